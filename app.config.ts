@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSecrets } = require('./scripts/localSecrets');
+
+const env = process.env;
+const secrets = loadSecrets();
+
+/** Back-end address and path segments; the defaults point at the local stand-in. */
+const backend = {
+  PROTOCOL: env.VEXA_PROTOCOL ?? 'http://',
+  BASE_URL: env.VEXA_BASE_URL ?? '127.0.0.1:4000',
+  AUTH: env.VEXA_AUTH ?? 'auth',
+  METRO: env.VEXA_METRO ?? 'metro',
+  EXTERNAL: env.VEXA_EXTERNAL ?? 'external',
+  CATALOG: env.VEXA_CATALOG ?? 'catalog',
+  CHECKOUT: env.VEXA_CHECKOUT ?? 'checkout',
+  ORDER: env.VEXA_ORDER ?? 'order',
+  COURIER_METRO: env.VEXA_COURIER_METRO ?? 'courier-metro',
+  CAB: env.VEXA_CAB ?? 'cab',
+  REPORT: env.VEXA_REPORT ?? 'report',
+  VERSION: env.VEXA_VERSION ?? 'v1',
+  VERSION2: env.VEXA_VERSION2 ?? 'v2',
+  VERSION3: env.VEXA_VERSION3 ?? 'v3',
+  MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
+  ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',
+};
+
+const config: ExpoConfig = {
+  name: 'VexaMetro',
+  slug: 'vexa-metro',
+  scheme: 'vexatorvix',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-sqlite'],
+  extra: {
+    ...backend,
+    ENC_MESSAGE_KEY: secrets.ENC_MESSAGE_KEY,
+    PASS_PHRASE: secrets.PASS_PHRASE,
+  },
+};
+
+export default config;

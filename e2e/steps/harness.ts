@@ -1,0 +1,97 @@
+/**
+ * Browser-test harness: serves the exported web build beside the back-end stand-in on one
+ * port and drives Debian's Chromium through playwright-core. Each journey gets a fresh
+ * browser profile, and a failing journey leaves a screenshot in e2e/artifacts/.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { createServer } from '../../devserver/server';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4010);
+export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
+const ROOT = path.resolve(__dirname, '..', '..');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: apt-get install -y chromium (or set CHROMIUM_PATH)');
+}
+
+let server: FastifyInstance | undefined;
+
+/** Starts the stand-in with the exported build (dist/) once per test file. */
+export async function startBackend(): Promise<FastifyInstance> {
+  if (server) return server;
+  server = await createServer({ staticDir: path.join(ROOT, 'dist') });
+  await server.listen({ port: E2E_PORT, host: '127.0.0.1' });
+  return server;
+}
+
+export async function stopBackend(): Promise<void> {
+  await server?.close();
+  server = undefined;
+}
+
+/** Puts the stand-in back to its seed state. */
+export async function resetBackend(): Promise<void> {
+  await fetch(`${APP_URL}__devserver/reset`, { method: 'POST' });
+}
+
+export type Session = { context: BrowserContext; page: Page; profileDir: string };
+
+/** A fresh browser profile with one page; pass the same profileDir to start again on it. */
+export async function openBrowser(profileDir?: string): Promise<Session> {
+  const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 414, height: 860 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page, profileDir: dir };
+}
+
+/** Runs a journey and keeps a screenshot when it fails. */
+export async function withScreenshotOnFailure(
+  session: Session,
+  name: string,
+  journey: () => Promise<void>,
+): Promise<void> {
+  try {
+    await journey();
+  } catch (error) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+    await session.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Saves a screenshot for a person to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+/** Build-time values from app.config.ts. */
+export type AppConfig = {
+  PROTOCOL: string;
+  BASE_URL: string;
+  AUTH: string;
+  METRO: string;
+  EXTERNAL: string;
+  CATALOG: string;
+  CHECKOUT: string;
+  ORDER: string;
+  COURIER_METRO: string;
+  CAB: string;
+  REPORT: string;
+  VERSION: string;
+  VERSION2: string;
+  VERSION3: string;
+  MAP_BASE_URL: string;
+  ErrorMessage: string;
+  ENC_MESSAGE_KEY: string;
+  PASS_PHRASE: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+
+function value(name: keyof AppConfig): string {
+  return typeof extra[name] === 'string' ? (extra[name] as string) : '';
+}
+
+export const appConfig: AppConfig = {
+  PROTOCOL: value('PROTOCOL'),
+  BASE_URL: value('BASE_URL'),
+  AUTH: value('AUTH'),
+  METRO: value('METRO'),
+  EXTERNAL: value('EXTERNAL'),
+  CATALOG: value('CATALOG'),
+  CHECKOUT: value('CHECKOUT'),
+  ORDER: value('ORDER'),
+  COURIER_METRO: value('COURIER_METRO'),
+  CAB: value('CAB'),
+  REPORT: value('REPORT'),
+  VERSION: value('VERSION'),
+  VERSION2: value('VERSION2'),
+  VERSION3: value('VERSION3'),
+  MAP_BASE_URL: value('MAP_BASE_URL'),
+  ErrorMessage: value('ErrorMessage'),
+  ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
+  PASS_PHRASE: value('PASS_PHRASE'),
+};
