@@ -8,6 +8,8 @@ const { ensureLocalSecrets } = require('./localSecrets');
 
 const ROOT = path.join(__dirname, '..');
 const E2E_PORT = process.env.E2E_PORT || '4010';
+// Separate output folders and ports let several test runs share one machine.
+const E2E_DIST = process.env.E2E_DIST || 'dist';
 
 function which(name) {
   try {
@@ -48,13 +50,20 @@ function run(cmd, args, env = {}) {
 ensureChromium();
 ensureLocalSecrets();
 run('node', ['scripts/prepare.js']);
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
   CI: '1',
   VEXA_PROTOCOL: 'http://',
   VEXA_BASE_URL: `127.0.0.1:${E2E_PORT}`,
 });
-const files = fs
-  .readdirSync(path.join(ROOT, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => path.join('e2e', name));
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { E2E_PORT });
+// `npm run e2e -- e2e/some.test.ts` runs only the files named.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : fs
+      .readdirSync(path.join(ROOT, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join('e2e', name));
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  E2E_PORT,
+  E2E_DIST,
+});

@@ -35,7 +35,7 @@ let server: FastifyInstance | undefined;
 /** Starts the stand-in with the exported build (dist/) once per test file. */
 export async function startBackend(): Promise<FastifyInstance> {
   if (server) return server;
-  server = await createServer({ staticDir: path.join(ROOT, 'dist') });
+  server = await createServer({ staticDir: path.join(ROOT, process.env.E2E_DIST ?? 'dist') });
   await server.listen({ port: E2E_PORT, host: '127.0.0.1' });
   return server;
 }
