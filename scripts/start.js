@@ -22,7 +22,8 @@ function start(cmd, args, env) {
 
 start('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: API_PORT });
 start('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
-  CI: '1',
+  // Watch mode for a person at a terminal; no prompts when run from a script.
+  CI: process.stdout.isTTY ? '' : '1',
   VEXA_PROTOCOL: 'http://',
   VEXA_BASE_URL: `127.0.0.1:${API_PORT}`,
 });
