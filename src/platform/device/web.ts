@@ -1,0 +1,106 @@
+/**
+ * Browser implementation of device information. A browser has no hardware identifier, so the
+ * unique id is a random value kept in localStorage: stable for this browser profile, new after
+ * its storage is cleared.
+ */
+import Constants from 'expo-constants';
+
+import type { DeviceInfo, DevicePlatformName } from './types';
+
+const UNIQUE_ID_KEY = '@vexa/device-unique-id';
+
+type Overrides = {
+  uniqueId?: string | Error;
+  model?: string;
+  carrier?: string | Error;
+  deviceName?: string;
+};
+
+let overrides: Overrides = {};
+let memoryId: string | null = null;
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  const cryptoApi = globalThis.crypto;
+  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function readOrCreateId(): string {
+  const store = storage();
+  const stored = store?.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const id = memoryId ?? randomId();
+  memoryId = id;
+  store?.setItem(UNIQUE_ID_KEY, id);
+  return id;
+}
+
+function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
+}
+
+function browserModel(): string {
+  const agent = userAgent();
+  if (/Android/i.test(agent)) return 'Android browser';
+  if (/iPhone|iPad|iPod/i.test(agent)) return 'iOS browser';
+  if (/Mac OS X/i.test(agent)) return 'Mac browser';
+  if (/Windows/i.test(agent)) return 'Windows browser';
+  if (/Linux/i.test(agent)) return 'Linux browser';
+  return 'Web browser';
+}
+
+function fail(value: string | Error | undefined): value is Error {
+  return value instanceof Error;
+}
+
+export const device: DeviceInfo = {
+  async getUniqueId() {
+    if (fail(overrides.uniqueId)) throw overrides.uniqueId;
+    return overrides.uniqueId ?? readOrCreateId();
+  },
+  getModel() {
+    return overrides.model ?? browserModel();
+  },
+  async getCarrier() {
+    if (fail(overrides.carrier)) throw overrides.carrier;
+    return overrides.carrier ?? '';
+  },
+  async getDeviceName() {
+    return overrides.deviceName ?? browserModel();
+  },
+  getBundleId() {
+    const config = Constants.expoConfig;
+    return config?.android?.package ?? config?.ios?.bundleIdentifier ?? config?.slug ?? '';
+  },
+  getAppVersion() {
+    return Constants.expoConfig?.version ?? '';
+  },
+  getPlatformName(): DevicePlatformName {
+    return 'web';
+  },
+};
+
+export const { getUniqueId, getModel, getCarrier, getDeviceName, getBundleId, getAppVersion } =
+  device;
+export const getPlatformName = device.getPlatformName;
+
+/** Test control: fix device answers; an Error makes that read fail. */
+export function setDeviceOverrides(next: Overrides): void {
+  overrides = { ...next };
+}
+
+/** Test control: forget overrides and the in-memory id. */
+export function resetDevice(): void {
+  overrides = {};
+  memoryId = null;
+}
