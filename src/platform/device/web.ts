@@ -14,6 +14,8 @@ type Overrides = {
   model?: string;
   carrier?: string | Error;
   deviceName?: string;
+  /** Lets tests run the phone-specific paths of callers. */
+  platformName?: DevicePlatformName;
 };
 
 let overrides: Overrides = {};
@@ -86,7 +88,7 @@ export const device: DeviceInfo = {
     return Constants.expoConfig?.version ?? '';
   },
   getPlatformName(): DevicePlatformName {
-    return 'web';
+    return overrides.platformName ?? 'web';
   },
 };
 

@@ -1,0 +1,112 @@
+import { fixedColorComponents, type FixedColorName } from './fixedColorComponents';
+
+/** One theme's colours, as stored in the colour database and sent by the server. */
+export type ThemePalette = {
+  textColor?: string;
+  subTextColor?: string;
+  headerTextColor?: string;
+  bgColor?: string;
+  /** Stops of the header's vertical gradient. */
+  headerColors?: string[];
+  shadowColor?: string;
+  iconWidgetColor?: string;
+  iconBgColor?: string;
+  iconBgFrontColor?: string;
+  iconBorderColor?: string;
+  bottomBgColor?: string;
+  bottomTextActiveColor?: string;
+  bottomTextInActiveColor?: string;
+  buttonBgColor?: string;
+  buttonBgInActiveColor?: string;
+  buttonTextColor?: string;
+  buttonTextInActiveColor?: string;
+  checkBoxActiveColor?: string;
+  checkBoxInActiveColor?: string;
+  checkBoxBorderColor?: string;
+  radioBoxActiveColor?: string;
+  radioBoxInActiveColor?: string;
+  statusBarColor?: string;
+  viewAllTextColor?: string;
+  /** Stops of the map button's gradient in the home header. */
+  specialButtonBackgroundColor?: string[];
+  /** Carried by database rows; not read here. */
+  vesrion?: unknown;
+  themeId?: unknown;
+};
+
+/** The three palettes as read from the colour database. */
+export type ThemePalettes = {
+  ThemeDark?: ThemePalette;
+  ThemeLight?: ThemePalette;
+  other?: ThemePalette;
+};
+
+/** The active mode: "dark", "light", "other" or anything else (read as light). */
+export let themeMode: string | undefined;
+
+let palettes: ThemePalettes = {};
+
+/** Makes `mode` the active one for every later read of a mode colour. */
+export function setThemeMode(mode: string | undefined): void {
+  themeMode = mode;
+}
+
+/** Installs the palettes; a member left out removes the palette held before. */
+export function Func(next?: ThemePalettes | null): void {
+  palettes = { ThemeDark: next?.ThemeDark, ThemeLight: next?.ThemeLight, other: next?.other };
+}
+
+function activePalette(): ThemePalette | undefined {
+  if (themeMode === 'other') return palettes.other;
+  if (themeMode === 'dark') return palettes.ThemeDark;
+  return palettes.ThemeLight;
+}
+
+type FixedColor = (alpha?: number) => string;
+
+function fixed(name: FixedColorName): FixedColor {
+  const [red, green, blue] = fixedColorComponents[name];
+  return (alpha = 1) => `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}
+
+// The opacity argument is accepted so that fixed and mode colours are called alike.
+function mode<K extends keyof ThemePalette>(key: K) {
+  return (_alpha?: number): ThemePalette[K] | undefined => activePalette()?.[key];
+}
+
+const fixedColors = Object.fromEntries(
+  (Object.keys(fixedColorComponents) as FixedColorName[]).map((name) => [name, fixed(name)]),
+) as Record<FixedColorName, FixedColor>;
+
+const modeColors = {
+  textColor: mode('textColor'),
+  subTextColor: mode('subTextColor'),
+  headerTextColor: mode('headerTextColor'),
+  bgColor: mode('bgColor'),
+  headerColor: mode('headerColors'),
+  shadowColor: mode('shadowColor'),
+  IconWidgetColor: mode('iconWidgetColor'),
+  IconBgColor: mode('iconBgColor'),
+  IconBgFrontColor: mode('iconBgFrontColor'),
+  IconBorderColor: mode('iconBorderColor'),
+  BottomBgColor: mode('bottomBgColor'),
+  BottomTextActiveColor: mode('bottomTextActiveColor'),
+  BottomTextInActiveColor: mode('bottomTextInActiveColor'),
+  ButtonBgColor: mode('buttonBgColor'),
+  ButtonBgInActiveColor: mode('buttonBgInActiveColor'),
+  ButtonTextColor: mode('buttonTextColor'),
+  ButtonTextInActiveColor: mode('buttonTextInActiveColor'),
+  CheckBoxActiveColor: mode('checkBoxActiveColor'),
+  CheckBoxInactiveColor: mode('checkBoxInActiveColor'),
+  CheckBoxBorderColor: mode('checkBoxBorderColor'),
+  RadioBtnActiveColor: mode('radioBoxActiveColor'),
+  RadioBtnInactiveColor: mode('radioBoxInActiveColor'),
+  statusBarColor: mode('statusBarColor'),
+  viewAllTextColor: mode('viewAllTextColor'),
+  specialButtonBackgroundColor: mode('specialButtonBackgroundColor'),
+};
+
+/** Fixed colours (rgba texts at the given opacity) and the active palette's mode colours. */
+const themeColors = { ...fixedColors, ...modeColors };
+
+export default themeColors;

@@ -1,0 +1,13 @@
+/** Sizes in points (density-independent units) and the density in physical pixels per point. */
+export type DisplayMetrics = {
+  width: number;
+  height: number;
+  scale: number;
+};
+
+export type ScreenInfo = {
+  /** The whole display the app can draw on. */
+  getScreenMetrics(): DisplayMetrics;
+  /** The app's window. */
+  getWindowMetrics(): DisplayMetrics;
+};

@@ -1,0 +1,33 @@
+/**
+ * Browser implementation of display measures. In a browser the app's whole display is the
+ * viewport it is given, not the monitor: sizing from the monitor would scale a narrow browser
+ * window as if it were a desktop screen. So both reads give the viewport.
+ */
+import { Dimensions, PixelRatio } from 'react-native';
+
+import type { DisplayMetrics, ScreenInfo } from './types';
+
+type Overrides = { screen?: DisplayMetrics; window?: DisplayMetrics };
+
+let overrides: Overrides = {};
+
+function viewport(): DisplayMetrics {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, scale: PixelRatio.get() };
+}
+
+export const screenInfo: ScreenInfo = {
+  getScreenMetrics: () => overrides.screen ?? viewport(),
+  getWindowMetrics: () => overrides.window ?? overrides.screen ?? viewport(),
+};
+
+export const { getScreenMetrics, getWindowMetrics } = screenInfo;
+
+/** Test control: fix the measures reported from now on (modules that read once must be reloaded). */
+export function setScreenMetrics(next: Overrides): void {
+  overrides = { ...next };
+}
+
+export function resetScreen(): void {
+  overrides = {};
+}
