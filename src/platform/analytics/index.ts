@@ -1,0 +1,2 @@
+export { logEvent, logScreenView, setUserProperty } from './web';
+export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';

@@ -1,0 +1,2 @@
+export { log, recordError, setAttribute, setAttributes } from './web';
+export type { CrashLogService } from './types';

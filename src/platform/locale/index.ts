@@ -1,0 +1,2 @@
+export { addLocaleChangeListener, getDeviceLocale } from './web';
+export type { LocaleService } from './types';

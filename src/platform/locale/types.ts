@@ -1,0 +1,7 @@
+/** The phone's locale as a language tag such as "en-IN" or "hi-IN". */
+export type LocaleService = {
+  /** The current device locale; "en" when the platform does not tell. */
+  getDeviceLocale(): string;
+  /** Calls `listener` with the new locale after each change; returns the removal. */
+  addLocaleChangeListener(listener: (locale: string) => void): () => void;
+};

@@ -1,0 +1,57 @@
+/**
+ * Web locale: the browser's preferred language and its 'languagechange' event. A test can
+ * pretend the device changed its locale through `window.__vexaTest.locale`.
+ */
+import { registerTestHooks } from '../testHooks';
+import type { LocaleService } from './types';
+
+const FALLBACK_LOCALE = 'en';
+
+type Listener = (locale: string) => void;
+const listeners = new Set<Listener>();
+let forcedLocale: string | null = null;
+let isWatchingBrowser = false;
+
+function browserLocale(): string {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return nav?.languages?.[0] || nav?.language || FALLBACK_LOCALE;
+}
+
+function notify(): void {
+  const locale = getDeviceLocale();
+  for (const listener of [...listeners]) listener(locale);
+}
+
+function onBrowserLanguageChange(): void {
+  if (forcedLocale === null) notify();
+}
+
+export const getDeviceLocale: LocaleService['getDeviceLocale'] = () =>
+  forcedLocale ?? browserLocale();
+
+export const addLocaleChangeListener: LocaleService['addLocaleChangeListener'] = (listener) => {
+  if (!isWatchingBrowser && typeof window !== 'undefined' && window.addEventListener) {
+    window.addEventListener('languagechange', onBrowserLanguageChange);
+    isWatchingBrowser = true;
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Test controls: act as if the device switched its locale. */
+export const localeTestControls = registerTestHooks('locale', {
+  /** Makes `locale` the device locale and tells every listener. */
+  setLocale: (locale: string) => {
+    forcedLocale = locale;
+    notify();
+  },
+  /** Follows the browser again (tells the listeners when that changes the locale). */
+  release: () => {
+    const before = getDeviceLocale();
+    forcedLocale = null;
+    if (getDeviceLocale() !== before) notify();
+  },
+  listenerCount: () => listeners.size,
+});
