@@ -1,0 +1,28 @@
+import { appConfig } from '@/core/config/appConfig';
+import scaling from '@/core/theme/dynamicFont';
+import { getPlatformName } from '@/platform/device';
+import { getWindowMetrics } from '@/platform/screen';
+
+/** Platform facts fixed when the app loads. */
+export const isIOS = getPlatformName() === 'ios';
+export const isAndroid = getPlatformName() === 'android';
+
+/** Digits of the one-time password. */
+export const otpInputLength = 6;
+
+// The app's window, read once (the scaling module's screenWidth is the full screen).
+const windowMetrics = getWindowMetrics();
+export const screenWidth = windowMetrics.width;
+export const screenHeight = windowMetrics.height;
+
+/** Scroll distance at which the screen frame's header fades in. */
+export const HEADER_HEIGHT = scaling.scaleSize(350);
+
+// Ad unit identifiers are settings of the build; without them no banner unit is named.
+const adSettings = appConfig as Partial<
+  Record<'GOOGLE_AD_UNIT_IOS' | 'GOOGLE_AD_UNIT_ANDROID', string>
+>;
+
+/** The banner ad unit of this platform. */
+export const GOOGLE_AD_UNIT =
+  (isIOS ? adSettings.GOOGLE_AD_UNIT_IOS : adSettings.GOOGLE_AD_UNIT_ANDROID) ?? '';
