@@ -1,0 +1,208 @@
+import { en } from './en';
+import { hi } from './hi';
+import { fillMarkers, setI18nConfig, translate, translateDynamic } from './translate';
+import {
+  FIXED_ENGLISH,
+  FIXED_HINDI,
+  KEY_GROUPS,
+  SAME_IN_BOTH,
+} from './__fixtures__/translationKeys';
+
+const englishTable: Record<string, string> = en;
+const hindiTable: Record<string, string> = hi;
+const ALL_KEYS = Object.values(KEY_GROUPS).flat();
+const SAMPLE_KEYS = new Set(KEY_GROUPS['Sample values']);
+const HINDI_ONLY = 'packDetail';
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+const markers = (text: string) =>
+  (text.match(/XXXX|XXX|YYYY|AAA|BBB|CCC|DDD|EEE|\[TIME\]|\[PENALTY\]/g) ?? []).sort();
+
+describe('translation tables', () => {
+  it('hold every listed key, and only those, with a text in each language', () => {
+    const missing: string[] = [];
+    for (const key of ALL_KEYS) {
+      const fixedEn = FIXED_ENGLISH[key];
+      const fixedHi = FIXED_HINDI[key];
+      if (key !== HINDI_ONLY) {
+        const text = englishTable[key];
+        if (typeof text !== 'string' || (fixedEn === undefined && text.trim() === '')) {
+          missing.push(`en:${key}`);
+        }
+      }
+      const text = hindiTable[key];
+      if (typeof text !== 'string' || (fixedHi === undefined && text.trim() === '')) {
+        missing.push(`hi:${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(Object.keys(englishTable).sort()).toEqual(
+      ALL_KEYS.filter((k) => k !== HINDI_ONLY).sort(),
+    );
+    expect(Object.keys(hindiTable).sort()).toEqual([...ALL_KEYS].sort());
+  });
+
+  it('hold the fixed texts verbatim, blanks included', () => {
+    const english = Object.fromEntries(Object.keys(FIXED_ENGLISH).map((k) => [k, englishTable[k]]));
+    const hindi = Object.fromEntries(Object.keys(FIXED_HINDI).map((k) => [k, hindiTable[k]]));
+    expect(english).toEqual(FIXED_ENGLISH);
+    expect(hindi).toEqual(FIXED_HINDI);
+  });
+
+  it('have the same placeholders and markers in both languages', () => {
+    const differing = Object.keys(englishTable).filter(
+      (key) =>
+        placeholders(englishTable[key]).join() !== placeholders(hindiTable[key]).join() ||
+        markers(englishTable[key]).join() !== markers(hindiTable[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('write Hindi in Devanagari and never repeat the English text', () => {
+    const allowed = (key: string) => SAME_IN_BOTH.includes(key) || SAMPLE_KEYS.has(key);
+    const copied = Object.keys(englishTable).filter(
+      (key) => !allowed(key) && englishTable[key] === hindiTable[key],
+    );
+    const notDevanagari = Object.keys(hindiTable).filter(
+      (key) => !allowed(key) && hindiTable[key].trim() !== '' && !DEVANAGARI.test(hindiTable[key]),
+    );
+    expect(copied).toEqual([]);
+    expect(notDevanagari).toEqual([]);
+  });
+});
+
+describe('setI18nConfig', () => {
+  it.each([
+    ['hi', 'बदलें?'],
+    ['en', 'CHANGE?'],
+    ['', 'CHANGE?'],
+    [undefined, 'CHANGE?'],
+    [null, 'CHANGE?'],
+    ['HI', 'CHANGE?'],
+    ['fr', 'CHANGE?'],
+  ])('with %p loads the matching table', (tag, expected) => {
+    setI18nConfig(tag);
+    expect(translate('change')).toBe(expected);
+  });
+
+  it('builds only the chosen table', () => {
+    const built = { en: 0, hi: 0 };
+    jest.isolateModules(() => {
+      jest.doMock('./en', () => {
+        built.en += 1;
+        return { en: { change: 'CHANGE?' } };
+      });
+      jest.doMock('./hi', () => {
+        built.hi += 1;
+        return { hi: { change: 'बदलें?' } };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh module registry
+      const isolated = require('./translate') as typeof import('./translate');
+      isolated.setI18nConfig('en');
+      isolated.setI18nConfig('en');
+      expect(isolated.translate('change')).toBe('CHANGE?');
+    });
+    jest.dontMock('./en');
+    jest.dontMock('./hi');
+    expect(built).toEqual({ en: 1, hi: 0 });
+  });
+});
+
+describe('translate', () => {
+  beforeEach(() => setI18nConfig('en'));
+
+  it('treats keys as exact and case-sensitive', () => {
+    expect([
+      translate('change'),
+      translate('Change'),
+      translate('fare'),
+      translate('FARE'),
+    ]).toEqual(['CHANGE?', 'Change', 'Fare', 'FARE']);
+    expect([translate('Note:'), translate('Date/Time:'), translate('first&LastMetroTime')]).toEqual(
+      ['Note:', 'Date/Time:', 'First & Last Metro Time'],
+    );
+    expect([translate('GREENLocker'), translate('rs')]).toEqual(['', '₹ ']);
+  });
+
+  it('fills placeholders from the parameters, numbers in decimal', () => {
+    expect(translate('viewServiceAlert', { count: '(2 alerts)' })).toBe(
+      'View service alert (2 alerts)',
+    );
+    expect(translate('amountMinValidation', { amount: 10.5 })).toBe(
+      'Minimum Amount value should be greater than or equal to 10.5',
+    );
+    expect(translate('LocketNoLongerText', { supportEmail: 'a@b.in', supportPhone: 120 })).toBe(
+      'Locker is inaccessible now. For further support kindly contact “Customer Care” at 120 or write at a@b.in',
+    );
+    setI18nConfig('hi');
+    expect(translate('ticketValid', { date: '01 Jan 2025' })).toBe(
+      ' यह टिकट कब तक मान्य है: 01 Jan 2025',
+    );
+  });
+
+  it('leaves a placeholder without a parameter visible and reads an unknown key as itself', () => {
+    expect(translate('otpSent', {})).toBe('OTP Sent to mobile number ending with {{mobileNumber}}');
+    expect(translateDynamic('MetroCardStack')).toBe('MetroCardStack');
+    expect(translateDynamic('homeStack')).toBe('HOME');
+  });
+
+  it('memoises per key and parameters until the next configuration', () => {
+    const original = englishTable.viewServiceAlert;
+    try {
+      expect(translate('viewServiceAlert', { count: '(1 alert)' })).toBe(
+        'View service alert (1 alert)',
+      );
+      englishTable.viewServiceAlert = 'changed {{count}}';
+      // Same key and parameters: the memo answers.
+      expect(translate('viewServiceAlert', { count: '(1 alert)' })).toBe(
+        'View service alert (1 alert)',
+      );
+      // Different parameters: a fresh lookup.
+      expect(translate('viewServiceAlert', { count: '(3 alerts)' })).toBe('changed (3 alerts)');
+      setI18nConfig('en');
+      expect(translate('viewServiceAlert', { count: '(1 alert)' })).toBe('changed (1 alert)');
+    } finally {
+      englishTable.viewServiceAlert = original;
+    }
+  });
+
+  it('keeps the unfilled text in the memo after a caller replaces markers', () => {
+    expect(fillMarkers(translate('showStation'), { XXXX: 7 })).toBe('Show all 7 stations');
+    expect(translate('showStation')).toBe('Show all XXXX stations');
+  });
+});
+
+describe('fillMarkers', () => {
+  it('replaces each marker by name, whatever its place in the sentence', () => {
+    setI18nConfig('en');
+    const values = { AAA: 'Rivergate', BBB: '02/03/2025', CCC: '10:00', DDD: '12:00', EEE: 2 };
+    expect(fillMarkers(translate('StatusLocker'), values)).toBe(
+      'Locker will be available at Rivergate station on 02/03/2025 From 10:00 To 12:00 For 2 hour(s)',
+    );
+    setI18nConfig('hi');
+    const hindi = fillMarkers(translate('StatusLocker'), values);
+    expect(markers(hindi)).toEqual([]);
+    expect(hindi).toContain('Rivergate');
+  });
+
+  it.each([
+    ['first occurrence only', 'XXX and XXX', { XXX: 1 }, '1 and XXX'],
+    ['longer marker not split', 'YOUR RECHARGE ₹XXXX', { XXXX: 50 }, 'YOUR RECHARGE ₹50'],
+    ['value inserted literally', 'Pay XXX', { XXX: '$& $1' }, 'Pay $& $1'],
+    [
+      'value holding a marker',
+      'At XXX from [TIME]',
+      { XXX: '[TIME]', '[TIME]': '9 am' },
+      'At [TIME] from 9 am',
+    ],
+    [
+      'bracket markers',
+      'ended at [TIME]. ₹[PENALTY]',
+      { '[TIME]': '10:00 am', '[PENALTY]': 30 },
+      'ended at 10:00 am. ₹30',
+    ],
+  ] as const)('%s', (_name, text, values, expected) => {
+    expect(fillMarkers(text, values)).toBe(expected);
+  });
+});
