@@ -1,0 +1,312 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
+
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { ACCESS_TOKEN, APPEXCEPTION, EVENTNAME } from '@/core/storage/storageKeys';
+import { encryptMessage } from '@/core/utils/encryption';
+import { fileTestControls } from '@/platform/files';
+
+const mockConfig = {
+  PROTOCOL: 'http://',
+  BASE_URL: '',
+  AUTH: 'auth',
+  METRO: 'metro',
+  EXTERNAL: 'external',
+  CATALOG: 'catalog',
+  CHECKOUT: 'checkout',
+  ORDER: 'order',
+  COURIER_METRO: 'courier-metro',
+  CAB: 'cab',
+  REPORT: 'report',
+  VERSION: 'v1',
+  VERSION2: 'v2',
+  VERSION3: 'v3',
+  MAP_BASE_URL: '',
+  ErrorMessage: 'Something went wrong. Please try again later.',
+  ENC_MESSAGE_KEY: 'test-message-key',
+  PASS_PHRASE: 'test-pass-phrase',
+};
+// A getter, because the static imports above load the config before this file's body runs.
+jest.mock('@/core/config/appConfig', () => ({
+  get appConfig() {
+    return mockConfig;
+  },
+}));
+jest.mock('@/core/utils/device', () => ({ getDeviceId: async () => 'device-7' }));
+
+type Recorded = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+type Answer = { status: number; body?: string | object; drop?: boolean };
+
+const REPORT_PATH = '/report/v1/report/log-app-exception';
+let answer: Answer = { status: 200, body: {} };
+let requests: Recorded[] = [];
+let reports: Recorded[] = [];
+let server: http.Server;
+let api: typeof import('./api').api;
+
+beforeAll(async () => {
+  // jest-expo's set-up puts the phone runtime's fetch in place; talk to the server with Node's.
+  globalThis.fetch = runInThisContext('fetch');
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const record = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      if (req.url === REPORT_PATH) {
+        reports.push(record);
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"status":200}');
+        return;
+      }
+      requests.push(record);
+      if (answer.drop) {
+        req.socket.destroy();
+        return;
+      }
+      const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+      res.writeHead(answer.status, { 'content-type': 'application/json' }).end(text ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockConfig.BASE_URL = `127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The client reads its base address when it is loaded.
+  api = jest.requireActual<typeof import('./api')>('./api').api;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  answer = { status: 200, body: {} };
+  requests = [];
+  reports = [];
+  fileTestControls.reset();
+  await AsyncStorageServices.removeAll();
+});
+
+const reply = (status: number, body?: string | object) => (answer = { status, body });
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** 'pending' when the result has not settled after a while, else the settled value or error. */
+const outcome = (result: Promise<unknown>) =>
+  Promise.race([
+    result.then(
+      (value) => ({ resolved: value }),
+      (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
+    ),
+    wait(150).then(() => 'pending'),
+  ]);
+
+async function nextReport(): Promise<Record<string, unknown>> {
+  for (let i = 0; i < 50 && reports.length === 0; i += 1) await wait(10);
+  expect(reports).toHaveLength(1);
+  return JSON.parse(reports[0].body);
+}
+
+describe('api success ranges and error forms', () => {
+  type Op = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'postOffline';
+  it.each<[Op, number, string | object | undefined, object]>([
+    ['get', 200, { data: [1] }, { resolved: { data: [1] } }],
+    ['get', 201, { message: 'Created' }, { rejected: 'Created' }],
+    ['get', 201, {}, { rejected: 'Something went wrong' }],
+    ['get', 500, {}, { rejected: 'Something went wrong' }],
+    ['post', 201, { id: 'b1' }, { resolved: { id: 'b1' } }],
+    ['post', 209, { ok: true }, { resolved: { ok: true } }],
+    ['post', 210, { message: 'odd' }, { rejected: '210' }],
+    ['post', 400, {}, { rejected: 'Bad Request' }],
+    ['put', 422, { message: 'Invalid pin code' }, { rejected: 'Invalid pin code' }],
+    ['patch', 250, {}, { rejected: '250' }],
+    ['postOffline', 500, { message: 'Down' }, { rejected: 'Down' }],
+    ['delete', 200, { data: { removed: 3 } }, { resolved: {} }],
+    ['delete', 404, { message: 'No such card' }, { rejected: 'Bad Request' }],
+    ['delete', 302, {}, { rejected: '302' }],
+  ])('%s answered %i with %j settles as %j, unreported', async (op, status, body, expected) => {
+    reply(status, body);
+    await expect(outcome(api[op]('/metro/v3/thing', { a: 1 }))).resolves.toEqual(expected);
+    expect(requests[0].method).toBe(op === 'postOffline' ? 'POST' : op.toUpperCase());
+    await wait(30);
+    expect(reports).toHaveLength(0);
+  });
+});
+
+describe('api requests', () => {
+  it('sends the common headers with the decrypted token and the JSON body', async () => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    await api.post('/auth/v1/user', { mobile: '9876543210' });
+    const [sent] = requests;
+    expect(sent).toMatchObject({ method: 'POST', url: '/auth/v1/user' });
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      key: 'device-7',
+      authorization: 'Bearer jwt-abc',
+    });
+    expect(JSON.parse(sent.body)).toEqual({ mobile: '9876543210' });
+  });
+
+  it('sends an empty authorization when signed out, and logout uses the token it is given', async () => {
+    await api.get('/auth/v1/user');
+    expect(requests[0].headers.authorization).toBe('');
+    expect(requests[0].headers['content-type']).toBe('application/json');
+
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('stored'));
+    await api.logout('/auth/v1/auth/logout', encryptMessage('handed-over'));
+    expect(requests[1]).toMatchObject({ method: 'PATCH', body: '' });
+    expect(requests[1].headers.authorization).toBe('Bearer handed-over');
+  });
+
+  it.each([
+    [undefined, '/metro/v3/stations'],
+    [{}, '/metro/v3/stations?'],
+    [
+      { line: ['LN1', 'LN2'], q: 'a&b #c' },
+      '/metro/v3/stations?line[]=LN1&line[]=LN2&q=a%26b%20%23c',
+    ],
+  ])('get with parameters %j asks for %s', async (params, path) => {
+    // Node's fetch drops an empty query from the request line, so read the address it was given.
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await api.get('/metro/v3/stations', params);
+    expect(sent.mock.calls[0][0]).toBe(`http://${mockConfig.BASE_URL}${path}`);
+    expect(requests).toHaveLength(1);
+    sent.mockRestore();
+  });
+
+  it('removes the last pressed button after a success', async () => {
+    await AsyncStorageServices.setItem(EVENTNAME, 'PAY NOW');
+    await api.get('/metro/v3/stations');
+    await expect(AsyncStorageServices.getItem(EVENTNAME)).resolves.toBeNull();
+  });
+});
+
+describe('api expired login', () => {
+  type Op = 'get' | 'post' | 'delete' | 'postOffline';
+  it.each<[Op, number, object, object | 'pending', boolean]>([
+    ['post', 401, { message: 'Please authenticate' }, 'pending', true],
+    ['post', 403, { code: 401, message: 'Token expired' }, 'pending', true],
+    ['delete', 401, { message: 'Please authenticate' }, 'pending', true],
+    ['get', 401, { code: 401 }, 'pending', true],
+    ['get', 401, { message: 'Please authenticate' }, { rejected: 'Please authenticate' }, false],
+    ['get', 200, { code: 401, data: 'x' }, { resolved: { code: 401, data: 'x' } }, false],
+    ['post', 200, { code: 401 }, { resolved: { code: 401 } }, false],
+    ['postOffline', 401, { code: 401, message: 'Expired' }, { rejected: 'Expired' }, false],
+  ])('%s answered %i with %j: %j, logout %s', async (op, status, body, expected, logout) => {
+    reply(status, body);
+    await expect(outcome(api[op]('/metro/v3/templates/app', {}))).resolves.toEqual(expected);
+    await expect(AsyncStorageServices.getItem('logoutToken')).resolves.toBe(logout ? true : null);
+  });
+});
+
+describe('api unexpected failures', () => {
+  it('reports a reply that is not JSON, with secrets redacted, and answers the configured text', async () => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-secret-token'));
+    await AsyncStorageServices.setItem(APPEXCEPTION, 'OtpScreen');
+    await AsyncStorageServices.setItem(EVENTNAME, 'VERIFY');
+    reply(200, '<html>gateway timeout</html>');
+    const body = {
+      mobile: '9876543210',
+      otp: '123456',
+      payment: { card: { cardNumber: '4111111111111111', cvv: '123', expiry: '12/30' } },
+      accounts: [{ account_number: '0012345', ifsc: 'VEXA0001' }],
+      hash: 'U2FsdGVk',
+      pinCode: '110001',
+    };
+
+    await expect(api.post('/auth/v1/otp/verify', body)).rejects.toBe(mockConfig.ErrorMessage);
+
+    const report = await nextReport();
+    expect(Object.keys(report)).toEqual([
+      'apiUrl',
+      'params',
+      'headers',
+      'appPageName',
+      'eventName',
+      'response',
+      'exception',
+      'method',
+    ]);
+    expect(report).toMatchObject({
+      apiUrl: `http://${mockConfig.BASE_URL}/auth/v1/otp/verify`,
+      appPageName: 'OtpScreen',
+      eventName: 'VERIFY',
+      response: '{}',
+      method: 'POST',
+    });
+    expect(JSON.parse(report.params as string)).toEqual({
+      mobile: '9876543210',
+      otp: '[redacted]',
+      payment: { card: { cardNumber: '[redacted]', cvv: '[redacted]', expiry: '[redacted]' } },
+      accounts: [{ account_number: '[redacted]', ifsc: 'VEXA0001' }],
+      hash: '[redacted]',
+      pinCode: '110001',
+    });
+    expect(JSON.parse(report.headers as string)).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      key: 'device-7',
+    });
+    expect(JSON.parse(report.exception as string).error).toMatch(/SyntaxError/);
+    expect(reports[0].body).not.toMatch(/jwt-secret-token|123456|4111111111111111/);
+    await expect(AsyncStorageServices.getItem(EVENTNAME)).resolves.toBeNull();
+  });
+
+  it('leaves params out of the report of a get without parameters, and names no button', async () => {
+    reply(200, '');
+    await expect(api.get('/metro/v3/templates/app')).rejects.toBe(mockConfig.ErrorMessage);
+    const report = await nextReport();
+    expect(report).not.toHaveProperty('params');
+    expect(report).toMatchObject({ appPageName: null, eventName: 'onLoadPage', method: 'GET' });
+  });
+
+  it('passes "Network request failed" through without a report', async () => {
+    answer = { status: 200, drop: true };
+    await expect(api.post('/external/v2/pg/pay', { amount: 10 })).rejects.toThrow(
+      'Network request failed',
+    );
+    await wait(50);
+    expect(reports).toHaveLength(0);
+  });
+});
+
+describe('api.postCSV', () => {
+  const path = '/metro/v3/static-page/updateOnApp';
+  it('answers the fares download in plain text, and a refusal with the message text', async () => {
+    reply(200, 'from,to,fare\nA01,A02,20');
+    await expect(api.postCSV(path, { type: 'fares' })).resolves.toBe('from,to,fare\nA01,A02,20');
+    reply(400, { message: 'No fares version' });
+    await expect(api.postCSV(path, { type: 'fares' })).rejects.toBe('No fares version');
+    expect(reports).toHaveLength(0);
+  });
+});
+
+describe('api.downloadFile', () => {
+  it('saves and announces the file only at status 200', async () => {
+    await AsyncStorageServices.setItem(EVENTNAME, 'DOWNLOAD INVOICE');
+    reply(200, '%PDF-1.4 invoice');
+    await expect(
+      api.downloadFile('/order/v1/orders/invoice-download/42', '42.pdf'),
+    ).resolves.toEqual({ path: 'documents/42.pdf', status: 200 });
+    expect(fileTestControls.publishedDownloads()).toEqual([
+      {
+        path: 'documents/42.pdf',
+        fileName: '42.pdf',
+        size: 16,
+        title: '42.pdf',
+        description: 'File downloaded by download manager.',
+        mimeType: 'application/pdf',
+      },
+    ]);
+    await expect(AsyncStorageServices.getItem(EVENTNAME)).resolves.toBe('DOWNLOAD INVOICE');
+  });
+
+  it('removes the file of an error page and fails', async () => {
+    reply(404, { message: 'Invoice not ready' });
+    await expect(api.downloadFile('/order/v1/orders/invoice-download/43', '43.pdf')).rejects.toBe(
+      mockConfig.ErrorMessage,
+    );
+    expect(fileTestControls.documentPaths()).toEqual([]);
+    expect(fileTestControls.publishedDownloads()).toEqual([]);
+    const report = await nextReport();
+    expect(report).toMatchObject({ params: '{}', response: '{}', method: 'GET' });
+  });
+});

@@ -1,0 +1,315 @@
+import { appConfig } from '@/core/config/appConfig';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { ACCESS_TOKEN, EVENTNAME } from '@/core/storage/storageKeys';
+import { getDeviceId } from '@/core/utils/device';
+import { decryptMessage } from '@/core/utils/encryption';
+import { files, type DownloadedFile } from '@/platform/files';
+
+import { apiPaths } from './apiPaths';
+import { FetchException, type FailedRequest } from './FetchException';
+import { encodeQuery } from './queryString';
+import { redactSecrets } from './redactSecrets';
+
+export { apiPaths };
+
+/** The message of the failure that means "no connection"; screens answer it specially. */
+export const NETWORK_FAILURE = 'Network request failed';
+
+/** Storage key of the forced-logout flag, acted on by the root at the next change of screen. */
+export const LOGOUT_TOKEN = 'logoutToken';
+
+const BASE = appConfig.PROTOCOL + appConfig.BASE_URL;
+const ERROR_MESSAGE = appConfig.ErrorMessage;
+const NEVER = new Promise<never>(() => undefined);
+
+type Headers = Record<string, string>;
+type Reply = { code?: unknown; message?: unknown } | null | undefined;
+
+type Outcome =
+  { kind: 'success'; value: unknown } | { kind: 'expired' } | { kind: 'error'; message: string };
+
+/** How one operation judges a reply. */
+type Rule = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  judge(status: number, reply: Reply): Outcome;
+};
+
+const isSuccess = (status: number) => status >= 200 && status <= 209;
+
+function messageOf(reply: Reply): string | undefined {
+  const message = reply && typeof reply === 'object' ? reply.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function codeOf(reply: Reply): unknown {
+  return reply && typeof reply === 'object' ? reply.code : undefined;
+}
+
+/** `post`, `put`, `patch`, `logout` and, without the expired-login rule, `postOffline`. */
+function bodyRule(method: Rule['method'], options: { expiredLogin: boolean }): Rule {
+  return {
+    method,
+    judge(status, reply) {
+      if (isSuccess(status)) return { kind: 'success', value: reply };
+      if (
+        options.expiredLogin &&
+        (codeOf(reply) === 401 || messageOf(reply) === 'Please authenticate')
+      ) {
+        return { kind: 'expired' };
+      }
+      if (status >= 400) return { kind: 'error', message: messageOf(reply) ?? 'Bad Request' };
+      return { kind: 'error', message: String(status) };
+    },
+  };
+}
+
+const rules = {
+  get: {
+    method: 'GET',
+    judge(status, reply) {
+      if (status === 200) return { kind: 'success', value: reply };
+      if (codeOf(reply) === 401) return { kind: 'expired' };
+      return { kind: 'error', message: messageOf(reply) ?? 'Something went wrong' };
+    },
+  },
+  post: bodyRule('POST', { expiredLogin: true }),
+  put: bodyRule('PUT', { expiredLogin: true }),
+  patch: bodyRule('PATCH', { expiredLogin: true }),
+  logout: bodyRule('PATCH', { expiredLogin: true }),
+  postOffline: bodyRule('POST', { expiredLogin: false }),
+  delete: {
+    method: 'DELETE',
+    judge(status, reply) {
+      if (isSuccess(status)) return { kind: 'success', value: {} };
+      if (codeOf(reply) === 401 || messageOf(reply) === 'Please authenticate') {
+        return { kind: 'expired' };
+      }
+      return { kind: 'error', message: status >= 400 ? 'Bad Request' : String(status) };
+    },
+  },
+} satisfies Record<string, Rule>;
+
+/**
+ * The phone's fetch rejects a failed exchange with "Network request failed"; browsers and Node
+ * reject with a TypeError of their own wording. Callers get the one message either way.
+ */
+async function exchange<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (failure) {
+    if ((failure as Error | null)?.name === 'TypeError')
+      throw new Error(NETWORK_FAILURE, { cause: failure });
+    throw failure;
+  }
+}
+
+/**
+ * Fills `headers` in their fixed order. They are filled in place so that a failure half way
+ * (a token that cannot be decrypted) is reported with what was built.
+ */
+async function fillHeaders(headers: Headers, encryptedToken: () => Promise<unknown>) {
+  headers.Accept = 'application/json';
+  headers['Content-Type'] = 'application/json';
+  headers.key = await getDeviceId();
+  const token = await encryptedToken();
+  headers.Authorization =
+    typeof token === 'string' && token !== '' ? `Bearer ${decryptMessage(token)}` : '';
+}
+
+const storedToken = () => AsyncStorageServices.getItem(ACCESS_TOKEN);
+
+/**
+ * A failure raised while a request was built, sent or parsed. No connection passes through
+ * as it is; anything else is reported, without waiting, and the caller gets the configured
+ * error text.
+ */
+function fail(request: FailedRequest): never {
+  const { failure } = request;
+  if (failure instanceof Error && failure.message === NETWORK_FAILURE) throw failure;
+  void FetchException(request);
+  throw ERROR_MESSAGE || failure;
+}
+
+type Send = {
+  rule: Rule;
+  url: string;
+  /** The address written in a report, where secrets in a query string are redacted. */
+  reportUrl?: string;
+  arg: unknown;
+  /** Whether `arg` is the request's second argument for the report. */
+  reportArg: boolean;
+  body?: string;
+  encryptedToken: () => Promise<unknown>;
+};
+
+async function send({ rule, url, reportUrl, arg, reportArg, body, encryptedToken }: Send) {
+  const headers: Headers = {};
+  let reply: Reply;
+  let hasReply = false;
+  let outcome: Outcome;
+  try {
+    await fillHeaders(headers, encryptedToken);
+    const response = await exchange(() => fetch(url, { method: rule.method, headers, body }));
+    reply = await response.json();
+    hasReply = true;
+    outcome = rule.judge(response.status, reply);
+    if (outcome.kind === 'success') await AsyncStorageServices.removeItem(EVENTNAME);
+  } catch (failure) {
+    return fail({
+      apiUrl: reportUrl ?? url,
+      params: arg,
+      hasParams: reportArg,
+      headers,
+      response: reply,
+      hasResponse: hasReply,
+      failure,
+      method: rule.method,
+    });
+  }
+  if (outcome.kind === 'success') return outcome.value;
+  if (outcome.kind === 'expired') {
+    // The root acts on the flag at the next change of screen; this request stays unanswered.
+    AsyncStorageServices.setItem(LOGOUT_TOKEN, true).catch(() => undefined);
+    return NEVER;
+  }
+  throw new Error(outcome.message);
+}
+
+function sendWithBody(rule: Rule, path: string, body: unknown) {
+  return send({
+    rule,
+    url: BASE + path,
+    arg: body,
+    reportArg: body !== undefined,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    encryptedToken: storedToken,
+  });
+}
+
+// The fares download of the content version check is the one request answered in plain text.
+function isFaresDownload(url: string, body: unknown): boolean {
+  return url.includes('static-page/updateOnApp') && (JSON.stringify(body) ?? '').includes('fares');
+}
+
+async function postCSV(path: string, body: unknown): Promise<string> {
+  const url = BASE + path;
+  if (!isFaresDownload(url, body)) {
+    throw new Error('postCSV carries only the fares download of the content version check');
+  }
+  const headers: Headers = {};
+  let reply: Reply;
+  let hasReply = false;
+  let outcome: { kind: 'text'; text: string } | { kind: 'message'; message: unknown };
+  try {
+    await fillHeaders(headers, storedToken);
+    const response = await exchange(() =>
+      fetch(url, { method: 'POST', headers, body: JSON.stringify(body) }),
+    );
+    if (isSuccess(response.status)) {
+      outcome = { kind: 'text', text: await response.text() };
+      await AsyncStorageServices.removeItem(EVENTNAME);
+    } else if (response.status >= 400) {
+      reply = await response.json();
+      hasReply = true;
+      outcome = { kind: 'message', message: messageOf(reply) };
+    } else {
+      throw new Error(`Fares download answered with status ${response.status}`);
+    }
+  } catch (failure) {
+    return fail({
+      apiUrl: url,
+      params: body,
+      hasParams: body !== undefined,
+      headers,
+      response: reply,
+      hasResponse: hasReply,
+      failure,
+      method: 'POST',
+    });
+  }
+  if (outcome.kind === 'text') return outcome.text;
+  // This request fails with the server's message text itself, not an error object.
+  throw outcome.message;
+}
+
+async function downloadFile(path: string, title: string): Promise<DownloadedFile> {
+  const url = BASE + path;
+  const headers: Headers = {};
+  try {
+    await fillHeaders(headers, storedToken);
+    const file = await exchange(() =>
+      files.downloadToDocuments({ url, headers: { ...headers }, fileName: title }),
+    );
+    // An error page must not be saved and announced as the document.
+    if (file.status !== 200) {
+      await files.removeFile(file.path);
+      throw new Error(`Download answered with status ${file.status}`);
+    }
+    await files.publishDownload(file.path, {
+      title,
+      description: 'File downloaded by download manager.',
+      mimeType: 'application/pdf',
+    });
+    return file;
+  } catch (failure) {
+    return fail({
+      apiUrl: url,
+      params: {},
+      hasParams: true,
+      headers,
+      hasResponse: false,
+      failure,
+      method: 'GET',
+    });
+  }
+}
+
+/**
+ * The one door to the back end. Each operation takes a path from `apiPaths` and resolves with
+ * the parsed reply, or rejects with an error whose message is the server's (see each rule),
+ * with "Network request failed" when there is no connection, or with the configured error text
+ * after an unexpected failure. An expired login leaves the request unanswered. Replies are
+ * typed by each caller.
+ */
+export const api = {
+  get<T = any>(path: string, params?: Record<string, unknown>): Promise<T> {
+    const given = params !== undefined && params !== null;
+    return send({
+      rule: rules.get,
+      url: BASE + path + (given ? `?${encodeQuery(params)}` : ''),
+      reportUrl: BASE + path + (given ? `?${encodeQuery(redactSecrets(params))}` : ''),
+      arg: params,
+      reportArg: given,
+      encryptedToken: storedToken,
+    }) as Promise<T>;
+  },
+  post<T = any>(path: string, body?: unknown): Promise<T> {
+    return sendWithBody(rules.post, path, body) as Promise<T>;
+  },
+  put<T = any>(path: string, body?: unknown): Promise<T> {
+    return sendWithBody(rules.put, path, body) as Promise<T>;
+  },
+  patch<T = any>(path: string, body?: unknown): Promise<T> {
+    return sendWithBody(rules.patch, path, body) as Promise<T>;
+  },
+  /** Resolves with an empty object, whatever the reply held. */
+  delete(path: string, body?: unknown): Promise<Record<string, never>> {
+    return sendWithBody(rules.delete, path, body) as Promise<Record<string, never>>;
+  },
+  /** Signs out with the token the caller read before removing it from storage. */
+  logout<T = any>(path: string, encryptedToken: unknown): Promise<T> {
+    return send({
+      rule: rules.logout,
+      url: BASE + path,
+      arg: undefined,
+      reportArg: false,
+      encryptedToken: async () => encryptedToken,
+    }) as Promise<T>;
+  },
+  /** A POST without the expired-login rule, for the signed-out home template. */
+  postOffline<T = any>(path: string, body?: unknown): Promise<T> {
+    return sendWithBody(rules.postOffline, path, body) as Promise<T>;
+  },
+  postCSV,
+  downloadFile,
+};

@@ -1,0 +1,72 @@
+/** What stands in a report where a secret value was. */
+export const REDACTED = '[redacted]';
+
+// Field names are compared word by word ("cardNumber", "card_number" and "CARD-NUMBER" are the
+// words card + number), so that "footprint" is no one-time password and "pinCode" (a postal
+// code) is no PIN.
+const SECRET_WORDS = new Set([
+  'otp',
+  'cvv',
+  'cvc',
+  'pin',
+  'mpin',
+  'token',
+  'hash',
+  'password',
+  'passcode',
+  'expiry',
+  'exp',
+]);
+const SECRET_PAIRS = new Set([
+  'card number',
+  'card no',
+  'card num',
+  'account number',
+  'account no',
+]);
+// Names written in one lower-case word leave no boundary to split on.
+const SECRET_NAMES = new Set([
+  'cardnumber',
+  'cardno',
+  'accountnumber',
+  'accountno',
+  'accesstoken',
+  'refreshtoken',
+  'expirydate',
+  'expdate',
+  'expmonth',
+  'expyear',
+  'upipin',
+  'otpcode',
+]);
+
+function words(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** Whether a field of this name carries a secret: a code, card or account detail, or a token. */
+export function isSecretField(name: string): boolean {
+  if (SECRET_NAMES.has(name.toLowerCase().replace(/[^a-z0-9]/g, ''))) return true;
+  const parts = words(name);
+  return parts.some((word, index) => {
+    if (word === 'pin' && parts[index + 1] === 'code') return false;
+    if (SECRET_WORDS.has(word)) return true;
+    return index > 0 && SECRET_PAIRS.has(`${parts[index - 1]} ${word}`);
+  });
+}
+
+/** A copy of `value` with the value of every secret field replaced, at any depth. */
+export function redactSecrets<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((element) => redactSecrets(element)) as T;
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    copy[key] = isSecretField(key) ? REDACTED : redactSecrets(inner);
+  }
+  return copy as T;
+}
