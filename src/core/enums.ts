@@ -19,14 +19,14 @@ export const TransactionType = {
   /** A QR ticket with the bike-taxi add-on. */
   qrLastMile: 'qr-last-mile',
 } as const;
-export type TransactionType = (typeof TransactionType)[keyof typeof TransactionType];
+export type TransactionTypeValue = (typeof TransactionType)[keyof typeof TransactionType];
 
 export const TransactionStatus = {
   success: 'success',
   failed: 'failed',
   pending: 'pending',
 } as const;
-export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
+export type TransactionStatusValue = (typeof TransactionStatus)[keyof typeof TransactionStatus];
 
 /** Chooses the status row shown for a ticket. */
 export const PaymentStatus = {
@@ -34,7 +34,7 @@ export const PaymentStatus = {
   failed: 'failed',
   pending: 'pending',
 } as const;
-export type PaymentStatus = (typeof PaymentStatus)[keyof typeof PaymentStatus];
+export type PaymentStatusValue = (typeof PaymentStatus)[keyof typeof PaymentStatus];
 
 /** The `type` of the payment method of a transaction. */
 export const PaymentMethod = {
@@ -47,7 +47,7 @@ export const PaymentMethod = {
   /** debit card */
   DC: 'DC',
 } as const;
-export type PaymentMethod = (typeof PaymentMethod)[keyof typeof PaymentMethod];
+export type PaymentMethodValue = (typeof PaymentMethod)[keyof typeof PaymentMethod];
 
 /** Address kinds, in the order the address forms offer them. */
 export const AddressType = {
@@ -55,13 +55,13 @@ export const AddressType = {
   office: 'office',
   other: 'other',
 } as const;
-export type AddressType = (typeof AddressType)[keyof typeof AddressType];
+export type AddressTypeValue = (typeof AddressType)[keyof typeof AddressType];
 
 /** The `data_type` of a biller input field whose typed characters are capitalised. */
 export const UtilityInputType = {
   AlphaNumeric: 'AlphaNumeric',
 } as const;
-export type UtilityInputType = (typeof UtilityInputType)[keyof typeof UtilityInputType];
+export type UtilityInputTypeValue = (typeof UtilityInputType)[keyof typeof UtilityInputType];
 
 /** The `type` of a push message and the `purpose` of a stored notification. */
 export const NavigationType = {
@@ -166,7 +166,7 @@ export const NavigationType = {
   RideStarted: 'Ride Started',
   RideAccepted: 'Ride Accepted',
 } as const;
-export type NavigationType = (typeof NavigationType)[keyof typeof NavigationType];
+export type NavigationTypeValue = (typeof NavigationType)[keyof typeof NavigationType];
 
 /** Size names of the banner-ad service. */
 export const BannerAdSize = {
@@ -180,4 +180,4 @@ export const BannerAdSize = {
   INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
   WIDE_SKYSCRAPER: 'WIDE_SKYSCRAPER',
 } as const;
-export type BannerAdSize = (typeof BannerAdSize)[keyof typeof BannerAdSize];
+export type BannerAdSizeValue = (typeof BannerAdSize)[keyof typeof BannerAdSize];
