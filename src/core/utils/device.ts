@@ -1,4 +1,13 @@
+import { appConfig } from '@/core/config/appConfig';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import * as alerts from '@/platform/alert';
+import * as brightness from '@/platform/brightness';
 import * as deviceInfo from '@/platform/device';
+import * as geolocation from '@/platform/geolocation';
+import type { Coordinates, PositionFailure } from '@/platform/geolocation';
+import * as linking from '@/platform/linking';
+import * as messaging from '@/platform/messaging';
+import * as permissions from '@/platform/permissions';
 
 /** The device's unique identifier, or '' when it cannot be read (sent as the `key` header). */
 export async function getDeviceId(): Promise<string> {
@@ -26,4 +35,181 @@ export async function getDeviceCarrier(): Promise<string> {
 /** The device's user-visible name. */
 export function getDeviceName(): Promise<string> {
   return deviceInfo.getDeviceName();
+}
+
+// ---- Permissions ----
+
+const LOCATION_TITLE = 'Location Access Required';
+const LOCATION_RATIONALE_MESSAGE = 'VEXA needs to Access your Location';
+
+/** Asks for the fine-location permission (with its explanation); true only when granted. */
+export async function checkDevicePermission(): Promise<boolean> {
+  const status = await permissions.request('location', {
+    title: LOCATION_TITLE,
+    message: LOCATION_RATIONALE_MESSAGE,
+    buttonNeutral: 'Ask Me Later',
+    buttonNegative: 'Cancel',
+    buttonPositive: 'OK',
+  });
+  return status === 'granted';
+}
+
+/** Whether location access is granted, without asking. */
+export async function checkLocationPermission(): Promise<boolean> {
+  return (await permissions.check('location')) === 'granted';
+}
+
+/**
+ * Whether camera access is granted, without asking. Never true on Android, whose scan tab asks
+ * for the camera itself.
+ */
+export async function checkCameraPermission(): Promise<boolean> {
+  if (deviceInfo.getPlatformName() === 'android') return false;
+  return (await permissions.check('camera')) === 'granted';
+}
+
+/** Asks for the permission to read contacts; false when refused or when asking fails. */
+export async function requestContactPermissions(): Promise<boolean> {
+  try {
+    return (await permissions.request('contacts')) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether reading contacts is granted, without asking. */
+export async function checkPermission(): Promise<boolean> {
+  return (await permissions.check('contacts')) === 'granted';
+}
+
+// ---- Dialogs that lead to the settings page ----
+
+function openAppSettings(): void {
+  if (deviceInfo.getPlatformName() === 'ios') {
+    linking.openURL('app-settings:').catch(() => undefined);
+    return;
+  }
+  linking
+    .openSettings(
+      'android.settings.APPLICATION_DETAILS_SETTINGS',
+      `package:${deviceInfo.getBundleId()}`,
+    )
+    .catch(() => undefined);
+}
+
+/** Explains that location access is needed and offers the settings page. */
+export function showLocationAlert(message: string): void {
+  alerts.showAlert(LOCATION_TITLE, message, [
+    { text: "Don't allow", style: 'cancel' },
+    { text: 'Go to Settings', style: 'destructive', onPress: openAppSettings },
+  ]);
+}
+
+/** Explains that camera access is needed and offers the settings page, in English or Hindi. */
+export function showCameraAlert(title: string, message: string, language: string): void {
+  const english = language === 'en';
+  alerts.showAlert(title, message, [
+    { text: english ? "Don't allow" : 'अनुमति न दें', style: 'cancel' },
+    {
+      text: english ? 'Open Settings' : 'सेटिंग खोलें',
+      style: 'destructive',
+      onPress: openAppSettings,
+    },
+  ]);
+}
+
+// ---- Position and maps ----
+
+const PERMISSION_DENIED = 1;
+
+/**
+ * The current position, read with high accuracy. Rejects with the platform's failure; a refused
+ * permission also shows the location dialog. Android callers ask for the permission first.
+ */
+export async function getCurrentLocation(): Promise<Coordinates> {
+  if (deviceInfo.getPlatformName() === 'ios') {
+    geolocation.requestAuthorization('whenInUse').catch(() => undefined);
+  }
+  try {
+    return await geolocation.getCurrentPosition({ enableHighAccuracy: true });
+  } catch (error) {
+    const failure = error as PositionFailure;
+    if (failure?.code === PERMISSION_DENIED) showLocationAlert(failure.message);
+    throw { code: failure?.code, message: failure?.message } satisfies PositionFailure;
+  }
+}
+
+export type LatLng = { latitude: number; longitude: number };
+
+const EARTH_RADIUS_M = 6_378_137;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle (haversine) distance in kilometres, as a text with two decimals. */
+export function measureDistance(from: LatLng, to: LatLng): string {
+  const dLat = toRadians(to.latitude - from.latitude);
+  const dLng = toRadians(to.longitude - from.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(from.latitude)) * Math.cos(toRadians(to.latitude)) * Math.sin(dLng / 2) ** 2;
+  const metres = 2 * EARTH_RADIUS_M * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+  return (metres / 1000).toFixed(2);
+}
+
+function hasCoordinates(point: Partial<LatLng> | null | undefined): point is LatLng {
+  return Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude);
+}
+
+/**
+ * Opens directions to the point in the maps app. Without a known origin the origin is left
+ * out, so the maps app starts from the user's current position (not from 0,0 in the ocean).
+ */
+export function openLocationInMap(
+  latitude: number,
+  longitude: number,
+  _name?: string,
+  origin?: Partial<LatLng> | null,
+): Promise<void> {
+  const query = ['api=1'];
+  if (hasCoordinates(origin)) query.push(`origin=${origin.latitude},${origin.longitude}`);
+  query.push(`destination=${latitude},${longitude}`);
+  const base = appConfig.MAP_BASE_URL;
+  const separator = base.includes('?') ? '&' : '?';
+  return openUrl(`${base}${separator}${query.join('&')}`);
+}
+
+// ---- Outside addresses, brightness and push topics ----
+
+/** Opens `url` once the platform has answered whether it can; failures are dropped. */
+export async function openUrl(url: string): Promise<void> {
+  try {
+    await linking.canOpenURL(url);
+  } catch {
+    return;
+  }
+  await linking.openURL(url).catch(() => undefined);
+}
+
+const BRIGHTNESS_KEY = 'brightness';
+
+/**
+ * Records the screen's brightness at start-up under "brightness", which screens that raise
+ * the brightness later restore; an unreadable level leaves no key and the screen unchanged.
+ */
+export async function setBrightnessValue(): Promise<void> {
+  const level = await brightness.getBrightness();
+  await AsyncStorageServices.setItem(BRIGHTNESS_KEY, level);
+  const stored = await AsyncStorageServices.getItem(BRIGHTNESS_KEY);
+  if (typeof stored !== 'number') {
+    await AsyncStorageServices.removeItem(BRIGHTNESS_KEY);
+    return;
+  }
+  await brightness.setBrightness(stored);
+}
+
+/** Subscribes the push registration to `topic` without waiting; a failure is logged. */
+export function subscribeTopic(topic: string): void {
+  messaging
+    .subscribeToTopic(topic)
+    .then(() => console.log('Subscribed to topic:', topic))
+    .catch((error: unknown) => console.log('Topic subscription failed:', topic, error));
 }

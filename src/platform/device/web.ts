@@ -14,6 +14,7 @@ type Overrides = {
   model?: string;
   carrier?: string | Error;
   deviceName?: string;
+  bundleId?: string;
   /** Lets tests run the phone-specific paths of callers. */
   platformName?: DevicePlatformName;
 };
@@ -81,6 +82,7 @@ export const device: DeviceInfo = {
     return overrides.deviceName ?? browserModel();
   },
   getBundleId() {
+    if (overrides.bundleId !== undefined) return overrides.bundleId;
     const config = Constants.expoConfig;
     return config?.android?.package ?? config?.ios?.bundleIdentifier ?? config?.slug ?? '';
   },

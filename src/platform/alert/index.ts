@@ -1,0 +1,3 @@
+export * from './web';
+export { AlertHost } from './AlertHost';
+export type * from './types';

@@ -1,0 +1,60 @@
+/**
+ * Browser hand-offs: web addresses open in a new tab, tel: and mailto: go to the page's own
+ * location (the browser passes them to the dialler or mail app). Settings pages do not exist in
+ * a browser and are recorded. Every hand-off is recorded for tests
+ * (`linkingTestControls`, also `window.__vexaTest.linking`).
+ */
+import { registerTestHooks } from '../testHooks';
+import type { Linking } from './types';
+
+const WEB = /^https?:\/\//i;
+const HANDED_TO_LOCATION = /^(tel|mailto|sms):/i;
+
+const opened: string[] = [];
+const settings: { intentAction: string; data?: string }[] = [];
+let canOpenAnswer: ((url: string) => boolean | Error) | undefined;
+let openFailure: Error | undefined;
+let shouldNavigate = typeof window !== 'undefined' && typeof window.open === 'function';
+
+export const canOpenURL: Linking['canOpenURL'] = async (url) => {
+  const answer = canOpenAnswer?.(url);
+  if (answer instanceof Error) throw answer;
+  return answer ?? (WEB.test(url) || HANDED_TO_LOCATION.test(url));
+};
+
+export const openURL: Linking['openURL'] = async (url) => {
+  if (openFailure) throw openFailure;
+  opened.push(url);
+  if (!shouldNavigate) return;
+  if (WEB.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  else if (HANDED_TO_LOCATION.test(url)) window.location.href = url;
+};
+
+export const openSettings: Linking['openSettings'] = async (intentAction, data) => {
+  settings.push(data === undefined ? { intentAction } : { intentAction, data });
+};
+
+export const linkingTestControls = registerTestHooks('linking', {
+  /** Every address handed to `openURL`, oldest first. */
+  openedUrls: () => [...opened],
+  /** Every settings page asked for. */
+  openedSettings: () => settings.map((entry) => ({ ...entry })),
+  /** Decides `canOpenURL`'s answers; an Error makes the question fail. */
+  setCanOpen: (answer: (url: string) => boolean | Error) => {
+    canOpenAnswer = answer;
+  },
+  /** Makes `openURL` fail with `error` (undefined: succeed again). */
+  setOpenFailure: (error: Error | undefined) => {
+    openFailure = error;
+  },
+  /** Keeps the page where it is while a browser test records hand-offs. */
+  setNavigates: (navigates: boolean) => {
+    shouldNavigate = navigates;
+  },
+  reset: () => {
+    opened.length = 0;
+    settings.length = 0;
+    canOpenAnswer = undefined;
+    openFailure = undefined;
+  },
+});

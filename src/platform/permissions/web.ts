@@ -1,0 +1,75 @@
+/**
+ * Browser permissions. Location and camera come from the Permissions API (a browser asks for
+ * location when a position is first read, so a request reads one); contacts do not exist in a
+ * browser. Tests fix answers through `permissionsTestControls` (also `window.__vexaTest.permissions`).
+ */
+import { registerTestHooks } from '../testHooks';
+import type { PermissionName, PermissionRationale, Permissions, PermissionStatus } from './types';
+
+type Outcome = PermissionStatus | Error;
+
+const fixed = new Map<PermissionName, Outcome>();
+const requests: { permission: PermissionName; rationale?: PermissionRationale }[] = [];
+
+const BROWSER_NAMES: Partial<Record<PermissionName, string>> = {
+  location: 'geolocation',
+  camera: 'camera',
+};
+
+async function browserStatus(permission: PermissionName): Promise<PermissionStatus> {
+  const name = BROWSER_NAMES[permission];
+  const api = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (!name || !api?.query) return 'unavailable';
+  try {
+    const { state } = await api.query({ name: name as PermissionDescriptor['name'] });
+    if (state === 'granted') return 'granted';
+    return state === 'denied' ? 'blocked' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+// A browser shows its location prompt only when a position is asked for.
+function promptForLocation(): Promise<PermissionStatus> {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return Promise.resolve('unavailable');
+  return new Promise((resolve) =>
+    geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'blocked' : 'granted'),
+    ),
+  );
+}
+
+function settled(outcome: Outcome): Promise<PermissionStatus> {
+  return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+}
+
+export const check: Permissions['check'] = (permission) => {
+  const outcome = fixed.get(permission);
+  return outcome === undefined ? browserStatus(permission) : settled(outcome);
+};
+
+export const request: Permissions['request'] = async (permission, rationale) => {
+  requests.push({ permission, rationale });
+  const outcome = fixed.get(permission);
+  if (outcome !== undefined) return settled(outcome);
+  const status = await browserStatus(permission);
+  if (status === 'denied' && permission === 'location') return promptForLocation();
+  return status;
+};
+
+export const permissionsTestControls = registerTestHooks('permissions', {
+  /** Fixes the answer of `permission` for checks and requests; an Error makes them fail. */
+  set: (permission: PermissionName, outcome: Outcome) => {
+    fixed.set(permission, outcome);
+  },
+  grant: (permission: PermissionName) => fixed.set(permission, 'granted'),
+  refuse: (permission: PermissionName) => fixed.set(permission, 'denied'),
+  /** Every request so far, with the explanation texts it carried. */
+  requests: () => requests.map((entry) => ({ ...entry })),
+  reset: () => {
+    fixed.clear();
+    requests.length = 0;
+  },
+});
