@@ -1,0 +1,21 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastKind } from './toastConfig';
+
+export const TOAST_VISIBILITY_MS = 5000;
+export const TOAST_BOTTOM_OFFSET = 60;
+
+/**
+ * Shows `text` as a toast at the bottom for 5000 ms. Failures pass "error"; confirmations pass
+ * nothing or "success".
+ */
+export function ToastMessage(text: string, type?: ToastKind | '' | null): void {
+  Toast.show({
+    type: type || 'success',
+    text1: text,
+    position: 'bottom',
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+    visibilityTime: TOAST_VISIBILITY_MS,
+    autoHide: true,
+  });
+}

@@ -1,0 +1,5 @@
+export { Alert, type AlertKind } from './alertQueue';
+export { AlertDialogHost } from './AlertDialogHost';
+export { ToastHost } from './ToastHost';
+export { ToastMessage } from './ToastMessage';
+export { toastConfig, type ToastKind } from './toastConfig';
