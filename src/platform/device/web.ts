@@ -5,6 +5,8 @@
  */
 import Constants from 'expo-constants';
 
+import { registerTestHooks } from '../testHooks';
+
 import type { DeviceInfo, DevicePlatformName } from './types';
 
 const UNIQUE_ID_KEY = '@vexa/device-unique-id';
@@ -108,3 +110,8 @@ export function resetDevice(): void {
   overrides = {};
   memoryId = null;
 }
+
+export const deviceTestControls = registerTestHooks('device', {
+  set: setDeviceOverrides,
+  reset: resetDevice,
+});
