@@ -172,9 +172,9 @@ export const en = {
   normalFare: 'Normal Fare',
   specialFare: 'Special Fare',
   via: 'Via',
-  SlideUp: 'Slide up for more details',
+  SlideUp: 'Slide up/down for details',
   recommended: 'Recommended',
-  minInterChange: 'Minimum Interchange',
+  minInterChange: 'Min. Interchange',
   fare: 'Fare',
   showStation: 'Show all XXXX stations',
   showOneStation: 'Show 1 station',
@@ -202,7 +202,7 @@ export const en = {
   Min: 'Min',
   Hr: 'Hr',
   Hrs: 'Hrs',
-  JourneyDate: 'Journey Date',
+  JourneyDate: 'Journey Date:',
 
   // Home, tab bar and home search
   search: 'Search',

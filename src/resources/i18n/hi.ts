@@ -172,8 +172,8 @@ export const hi: HindiTable = {
   metroTime: 'मेट्रो समय',
   normalFare: 'सामान्य किराया',
   specialFare: 'विशेष किराया',
-  via: 'होकर',
-  SlideUp: 'अधिक जानकारी के लिए ऊपर स्लाइड करें',
+  via: 'वाया',
+  SlideUp: 'विवरण के लिए ऊपर/नीचे स्लाइड करें',
   recommended: 'अनुशंसित',
   minInterChange: 'न्यूनतम इंटरचेंज',
   fare: 'किराया',
@@ -203,7 +203,7 @@ export const hi: HindiTable = {
   Min: 'मिनट',
   Hr: 'घंटा',
   Hrs: 'घंटे',
-  JourneyDate: 'यात्रा की तिथि',
+  JourneyDate: 'यात्रा की तिथि:',
 
   // Home, tab bar and home search
   search: 'खोजें',

@@ -1269,6 +1269,9 @@ export const FIXED_ENGLISH: Record<string, string> = {
   'first&LastMetroTime': 'First & Last Metro Time',
   minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs',
   showOneStation: 'Show 1 station',
+  minInterChange: 'Min. Interchange',
+  SlideUp: 'Slide up/down for details',
+  JourneyDate: 'Journey Date:',
 };
 
 /** Hindi texts fixed by the product, verbatim. */
