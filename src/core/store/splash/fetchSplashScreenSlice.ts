@@ -1,0 +1,33 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  handleRequests,
+  initialRequestState,
+  RequestStatus,
+  type RequestState,
+} from '@/core/store/requestSlice';
+
+import { fetchSplashScreen, type SplashReply } from './splashRequests';
+
+export type SplashState = RequestState & {
+  /** The last splash reply, whole; an empty list before the first and while a request runs. */
+  options: SplashReply | never[];
+};
+
+const initialState: SplashState = { options: [], ...initialRequestState };
+
+export const fetchSplashScreenSlice = createSlice({
+  name: 'fetchSplash',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) =>
+    handleRequests(builder, [fetchSplashScreen], {
+      pending: (state) => {
+        state.options = [];
+      },
+      fulfilled: (state, reply) => {
+        state.options = reply;
+      },
+      fulfilledStatus: RequestStatus.succeeded,
+    }),
+});
