@@ -23,6 +23,7 @@ const backend = {
   VERSION2: env.VEXA_VERSION2 ?? 'v2',
   VERSION3: env.VEXA_VERSION3 ?? 'v3',
   MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
+  QR_CODE_SERVICE_URL: env.VEXA_QR_CODE_SERVICE_URL ?? 'https://qr.example.org/v1/create-qr-code/',
   ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',
 };
 

@@ -17,6 +17,7 @@ export type AppConfig = {
   VERSION2: string;
   VERSION3: string;
   MAP_BASE_URL: string;
+  QR_CODE_SERVICE_URL: string;
   ErrorMessage: string;
   ENC_MESSAGE_KEY: string;
   PASS_PHRASE: string;
@@ -44,6 +45,7 @@ export const appConfig: AppConfig = {
   VERSION2: value('VERSION2'),
   VERSION3: value('VERSION3'),
   MAP_BASE_URL: value('MAP_BASE_URL'),
+  QR_CODE_SERVICE_URL: value('QR_CODE_SERVICE_URL'),
   ErrorMessage: value('ErrorMessage'),
   ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
   PASS_PHRASE: value('PASS_PHRASE'),
