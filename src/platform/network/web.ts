@@ -23,14 +23,20 @@ let probeUrl = `${appConfig.PROTOCOL}${appConfig.BASE_URL}/`;
 let probing: Promise<boolean | null> | null = null;
 let isWatchingBrowser = false;
 
+type BrowserNavigator = { onLine?: boolean; connection?: { type?: string } };
+
+function browserNavigator(): BrowserNavigator | undefined {
+  return typeof navigator === 'undefined' ? undefined : (navigator as BrowserNavigator);
+}
+
 function browserOnline(): boolean | null {
-  const online = typeof navigator === 'undefined' ? undefined : navigator.onLine;
+  const online = browserNavigator()?.onLine;
   return typeof online === 'boolean' ? online : null;
 }
 
 function browserType(isConnected: boolean | null): NetworkType {
   if (isConnected === false) return 'none';
-  const reported = (navigator as { connection?: { type?: string } } | undefined)?.connection?.type;
+  const reported = browserNavigator()?.connection?.type;
   const known: readonly string[] = NETWORK_TYPES;
   return reported && known.includes(reported) ? (reported as NetworkType) : 'unknown';
 }

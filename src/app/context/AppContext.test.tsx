@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import * as themeColors from '@/core/theme/themeColors';
+import { localeTestControls } from '@/platform/locale/web';
+import * as networkWeb from '@/platform/network/web';
+import { getI18nLocale } from '@/resources/i18n';
+
+import { AppProvider, useAppContext, type AppContextValue } from './AppContext';
+
+const { networkTestControls } = networkWeb;
+
+/** Renders the provider and hands back the latest context value it published. */
+async function renderApp(stored: Record<string, unknown> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
+  const seen: AppContextValue[] = [];
+  function Reader() {
+    seen.push(useAppContext());
+    return null;
+  }
+  const view = render(
+    <AppProvider>
+      <Reader />
+    </AppProvider>,
+  );
+  const ctx = () => seen[seen.length - 1];
+  // The step is done once both listeners are registered.
+  await waitFor(() => expect(networkTestControls.listenerCount()).toBe(1));
+  await waitFor(() => expect(localeTestControls.listenerCount()).toBe(1));
+  return { ...view, ctx, seen };
+}
+
+const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  themeColors.setThemeMode(undefined);
+  networkTestControls.setOnline();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppProvider start-up', () => {
+  it.each([
+    ['nothing is stored', undefined, 'dark'],
+    ['the stored mode is "default"', { themeName: 'Default', themeMode: 'default' }, 'dark'],
+    ['the record has no mode', { themeName: 'Dark', themeId: 1 }, 'dark'],
+    ['the stored mode is "light"', { themeName: 'Light', themeMode: 'light', themeId: 2 }, 'light'],
+  ])('sets the theme mode when %s', async (_, record, mode) => {
+    await renderApp(record === undefined ? {} : { THEMEMODE: record });
+    expect(themeColors.themeMode).toBe(mode);
+  });
+
+  it('starts in English when no language is stored', async () => {
+    const { ctx } = await renderApp();
+    expect(ctx().Language).toBe('en');
+    expect(getI18nLocale()).toBe('en');
+  });
+
+  it('switches to a stored "hi", runs the step again, and keeps one listener of each kind', async () => {
+    const reads = jest.mocked(AsyncStorage.getItem);
+    reads.mockClear();
+    const { ctx } = await renderApp({ language: 'hi' });
+    await waitFor(() => expect(ctx().Language).toBe('hi'));
+    expect(getI18nLocale()).toBe('hi');
+    await waitFor(() =>
+      expect(reads.mock.calls.filter(([key]) => key === 'language')).toHaveLength(2),
+    );
+    expect(networkTestControls.listenerCount()).toBe(1);
+    expect(localeTestControls.listenerCount()).toBe(1);
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('with profile-completed %s, the dashboard switch is %s', async (flag, isOn) => {
+    const { ctx } = await renderApp(flag === undefined ? {} : { IS_PROFILE_COMPLETED: flag });
+    await waitFor(() => expect(ctx().isNavigateToDashboard).toBe(isOn));
+    expect(ctx().isNavigateToLogout).toBe(false);
+  });
+
+  it('still applies the language and listens when a stored value cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('THEMEMODE', '{not json');
+    const { ctx } = await renderApp({ language: 'hi' });
+    await waitFor(() => expect(ctx().Language).toBe('hi'));
+    expect(themeColors.themeMode).toBe('dark');
+  });
+
+  it('removes its listeners when it goes away', async () => {
+    const { unmount } = await renderApp();
+    unmount();
+    expect(networkTestControls.listenerCount()).toBe(0);
+    expect(localeTestControls.listenerCount()).toBe(0);
+  });
+});
+
+describe('AppProvider listeners', () => {
+  it('re-applies the stored language on a locale change instead of following the phone', async () => {
+    const { ctx } = await renderApp({ language: 'en' });
+    act(() => localeTestControls.setLocale('hi-IN'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(ctx().Language).toBe('en');
+
+    // A choice stored since then is what the next locale change applies.
+    await AsyncStorage.setItem('language', JSON.stringify('hi'));
+    act(() => localeTestControls.setLocale('en-GB'));
+    await waitFor(() => expect(ctx().Language).toBe('hi'));
+    expect(getI18nLocale()).toBe('hi');
+  });
+
+  it('follows the connected flag, counting an undetermined flag as connected', async () => {
+    const { ctx } = await renderApp();
+    expect(ctx().isInternetConnected).toBe(true);
+
+    act(() => networkTestControls.setOffline());
+    await waitFor(() => expect(ctx().isInternetConnected).toBe(false));
+
+    act(() => networkTestControls.setState({ isConnected: null }));
+    await waitFor(() => expect(ctx().isInternetConnected).toBe(true));
+  });
+
+  it('leaves netInfo to the root container', async () => {
+    const { ctx } = await renderApp();
+    act(() => networkTestControls.setOffline());
+    expect(ctx().netInfo).toBeUndefined();
+    act(() => ctx().setNetInfo(ONLINE));
+    expect(ctx().netInfo).toEqual(ONLINE);
+  });
+});
+
+describe('AppProvider operations', () => {
+  it('refreshNetworkInfo resolves with the reported flag and sets the connected value', async () => {
+    const { ctx } = await renderApp();
+    act(() => networkTestControls.setState({ isConnected: false }));
+    await waitFor(() => expect(ctx().isInternetConnected).toBe(false));
+
+    act(() => networkTestControls.setState({ isConnected: null }));
+    let result: boolean | null = false;
+    await act(async () => {
+      result = await ctx().refreshNetworkInfo();
+    });
+    expect(result).toBeNull();
+    expect(ctx().isInternetConnected).toBe(true);
+  });
+
+  it('refreshNetworkInfo resolves false and changes nothing when the service fails', async () => {
+    const { ctx } = await renderApp();
+    act(() => networkTestControls.setOffline());
+    await waitFor(() => expect(ctx().isInternetConnected).toBe(false));
+    jest.spyOn(networkWeb, 'refreshNetworkState').mockRejectedValue(new Error('no service'));
+
+    await expect(ctx().refreshNetworkInfo()).resolves.toBe(false);
+    expect(ctx().isInternetConnected).toBe(false);
+  });
+
+  it('fetchNetworkInfo resolves with the current state', async () => {
+    const { ctx } = await renderApp();
+    await expect(ctx().fetchNetworkInfo()).resolves.toEqual(ONLINE);
+  });
+
+  it('turns the root switches on when called without an argument, and off with false', async () => {
+    const { ctx } = await renderApp();
+    act(() => ctx().navigateToDashboard());
+    act(() => ctx().navigateToLogout());
+    expect([ctx().isNavigateToDashboard, ctx().isNavigateToLogout]).toEqual([true, true]);
+    act(() => ctx().navigateToLogout(false));
+    expect(ctx().isNavigateToLogout).toBe(false);
+  });
+
+  it('keeps its setters and operations the same for its whole life', async () => {
+    const { ctx, seen } = await renderApp({ language: 'hi' });
+    act(() => ctx().setPaymentPurpose('qr-ticket'));
+    const first = seen[0];
+    const last = ctx();
+    expect(last.paymentPurpose).toBe('qr-ticket');
+    for (const name of Object.keys(first) as (keyof AppContextValue)[]) {
+      if (typeof first[name] === 'function')
+        expect([name, last[name]]).toEqual([name, first[name]]);
+    }
+  });
+
+  it('starts every value as on a fresh start', async () => {
+    const { seen } = await renderApp();
+    expect(seen[0]).toMatchObject({
+      isUserLoggedIn: false,
+      details: null,
+      isUserLogout: false,
+      loginText: '',
+      isOnboardingActive: true,
+      isNavigateToDashboard: false,
+      isNavigateToLogout: false,
+      Language: 'en',
+      AppScreenClick: '',
+      AppScreenRoutetype: '',
+      LockerId: '',
+      isInternetConnected: true,
+      netInfo: undefined,
+      ColorData: '',
+      paymentPurpose: 'initial',
+      PayStatus: false,
+      bookingOfType: '',
+      checkOutAddress: null,
+      selectedPickupAddress: null,
+      selectedDeliveryAddress: null,
+    });
+  });
+});
