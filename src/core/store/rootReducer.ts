@@ -1,3 +1,9 @@
+import { counterSlice } from './slices/counterSlice';
+import { faqSlice } from './slices/faqSlice';
+import { fetchFirstAndLastMetroSlice } from './slices/fetchFirstAndLastMetroSlice';
+import { metroLineByIDSlice } from './slices/metroLineByIDSlice';
+import { stationDetailByCodeSlice } from './slices/stationDetailByCodeSlice';
+import { tourGuideListSlice } from './slices/tourGuideListSlice';
 import { fetchSplashScreenSlice } from './splash/fetchSplashScreenSlice';
 
 /**
@@ -7,4 +13,10 @@ import { fetchSplashScreenSlice } from './splash/fetchSplashScreenSlice';
  */
 export const rootReducer = {
   fetchSplash: fetchSplashScreenSlice.reducer,
+  counter: counterSlice.reducer,
+  tourGuideList: tourGuideListSlice.reducer,
+  metroLineByID: metroLineByIDSlice.reducer,
+  stationDetail: stationDetailByCodeSlice.reducer,
+  firstAndLastMetro: fetchFirstAndLastMetroSlice.reducer,
+  faq: faqSlice.reducer,
 };
