@@ -1,0 +1,202 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import type { ValidationPatternName } from '@/core/utils/validation';
+import { isIOS } from '@/core/utils/platformFacts';
+import { translate } from '@/resources/i18n';
+
+import { fieldBorderColor, floatingFieldStyles } from './floatingFieldStyles';
+import { useFloatingLabel } from './useFloatingLabel';
+import { validateInputText } from './validateInputText';
+
+export { LABEL_MOVE_MS } from './useFloatingLabel';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** What the change callback receives when a pattern is set. */
+export type InputChange = {
+  text: string;
+  isValid: boolean;
+  /** The named pattern; absent for a custom pattern alone. */
+  type?: ValidationPatternName | string;
+};
+
+export type FloatingLabelInputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
+  label?: string;
+  /** The text to show; the field follows every defined new value. */
+  inputValue?: string;
+  /** Name of a pattern of `validationPatterns`. */
+  regExp?: ValidationPatternName | string;
+  /** A regular expression as text, such as a biller's own pattern. */
+  customRegExp?: string;
+  /** The record {text, isValid, type} when a pattern is set, else the bare text. */
+  onChangeInputText?: (change: InputChange | string) => void;
+  showError?: boolean;
+  errorMessage?: string;
+  isValidInput?: boolean;
+  showRightButton?: boolean;
+  /** Drawn at the right edge in place of the text button. */
+  customRightView?: () => ReactNode;
+  buttonText?: string;
+  /** The right-edge text button, and a tap outside a read-only field's text. */
+  onButtonPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Merged over the label's holder. */
+  animatedView?: StyleProp<ViewStyle>;
+};
+
+/** The one-line text field of the forms, with a label that floats onto the border. */
+export function FloatingLabelInput(props: FloatingLabelInputProps) {
+  const {
+    label,
+    inputValue,
+    regExp,
+    customRegExp,
+    onChangeInputText,
+    showError = false,
+    errorMessage,
+    isValidInput = false,
+    showRightButton = false,
+    customRightView,
+    buttonText,
+    onButtonPress,
+    containerStyle,
+    inputContainerStyle,
+    inputStyle,
+    animatedView,
+    testID = 'floatingLabelInput',
+    ...fieldProps
+  } = props;
+  const { editable } = props;
+
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState(inputValue ?? '');
+  // A new, defined value from the screen replaces what the field shows.
+  const [followedValue, setFollowedValue] = useState(inputValue);
+  if (inputValue !== followedValue) {
+    setFollowedValue(inputValue);
+    if (inputValue !== undefined) setText(inputValue);
+  }
+  const labelMotion = useFloatingLabel(text !== '');
+
+  const handleChangeText = (next: string) => {
+    const isValid = validateInputText(next, regExp, customRegExp);
+    setText(next);
+    if (!onChangeInputText) return;
+    if (regExp || customRegExp) {
+      const change: InputChange = { text: next, isValid };
+      if (regExp) change.type = regExp;
+      onChangeInputText(change);
+    } else {
+      onChangeInputText(next);
+    }
+  };
+
+  // A read-only field with a right-edge control is chosen elsewhere: a tap opens that choice.
+  const handleOutsidePress = () => {
+    if (editable !== true && showRightButton) onButtonPress?.();
+    else inputRef.current?.focus();
+  };
+
+  const accent = isValidInput ? colors.green() : undefined;
+  return (
+    <Pressable
+      testID={`${testID}-container`}
+      onPress={handleOutsidePress}
+      style={containerStyle}
+      accessible={false}
+    >
+      <View
+        testID={`${testID}-box`}
+        style={[
+          floatingFieldStyles.box,
+          {
+            backgroundColor: colors.shadowColor(),
+            borderColor: fieldBorderColor(showError, isValidInput),
+          },
+          inputContainerStyle,
+        ]}
+      >
+        <Animated.View pointerEvents="none" style={[floatingFieldStyles.labelHolder, animatedView]}>
+          <Animated.Text
+            testID={`${testID}-label`}
+            numberOfLines={1}
+            style={[
+              floatingFieldStyles.label,
+              { color: accent ?? colors.textColor(), backgroundColor: colors.shadowColor() },
+              labelMotion,
+            ]}
+          >
+            {label}
+          </Animated.Text>
+        </Animated.View>
+        <TextInput
+          ref={inputRef}
+          value={text}
+          {...fieldProps}
+          testID={`${testID}-input`}
+          onChangeText={handleChangeText}
+          style={[styles.input, { color: colors.textColor() }, inputStyle]}
+        />
+        {showRightButton ? (
+          <View style={styles.rightEdge}>
+            {customRightView ? (
+              customRightView()
+            ) : (
+              <TouchableOpacity testID={`${testID}-rightButton`} onPress={onButtonPress}>
+                <Text style={[styles.buttonText, { color: colors.blue4() }]}>
+                  {buttonText ?? translate('change')}
+                </Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        ) : null}
+      </View>
+      {showError ? (
+        <Text
+          testID={`${testID}-error`}
+          style={[floatingFieldStyles.error, { color: colors.red() }]}
+        >
+          {errorMessage}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    fontFamily: fonts.poppinsMedium,
+    fontSize: scaleFont(18),
+    paddingHorizontal: isIOS ? 0 : scaleSize(10),
+  },
+  rightEdge: {
+    position: 'absolute',
+    right: scaleSize(10),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontFamily: fonts.poppinsMedium,
+    fontSize: scaleFont(14),
+  },
+});

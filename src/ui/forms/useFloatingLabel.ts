@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { Animated, useAnimatedValue } from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import { isIOS } from '@/core/utils/platformFacts';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** How long the label takes to move between the box's middle and its top border. */
+export const LABEL_MOVE_MS = 200;
+
+/**
+ * The label's moving style: in the box's middle at position 0, raised onto the top border
+ * (smaller, padded to mask the border line) at 1. Each change of `isRaised` moves it in 200 ms.
+ */
+export function useFloatingLabel(isRaised: boolean) {
+  const position = useAnimatedValue(0);
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: isRaised ? 1 : 0,
+      duration: LABEL_MOVE_MS,
+      // Font size and padding cannot run on the native driver.
+      useNativeDriver: false,
+    }).start();
+  }, [isRaised, position]);
+
+  const between = (from: number, to: number) =>
+    position.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+
+  return {
+    transform: [{ translateY: between(0, -scaleSize(28)) }],
+    fontSize: between(scaleFont(18), scaleFont(14)),
+    paddingHorizontal: between(isIOS ? scaleSize(5) : 0, scaleSize(5)),
+  };
+}

@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { appStateTestControls } from '@/platform/appState/web';
+import { keyboardTestControls } from '@/platform/keyboard/web';
+
+import { useAppState } from './useAppState';
+import { useKeyboard } from './useKeyboard';
+
+describe('useKeyboard', () => {
+  it('holds 0 until the keyboard shows, then its height, then 0 after it hides', () => {
+    const { result, unmount } = renderHook(() => useKeyboard());
+    expect(result.current).toBe(0);
+
+    act(() => keyboardTestControls.show(291));
+    expect(result.current).toBe(291);
+    act(() => keyboardTestControls.hide());
+    expect(result.current).toBe(0);
+
+    unmount();
+    expect(keyboardTestControls.listenerCount('keyboardDidShow')).toBe(0);
+    expect(keyboardTestControls.listenerCount('keyboardDidHide')).toBe(0);
+  });
+});
+
+describe('useAppState', () => {
+  afterEach(() => appStateTestControls.reset());
+
+  it('follows the app into the background and back, and unsubscribes on unmount', () => {
+    const { result, unmount } = renderHook(() => useAppState());
+    expect(result.current).toEqual(['active']);
+
+    act(() => appStateTestControls.setState('background'));
+    expect(result.current).toEqual(['background']);
+    act(() => appStateTestControls.setState('active'));
+    expect(result.current).toEqual(['active']);
+
+    unmount();
+    expect(appStateTestControls.listenerCount()).toBe(0);
+  });
+});
