@@ -4,7 +4,9 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { controlRoutes } from './routes/control';
+import { controlRoutes, installForcedReplies } from './routes/control';
+import { reportRoutes } from './routes/report';
+import { splashRoutes } from './routes/splash';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -17,7 +19,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
   // The development web build runs on another port, so the stand-in answers cross-origin calls.
   await app.register(cors, { origin: true });
+  acceptEmptyJsonBodies(app);
+  installForcedReplies(app);
   await app.register(controlRoutes);
+  await app.register(reportRoutes);
+  await app.register(splashRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
     // A single-page app: unknown GET paths outside the API get the page itself.
@@ -29,4 +35,20 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     });
   }
   return app;
+}
+
+/**
+ * The app sends "Content-Type: application/json" on every request, also on a DELETE or PATCH
+ * without a body; such a request reaches its route with no body instead of being refused.
+ */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 }

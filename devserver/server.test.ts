@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from './config';
+import { createServer } from './server';
+
+// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
+const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+let app: FastifyInstance;
+let base = '';
+
+type Call = { method: string; url: string; payload?: unknown; headers?: Record<string, string> };
+type Answer = {
+  statusCode: number;
+  headers: Record<string, string>;
+  body: string;
+  rawPayload: Buffer;
+  json(): any;
+};
+
+/** One real HTTP exchange with the stand-in. */
+async function call({ method, url, payload, headers = {} }: Call): Promise<Answer> {
+  const response = await nodeFetch(base + url, {
+    method,
+    headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  const rawPayload = Buffer.from(await response.arrayBuffer());
+  const body = rawPayload.toString('utf8');
+  return {
+    statusCode: response.status,
+    headers: Object.fromEntries(response.headers),
+    body,
+    rawPayload,
+    json: () => JSON.parse(body),
+  };
+}
+const SPLASH = `${prefixes.metro}/splash/getSplashScreen`;
+const REPORT = `${prefixes.report}/log-app-exception`;
+
+beforeAll(async () => {
+  app = await createServer();
+  // A route of the kind later features add, to drive forced replies against.
+  app.delete('/test/thing', async (request) => ({ deleted: true, body: request.body ?? null }));
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => call({ method: 'POST', url: '/__devserver/reset' }));
+
+describe('forced replies', () => {
+  it('answer the next request of the method and path once, then the route answers again', async () => {
+    await call({
+      method: 'POST',
+      url: '/__devserver/next-reply',
+      payload: {
+        method: 'delete',
+        path: '/test/thing',
+        status: 401,
+        body: { code: 401, message: 'Please authenticate' },
+      },
+    });
+    const other = await call({
+      method: 'GET',
+      url: `${SPLASH}?moduleName=splash&language=en&theme=dark`,
+    });
+    expect(other.statusCode).toBe(200);
+
+    const forced = await call({ method: 'DELETE', url: '/test/thing?x=1' });
+    expect(forced.statusCode).toBe(401);
+    expect(forced.json()).toEqual({ code: 401, message: 'Please authenticate' });
+
+    // The app sends a JSON content type without a body; the route still gets the request.
+    const next = await call({
+      method: 'DELETE',
+      url: '/test/thing',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(next.json()).toEqual({ deleted: true, body: null });
+  });
+
+  it('send a text body as it is, and are dropped by a reset', async () => {
+    const queue = (body: unknown) =>
+      call({
+        method: 'POST',
+        url: '/__devserver/next-reply',
+        payload: { method: 'GET', path: SPLASH, status: 200, body },
+      });
+    await queue('<html>Bad gateway</html>');
+    const text = await call({ method: 'GET', url: SPLASH });
+    expect(text.body).toBe('<html>Bad gateway</html>');
+    expect(text.headers['content-type']).toMatch(/^text\/plain/);
+
+    await queue({ status: 500 });
+    await call({ method: 'POST', url: '/__devserver/reset' });
+    const seeded = await call({
+      method: 'GET',
+      url: `${SPLASH}?moduleName=splash&language=en&theme=dark`,
+    });
+    expect(seeded.json().status).toBe(200);
+  });
+
+  it('refuse a request without method, path and status', async () => {
+    const refused = await call({
+      method: 'POST',
+      url: '/__devserver/next-reply',
+      payload: { path: 'x' },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+});
+
+describe('exception reports', () => {
+  const report = {
+    apiUrl: 'http://127.0.0.1:4000/metro/v3/templates/app',
+    headers: '{"Accept":"application/json"}',
+    appPageName: null,
+    eventName: 'onLoadPage',
+    response: '{}',
+    exception: '{"error":"SyntaxError: Unexpected token"}',
+    method: 'GET',
+  };
+
+  it('are recorded and listed, and a malformed one is refused', async () => {
+    const sent = await call({ method: 'POST', url: REPORT, payload: report });
+    expect(sent.json()).toMatchObject({ status: 200 });
+    expect((await call({ method: 'POST', url: REPORT, payload: { apiUrl: 1 } })).statusCode).toBe(
+      400,
+    );
+    const listed = await call({ method: 'GET', url: '/__devserver/reports' });
+    expect(listed.json()).toEqual([{ receivedAt: expect.any(String), report }]);
+  });
+});
+
+describe('splash content', () => {
+  it.each([
+    ['en', 'dark', 'Plan journeys'],
+    ['hi', 'other', 'यात्रा'],
+  ])('answers %s %s with a picture it serves', async (language, theme, words) => {
+    const answer = await call({
+      method: 'GET',
+      url: `${SPLASH}?moduleName=splash&language=${language}&theme=${theme}`,
+    });
+    const body = answer.json();
+    expect(body).toMatchObject({ status: 200, splashCrash: false });
+    expect(body.result.description).toContain(words);
+    expect(body.result.image).toBe(`${base}/media/splash/${language}-${theme}.png`);
+
+    const picture = await call({ method: 'GET', url: new URL(body.result.image).pathname });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    ['moduleName=other&language=en&theme=dark', 404],
+    ['moduleName=splash&language=fr&theme=dark', 400],
+    ['moduleName=splash&language=en', 400],
+  ])('refuses %s with %i', async (query, status) => {
+    const answer = await call({ method: 'GET', url: `${SPLASH}?${query}` });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().message).toEqual(expect.any(String));
+  });
+});
