@@ -1,0 +1,2 @@
+export { isAvailable, open } from './web';
+export type { BrowserTab, BrowserTabOptions } from './types';

@@ -1,0 +1,61 @@
+/** Where a shop link leads. */
+export type CatalogTarget =
+  | { kind: 'list'; queryString: string; page: number; limit: number }
+  | { kind: 'product'; sku: string }
+  | { kind: 'route'; name: string };
+
+const LIST_MARK = 'products/app/list';
+const PRODUCT_MARK = 'product/app';
+const SKU_MARK = 'product/app/';
+
+const DEFAULT_PAGE = 1;
+const DEFAULT_LIMIT = 10;
+
+/** A paging value of the query, or the default when it is not a number. */
+function pagingValue(value: string | undefined, fallback: number): number {
+  const parsed = parseInt(value ?? '', 10);
+  return Number.isNaN(parsed) ? fallback : parsed;
+}
+
+/**
+ * A product-list query: "page" and "limit" pairs become the paging and leave the query;
+ * the other pairs stay as the list's filter, in their order.
+ */
+export function parseListQuery(query: string): {
+  queryString: string;
+  page: number;
+  limit: number;
+} {
+  let page = DEFAULT_PAGE;
+  let limit = DEFAULT_LIMIT;
+  const kept: string[] = [];
+  for (const pair of query.split('&')) {
+    const [key, value] = pair.split('=');
+    if (key === 'page') page = pagingValue(value, DEFAULT_PAGE);
+    else if (key === 'limit') limit = pagingValue(value, DEFAULT_LIMIT);
+    else kept.push(pair);
+  }
+  return { queryString: kept.join('&'), page, limit };
+}
+
+/** The text after the first `mark`, or "" when `link` lacks it. */
+function after(link: string, mark: string): string {
+  const at = link.indexOf(mark);
+  return at < 0 ? '' : link.slice(at + mark.length);
+}
+
+/**
+ * Resolves a shop link: a product list ("products/app/list?pairs"), one product
+ * ("product/app/<sku>") or else a route name of the app. A product link without an sku is
+ * read as a route name.
+ */
+export function parseCatalogLink(link: string): CatalogTarget {
+  if (link.includes(LIST_MARK)) {
+    return { kind: 'list', ...parseListQuery(after(link, LIST_MARK).replace(/^\?/, '')) };
+  }
+  if (link.includes(PRODUCT_MARK)) {
+    const sku = after(link, SKU_MARK);
+    if (sku !== '') return { kind: 'product', sku };
+  }
+  return { kind: 'route', name: link };
+}

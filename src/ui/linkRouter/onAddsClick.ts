@@ -1,0 +1,94 @@
+import type { AppContextValue } from '@/app/context/AppContext';
+import { navigate } from '@/core/navigation/navigationRef';
+import { isValidUrl } from '@/core/utils/records';
+import { logEvent } from '@/platform/analytics';
+import { openURL } from '@/platform/linking';
+import type { AdItem } from '@/ui/ads/adTypes';
+
+import { parseCatalogLink } from './catalogLink';
+import { customWebTab } from './customWebTab';
+import { navigateToPageShop } from './navigateToPageShop';
+
+/** What the router reads of the app at the moment of a tap. */
+export type LinkRouterSession = Pick<
+  AppContextValue,
+  | 'isUserLoggedIn'
+  | 'translate'
+  | 'setLoginText'
+  | 'setAppScreenClick'
+  | 'setAppScreenRoutetype'
+  | 'navigateToLogout'
+> & {
+  isOnline: boolean;
+  /** Shows the router's no-internet dialog. */
+  showNoInternet: () => void;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function openInSystem(url: string): void {
+  openURL(url).catch((error: unknown) => console.warn('opening an ad link failed', error));
+}
+
+// Only an address that starts with a web scheme is handed to the system or a web view; one
+// that merely contains "http://" somewhere (a javascript: or intent: text) is not.
+
+function routeSignedIn(item: AdItem): void {
+  const url = text(item.url);
+  if (!item.externalUrl) {
+    navigateToPageShop(url || text(item.viewAllUrl));
+    return;
+  }
+  if (!isValidUrl(url)) return;
+  if (item.openInWebView) {
+    if (item.customTab) void customWebTab(url);
+    else navigate('ShopWeb', { webUrl: url, viewWindow: true });
+    return;
+  }
+  openInSystem(url);
+}
+
+/** A guest goes to sign in; the link waits as the pending target the home screen opens after. */
+function routeGuest(item: AdItem, session: LinkRouterSession): void {
+  session.setLoginText(session.translate('mobileDesc'));
+  const url = text(item.url);
+  if (url === '') return;
+  if (isValidUrl(url)) {
+    openInSystem(url);
+    return;
+  }
+  const target = parseCatalogLink(url);
+  if (target.kind === 'list') {
+    const { queryString, page, limit } = target;
+    session.setAppScreenRoutetype(JSON.stringify({ queryString, page, limit }));
+    session.setAppScreenClick('ProductList');
+  } else if (target.kind === 'product') {
+    session.setAppScreenRoutetype(target.sku);
+    session.setAppScreenClick('ProductDetails');
+  } else {
+    session.setAppScreenClick(url);
+  }
+  session.navigateToLogout();
+}
+
+/**
+ * The tap handler of ad items: logs the tap, then opens what the item links to, as fits the
+ * connectivity, the sign-in state and the item's flags. `session` is read after the logging,
+ * so it should give the values current at that moment.
+ */
+export function createAdsClick(session: () => LinkRouterSession) {
+  return async function onAddsClick(item: AdItem): Promise<void> {
+    try {
+      await logEvent('click_ad', { adName: text(item.url) });
+    } catch {
+      // A lost analytics event must not cost the tap.
+    }
+    const current = session();
+    if (!current.isOnline) {
+      current.showNoInternet();
+      return;
+    }
+    if (current.isUserLoggedIn) routeSignedIn(item);
+    else routeGuest(item, current);
+  };
+}

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '@/app/context/AppContext';
+import type { AdItem } from '@/ui/ads/adTypes';
+
+import { createAdsClick, type LinkRouterSession } from './onAddsClick';
+import { useIsOnline } from './useIsOnline';
+
+/**
+ * The link router for a component that hosts it: `onAddsClick` for its items and the state of
+ * the no-internet dialog it shows.
+ */
+export function useLinkRouter() {
+  const context = useAppContext();
+  const isOnline = useIsOnline();
+  const [isNoInternetVisible, setNoInternetVisible] = useState(false);
+
+  const session = useRef<LinkRouterSession | null>(null);
+  useEffect(() => {
+    session.current = {
+      isUserLoggedIn: context.isUserLoggedIn,
+      translate: context.translate,
+      setLoginText: context.setLoginText,
+      setAppScreenClick: context.setAppScreenClick,
+      setAppScreenRoutetype: context.setAppScreenRoutetype,
+      navigateToLogout: context.navigateToLogout,
+      isOnline,
+      showNoInternet: () => setNoInternetVisible(true),
+    };
+  });
+
+  // One handler for the component's life, reading the values of the moment of each tap.
+  const onAddsClick = useCallback((item: AdItem) => {
+    const current = session.current;
+    return current ? createAdsClick(() => session.current ?? current)(item) : Promise.resolve();
+  }, []);
+  const hideNoInternet = useCallback(() => setNoInternetVisible(false), []);
+
+  return { onAddsClick, isNoInternetVisible, hideNoInternet };
+}
