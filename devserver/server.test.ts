@@ -70,8 +70,14 @@ describe('forced replies', () => {
     });
     expect(other.statusCode).toBe(200);
 
-    const forced = await call({ method: 'DELETE', url: '/test/thing?x=1' });
+    const forced = await call({
+      method: 'DELETE',
+      url: '/test/thing?x=1',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(forced.statusCode).toBe(401);
+    // The development web build calls from another origin.
+    expect(forced.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(forced.json()).toEqual({ code: 401, message: 'Please authenticate' });
 
     // The app sends a JSON content type without a body; the route still gets the request.

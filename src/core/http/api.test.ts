@@ -258,6 +258,19 @@ describe('api unexpected failures', () => {
     expect(report).toMatchObject({ appPageName: null, eventName: 'onLoadPage', method: 'GET' });
   });
 
+  it('redacts secrets in the reported address of a get', async () => {
+    reply(200, 'not json');
+    await expect(api.get('/external/v2/pg/status', { otp: '4321', page: 2 })).rejects.toBe(
+      mockConfig.ErrorMessage,
+    );
+    expect(requests[0].url).toBe('/external/v2/pg/status?otp=4321&page=2');
+    const report = await nextReport();
+    expect(report.apiUrl).toBe(
+      `http://${mockConfig.BASE_URL}/external/v2/pg/status?otp=%5Bredacted%5D&page=2`,
+    );
+    expect(report.params).toBe('{"otp":"[redacted]","page":2}');
+  });
+
   it('passes "Network request failed" through without a report', async () => {
     answer = { status: 200, drop: true };
     await expect(api.post('/external/v2/pg/pay', { amount: 10 })).rejects.toThrow(

@@ -272,12 +272,13 @@ async function downloadFile(path: string, title: string): Promise<DownloadedFile
  * typed by each caller.
  */
 export const api = {
-  get<T = any>(path: string, params?: Record<string, unknown>): Promise<T> {
+  get<T = any>(path: string, params?: object): Promise<T> {
     const given = params !== undefined && params !== null;
+    const query = params as Record<string, unknown>;
     return send({
       rule: rules.get,
-      url: BASE + path + (given ? `?${encodeQuery(params)}` : ''),
-      reportUrl: BASE + path + (given ? `?${encodeQuery(redactSecrets(params))}` : ''),
+      url: BASE + path + (given ? `?${encodeQuery(query)}` : ''),
+      reportUrl: BASE + path + (given ? `?${encodeQuery(redactSecrets(query))}` : ''),
       arg: params,
       reportArg: given,
       encryptedToken: storedToken,
