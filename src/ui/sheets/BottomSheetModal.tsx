@@ -1,0 +1,147 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useAnimatedValue,
+} from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { getPlatformName } from '@/platform/device';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** Length of each animation step when the screen gives none (or 0). */
+export const SHEET_DURATION_MS = 500;
+/** Share of the keyboard's height by which the sheet rises on iOS. */
+const KEYBOARD_LIFT = 0.6;
+
+export type BottomSheetModalProps = {
+  /** The sheet's window is shown while true; the sheet never hides itself. */
+  visible: boolean;
+  children?: ReactNode;
+  /** Backdrop tap (unless `tochableOpacity`), close cross and back key; clear `visible` here. */
+  onDissmisModal?: () => void;
+  duration?: number;
+  /** Height of the on-screen keyboard, for the lift on iOS. */
+  keyboardHeight?: number;
+  /** True: taps on the backdrop are ignored. */
+  tochableOpacity?: boolean;
+  /** True: a close cross in the top right corner. */
+  enableCancel?: boolean;
+  testID?: string;
+};
+
+/** A panel that rises from the bottom edge over a dark blurred backdrop. */
+export function BottomSheetModal({
+  visible,
+  children,
+  onDissmisModal,
+  duration,
+  keyboardHeight = 0,
+  tochableOpacity = false,
+  enableCancel = false,
+  testID = 'bottomSheetModal',
+}: BottomSheetModalProps) {
+  const stepMs = duration || SHEET_DURATION_MS;
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const riseDelay = useAnimatedValue(0);
+  const rise = useAnimatedValue(0);
+  const lift = useAnimatedValue(0);
+
+  // Once per placement: a sheet placed hidden is already at rest when it first opens.
+  useEffect(() => {
+    Animated.sequence([
+      Animated.timing(riseDelay, { toValue: 1, duration: stepMs, useNativeDriver: false }),
+      Animated.timing(rise, { toValue: 1, duration: stepMs, useNativeDriver: false }),
+    ]).start();
+  }, [stepMs, riseDelay, rise]);
+
+  useEffect(() => {
+    const isLifted = getPlatformName() === 'ios' && keyboardHeight > 0;
+    Animated.timing(lift, {
+      toValue: isLifted ? KEYBOARD_LIFT : 0,
+      duration: stepMs,
+      useNativeDriver: false,
+    }).start();
+  }, [keyboardHeight, stepMs, lift]);
+
+  const hiddenOffset = frame.height + insets.bottom;
+  const sheetMotion = {
+    transform: [
+      { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] }) },
+    ],
+    paddingBottom: Animated.add(insets.bottom, Animated.multiply(lift, keyboardHeight)),
+  };
+
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDissmisModal}
+    >
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityLabel="close"
+        style={StyleSheet.absoluteFill}
+        onPress={tochableOpacity ? undefined : onDissmisModal}
+      >
+        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+      </Pressable>
+      <Animated.View
+        testID={`${testID}-sheet`}
+        style={[styles.sheet, { backgroundColor: colors.shadowColor() }, sheetMotion]}
+      >
+        {children}
+        {enableCancel ? (
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={onDissmisModal}
+            style={styles.close}
+          >
+            <Text style={[styles.closeText, { color: colors.textColor() }]}>×</Text>
+          </TouchableOpacity>
+        ) : null}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: scaleSize(40),
+    borderTopRightRadius: scaleSize(40),
+    paddingTop: scaleSize(30),
+    overflow: 'hidden',
+  },
+  // Placed after the content so that it stays in front of it.
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 20,
+    width: scaleSize(40),
+    height: scaleSize(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: {
+    fontFamily: fonts.poppinsMedium,
+    fontSize: scaleFont(40),
+  },
+});
