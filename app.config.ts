@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSecrets } = require('./scripts/localSecrets');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSegments } = require('./scripts/backendSegments');
 
 const env = process.env;
 const secrets = loadSecrets();
@@ -10,18 +12,7 @@ const secrets = loadSecrets();
 const backend = {
   PROTOCOL: env.VEXA_PROTOCOL ?? 'http://',
   BASE_URL: env.VEXA_BASE_URL ?? '127.0.0.1:4000',
-  AUTH: env.VEXA_AUTH ?? 'auth',
-  METRO: env.VEXA_METRO ?? 'metro',
-  EXTERNAL: env.VEXA_EXTERNAL ?? 'external',
-  CATALOG: env.VEXA_CATALOG ?? 'catalog',
-  CHECKOUT: env.VEXA_CHECKOUT ?? 'checkout',
-  ORDER: env.VEXA_ORDER ?? 'order',
-  COURIER_METRO: env.VEXA_COURIER_METRO ?? 'courier-metro',
-  CAB: env.VEXA_CAB ?? 'cab',
-  REPORT: env.VEXA_REPORT ?? 'report',
-  VERSION: env.VEXA_VERSION ?? 'v1',
-  VERSION2: env.VEXA_VERSION2 ?? 'v2',
-  VERSION3: env.VEXA_VERSION3 ?? 'v3',
+  ...readSegments(env),
   MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
   QR_CODE_SERVICE_URL: env.VEXA_QR_CODE_SERVICE_URL ?? 'https://qr.example.org/v1/create-qr-code/',
   ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',

@@ -3,22 +3,10 @@
  * with the same defaults as the app's build configuration (app.config.ts), so the stand-in
  * answers at the paths the app builds.
  */
-const env = process.env;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSegments } = require('../scripts/backendSegments');
 
-export const segments = {
-  AUTH: env.VEXA_AUTH ?? 'auth',
-  METRO: env.VEXA_METRO ?? 'metro',
-  EXTERNAL: env.VEXA_EXTERNAL ?? 'external',
-  CATALOG: env.VEXA_CATALOG ?? 'catalog',
-  CHECKOUT: env.VEXA_CHECKOUT ?? 'checkout',
-  ORDER: env.VEXA_ORDER ?? 'order',
-  COURIER_METRO: env.VEXA_COURIER_METRO ?? 'courier-metro',
-  CAB: env.VEXA_CAB ?? 'cab',
-  REPORT: env.VEXA_REPORT ?? 'report',
-  VERSION: env.VEXA_VERSION ?? 'v1',
-  VERSION2: env.VEXA_VERSION2 ?? 'v2',
-  VERSION3: env.VEXA_VERSION3 ?? 'v3',
-};
+export const segments: Record<string, string> = readSegments(process.env);
 
 const s = segments;
 
