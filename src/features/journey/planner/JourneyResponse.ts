@@ -1,0 +1,178 @@
+import { setCrashlaticsLog } from '@/core/utils/text';
+import { logEvent } from '@/platform/analytics';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+
+import { getFare, getFareBreakup, getFirstAndLastMetroTime } from './fares';
+import { multilinguaForRoutes } from './hindiRendering';
+import { findStation, getStationName } from './plannerLookups';
+import { plannerData, setPlannerLanguage, tableLanguage } from './plannerSettings';
+import {
+  getTimeInHours,
+  getTimeInMinutes,
+  journeyDateTime,
+  serviceStatus,
+  ticketAvailableCheck,
+} from './plannerTime';
+import { generateRoutesObj, shiftInterchangeTime } from './routeLegs';
+import type { GeneratedJourney, JourneyResult, PlannerNavigation } from './types';
+
+export const SAME_PLACE_MESSAGE = 'Please select a different location for the destination station';
+
+const OPEN_STATION = { status: 'Open', title: '', note: '' } as const;
+
+export type JourneyEnd = { name: string; code: string; lineCode: string[] | '' };
+
+const describe = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Name, code and lines of both ends from the station list of `language`; the last entry wins. */
+export function getSourceAndDestinationStations(
+  fromCode: string,
+  toCode: string,
+  language: string,
+): { sourceStation: JourneyEnd; destinationStation: JourneyEnd } {
+  const list = plannerData().stationList(language === 'en' ? 'en' : 'hi');
+  const end = (code: string): JourneyEnd => {
+    const entry = findStation(list, code, 'last');
+    return entry
+      ? { name: entry.name, code: entry.code, lineCode: entry.lineCode.map((line) => line.code) }
+      : { name: '', code: '', lineCode: '' };
+  };
+  return { sourceStation: end(fromCode), destinationStation: end(toCode) };
+}
+
+/** "false" when either end is served by the airport line alone: only that line reaches it. */
+export function checkAirportLineExclusion(
+  sourceStation: JourneyEnd,
+  destinationStation: JourneyEnd,
+): 'true' | 'false' {
+  const { airportOnly } = plannerData().roles();
+  return airportOnly.includes(sourceStation.code) || airportOnly.includes(destinationStation.code)
+    ? 'false'
+    : 'true';
+}
+
+/** The legs and change points of a route key, read from the route table. */
+export async function generateJourneyResponse(key: string): Promise<GeneratedJourney> {
+  let stored;
+  try {
+    stored = await plannerData().readRoute(key);
+  } catch (failure) {
+    await setCrashlaticsLog(`Error in generateJourneyResponse ${describe(failure)}`);
+    throw failure;
+  }
+  try {
+    const journey = await generateRoutesObj(stored);
+    return { ...journey, routes: shiftInterchangeTime(journey.routes) };
+  } catch (failure) {
+    await setCrashlaticsLog(`Error in generateJourneyResponse finally block ${describe(failure)}`);
+    throw failure;
+  }
+}
+
+/** The first line of a station in the shipped station list; a missing station fails. */
+function firstLine(code: string): string | undefined {
+  const entry = findStation(plannerData().stationList('en'), code);
+  if (!entry) throw new Error(`Station ${code} is not in the station list`);
+  return entry.lineCode[0]?.code;
+}
+
+/** The twin place's code that suits the other end: the LN11 one towards LN11, else the LN2 one. */
+function applyTwinRule(fromCode: string, toCode: string) {
+  const { twinLn2, twinLn11 } = plannerData().roles();
+  const isTwin = (code: string) => code === twinLn2 || code === twinLn11;
+  if (!isTwin(fromCode) && !isTwin(toCode)) return { fromCode, toCode };
+  const fromLine = firstLine(fromCode);
+  const toLine = firstLine(toCode);
+  if (fromCode === toCode) return { fromCode, toCode };
+  const from = isTwin(fromCode) ? (toLine === 'LN11' ? twinLn11 : twinLn2) : fromCode;
+  const to = isTwin(toCode) ? (fromLine === 'LN11' ? twinLn11 : twinLn2) : toCode;
+  return { fromCode: from, toCode: to };
+}
+
+async function logFailure(failure: unknown) {
+  await setCrashlaticsLog(`Error in JourneyResponse: ${describe(failure)}`);
+  try {
+    await logEvent('error_in_JourneyResponse', { error: describe(failure) });
+  } catch {
+    await setCrashlaticsLog('Error in error_in_JourneyResponse');
+  }
+}
+
+/**
+ * Plans a journey offline from its stored route. Resolves to the journey, or to undefined when
+ * the two ends are one place or anything it needs cannot be read; it never rejects.
+ *
+ * @param isMinInterchange the preference text, "least-distance" or "minimum-interchange"
+ * @param dateAndTime "YYYY-MM-DDTHH:mm" in local time; empty means now
+ * @param exclude_airport_lineFlag true to keep off the airport line where another line reaches
+ */
+export async function JourneyResponse(
+  fromCode: string,
+  toCode: string,
+  isMinInterchange: string,
+  dateAndTime: string | null | undefined,
+  exclude_airport_lineFlag: boolean,
+  language: string,
+  navigation?: PlannerNavigation,
+  goBack?: boolean,
+): Promise<JourneyResult | undefined> {
+  // Set before the first await: every lookup of this call reads it.
+  setPlannerLanguage(language);
+  try {
+    const { twinLn2, twinLn11 } = plannerData().roles();
+    if (
+      (fromCode === twinLn2 && toCode === twinLn11) ||
+      (fromCode === twinLn11 && toCode === twinLn2)
+    ) {
+      if (goBack) navigation?.goBack();
+      ToastMessage(SAME_PLACE_MESSAGE, 'error');
+      return undefined;
+    }
+    const ends = applyTwinRule(fromCode, toCode);
+    const flagText = exclude_airport_lineFlag ? 'true' : 'false';
+    const dateTime = journeyDateTime(dateAndTime);
+    const { sourceStation, destinationStation } = getSourceAndDestinationStations(
+      ends.fromCode,
+      ends.toCode,
+      tableLanguage(),
+    );
+    const flag =
+      flagText === 'true' ? checkAirportLineExclusion(sourceStation, destinationStation) : 'false';
+    const key = [ends.fromCode, ends.toCode, isMinInterchange, flag].join('|');
+
+    const journey = await generateJourneyResponse(key);
+    const fare = await getFare(journey, dateTime);
+    const routes =
+      tableLanguage() === 'en' ? journey.routes : await multilinguaForRoutes(journey.routes);
+    const totalTime = getTimeInMinutes(getTimeInHours(journey.totalTime));
+    const metroTime = await getFirstAndLastMetroTime(ends.fromCode, ends.toCode);
+    const ticketAvailable = ticketAvailableCheck(dateTime);
+    const fareBreakup = getFareBreakup(ends.fromCode, ends.toCode, fare, routes);
+    const isInService = serviceStatus(dateTime);
+    const from = await getStationName(ends.fromCode);
+    const to = await getStationName(ends.toCode);
+    return {
+      serviceStatus: isInService,
+      from,
+      from_code: ends.fromCode,
+      to,
+      to_code: ends.toCode,
+      applicableFare: fare.applicableFare,
+      fare,
+      fare_breakup: fareBreakup,
+      metroTime,
+      from_station_status: { ...OPEN_STATION },
+      to_station_status: { ...OPEN_STATION },
+      routes,
+      interchanges: journey.interchanges,
+      stations: journey.totalStationCount,
+      total_time: totalTime,
+      total_distance: journey.totalDistance,
+      ticketAvailable,
+    };
+  } catch (failure) {
+    await logFailure(failure);
+    return undefined;
+  }
+}
