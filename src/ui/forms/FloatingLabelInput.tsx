@@ -149,8 +149,8 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
         </Animated.View>
         <TextInput
           ref={inputRef}
-          value={text}
           {...fieldProps}
+          value={props.value !== undefined ? props.value : text}
           testID={`${testID}-input`}
           onChangeText={handleChangeText}
           style={[styles.input, { color: colors.textColor() }, inputStyle]}
