@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { controlRoutes, installForcedReplies } from './routes/control';
+import { pageAdRoutes } from './routes/pageAds';
 import { reportRoutes } from './routes/report';
 import { splashRoutes } from './routes/splash';
 
@@ -24,6 +25,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(controlRoutes);
   await app.register(reportRoutes);
   await app.register(splashRoutes);
+  await app.register(pageAdRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
     // A single-page app: unknown GET paths outside the API get the page itself.

@@ -1,0 +1,196 @@
+/**
+ * Page ads: the ad set of each placement, and the creatives it points at. Own creatives are
+ * drawn here as SVG and served as PNG (one set carries its picture inline as base64 data);
+ * links lead to screens of the app, to shop lists and products, and to outside addresses.
+ */
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from '../config';
+
+const FONTS = path.join(__dirname, '..', '..', 'src', 'resources', 'assets', 'fonts');
+
+type Creative = { title: string; line: string; from: string; to: string; accent: string };
+
+/** The stand-in's own creatives, by file name. */
+export const CREATIVES: Record<string, Creative> = {
+  'plan-journey': {
+    title: 'Plan your journey',
+    line: 'Routes, platforms and fares, offline',
+    from: '#1D4E8E',
+    to: '#3A7BD5',
+    accent: '#FFD447',
+  },
+  'card-recharge': {
+    title: 'Recharge your card',
+    line: '5% back on every top-up this month',
+    from: '#7A1F5C',
+    to: '#C2407E',
+    accent: '#FFFFFF',
+  },
+  'travel-bags': {
+    title: 'Travel bags',
+    line: 'Pick up at your station drop box',
+    from: '#0F6B4F',
+    to: '#2FA37A',
+    accent: '#F6F1D3',
+  },
+  'city-walks': {
+    title: 'City heritage walks',
+    line: 'Guided tours from metro stations',
+    from: '#8A4B08',
+    to: '#D98A2B',
+    accent: '#FFF4E0',
+  },
+  lockers: {
+    title: 'Smart lockers',
+    line: 'Leave your bags at the station',
+    from: '#263238',
+    to: '#546E7A',
+    accent: '#80DEEA',
+  },
+};
+
+function creativeSvg({ title, line, from, to, accent }: Creative): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs>
+  <rect width="600" height="300" fill="url(#g)"/>
+  <circle cx="510" cy="70" r="120" fill="${accent}" opacity="0.18"/>
+  <circle cx="560" cy="260" r="70" fill="${accent}" opacity="0.12"/>
+  <rect x="40" y="200" width="150" height="8" rx="4" fill="${accent}"/>
+  <text x="40" y="120" font-family="Poppins" font-weight="700" font-size="42" fill="#FFFFFF">${title}</text>
+  <text x="40" y="170" font-family="Poppins" font-size="24" fill="#FFFFFF" opacity="0.9">${line}</text>
+  <text x="40" y="260" font-family="Poppins" font-size="18" fill="${accent}">Vexa Metro</text>
+</svg>`;
+}
+
+const rendered = new Map<string, Buffer>();
+
+/** A creative as PNG bytes, drawn once. */
+export function creativePng(name: string): Buffer | undefined {
+  const creative = CREATIVES[name];
+  if (!creative) return undefined;
+  let png = rendered.get(name);
+  if (!png) {
+    const fontFiles = ['Poppins-Regular.ttf', 'Poppins-Bold.ttf'].map((f) => path.join(FONTS, f));
+    png = new Resvg(creativeSvg(creative), {
+      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+    })
+      .render()
+      .asPng();
+    rendered.set(name, png);
+  }
+  return png;
+}
+
+type Query = { type?: string; purpose?: string; station?: string };
+
+type AdItem = {
+  image: string;
+  url: string;
+  externalUrl?: boolean;
+  openInWebView?: boolean;
+  customTab?: boolean;
+  viewAllUrl?: string;
+};
+
+const banner = (placement: string) => ({
+  googleAndroidUnitId: `standin-android/${placement}`,
+  googleIOSUnitId: `standin-ios/${placement}`,
+  adSize: 'BANNER',
+});
+
+/** The ad set of a placement; null when the placement has no ads. */
+export function adSetFor(query: Query, base: string) {
+  const picture = (name: string) => `${base}/media/ads/${name}.png`;
+  const ownItems: AdItem[] = [
+    // A screen of the app, by route name.
+    { image: picture('plan-journey'), url: 'FareCalculator' },
+    // A shop list with its filter and paging.
+    { image: picture('travel-bags'), url: 'products/app/list?category=bags&page=1&limit=20' },
+    // An outside page for the system browser.
+    {
+      image: picture('city-walks'),
+      url: 'https://tours.example.org/heritage-walks',
+      externalUrl: true,
+    },
+    // A partner page inside the app's web view.
+    {
+      image: picture('card-recharge'),
+      url: 'https://offers.example.org/card-recharge',
+      externalUrl: true,
+      openInWebView: true,
+    },
+  ];
+  const { type, purpose, station } = query;
+  switch (type) {
+    case 'pg-options':
+    case 'payment-status':
+      return {
+        googlePublish: true,
+        googleAdv: [banner(`${type}-${purpose ?? 'any'}`), banner('spare')],
+        isDefault: false,
+      };
+    case 'my-ticket':
+    case 'book-qr-ticket':
+    case 'plan-your-journey':
+      return {
+        googlePublish: false,
+        isDefault: true,
+        adv: station
+          ? [{ image: picture('lockers'), url: 'LockerScreen' }, ...ownItems.slice(0, 2)]
+          : ownItems.slice(0, 2),
+      };
+    case 'rent-a-locker':
+    case 'check-availability':
+    case 'locker-warn':
+      return {
+        googlePublish: false,
+        defaultSize: 'LARGE_BANNER',
+        items: [{ image: picture('lockers'), url: 'product/app/LOCK-BAG-01' }],
+      };
+    case 'fare-calculator':
+    case 'first-and-last-metro-liine':
+    case 'nearest-metro-station':
+    case 'tour-guide':
+    case 'notification':
+    case 'my-orders':
+    case 'my-address':
+      return { googlePublish: false, isDefault: false, adv: ownItems };
+    case 'update-my-profile':
+    case 'smart-card-topup':
+      // The picture travels inside the reply as base64 PNG data.
+      return {
+        googlePublish: false,
+        isDefault: true,
+        adv: [
+          { image: creativePng('card-recharge')!.toString('base64'), url: 'MetroCardRecharge' },
+        ],
+      };
+    default:
+      return null;
+  }
+}
+
+/** The page-ad request and the creatives. */
+export async function pageAdRoutes(app: FastifyInstance) {
+  app.get<{ Querystring: Query }>(`${prefixes.metro}/adv/advertisement`, async (request, reply) => {
+    if (typeof request.query.type !== 'string' || request.query.type === '') {
+      return reply.code(400).send({ code: 400, message: 'type is required' });
+    }
+    const base = `${request.protocol}://${request.host}`;
+    // A placement without ads answers with an empty body, which the app reads as no slide.
+    return adSetFor(request.query, base) ?? [];
+  });
+
+  app.get<{ Params: { file: string } }>('/media/ads/:file', async (request, reply) => {
+    const [, name] = /^([a-z-]+)\.png$/.exec(request.params.file) ?? [];
+    const png = name ? creativePng(name) : undefined;
+    if (!png) return reply.code(404).send({ message: 'Not found' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+}

@@ -1,0 +1,3 @@
+export { BannerAd } from './web';
+export { bannerDimensions } from './sizes';
+export type { BannerAdError, BannerAdProps } from './types';

@@ -1,0 +1,2 @@
+export { AdVideo } from './web';
+export type { AdVideoProps } from './types';

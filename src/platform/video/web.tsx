@@ -1,0 +1,43 @@
+/**
+ * Web video: expo-video's player drawn into a page video element, without controls and
+ * scaled to cover its box. Loading and playback errors are left to the element; the box stays.
+ */
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
+
+import type { AdVideoProps } from './types';
+
+// The player is a live object of its own; its flags are set on it, not rendered.
+function setFlags(player: VideoPlayer, flags: { muted?: boolean; loop?: boolean }): void {
+  if (flags.muted !== undefined) player.muted = flags.muted;
+  if (flags.loop !== undefined) player.loop = flags.loop;
+}
+
+/** A looping, controllable video without controls of its own. */
+export function AdVideo({ uri, paused, muted, loop, style, onFirstFrame, testID }: AdVideoProps) {
+  const player = useVideoPlayer(uri, (created) => setFlags(created, { muted, loop }));
+
+  useEffect(() => {
+    setFlags(player, { muted });
+  }, [player, muted]);
+
+  useEffect(() => {
+    setFlags(player, { loop });
+  }, [player, loop]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      onFirstFrameRender={onFirstFrame}
+      testID={testID}
+    />
+  );
+}
