@@ -1,23 +1,34 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
 
-import fontFamilies from '@/core/theme/fontFamilies';
+import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { AlertHost } from '@/platform/alert';
+import { NotificationBanner } from '@/platform/notifications';
 import { fontAssets } from '@/resources/fonts';
+import { AlertDialogHost, ToastHost } from '@/ui/feedback';
 
-/** Root component. */
+import { AppProvider } from './context/AppContext';
+import { SafeAreaComponent } from './SafeAreaComponent';
+import { disableFontScaling } from './textDefaults';
+
+disableFontScaling();
+
+const EDGES = ['top', 'right', 'left'] as const;
+
+/** The root component: the app-wide providers around the safe-area frame and the toast host. */
 export function App() {
-  const [fontsLoaded] = useFonts(fontAssets);
-  if (!fontsLoaded) return null;
+  // The first screen draws in the app's own fonts, so they load before anything shows.
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Vexa Metro</Text>
-      <Text style={styles.subtitle}>वेक्सा मेट्रो</Text>
-    </View>
+    <AppStoreProvider>
+      <AppProvider>
+        <AlertDialogHost>
+          <SafeAreaComponent edges={EDGES} />
+          <ToastHost />
+          <NotificationBanner />
+          <AlertHost />
+        </AlertDialogHost>
+      </AppProvider>
+    </AppStoreProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fontFamilies.poppinsBold, fontSize: 24 },
-  subtitle: { fontFamily: fontFamilies.poppinsRegular, fontSize: 18 },
-});

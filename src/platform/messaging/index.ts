@@ -1,2 +1,8 @@
 export * from './web';
-export type * from './types';
+export type {
+  AuthorizationStatusValue,
+  MessagingTopics,
+  PushData,
+  PushMessage,
+  PushReceiving,
+} from './types';

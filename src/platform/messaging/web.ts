@@ -1,1 +1,3 @@
 export * from './topics';
+export * from './receiving';
+export { AuthorizationStatus } from './types';

@@ -1,0 +1,126 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigationRef, onReady } from '@/core/navigation/navigationRef';
+import { useAppDispatch } from '@/core/store/hooks';
+import { addDeepLinkListener } from '@/platform/deepLinks';
+import { restartApp } from '@/platform/lifecycle';
+import { addNetworkStateListener } from '@/platform/network';
+import { AuthStack } from '@/navigation/AuthStack';
+import { BottomTab } from '@/navigation/BottomTab';
+import { isLinkableRoute } from '@/navigation/linkableRoutes';
+
+import { useAppContext } from './context/AppContext';
+import { deepLinkTarget } from './deepLinkTarget';
+import { runForcedLogout } from './forcedLogout';
+import { linking } from './linking';
+import { chooseRoot, type RootContent } from './rootChoice';
+import { recordRootChange } from './rootRecord';
+import { createRouteChangeHandler } from './routeChange';
+import { SplashItem } from './SplashItem';
+import { colorDatabase } from './startup/colorDatabase';
+import { getColor } from './startup/getColor';
+import { checkAsync, checkLogin, SplashAPI } from './startup/startupSteps';
+
+/** How long the splash shows at every start. */
+export const SPLASH_MS = 3000;
+
+/**
+ * The root: runs the start-up steps, hosts the one navigation container and chooses between
+ * the splash view, the sign-in stack and the bottom tabs.
+ */
+export function AppContainer() {
+  const context = useAppContext();
+  const {
+    isNavigateToLogout,
+    isNavigateToDashboard,
+    setNetInfo,
+    setUserLoggedIn,
+    setIsUserLogout,
+    navigateToDashboard,
+    navigateToLogout,
+    setAppScreenClick,
+    setAppScreenRoutetype,
+    setColorData,
+  } = context;
+  const dispatch = useAppDispatch();
+  const [isSplashOn, setSplashOn] = useState(true);
+  const [onboardingValue, setOnboardingValue] = useState<unknown>(undefined);
+  const [splashImage, setSplashImage] = useState<string | null>(null);
+
+  // Start-up: each step goes its own way; none waits for another.
+  useEffect(() => {
+    checkLogin(setUserLoggedIn).catch((error: unknown) => console.warn('checkLogin error', error));
+    checkAsync().then(setOnboardingValue, (error: unknown) =>
+      console.warn('checkAsync error', error),
+    );
+    void SplashAPI(dispatch).then((image) => {
+      if (image) setSplashImage(image);
+    });
+    void getColor(colorDatabase, setColorData);
+    const splashTimer = setTimeout(() => setSplashOn(false), SPLASH_MS);
+    const removeNetworkListener = addNetworkStateListener(setNetInfo);
+    return () => {
+      clearTimeout(splashTimer);
+      removeNetworkListener();
+    };
+  }, [dispatch, setColorData, setNetInfo, setUserLoggedIn]);
+
+  // A link that arrives while the app runs becomes the pending target.
+  useEffect(() => {
+    const _handleOpenUrl = (url: string) => {
+      try {
+        const target = deepLinkTarget(url, isLinkableRoute);
+        if (!target) {
+          console.warn('deep link error: not a link of this app', url);
+          return;
+        }
+        if (target.sku !== undefined) setAppScreenRoutetype(target.sku);
+        setAppScreenClick(target.route);
+      } catch (error) {
+        console.warn('deep link error', error);
+      }
+    };
+    return addDeepLinkListener(_handleOpenUrl);
+  }, [setAppScreenClick, setAppScreenRoutetype]);
+
+  const onStateChange = useRef(
+    createRouteChangeHandler(
+      () => navigationRef.getCurrentRoute()?.name,
+      () =>
+        runForcedLogout({
+          setIsUserLogout,
+          setUserLoggedIn,
+          setOnboardingValue,
+          navigateToDashboard,
+          navigateToLogout,
+          restartApp,
+        }),
+    ),
+  ).current;
+
+  const content = chooseRoot({
+    isNavigateToLogout,
+    isNavigateToDashboard,
+    onboardingValue,
+    isSplashOn,
+  });
+  // Without a sign-in stack in the build the tabs stay; the request is recorded.
+  const shown: RootContent = content === 'signIn' && !AuthStack ? 'tabs' : content;
+  useEffect(() => recordRootChange(content, shown), [content, shown]);
+
+  const handleStateChange = useCallback(() => void onStateChange(), [onStateChange]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={handleStateChange}
+    >
+      {shown === 'splash' ? <SplashItem imageAddress={splashImage} /> : null}
+      {shown === 'signIn' && AuthStack ? <AuthStack onboardingActive={false} /> : null}
+      {shown === 'tabs' ? <BottomTab /> : null}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,42 @@
+import { LOGOUT_TOKEN } from '@/core/http/api';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { ACCESS_TOKEN, ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
+
+const PROFILE_DATA = 'ProfileData';
+const OFFLINE_DATA_EN = 'OfflineDataEn';
+
+/** What the forced logout changes outside the store. */
+export type ForcedLogoutDeps = {
+  setIsUserLogout: (value: boolean) => void;
+  setUserLoggedIn: (value: boolean) => void;
+  setOnboardingValue: (value: boolean) => void;
+  navigateToDashboard: (value?: boolean) => void;
+  navigateToLogout: (value?: boolean) => void;
+  restartApp: () => void;
+};
+
+const logFailure = (key: string) => (error: unknown) =>
+  console.warn(`forced logout: cannot change "${key}"`, error);
+
+/**
+ * Signs the user out after the back end refused the login. The writes are not awaited: the
+ * store carries out operations in the order issued, so the read of the cached home data at the
+ * end answers only after they are done. With cached home data the app restarts (and comes back
+ * signed out); without it the sign-in stack shows.
+ */
+export async function runForcedLogout(deps: ForcedLogoutDeps): Promise<void> {
+  AsyncStorageServices.setItem(LOGOUT_TOKEN, false).catch(logFailure(LOGOUT_TOKEN));
+  deps.setIsUserLogout(true);
+  deps.setUserLoggedIn(false);
+  deps.setOnboardingValue(false);
+  deps.navigateToDashboard(true);
+  AsyncStorageServices.setItem(ONBOARDING_ACTIVE, false).catch(logFailure(ONBOARDING_ACTIVE));
+  AsyncStorageServices.removeItem(ACCESS_TOKEN).catch(logFailure(ACCESS_TOKEN));
+  AsyncStorageServices.removeItem(PROFILE_DATA).catch(logFailure(PROFILE_DATA));
+  const offlineData = await AsyncStorageServices.getItem(OFFLINE_DATA_EN);
+  if (offlineData === null) {
+    deps.navigateToLogout();
+  } else {
+    deps.restartApp();
+  }
+}

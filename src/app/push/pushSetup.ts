@@ -1,0 +1,101 @@
+import { subscribeTopic } from '@/core/utils/device';
+import {
+  AuthorizationStatus,
+  getToken,
+  onMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type PushMessage,
+} from '@/platform/messaging';
+import {
+  checkPostPermission,
+  configure,
+  createChannel,
+  localNotification,
+  requestPostPermission,
+  type NotificationChannel,
+  type NotificationReport,
+} from '@/platform/notifications';
+
+import { NoticationDataSet, type TapDeps } from './NoticationDataSet';
+import type { PushPayload } from './types';
+
+export const VEXA_CHANNEL: NotificationChannel = {
+  channelId: 'VEXA',
+  channelName: 'VEXA',
+  channelDescription: 'Notification for vexa',
+  importance: 4,
+  vibrate: true,
+};
+
+const VIBRATION_MS = 3000;
+
+/** Shows a push message that arrived in the foreground as a local notification. */
+export async function showForegroundMessage(message: PushMessage): Promise<void> {
+  const created = await createChannel(VEXA_CHANNEL);
+  console.log('notification channel VEXA', created ? 'created' : 'exists');
+  const picture = message.notification?.android?.imageUrl ?? message.data.image;
+  await localNotification({
+    channelId: VEXA_CHANNEL.channelId,
+    title: message.notification?.title,
+    message: message.notification?.body ?? '',
+    bigPictureUrl: picture,
+    smallIcon: picture,
+    userInfo: message.data,
+    vibrate: true,
+    vibration: VIBRATION_MS,
+    priority: 'high',
+  });
+}
+
+/**
+ * The one handler of what the notification service reports: a tap goes to the tap handler; a
+ * notification that arrived in the foreground untapped is shown again as a local notification.
+ */
+export function createNotificationHandler(deps: TapDeps) {
+  return (report: NotificationReport) => {
+    if (report.userInteraction) {
+      NoticationDataSet(report.data as PushPayload, deps).catch((error: unknown) =>
+        console.warn('notification tap failed', error),
+      );
+    } else if (report.foreground && (report.title || report.message)) {
+      void localNotification({
+        channelId: VEXA_CHANNEL.channelId,
+        title: report.title,
+        message: report.message ?? '',
+        userInfo: report.data,
+      });
+    }
+  };
+}
+
+/**
+ * Asks to post notifications (not awaited), then for push messages; once they are allowed,
+ * gets the registration token and subscribes to the topic "global". Failures are ignored.
+ */
+export async function requestUserPermission(): Promise<void> {
+  void (async () => {
+    if ((await checkPostPermission()) !== 'granted') await requestPostPermission();
+  })().catch(() => undefined);
+  try {
+    const status = await requestPermission();
+    if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) {
+      return;
+    }
+    await getToken();
+    subscribeTopic('global');
+  } catch {
+    // The app runs on without the topic.
+  }
+}
+
+/** Sets up push messages; returns the removal of the foreground subscription. */
+export function setUpPush(deps: TapDeps): () => void {
+  setBackgroundMessageHandler(async () => undefined);
+  configure({ onNotification: createNotificationHandler(deps) });
+  return onMessage((message) => {
+    showForegroundMessage(message).catch((error: unknown) =>
+      console.warn('foreground message not shown', error),
+    );
+  });
+}

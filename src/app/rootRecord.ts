@@ -1,0 +1,24 @@
+import { registerTestHooks } from '@/platform/testHooks';
+
+import type { RootContent } from './rootChoice';
+
+type Change = { content: RootContent; shown: RootContent; at: number };
+
+const changes: Change[] = [];
+
+/**
+ * Notes each change of what the root shows, and what it drew instead when the sign-in stack
+ * was asked for but the build has none; a person (console) and a browser test
+ * (`window.__vexaTest.root`) can read it.
+ */
+export function recordRootChange(content: RootContent, shown: RootContent): void {
+  changes.push({ content, shown, at: Date.now() });
+  if (content !== shown) {
+    console.warn(`root: the ${content} content was asked for but is not in this build`);
+  }
+}
+
+export const rootTestControls = registerTestHooks('root', {
+  changes: (): Change[] => changes.map((change) => ({ ...change })),
+  current: (): Change | undefined => changes.at(-1),
+});

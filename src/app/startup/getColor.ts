@@ -1,0 +1,31 @@
+import { Func, type ThemePalettes } from '@/core/theme/themeColors';
+
+/** The two reads of the shipped colour database that start-up needs. */
+export type ColorDatabase<Handle = unknown> = {
+  /** Opens the shipped database `name` (".db" is added), copying it from the assets first. */
+  getDBConnection(name: string): Promise<Handle>;
+  /** Every palette row of `table`, as one record keyed by the row's element name. */
+  getColorFromSQL(db: Handle, table: string, unused?: unknown): Promise<ThemePalettes>;
+};
+
+/**
+ * Loads the theme palettes: publishes them to the app context, then installs them for the
+ * mode colours. A failure to open or read the database leaves both as they were.
+ */
+export async function getColor(
+  database: ColorDatabase | null,
+  setColorData: (palettes: ThemePalettes) => void,
+): Promise<void> {
+  if (!database) {
+    console.warn('getColor: no colour database in this build');
+    return;
+  }
+  try {
+    const db = await database.getDBConnection('colors');
+    const palettes = await database.getColorFromSQL(db, 'colors', '');
+    setColorData(palettes);
+    Func(palettes);
+  } catch (error) {
+    console.warn('getColor error', error);
+  }
+}

@@ -1,0 +1,67 @@
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import {
+  ACCESS_TOKEN,
+  FARE_VERSION,
+  ONBOARDING_ACTIVE,
+  THEMEMODE,
+} from '@/core/storage/storageKeys';
+import { fetchSplashScreen, type SplashReply } from '@/core/store/splash/splashRequests';
+import type { AppDispatch } from '@/core/store/appStore';
+import { dynamicFont } from '@/core/theme/dynamicFont';
+
+const FONT_SIZE = 'FontSize';
+const LANGUAGE = 'language';
+
+/** Reads the stored sign-in and font size; a stored token means a signed-in user. */
+export async function checkLogin(setUserLoggedIn: (value: boolean) => void): Promise<void> {
+  const token = await AsyncStorageServices.getItem(ACCESS_TOKEN);
+  const fontSize = await AsyncStorageServices.getItem(FONT_SIZE);
+  // A stored 0 is the default offset already.
+  if (fontSize) dynamicFont(Number(fontSize));
+  if (token) setUserLoggedIn(true);
+}
+
+/**
+ * Puts the fare version in place on a first start, then reads the stored onboarding value
+ * (null when nothing is stored).
+ */
+export async function checkAsync(): Promise<unknown> {
+  if ((await AsyncStorageServices.getItem(FARE_VERSION)) === null) {
+    await AsyncStorageServices.setItem(FARE_VERSION, 1);
+  }
+  return AsyncStorageServices.getItem(ONBOARDING_ACTIVE);
+}
+
+/** The theme mode the splash is asked for; "default" and nothing stored give "dark". */
+function splashTheme(record: unknown): string {
+  const mode = (record as { themeMode?: unknown } | null)?.themeMode;
+  return typeof mode === 'string' && mode !== 'default' ? mode : 'dark';
+}
+
+/**
+ * Asks the back end for the splash picture in the stored language and theme. Resolves with
+ * the picture's address when the reply carries content, else null; a reply that orders it
+ * clears the whole store. A failure is logged and changes nothing.
+ */
+export async function SplashAPI(dispatch: AppDispatch): Promise<string | null> {
+  try {
+    const stored = await AsyncStorageServices.getItem(LANGUAGE);
+    const language = typeof stored === 'string' ? stored : 'en';
+    const theme = splashTheme(await AsyncStorageServices.getItem(THEMEMODE));
+    const reply: SplashReply = await dispatch(
+      fetchSplashScreen({ moduleName: 'splash', language, theme }),
+    ).unwrap();
+    if (!reply.result) throw new Error('splash reply without result');
+    const image =
+      reply.status === 200 && typeof reply.result.image === 'string' ? reply.result.image : null;
+    if (reply.splashCrash === true) {
+      AsyncStorageServices.removeAll().catch((error: unknown) =>
+        console.warn('SplashAPI error', error),
+      );
+    }
+    return image;
+  } catch (error) {
+    console.warn('SplashAPI error', error);
+    return null;
+  }
+}

@@ -1,0 +1,32 @@
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+
+import type { NavBarTab } from './navBarTypes';
+
+/** Storage key of the last tab configuration, kept whole as the server sent it. */
+export const BOTTOM_NAV_TAB = 'BottomNavTab';
+
+/** Whether a value is a tab list: an array of records that each carry a text `name`. */
+export function isNavBarList(value: unknown): value is NavBarTab[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        typeof entry === 'object' && entry !== null && typeof (entry as NavBarTab).name === 'string',
+    )
+  );
+}
+
+/** The cached configuration; null when none is stored or it is not a tab list. */
+export async function readNavBarCache(): Promise<NavBarTab[] | null> {
+  try {
+    const stored = await AsyncStorageServices.getItem(BOTTOM_NAV_TAB);
+    return isNavBarList(stored) ? stored : null;
+  } catch (error) {
+    console.log('tabs: cannot read the cached configuration', error);
+    return null;
+  }
+}
+
+export function storeNavBarCache(list: NavBarTab[]): Promise<void> {
+  return AsyncStorageServices.setItem(BOTTOM_NAV_TAB, list);
+}

@@ -1,0 +1,34 @@
+/**
+ * Browser start and restart: a page has no native launch screen (hiding it is recorded), and a
+ * restart reloads the page. Tests read both and may keep the page from reloading
+ * (`lifecycleTestControls`, also `window.__vexaTest.lifecycle`).
+ */
+import { registerTestHooks } from '../testHooks';
+import type { AppLifecycle } from './types';
+
+let launchScreenHidden = false;
+let restarts = 0;
+let shouldReload = typeof window !== 'undefined' && typeof window.location?.reload === 'function';
+
+export const hideLaunchScreen: AppLifecycle['hideLaunchScreen'] = () => {
+  launchScreenHidden = true;
+};
+
+export const restartApp: AppLifecycle['restartApp'] = () => {
+  restarts += 1;
+  if (shouldReload) window.location.reload();
+};
+
+export const lifecycleTestControls = registerTestHooks('lifecycle', {
+  isLaunchScreenHidden: () => launchScreenHidden,
+  /** How many restarts the app asked for since the page loaded. */
+  restartCount: () => restarts,
+  /** Keeps the page loaded when the app asks for a restart (a jest test or a recording test). */
+  setReloads: (reloads: boolean) => {
+    shouldReload = reloads;
+  },
+  reset: () => {
+    launchScreenHidden = false;
+    restarts = 0;
+  },
+});

@@ -1,0 +1,3 @@
+export * from './web';
+export { NotificationBanner } from './NotificationBanner';
+export type * from './types';

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { EVENTNAME } from '@/core/storage/storageKeys';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+
+const { scaleSize, scaleFont } = scaling;
+
+export type CommonButtonProps = {
+  /** Shown in capitals; also what is stored as the last pressed button. */
+  title: string;
+  /** Called on a press, once the title is stored. */
+  onButtonPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The title in the palette's button text colour instead of the text colour. */
+  isDarkType?: boolean;
+  /** Dims the button; presses still go through, so screens check their own conditions. */
+  disabled?: boolean;
+  /** False ignores presses entirely. */
+  isClickable?: boolean;
+  /** Drawn before the title, in the same row (an icon, for instance). */
+  children?: ReactNode;
+  /** How far the button dims while pressed; ignored while `disabled`. */
+  activeOpacity?: number;
+  buttonBgColor?: ColorValue;
+  /** Outlined: transparent background and a thin border in the text colour. */
+  isBorderButton?: boolean;
+  testID?: string;
+};
+
+const DISABLED_OPACITY = 0.6;
+
+/** The app's pill-shaped button; it remembers the last pressed title for exception reports. */
+export function CommonButton({
+  title,
+  onButtonPress,
+  style,
+  textStyle,
+  isDarkType = false,
+  disabled = false,
+  isClickable = true,
+  children,
+  activeOpacity,
+  buttonBgColor,
+  isBorderButton = false,
+  testID,
+}: CommonButtonProps) {
+  const upperTitle = title.toUpperCase();
+  const background: ViewStyle = isBorderButton
+    ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: themeColors.textColor() }
+    : { backgroundColor: buttonBgColor ?? themeColors.ButtonBgColor() };
+
+  const press = () => {
+    AsyncStorageServices.setItem(EVENTNAME, upperTitle).then(
+      () => onButtonPress?.(),
+      () => undefined,
+    );
+  };
+
+  return (
+    <View
+      style={[styles.box, background, disabled && styles.disabled, style]}
+      testID={testID}
+      accessibilityState={{ disabled }}
+    >
+      <TouchableOpacity
+        style={styles.pressable}
+        onPress={isClickable ? press : undefined}
+        disabled={!isClickable}
+        activeOpacity={disabled || !isClickable ? 1 : activeOpacity}
+        accessibilityRole="button"
+        testID={testID ? `${testID}-press` : undefined}
+      >
+        {children}
+        <Text
+          style={[
+            styles.title,
+            { color: isDarkType ? themeColors.ButtonTextColor() : themeColors.textColor() },
+            textStyle,
+          ]}
+        >
+          {upperTitle}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: scaleSize(50),
+    borderRadius: scaleSize(28),
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  disabled: { opacity: DISABLED_OPACITY },
+  pressable: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: fontFamilies.poppinsMedium,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,150 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+import { AppIcons } from '@/resources/AppIcons';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+
+import { framePictures } from './framePictures';
+import { selectCarbonSaving, selectCartCount } from './headerSelectors';
+import type { HeaderOptions } from './headerTypes';
+
+const { scaleSize, scaleFont, screenWidth } = scaling;
+
+type Props = HeaderOptions & {
+  isSearchOpen: boolean;
+  onOpenSearch: () => void;
+};
+
+/** The header's optional controls on the right, in their fixed order. */
+export function HeaderRightItems(props: Props) {
+  const { translate, isUserLoggedIn, netInfo } = useAppContext();
+  const cartCount = useAppSelector(selectCartCount);
+  const carbonSaving = useAppSelector(selectCarbonSaving);
+  const headerText = themeColors.headerTextColor();
+  const isOnline = !!netInfo?.isConnected && !!netInfo.isInternetReachable;
+  const titleStyle = [styles.title, { color: headerText }];
+
+  return (
+    <View style={styles.row}>
+      {props.showSearch && !props.isSearchOpen ? (
+        <Pressable onPress={props.onOpenSearch} testID="header-search" hitSlop={8}>
+          <AppIcons.Search width={20} height={20} color={headerText} />
+        </Pressable>
+      ) : null}
+      {props.image && framePictures.metro_red ? (
+        <Image source={framePictures.metro_red} style={styles.logo} testID="header-logo" />
+      ) : null}
+      {props.showCarbonEmission ? (
+        <View style={styles.row} testID="header-carbon">
+          <View>
+            <Text style={titleStyle}>{translate('carbonEmission')}</Text>
+            <Text style={titleStyle}>{translate('savedInG').replace('XXX', carbonSaving)}</Text>
+          </View>
+          {framePictures.leaf ? <Image source={framePictures.leaf} style={styles.leaf} /> : null}
+        </View>
+      ) : null}
+      {props.iconadd ? (
+        <Pressable onPress={props.EditonPress} testID="header-add" hitSlop={8}>
+          <AppIcons.Iconadd color={headerText} />
+        </Pressable>
+      ) : null}
+      {props.filteralt ? (
+        <Pressable onPress={props.onPressFilter} testID="header-filter" hitSlop={8}>
+          <AppIcons.Filter_alt color={themeColors.textColor()} />
+        </Pressable>
+      ) : null}
+      {props.Clearall ? (
+        <Pressable onPress={props.onPressClearall} testID="header-clear-all">
+          <Text style={[styles.textButton, { color: themeColors.textColor() }]}>
+            {props.Clearall}
+          </Text>
+        </Pressable>
+      ) : null}
+      {props.isBookTicketAvailable ? (
+        <CommonButton
+          title={translate(isUserLoggedIn ? 'bookTicket' : 'UserGuest')}
+          isDarkType
+          buttonBgColor={props.accentColor}
+          style={styles.bookTicket}
+          onButtonPress={props.onBookTicketPress}
+          testID="header-book-ticket"
+        />
+      ) : null}
+      {props.showCart ? (
+        <Pressable
+          onPress={() => props.navigation?.navigate('CartList')}
+          testID="header-cart"
+          hitSlop={8}
+        >
+          <AppIcons.CartIcon color={headerText} />
+          {cartCount > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="header-cart-count">
+                {cartCount}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+      {props.rightButton ? (
+        <Pressable
+          onPress={props.rightButton.onPress}
+          style={props.rightButton.buttonStyle}
+          testID="header-right-button"
+        >
+          <Text
+            style={[
+              styles.textButton,
+              { color: themeColors.textColor() },
+              props.rightButton.textStyle,
+            ]}
+          >
+            {props.rightButton.text}
+          </Text>
+        </Pressable>
+      ) : null}
+      {props.showBBPSIcon ? <AppIcons.BharatBillPayIconHeader /> : null}
+      {props.showInfoIcon ? (
+        <Pressable onPress={props.showInfoIcon.onPress} testID="header-info" hitSlop={8}>
+          <AppIcons.GeneralInfoIcon color={headerText} />
+        </Pressable>
+      ) : null}
+      {props.showVoiceIcon && isOnline && !props.isSearchOpen && framePictures.VoiceBtn ? (
+        <Pressable onPress={props.showVoiceIcon.onPress} testID="header-voice">
+          <Image source={framePictures.VoiceBtn} style={styles.voice} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8) },
+  title: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(17) },
+  logo: { width: 37, height: 37, resizeMode: 'contain' },
+  leaf: { width: 45, height: 45, resizeMode: 'contain' },
+  voice: { width: 35, height: 35, resizeMode: 'contain' },
+  textButton: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(18) },
+  bookTicket: { width: screenWidth * 0.3 },
+  badge: {
+    position: 'absolute',
+    top: -scaleSize(6),
+    right: -scaleSize(6),
+    minWidth: scaleSize(16),
+    height: scaleSize(16),
+    borderRadius: scaleSize(8),
+    paddingHorizontal: 3,
+    backgroundColor: themeColors.white(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: fontFamilies.poppinsMedium,
+    fontSize: scaleFont(11),
+    color: themeColors.black(),
+  },
+});

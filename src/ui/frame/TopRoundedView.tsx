@@ -1,0 +1,108 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+import { CommonLoader } from '@/ui/feedback/CommonLoader';
+
+import { CommonHeaderView } from './CommonHeaderView';
+import type { HeaderOptions } from './headerTypes';
+import { NoInternetScreen } from './NoInternetScreen';
+import { useConnectivityBar } from './useConnectivityBar';
+
+const { scaleSize, scaleFont, screenWidth } = scaling;
+
+/** The bar's height is fixed on every screen size. */
+const BAR_HEIGHT = 20;
+
+export type TopRoundedViewProps = HeaderOptions & {
+  children?: ReactNode;
+  /** Merged last over the content area (the home screen removes padding, overlap and rounding). */
+  style?: StyleProp<ViewStyle>;
+  showHeader?: boolean;
+  /** Lays the loader over the content area; the header stays usable. */
+  isLoading?: boolean;
+  /** False keeps the connectivity bar hidden. */
+  showSnack?: boolean;
+  /** Moves the connectivity bar down, for a frame without header and overlap. */
+  snackShowstyle?: boolean;
+  /** The no-internet card in place of the content. */
+  showNoInternetScreen?: boolean;
+  onNoInternetTryAgainButtonPress?: () => void;
+};
+
+function Frame({
+  children,
+  style,
+  showHeader = true,
+  isLoading = false,
+  showSnack = true,
+  snackShowstyle = false,
+  showNoInternetScreen = false,
+  onNoInternetTryAgainButtonPress,
+  ...headerOptions
+}: TopRoundedViewProps) {
+  const { translate } = useAppContext();
+  const bar = useConnectivityBar();
+  const area = [styles.content, { backgroundColor: themeColors.bgColor() }, style];
+
+  return (
+    <View style={styles.screen}>
+      {showHeader ? <CommonHeaderView {...headerOptions} /> : null}
+      {showNoInternetScreen ? (
+        <View style={[area, styles.centred]}>
+          <NoInternetScreen onTryAgainButtonPress={onNoInternetTryAgainButtonPress} />
+        </View>
+      ) : (
+        <View style={area} testID="frame-content">
+          {children}
+          {isLoading ? <CommonLoader style={styles.loader} /> : null}
+          {bar.isShowing && showSnack ? (
+            <View
+              testID="connectivity-bar"
+              style={[
+                styles.bar,
+                snackShowstyle && styles.barLowered,
+                { backgroundColor: bar.isConnected ? themeColors.snackBlue() : themeColors.gray() },
+              ]}
+            >
+              <Text style={[styles.barText, { color: themeColors.subTextColor() }]}>
+                {translate(bar.isConnected ? 'networkAvailable' : 'noNetworkTitle')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The frame nearly every screen sits in; equal options by identity skip a redraw. */
+export const TopRoundedView = memo(Frame);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    flex: 1,
+    paddingHorizontal: scaleSize(16),
+    marginTop: -scaleSize(17),
+    borderTopLeftRadius: scaleSize(20),
+    borderTopRightRadius: scaleSize(20),
+    overflow: 'hidden',
+  },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  loader: { width: screenWidth, left: -scaleSize(16) },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screenWidth,
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  barLowered: { top: scaleSize(17) },
+  barText: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(14) },
+});
