@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { pageAdRoutes } from './routes/pageAds';
 import { reportRoutes } from './routes/report';
+import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
 
 export type ServerOptions = {
@@ -25,6 +26,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(controlRoutes);
   await app.register(reportRoutes);
   await app.register(splashRoutes);
+  await app.register(pushRoutes);
   await app.register(pageAdRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });

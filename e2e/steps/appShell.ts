@@ -22,7 +22,12 @@ export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
 /** Every change of what the root showed, oldest first. */
 export function rootChanges(page: Page): Promise<RootChange[]> {
   return page.evaluate(
-    () => (globalThis as any).__vexaTest.root.changes() as { content: string; shown: string; at: number }[],
+    () =>
+      (globalThis as any).__vexaTest.root.changes() as {
+        content: string;
+        shown: string;
+        at: number;
+      }[],
   );
 }
 
@@ -33,7 +38,10 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 /** Stores entries before the app's scripts run, on every load of the page. */
-export async function storeBeforeStart(page: Page, entries: Record<string, unknown>): Promise<void> {
+export async function storeBeforeStart(
+  page: Page,
+  entries: Record<string, unknown>,
+): Promise<void> {
   await page.addInitScript((values) => {
     // Only on the first load: a restart must see what the app itself left behind.
     if (sessionStorage.getItem('__seeded')) return;
