@@ -1,3 +1,13 @@
+import { staticPagesVersionSlice } from '@/data/contentVersion/staticPagesVersionSlice';
+import { profileSlice } from '@/features/account/profileSlice';
+import { updateProfileSlice } from '@/features/account/updateProfileSlice';
+import { BottomNavBarSlice } from '@/features/home/navBar/bottomNavBarSlice';
+import {
+  staticPageListSlice,
+  templateSlice,
+  templateVersionSlice,
+} from '@/features/home/template/templateSlices';
+
 import { counterSlice } from './slices/counterSlice';
 import { faqSlice } from './slices/faqSlice';
 import { fetchFirstAndLastMetroSlice } from './slices/fetchFirstAndLastMetroSlice';
@@ -19,4 +29,11 @@ export const rootReducer = {
   stationDetail: stationDetailByCodeSlice.reducer,
   firstAndLastMetro: fetchFirstAndLastMetroSlice.reducer,
   faq: faqSlice.reducer,
+  getProfile: profileSlice.reducer,
+  profile: updateProfileSlice.reducer,
+  BottomNavBar: BottomNavBarSlice.reducer,
+  template: templateSlice.reducer,
+  templateVersion: templateVersionSlice.reducer,
+  staticPageList: staticPageListSlice.reducer,
+  staticPagesVersionSlice: staticPagesVersionSlice.reducer,
 };

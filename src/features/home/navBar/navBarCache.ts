@@ -11,7 +11,9 @@ export function isNavBarList(value: unknown): value is NavBarTab[] {
     Array.isArray(value) &&
     value.every(
       (entry) =>
-        typeof entry === 'object' && entry !== null && typeof (entry as NavBarTab).name === 'string',
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as NavBarTab).name === 'string',
     )
   );
 }

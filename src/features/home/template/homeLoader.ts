@@ -73,14 +73,14 @@ export function createHomeLoader(deps: HomeLoadDeps) {
   }
 
   function loadProfile() {
-    dispatch(fetchProfile())
-      .unwrap()
-      .then(profileStep)
-      .catch(logFailure('profile'));
+    dispatch(fetchProfile()).unwrap().then(profileStep).catch(logFailure('profile'));
   }
 
   /** Shows and caches a downloaded signed-in template and records its version. */
-  function applyTemplate(reply: HomeTemplateReply, versionReply: Awaited<ReturnType<typeof CheckHomeTemplateVesion>>) {
+  function applyTemplate(
+    reply: HomeTemplateReply,
+    versionReply: Awaited<ReturnType<typeof CheckHomeTemplateVesion>>,
+  ) {
     deps.showWidgets(widgetsOf(currentPart(reply)));
     void storeTemplateParts({ en: reply.en, hi: reply.hi }).catch(logFailure('template cache'));
     if (widgetsOf(reply.en).length === 0) deps.setIsUserLogout(true);
