@@ -1,0 +1,120 @@
+import { debugLog } from './dataEvents';
+import {
+  DATABASE_NAMES,
+  type DatabaseName,
+  type SqlDriver,
+  type SqlHandle,
+  type SqlRow,
+  type SqlValue,
+} from './types';
+
+/** The connection handle that `getDBConnection` yields; callers never close it. */
+export type DbConnection = { readonly name: DatabaseName; readonly handle: SqlHandle };
+
+/** A statement that has not answered after this long rejects instead of waiting for ever. */
+export const STATEMENT_TIMEOUT_MS = 20000;
+
+let driver: SqlDriver | undefined;
+const connections = new Map<DatabaseName, Promise<DbConnection>>();
+
+/** Chooses how databases are opened (the Node tests use sql.js); drops open connections. */
+export function setSqlDriver(next: SqlDriver) {
+  driver = next;
+  connections.clear();
+}
+
+function currentDriver(): SqlDriver {
+  if (!driver) {
+    // Loaded only in the app, so that Node never evaluates the phone and browser bindings.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createDefaultDriver } = require('./defaultDriver') as typeof import('./defaultDriver');
+    driver = createDefaultDriver();
+  }
+  return driver;
+}
+
+/**
+ * Opens a shipped database by name (making the local copy first when there is none) and hands
+ * back the connection; a name that is already open is handed back at once.
+ */
+export function getDBConnection(name: string): Promise<DbConnection> {
+  if (!(DATABASE_NAMES as readonly string[]).includes(name)) {
+    const error = new Error(`Database '${name}' cannot be opened`);
+    debugLog('Error while opening DB: ', error);
+    return Promise.reject(error);
+  }
+  const dbName = name as DatabaseName;
+  let pending = connections.get(dbName);
+  if (!pending) {
+    pending = currentDriver()
+      .open(dbName)
+      .then(
+        (handle) => {
+          debugLog('Success opening DB!', dbName);
+          return { name: dbName, handle };
+        },
+        (error: unknown) => {
+          debugLog('Error while opening DB: ', error);
+          connections.delete(dbName);
+          throw error;
+        },
+      );
+    connections.set(dbName, pending);
+  }
+  return pending;
+}
+
+/** Rejects with the unsupported-table error unless `table` is one the operation serves. */
+export function assertTable(table: string, allowed: readonly string[]) {
+  if (!allowed.includes(table)) throw new Error(`Table '${table}' not supported`);
+}
+
+function withTimeout<T>(promise: Promise<T>, sql: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Statement timed out after ${STATEMENT_TIMEOUT_MS} ms: ${sql}`)),
+      STATEMENT_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Runs one statement with its values bound, in a transaction of its own, logging the
+ * statement and, on failure, `failureText` with the failure.
+ */
+export async function runStatement(
+  connection: DbConnection,
+  sql: string,
+  params: readonly SqlValue[],
+  options: { write: boolean; failureText: string },
+) {
+  debugLog(sql);
+  try {
+    return await withTimeout(connection.handle.run(sql, params, options.write), sql);
+  } catch (error) {
+    debugLog(options.failureText, error);
+    throw error;
+  }
+}
+
+/** Runs a caller's SELECT and resolves with its first row; no row rejects. */
+export async function getJourneyDataFromSQL(
+  connection: DbConnection,
+  statement: string,
+  values: readonly SqlValue[],
+): Promise<SqlRow> {
+  const { rows } = await runStatement(connection, statement, values, {
+    write: false,
+    failureText: 'Error retrieving data:',
+  });
+  if (!rows.length) throw new Error(`No data found for: ${statement} [${values.join(', ')}]`);
+  return rows[0];
+}
+
+/** Parses a stored JSON text; a null or a text that is not JSON rejects the operation. */
+export function parseStored<T>(value: SqlValue | undefined, what: string): T {
+  if (typeof value !== 'string') throw new Error(`${what} is not a stored JSON text`);
+  return JSON.parse(value) as T;
+}

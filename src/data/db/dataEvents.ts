@@ -1,0 +1,28 @@
+/** Where the database layer writes its debug lines and its failure analytics events. */
+export type DataEventSink = {
+  debugLog: (...parts: unknown[]) => void;
+  logEvent: (name: string, params: Record<string, unknown>) => Promise<void>;
+};
+
+const sink: DataEventSink = {
+  debugLog: (...parts) => console.debug(...parts),
+  logEvent: async (name, params) => console.debug('analytics event', name, params),
+};
+
+/** Lets the app route the layer's debug lines and analytics events to its own services. */
+export function configureDataEvents(options: Partial<DataEventSink>) {
+  Object.assign(sink, options);
+}
+
+export function debugLog(...parts: unknown[]) {
+  sink.debugLog(...parts);
+}
+
+/** Logs an analytics event and waits for it; a failure to log only writes a debug line. */
+export async function logEventQuietly(name: string, params: Record<string, unknown>) {
+  try {
+    await sink.logEvent(name, params);
+  } catch {
+    sink.debugLog(`Error in ${name}`);
+  }
+}

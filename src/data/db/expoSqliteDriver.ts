@@ -1,0 +1,78 @@
+import { Asset } from 'expo-asset';
+import * as SQLite from 'expo-sqlite';
+
+import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
+import {
+  LOCAL_COPY_TABLE,
+  REPLACED_ON_UPDATE,
+  type DatabaseName,
+  type SqlDriver,
+  type SqlHandle,
+  type SqlRow,
+} from './types';
+
+/** The shipped file's version: the bundler's content hash of the asset. */
+export function shippedVersion(name: DatabaseName): string {
+  const asset = Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]);
+  return asset.hash ?? asset.uri;
+}
+
+async function localOrigin(db: SQLite.SQLiteDatabase): Promise<string | undefined> {
+  const table = await db.getFirstAsync<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+    [LOCAL_COPY_TABLE],
+  );
+  if (!table) return undefined;
+  const row = await db.getFirstAsync<{ shipped: string }>(
+    `SELECT shipped FROM ${LOCAL_COPY_TABLE}`,
+  );
+  return row?.shipped;
+}
+
+function expoHandle(db: SQLite.SQLiteDatabase): SqlHandle {
+  return {
+    async run(sql, params, write) {
+      if (write) {
+        const result = await db.runAsync(sql, [...params]);
+        return { rows: [], changes: result.changes };
+      }
+      return { rows: await db.getAllAsync<SqlRow>(sql, [...params]), changes: 0 };
+    },
+  };
+}
+
+/**
+ * expo-sqlite on phones and in the browser (its worker keeps the files in the origin's private
+ * storage). Each database has one local copy under its own name, marked with the shipped
+ * file's version: a copy without the mark is made afresh, and the route network's copy is
+ * also made afresh when the app ships another file. Reusing the name keeps the browser's small
+ * pool of storage files from filling with old copies.
+ */
+export function createExpoSqliteDriver(): SqlDriver {
+  let warmUp: Promise<void> | undefined;
+  return {
+    async open(name) {
+      // The web worker fails when its first two calls race; one throwaway opening settles it.
+      warmUp ??= SQLite.openDatabaseAsync(':memory:').then((db) => db.closeAsync());
+      await warmUp;
+      const fileName = `${name}.db`;
+      const version = shippedVersion(name);
+      let db = await SQLite.openDatabaseAsync(fileName);
+      const origin = await localOrigin(db);
+      if (origin === undefined || (REPLACED_ON_UPDATE.includes(name) && origin !== version)) {
+        await db.closeAsync();
+        await SQLite.importDatabaseFromAssetAsync(fileName, {
+          assetId: SHIPPED_DATABASE_ASSETS[name],
+          forceOverwrite: true,
+        });
+        db = await SQLite.openDatabaseAsync(fileName);
+        await db.execAsync(
+          `CREATE TABLE IF NOT EXISTS ${LOCAL_COPY_TABLE} (shipped TEXT NOT NULL)`,
+        );
+        await db.runAsync(`DELETE FROM ${LOCAL_COPY_TABLE}`);
+        await db.runAsync(`INSERT INTO ${LOCAL_COPY_TABLE} (shipped) VALUES (?)`, [version]);
+      }
+      return expoHandle(db);
+    },
+  };
+}

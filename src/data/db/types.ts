@@ -1,0 +1,27 @@
+/** The shipped databases that the app opens; `imageDB` ships too but is never opened. */
+export const DATABASE_NAMES = ['vexa_new', 'VexaContentDB', 'colors'] as const;
+export type DatabaseName = (typeof DATABASE_NAMES)[number];
+
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+export type SqlRunResult = { rows: SqlRow[]; changes: number };
+
+/** One open local database. Each call runs one statement, which SQLite commits on its own. */
+export type SqlHandle = {
+  run(sql: string, params: readonly SqlValue[], write: boolean): Promise<SqlRunResult>;
+};
+
+/** Makes or reuses the local copy of a shipped database and opens it. */
+export type SqlDriver = {
+  open(name: DatabaseName): Promise<SqlHandle>;
+};
+
+/**
+ * Which local copies are replaced when the app ships a different file. The route network is
+ * read-only, so a new shipped file always wins; content and colour rows are refreshed at run
+ * time and their local copies are kept.
+ */
+export const REPLACED_ON_UPDATE: readonly DatabaseName[] = ['vexa_new'];
+
+/** Table in each local copy that records which shipped file it was made from. */
+export const LOCAL_COPY_TABLE = 'local_copy_origin';

@@ -1,0 +1,18 @@
+export * from './language';
+export * from './networkTables';
+export * from './stationList';
+export * from './stationNameMap';
+export * from './facilityVocabulary';
+export * from './specialStations';
+export * from './db/types';
+export { configureDataEvents } from './db/dataEvents';
+export {
+  getDBConnection,
+  getJourneyDataFromSQL,
+  setSqlDriver,
+  STATEMENT_TIMEOUT_MS,
+  type DbConnection,
+} from './db/connection';
+export * from './db/routeDb';
+export * from './db/contentDb';
+export * from './db/colorsDb';
