@@ -1,7 +1,9 @@
 /**
- * Renders the app's artwork from its SVG sources with resvg.
+ * Renders the app's pictures from their SVG sources in tools/artwork/ with resvg.
  *   npm run artwork                 writes every picture under src/resources/assets/
  *   npm run artwork -- --sheet DIR  also writes contact sheets of the icons and pictures to DIR
+ * Pictures with Devanagari lettering go through Chromium, whose text shaping handles the
+ * script's reordered vowel signs (resvg's does not).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,23 +11,50 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { iconDrawings } from './artwork/allIcons';
-import { iconSheet } from './artwork/contactSheet';
+import { iconSheet, pictureSheet } from './artwork/contactSheet';
 import { artworkFonts } from './artwork/fonts';
+import { allPictures } from './artwork/pictures';
+import { closeRenderer, renderPicture } from './artwork/render';
 
-function renderPng(svg: string): Buffer {
-  return new Resvg(svg, { font: artworkFonts }).render().asPng();
-}
+const ASSETS = path.join(__dirname, '../src/resources/assets');
 
-function writeSheets(dir: string) {
+const png = (svg: string) => new Resvg(svg, { font: artworkFonts }).render().asPng();
+
+async function main() {
+  const sheetAt = process.argv.indexOf('--sheet');
+  const rendered: { name: string; bytes: Buffer }[] = [];
+  let total = 0;
+  for (const picture of allPictures) {
+    const bytes = await renderPicture(picture);
+    const file = path.join(ASSETS, picture.file);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+    rendered.push({ name: picture.file, bytes });
+    total += bytes.length;
+  }
+  await closeRenderer();
+  console.log(`${allPictures.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MiB`);
+
+  if (sheetAt < 0) return;
+  const dir = process.argv[sheetAt + 1] ?? 'artwork-sheets';
   mkdirSync(dir, { recursive: true });
   const icons = Object.entries(iconDrawings);
-  const perPage = 100;
-  for (let page = 0; page * perPage < icons.length; page++) {
-    const file = path.join(dir, `icons-${page + 1}.png`);
-    writeFileSync(file, renderPng(iconSheet(icons.slice(page * perPage, (page + 1) * perPage))));
-    console.log(`sheet ${file}`);
+  for (let page = 0; page * 100 < icons.length; page++) {
+    writeFileSync(
+      path.join(dir, `icons-${page + 1}.png`),
+      png(iconSheet(icons.slice(page * 100, (page + 1) * 100))),
+    );
   }
+  for (let page = 0; page * 36 < rendered.length; page++) {
+    writeFileSync(
+      path.join(dir, `pictures-${page + 1}.png`),
+      png(pictureSheet(rendered.slice(page * 36, (page + 1) * 36))),
+    );
+  }
+  console.log(`contact sheets in ${dir}`);
 }
 
-const sheetAt = process.argv.indexOf('--sheet');
-if (sheetAt >= 0) writeSheets(process.argv[sheetAt + 1] ?? 'artwork-sheets');
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -14,8 +14,8 @@ import { stationDrawings } from '../../src/resources/icons/stations';
 import { statusDrawings } from '../../src/resources/icons/status';
 import { walletDrawings } from '../../src/resources/icons/wallet';
 
-/** Every icon drawing by its registry name (aliases once), for the contact sheets. */
-export const iconDrawings: Record<string, IconDrawing> = {
+/** Every icon drawing by its registry name (aliases once). */
+export const AppIconDrawings = {
   ...navDrawings,
   ...arrowDrawings,
   ...statusDrawings,
@@ -31,3 +31,5 @@ export const iconDrawings: Record<string, IconDrawing> = {
   ...rideDrawings,
   ...miscDrawings,
 };
+
+export const iconDrawings: Record<string, IconDrawing> = AppIconDrawings;
