@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One navigation the page is about to make. */
+export type WebViewNavigationRequest = {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+};
+
+export type WebViewNavigationState = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type WebViewLoadEvent = { nativeEvent: WebViewNavigationState };
+export type WebViewErrorEvent = {
+  nativeEvent: { url: string; description: string; code: number };
+};
+
+export type WebViewHandle = {
+  /** Loads the current content again. */
+  reload(): void;
+};
+
+export type HtmlWebViewProps = {
+  /** Inline HTML, or an https address. */
+  source: { html: string } | { uri: string };
+  style?: StyleProp<ViewStyle>;
+  /** Grow to the height of the content instead of scrolling inside the view. */
+  autoHeight?: boolean;
+  /** The page's viewport setting. */
+  viewport?: string;
+  /** Return false to keep the page from loading `request.url`. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  onLoad?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Script run in the page after it loads, where the platform allows page scripts. */
+  injectedJavaScript?: string;
+  ref?: Ref<WebViewHandle>;
+  testID?: string;
+};

@@ -1,0 +1,77 @@
+import { useCallback, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import colors from '@/core/theme/themeColors';
+import { openUrl } from '@/core/utils/device';
+import {
+  HtmlWebView,
+  type HtmlWebViewProps,
+  type WebViewHandle,
+  type WebViewNavigationRequest,
+} from '@/platform/webView';
+
+import { decideHtmlNavigation } from './htmlLinkPolicy';
+
+const VIEWPORT = 'width=device-width, user-scalable=no';
+
+export type HtmlContentViewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Callers pass {html: text}. */
+  source: HtmlWebViewProps['source'];
+  /** Hands https links to the system browser instead of loading them in the view. */
+  isOpenAsExternalBrowser?: boolean;
+  onLoad?: HtmlWebViewProps['onLoad'];
+  onLoadEnd?: HtmlWebViewProps['onLoadEnd'];
+  onError?: HtmlWebViewProps['onError'];
+  onNavigationStateChange?: HtmlWebViewProps['onNavigationStateChange'];
+  customScript?: string;
+  /** Reaches the web view itself. */
+  ref?: Ref<WebViewHandle>;
+  testID?: string;
+};
+
+/** An HTML fragment in a web view as tall as its content; links are vetted one by one. */
+export function HtmlContentView({
+  style,
+  source,
+  isOpenAsExternalBrowser = false,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  customScript,
+  ref,
+  testID = 'htmlContentView',
+}: HtmlContentViewProps) {
+  const handleRequest = useCallback(
+    ({ url }: WebViewNavigationRequest) => {
+      const decision = decideHtmlNavigation(url, isOpenAsExternalBrowser);
+      if (decision === 'external') void openUrl(url);
+      return decision === 'load';
+    },
+    [isOpenAsExternalBrowser],
+  );
+
+  return (
+    <HtmlWebView
+      ref={ref}
+      testID={testID}
+      autoHeight
+      viewport={VIEWPORT}
+      source={source}
+      style={style ?? [styles.fill, { backgroundColor: colors.white(0.75) }]}
+      onShouldStartLoadWithRequest={handleRequest}
+      onLoad={onLoad}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onNavigationStateChange={onNavigationStateChange}
+      injectedJavaScript={customScript}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});
