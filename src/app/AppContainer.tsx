@@ -107,7 +107,13 @@ export function AppContainer() {
   });
   // Without a sign-in stack in the build the tabs stay; the request is recorded.
   const shown: RootContent = content === 'signIn' && !AuthStack ? 'tabs' : content;
-  useEffect(() => recordRootChange(content, shown), [content, shown]);
+  const pendingRef = useRef({ AppScreenClick: '', AppScreenRoutetype: '' as unknown, LockerId: '' });
+  pendingRef.current = {
+    AppScreenClick: context.AppScreenClick,
+    AppScreenRoutetype: context.AppScreenRoutetype,
+    LockerId: context.LockerId,
+  };
+  useEffect(() => recordRootChange(content, shown, pendingRef.current), [content, shown]);
 
   const handleStateChange = useCallback(() => void onStateChange(), [onStateChange]);
 

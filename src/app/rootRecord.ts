@@ -2,7 +2,10 @@ import { registerTestHooks } from '@/platform/testHooks';
 
 import type { RootContent } from './rootChoice';
 
-type Change = { content: RootContent; shown: RootContent; at: number };
+/** The pending target when the change happened. */
+export type PendingSnapshot = { AppScreenClick: string; AppScreenRoutetype: unknown; LockerId: string };
+
+type Change = { content: RootContent; shown: RootContent; at: number; pending: PendingSnapshot };
 
 const changes: Change[] = [];
 
@@ -11,14 +14,18 @@ const changes: Change[] = [];
  * was asked for but the build has none; a person (console) and a browser test
  * (`window.__vexaTest.root`) can read it.
  */
-export function recordRootChange(content: RootContent, shown: RootContent): void {
-  changes.push({ content, shown, at: Date.now() });
+export function recordRootChange(
+  content: RootContent,
+  shown: RootContent,
+  pending: PendingSnapshot,
+): void {
+  changes.push({ content, shown, at: Date.now(), pending });
   if (content !== shown) {
     console.warn(`root: the ${content} content was asked for but is not in this build`);
   }
 }
 
 export const rootTestControls = registerTestHooks('root', {
-  changes: (): Change[] => changes.map((change) => ({ ...change })),
+  changes: (): Change[] => changes.map((change) => ({ ...change, pending: { ...change.pending } })),
   current: (): Change | undefined => changes.at(-1),
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissBanner, getBanners, subscribeToBanners, tapNotification } from './web';
@@ -9,6 +9,7 @@ import { dismissBanner, getBanners, subscribeToBanners, tapNotification } from '
  */
 export function NotificationBanner() {
   const banners = useSyncExternalStore(subscribeToBanners, getBanners, getBanners);
+  const [failedPicture, setFailedPicture] = useState<string>();
   const banner = banners.at(-1);
   if (!banner) return null;
   const picture = banner.bigPictureUrl ?? banner.smallIcon;
@@ -20,7 +21,13 @@ export function NotificationBanner() {
         testID="notification-banner"
         accessibilityRole="button"
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        {picture && picture !== failedPicture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            onError={() => setFailedPicture(picture)}
+          />
+        ) : null}
         <View style={styles.texts}>
           {banner.title ? (
             <Text style={styles.title} testID="notification-banner-title">

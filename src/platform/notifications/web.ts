@@ -19,6 +19,7 @@ export type PostedNotification = LocalNotification & { id: string; shownAs: 'bro
 let onNotification: ((report: NotificationReport) => void) | undefined;
 const channels = new Map<string, NotificationChannel>();
 const posted: PostedNotification[] = [];
+const taps: { id: string; at: number }[] = [];
 let banners: PostedNotification[] = [];
 const bannerListeners = new Set<() => void>();
 let nextId = 1;
@@ -49,6 +50,7 @@ function publishBanners(next: PostedNotification[]): void {
 export function tapNotification(id: string): void {
   const notification = posted.find((entry) => entry.id === id);
   if (!notification) return;
+  taps.push({ id, at: Date.now() });
   publishBanners(banners.filter((entry) => entry.id !== id));
   onNotification?.({
     id,
@@ -123,6 +125,8 @@ export const localNotification: LocalNotifications['localNotification'] = async 
 export const notificationsTestControls = registerTestHooks('notifications', {
   /** Every notification posted, oldest first, with how it was shown. */
   posted: (): PostedNotification[] => posted.map((entry) => ({ ...entry })),
+  /** Every tap on a posted notification, with the page's time of it. */
+  taps: () => taps.map((tap) => ({ ...tap })),
   channels: (): NotificationChannel[] => [...channels.values()].map((channel) => ({ ...channel })),
   /** Taps a posted notification, as the user would. */
   tap: tapNotification,
@@ -134,6 +138,7 @@ export const notificationsTestControls = registerTestHooks('notifications', {
   },
   reset: () => {
     posted.length = 0;
+    taps.length = 0;
     channels.clear();
     publishBanners([]);
     forcedPermission = undefined;

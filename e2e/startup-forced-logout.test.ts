@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, rootChanges, storeBeforeStart, storedValue, waitForHome } from './steps/appShell';
+import { encryptedForApp, forceNextReply, SPLASH_PATH } from './steps/backendControls';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+
+before(startBackend);
+after(stopBackend);
+
+const EXPIRED = { code: 401, message: 'Please authenticate' };
+
+test('an expired login takes effect at the next change of screen and asks for sign-in', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'forced-logout-sign-in', async () => {
+      const { page } = session;
+      await storeBeforeStart(page, {
+        access_token: encryptedForApp('token-of-a-signed-in-user'),
+        ProfileData: 'cached profile',
+      });
+      await forceNextReply('GET', SPLASH_PATH, 401, EXPIRED);
+      const expiredReply = page.waitForResponse((response) => response.url().includes(SPLASH_PATH));
+      await openApp(page);
+      assert.equal((await expiredReply).status(), 401);
+
+      // During the splash the flag is set, but nothing else has happened yet.
+      await page.waitForFunction(() => localStorage.getItem('logoutToken') === 'true');
+      assert.equal(await page.getByTestId('splash').isVisible(), true);
+      assert.equal(typeof (await storedValue(page, 'access_token')), 'string');
+      assert.equal(await storedValue(page, 'ProfileData'), 'cached profile');
+
+      // The splash gives way to the tabs: the first change of screen carries out the logout.
+      await waitForHome(page);
+      await page.waitForFunction(() => localStorage.getItem('logoutToken') === 'false');
+      assert.equal(await storedValue(page, 'access_token'), null);
+      assert.equal(await storedValue(page, 'ProfileData'), null);
+      assert.equal(await storedValue(page, 'onboarding_active'), false);
+
+      // No cached home data: the sign-in stack is asked for. This build has no sign-in screen
+      // yet, so the root records the request and keeps the tabs.
+      await page.waitForFunction(() =>
+        (globalThis as any).__vexaTest.root.changes().some((c: any) => c.content === 'signIn'),
+      );
+      const changes = await rootChanges(page);
+      assert.deepEqual(
+        changes.map(({ content, shown }) => [content, shown]),
+        [
+          ['splash', 'splash'],
+          ['tabs', 'tabs'],
+          ['signIn', 'tabs'],
+        ],
+      );
+      await saveScreenshot(page, 'forced-logout-sign-in');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('with cached home data an expired login restarts the app, which comes back signed out', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'forced-logout-restart', async () => {
+      const { page } = session;
+      await storeBeforeStart(page, {
+        access_token: encryptedForApp('token-of-a-signed-in-user'),
+        OfflineDataEn: { widgets: [] },
+      });
+      await forceNextReply('GET', SPLASH_PATH, 401, EXPIRED);
+      let loads = 0;
+      page.on('load', () => loads++);
+      await openApp(page);
+      await page.waitForFunction(() => localStorage.getItem('logoutToken') === 'true');
+
+      // The restart reloads the page and runs start-up again: splash, then the tabs.
+      await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
+        timeout: 10_000,
+      });
+      await page.waitForEvent('load', { timeout: 10_000 }).catch(() => undefined);
+      await page.getByTestId('splash').waitFor({ timeout: 10_000 });
+      await waitForHome(page);
+      assert.equal(loads, 2);
+      assert.equal(await storedValue(page, 'logoutToken'), false);
+      assert.equal(await storedValue(page, 'access_token'), null);
+      const changes = await rootChanges(page);
+      assert.deepEqual(
+        changes.map(({ shown }) => shown),
+        ['splash', 'tabs'],
+      );
+    });
+  } finally {
+    await session.context.close();
+  }
+});
