@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import themeColors, { Func, setThemeMode } from '@/core/theme/themeColors';
 
+import { LoginHeaderComponent } from './LoginHeaderComponent';
 import { TabHeader } from './TabHeader';
 import type { TabEntry } from './tabTypes';
 
@@ -64,5 +65,41 @@ describe('TabHeader', () => {
     view.rerender(<TabHeader tab={[]} onTabPress={onTabPress} />);
     expect(screen.getByTestId('tab-header')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('LoginHeaderComponent', () => {
+  const large = { color: 'red' };
+  const small = { color: 'blue' };
+  const textOf = (id: string) => screen.getByTestId(id).props.children;
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it.each([
+    [false, 'Sign in', 'Enter your mobile number'],
+    [true, 'Enter your mobile number', 'Sign in'],
+  ])(
+    'reversed %s: large line %p, small line %p, styles stay on their lines',
+    (isReverse, big, little) => {
+      render(
+        <LoginHeaderComponent
+          title="Sign in"
+          description="Enter your mobile number"
+          isReverse={isReverse}
+          titleStyle={large}
+          descStyle={small}
+        />,
+      );
+      expect([textOf('login-header-large'), textOf('login-header-small')]).toEqual([big, little]);
+      expect([styleOf('login-header-large').color, styleOf('login-header-small').color]).toEqual([
+        'red',
+        'blue',
+      ]);
+    },
+  );
+
+  it('keeps an empty small line without a description', () => {
+    render(<LoginHeaderComponent title="Sign in" />);
+    expect(screen.getByTestId('login-header-small')).toBeTruthy();
+    expect(textOf('login-header-small')).toBeUndefined();
   });
 });
