@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { pageAdRoutes } from './routes/pageAds';
 import { reportRoutes } from './routes/report';
@@ -28,6 +29,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(splashRoutes);
   await app.register(pushRoutes);
   await app.register(pageAdRoutes);
+  await app.register(contentVersionRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
     // A single-page app: unknown GET paths outside the API get the page itself.

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from '../config';
+import { createServer } from '../server';
+
+// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
+const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+let app: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  app = await createServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+
+const post = async (url: string, body: unknown) => {
+  const reply = await nodeFetch(`${base}${url}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.headers.get('content-type')?.startsWith('text/plain') ? reply.text() : reply.json();
+};
+const check = (body: unknown) => post(`${prefixes.metro}/static-page/updateOnApp`, body);
+
+describe('content version check of the stand-in', () => {
+  it('lists every line with newer, same and no server copies', async () => {
+    const reply = await check({ type: 'metroLines' });
+    expect(reply.code).toBe(200);
+    const versions = reply.result.map((entry: { version: number }) => entry.version);
+    // 13 lines: 5 newer, 4 the same, 4 without a server copy.
+    expect(versions.filter((v: number) => v === 2)).toHaveLength(5);
+    expect(versions.filter((v: number) => v === 1)).toHaveLength(4);
+    expect(reply.result[0]).toMatchObject({
+      lineCode: 'LN1',
+      data_en: { response: { code: 'LN1' }, updatedOn: expect.any(String) },
+      data_hi: { response: { code: 'LN1' } },
+    });
+  });
+
+  it('answers one station, place or page by its key, and 404 without a server copy', async () => {
+    const { result } = await check({ type: 'metroStations' });
+    const [newer, same] = result as { stationCode: string }[];
+    const listed = new Set(result.map((entry: { stationCode: string }) => entry.stationCode));
+    expect(listed.size).toBe(162);
+    expect(
+      await check({ type: 'stationDetails', stationCode: newer.stationCode, version: 1 }),
+    ).toMatchObject({
+      code: 200,
+      results: {
+        stationCode: newer.stationCode,
+        version: 2,
+        dataEn: expect.any(Object),
+        dataHi: expect.any(Object),
+      },
+    });
+    expect(
+      await check({ type: 'stationDetails', stationCode: same.stationCode, version: 1 }),
+    ).toMatchObject({
+      code: 200,
+      results: { version: 1 },
+    });
+    expect(await check({ type: 'stationDetails', stationCode: 'NOPE', version: 1 })).toMatchObject({
+      code: 404,
+    });
+    expect(await check({ slug: 'fares', version: 1, type: 'staticPage' })).toMatchObject({
+      code: 200,
+      slug: 'fares',
+      version: 2,
+      data: { en: expect.any(Object), hi: expect.any(Object) },
+    });
+    expect(await check({ type: 'fares' })).toEqual(expect.any(String));
+  });
+
+  it('takes a server copy set by a test until the next reset', async () => {
+    await post('/__devserver/content-version', {
+      kind: 'tourGuide',
+      key: 'TP001',
+      version: 9,
+      en: { placeName: 'New' },
+      hi: { placeName: 'नया' },
+    });
+    expect(await check({ type: 'tourGuide', placeId: 'TP001', version: 1 })).toEqual({
+      code: 200,
+      result: {
+        placeId: 'TP001',
+        version: 9,
+        data_en: { placeName: 'New' },
+        data_hi: { placeName: 'नया' },
+      },
+    });
+    await nodeFetch(`${base}/__devserver/reset`, { method: 'POST' });
+    expect((await check({ type: 'tourGuide', placeId: 'TP001', version: 1 })).result.version).toBe(
+      2,
+    );
+  });
+});
