@@ -107,13 +107,13 @@ export function AppContainer() {
   });
   // Without a sign-in stack in the build the tabs stay; the request is recorded.
   const shown: RootContent = content === 'signIn' && !AuthStack ? 'tabs' : content;
-  const pendingRef = useRef({ AppScreenClick: '', AppScreenRoutetype: '' as unknown, LockerId: '' });
-  pendingRef.current = {
-    AppScreenClick: context.AppScreenClick,
-    AppScreenRoutetype: context.AppScreenRoutetype,
-    LockerId: context.LockerId,
-  };
-  useEffect(() => recordRootChange(content, shown, pendingRef.current), [content, shown]);
+  const { AppScreenClick, AppScreenRoutetype, LockerId } = context;
+  const lastRecorded = useRef('');
+  useEffect(() => {
+    if (lastRecorded.current === `${content}/${shown}`) return;
+    lastRecorded.current = `${content}/${shown}`;
+    recordRootChange(content, shown, { AppScreenClick, AppScreenRoutetype, LockerId });
+  }, [content, shown, AppScreenClick, AppScreenRoutetype, LockerId]);
 
   const handleStateChange = useCallback(() => void onStateChange(), [onStateChange]);
 

@@ -3,7 +3,11 @@ import { registerTestHooks } from '@/platform/testHooks';
 import type { RootContent } from './rootChoice';
 
 /** The pending target when the change happened. */
-export type PendingSnapshot = { AppScreenClick: string; AppScreenRoutetype: unknown; LockerId: string };
+export type PendingSnapshot = {
+  AppScreenClick: string;
+  AppScreenRoutetype: unknown;
+  LockerId: string;
+};
 
 type Change = { content: RootContent; shown: RootContent; at: number; pending: PendingSnapshot };
 
