@@ -1,6 +1,6 @@
 /**
- * Renders the app's pictures from their SVG sources in tools/artwork/ with resvg.
- *   npm run artwork                 writes every picture under src/resources/assets/
+ * Renders the app's pictures (and writes its animations) from their SVG sources in tools/artwork/ with resvg.
+ *   npm run artwork                 writes every picture and animation under src/resources/assets/
  *   npm run artwork -- --sheet DIR  also writes contact sheets of the icons and pictures to DIR
  * Pictures with Devanagari lettering go through Chromium, whose text shaping handles the
  * script's reordered vowel signs (resvg's does not).
@@ -12,6 +12,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { iconDrawings } from './artwork/allIcons';
 import { iconSheet, pictureSheet } from './artwork/contactSheet';
+import { animations } from './artwork/lottie';
 import { artworkFonts } from './artwork/fonts';
 import { allPictures } from './artwork/pictures';
 import { closeRenderer, renderPicture } from './artwork/render';
@@ -33,6 +34,10 @@ async function main() {
     total += bytes.length;
   }
   await closeRenderer();
+  for (const [name, json] of Object.entries(animations)) {
+    mkdirSync(path.join(ASSETS, 'lottie'), { recursive: true });
+    writeFileSync(path.join(ASSETS, 'lottie', name), `${JSON.stringify(json)}\n`);
+  }
   console.log(`${allPictures.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MiB`);
 
   if (sheetAt < 0) return;
