@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { api } from '@/core/http/api';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { createAppStore } from '@/core/store/appStore';
+import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+
+import { AppContainer, SPLASH_MS } from './AppContainer';
+import { AppProvider, useAppContext, type AppContextValue } from './context/AppContext';
+import { rootTestControls } from './rootRecord';
+
+jest.mock('@/core/http/api', () => ({
+  ...jest.requireActual('@/core/http/api'),
+  api: { get: jest.fn() },
+}));
+const get = api.get as jest.Mock;
+
+const probe: { context?: AppContextValue } = {};
+function ContextProbe() {
+  const context = useAppContext();
+  useEffect(() => {
+    probe.context = context;
+  });
+  return null;
+}
+
+function renderRoot() {
+  return render(
+    <AppStoreProvider store={createAppStore()}>
+      <AppProvider>
+        <ContextProbe />
+        <AppContainer />
+      </AppProvider>
+    </AppStoreProvider>,
+  );
+}
+
+/** Lets pending storage reads and replies settle without moving the clock. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorageServices.removeAll();
+  get.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('AppContainer', () => {
+  it('shows the splash for 3000 ms, with the remote picture once the reply names one, then the tabs', async () => {
+    get.mockResolvedValue({ status: 200, result: { image: 'http://cdn.example.org/s.png' } });
+    renderRoot();
+    await settle();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-remote-picture')).toBeOnTheScreen();
+    expect(get).toHaveBeenCalledWith(expect.stringContaining('/splash/getSplashScreen'), {
+      moduleName: 'splash',
+      language: 'en',
+      theme: 'dark',
+    });
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+
+    expect(await AsyncStorageServices.getItem('fare_version')).toBe(1);
+    expect(await AsyncStorageServices.getItem('onboarding_active')).toBe('false');
+  });
+
+  it('leaves the splash at once when the logout switch turns on, asking for the sign-in stack', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    renderRoot();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => probe.context!.navigateToLogout());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    // This build has no sign-in screen: the tabs stay and the request is recorded.
+    expect(rootTestControls.current()).toMatchObject({ content: 'signIn', shown: 'tabs' });
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('asks for the splash in the stored language and theme, and clears the store when the reply orders it', async () => {
+    await AsyncStorageServices.setItem('language', 'hi');
+    await AsyncStorageServices.setItem('THEMEMODE', { themeMode: 'light' });
+    get.mockResolvedValue({ status: 200, result: { image: 'http://x/s.png' }, splashCrash: true });
+    renderRoot();
+    await settle();
+    expect(get).toHaveBeenCalledWith(expect.any(String), {
+      moduleName: 'splash',
+      language: 'hi',
+      theme: 'light',
+    });
+    expect(await AsyncStorageServices.getItem('language')).toBeNull();
+    expect(await AsyncStorageServices.getItem('fare_version')).toBeNull();
+  });
+});
