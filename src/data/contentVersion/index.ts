@@ -7,7 +7,7 @@ export {
   refreshTourPlace,
 } from './contentVersionCheck';
 export type { ContentCheckContext, ListCheckOptions } from './contentVersionCheck';
-export { setContentRowStore, setDefaultContentRowStore } from './contentRowStore';
+export { setContentRowStore } from './contentRowStore';
 export { fetchstaticPagesVersion } from './contentVersionRequests';
 export { staticPagesVersionSlice } from './staticPagesVersionSlice';
 export type {

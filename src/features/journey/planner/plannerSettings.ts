@@ -1,3 +1,4 @@
+import { createShippedPlannerData } from './dataSource';
 import type { PlannerDataSource, TableLanguage } from './types';
 
 /**
@@ -7,7 +8,6 @@ import type { PlannerDataSource, TableLanguage } from './types';
 let language = 'en';
 
 let dataSource: PlannerDataSource | undefined;
-let defaultSource: (() => PlannerDataSource) | undefined;
 
 export function setPlannerLanguage(value: string): void {
   language = value;
@@ -22,20 +22,15 @@ export function tableLanguage(): TableLanguage {
   return language === 'en' ? 'en' : 'hi';
 }
 
-/** Replaces the data the planner reads (tests plan over small hand-made networks). */
+/**
+ * Replaces the data the planner reads (tests plan over small hand-made networks); undefined
+ * goes back to the shipped tables and databases.
+ */
 export function setPlannerDataSource(source: PlannerDataSource | undefined): void {
   dataSource = source;
 }
 
-/** Names the data source used when none was set: the shipped tables and databases. */
-export function setDefaultPlannerDataSource(create: () => PlannerDataSource): void {
-  defaultSource = create;
-}
-
 export function plannerData(): PlannerDataSource {
-  if (!dataSource) {
-    if (!defaultSource) throw new Error('No planner data source');
-    dataSource = defaultSource();
-  }
+  dataSource ??= createShippedPlannerData();
   return dataSource;
 }

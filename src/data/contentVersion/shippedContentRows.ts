@@ -1,0 +1,52 @@
+import { getDBConnection } from '../db/connection';
+import { getVexaOfflineData, updateVexaOfflineData } from '../db/contentDb';
+import type { ContentRowStore } from './contentVersionTypes';
+
+const content = () => getDBConnection('VexaContentDB');
+
+/** The version check's rows in the local copy of the content database. */
+export function createShippedContentRows(): ContentRowStore {
+  return {
+    readStationDetails: async (language, stationCode) =>
+      getVexaOfflineData(await content(), 'StationDetails', language, stationCode),
+    readStaticPage: async (slug) => {
+      const row = await getVexaOfflineData(await content(), 'StaticPage', 'en', '', slug);
+      return { slug: row.slug, data: row.data, version: row.version ?? '' };
+    },
+    readStations: async (language) =>
+      (await getVexaOfflineData(await content(), 'MetroStations', language)).map((row) => ({
+        ...row,
+        version: row.version ?? '',
+      })),
+    readLines: async (language) =>
+      (await getVexaOfflineData(await content(), 'MetroLines', language)).map((row) => ({
+        ...row,
+        version: row.version ?? '',
+      })),
+    write: async (update) => {
+      const connection = await content();
+      if (update.table === 'StaticPage') {
+        return updateVexaOfflineData(
+          connection,
+          'StaticPage',
+          update.key,
+          update.data,
+          update.version,
+        );
+      }
+      const { table, key, version, dataEn, dataHi } = update;
+      return updateVexaOfflineData(
+        connection,
+        table,
+        '',
+        '',
+        version,
+        table === 'StationDetails' || table === 'MetroStations' ? key : '',
+        dataEn,
+        dataHi,
+        table === 'MetroLines' ? key : '',
+        table === 'TourGuide' ? key : '',
+      );
+    },
+  };
+}
