@@ -99,7 +99,7 @@ export function panel(x: number, y: number, w: number, h: number, r = 18): strin
   return rect(x + 4, y + 8, w, h, r, '#1B2330', 'opacity="0.1"') + rect(x, y, w, h, r, ink.white);
 }
 
-/** A row of a list inside a phone screen: an icon, a title and a faint line. */
+/** A row of a list inside a phone screen (400 units wide): an icon, a title and a faint line. */
 export function listRow(
   x: number,
   y: number,
@@ -109,11 +109,11 @@ export function listRow(
   tint?: string,
 ): string {
   return (
-    rect(x, y, w, 56, 12, '#F5F7FA') +
-    circle(x + 30, y + 28, 19, tint ?? ink.redPale) +
-    icon(I[drawing], x + 16, y + 14, 28) +
-    text(x + 60, y + 25, title, { size: 15, weight: 600 }) +
-    rect(x + 60, y + 34, w * 0.4, 7, 3.5, '#D8DEE6')
+    rect(x, y, w, 84, 16, '#F5F7FA') +
+    circle(x + 44, y + 42, 28, tint ?? ink.redPale) +
+    icon(I[drawing], x + 22, y + 20, 44) +
+    text(x + 90, y + 38, title, { size: 22, weight: 600 }) +
+    rect(x + 90, y + 52, w * 0.42, 10, 5, '#D8DEE6')
   );
 }
 

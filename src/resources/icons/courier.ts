@@ -1,6 +1,8 @@
 import { colours, duo, ink, mono, sized } from './drawing';
-import { arrow, disc, frame, line, pin, poly, rect, ring, tick } from './geometry';
+import { arrow, disc, frame, line, pin, place, poly, rect, ring, tick } from './geometry';
 import { parcel, pencil } from './shapes';
+
+const parcelFace = 'M12 3L20.4 7.2V16.8L12 21 3.6 16.8V7.2Z';
 
 const documentSheet = (w = 1.8) =>
   frame(3, 5, 18, 14, 2, w) +
@@ -79,9 +81,17 @@ export const courierDrawings = {
   ),
   Edit: mono(pencil()),
   Courier: duo(van(), [[rect(2.6, 5.6, 12, 11, 0), ink.orangePale]]),
-  CourierPackageIcon: duo(parcel(), [['M12 3L20.4 7.2V16.8L12 21 3.6 16.8V7.2Z', ink.orangePale]]),
-  GetSomething: duo(parcel(), [['M12 3L20.4 7.2V16.8L12 21 3.6 16.8V7.2Z', ink.greenPale]]),
-  SendSomething: duo(parcel(), [['M12 3L20.4 7.2V16.8L12 21 3.6 16.8V7.2Z', ink.bluePale]]),
+  CourierPackageIcon: duo(parcel(), [[parcelFace, ink.orangePale]]),
+  GetSomething: colours([
+    { d: place(parcelFace, 1, 4, 0.8), fill: ink.greenPale },
+    { d: parcel(1.6, 10.6, 13.6, 0.8), fill: ink.text },
+    { d: arrow(21.6, 2.6, 16.6, 7.6, 3.4, 1.8), fill: ink.green },
+  ]),
+  SendSomething: colours([
+    { d: place(parcelFace, 1, 4, 0.8), fill: ink.bluePale },
+    { d: parcel(1.6, 10.6, 13.6, 0.8), fill: ink.text },
+    { d: arrow(16.6, 7.6, 21.6, 2.6, 3.4, 1.8), fill: ink.blue },
+  ]),
   Package: mono(parcel(1.6)),
   RecipientCourier: colours([
     { d: person(8.4), fill: ink.text },

@@ -211,28 +211,14 @@ export const finder = (x: number, y: number, s: number, w = 1.5) =>
 export const qrCode = (x: number, y: number, s: number) => {
   const f = s * 0.34;
   const m = s / 12;
+  // Modules clear of the three finder squares, on a 12 by 12 grid.
+  // prettier-ignore
   const cells: [number, number][] = [
-    [6, 6],
-    [8, 6],
-    [10, 7],
-    [6, 8],
-    [7, 9],
-    [9, 9],
-    [11, 9],
-    [6, 11],
-    [8, 10],
-    [9, 11],
-    [11, 11],
-    [10, 10],
-    [1, 6],
-    [3, 7],
-    [6, 1],
-    [7, 3],
-    [6, 4],
-    [8, 2],
-    [2, 9],
-    [4, 10],
+    [5, 0], [6, 1], [5, 2], [6, 3], [5, 4], [0, 5], [2, 5], [4, 5], [1, 6], [3, 6],
+    [5, 5], [6, 6], [7, 5], [9, 5], [11, 5], [8, 6], [10, 6], [5, 7], [7, 7], [10, 7],
+    [8, 8], [6, 9], [9, 9], [11, 9], [5, 10], [8, 10], [6, 11], [7, 11], [10, 11], [11, 11],
   ];
+
   return (
     finder(x + m * 0.5, y + m * 0.5, f, m) +
     finder(x + s - f - m * 0.5, y + m * 0.5, f, m) +

@@ -49,8 +49,9 @@ const stage = (pale: string, body: string, defs = '') =>
     defs,
   );
 
+// Tall enough that the title sits below the phone's notch.
 const screenHeader = (title: string, colour: string = ink.red) =>
-  rect(0, 0, 400, 70, 0, colour) + text(24, 46, title, { size: 20, weight: 600, fill: ink.white });
+  rect(0, 0, 400, 96, 0, colour) + text(24, 78, title, { size: 20, weight: 600, fill: ink.white });
 
 export function qrTicketScene(): string {
   const screen =
@@ -125,11 +126,11 @@ export function cardRechargeScene(): string {
 export function billScene(): string {
   const screen =
     screenHeader('Pay Bills', ink.blue) +
-    listRow(20, 100, 360, 'ElectricityIcon', 'Electricity', '#FFF3D1') +
-    listRow(20, 172, 360, 'WaterBill', 'Water', ink.bluePale) +
-    listRow(20, 244, 360, 'MobileIcon', 'Mobile recharge', ink.pale) +
-    listRow(20, 316, 360, 'DTHIcon', 'DTH', ink.bluePale) +
-    listRow(20, 388, 360, 'PipedGasline', 'Piped gas', ink.orangePale);
+    listRow(20, 120, 360, 'ElectricityIcon', 'Electricity', '#FFF3D1') +
+    listRow(20, 220, 360, 'WaterBill', 'Water', ink.bluePale) +
+    listRow(20, 320, 360, 'MobileIcon', 'Mobile recharge', ink.pale) +
+    listRow(20, 420, 360, 'DTHIcon', 'DTH', ink.bluePale) +
+    listRow(20, 520, 360, 'PipedGasline', 'Piped gas', ink.orangePale);
   return stage(
     ink.bluePale,
     shadow(300, 560, 140, 14) +

@@ -60,8 +60,8 @@ const lockerSize = (file: string, units: number, label: string): Picture =>
       shadow(100, 186, 64, 6) +
       rect(36, y, 128, h, 14, ink.blue) +
       rect(48, y + 12, 104, h - 24, 8, '#4F7BD6') +
-      rect(132, y + h / 2 - 14, 8, 28, 4, ink.white) +
-      text(90, y + h / 2 + 12, label, { size: 34, weight: 700, fill: ink.white, anchor: 'middle' })
+      rect(140, y + h / 2 - 14, 8, 28, 4, ink.white) +
+      text(88, y + h / 2 + 12, label, { size: 34, weight: 700, fill: ink.white, anchor: 'middle' })
     );
   });
 
