@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clampDate, overlapsBounds } from './calendar';
@@ -17,17 +18,35 @@ type Cell = { key: string; label: string; isChosen: boolean; isAllowed: boolean;
 const pad = (value: number) => String(value).padStart(2, '0');
 const range = (count: number) => Array.from({ length: count }, (_, index) => index);
 
-function Column({
-  cells,
-  onChoose,
-  testID,
-}: {
-  cells: Cell[];
-  onChoose: (time: Date) => void;
-  testID: string;
-}) {
+// Each cell's height and vertical margins, for scrolling the chosen one into view.
+const CELL_SPAN = 44;
+const COLUMN_HEIGHT = 220;
+
+type ColumnProps = { cells: Cell[]; onChoose: (time: Date) => void; testID: string };
+
+function Column({ cells, onChoose, testID }: ColumnProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const hasScrolled = useRef(false);
+  const chosenIndex = Math.max(
+    0,
+    cells.findIndex((cell) => cell.isChosen),
+  );
+
+  // Opens with the chosen cell in the middle of the column.
+  const scrollToChosen = () => {
+    if (hasScrolled.current) return;
+    hasScrolled.current = true;
+    const y = Math.max(0, chosenIndex * CELL_SPAN - (COLUMN_HEIGHT - CELL_SPAN) / 2);
+    scrollRef.current?.scrollTo({ y, animated: false });
+  };
+
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+    <ScrollView
+      ref={scrollRef}
+      onLayout={scrollToChosen}
+      style={styles.column}
+      contentContainerStyle={styles.columnContent}
+    >
       {cells.map((cell) => (
         <TouchableOpacity
           key={cell.key}
@@ -122,10 +141,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 220,
+    height: COLUMN_HEIGHT,
   },
   column: {
-    maxHeight: 220,
+    maxHeight: COLUMN_HEIGHT,
     flexGrow: 0,
     width: 72,
   },

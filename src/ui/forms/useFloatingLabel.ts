@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import { isIOS } from '@/core/utils/platformFacts';
+
+import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 const { scaleSize, scaleFont } = scaling;
 

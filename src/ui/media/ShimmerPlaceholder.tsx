@@ -4,12 +4,13 @@ import {
   Animated,
   StyleSheet,
   View,
-  useAnimatedValue,
   type DimensionValue,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 export type ShimmerPlaceholderProps = {
   /** False: the shimmering block stands in for the children. */

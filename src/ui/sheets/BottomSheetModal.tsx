@@ -1,20 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { getPlatformName } from '@/platform/device';
+
+import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 const { scaleSize, scaleFont } = scaling;
 
