@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { reportRoutes } from './routes/report';
 import { pushRoutes } from './routes/push';
@@ -30,6 +31,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(pushRoutes);
   await app.register(pageAdRoutes);
   await app.register(contentVersionRoutes);
+  await app.register(homeRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
     // A single-page app: unknown GET paths outside the API get the page itself.

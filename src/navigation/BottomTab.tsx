@@ -1,33 +1,117 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { enableScreens } from 'react-native-screens';
 
 import { useAppContext } from '@/app/context/AppContext';
-import themeColors from '@/core/theme/themeColors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { isIOS } from '@/core/utils/platformFacts';
+import { fetchBottomNavBar } from '@/features/home/navBar/bottomNavBarSlice';
+import {
+  isNavBarList,
+  readNavBarCache,
+  storeNavBarCache,
+} from '@/features/home/navBar/navBarCache';
 
-import { HomeStack } from './HomeStack';
+import { MyTabBar } from './MyTabBar';
+import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+const SCREENS_WITH_BAR = new Set(['Home', 'Shop']);
+
+/** The bar shows on a tab's "Home" and "Shop" screens and while its screen is not yet known. */
+function tabBarStyleOf(route: RouteProp<ParamListBase>) {
+  const name = getFocusedRouteNameFromRoute(route);
+  return name && !SCREENS_WITH_BAR.has(name) ? { display: 'none' as const } : undefined;
+}
+
+// A tab's stack is drawn only while the tab is focused, so leaving a tab discards its stack
+// (the navigator drops an unmounted stack's state) and entering it again starts afresh.
+const discarding = new WeakMap<ComponentType<any>, ComponentType<any>>();
+function discardOnBlur(Stack: ComponentType<any>): ComponentType<any> {
+  let wrapped = discarding.get(Stack);
+  if (!wrapped) {
+    const FocusedOnly = (props: object) => (useIsFocused() ? <Stack {...props} /> : null);
+    discarding.set(Stack, FocusedOnly);
+    wrapped = FocusedOnly;
+  }
+  return wrapped;
+}
+
+const isOnlineOf = (
+  state: { isConnected: boolean | null; isInternetReachable: boolean | null } | undefined,
+) => Boolean(state?.isConnected && state.isInternetReachable);
+
 /**
- * The bottom tabs. Until the server's navigation configuration is read there is one tab, the
- * home stack, titled with the key `homeStack`.
+ * The bottom tabs from the server's tab configuration, cached for offline starts. A guest gets
+ * the home stack alone and no bar.
  */
 export function BottomTab() {
-  const { translate } = useAppContext();
+  const { translate, isUserLoggedIn, netInfo } = useAppContext();
+  const dispatch = useAppDispatch();
+  const [tabs, setTabs] = useState<TabEntry[]>(() => defaultTabs(translate));
+  const isOnline = isOnlineOf(netInfo);
+
+  // The loader reads sign-in and language at the moment it runs.
+  const session = useRef({ isUserLoggedIn, translate });
+  useEffect(() => {
+    session.current = { isUserLoggedIn, translate };
+  });
+
+  useEffect(() => {
+    if (isIOS) enableScreens(false);
+  }, []);
+
+  const AddBottomTabData = useCallback((list: unknown) => {
+    if (!session.current.isUserLoggedIn) return;
+    const entries = buildTabEntries(list, session.current.translate);
+    if (entries) setTabs(entries);
+  }, []);
+
+  // On mount and at every change of the online flag, for a signed-in user.
+  useEffect(() => {
+    if (!session.current.isUserLoggedIn) return;
+    void (async () => {
+      const cached = await readNavBarCache();
+      if (cached) AddBottomTabData(cached);
+      if (!isOnline) return;
+      try {
+        const reply = await dispatch(fetchBottomNavBar()).unwrap();
+        if (!isNavBarList(reply)) throw new Error('the tab configuration is not a tab list');
+        await storeNavBarCache(reply);
+        AddBottomTabData(reply);
+      } catch (error) {
+        console.log('fetchBottomTab error', error instanceof Error ? error.message : error);
+      }
+    })();
+  }, [isOnline, dispatch, AddBottomTabData]);
+
+  const hasBar = isUserLoggedIn && tabs.length > 1;
+
   return (
     <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: { backgroundColor: themeColors.BottomBgColor() },
-        tabBarActiveTintColor: themeColors.BottomTextActiveColor(),
-        tabBarInactiveTintColor: themeColors.BottomTextInActiveColor(),
-      }}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => (hasBar ? <MyTabBar {...props} tabs={tabs} /> : null)}
     >
-      <Tab.Screen
-        name="HomeStack"
-        component={HomeStack}
-        options={{ title: translate('homeStack'), tabBarButtonTestID: 'tab-HomeStack' }}
-      />
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={discardOnBlur(tab.component)}
+          options={({ route }) => ({
+            title: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarStyle: tabBarStyleOf(route),
+          })}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,17 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { createTabStack } from './createTabStack';
 import { homeStackScreens } from './homeStackScreens';
-import type { HomeStackParamList } from './types';
+import { homeRouteOptions } from './stackRoutes';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-/** The home tab's stack, headerless: every screen draws its own frame. */
-export function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {homeStackScreens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The home tab's stack, opening on "Home"; portrait. */
+export const HomeStack = createTabStack({
+  initialRouteName: 'Home',
+  screens: homeStackScreens,
+  routeOptions: homeRouteOptions,
+  screenOptions: { orientation: 'portrait' },
+  brightness: 'fullMeansUnset',
+});

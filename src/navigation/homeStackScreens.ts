@@ -1,18 +1,63 @@
-import type { ComponentType } from 'react';
-
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
-import type { HomeStackParamList } from './types';
+import { registeredScreens, type StackScreen } from './stackRoutes';
 
-/** A screen of a stack: its route name, its component and whether it needs parameters to open. */
-export type StackScreen<Name extends string = string> = {
-  name: Name;
-  component: ComponentType<any>;
-  /** Opening without parameters would leave the screen without what it shows. */
-  needsParams: boolean;
-};
+export type { StackScreen } from './stackRoutes';
 
-/** The home tab's screens; the first one is the stack's first screen. */
-export const homeStackScreens: StackScreen<keyof HomeStackParamList>[] = [
+/** Every route name the home stack registers once its screen exists, "Home" first. */
+// prettier-ignore
+export const HOME_ROUTES = [
+  // home and navigation shell
+  'Home', 'HomeSearch', 'ScanQR', 'Test', 'TestCode', 'TestTranslation',
+  // journey planning
+  'PlanOfJourneyScreen', 'MetroMap', 'MapScreen', 'MetroLines', 'ServiceAlertDetails',
+  'FirstNLastMetro', 'FareCalculator', 'SearchStationScreen', 'RouteDetails',
+  // accounts and settings
+  'LoginScreen', 'OtpScreen', 'ProfileScreen', 'OnboardingScreen', 'LoginProfile', 'MyAddress',
+  'CreateAddress', 'AddressEdit', 'ContactUs', 'UpdateMyProfile', 'UpdateEmail', 'Language',
+  'ThemeUI',
+  // payments and wallet
+  'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',
+  'CouponPayStatus', 'WalletTopupScreen', 'WalletDetailsScreen',
+  // QR tickets and smart cards
+  'MetroTicketList', 'BookTicketRoute', 'BookYourJourney', 'RecentJourneyMoreTrips',
+  'QrWalletScreen', 'AddMetroSmartCard', 'AddSmartCard', 'AddPaymentMetroSmartCard',
+  'MetroCardTransactions', 'MetroCardRecharge', 'TorvixCardUnlock',
+  // station information and content
+  'StaticPageScreen', 'AllStaticPageScreen', 'OtherInfoScreen', 'MetroStatoinsScreen',
+  'MetroStationDetails', 'NearestMetroStation', 'KnowYourStationScreen', 'MetroUtilityScreen',
+  'TourGuide', 'TourDetails', 'FAQ', 'LastMileStation', 'LastMileStationData',
+  // utility bills and recharge
+  'MobileRechargeScreen', 'SelectPlanScreen', 'MobileRechargeDetail', 'PayElectricityBill',
+  'SelectState', 'DTHRechargeScreen', 'UtilityScreen', 'UtilityRechargeScreen',
+  'UtilityPayAmountScreen',
+  // smart lockers
+  'LockerScreen', 'LockerWarningScreen', 'MetroRentalLocker', 'MetroRentalLockerList',
+  'MetroRentalLockerDetail', 'MetroRentalLockerCard', 'LockerScanner',
+  // courier
+  'CourierScreen', 'CheckAvailability', 'SenderDetails', 'ReceiverDetails', 'CourierVideo',
+  'CourierBookings', 'CourierBookingFullDetails', 'CourierDetailsScreen',
+  // last-mile rides
+  'SearchScreen_V1', 'ZuvorSearchResult_V1', 'ZuvorMapScreen_V1', 'LoadingScreen_V1',
+  'JourneyStart_V1', 'JourneyEnd_V1', 'RapidoWebView',
+  // shop and orders
+  'ShopWeb', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
+  'MyOrders', 'MyOrderDetails', 'TrackOrder', 'OrderItemAction',
+  // notifications, history and money transfer
+  'NotificationsList', 'Transactionhistory', 'TransactionDetailScreen', 'FilterPayments',
+  'MySmartCardRechargeHistory', 'MobileRechargeDetails', 'UPIScreen', 'QRScanner',
+  'BankTransfer', 'PayScreen', 'MoneyTransferHistory', 'MoneyTransferFullHistory',
+] as const;
+
+export type HomeRouteName = (typeof HOME_ROUTES)[number];
+
+/**
+ * The home stack's screens that exist in the build. Each feature adds its screens here under
+ * the route names above; a name without a screen is not registered.
+ */
+const screens: StackScreen<HomeRouteName>[] = [
   { name: 'Home', component: HomeScreen, needsParams: false },
 ];
+
+/** The home tab's registered screens in table order; the first one is the stack's first. */
+export const homeStackScreens = registeredScreens(HOME_ROUTES, screens);

@@ -1,18 +1,28 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The home tab's stack. */
-export type HomeStackParamList = {
+/**
+ * The home tab's stack. Routes that server tiles, links and pending targets name arrive as
+ * plain texts, so the list stays open to any route name; the entries below are the ones whose
+ * parameters are checked.
+ */
+export type HomeStackParamList = ParamListBase & {
   /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
   Home: { id?: string; product?: string; sku?: string } | undefined;
 };
 
-/** The bottom tabs, one stack each. */
+/** The other tab stacks; their screens register themselves in the stack tables. */
+export type TabStackParamList = ParamListBase;
+
+/** The bottom tabs, one stack each; a configured tab outside the five shows the home stack. */
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TicketStack?: NavigatorScreenParams<TabStackParamList> | undefined;
+  ScanStack?: NavigatorScreenParams<TabStackParamList> | undefined;
+  LockerStack?: NavigatorScreenParams<TabStackParamList> | undefined;
+  ShopStack?: NavigatorScreenParams<TabStackParamList> | undefined;
+  [tab: string]: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
-export type HomeStackScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<
-  HomeStackParamList,
-  T
->;
+export type HomeStackScreenProps<T extends keyof HomeStackParamList & string> =
+  NativeStackScreenProps<HomeStackParamList, T>;

@@ -1,27 +1,131 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
-import scaling from '@/core/theme/dynamicFont';
-import fontFamilies from '@/core/theme/fontFamilies';
-import themeColors from '@/core/theme/themeColors';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { NoInternetDialog } from '@/ui/linkRouter/NoInternetDialog';
 
-const { scaleSize, scaleFont } = scaling;
+import { WidgetList } from '../components/WidgetList';
+import { createHomeLoader, type HomeLoader } from '../template/homeLoader';
+import type { HomeWidget } from '../template/templateTypes';
 
-/** The home tab's first screen: the app's frame with its header and the metro's name. */
+const isOnlineOf = (state: NetworkState | undefined) =>
+  state?.isConnected === true && state.isInternetReachable === true;
+
+/**
+ * The home screen: the server template's widgets, from the cache at once and from the server
+ * when its version or template changed; guests and offline users are served from the cache.
+ */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
-  const { translate } = useAppContext();
+  const context = useAppContext();
+  const { isUserLoggedIn, netInfo } = context;
+  const dispatch = useAppDispatch();
+
+  const [widgets, setWidgets] = useState<HomeWidget[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [hasNoCache, setNoCache] = useState(true);
+  const [isNoInternetVisible, setNoInternetVisible] = useState(false);
+  const [ownNetwork, setOwnNetwork] = useState<NetworkState | undefined>(undefined);
+
+  // Offline until a network state says connected and reachable.
+  const isOffline = !isOnlineOf(netInfo ?? ownNetwork);
+
+  // The loads read the values of the moment they run; the loader is made at first use.
+  const current = useRef({ context, isOffline });
+  useEffect(() => {
+    current.current = { context, isOffline };
+  });
+  const loaderRef = useRef<HomeLoader | null>(null);
+  const getLoader = useCallback(() => {
+    loaderRef.current ??= createHomeLoader({
+      dispatch,
+      language: () => current.current.context.Language,
+      isUserLoggedIn: () => current.current.context.isUserLoggedIn,
+      isOffline: () => current.current.isOffline,
+      setLanguage: (language) => current.current.context.setLanguage(language),
+      setIsUserLogout: (value) => current.current.context.setIsUserLogout(value),
+      showWidgets: setWidgets,
+      setLoading,
+      setRefreshing,
+      setNoCache,
+    });
+    return loaderRef.current;
+  }, [dispatch]);
+
+  // The cached part shows as soon as the key-value store answers, before the network.
+  useLayoutEffect(() => {
+    void getLoader().offlineDataFetch(true);
+  }, [getLoader, isRefreshing]);
+
+  useEffect(() => {
+    void getLoader().setBrightness();
+    return addNetworkStateListener(setOwnNetwork);
+  }, [getLoader]);
+
+  // A load each time the offline flag takes a value.
+  useEffect(() => {
+    const loader = getLoader();
+    if (isOffline || !current.current.context.isUserLoggedIn) {
+      void loader.offlineDataFetch();
+      return;
+    }
+    void loader.saveFCMToken();
+    void loader.fetchHomeWidgets();
+  }, [isOffline, getLoader]);
+
+  const checkLocalData = useCallback(() => {
+    if (!current.current.context.isUserLoggedIn || current.current.isOffline) {
+      void getLoader().fetchLocalData();
+    }
+  }, [getLoader]);
+  useFocusEffect(
+    useCallback(() => {
+      checkLocalData();
+      return checkLocalData;
+    }, [checkLocalData]),
+  );
+  useEffect(checkLocalData, [checkLocalData, isOffline, isUserLoggedIn]);
+
+  const onNoInternetTryAgainButtonPress = async () => {
+    if (isOnlineOf(netInfo ?? ownNetwork)) {
+      // Signed in, the load follows the network state by itself.
+      if (isUserLoggedIn) return;
+      await getLoader().offlineDataFetch();
+      setLoading(false);
+      return;
+    }
+    // Still offline: the body stays unless a part was cached meanwhile.
+    await getLoader().fetchLocalData();
+    setLoading(false);
+  };
+
   return (
-    <TopRoundedView title={translate('homeStack')} navigation={navigation} image disableGoBack>
-      <View style={styles.body} testID="home-screen">
-        <Text style={[styles.name, { color: themeColors.textColor() }]}>VEXA</Text>
-      </View>
-    </TopRoundedView>
+    <View style={styles.screen} testID="home-screen">
+      <TopRoundedView
+        showHeader={false}
+        isLoading={isLoading}
+        showNoInternetScreen={isOffline && hasNoCache}
+        onNoInternetTryAgainButtonPress={() => void onNoInternetTryAgainButtonPress()}
+        snackShowstyle
+      >
+        <WidgetList
+          widgets={widgets}
+          navigation={navigation}
+          noInternet={setNoInternetVisible}
+          refreshing={isRefreshing}
+          onRefresh={() => void getLoader().refreshHomeWidgets()}
+        />
+      </TopRoundedView>
+      <NoInternetDialog visible={isNoInternetVisible} onClose={() => setNoInternetVisible(false)} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: scaleSize(40) },
-  name: { fontFamily: fontFamilies.URWGeometricBold, fontSize: scaleFont(28) },
+  screen: { flex: 1 },
 });

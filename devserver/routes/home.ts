@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { prefixes } from '../config';
+import { navBarTabs, templatePart } from '../fixtures/home/homeTemplate';
+import { defineState } from '../state';
+
+type TemplateState = {
+  signedIn: { templateId: string; templateName: string; version: number };
+  guest: { templateId: string; templateName: string; version: number };
+};
+
+const templates = defineState('homeTemplates', (): TemplateState => ({
+  signedIn: { templateId: 'tpl-home-main', templateName: 'Home', version: 4 },
+  guest: { templateId: 'tpl-home-guest', templateName: 'Home (guest)', version: 2 },
+}));
+
+/** A signed-in request carries a bearer token; the stand-in does not check which one. */
+function isSignedIn(request: FastifyRequest): boolean {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && /^Bearer \S+/.test(header);
+}
+
+/** The partner shop's address that the shop tab's entry carries. */
+const SHOP_URL = 'https://shop.vexa-metro.example/';
+
+const EXPIRED = { code: 401, message: 'Please authenticate' };
+
+/** Tab configuration, template versions and the home templates, signed in and guest. */
+export async function homeRoutes(app: FastifyInstance) {
+  const metro = prefixes.metro;
+
+  app.get(`${metro}/navbar/getnavbar`, async (request, reply) => {
+    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
+    return navBarTabs(SHOP_URL);
+  });
+
+  app.get(`${metro}/templates/template-version`, async (request, reply) => {
+    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
+    return templates().signedIn;
+  });
+
+  app.get(`${metro}/templates/offline-template-version`, async () => templates().guest);
+
+  app.get(`${metro}/templates/app`, async (request, reply) => {
+    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
+    const { templateId, version } = templates().signedIn;
+    return { id: templateId, version, en: templatePart('en'), hi: templatePart('hi') };
+  });
+
+  app.post<{ Body: { id?: unknown } | undefined }>(
+    `${metro}/templates/getOfflineTemplate`,
+    async (request, reply) => {
+      if (request.body?.id !== 'ANONYMOUS USER') {
+        return reply.code(400).send({ message: 'Unknown user' });
+      }
+      const { templateId, version } = templates().guest;
+      return [
+        { englishResult: { id: templateId, version, ...templatePart('en') } },
+        { message: 'Templates fetched' },
+        { hindiResult: { id: templateId, version, ...templatePart('hi') } },
+      ];
+    },
+  );
+
+  // For people and tests: publish a new template version (or another template id).
+  app.post<{ Body: { audience?: string; version?: unknown; templateId?: unknown } | undefined }>(
+    '/__devserver/home/template',
+    async (request, reply) => {
+      const { audience, version, templateId } = request.body ?? {};
+      if (audience !== 'signedIn' && audience !== 'guest') {
+        return reply.code(400).send({ message: 'Expected {audience: "signedIn" | "guest"}' });
+      }
+      const entry = templates()[audience];
+      if (typeof version === 'number') entry.version = version;
+      if (typeof templateId === 'string' && templateId !== '') entry.templateId = templateId;
+      return entry;
+    },
+  );
+}

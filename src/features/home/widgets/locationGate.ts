@@ -1,0 +1,35 @@
+import { checkLocationPermission, showLocationAlert } from '@/core/utils/device';
+import { isIOS } from '@/core/utils/platformFacts';
+import { request } from '@/platform/permissions';
+import type { Translate } from '@/resources/i18n';
+
+const IOS_BLOCKED_MESSAGE =
+  'Location access is required to offer last mile connectivity to the commuters. Go to settings to allow permission to use location services.';
+
+type Deps = {
+  translate: Translate;
+  fetchUserLocation: () => Promise<unknown>;
+};
+
+/**
+ * The bike taxi's location test: resolves true once the precise location is granted and a
+ * position has arrived (the position itself is not passed on). Without the permission, Android
+ * asks with its dialog and goes on when granted; iOS only asks and leaves it to a later tap,
+ * offering the settings page when the permission is blocked.
+ */
+export async function locationGate({ translate, fetchUserLocation }: Deps): Promise<boolean> {
+  if (!(await checkLocationPermission())) {
+    if (isIOS) {
+      if ((await request('location')) === 'blocked') showLocationAlert(IOS_BLOCKED_MESSAGE);
+      return false;
+    }
+    const answer = await request('location', {
+      title: translate('LocationAccess'),
+      message: translate('LocationMessage'),
+      buttonPositive: translate('ok'),
+    });
+    if (answer !== 'granted') return false;
+  }
+  const position = await fetchUserLocation();
+  return Boolean(position);
+}

@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
+import { firstRouteOf, type StackScreen } from './stackRoutes';
+
+export type TabStackConfig = {
+  /** The stack's initial route name; when it names no registered route, the first screen opens. */
+  initialRouteName: string;
+  screens: readonly StackScreen[];
+  /** Per-route options beside the stack's defaults. */
+  routeOptions?: Record<string, NativeStackNavigationOptions>;
+  /** Stack-wide options (the home and locker stacks are portrait). */
+  screenOptions?: NativeStackNavigationOptions;
+  /** Absent: the stack leaves the brightness alone. */
+  brightness?: BrightnessRule;
+};
+
+/** Props a tab gives its stack: its own route, whose nested state changes with every screen. */
+export type TabStackProps = { route?: RouteProp<ParamListBase> & { state?: unknown } };
+
+/**
+ * A tab's stack: headerless (every screen draws its own frame) with its registered screens.
+ * Each time it is drawn anew, on entering the tab and on every change of its screens, it
+ * re-applies the recorded brightness under its rule.
+ */
+export function createTabStack(config: TabStackConfig) {
+  const Stack = createNativeStackNavigator();
+  const initialRouteName = firstRouteOf(config.initialRouteName, config.screens);
+
+  function TabStack({ route }: TabStackProps) {
+    const nestedState = route?.state;
+    useEffect(() => {
+      if (config.brightness) void getBrightnessValue(config.brightness);
+    }, [nestedState]);
+
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, ...config.screenOptions }}
+      >
+        {config.screens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={config.routeOptions?.[screen.name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}

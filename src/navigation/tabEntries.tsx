@@ -1,0 +1,95 @@
+import type { ComponentType } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { sortBySeq } from '@/features/home/template/templateCache';
+import type { NavBarTab } from '@/features/home/navBar/navBarTypes';
+import { AppIcons, type IconComponent } from '@/resources/AppIcons';
+import type { Translate, TranslationKey } from '@/resources/i18n';
+
+import { HomeStack } from './HomeStack';
+import { homeStackScreens } from './homeStackScreens';
+import type { StackScreen } from './stackRoutes';
+import { LockerStack, ScanStack, ShopStack, TicketStack } from './TabStacks';
+import {
+  lockerStackScreens,
+  scanStackScreens,
+  shopStackScreens,
+  ticketStackScreens,
+} from './tabStackScreens';
+
+/** One tab as the tab navigator holds it. */
+export type TabEntry = {
+  /** The tab's route name. */
+  name: string;
+  component: ComponentType<any>;
+  icon: (props: { color: ColorValue }) => React.JSX.Element;
+  /** The label, already translated. */
+  title: string;
+};
+
+type StackEntry = {
+  component: ComponentType<any>;
+  Icon: IconComponent;
+  screens: readonly StackScreen[];
+};
+
+const STACKS: Record<string, StackEntry> = {
+  HomeStack: { component: HomeStack, Icon: AppIcons.HomeNew, screens: homeStackScreens },
+  TicketStack: { component: TicketStack, Icon: AppIcons.TicketNew, screens: ticketStackScreens },
+  ShopStack: { component: ShopStack, Icon: AppIcons.ShopNew, screens: shopStackScreens },
+  ScanStack: { component: ScanStack, Icon: AppIcons.ScanNew, screens: scanStackScreens },
+  LockerStack: { component: LockerStack, Icon: AppIcons.LockerNew, screens: lockerStackScreens },
+};
+
+function iconOf(Icon: IconComponent, size: number): TabEntry['icon'] {
+  return function TabIcon({ color }) {
+    return <Icon width={size} height={size} color={color} fill={color} />;
+  };
+}
+
+/** The tab list before any configuration is applied: the home stack alone. */
+export function defaultTabs(translate: Translate): TabEntry[] {
+  return [
+    {
+      name: 'HomeStack',
+      component: HomeStack,
+      icon: iconOf(AppIcons.HomeIcon, 30),
+      title: translate('homeStack'),
+    },
+  ];
+}
+
+/**
+ * The tabs of a server configuration: by `seq` ascending, each known name with its stack and
+ * icon and the translation of its `title`, any other name with the home stack, the larger home
+ * icon and the translation of its name. A known stack with no screen in the build yet, and a
+ * repeated name, are left out: neither could open anything. Null when nothing is left (an empty
+ * or malformed list), so the tabs stay as they are.
+ */
+export function buildTabEntries(list: unknown, translate: Translate): TabEntry[] | null {
+  if (!Array.isArray(list)) return null;
+  const seen = new Set<string>();
+  const entries: TabEntry[] = [];
+  for (const tab of sortBySeq(list as NavBarTab[])) {
+    if (typeof tab?.name !== 'string' || tab.name === '' || seen.has(tab.name)) continue;
+    const stack = STACKS[tab.name];
+    if (stack && stack.screens.length === 0) continue;
+    seen.add(tab.name);
+    entries.push(
+      stack
+        ? {
+            name: tab.name,
+            component: stack.component,
+            icon: iconOf(stack.Icon, 25),
+            title: translate(String(tab.title ?? '') as TranslationKey),
+          }
+        : {
+            name: tab.name,
+            component: HomeStack,
+            icon: iconOf(AppIcons.HomeNew, 30),
+            title: translate(tab.name as TranslationKey),
+          },
+    );
+  }
+  return entries.length > 0 ? entries : null;
+}

@@ -1,0 +1,45 @@
+import { registeredScreens, type StackScreen } from './stackRoutes';
+
+// The route tables of the four other tab stacks, in registration order (the order decides a
+// stack's first route). Each feature adds its screens to the lists below when it lands; a
+// route without a screen is not registered, and a stack without any is left out of the tabs.
+
+// prettier-ignore
+export const SCAN_ROUTES = [
+  'ScanQR', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
+  'MyAddress', 'CreateAddress', 'AddPayment', 'MyOrders', 'MyOrderDetails', 'TrackOrder',
+  'OrderItemAction', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment', 'AddressEdit',
+  'NotificationsList',
+] as const;
+
+// prettier-ignore
+export const TICKET_ROUTES = [
+  'MetroTicketList', 'PlanOfJourneyScreen', 'RouteDetails', 'BookTicketRoute', 'AddPayment',
+  'UPIPayment', 'NetBanking', 'PayWebView', 'PaymentStatus',
+] as const;
+
+// prettier-ignore
+export const LOCKER_ROUTES = [
+  'LockerScreen', 'LockerWarningScreen', 'MetroRentalLockerList', 'MetroRentalLocker',
+  'AddPayment', 'CourierVideo', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
+  'MyOrders', 'MetroRentalLockerDetail', 'LockerScanner', 'MetroTicketList', 'CourierBookings',
+  'CouponPayStatus',
+] as const;
+
+// prettier-ignore
+export const SHOP_ROUTES = [
+  'ShopWeb', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
+  'MyAddress', 'CreateAddress', 'AddPayment', 'MyOrders', 'MyOrderDetails', 'TrackOrder',
+  'OrderItemAction', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
+  'NotificationsList',
+] as const;
+
+const scanScreens: StackScreen<(typeof SCAN_ROUTES)[number]>[] = [];
+const ticketScreens: StackScreen<(typeof TICKET_ROUTES)[number]>[] = [];
+const lockerScreens: StackScreen<(typeof LOCKER_ROUTES)[number]>[] = [];
+const shopScreens: StackScreen<(typeof SHOP_ROUTES)[number]>[] = [];
+
+export const scanStackScreens = registeredScreens(SCAN_ROUTES, scanScreens);
+export const ticketStackScreens = registeredScreens(TICKET_ROUTES, ticketScreens);
+export const lockerStackScreens = registeredScreens(LOCKER_ROUTES, lockerScreens);
+export const shopStackScreens = registeredScreens(SHOP_ROUTES, shopScreens);
