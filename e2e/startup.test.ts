@@ -35,7 +35,6 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
       await saveScreenshot(page, 'startup-splash');
 
       await waitForHome(page);
-      await page.getByTestId('tab-HomeStack').waitFor();
       await saveScreenshot(page, 'startup-home');
 
       const [splash, tabs, ...rest] = await rootChanges(page);

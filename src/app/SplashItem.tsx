@@ -5,9 +5,9 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
 import themeColors from '@/core/theme/themeColors';
 import { addNetworkStateListener } from '@/platform/network';
+import { AppImages } from '@/resources/AppImages';
 
 import { useAppContext } from './context/AppContext';
-import { splashPictures } from './splashPictures';
 
 type Props = {
   /** The remote splash picture from the splash reply; null while none is known. */
@@ -46,14 +46,13 @@ export function SplashItem({ imageAddress }: Props) {
       />
     );
   } else if (isOnline !== true) {
-    const builtIn = Language === 'en' ? splashPictures.SplashEn : splashPictures.SplashHi;
-    picture = builtIn ? (
+    picture = (
       <Image
-        source={builtIn}
+        source={Language === 'en' ? AppImages.SplashEn : AppImages.SplashHi}
         style={styles.picture}
         testID={`splash-picture-${Language === 'en' ? 'en' : 'hi'}`}
       />
-    ) : null;
+    );
   }
 
   return (

@@ -6,9 +6,9 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 
-import { framePictures } from './framePictures';
 import { selectCarbonSaving, selectCartCount } from './headerSelectors';
 import type { HeaderOptions } from './headerTypes';
 
@@ -35,8 +35,8 @@ export function HeaderRightItems(props: Props) {
           <AppIcons.Search width={20} height={20} color={headerText} />
         </Pressable>
       ) : null}
-      {props.image && framePictures.metro_red ? (
-        <Image source={framePictures.metro_red} style={styles.logo} testID="header-logo" />
+      {props.image ? (
+        <Image source={AppImages.metro_red} style={styles.logo} testID="header-logo" />
       ) : null}
       {props.showCarbonEmission ? (
         <View style={styles.row} testID="header-carbon">
@@ -44,7 +44,7 @@ export function HeaderRightItems(props: Props) {
             <Text style={titleStyle}>{translate('carbonEmission')}</Text>
             <Text style={titleStyle}>{translate('savedInG').replace('XXX', carbonSaving)}</Text>
           </View>
-          {framePictures.leaf ? <Image source={framePictures.leaf} style={styles.leaf} /> : null}
+          <Image source={AppImages.leaf} style={styles.leaf} />
         </View>
       ) : null}
       {props.iconadd ? (
@@ -113,9 +113,9 @@ export function HeaderRightItems(props: Props) {
           <AppIcons.GeneralInfoIcon color={headerText} />
         </Pressable>
       ) : null}
-      {props.showVoiceIcon && isOnline && !props.isSearchOpen && framePictures.VoiceBtn ? (
+      {props.showVoiceIcon && isOnline && !props.isSearchOpen ? (
         <Pressable onPress={props.showVoiceIcon.onPress} testID="header-voice">
-          <Image source={framePictures.VoiceBtn} style={styles.voice} />
+          <Image source={AppImages.VoiceBtn} style={styles.voice} />
         </Pressable>
       ) : null}
     </View>
