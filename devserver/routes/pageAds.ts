@@ -54,17 +54,18 @@ export const CREATIVES: Record<string, Creative> = {
 };
 
 function creativeSvg({ title, line, from, to, accent }: Creative): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
+  // Drawn at the wide card's proportions (the server mostly asks for that card).
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="760" height="324" viewBox="0 0 760 324">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
   </linearGradient></defs>
-  <rect width="600" height="300" fill="url(#g)"/>
-  <circle cx="510" cy="70" r="120" fill="${accent}" opacity="0.18"/>
-  <circle cx="560" cy="260" r="70" fill="${accent}" opacity="0.12"/>
-  <rect x="40" y="200" width="150" height="8" rx="4" fill="${accent}"/>
-  <text x="40" y="120" font-family="Poppins" font-weight="700" font-size="42" fill="#FFFFFF">${title}</text>
-  <text x="40" y="170" font-family="Poppins" font-size="24" fill="#FFFFFF" opacity="0.9">${line}</text>
-  <text x="40" y="260" font-family="Poppins" font-size="18" fill="${accent}">Vexa Metro</text>
+  <rect width="760" height="324" fill="url(#g)"/>
+  <circle cx="660" cy="70" r="130" fill="${accent}" opacity="0.18"/>
+  <circle cx="720" cy="290" r="80" fill="${accent}" opacity="0.12"/>
+  <rect x="48" y="212" width="160" height="8" rx="4" fill="${accent}"/>
+  <text x="48" y="130" font-family="Poppins" font-weight="700" font-size="46" fill="#FFFFFF">${title}</text>
+  <text x="48" y="182" font-family="Poppins" font-size="26" fill="#FFFFFF" opacity="0.9">${line}</text>
+  <text x="48" y="276" font-family="Poppins" font-size="20" fill="${accent}">Vexa Metro</text>
 </svg>`;
 }
 
@@ -160,7 +161,7 @@ export function adSetFor(query: Query, base: string) {
     case 'notification':
     case 'my-orders':
     case 'my-address':
-      return { googlePublish: false, isDefault: false, adv: ownItems };
+      return { googlePublish: false, isDefault: true, adv: ownItems };
     case 'update-my-profile':
     case 'smart-card-topup':
       // The picture travels inside the reply as base64 PNG data.

@@ -59,10 +59,19 @@ export function VideoPlayer({ uri, paused = false, repeat = false }: VideoPlayer
   );
 }
 
-const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+// Width and height too: a browser's video element does not stretch between its offsets.
+const cover = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 
 const styles = StyleSheet.create({
   fill: cover,
-  poster: { ...cover, width: '100%', height: '100%' },
+  poster: cover,
   toggle: { position: 'absolute', top: scaleSize(10), right: scaleSize(10) },
 });
