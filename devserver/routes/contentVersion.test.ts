@@ -31,13 +31,13 @@ const post = async (url: string, body: unknown) => {
 const check = (body: unknown) => post(`${prefixes.metro}/static-page/updateOnApp`, body);
 
 describe('content version check of the stand-in', () => {
-  it('lists every line with newer, same and no server copies', async () => {
+  it('lists every line, some with a newer version', async () => {
     const reply = await check({ type: 'metroLines' });
     expect(reply.code).toBe(200);
     const versions = reply.result.map((entry: { version: number }) => entry.version);
-    // 13 lines: 5 newer, 4 the same, 4 without a server copy.
+    // Every one of the 13 lines: 5 newer, the others the same.
     expect(versions.filter((v: number) => v === 2)).toHaveLength(5);
-    expect(versions.filter((v: number) => v === 1)).toHaveLength(4);
+    expect(versions.filter((v: number) => v === 1)).toHaveLength(8);
     expect(reply.result[0]).toMatchObject({
       lineCode: 'LN1',
       data_en: { response: { code: 'LN1' }, updatedOn: expect.any(String) },
@@ -47,9 +47,9 @@ describe('content version check of the stand-in', () => {
 
   it('answers one station, place or page by its key, and 404 without a server copy', async () => {
     const { result } = await check({ type: 'metroStations' });
-    const [newer, same] = result as { stationCode: string }[];
+    const [newer, same, none] = result as { stationCode: string }[];
     const listed = new Set(result.map((entry: { stationCode: string }) => entry.stationCode));
-    expect(listed.size).toBe(162);
+    expect(listed.size).toBe(242);
     expect(
       await check({ type: 'stationDetails', stationCode: newer.stationCode, version: 1 }),
     ).toMatchObject({
@@ -67,7 +67,9 @@ describe('content version check of the stand-in', () => {
       code: 200,
       results: { version: 1 },
     });
-    expect(await check({ type: 'stationDetails', stationCode: 'NOPE', version: 1 })).toMatchObject({
+    expect(
+      await check({ type: 'stationDetails', stationCode: none.stationCode, version: 1 }),
+    ).toMatchObject({
       code: 404,
     });
     expect(await check({ slug: 'fares', version: 1, type: 'staticPage' })).toMatchObject({

@@ -10,9 +10,10 @@ import { defineState } from '../state';
 /**
  * The content version check. The server's copy of each content row starts as the row shipped
  * in www/VexaContentDB.db; by its position in the shipped table a row then has a newer version
- * on the server (every third row from the first), the same version (the next), or no server
- * copy at all (the one after). Newer copies carry the shipped data with `updatedOn` added, so
- * that nothing a screen searches or shows by name changes. Tests can set a row's server copy.
+ * on the server (every third row from the first), the same version (the next), or, for the
+ * single-record kinds, no server copy at all (the one after; the list kinds list every row).
+ * Newer copies carry the shipped data with `updatedOn` added, so that nothing a screen searches
+ * or shows by name changes. Tests can set a row's server copy.
  */
 
 const CONTENT_DB = path.join(__dirname, '..', '..', 'www', 'VexaContentDB.db');
@@ -63,7 +64,8 @@ function shippedCopies() {
               ? (JSON.parse(String(rest[0])) as { en: unknown; hi: unknown })
               : { en: JSON.parse(String(rest[0])), hi: JSON.parse(String(rest[1])) };
           const place = index % 3;
-          if (place === 2) return;
+          const isList = kind === 'metroLines' || kind === 'metroStations';
+          if (place === 2 && !isList) return;
           const isNewer = place === 0;
           copies[kind].set(code, {
             version: isNewer && typeof version === 'number' ? version + 1 : version,
