@@ -234,6 +234,9 @@ describe('legs on the shipped network', () => {
     ['KNVN', 'SRRD', 'up', () => roles.ln4Junction],
     ['SRRD', 'KNVN', 'down', () => roles.ln4FarTerminal],
     ['SRRD', 'ABVK', 'up', () => 'BHPK'],
+    // LN14 towards its LN5 end runs on to the LN5 terminal.
+    [roles.ln14Ln1End, roles.ln14Ln5End, 'down', () => roles.ln5Terminal],
+    [roles.ln14Ln5End, roles.ln14Ln1End, 'up', () => roles.ln14Ln1End],
   ])('runs %s to %s %s', async (from, to, direction, towards) => {
     const [leg] = (await planned(from, to)).routes;
     const towardsName = await data.readStationName('en', towards());
