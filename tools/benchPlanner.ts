@@ -21,7 +21,6 @@ const STUBS: Record<string, unknown> = {
 const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
 const load = loader._load;
 loader._load = (request, ...rest) => {
-  if (process.env.TRACE) console.error('load', request, (rest[0] as { id?: string })?.id);
   return Object.hasOwn(STUBS, request) ? STUBS[request] : load(request, ...rest);
 };
 
