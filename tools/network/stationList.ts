@@ -181,11 +181,12 @@ export function buildStationLists(rng: Rng, network: Network, lineIds: Record<Li
       ? `${titleCase(s.names.listEn)} – ${BRANDS[index % BRANDS.length]}`
       : '';
     const about = aboutText(rng, s, withPhones.has(s.code), mobileNo, index);
-    let xcord = s.xcord;
+    // One station sits half a unit off the grid on the map picture (map drawings follow it).
     if (!fractionalDone && s.lines.length === 1) {
-      xcord = s.xcord + 0.5;
+      s.xcord += 0.5;
       fractionalDone = true;
     }
+    const xcord = s.xcord;
     const extra: Extra = {
       detailCode,
       commercialName: brand,
@@ -233,10 +234,13 @@ function aboutText(
         `Platforms are reached by stairs, escalators and lifts from the ticket hall.`,
     );
   }
-  if (phones) parts.push(`Station control: ${mobile}.`);
+  if (paragraphs === 0)
+    parts.push('Trains call here from early morning until late at night, every few minutes.');
+  const contact = phones ? ` Station control: ${mobile}.` : '';
   let text = parts.join(' ');
-  if (text.length > 1564) text = `${text.slice(0, 1560).replace(/\s+\S*$/, '')}.`;
-  return text;
+  const room = 1564 - contact.length;
+  if (text.length > room) text = `${text.slice(0, room - 1).replace(/\s+\S*$/, '')}.`;
+  return text + contact;
 }
 
 /**
@@ -263,20 +267,28 @@ function buildSearchKeys(rng: Rng, stations: GenStation[]) {
       );
     return [...alts].filter((a) => a !== lower).slice(0, 7);
   };
-  const eligible = stations.filter((s) => alternativesOf(s.names.listEn).length > 0);
+  // A name with a comma already reads as two parts.
+  const commaNamed = stations.filter((s) => s.names.listEn.includes(','));
+  const eligible = stations.filter(
+    (s) => !s.names.listEn.includes(',') && alternativesOf(s.names.listEn).length > 0,
+  );
   const chosen = new Set(
     rng
       .shuffle(eligible)
-      .slice(0, 106)
+      .slice(0, 106 - commaNamed.length)
       .map((s) => s.code),
   );
   const twoPart = new Set([...chosen].slice(0, 2));
   for (const s of stations) {
-    const parts = [s.names.listEn, ...(chosen.has(s.code) ? alternativesOf(s.names.listEn) : [])];
-    en.set(s.code, parts.join(','));
+    const text = [
+      s.names.listEn,
+      ...(chosen.has(s.code) ? alternativesOf(s.names.listEn) : []),
+    ].join(',');
+    const parts = text.split(',');
+    en.set(s.code, text);
     hi.set(
       s.code,
-      parts.length === 1 ? parts[0] : parts.slice(0, twoPart.has(s.code) ? 2 : 1).join(','),
+      parts.length === 1 ? text : parts.slice(0, twoPart.has(s.code) ? 2 : 1).join(','),
     );
   }
   return { en, hi };
