@@ -16,6 +16,13 @@ jest.mock('@/core/http/api', () => ({
 }));
 const get = api.get as jest.Mock;
 
+jest.mock('./startup/colorDatabase', () => ({
+  colorDatabase: {
+    getDBConnection: async () => 'colors',
+    getColorFromSQL: async () => ({ ThemeDark: { bgColor: '#0b0b0b' } }),
+  },
+}));
+
 const probe: { context?: AppContextValue } = {};
 function ContextProbe() {
   const context = useAppContext();
@@ -71,6 +78,7 @@ describe('AppContainer', () => {
 
     expect(await AsyncStorageServices.getItem('fare_version')).toBe(1);
     expect(await AsyncStorageServices.getItem('onboarding_active')).toBe('false');
+    expect(probe.context?.ColorData).toEqual({ ThemeDark: { bgColor: '#0b0b0b' } });
   });
 
   it('leaves the splash at once when the logout switch turns on, asking for the sign-in stack', async () => {

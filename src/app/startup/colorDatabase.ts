@@ -1,9 +1,14 @@
+import type { ThemePalettes } from '@/core/theme/themeColors';
+import { getColorFromSQL, getDBConnection, type DbConnection } from '@/data';
+
 import type { ColorDatabase } from './getColor';
 
 /**
- * The colour database reads used at start-up: `getDBConnection` and `getColorFromSQL` of the
- * data module. The one place that binds them, so start-up and its tests never reach the
- * database module directly. Null while the build has no colour database: the palettes then
- * stay as they are, and the mode colours give nothing.
+ * The colour database reads used at start-up, bound in one place so start-up and its tests
+ * reach the database module only through it.
  */
-export const colorDatabase: ColorDatabase | null = null;
+export const colorDatabase: ColorDatabase<DbConnection> = {
+  getDBConnection,
+  getColorFromSQL: (db, table, part) =>
+    getColorFromSQL(db, table, part as string | undefined) as Promise<ThemePalettes>,
+};

@@ -12,14 +12,10 @@ export type ColorDatabase<Handle = unknown> = {
  * Loads the theme palettes: publishes them to the app context, then installs them for the
  * mode colours. A failure to open or read the database leaves both as they were.
  */
-export async function getColor(
-  database: ColorDatabase | null,
+export async function getColor<Handle>(
+  database: ColorDatabase<Handle>,
   setColorData: (palettes: ThemePalettes) => void,
 ): Promise<void> {
-  if (!database) {
-    console.warn('getColor: no colour database in this build');
-    return;
-  }
   try {
     const db = await database.getDBConnection('colors');
     const palettes = await database.getColorFromSQL(db, 'colors', '');
