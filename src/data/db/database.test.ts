@@ -1,0 +1,391 @@
+/**
+ * The database access module over the real shipped files, with sql.js behind the same driver
+ * interface the app uses; each test starts from a fresh private storage folder.
+ */
+import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import initSqlJs from 'sql.js';
+
+import { specialStations as roles } from '../specialStations';
+import { getColorFromSQL, themeElementForMode, updateVexaTheme } from './colorsDb';
+import {
+  getDBConnection,
+  getJourneyDataFromSQL,
+  setSqlDriver,
+  STATEMENT_TIMEOUT_MS,
+} from './connection';
+import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
+import { configureDataEvents } from './dataEvents';
+import {
+  ensureShippedData,
+  freshStorage,
+  recordingDriver,
+  SHIPPED_DIR,
+} from './__fixtures__/shippedData';
+import {
+  getFareFromSQL,
+  getFirstAndLastMetroTimeFromSQL,
+  getMapCoords,
+  getMapLabel,
+  getRowValueFromSQL,
+  mendTwinCodes,
+} from './routeDb';
+
+const events: [string, Record<string, unknown>][] = [];
+const log: unknown[][] = [];
+
+beforeAll(() => {
+  ensureShippedData();
+  configureDataEvents({
+    debugLog: (...parts) => log.push(parts),
+    logEvent: async (name, params) => {
+      events.push([name, params]);
+    },
+  });
+}, 120000);
+
+let storage: string;
+let copies: string[];
+beforeEach(() => {
+  storage = freshStorage();
+  const recording = recordingDriver(storage);
+  copies = recording.copies;
+  setSqlDriver(recording.driver);
+  events.length = 0;
+});
+
+/** Opens the app again over the same private storage, as after a restart. */
+function restart(shippedDir = SHIPPED_DIR) {
+  const recording = recordingDriver(storage, shippedDir);
+  copies = recording.copies;
+  setSqlDriver(recording.driver);
+}
+
+describe('connection', () => {
+  it('copies a shipped file on first open only, and hands back the open connection', async () => {
+    const first = await getDBConnection('vexa_new');
+    const again = await getDBConnection('vexa_new');
+    expect(again).toBe(first);
+    expect(copies).toEqual(['vexa_new']);
+    restart();
+    await getDBConnection('vexa_new');
+    expect(copies).toEqual([]);
+    expect(log).toContainEqual(['Success opening DB!', 'vexa_new']);
+  });
+
+  it('never opens imageDB and rejects unknown names', async () => {
+    await expect(getDBConnection('imageDB')).rejects.toThrow("Database 'imageDB' cannot be opened");
+    expect(copies).toEqual([]);
+  });
+
+  it('replaces the route copy when another file ships, but keeps content rewritten at run time', async () => {
+    const shipped = mkdtempSync(path.join(tmpdir(), 'vexa-shipped-'));
+    for (const name of ['vexa_new', 'VexaContentDB'])
+      copyFileSync(path.join(SHIPPED_DIR, `${name}.db`), path.join(shipped, `${name}.db`));
+    restart(shipped);
+    const content = await getDBConnection('VexaContentDB');
+    await updateVexaOfflineData(content, 'StaticPage', 'fares', '{"en":{},"hi":{}}', 7);
+    await getDBConnection('vexa_new');
+
+    // An update of the app ships a route file with another fare, and an older content file.
+    const SQL = await initSqlJs();
+    const changed = new SQL.Database(readFileSync(path.join(shipped, 'vexa_new.db')));
+    const key = String(changed.exec('SELECT from_to FROM fares LIMIT 1')[0].values[0][0]);
+    changed.run('UPDATE fares SET normal = 999 WHERE from_to = ?', [key]);
+    writeFileSync(path.join(shipped, 'vexa_new.db'), changed.export());
+    restart(shipped);
+    expect((await getFareFromSQL(await getDBConnection('vexa_new'), 'fares', key)).normal).toBe(
+      999,
+    );
+    const page = await getVexaOfflineData(
+      await getDBConnection('VexaContentDB'),
+      'StaticPage',
+      'en',
+      '',
+      'fares',
+    );
+    expect(page.version).toBe(7);
+    expect(copies).toEqual(['vexa_new']);
+  });
+
+  it('rejects a first-row query without a row and names columns as the table declares them', async () => {
+    const db = await getDBConnection('VexaContentDB');
+    await expect(
+      getJourneyDataFromSQL(db, 'SELECT version FROM StationDetails WHERE station_code = ?', [
+        'NOPE',
+      ]),
+    ).rejects.toThrow();
+    const row = await getJourneyDataFromSQL(
+      db,
+      'SELECT DATA_HI, Station_Code FROM stationdetails WHERE station_code = ?',
+      [roles.twinLn2],
+    );
+    expect(Object.keys(row)).toEqual(['data_Hi', 'station_code']);
+  });
+
+  it('completes twenty updates started at once, each with its own values', async () => {
+    const db = await getDBConnection('VexaContentDB');
+    const stations = (await getVexaOfflineData(db, 'MetroStations', 'en')).slice(0, 20);
+    const results = await Promise.all(
+      stations.map((s, i) =>
+        updateVexaOfflineData(
+          db,
+          'MetroStations',
+          '',
+          '',
+          i + 100,
+          s.station_code,
+          `{"n":${i}}`,
+          `{"n":${i + 1000}}`,
+        ),
+      ),
+    );
+    expect(results).toEqual(new Array(20).fill(true));
+    const after = await getVexaOfflineData(db, 'MetroStations', 'hi');
+    after
+      .slice(0, 20)
+      .forEach((row, i) => expect([row.version, row.data]).toEqual([i + 100, { n: i + 1000 }]));
+  });
+
+  it('rejects a statement that never answers instead of waiting for ever', async () => {
+    jest.useFakeTimers();
+    setSqlDriver({ open: async () => ({ run: () => new Promise(() => undefined) }) });
+    const db = await getDBConnection('colors');
+    const read = getColorFromSQL(db, 'colors');
+    jest.advanceTimersByTime(STATEMENT_TIMEOUT_MS);
+    await expect(read).rejects.toThrow('timed out');
+    jest.useRealTimers();
+  });
+});
+
+describe('table names', () => {
+  it.each([
+    ['getRowValueFromSQL', (db: never) => getRowValueFromSQL(db, 'fares', 'x')],
+    ['getFareFromSQL', (db: never) => getFareFromSQL(db, 'route', 'x')],
+    [
+      'getFirstAndLastMetroTimeFromSQL',
+      (db: never) => getFirstAndLastMetroTimeFromSQL(db, 'fares', 'x'),
+    ],
+    ['getMapCoords', (db: never) => getMapCoords(db, 'MapOfflineData')],
+    ['getMapLabel', (db: never) => getMapLabel(db, 'MetroMapLine', 'en')],
+    ['getVexaOfflineData', (db: never) => getVexaOfflineData(db, 'route' as never, 'en')],
+    ['updateVexaOfflineData', (db: never) => updateVexaOfflineData(db, 'route', 'x')],
+    ['getColorFromSQL', (db: never) => getColorFromSQL(db, 'StaticPage')],
+    [
+      'updateVexaTheme',
+      (db: never) => updateVexaTheme(db, 'route', '{}', 'other', 'themeUpdate', 1, 'x'),
+    ],
+  ])('%s refuses a table outside its own list before touching the database', async (_, call) => {
+    const run = jest.fn();
+    const db = { name: 'vexa_new', handle: { run } } as never;
+    await expect(call(db)).rejects.toThrow(/^Table '\w+' not supported$/);
+    expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('route network database', () => {
+  it('logs and rejects a route key without a row; zero fares and times for pairs without rows', async () => {
+    const db = await getDBConnection('vexa_new');
+    await expect(getRowValueFromSQL(db, 'route', 'A|B|least-distance|true')).rejects.toThrow(
+      'No route found',
+    );
+    expect(await getFareFromSQL(db, 'fares', 'A|B')).toEqual({ normal: 0, special: 0 });
+    expect(await getFirstAndLastMetroTimeFromSQL(db, 'firstLastTime', 'A|B')).toEqual({
+      first: 0,
+      last: 0,
+    });
+    expect(events).toEqual([
+      ['error_in_getRowValueFromSQL', { stationKey: 'A|B|least-distance|true' }],
+      ['error_in_getFareFromSQL', { stationKey: 'A|B' }],
+      ['error_in_getFirstAndLastMetroTimeFromSQL', { stationKey: 'A|B' }],
+    ]);
+  });
+
+  it('names the twin place by the LN2 twin code only in journeys from or to that code', async () => {
+    const db = await getDBConnection('vexa_new');
+    const SQL = await initSqlJs();
+    const raw = new SQL.Database(readFileSync(path.join(SHIPPED_DIR, 'vexa_new.db')));
+    // A stored route that changes lines at the LN11 twin code.
+    const [key] = raw.exec(
+      `SELECT route_name FROM route WHERE val LIKE '%"${roles.twinLn11}"%' AND route_name NOT LIKE '${roles.twinLn11}|%' LIMIT 1`,
+    )[0].values[0] as string[];
+    const route = await getRowValueFromSQL(db, 'route', key);
+    expect(JSON.stringify(route)).toContain(`"${roles.twinLn11}"`);
+
+    const stored = {
+      stations: 3,
+      total_time: 1,
+      total_distance: 1,
+      lines: ['LN2'],
+      interchanges: [{ line: 'LN2', path: ['A1X', roles.twinLn11, `${roles.twinLn11}Z`] }],
+    };
+    const mended = (k: string) => mendTwinCodes(k, structuredClone(stored)).interchanges[0].path;
+    expect(mended(`${roles.twinLn2}|B|least-distance|false`)).toEqual([
+      'A1X',
+      roles.twinLn2,
+      `${roles.twinLn11}Z`,
+    ]);
+    expect(mended(`B|${roles.twinLn2}|least-distance|false`)).toEqual([
+      'A1X',
+      roles.twinLn2,
+      `${roles.twinLn11}Z`,
+    ]);
+    // A code that merely contains the twin code, or a preference text, is not the twin code.
+    expect(mended(`X${roles.twinLn2}|B|least-distance|false`)).toEqual(stored.interchanges[0].path);
+    expect(mended(`A|B|${roles.twinLn2}|false`)).toEqual(stored.interchanges[0].path);
+  });
+
+  it('reads the map drawings in row order and the labels in either language', async () => {
+    const db = await getDBConnection('vexa_new');
+    expect(Object.keys(await getMapCoords(db, 'MetroMapLine', false))).toEqual([
+      'LN1',
+      'LN2',
+      'LN3',
+      'LN4',
+      'LN5',
+      'LN6',
+      'LN7',
+      'LN8',
+      'LN9',
+      'LN10',
+      'LN11',
+      'LN12',
+      'LN14',
+    ]);
+    const en = await getMapLabel(db, 'MapOfflineData', 'en');
+    const hi = await getMapLabel(db, 'MapOfflineData', 'hi-IN');
+    expect(hi[roles.twinLn2].coords).toEqual(en[roles.twinLn2].coords);
+    expect(hi[roles.twinLn2].label).toMatch(/[\u0900-\u097F]/);
+  });
+
+  it('reads an emptied map table as an empty record', async () => {
+    const shipped = mkdtempSync(path.join(tmpdir(), 'vexa-shipped-'));
+    const SQL = await initSqlJs();
+    const db = new SQL.Database(readFileSync(path.join(SHIPPED_DIR, 'vexa_new.db')));
+    db.run('DELETE FROM MetroMapLine');
+    writeFileSync(path.join(shipped, 'vexa_new.db'), db.export());
+    restart(shipped);
+    expect(await getMapCoords(await getDBConnection('vexa_new'), 'MetroMapLine')).toEqual({});
+  });
+});
+
+describe('content database', () => {
+  it('rejects a missing page or station with the not-found error', async () => {
+    const db = await getDBConnection('VexaContentDB');
+    await expect(getVexaOfflineData(db, 'StaticPage', 'en', '', 'no-such-page')).rejects.toThrow(
+      'No data found for StaticPage with slug/code: no-such-page',
+    );
+    await expect(getVexaOfflineData(db, 'StationDetails', 'en', 'NOPE')).rejects.toThrow(
+      'No data found for StationDetails with slug/code: NOPE',
+    );
+  });
+
+  it('reads station details in Hindi with the row key and version over the stored members', async () => {
+    const db = await getDBConnection('VexaContentDB');
+    const code = roles.twinLn2;
+    await updateVexaOfflineData(
+      db,
+      'StationDetails',
+      '',
+      '',
+      'v2',
+      code,
+      '{"station_code":"X","version":0,"name":"en"}',
+      '{"station_code":"X","version":0,"name":"hi"}',
+    );
+    expect(await getVexaOfflineData(db, 'StationDetails', 'hi', code)).toEqual({
+      station_code: code,
+      version: 'v2',
+      name: 'hi',
+    });
+    restart();
+    const again = await getDBConnection('VexaContentDB');
+    expect(await getVexaOfflineData(again, 'StationDetails', 'en', code)).toEqual({
+      station_code: code,
+      version: 'v2',
+      name: 'en',
+    });
+  });
+
+  it('returns whole tables in table order, and reports an update without a row as false', async () => {
+    const db = await getDBConnection('VexaContentDB');
+    const lines = await getVexaOfflineData(db, 'MetroLines', 'en');
+    expect(lines.map((l) => l.line_code)).toEqual([
+      'LN1',
+      'LN2',
+      'LN3',
+      'LN4',
+      'LN5',
+      'LN6',
+      'LN7',
+      'LN8',
+      'LN9',
+      'LN10',
+      'LN11',
+      'LN12',
+      'LN14',
+    ]);
+    expect(lines[3].response.station.map((s) => s.code)[0]).toBe(roles.ln4Junction);
+    const places = await getVexaOfflineData(db, 'TourGuide', 'hi');
+    expect(places[0]).toMatchObject({ placeId: 'TP001', version: 1 });
+    expect(Buffer.from(places[0].placeImage, 'base64').subarray(0, 2)).toEqual(
+      Buffer.from([0xff, 0xd8]),
+    );
+    expect(await updateVexaOfflineData(db, 'MetroStations', '', '', 2, 'NOPE', '{}', '{}')).toBe(
+      false,
+    );
+    const stations = await getVexaOfflineData(db, 'MetroStations', 'en');
+    expect(stations).toHaveLength(242);
+    expect(stations.filter((s) => s.data.status === 'inactive').map((s) => s.station_code)).toEqual(
+      [roles.inactiveStation],
+    );
+  });
+});
+
+describe('colour database', () => {
+  it('reads the three shipped palettes with their version and theme id', async () => {
+    const palettes = await getColorFromSQL(await getDBConnection('colors'), 'colors', 'header');
+    expect(Object.keys(palettes).sort()).toEqual(['ThemeDark', 'ThemeLight', 'other']);
+    for (const palette of Object.values(palettes)) {
+      expect(palette).toHaveProperty('vesrion');
+      expect(palette).toHaveProperty('themeId');
+      expect(Object.keys(palette)).toHaveLength(27);
+    }
+  });
+
+  it('writes a palette that survives a restart; refuses other modes; misses an element without a row', async () => {
+    const db = await getDBConnection('colors');
+    const value = JSON.stringify({ textColor: '#000000', vesrion: 99, themeId: 'stale' });
+    expect(
+      await updateVexaTheme(
+        db,
+        'colors',
+        value,
+        themeElementForMode('other'),
+        'themeUpdate',
+        5,
+        'festival-2',
+      ),
+    ).toBe(true);
+    await expect(updateVexaTheme(db, 'colors', value, 'other', 'insert', 5, 'x')).rejects.toThrow(
+      "Table 'colors' not supported",
+    );
+    expect(await updateVexaTheme(db, 'colors', value, 'ThemeSepia', 'themeUpdate', 5, 'x')).toBe(
+      false,
+    );
+    restart();
+    const palettes = await getColorFromSQL(await getDBConnection('colors'), 'colors');
+    expect(palettes.other).toEqual({ textColor: '#000000', vesrion: 5, themeId: 'festival-2' });
+  });
+
+  it.each([
+    ['other', 'other'],
+    ['dark', 'ThemeDark'],
+    ['light', 'ThemeLight'],
+    ['system', 'ThemeLight'],
+  ])('mode %s writes the %s row', (mode, element) => {
+    expect(themeElementForMode(mode)).toBe(element);
+  });
+});
