@@ -1,3 +1,4 @@
+import { debugLog } from './dataEvents';
 import { createExpoSqliteDriver } from './expoSqliteDriver';
 import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
 import type { SqlDriver } from './types';
@@ -22,6 +23,7 @@ export function createDefaultDriver(): SqlDriver {
         return await primary.open(name);
       } catch (error) {
         if (!isStorageTaken(error)) throw error;
+        debugLog('Database storage is held by another tab; reading in-memory copies:', error);
         fallback = createSqlJsBrowserDriver();
         return fallback.open(name);
       }
