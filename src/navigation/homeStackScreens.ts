@@ -1,4 +1,9 @@
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { MetroMap } from '@/features/journey/map/MetroMap';
+import { FareCalculator } from '@/features/journey/screens/FareCalculator';
+import { MapScreen } from '@/features/journey/screens/MapScreen';
+import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
+import { SearchStationScreen } from '@/features/journey/screens/SearchStationScreen';
 
 import { registeredScreens, type StackScreen } from './stackRoutes';
 
@@ -57,6 +62,11 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
  */
 const screens: StackScreen<HomeRouteName>[] = [
   { name: 'Home', component: HomeScreen, needsParams: false },
+  { name: 'MetroMap', component: MetroMap, needsParams: false },
+  { name: 'MapScreen', component: MapScreen, needsParams: false },
+  { name: 'FareCalculator', component: FareCalculator, needsParams: false },
+  { name: 'SearchStationScreen', component: SearchStationScreen, needsParams: false },
+  { name: 'RouteDetails', component: RouteDetailsScreen, needsParams: true },
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

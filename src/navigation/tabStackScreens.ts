@@ -1,3 +1,5 @@
+import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
+
 import { registeredScreens, type StackScreen } from './stackRoutes';
 
 // The route tables of the four other tab stacks, in registration order (the order decides a
@@ -35,7 +37,9 @@ export const SHOP_ROUTES = [
 ] as const;
 
 const scanScreens: StackScreen<(typeof SCAN_ROUTES)[number]>[] = [];
-const ticketScreens: StackScreen<(typeof TICKET_ROUTES)[number]>[] = [];
+const ticketScreens: StackScreen<(typeof TICKET_ROUTES)[number]>[] = [
+  { name: 'RouteDetails', component: RouteDetailsScreen, needsParams: true },
+];
 const lockerScreens: StackScreen<(typeof LOCKER_ROUTES)[number]>[] = [];
 const shopScreens: StackScreen<(typeof SHOP_ROUTES)[number]>[] = [];
 

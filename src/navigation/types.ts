@@ -1,15 +1,18 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
+
 /**
  * The home tab's stack. Routes that server tiles, links and pending targets name arrive as
  * plain texts, so the list stays open to any route name; the entries below are the ones whose
  * parameters are checked.
  */
-export type HomeStackParamList = ParamListBase & {
-  /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
-  Home: { id?: string; product?: string; sku?: string } | undefined;
-};
+export type HomeStackParamList = ParamListBase &
+  JourneyRouteParams & {
+    /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
+    Home: { id?: string; product?: string; sku?: string } | undefined;
+  };
 
 /** The other tab stacks; their screens register themselves in the stack tables. */
 export type TabStackParamList = ParamListBase;

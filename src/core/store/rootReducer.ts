@@ -2,6 +2,7 @@ import { staticPagesVersionSlice } from '@/data/contentVersion/staticPagesVersio
 import { profileSlice } from '@/features/account/profileSlice';
 import { updateProfileSlice } from '@/features/account/updateProfileSlice';
 import { BottomNavBarSlice } from '@/features/home/navBar/bottomNavBarSlice';
+import { fetchFareCalculatorSlice } from '@/features/journey/fetchFareCalculatorSlice';
 import {
   staticPageListSlice,
   templateSlice,
@@ -36,4 +37,5 @@ export const rootReducer = {
   templateVersion: templateVersionSlice.reducer,
   staticPageList: staticPageListSlice.reducer,
   staticPagesVersionSlice: staticPagesVersionSlice.reducer,
+  fareCalcultor: fetchFareCalculatorSlice.reducer,
 };

@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { setCrashlaticsLog } from '@/core/utils/text';
+import { speechRecognizer } from '@/platform/speech';
+import { AppImages } from '@/resources/AppImages';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** The recogniser always listens for English, whatever the app's language. */
+const LOCALE = 'en-US';
+/** The station name the hint suggests saying. */
+const HINT_STATION = 'Sharad Kunj';
+
+export type VoiceRecognizingProps = {
+  /** The panel starts listening on its own only while this is true. */
+  Voicevisible: boolean;
+  /** The list's search, called with the recognised text. */
+  onChangeText: (text: string) => void;
+  /** Asks the list to close the panel and show its rows again. */
+  VoiceModelClose: () => void;
+};
+
+const logFailure = (what: string) => (failure: unknown) =>
+  void setCrashlaticsLog(`Error in ${what} ${String(failure)}`);
+
+/** The voice panel of the station search: listens for one phrase and searches with it. */
+export function VoiceRecognizing({
+  Voicevisible,
+  onChangeText,
+  VoiceModelClose,
+}: VoiceRecognizingProps) {
+  const [isListening, setListening] = useState(false);
+  const [results, setResults] = useState<string[]>([]);
+  const isAvailable = speechRecognizer.isAvailable();
+  const pulse = useAnimatedValue(0);
+  const pulseLoop = useRef<Animated.CompositeAnimation | null>(null);
+
+  const startRecognizing = () => {
+    setResults([]);
+    speechRecognizer.start(LOCALE).catch(logFailure('startRecognizing'));
+  };
+  const stopRecognizing = () => {
+    speechRecognizer.stop().catch(logFailure('stopRecognizing'));
+    setListening(false);
+  };
+  const destroyRecognizer = () => {
+    speechRecognizer
+      .destroy()
+      .catch(logFailure('destroyRecognizer'))
+      .finally(() => setResults([]));
+  };
+
+  // Reports arrive later; they must reach the panel's latest props.
+  const latest = useRef({ onChangeText, VoiceModelClose });
+  useEffect(() => {
+    latest.current = { onChangeText, VoiceModelClose };
+  });
+
+  // Subscribes once on opening and, when asked to, starts listening without a tap.
+  useEffect(() => {
+    try {
+      speechRecognizer.setHandlers({
+        onSpeechStart: () => setListening(true),
+        onSpeechEnd: () => {
+          setListening(false);
+          speechRecognizer.stop().catch(logFailure('stopRecognizing'));
+        },
+        onSpeechError: () => setListening(false),
+        onSpeechResults: (texts) => {
+          setResults(texts);
+          latest.current.onChangeText(texts[0] as string);
+          latest.current.VoiceModelClose();
+        },
+      });
+      if (Voicevisible && speechRecognizer.isAvailable()) {
+        speechRecognizer.start(LOCALE).catch(logFailure('startRecognizing'));
+      }
+    } catch (failure) {
+      logFailure('subscribing to speech')(failure);
+    }
+    return () => {
+      speechRecognizer
+        .destroy()
+        .catch(logFailure('destroyRecognizer'))
+        .finally(() => speechRecognizer.removeAllListeners());
+    };
+    // Once per opening of the panel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isListening) {
+      pulseLoop.current?.stop();
+      pulse.setValue(0);
+      return;
+    }
+    pulseLoop.current = Animated.loop(
+      Animated.timing(pulse, { toValue: 1, duration: 1200, useNativeDriver: false }),
+    );
+    pulseLoop.current.start();
+  }, [isListening, pulse]);
+
+  const onMicPress = () => (isListening ? stopRecognizing() : startRecognizing());
+  const onClose = () => {
+    destroyRecognizer();
+    VoiceModelClose();
+  };
+
+  const ring = {
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.8] }) }],
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+  };
+  const text = { color: colors.textColor() };
+
+  return (
+    <View style={styles.panel} testID="voice-panel">
+      <View style={styles.part}>
+        <Pressable onPress={onClose} style={styles.close} testID="voice-close" hitSlop={10}>
+          <Text style={[styles.closeText, text]}>x</Text>
+        </Pressable>
+        {isListening ? <Text style={[styles.status, text]}>Listening...</Text> : null}
+        {results[0] ? <Text style={[styles.status, text]}>{results[0]}</Text> : null}
+      </View>
+      <View style={styles.part}>
+        {!isAvailable ? (
+          <Text style={[styles.hint, text]} testID="voice-unavailable">
+            Voice input is not available on this device. Type the station name instead.
+          </Text>
+        ) : isListening ? (
+          <View style={styles.waves} testID="voice-listening">
+            {[0, 1, 2, 3, 4].map((bar) => (
+              <Animated.View
+                key={bar}
+                style={[
+                  styles.wave,
+                  {
+                    backgroundColor: colors.red(),
+                    transform: [
+                      {
+                        scaleY: pulse.interpolate({
+                          inputRange: [0, 0.5, 1],
+                          outputRange: [0.4 + bar * 0.1, 1.2 - bar * 0.12, 0.4 + bar * 0.1],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              />
+            ))}
+          </View>
+        ) : (
+          <>
+            <Text style={[styles.hint, text]}>Try Saying..</Text>
+            <Text style={[styles.example, text]}>{`"${HINT_STATION}"`}</Text>
+          </>
+        )}
+      </View>
+      <View style={styles.part}>
+        <Pressable
+          onPress={onMicPress}
+          disabled={!isAvailable}
+          style={styles.micBox}
+          testID="voice-mic"
+          accessibilityRole="button"
+        >
+          <Animated.View style={[styles.micRing, { backgroundColor: colors.red() }, ring]} />
+          <View
+            style={[styles.mic, { backgroundColor: isAvailable ? colors.red() : colors.gray1() }]}
+          >
+            <Image source={AppImages.VoiceBtn} style={styles.micPicture} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: scaleSize(10), right: scaleSize(10), padding: scaleSize(6) },
+  closeText: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(22) },
+  status: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(18), marginTop: scaleSize(8) },
+  hint: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+    paddingHorizontal: scaleSize(20),
+  },
+  example: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(20), marginTop: scaleSize(6) },
+  waves: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8), height: scaleSize(80) },
+  wave: { width: scaleSize(10), height: scaleSize(60), borderRadius: scaleSize(5) },
+  micBox: {
+    width: scaleSize(120),
+    height: scaleSize(120),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  micRing: {
+    position: 'absolute',
+    width: scaleSize(90),
+    height: scaleSize(90),
+    borderRadius: scaleSize(45),
+  },
+  micPicture: { width: scaleSize(56), height: scaleSize(56), resizeMode: 'contain' },
+  mic: {
+    width: scaleSize(90),
+    height: scaleSize(90),
+    borderRadius: scaleSize(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

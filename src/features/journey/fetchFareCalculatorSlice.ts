@@ -1,0 +1,42 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  handleRequests,
+  initialRequestState,
+  RequestStatus,
+  type RequestState,
+} from '@/core/store/requestSlice';
+
+import { fetchFareCalculator } from './fareCalculatorRequests';
+
+export type FareCalculatorState = RequestState & { fareCalculator: unknown };
+
+const initialState: FareCalculatorState = { fareCalculator: null, ...initialRequestState };
+
+/** The fare request's reply; the journey screens read only its loading flag. */
+export const fetchFareCalculatorSlice = createSlice({
+  name: 'fetchFareCalculator',
+  initialState,
+  reducers: {
+    resetFareDetails(state) {
+      state.fareCalculator = null;
+      state.status = RequestStatus.idle;
+    },
+  },
+  extraReducers: (builder) =>
+    handleRequests(builder, [fetchFareCalculator], {
+      pending: (state) => {
+        state.fareCalculator = null;
+      },
+      fulfilled: (state, reply) => {
+        state.fareCalculator = reply;
+      },
+      fulfilledStatus: RequestStatus.succeeded,
+    }),
+});
+
+export const { resetFareDetails } = fetchFareCalculatorSlice.actions;
+
+/** Whether a fare request runs; false when the slice is not in the store. */
+export const selectIsFareLoading = (state: unknown): boolean =>
+  Boolean((state as { fareCalcultor?: FareCalculatorState }).fareCalcultor?.loading);

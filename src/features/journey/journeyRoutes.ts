@@ -1,0 +1,18 @@
+import type { MetroStationRecord } from '@/data';
+
+/** Parameters of the journey screens' routes. */
+export type JourneyRouteParams = {
+  FareCalculator: { accentColor?: string; isServiceAlert?: boolean } | undefined;
+  SearchStationScreen: undefined;
+  RouteDetails: {
+    from: MetroStationRecord;
+    to: MetroStationRecord;
+    isMinimumInterchange: boolean;
+    /** "YYYY-MM-DDTHH:mm" in local time. */
+    dateAndTime: string;
+    isAirportLineIncluded: boolean;
+    accentColor?: string;
+  };
+  MapScreen: undefined;
+  MetroMap: undefined;
+};

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { fillMarkers } from '@/resources/i18n';
+import { AppIcons } from '@/resources/AppIcons';
+
+import type { DisplayLeg } from './displayLegs';
+import { GlyphColumn } from './GlyphColumn';
+import { LineComponent } from './LineComponent';
+
+const { scaleSize, scaleFont } = scaling;
+
+export type ShowStationsProps = { item: DisplayLeg; clickShowStations: (leg: DisplayLeg) => void };
+
+/** The row that opens and closes a leg's intermediate stations. */
+export function ShowStationsComponent({ item, clickShowStations }: ShowStationsProps) {
+  const { translate } = useAppContext();
+  const count = item.path.length;
+  const label =
+    count === 1
+      ? translate('showOneStation')
+      : fillMarkers(translate('showStation'), { XXXX: count });
+  return (
+    <View style={styles.row}>
+      <GlyphColumn color={item.line_color}>
+        <LineComponent color={item.line_color} />
+        <LineComponent color={item.line_color} />
+        <LineComponent color={item.line_color} />
+      </GlyphColumn>
+      <Pressable
+        style={styles.toggle}
+        onPress={() => clickShowStations(item)}
+        testID="leg-toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: item.showPath === true }}
+      >
+        <Text style={[styles.label, { color: colors.darkblue() }]}>{label}</Text>
+        <AppIcons.Down width={20} height={20} color={colors.darkblue()} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: scaleSize(8) },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleSize(4),
+    paddingVertical: scaleSize(6),
+  },
+  label: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(13) },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { AppIcons } from '@/resources/AppIcons';
+
+import { legTimeText } from '../legTimeText';
+import { GlyphColumn } from './GlyphColumn';
+import { LineComponent } from './LineComponent';
+
+const { scaleSize, scaleFont } = scaling;
+
+export type ShowTimePlateformProps = { time: string; platform_no: string; colors?: string };
+
+/** The leg's travel time and the platform it leaves from. */
+export function ShowTimePlateformComponent({
+  time,
+  platform_no,
+  colors: lineColor,
+}: ShowTimePlateformProps) {
+  const { translate } = useAppContext();
+  const text = [styles.text, { color: colors.gray() }];
+  return (
+    <View style={styles.row}>
+      <GlyphColumn color={lineColor}>
+        <LineComponent color={lineColor} />
+        <LineComponent color={lineColor} />
+        <LineComponent color={lineColor} />
+      </GlyphColumn>
+      <View style={styles.items}>
+        <View style={styles.item}>
+          <AppIcons.Time width={20} height={20} color={colors.gray()} />
+          <Text style={text} testID="leg-time">
+            {legTimeText(time, translate)}
+          </Text>
+        </View>
+        <View style={styles.item}>
+          <AppIcons.Exit width={20} height={12} />
+          <Text style={text} testID="leg-platform" numberOfLines={2}>
+            {platform_no}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: scaleSize(8) },
+  items: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: scaleSize(14),
+    paddingVertical: scaleSize(4),
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(5), flexShrink: 1 },
+  text: { fontFamily: fonts.poppinsBold, fontSize: scaleFont(13), flexShrink: 1 },
+});

@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { convertDate } from '@/core/utils/dates';
+import { logEvent } from '@/platform/analytics';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
+import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+
+import { activationTimeText } from './activationTime';
+
+const { scaleSize, scaleFont } = scaling;
+
+const PASSENGERS = [1, 2, 3, 4, 5, 6] as const;
+
+export type SelectDateTimeProps = {
+  isVisible: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  source: string;
+  destination: string;
+  /** The fare that applies on the journey's date (the special fare on special-fare days). */
+  fare: number | undefined;
+  noOfStations: number | undefined;
+};
+
+/** The QR ticket purchase sheet: validity, number of passengers, and the hand-over to payment. */
+export function SelectDateTimeComponent({
+  isVisible,
+  setIsModalVisible,
+  source,
+  destination,
+  fare,
+  noOfStations,
+}: SelectDateTimeProps) {
+  const { translate } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [trips, setTrips] = useState(1);
+  // Taken once, when the sheet is created.
+  const [activation] = useState(() => {
+    const now = new Date();
+    return { date: convertDate(now, 'DD/MM/yyyy'), time: convertDate(now, 'hh:mm a') };
+  });
+
+  const onProceed = async () => {
+    setIsModalVisible(false);
+    const activationTime = activationTimeText(activation.date, activation.time);
+    try {
+      await logEvent('add_payment', {
+        screen: 'SelectDateTimeComponent',
+        purpose: 'qr-ticket',
+        stationKey: `${source}|${destination}`,
+      });
+    } catch {
+      // A failed event does not stop the payment.
+    }
+    navigation.navigate('AddPayment', {
+      purpose: 'qr-ticket',
+      source,
+      destination,
+      activationTime,
+      trips,
+      noOfStations,
+      amount: (fare ?? 0) * trips,
+    });
+  };
+
+  return (
+    <BottomSheetModal
+      visible={isVisible}
+      onDissmisModal={() => setIsModalVisible(false)}
+      testID="ticket-sheet"
+    >
+      <View style={styles.sheet}>
+        <View style={[styles.handle, { backgroundColor: colors.gray8() }]} />
+        <Text style={[styles.valid, { color: colors.textColor() }]}>
+          {translate('ticketValid', { date: convertDate(new Date(), 'DD MMM yyyy') })}
+        </Text>
+        <FloatingLabelSelect
+          data={PASSENGERS}
+          inputValue={trips}
+          label={translate('passengerNo')}
+          onChange={(value) => setTrips(Number(value))}
+          containerStyle={styles.select}
+          testID="ticket-passengers"
+        />
+        <CommonButton
+          title={translate('processToPay')}
+          isDarkType
+          onButtonPress={() => void onProceed()}
+          testID="ticket-proceed"
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: scaleSize(16), gap: scaleSize(16) },
+  handle: { alignSelf: 'center', width: scaleSize(40), height: 4, borderRadius: 2 },
+  valid: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(15) },
+  select: { marginTop: scaleSize(4) },
+});

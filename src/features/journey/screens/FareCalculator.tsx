@@ -1,0 +1,213 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { setCrashlaticsLog } from '@/core/utils/text';
+import type { MetroStationRecord } from '@/data';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { AppIcons } from '@/resources/AppIcons';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { RadioComponent } from '@/ui/rows/RadioComponent';
+
+import { FareComponent } from '../components/FareComponent';
+import { LinkButton } from '../components/LinkButton';
+import {
+  StationSelectorComponent,
+  type StationSelectorHandle,
+} from '../components/StationSelectorComponent';
+import { resetFareDetails, selectIsFareLoading } from '../fetchFareCalculatorSlice';
+import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJourneyPair';
+import type { JourneyResult } from '../planner';
+
+const { scaleSize, scaleFont } = scaling;
+
+type Station = MetroStationRecord | null | undefined;
+
+/** Anyone, online or not, picks two stations and sees the normal and the special fare. */
+export function FareCalculator({ navigation, route }: HomeStackScreenProps<'FareCalculator'>) {
+  const { translate, Language } = useAppContext();
+  const dispatch = useAppDispatch();
+  const isFareLoading = useAppSelector(selectIsFareLoading);
+  const accentColor = route.params?.accentColor;
+  const selector = useRef<StationSelectorHandle>(null);
+  // The journey is planned for the minute the screen opened, however late the fare is asked.
+  const [dateAndTime] = useState(() => journeyDateTimeText(new Date()));
+  const [preference, setPreference] = useState(0);
+  const [from, setFrom] = useState<Station>(null);
+  const [to, setTo] = useState<Station>(null);
+  const [isCalculating, setCalculating] = useState(false);
+  const [isFareShown, setFareShown] = useState(false);
+  const [isBookingOffered, setBookingOffered] = useState(false);
+  const [isClearShown, setClearShown] = useState(false);
+  const [journey, setJourney] = useState<JourneyResult | undefined>();
+  const [results, setResults] = useState<JourneyPair>({});
+  const adData = usePageAd({ type: PageAdType.FareCalculator });
+
+  const hideResult = () => {
+    setFareShown(false);
+    setBookingOffered(false);
+  };
+
+  const onPreferencePress = (index: number) => {
+    setPreference(index);
+    hideResult();
+  };
+
+  const onStationChange = (set: (station: Station) => void) => (station: Station) => {
+    set(station);
+    hideResult();
+    setClearShown(false);
+  };
+
+  const onCalculateFarePress = async () => {
+    if (selector.current?.validateInputFieldData() !== true || !from || !to) return;
+    setCalculating(true);
+    try {
+      const pair = await planJourneyPair({
+        fromCode: from.code,
+        toCode: to.code,
+        preference: preference === 1 ? 'minimum-interchange' : 'least-distance',
+        dateAndTime,
+        excludeAirportLineFirst: true,
+        language: Language,
+        navigation,
+        goBack: false,
+      });
+      setResults(pair);
+      setJourney(pair.generalData);
+      setFareShown(true);
+      setClearShown(true);
+      setBookingOffered(pair.generalData?.ticketAvailable === true);
+    } catch (failure) {
+      void setCrashlaticsLog(`Error in onCalculateFarePress ${String(failure)}`);
+    } finally {
+      setCalculating(false);
+    }
+  };
+
+  const onBookTicketPress = () =>
+    navigation.navigate('BookTicketRoute', {
+      from,
+      to,
+      path: preference === 1 ? 'minimum-interchange' : 'least-distance',
+      generalData: results.generalData,
+      excludedData: results.excludedData,
+    });
+
+  const onClearPress = () => {
+    selector.current?.resetInputFields();
+    setFrom(null);
+    setTo(null);
+    hideResult();
+    setClearShown(false);
+    dispatch(resetFareDetails());
+  };
+
+  const text = { color: colors.textColor() };
+  return (
+    <TopRoundedView
+      title={translate('calculateFare')}
+      navigation={navigation}
+      showSnack={false}
+      isLoading={isCalculating || isFareLoading}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        testID="fare-calculator"
+        keyboardShouldPersistTaps="handled"
+      >
+        <ShadowRadiusView style={styles.card}>
+          <View style={styles.inner}>
+            <RadioComponent
+              buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
+              selectedItemIndex={preference}
+              onItemPress={onPreferencePress}
+              textStyle={styles.radioText}
+              testID="fare-preference"
+            />
+            <StationSelectorComponent
+              ref={selector}
+              sourceStation={from}
+              destinationStation={to}
+              onDepartStationChange={onStationChange(setFrom)}
+              onDestinationStationChange={onStationChange(setTo)}
+              style={styles.selector}
+            />
+            {isFareShown ? <FareComponent journey={journey} /> : null}
+            {isBookingOffered ? (
+              <CommonButton
+                title={translate('bookTicket')}
+                onButtonPress={onBookTicketPress}
+                buttonBgColor={accentColor}
+                isDarkType
+                style={styles.button}
+                testID="fare-book-ticket"
+              />
+            ) : null}
+            {!isFareShown ? (
+              <CommonButton
+                title={translate('calculateFares')}
+                onButtonPress={() => void onCalculateFarePress()}
+                buttonBgColor={accentColor}
+                isDarkType
+                style={styles.button}
+                testID="fare-calculate"
+              />
+            ) : null}
+            {isClearShown ? (
+              <LinkButton
+                title={translate('clear')}
+                onButtonPress={onClearPress}
+                style={styles.clear}
+                titleStyle={[styles.clearText, { color: colors.blue() }]}
+                testID="fare-clear"
+              />
+            ) : null}
+          </View>
+          <View style={[styles.footer, { backgroundColor: colors.gray5() }]}>
+            <AppIcons.OtherInfoAlert width={scaleSize(20)} height={scaleSize(20)} />
+            <Text style={[styles.note, text]}>{translate('specialFareIs')}</Text>
+          </View>
+        </ShadowRadiusView>
+        {!isFareShown && adData ? (
+          <View style={styles.ad}>
+            <PageAdCarouselComponent data={adData} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
+  card: { padding: 0, overflow: 'hidden' },
+  inner: { padding: scaleSize(16) },
+  radioText: { fontSize: scaleFont(15) },
+  selector: { marginTop: scaleSize(18) },
+  button: { marginTop: scaleSize(20) },
+  clear: { alignSelf: 'center', marginTop: scaleSize(14), paddingVertical: scaleSize(4) },
+  clearText: {
+    textDecorationLine: 'none',
+    fontFamily: fonts.poppinsMedium,
+    fontSize: scaleFont(16),
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleSize(8),
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(12),
+  },
+  note: { flex: 1, fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
+  ad: { marginTop: scaleSize(16) },
+});

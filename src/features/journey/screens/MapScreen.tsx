@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { MetroMap } from '../map/MetroMap';
+
+/** The whole network, full screen, every line in its own colour. */
+export function MapScreen({ navigation }: HomeStackScreenProps<'MapScreen'>) {
+  const { translate } = useAppContext();
+  return (
+    <TopRoundedView
+      title={translate('metroMap')}
+      navigation={navigation}
+      showSnack={false}
+      style={styles.body}
+    >
+      <MetroMap responseJourney={null} ResponseJourneyFlag={false} />
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 0 } });

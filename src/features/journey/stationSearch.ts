@@ -1,0 +1,34 @@
+import type { MetroStationRecord } from '@/data';
+
+/**
+ * A search text reduced to one token: lower-cased by the locale's rules, with every dot, white
+ * space and hyphen removed, so "Sharad Kunj", "sharad-kunj" and "sharadkunj" match alike.
+ */
+export function cleanSearchText(text: string): string {
+  return text.toLocaleLowerCase().replace(/[.\s-]/g, '');
+}
+
+/** The records sorted by name with the locale's comparison; the input is left as it was. */
+export function sortStationsByName<T extends { name?: string }>(records: readonly T[]): T[] {
+  return [...records].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+}
+
+/**
+ * The records whose cleaned name or search key holds the cleaned query as one piece, sorted by
+ * name; the empty query keeps every record. Inactive ones are kept: the list skips drawing them.
+ */
+export function searchStations(
+  records: readonly MetroStationRecord[],
+  query: string,
+): MetroStationRecord[] {
+  if (typeof query !== 'string') throw new Error('No search text');
+  const token = cleanSearchText(query);
+  const matches = records.filter(
+    (record) =>
+      cleanSearchText(record.name ?? '').includes(token) ||
+      cleanSearchText(record.searchKey ?? '').includes(token),
+  );
+  return sortStationsByName(matches);
+}
+
+export const isInactive = (record: MetroStationRecord) => record.status === 'inactive';

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A view whose one child can be zoomed and panned by the user. */
+export type ZoomViewProps = {
+  children?: ReactNode;
+  /** Size of the child in its own units. */
+  contentWidth: number;
+  contentHeight: number;
+  minZoom: number;
+  maxZoom: number;
+  initialZoom: number;
+  initialOffsetX?: number;
+  initialOffsetY?: number;
+  /** Keeps the child from being pushed out of the view. */
+  bindToBorders?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Where the child stands: its top left corner in the view, and its zoom. */
+export type ZoomState = { x: number; y: number; zoom: number };
