@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
+import { journeyRoutes } from './routes/journey';
 import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { reportRoutes } from './routes/report';
@@ -31,6 +32,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(pushRoutes);
   await app.register(pageAdRoutes);
   await app.register(contentVersionRoutes);
+  await app.register(journeyRoutes);
   await app.register(homeRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });

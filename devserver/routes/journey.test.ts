@@ -1,0 +1,39 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from '../config';
+import { createServer } from '../server';
+
+const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+let app: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  app = await createServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+
+const ask = (path: string) => nodeFetch(`${base}${prefixes.metro}/journey/${path}`);
+
+describe('fare request of the stand-in', () => {
+  it('answers a pair with its shipped fares and the one that applies on the date', async () => {
+    // 3 January 2027 is a Sunday, 4 January a Monday.
+    const sunday = await (await ask('ABHJ/ABRD/least-distance/2027-01-03T10:00')).json();
+    const monday = await (await ask('ABHJ/ABRD/least-distance/2027-01-04T10:00')).json();
+    expect(sunday.fare).toEqual({ normal: 50, special: 40 });
+    expect([sunday.applicableFare, monday.applicableFare]).toEqual([40, 50]);
+  });
+
+  it.each([
+    ['ABHJ/NOPE/least-distance/2027-01-04T10:00', 404],
+    ['ABHJ/ABRD/fastest/2027-01-04T10:00', 400],
+    ['ABHJ/ABRD/least-distance/tomorrow', 400],
+  ])('refuses %s with %i', async (path, status) => {
+    expect((await ask(path)).status).toBe(status);
+  });
+});
