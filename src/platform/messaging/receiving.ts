@@ -71,7 +71,7 @@ export const getToken: PushReceiving['getToken'] = async () => token;
 
 export const onMessage: PushReceiving['onMessage'] = (listener) => {
   listeners.add(listener);
-  if (pollTimer === undefined && typeof fetch === 'function' && typeof window !== 'undefined') {
+  if (pollTimer === undefined && typeof fetch === 'function') {
     pollTimer = setTimeout(() => void poll(), 0);
   }
   return () => {
