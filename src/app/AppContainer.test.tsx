@@ -16,6 +16,14 @@ jest.mock('@/core/http/api', () => ({
 }));
 const get = api.get as jest.Mock;
 
+// The tabs are the navigation shell's; here only whether the root shows them counts.
+jest.mock('@/navigation/BottomTab', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { BottomTab: () => <Text testID="bottom-tabs">tabs</Text> };
+});
+
+jest.mock('@/navigation/linkableRoutes', () => ({ isLinkableRoute: () => false }));
+
 jest.mock('./startup/colorDatabase', () => ({
   colorDatabase: {
     getDBConnection: async () => 'colors',
@@ -74,7 +82,7 @@ describe('AppContainer', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('bottom-tabs')).toBeOnTheScreen();
 
     expect(await AsyncStorageServices.getItem('fare_version')).toBe(1);
     expect(await AsyncStorageServices.getItem('onboarding_active')).toBe('false');
@@ -90,7 +98,7 @@ describe('AppContainer', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     // This build has no sign-in screen: the tabs stay and the request is recorded.
     expect(rootTestControls.current()).toMatchObject({ content: 'signIn', shown: 'tabs' });
-    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('bottom-tabs')).toBeOnTheScreen();
   });
 
   it('asks for the splash in the stored language and theme, and clears the store when the reply orders it', async () => {
