@@ -11,14 +11,18 @@ import { enableScreens } from 'react-native-screens';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils/platformFacts';
+import { loadStoredProfile } from '@/features/account/profileSlice';
 import { fetchBottomNavBar } from '@/features/home/navBar/bottomNavBarSlice';
 import {
   isNavBarList,
   readNavBarCache,
   storeNavBarCache,
 } from '@/features/home/navBar/navBarCache';
+import type { NavBarTab } from '@/features/home/navBar/navBarTypes';
+import { sortBySeq } from '@/features/home/template/templateCache';
 
 import { MyTabBar } from './MyTabBar';
+import { recordTabs } from './tabRecord';
 import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
 import type { BottomTabParamList } from './types';
 
@@ -67,12 +71,20 @@ export function BottomTab() {
 
   useEffect(() => {
     if (isIOS) enableScreens(false);
-  }, []);
+    // Readers of the profile fall back to its encrypted copy while offline.
+    void dispatch(loadStoredProfile());
+  }, [dispatch]);
 
-  const AddBottomTabData = useCallback((list: unknown) => {
+  const AddBottomTabData = useCallback((list: unknown, source: 'cache' | 'server') => {
     if (!session.current.isUserLoggedIn) return;
     const entries = buildTabEntries(list, session.current.translate);
-    if (entries) setTabs(entries);
+    if (!entries) return;
+    setTabs(entries);
+    recordTabs({
+      configured: sortBySeq(list as NavBarTab[]).map((tab) => tab.name),
+      shown: entries.map((entry) => entry.name),
+      source,
+    });
   }, []);
 
   // On mount and at every change of the online flag, for a signed-in user.
@@ -80,13 +92,13 @@ export function BottomTab() {
     if (!session.current.isUserLoggedIn) return;
     void (async () => {
       const cached = await readNavBarCache();
-      if (cached) AddBottomTabData(cached);
+      if (cached) AddBottomTabData(cached, 'cache');
       if (!isOnline) return;
       try {
         const reply = await dispatch(fetchBottomNavBar()).unwrap();
         if (!isNavBarList(reply)) throw new Error('the tab configuration is not a tab list');
         await storeNavBarCache(reply);
-        AddBottomTabData(reply);
+        AddBottomTabData(reply, 'server');
       } catch (error) {
         console.log('fetchBottomTab error', error instanceof Error ? error.message : error);
       }

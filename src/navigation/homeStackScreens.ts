@@ -2,6 +2,7 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { FareCalculator } from '@/features/journey/screens/FareCalculator';
 import { MapScreen } from '@/features/journey/screens/MapScreen';
+import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 import { SearchStationScreen } from '@/features/journey/screens/SearchStationScreen';
 
@@ -67,6 +68,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   { name: 'FareCalculator', component: FareCalculator, needsParams: false },
   { name: 'SearchStationScreen', component: SearchStationScreen, needsParams: false },
   { name: 'RouteDetails', component: RouteDetailsScreen, needsParams: true },
+  { name: 'PlanOfJourneyScreen', component: PlanOfJourneyScreen, needsParams: false },
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

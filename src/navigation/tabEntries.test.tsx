@@ -1,6 +1,7 @@
 jest.mock('./tabStackScreens', () => ({
   ticketStackScreens: [{ name: 'MetroTicketList', component: () => null, needsParams: false }],
-  scanStackScreens: [],
+  // Its first screen needs parameters, so the tab could not show it.
+  scanStackScreens: [{ name: 'ProductList', component: () => null, needsParams: true }],
   lockerStackScreens: [],
   shopStackScreens: [],
 }));
@@ -31,11 +32,12 @@ describe('buildTabEntries', () => {
     expect(list[0].name).toBe('TicketStack');
   });
 
-  it('leaves out stacks without screens and repeated names', () => {
+  it('leaves out stacks that cannot open their first screen, and repeated names', () => {
     const entries = buildTabEntries(
       [
         { name: 'HomeStack', title: 'homeStack', seq: 1 },
         { name: 'ShopStack', title: 'shopStacK', seq: 2 },
+        { name: 'ScanStack', title: 'scanStack', seq: 4 },
         { name: 'HomeStack', title: 'homeStack', seq: 3 },
       ],
       translate,

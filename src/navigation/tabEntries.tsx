@@ -8,7 +8,7 @@ import type { Translate, TranslationKey } from '@/resources/i18n';
 
 import { HomeStack } from './HomeStack';
 import { homeStackScreens } from './homeStackScreens';
-import type { StackScreen } from './stackRoutes';
+import { firstRouteOf, type StackScreen } from './stackRoutes';
 import { LockerStack, ScanStack, ShopStack, TicketStack } from './TabStacks';
 import {
   lockerStackScreens,
@@ -31,15 +31,47 @@ type StackEntry = {
   component: ComponentType<any>;
   Icon: IconComponent;
   screens: readonly StackScreen[];
+  initialRouteName: string;
 };
 
 const STACKS: Record<string, StackEntry> = {
-  HomeStack: { component: HomeStack, Icon: AppIcons.HomeNew, screens: homeStackScreens },
-  TicketStack: { component: TicketStack, Icon: AppIcons.TicketNew, screens: ticketStackScreens },
-  ShopStack: { component: ShopStack, Icon: AppIcons.ShopNew, screens: shopStackScreens },
-  ScanStack: { component: ScanStack, Icon: AppIcons.ScanNew, screens: scanStackScreens },
-  LockerStack: { component: LockerStack, Icon: AppIcons.LockerNew, screens: lockerStackScreens },
+  HomeStack: {
+    component: HomeStack,
+    Icon: AppIcons.HomeNew,
+    screens: homeStackScreens,
+    initialRouteName: 'Home',
+  },
+  TicketStack: {
+    component: TicketStack,
+    Icon: AppIcons.TicketNew,
+    screens: ticketStackScreens,
+    initialRouteName: 'Ticket',
+  },
+  ShopStack: {
+    component: ShopStack,
+    Icon: AppIcons.ShopNew,
+    screens: shopStackScreens,
+    initialRouteName: 'ShopWeb',
+  },
+  ScanStack: {
+    component: ScanStack,
+    Icon: AppIcons.ScanNew,
+    screens: scanStackScreens,
+    initialRouteName: 'ScanQR',
+  },
+  LockerStack: {
+    component: LockerStack,
+    Icon: AppIcons.LockerNew,
+    screens: lockerStackScreens,
+    initialRouteName: 'Locker',
+  },
 };
+
+/** Whether entering the stack shows something: its first screen opens without parameters. */
+function canOpen(stack: StackEntry): boolean {
+  const first = firstRouteOf(stack.initialRouteName, stack.screens);
+  return stack.screens.some((screen) => screen.name === first && !screen.needsParams);
+}
 
 function iconOf(Icon: IconComponent, size: number): TabEntry['icon'] {
   return function TabIcon({ color }) {
@@ -62,8 +94,9 @@ export function defaultTabs(translate: Translate): TabEntry[] {
 /**
  * The tabs of a server configuration: by `seq` ascending, each known name with its stack and
  * icon and the translation of its `title`, any other name with the home stack, the larger home
- * icon and the translation of its name. A known stack with no screen in the build yet, and a
- * repeated name, are left out: neither could open anything. Null when nothing is left (an empty
+ * icon and the translation of its name. A known stack whose first screen is not in the build
+ * yet or cannot open without parameters, and a repeated name, are left out: neither could
+ * show anything. Null when nothing is left (an empty
  * or malformed list), so the tabs stay as they are.
  */
 export function buildTabEntries(list: unknown, translate: Translate): TabEntry[] | null {
@@ -73,7 +106,7 @@ export function buildTabEntries(list: unknown, translate: Translate): TabEntry[]
   for (const tab of sortBySeq(list as NavBarTab[])) {
     if (typeof tab?.name !== 'string' || tab.name === '' || seen.has(tab.name)) continue;
     const stack = STACKS[tab.name];
-    if (stack && stack.screens.length === 0) continue;
+    if (stack && !canOpen(stack)) continue;
     seen.add(tab.name);
     entries.push(
       stack

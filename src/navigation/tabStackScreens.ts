@@ -1,3 +1,4 @@
+import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 
 import { registeredScreens, type StackScreen } from './stackRoutes';
@@ -38,6 +39,7 @@ export const SHOP_ROUTES = [
 
 const scanScreens: StackScreen<(typeof SCAN_ROUTES)[number]>[] = [];
 const ticketScreens: StackScreen<(typeof TICKET_ROUTES)[number]>[] = [
+  { name: 'PlanOfJourneyScreen', component: PlanOfJourneyScreen, needsParams: false },
   { name: 'RouteDetails', component: RouteDetailsScreen, needsParams: true },
 ];
 const lockerScreens: StackScreen<(typeof LOCKER_ROUTES)[number]>[] = [];

@@ -56,7 +56,7 @@ export function WidgetList({ widgets, navigation, noInternet, refreshing, onRefr
       renderItem={({ item }) => {
         const Draw = ROWS[item.widget.type];
         return (
-          <View testID={`home-widget-${item.widget.type}`}>
+          <View testID={`home-row-${item.widget.type}`}>
             <Draw widget={item.widget} navigation={navigation} noInternet={noInternet} />
           </View>
         );

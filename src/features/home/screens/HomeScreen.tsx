@@ -112,6 +112,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
         showNoInternetScreen={isOffline && hasNoCache}
         onNoInternetTryAgainButtonPress={() => void onNoInternetTryAgainButtonPress()}
         snackShowstyle
+        style={styles.frame}
       >
         <WidgetList
           widgets={widgets}
@@ -128,4 +129,6 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The list runs to the edges, without the frame's overlap and rounding.
+  frame: { paddingHorizontal: 0, marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

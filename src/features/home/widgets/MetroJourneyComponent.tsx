@@ -52,7 +52,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
     () => sortBySeq(items.data?.items ?? []).map(fareTileOf),
     [items.data?.items],
   );
-  const shadow = themeColors.shadowColor() ?? '#000';
+  const shadow = themeColors.shadowColor();
 
   const onTilePress = (tile: FareTile) =>
     pressFareTile(tile, {
@@ -75,17 +75,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
 
   return (
     <View style={[styles.panel, { backgroundColor: shadow }, style]} testID="fare-services">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <RadialGradient id="fareServicesGlow" cx="50%" cy="50%" rx="70%" ry="70%">
-            <Stop offset="0%" stopColor={shadow} stopOpacity={0.9} />
-            <Stop offset="25%" stopColor={shadow} stopOpacity={0.7} />
-            <Stop offset="50%" stopColor={shadow} stopOpacity={0.2} />
-            <Stop offset="100%" stopColor={shadow} stopOpacity={0.1} />
-          </RadialGradient>
-        </Defs>
-        <Rect width="100%" height="100%" rx={scaleSize(40)} fill="url(#fareServicesGlow)" />
-      </Svg>
+      {shadow ? <Glow colour={shadow} /> : null}
       <Text style={[styles.title, { color: themeColors.headerTextColor() }]}>
         {items.name || context.translate('metroServices')}
       </Text>
@@ -110,6 +100,23 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
         ))}
       </View>
     </View>
+  );
+}
+
+/** The panel's radial glow in its own colour, strongest at the centre. */
+function Glow({ colour }: { colour: string }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Defs>
+        <RadialGradient id="fareServicesGlow" cx="50%" cy="50%" rx="70%" ry="70%">
+          <Stop offset="0%" stopColor={colour} stopOpacity={0.9} />
+          <Stop offset="25%" stopColor={colour} stopOpacity={0.7} />
+          <Stop offset="50%" stopColor={colour} stopOpacity={0.2} />
+          <Stop offset="100%" stopColor={colour} stopOpacity={0.1} />
+        </RadialGradient>
+      </Defs>
+      <Rect width="100%" height="100%" rx={scaleSize(40)} fill="url(#fareServicesGlow)" />
+    </Svg>
   );
 }
 
