@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { api } from '@/core/http/api';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { createAppStore } from '@/core/store/appStore';
+import { deepLinksTestControls } from '@/platform/deepLinks/web';
 import { AppStoreProvider } from '@/core/store/AppStoreProvider';
 
 import { AppContainer, SPLASH_MS } from './AppContainer';
@@ -22,7 +23,9 @@ jest.mock('@/navigation/BottomTab', () => {
   return { BottomTab: () => <Text testID="bottom-tabs">tabs</Text> };
 });
 
-jest.mock('@/navigation/linkableRoutes', () => ({ isLinkableRoute: () => false }));
+jest.mock('@/navigation/linkableRoutes', () => ({
+  isLinkableRoute: (name: string) => name === 'MetroLines',
+}));
 
 jest.mock('./startup/colorDatabase', () => ({
   colorDatabase: {
@@ -114,5 +117,28 @@ describe('AppContainer', () => {
     });
     expect(await AsyncStorageServices.getItem('language')).toBeNull();
     expect(await AsyncStorageServices.getItem('fare_version')).toBeNull();
+  });
+
+  it('makes a link of the app the pending target and ignores any other link', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    renderRoot();
+    await settle();
+    const deliver = (url: string) => act(async () => deepLinksTestControls.deliver(url));
+
+    await deliver('vexatorvix://home/MetroLines');
+    expect(probe.context).toMatchObject({ AppScreenClick: 'MetroLines', AppScreenRoutetype: '' });
+
+    await deliver('vexatorvix://Product/ProductDetails/PRODUCT/SKU-7');
+    expect(probe.context).toMatchObject({
+      AppScreenClick: 'ProductDetails',
+      AppScreenRoutetype: 'SKU-7',
+    });
+
+    await deliver('https://elsewhere.example.org/home/MetroLines');
+    await deliver('vexatorvix://home/PaymentStatus');
+    expect(probe.context).toMatchObject({
+      AppScreenClick: 'ProductDetails',
+      AppScreenRoutetype: 'SKU-7',
+    });
   });
 });
