@@ -222,3 +222,27 @@ test('a guest gets the guest home without a tab bar; gated tiles wait for sign-i
     await session.context.close();
   }
 });
+
+test('a first start without the back end and without a cache shows the no-internet body until the network returns', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'home-no-cache-offline', async () => {
+      const { page } = session;
+      await storeBeforeStart(page, { onboarding_active: 'false' });
+      await refuseBackend(page);
+      await openApp(page);
+      await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+      await page.getByTestId('no-internet').waitFor({ timeout: 10_000 });
+      await saveScreenshot(page, 'home-no-cache-offline');
+
+      // The back end answers again and the network reports it: the guest home loads.
+      await page.unroute('**/*');
+      await page.evaluate(() => (globalThis as any).__vexaTest.network.setOnline());
+      assert.deepEqual(await homeLayout(page), EXPECTED_LAYOUT);
+      assert.equal(await page.getByTestId('no-internet').count(), 0);
+    });
+  } finally {
+    await session.context.close();
+  }
+});

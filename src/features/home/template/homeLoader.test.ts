@@ -170,6 +170,27 @@ describe('template cache rules of the signed-in load', () => {
     expect(deps.setLoading).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['signed in', true, '/metro/v3/templates/app', { id: 'T2', version: 9, en: { widgets: [] } }],
+    ['guest', false, '/metro/v3/templates/getOfflineTemplate', [{ englishResult: { id: 'G2' } }]],
+  ])(
+    '%s: a reply without both language parts leaves the cache as it was',
+    async (_name, loggedIn, path, body) => {
+      const cached = { widgets: widgets('cached') };
+      await AsyncStorageServices.setItem('OfflineDataEn', cached);
+      await AsyncStorageServices.setItem('OfflineDataHi', cached);
+      routes[path] = { status: 200, body };
+      const { loader, shown } = setup({ loggedIn: loggedIn as boolean });
+      await (loggedIn ? loader.fetchHomeWidgets() : loader.offlineDataFetch());
+      await settle();
+      await settle();
+      expect(await AsyncStorageServices.getItem('OfflineDataEn')).toEqual(cached);
+      expect(await AsyncStorageServices.getItem('OfflineDataHi')).toEqual(cached);
+      expect(await AsyncStorageServices.getItem('HomeTemplate')).toBeNull();
+      expect(shown.at(-1)?.map((widget) => widget.type)).toEqual(['cached-a', 'cached-b']);
+    },
+  );
+
   it('raises the logout flag when the English part has no widgets', async () => {
     routes['/metro/v3/templates/app'] = { status: 200, body: { ...template, en: { widgets: [] } } };
     const { loader, deps } = setup();

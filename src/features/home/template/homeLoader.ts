@@ -10,6 +10,7 @@ import type { LanguageCode } from '@/resources/i18n';
 
 import {
   isTemplateCacheValid,
+  isTemplatePart,
   readCachedPart,
   readTemplateRecord,
   storeTemplateParts,
@@ -76,11 +77,17 @@ export function createHomeLoader(deps: HomeLoadDeps) {
     dispatch(fetchProfile()).unwrap().then(profileStep).catch(logFailure('profile'));
   }
 
-  /** Shows and caches a downloaded signed-in template and records its version. */
+  /**
+   * Shows and caches a downloaded signed-in template and records its version. A reply without
+   * both language parts is refused before anything is written, so the cache survives it.
+   */
   function applyTemplate(
     reply: HomeTemplateReply,
     versionReply: Awaited<ReturnType<typeof CheckHomeTemplateVesion>>,
   ) {
+    if (!isTemplatePart(reply?.en) || !isTemplatePart(reply?.hi)) {
+      throw new Error('the template reply lacks a language part');
+    }
     deps.showWidgets(widgetsOf(currentPart(reply)));
     void storeTemplateParts({ en: reply.en, hi: reply.hi }).catch(logFailure('template cache'));
     if (widgetsOf(reply.en).length === 0) deps.setIsUserLogout(true);
@@ -128,9 +135,12 @@ export function createHomeLoader(deps: HomeLoadDeps) {
     if (deps.isUserLoggedIn()) return;
     try {
       const reply = await dispatch(fetchofflineApp({ id: 'ANONYMOUS USER' })).unwrap();
-      deps.setRefreshing(false);
       const english = reply?.[0]?.englishResult;
       const hindi = reply?.[2]?.hindiResult;
+      if (!isTemplatePart(english) || !isTemplatePart(hindi)) {
+        throw new Error('the guest template reply lacks a language part');
+      }
+      deps.setRefreshing(false);
       void storeTemplateParts({ en: english, hi: hindi }, language === 'en' ? 'en' : 'hi').catch(
         logFailure('template cache'),
       );

@@ -16,14 +16,15 @@ export function partKeyOf(language: string): string {
   return language === 'en' ? OFFLINE_DATA_EN : OFFLINE_DATA_HI;
 }
 
-const isPart = (value: unknown): value is HomeTemplatePart =>
+/** Whether a value can be one language's part of a template: a record. */
+export const isTemplatePart = (value: unknown): value is HomeTemplatePart =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The cached part of a language; null when none is cached or the stored value is unreadable. */
 export async function readCachedPart(language: string): Promise<HomeTemplatePart | null> {
   try {
     const stored = await AsyncStorageServices.getItem(partKeyOf(language));
-    return isPart(stored) ? stored : null;
+    return isTemplatePart(stored) ? stored : null;
   } catch (error) {
     console.warn('home: cannot read the cached template', error);
     return null;
