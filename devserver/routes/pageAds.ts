@@ -16,6 +16,13 @@ type Creative = { title: string; line: string; from: string; to: string; accent:
 
 /** The stand-in's own creatives, by file name. */
 export const CREATIVES: Record<string, Creative> = {
+  'metro-map': {
+    title: 'The whole network',
+    line: 'Every line and interchange on one map',
+    from: '#4A148C',
+    to: '#7B1FA2',
+    accent: '#FFCC80',
+  },
   'plan-journey': {
     title: 'Plan your journey',
     line: 'Routes, platforms and fares, offline',
@@ -110,7 +117,7 @@ export function adSetFor(query: Query, base: string) {
   const picture = (name: string) => `${base}/media/ads/${name}.png`;
   const ownItems: AdItem[] = [
     // A screen of the app, by route name.
-    { image: picture('plan-journey'), url: 'FareCalculator' },
+    { image: picture('metro-map'), url: 'MetroMap' },
     // A shop list with its filter and paging.
     { image: picture('travel-bags'), url: 'products/app/list?category=bags&page=1&limit=20' },
     // An outside page for the system browser.
@@ -142,9 +149,11 @@ export function adSetFor(query: Query, base: string) {
       return {
         googlePublish: false,
         isDefault: true,
-        adv: station
-          ? [{ image: picture('lockers'), url: 'LockerScreen' }, ...ownItems.slice(0, 2)]
-          : ownItems.slice(0, 2),
+        adv: [
+          { image: picture('plan-journey'), url: 'PlanOfJourneyScreen' },
+          ...(station ? [{ image: picture('lockers'), url: 'LockerScreen' }] : []),
+          ...ownItems.slice(1, 3),
+        ],
       };
     case 'rent-a-locker':
     case 'check-availability':

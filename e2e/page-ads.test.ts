@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, rootChanges, storeBeforeStart, waitForHome } from './steps/appShell';
+import { encryptedForApp } from './steps/backendControls';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { openJourneyRoute } from './steps/journeySteps';
+
+before(startBackend);
+after(stopBackend);
+
+// The stand-in's fare calculator set: a screen of the app, a shop list, an outside page.
+const OUTSIDE = 'https://tours.example.org/heritage-walks';
+
+/** Opens the fare calculator and waits for its page-ad carousel, fed by the stand-in. */
+async function openFareCalculatorAds(page: Page) {
+  const adReply = page.waitForResponse(
+    (response) =>
+      response.url().includes('/adv/advertisement?') &&
+      response.url().includes('type=fare-calculator'),
+  );
+  await openJourneyRoute(page, 'FareCalculator');
+  await page.getByTestId('fare-calculator').waitFor();
+  assert.equal((await adReply).status(), 200);
+  const carousel = page.getByTestId('page-ad');
+  await carousel.getByTestId('ad-item-0').waitFor({ timeout: 15_000 });
+  // The creatives are the stand-in's own pictures, and they load.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="ad-item-"] img')].some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  return carousel;
+}
+
+const tapEvents = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as any).__vexaTest.analytics
+      .events('click_ad')
+      .map((event: { params: { adName: string } }) => event.params.adName),
+  );
+
+test('a signed-in tap on a page ad opens the outside page in a tab, then a screen of the app', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'page-ads-signed-in', async () => {
+      const { page, context } = session;
+      await context.route('https://tours.example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Heritage walks</title>' }),
+      );
+      await storeBeforeStart(page, { access_token: encryptedForApp('stand-in-token') });
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      const carousel = await openFareCalculatorAds(page);
+      await saveScreenshot(page, 'page-ads-fare-calculator');
+
+      // An outside address goes to the system: in a browser, a new tab.
+      const newTab = context.waitForEvent('page');
+      await carousel.getByTestId('ad-item-2').click();
+      const tab = await newTab;
+      await tab.waitForLoadState();
+      assert.equal(tab.url(), OUTSIDE);
+      await tab.close();
+      assert.equal(
+        await page.evaluate(() => (globalThis as any).__vexaTest.journey.current()),
+        'FareCalculator',
+      );
+
+      // A route name opens that screen of the app.
+      await carousel.getByTestId('ad-item-0').click();
+      await page.getByTestId('metro-map').waitFor({ timeout: 30_000 });
+      assert.equal(
+        await page.evaluate(() => (globalThis as any).__vexaTest.journey.current()),
+        'MetroMap',
+      );
+      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MetroMap']);
+      await saveScreenshot(page, 'page-ads-in-app-route');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('a guest tap on a shop ad asks for sign-in and keeps the list as the pending target', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'page-ads-guest', async () => {
+      const { page } = session;
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      const carousel = await openFareCalculatorAds(page);
+
+      await carousel.getByTestId('ad-item-1').click();
+      await page.waitForFunction(() =>
+        (globalThis as any).__vexaTest.root.changes().some((c: any) => c.content === 'signIn'),
+      );
+      const signIn = (await rootChanges(page)).find((change) => change.content === 'signIn') as
+        { pending: { AppScreenClick: string; AppScreenRoutetype: unknown } } | undefined;
+      assert.deepEqual(signIn?.pending, {
+        AppScreenClick: 'ProductList',
+        AppScreenRoutetype: JSON.stringify({ queryString: 'category=bags', page: 1, limit: 20 }),
+        LockerId: '',
+      });
+    });
+  } finally {
+    await session.context.close();
+  }
+});
