@@ -1,3 +1,7 @@
+// The screens themselves do not matter here, only which stacks can open.
+jest.mock('./homeStackScreens', () => ({
+  homeStackScreens: [{ name: 'Home', component: () => null, needsParams: false }],
+}));
 jest.mock('./tabStackScreens', () => ({
   ticketStackScreens: [{ name: 'MetroTicketList', component: () => null, needsParams: false }],
   // Its first screen needs parameters, so the tab could not show it.
