@@ -23,6 +23,10 @@ test('the exported app opens and renders with its own fonts', async () => {
       await page.goto(APP_URL);
       await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
       const fontsReady = await page.evaluate(async () => {
+        // The first screen (the splash) may draw no text, so the faces are asked for here.
+        await Promise.all(
+          ['Poppins-Regular', 'Poppins-Bold'].map((name) => document.fonts.load(`16px ${name}`)),
+        );
         await document.fonts.ready;
         const loaded = [...document.fonts]
           .filter((face) => face.status === 'loaded')

@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL } from './harness';
 
-export type RootChange = { content: string; shown: string; at: number };
+export type RootChange = {
+  content: string;
+  shown: string;
+  at: number;
+  /** The pending target when the change happened. */
+  pending: { AppScreenClick: string; AppScreenRoutetype: unknown; LockerId: string };
+};
 
 /** Opens the app and waits until the splash view shows. */
 export async function openApp(page: Page): Promise<void> {
@@ -21,14 +27,7 @@ export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
 
 /** Every change of what the root showed, oldest first. */
 export function rootChanges(page: Page): Promise<RootChange[]> {
-  return page.evaluate(
-    () =>
-      (globalThis as any).__vexaTest.root.changes() as {
-        content: string;
-        shown: string;
-        at: number;
-      }[],
-  );
+  return page.evaluate(() => (globalThis as any).__vexaTest.root.changes() as RootChange[]);
 }
 
 /** A key-value store entry as the app stored it (JSON text parsed), or null when absent. */
