@@ -9,4 +9,5 @@ export const HomeStack = createTabStack({
   routeOptions: homeRouteOptions,
   screenOptions: { orientation: 'portrait' },
   brightness: 'fullMeansUnset',
+  captureRelease: 'afterFocus',
 });

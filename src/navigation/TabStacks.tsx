@@ -12,6 +12,7 @@ export const ScanStack = createTabStack({
   initialRouteName: 'ScanQR',
   screens: scanStackScreens,
   brightness: 'fullMeansUnset',
+  captureRelease: 'onDraw',
 });
 
 /** The ticket tab's stack: its initial name names no route, so it opens on the ticket list. */
@@ -27,6 +28,7 @@ export const LockerStack = createTabStack({
   routeOptions: lockerRouteOptions,
   screenOptions: { orientation: 'portrait' },
   brightness: 'fullMeansUnset',
+  captureRelease: 'onDraw',
 });
 
 /** The shop tab's stack, opening on the shop web view. */

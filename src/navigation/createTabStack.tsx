@@ -1,9 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { allowScreenCapture } from '@/platform/screenCapture';
 
 import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
 import { firstRouteOf, type StackScreen } from './stackRoutes';
@@ -18,7 +20,14 @@ export type TabStackConfig = {
   screenOptions?: NativeStackNavigationOptions;
   /** Absent: the stack leaves the brightness alone. */
   brightness?: BrightnessRule;
+  /**
+   * When the stack lifts the ticket display's capture block: "onDraw" at once on every draw,
+   * "afterFocus" 2000 ms after its tab gains focus; absent: it leaves the block as screens set it.
+   */
+  captureRelease?: 'onDraw' | 'afterFocus';
 };
+
+const CAPTURE_RELEASE_DELAY_MS = 2000;
 
 /** Props a tab gives its stack: its own route, whose nested state changes with every screen. */
 export type TabStackProps = { route?: RouteProp<ParamListBase> & { state?: unknown } };
@@ -36,7 +45,17 @@ export function createTabStack(config: TabStackConfig) {
     const nestedState = route?.state;
     useEffect(() => {
       if (config.brightness) void getBrightnessValue(config.brightness);
+      if (config.captureRelease === 'onDraw') void allowScreenCapture();
     }, [nestedState]);
+
+    useFocusEffect(
+      useCallback(() => {
+        if (config.captureRelease !== 'afterFocus') return undefined;
+        // Kept when focus leaves first: a block set meanwhile by the ticket list is its own.
+        setTimeout(() => void allowScreenCapture(), CAPTURE_RELEASE_DELAY_MS);
+        return undefined;
+      }, []),
+    );
 
     return (
       <Stack.Navigator
