@@ -15,6 +15,10 @@ const backend = {
   ...readSegments(env),
   MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
   QR_CODE_SERVICE_URL: env.VEXA_QR_CODE_SERVICE_URL ?? 'https://qr.example.org/v1/create-qr-code/',
+  MAKER_WEBSITE: env.VEXA_MAKER_WEBSITE ?? 'https://torvix.example.com/',
+  // Banner ad units: none by default, so no network unit is named in local builds.
+  GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? '',
+  GOOGLE_AD_UNIT_ANDROID: env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? '',
   ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',
 };
 

@@ -18,6 +18,9 @@ export type AppConfig = {
   VERSION3: string;
   MAP_BASE_URL: string;
   QR_CODE_SERVICE_URL: string;
+  MAKER_WEBSITE: string;
+  GOOGLE_AD_UNIT_IOS: string;
+  GOOGLE_AD_UNIT_ANDROID: string;
   ErrorMessage: string;
   ENC_MESSAGE_KEY: string;
   PASS_PHRASE: string;
@@ -46,6 +49,9 @@ export const appConfig: AppConfig = {
   VERSION3: value('VERSION3'),
   MAP_BASE_URL: value('MAP_BASE_URL'),
   QR_CODE_SERVICE_URL: value('QR_CODE_SERVICE_URL'),
+  MAKER_WEBSITE: value('MAKER_WEBSITE'),
+  GOOGLE_AD_UNIT_IOS: value('GOOGLE_AD_UNIT_IOS'),
+  GOOGLE_AD_UNIT_ANDROID: value('GOOGLE_AD_UNIT_ANDROID'),
   ErrorMessage: value('ErrorMessage'),
   ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
   PASS_PHRASE: value('PASS_PHRASE'),

@@ -18,11 +18,7 @@ export const screenHeight = windowMetrics.height;
 /** Scroll distance at which the screen frame's header fades in. */
 export const HEADER_HEIGHT = scaling.scaleSize(350);
 
-// Ad unit identifiers are settings of the build; without them no banner unit is named.
-const adSettings = appConfig as Partial<
-  Record<'GOOGLE_AD_UNIT_IOS' | 'GOOGLE_AD_UNIT_ANDROID', string>
->;
-
-/** The banner ad unit of this platform. */
-export const GOOGLE_AD_UNIT =
-  (isIOS ? adSettings.GOOGLE_AD_UNIT_IOS : adSettings.GOOGLE_AD_UNIT_ANDROID) ?? '';
+/** The banner ad unit of this platform; a setting of the build, empty when none is set. */
+export const GOOGLE_AD_UNIT = isIOS
+  ? appConfig.GOOGLE_AD_UNIT_IOS
+  : appConfig.GOOGLE_AD_UNIT_ANDROID;

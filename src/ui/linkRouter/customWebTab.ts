@@ -3,9 +3,6 @@ import * as browserTab from '@/platform/browserTab';
 import type { BrowserTabOptions } from '@/platform/browserTab';
 import { openURL } from '@/platform/linking';
 
-// The maker's site is a setting of the build; it opens when the device has no in-app tab.
-const settings = appConfig as Partial<Record<'MAKER_WEBSITE', string>>;
-
 /** The tab's looks: the app's blue toolbar, black bars, no title, sliding in from the right. */
 export const WEB_TAB_OPTIONS: BrowserTabOptions = {
   toolbarColor: '#1D4E8E',
@@ -44,7 +41,8 @@ export async function customWebTab(url: string): Promise<void> {
       await browserTab.open(url, WEB_TAB_OPTIONS);
       return;
     }
-    const makerSite = settings.MAKER_WEBSITE ?? '';
+    // The maker's site is a setting of the build; it opens when the device has no in-app tab.
+    const makerSite = appConfig.MAKER_WEBSITE;
     if (makerSite === '') {
       console.warn('customWebTab: no in-app browser and no maker site configured');
       return;
