@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { alertRoutes } from './routes/alerts';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { journeyRoutes } from './routes/journey';
@@ -34,6 +35,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(contentVersionRoutes);
   await app.register(journeyRoutes);
   await app.register(homeRoutes);
+  await app.register(alertRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
     // A single-page app: unknown GET paths outside the API get the page itself.

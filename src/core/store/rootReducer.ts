@@ -4,6 +4,12 @@ import { updateProfileSlice } from '@/features/account/updateProfileSlice';
 import { BottomNavBarSlice } from '@/features/home/navBar/bottomNavBarSlice';
 import { fetchFareCalculatorSlice } from '@/features/journey/fetchFareCalculatorSlice';
 import {
+  fetchServiceAlertSlice,
+  lineServiceAlertSlice,
+  metroLineSlice,
+  stationServiceAlertSlice,
+} from '@/features/journey/serviceAlerts/serviceAlertSlices';
+import {
   staticPageListSlice,
   templateSlice,
   templateVersionSlice,
@@ -38,4 +44,8 @@ export const rootReducer = {
   staticPageList: staticPageListSlice.reducer,
   staticPagesVersionSlice: staticPagesVersionSlice.reducer,
   fareCalcultor: fetchFareCalculatorSlice.reducer,
+  serviceAlert: fetchServiceAlertSlice.reducer,
+  metroLineList: metroLineSlice.reducer,
+  lineServiceAlert: lineServiceAlertSlice.reducer,
+  stationServiceAlert: stationServiceAlertSlice.reducer,
 };

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from '../config';
+import { createServer } from '../server';
+
+// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
+const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+let app: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  app = await createServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+
+const get = async (path: string) => {
+  const reply = await nodeFetch(`${base}${prefixes.metro}${path}`);
+  return { status: reply.status, body: await reply.json() };
+};
+const NOW = encodeURIComponent('Fri Jan 01 2027 10:30:00 GMT+0530');
+const ISO = '2027-01-01T05:00:00.000Z';
+
+describe('service alerts of the stand-in', () => {
+  it('counts the seeded alerts and marks their lines in the line list', async () => {
+    expect((await get(`/lines/service-alert/${NOW}`)).body).toEqual({
+      code: 200,
+      lineStatus: 2,
+      stationStatus: 3,
+    });
+    const { body } = await get('/lines/?page=0&limit=100');
+    const byCode = Object.fromEntries(
+      body.results.map((line: { code: string }) => [line.code, line]),
+    );
+    expect(body.results).toHaveLength(13);
+    expect(byCode.LN3).toMatchObject({ isAlert: true, service: 'Minor Delays' });
+    expect(byCode.LN1).toMatchObject({ isAlert: true, service: 'Station Advisory' });
+    expect(byCode.LN2).toMatchObject({ isAlert: false, service: 'Normal Service' });
+  });
+
+  it('lists one line alerts, or every line without the query key', async () => {
+    const titles = async (path: string) =>
+      (await get(path)).body.data.data.map((alert: { title: string }) => alert.title);
+    expect(await titles(`/line_status/api/${ISO}?metroLine=LN3`)).toHaveLength(2);
+    expect(await titles(`/station_status/api/${ISO}?metroLine=LN1`)).toEqual([
+      'Lift out of service',
+      'Parking closed',
+    ]);
+    expect(await titles(`/station_status/api/${ISO}`)).toHaveLength(3);
+    expect(await titles(`/line_status/api/${ISO}?metroLine=LN2`)).toEqual([]);
+  });
+
+  it.each([
+    ['the count', `/lines/service-alert/${encodeURIComponent('2027-01-01 10:30')}`],
+    ['line alerts', '/line_status/api/2027-01-01'],
+  ])('refuses %s with a date text of another form', async (_name, path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+});

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import type { MetroStationRecord } from '@/data';
+import { AppIcons } from '@/resources/AppIcons';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import {
+  DateTimePickerComponent,
+  type DateTimePickerHandle,
+} from '@/ui/pickers/DateTimePickerComponent';
+import { dateText, timeText } from '@/ui/pickers/pickerTexts';
+import { RadioComponent } from '@/ui/rows/RadioComponent';
+
+import {
+  journeyDateAndTime,
+  replyHasAlert,
+  type PlannedJourney,
+} from '../planJourney/planJourneyForm';
+import { fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';
+import { LinkButton } from './LinkButton';
+import { ServiceAlertView } from './ServiceAlertView';
+import { StationSelectorComponent, type StationSelectorHandle } from './StationSelectorComponent';
+
+const { scaleSize, scaleFont } = scaling;
+
+type Station = MetroStationRecord | null | undefined;
+
+export type PlanJourneyComponentProps = {
+  style?: StyleProp<ViewStyle>;
+  /** The preset destination; each new one also clears the departure. */
+  destinationStation?: MetroStationRecord;
+  onShowRouteAndFarePress: (journey: PlannedJourney) => void;
+  /** A tap on the service-alert banner. */
+  onViewPress: () => void;
+  isAirportLineIncluded: boolean;
+  setIsAirportLineIncluded: (isIncluded: boolean) => void;
+  accentColor?: ColorValue;
+};
+
+/** The plan-journey form: stations, date and time, route preference and the airport line. */
+export function PlanJourneyComponent({
+  style,
+  destinationStation,
+  onShowRouteAndFarePress,
+  onViewPress,
+  isAirportLineIncluded,
+  setIsAirportLineIncluded,
+  accentColor,
+}: PlanJourneyComponentProps) {
+  const { translate, isInternetConnected, isUserLoggedIn } = useAppContext();
+  const dispatch = useAppDispatch();
+  const selector = useRef<StationSelectorHandle>(null);
+  const dateTimeBoxes = useRef<DateTimePickerHandle>(null);
+  const [from, setFrom] = useState<Station>(null);
+  const [to, setTo] = useState<Station>(destinationStation ?? null);
+  const [preference, setPreference] = useState(0);
+  // The texts stand as first shown or last chosen; they do not follow the clock.
+  const [date, setDate] = useState(() => dateText(new Date()));
+  const [time, setTime] = useState(() => timeText(new Date()));
+  const [hasAlert, setHasAlert] = useState<boolean | undefined>();
+
+  const [preset, setPreset] = useState(destinationStation);
+  if (preset !== destinationStation) {
+    setPreset(destinationStation);
+    setTo(destinationStation ?? null);
+    setFrom(null);
+  }
+
+  // One count request per creation of the form, signed in or not; only the banner cares.
+  useEffect(() => {
+    let isCurrent = true;
+    dispatch(fetchServiceAlert())
+      .unwrap()
+      .then((reply) => {
+        if (isCurrent) setHasAlert(replyHasAlert(reply));
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch]);
+
+  const onResetPress = () => {
+    setFrom(null);
+    setTo(null);
+    selector.current?.resetInputFields();
+    dateTimeBoxes.current?.resetDateAndTime();
+    const now = new Date();
+    setDate(dateText(now));
+    setTime(timeText(now));
+  };
+
+  const onShowRoutePress = () => {
+    if (selector.current?.validateInputFieldData() !== true || !from || !to) return;
+    const dateAndTime = journeyDateAndTime(date, time);
+    if (!dateAndTime) return;
+    onShowRouteAndFarePress({ from, to, isMinimumInterchange: preference === 1, dateAndTime });
+  };
+
+  const onCheckboxPress = () => setIsAirportLineIncluded(!isAirportLineIncluded);
+
+  const text = { color: colors.textColor() };
+  const isBannerShown = isInternetConnected && isUserLoggedIn && hasAlert === true;
+  return (
+    <ShadowRadiusView style={[styles.card, style]} testID="plan-journey-form">
+      <View style={styles.inner}>
+        <StationSelectorComponent
+          ref={selector}
+          sourceStation={from}
+          destinationStation={to}
+          onDepartStationChange={setFrom}
+          onDestinationStationChange={setTo}
+        />
+        <DateTimePickerComponent
+          ref={dateTimeBoxes}
+          onDateCallback={setDate}
+          omTimeCallback={setTime}
+          testID="plan-journey-when"
+        />
+        <Text style={[styles.heading, text]}>{translate('advanceFilters')}</Text>
+        <RadioComponent
+          buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
+          selectedItemIndex={preference}
+          onItemPress={setPreference}
+          textStyle={styles.radioText}
+          testID="plan-journey-preference"
+        />
+        <TouchableOpacity
+          onPress={onCheckboxPress}
+          style={styles.checkRow}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAirportLineIncluded }}
+          testID="plan-journey-airport"
+        >
+          <View
+            style={[
+              styles.box,
+              {
+                borderColor: colors.CheckBoxActiveColor(),
+                backgroundColor: isAirportLineIncluded
+                  ? colors.CheckBoxActiveColor()
+                  : colors.CheckBoxInactiveColor(),
+              },
+            ]}
+          >
+            <AppIcons.TickIcon width={scaleSize(14)} height={scaleSize(14)} />
+          </View>
+          <Text style={[styles.checkText, text]}>{translate('includingAirportLine')}</Text>
+        </TouchableOpacity>
+        <View style={styles.buttons}>
+          <LinkButton
+            title={translate('reset')}
+            onButtonPress={onResetPress}
+            style={styles.reset}
+            testID="plan-journey-reset"
+          />
+          <CommonButton
+            title={translate('showRouteAndFair')}
+            onButtonPress={onShowRoutePress}
+            buttonBgColor={accentColor}
+            isDarkType
+            style={styles.show}
+            testID="plan-journey-show"
+          />
+        </View>
+      </View>
+      {isBannerShown ? <ServiceAlertView onViewPress={onViewPress} /> : null}
+    </ShadowRadiusView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, overflow: 'hidden' },
+  inner: { padding: scaleSize(16) },
+  heading: {
+    marginTop: scaleSize(4),
+    marginBottom: scaleSize(10),
+    fontFamily: fonts.poppinsSemiBold,
+    fontSize: scaleFont(16),
+  },
+  radioText: { fontSize: scaleFont(15) },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: scaleSize(16),
+    paddingVertical: scaleSize(4),
+  },
+  box: {
+    width: scaleSize(20),
+    height: scaleSize(20),
+    borderRadius: scaleSize(4),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: {
+    marginLeft: scaleSize(10),
+    fontFamily: fonts.poppinsRegular,
+    fontSize: scaleFont(15),
+  },
+  buttons: {
+    marginTop: scaleSize(22),
+    minHeight: scaleSize(48),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  reset: { position: 'absolute', left: 0 },
+  show: { minWidth: '52%', paddingHorizontal: scaleSize(16) },
+});

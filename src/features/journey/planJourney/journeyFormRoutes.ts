@@ -1,0 +1,30 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { MetroStationRecord } from '@/data';
+import type { HomeStackParamList } from '@/navigation/types';
+
+/** Parameters of the plan-journey, metro lines, service alert and first-and-last routes. */
+export type JourneyFormRouteParams = {
+  PlanOfJourneyScreen:
+    | {
+        /** The home tile or notification record; a non-empty `name` is the title. */
+        data?: { name?: string; [member: string]: unknown };
+        accentColor?: string;
+        params?: { destinationStation?: MetroStationRecord };
+        [member: string]: unknown;
+      }
+    | undefined;
+  MetroLines: { isServiceAlert?: boolean } | undefined;
+  ServiceAlertDetails: { metroLine?: string } | undefined;
+  FirstNLastMetro:
+    | { sourceStation?: Record<string, unknown>; destinationStation?: Record<string, unknown> }
+    | undefined;
+};
+
+type FormStack = HomeStackParamList & JourneyFormRouteParams & ParamListBase;
+
+export type JourneyFormScreenProps<T extends keyof JourneyFormRouteParams> = NativeStackScreenProps<
+  FormStack,
+  T
+>;

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import scaling from '@/core/theme/dynamicFont';
+import { logEvent } from '@/platform/analytics';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { PlanJourneyComponent } from '../components/PlanJourneyComponent';
+import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
+import {
+  journeyStationKey,
+  planJourneyTitle,
+  type PlannedJourney,
+} from '../planJourney/planJourneyForm';
+
+const { scaleSize } = scaling;
+
+/** The journey form; the route itself is assembled offline on the route details. */
+export function PlanOfJourneyScreen({
+  navigation,
+  route,
+}: JourneyFormScreenProps<'PlanOfJourneyScreen'>) {
+  const { Language } = useAppContext();
+  const accentColor = route.params?.accentColor;
+  const [isAirportLineIncluded, setIsAirportLineIncluded] = useState(false);
+  const [placement] = useState({ type: PageAdType.PlanOfJourneyScreen });
+  const adData = usePageAd(placement);
+
+  const onShowRouteAndFarePress = async (journey: PlannedJourney) => {
+    try {
+      await logEvent('showRouteAndFare', { stationKey: journeyStationKey(journey) });
+    } catch {
+      // A lost analytics event must not keep the passenger from the route.
+    }
+    navigation.navigate('RouteDetails', {
+      ...journey,
+      isAirportLineIncluded,
+      ...(accentColor === undefined ? {} : { accentColor }),
+    });
+  };
+
+  return (
+    <TopRoundedView
+      title={planJourneyTitle(route.params?.data, Language)}
+      navigation={navigation}
+      showSnack={false}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="plan-journey-screen"
+      >
+        <PlanJourneyComponent
+          destinationStation={route.params?.params?.destinationStation}
+          onShowRouteAndFarePress={(journey) => void onShowRouteAndFarePress(journey)}
+          onViewPress={() => navigation.navigate('MetroLines', { isServiceAlert: true })}
+          isAirportLineIncluded={isAirportLineIncluded}
+          setIsAirportLineIncluded={setIsAirportLineIncluded}
+          accentColor={accentColor}
+        />
+        {adData ? (
+          <View style={styles.ad}>
+            <PageAdCarouselComponent data={adData} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
+  ad: { marginTop: scaleSize(16) },
+});
