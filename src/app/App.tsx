@@ -8,9 +8,11 @@ import { AlertDialogHost, ToastHost } from '@/ui/feedback';
 
 import { AppProvider } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';
+import { connectDataEvents } from './startup/dataEvents';
 import { disableFontScaling } from './textDefaults';
 
 disableFontScaling();
+connectDataEvents();
 
 const EDGES = ['top', 'right', 'left'] as const;
 

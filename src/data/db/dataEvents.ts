@@ -1,7 +1,9 @@
 /** Where the database layer writes its debug lines and its failure analytics events. */
+export type EventParams = Record<string, string | number | boolean | null | undefined>;
+
 export type DataEventSink = {
   debugLog: (...parts: unknown[]) => void;
-  logEvent: (name: string, params: Record<string, unknown>) => Promise<void>;
+  logEvent: (name: string, params: EventParams) => Promise<void>;
 };
 
 const sink: DataEventSink = {
@@ -19,7 +21,7 @@ export function debugLog(...parts: unknown[]) {
 }
 
 /** Logs an analytics event and waits for it; a failure to log only writes a debug line. */
-export async function logEventQuietly(name: string, params: Record<string, unknown>) {
+export async function logEventQuietly(name: string, params: EventParams) {
   try {
     await sink.logEvent(name, params);
   } catch {

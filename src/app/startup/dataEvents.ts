@@ -1,0 +1,11 @@
+import { setCrashlaticsLog } from '@/core/utils/text';
+import { configureDataEvents } from '@/data';
+import { logEvent } from '@/platform/analytics';
+
+/** Sends the database layer's failure events to analytics and its debug lines to the crash log. */
+export function connectDataEvents(): void {
+  configureDataEvents({
+    logEvent,
+    debugLog: (...parts) => void setCrashlaticsLog(parts.map(String).join(' ')),
+  });
+}
