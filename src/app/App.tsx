@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { AppStoreProvider } from '@/core/store/AppStoreProvider';
 import { AlertHost } from '@/platform/alert';
 import { NotificationBanner } from '@/platform/notifications';
+import { AppFrame } from '@/platform/screen';
 import { fontAssets } from '@/resources/fonts';
 import { AlertDialogHost, ToastHost } from '@/ui/feedback';
 
@@ -22,15 +23,17 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <AppStoreProvider>
-      <AppProvider>
-        <AlertDialogHost>
-          <SafeAreaComponent edges={EDGES} />
-          <ToastHost />
-          <NotificationBanner />
-          <AlertHost />
-        </AlertDialogHost>
-      </AppProvider>
-    </AppStoreProvider>
+    <AppFrame>
+      <AppStoreProvider>
+        <AppProvider>
+          <AlertDialogHost>
+            <SafeAreaComponent edges={EDGES} />
+            <ToastHost />
+            <NotificationBanner />
+            <AlertHost />
+          </AlertDialogHost>
+        </AppProvider>
+      </AppStoreProvider>
+    </AppFrame>
   );
 }

@@ -1,2 +1,3 @@
 export * from './web';
+export { AppFrame } from './AppFrame';
 export type * from './types';

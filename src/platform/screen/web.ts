@@ -1,7 +1,8 @@
 /**
  * Browser implementation of display measures. In a browser the app's whole display is the
  * viewport it is given, not the monitor: sizing from the monitor would scale a narrow browser
- * window as if it were a desktop screen. So both reads give the viewport.
+ * window as if it were a desktop screen. So both reads give the viewport, no wider than the
+ * phone-sized column that `AppFrame` draws the app in.
  */
 import { Dimensions, PixelRatio } from 'react-native';
 
@@ -9,11 +10,14 @@ import type { DisplayMetrics, ScreenInfo } from './types';
 
 type Overrides = { screen?: DisplayMetrics; window?: DisplayMetrics };
 
+/** Widest the app draws in a browser; a wider window shows it as a phone-sized column. */
+export const MAX_APP_WIDTH = 480;
+
 let overrides: Overrides = {};
 
 function viewport(): DisplayMetrics {
   const { width, height } = Dimensions.get('window');
-  return { width, height, scale: PixelRatio.get() };
+  return { width: Math.min(width, MAX_APP_WIDTH), height, scale: PixelRatio.get() };
 }
 
 export const screenInfo: ScreenInfo = {
