@@ -12,6 +12,13 @@ export type ZoomViewProps = {
   initialZoom: number;
   initialOffsetX?: number;
   initialOffsetY?: number;
+  /**
+   * A part of the child (in its own units) to show whole once the view knows its size; it
+   * takes the place of the initial zoom and offsets.
+   */
+  initialRegion?: { x: number; y: number; width: number; height: number };
+  /** Share of the view's height, at its bottom, that something lies over; the region keeps clear of it. */
+  coveredBottom?: number;
   /** Keeps the child from being pushed out of the view. */
   bindToBorders?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -18,6 +18,8 @@ import { limitZoom, zoomAbout, type ZoomLimits } from './zoomMath';
 
 const BUTTON_FACTOR = 1.5;
 const WHEEL_FACTOR = 1.1;
+/** Share of the visible view that an initial region fills. */
+const REGION_FILL = 0.8;
 
 type Touch = { pageX: number; pageY: number; locationX: number; locationY: number };
 
@@ -43,6 +45,8 @@ export function ZoomView({
   initialOffsetX = 0,
   initialOffsetY = 0,
   bindToBorders = true,
+  initialRegion,
+  coveredBottom = 0,
   style,
   testID = 'zoom-view',
 }: ZoomViewProps) {
@@ -109,10 +113,30 @@ export function ZoomView({
     return () => node.removeEventListener?.('wheel', onWheel);
   }, [limits]);
 
+  const isPlaced = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    const sized = { ...limits, viewWidth: width, viewHeight: height };
     setView({ width, height });
-    setState((current) => limitZoom(current, { ...limits, viewWidth: width, viewHeight: height }));
+    if (!isPlaced.current && initialRegion && width > 0 && height > 0) {
+      isPlaced.current = true;
+      const visible = height * (1 - coveredBottom);
+      const zoom = Math.min(
+        (width * REGION_FILL) / Math.max(initialRegion.width, 1),
+        (visible * REGION_FILL) / Math.max(initialRegion.height, 1),
+      );
+      const bounded = limitZoom({ x: 0, y: 0, zoom }, sized).zoom;
+      const centreX = initialRegion.x + initialRegion.width / 2;
+      const centreY = initialRegion.y + initialRegion.height / 2;
+      setState(
+        limitZoom(
+          { zoom: bounded, x: width / 2 - centreX * bounded, y: visible / 2 - centreY * bounded },
+          sized,
+        ),
+      );
+      return;
+    }
+    setState((current) => limitZoom(current, sized));
   };
 
   const zoomBy = (factor: number) =>

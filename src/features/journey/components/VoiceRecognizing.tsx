@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { speechRecognizer } from '@/platform/speech';
 import { AppImages } from '@/resources/AppImages';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 const { scaleSize, scaleFont } = scaling;
 

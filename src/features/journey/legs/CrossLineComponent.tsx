@@ -7,12 +7,12 @@ import { LineComponent } from './LineComponent';
 
 const { scaleSize } = scaling;
 
-/** A piece of line with a black tick across its top: an intermediate station. */
+/** A piece of line with a tick across its top, in the text colour so it shows on any theme. */
 export function CrossLineComponent({ color }: { color?: string }) {
   return (
     <View style={styles.box}>
       <LineComponent color={color} />
-      <View style={[styles.tick, { backgroundColor: colors.black() }]} />
+      <View style={[styles.tick, { backgroundColor: colors.textColor() ?? colors.black() }]} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function ShowTimePlateformComponent({
   colors: lineColor,
 }: ShowTimePlateformProps) {
   const { translate } = useAppContext();
-  const text = [styles.text, { color: colors.gray() }];
+  const text = [styles.text, { color: colors.gray1() }];
   return (
     <View style={styles.row}>
       <GlyphColumn color={lineColor}>
@@ -31,7 +31,7 @@ export function ShowTimePlateformComponent({
       </GlyphColumn>
       <View style={styles.items}>
         <View style={styles.item}>
-          <AppIcons.Time width={20} height={20} color={colors.gray()} />
+          <AppIcons.Time width={20} height={20} color={colors.gray1()} />
           <Text style={text} testID="leg-time">
             {legTimeText(time, translate)}
           </Text>

@@ -13,7 +13,7 @@ const { scaleSize, scaleFont } = scaling;
 export function StationInterchageComponent({ line, time }: { line: string; time: number }) {
   const { translate } = useAppContext();
   return (
-    <View style={[styles.band, { backgroundColor: colors.gray7() }]} testID="leg-change">
+    <View style={[styles.band, { backgroundColor: colors.gray(0.22) }]} testID="leg-change">
       <AppIcons.Interchange width={20} height={20} />
       <Text style={[styles.text, { color: colors.textColor() }]} numberOfLines={2}>
         {fillMarkers(translate('changeHere'), { XXXX: line, YYYY: time })}

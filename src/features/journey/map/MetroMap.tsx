@@ -17,6 +17,7 @@ import {
   pinPoint,
   type MapCoords,
   type MapLabels,
+  regionAround,
   type Point,
 } from './mapDrawing';
 import { lineColour, NETWORK_GREY } from './networkLines';
@@ -26,6 +27,8 @@ import { MapPin } from './MapPin';
 const ZOOM = { min: 0.3, max: 20, initial: 0.4, referenceWidth: 1500 };
 
 export type MetroMapProps = {
+  /** Share of the map's height at its bottom that the host covers (its sheet). */
+  coveredBottom?: number;
   responseJourney?: JourneyResult | null;
   /** True: the journey mode, over the data its host loaded. */
   ResponseJourneyFlag?: boolean;
@@ -109,11 +112,18 @@ export function MetroMap({
   coords,
   MapLabelData,
   style,
+  coveredBottom,
 }: MetroMapProps) {
   const { Language } = useAppContext();
   // Journey mode keeps what it was first given; later changes of the data are not seen.
   const [data, setData] = useState<MapData | null>(() =>
     ResponseJourneyFlag ? { coords: coords ?? {}, labels: MapLabelData ?? {} } : null,
+  );
+  // A journey is first shown whole, above the host's sheet.
+  const [journeyRegion] = useState(() =>
+    ResponseJourneyFlag && responseJourney
+      ? regionAround(responseJourney.routes.flatMap((leg) => legPoints(leg, MapLabelData ?? {})))
+      : undefined,
   );
   const [pins] = useState(() =>
     ResponseJourneyFlag && responseJourney
@@ -161,6 +171,8 @@ export function MetroMap({
         maxZoom={ZOOM.max * zoomScale}
         initialZoom={ZOOM.initial * zoomScale}
         bindToBorders
+        initialRegion={journeyRegion}
+        coveredBottom={coveredBottom}
         testID="metro-map-zoom"
       >
         <Svg width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`}>

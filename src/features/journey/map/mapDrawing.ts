@@ -96,3 +96,13 @@ export function pinPoint(code: string, labels: MapLabels): Point | undefined {
   const lookup = code === specialStations.twinLn2 ? specialStations.twinLn11 : code;
   return labelPoint(lookup, labels);
 }
+
+/** The smallest box around the points, with room for the pins above them. */
+export function regionAround(points: readonly Point[]) {
+  if (!points.length) return undefined;
+  const xs = points.map((point) => point.x);
+  const ys = points.map((point) => point.y);
+  const x = Math.min(...xs) - 40;
+  const y = Math.min(...ys) - 80;
+  return { x, y, width: Math.max(...xs) + 40 - x, height: Math.max(...ys) + 40 - y };
+}

@@ -5,17 +5,17 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useAnimatedValue,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 const { scaleSize } = scaling;
 
 /** The sheet's two resting heights, as shares of the body it lies over. */
-const LOW = 0.28;
+export const SHEET_LOW = 0.28;
 const HIGH = 1;
 const DRAG_SNAP = 40;
 
@@ -32,7 +32,7 @@ export function RouteSheet({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!hostHeight) return;
-    const target = hostHeight * (isHigh ? HIGH : LOW);
+    const target = hostHeight * (isHigh ? HIGH : SHEET_LOW);
     current.current = target;
     Animated.timing(height, { toValue: target, duration: 250, useNativeDriver: false }).start();
   }, [hostHeight, isHigh, height]);

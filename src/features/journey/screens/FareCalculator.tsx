@@ -173,7 +173,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
               />
             ) : null}
           </View>
-          <View style={[styles.footer, { backgroundColor: colors.gray5() }]}>
+          <View style={[styles.footer, { backgroundColor: colors.gray(0.18) }]}>
             <AppIcons.OtherInfoAlert width={scaleSize(20)} height={scaleSize(20)} />
             <Text style={[styles.note, text]}>{translate('specialFareIs')}</Text>
           </View>
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
   card: { padding: 0, overflow: 'hidden' },
   inner: { padding: scaleSize(16) },
-  radioText: { fontSize: scaleFont(15) },
+  radioText: { fontSize: scaleFont(14), marginLeft: scaleSize(6) },
   selector: { marginTop: scaleSize(18) },
   button: { marginTop: scaleSize(20) },
   clear: { alignSelf: 'center', marginTop: scaleSize(14), paddingVertical: scaleSize(4) },

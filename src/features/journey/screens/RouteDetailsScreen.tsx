@@ -28,7 +28,8 @@ import {
   type OptionJourneys,
   type RouteOption,
 } from '../routeDetails/routeOptions';
-import { RouteSheet } from '../routeDetails/RouteSheet';
+import { RouteSheet, SHEET_LOW } from '../routeDetails/RouteSheet';
+import '../journeyTestControls';
 
 const { scaleSize } = scaling;
 
@@ -245,6 +246,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
             coords={map.coords}
             MapLabelData={map.labels}
             navigation={navigation}
+            coveredBottom={SHEET_LOW}
           />
         ) : null}
         <Pressable

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import {
+  journeyDateTimeNow,
+  openJourneyRoute,
+  pickStation,
+  stationRecord,
+  textsOf,
+} from './steps/journeySteps';
+
+before(startBackend);
+after(stopBackend);
+
+// From SHARAD KUNJ (LN6) to KANCHAN PURAM (LN1): the shortest route changes twice (LN6, LN8,
+// LN1), the one with fewest changes once (LN6, LN1).
+const LANGUAGES = [
+  {
+    language: 'en',
+    from: 'Sharad',
+    // Found through the search key's other spelling.
+    to: 'kanchan puran',
+    texts: {
+      selectStation: 'Select Station',
+      changeHere: 'Change here',
+      showStations: /^Show (all \d+ stations|1 station)$/,
+    },
+  },
+  {
+    language: 'hi',
+    from: 'शरद',
+    // The English spelling of a Hindi record, held in its search key.
+    to: 'KANCHAN PURAM',
+    texts: { selectStation: 'स्टेशन चुनें', changeHere: 'यहाँ बदलें', showStations: /देखें$/ },
+  },
+] as const;
+
+for (const { language, from, to, texts } of LANGUAGES) {
+  test(`fare, route options, legs and map of a journey (${language})`, async () => {
+    await resetBackend();
+    const session = await openBrowser();
+    try {
+      await withScreenshotOnFailure(session, `journey-${language}`, async () => {
+        const { page } = session;
+        await storeBeforeStart(page, { language });
+        await openApp(page);
+        await waitForHome(page, 20_000);
+
+        // Fare calculator: two stations picked by typing parts of their names.
+        await openJourneyRoute(page, 'FareCalculator');
+        await page.getByTestId('fare-calculator').waitFor();
+        assert.equal(
+          await page.getByTestId('station-field-from-input').inputValue(),
+          texts.selectStation,
+        );
+        await pickStation(page, 'from', from, 'SHKJ');
+        await pickStation(page, 'to', to, 'KNPM');
+        await saveScreenshot(page, `journey-${language}-fare-stations`);
+        await page.getByTestId('fare-calculate').click();
+        await page.getByTestId('fare-box').waitFor({ timeout: 20_000 });
+        const [normal] = await textsOf(page, 'fare-normal');
+        const [special] = await textsOf(page, 'fare-special');
+        assert.match(normal, /^₹\d+$/);
+        assert.match(special, /^₹\d+$/);
+        // The journey changes lines, so the change stations are named.
+        const [via] = await textsOf(page, 'fare-via');
+        assert.ok(via.trim().length > 0);
+        await saveScreenshot(page, `journey-${language}-fare`);
+
+        // Route details, as the plan-journey form opens it.
+        await openJourneyRoute(page, 'RouteDetails', {
+          from: await stationRecord('SHKJ', language),
+          to: await stationRecord('KNPM', language),
+          isMinimumInterchange: false,
+          dateAndTime: journeyDateTimeNow(),
+          isAirportLineIncluded: false,
+        });
+        await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByTestId('map-pin-from').count(), 1);
+        assert.equal(await page.getByTestId('map-pin-to').count(), 1);
+        const legs = () => page.getByTestId('leg-list').getByTestId('leg-board').count();
+        assert.equal(await legs(), 3);
+        assert.equal(await page.getByTestId('route-fare').innerText(), normal);
+        await saveScreenshot(page, `journey-${language}-route-shortest`);
+
+        // The other option, then back: each shows its own legs and card time.
+        await page.getByTestId('route-card-min-interchange').click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="leg-board"]').length === 2,
+        );
+        assert.equal(await page.getByTestId('leg-change').count(), 1);
+        assert.match(
+          await page
+            .getByTestId('route-card-min-interchange')
+            .getByTestId('route-card-time')
+            .innerText(),
+          /\d/,
+        );
+        await page.getByTestId('route-card-shortest').click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="leg-board"]').length === 3,
+        );
+
+        // Platform, direction of travel and the change walks.
+        const platforms = await textsOf(page, 'leg-platform');
+        assert.equal(platforms.length, 3);
+        assert.ok(platforms.every((platform) => platform.trim().length > 0));
+        assert.equal(await page.getByTestId('leg-towards').count(), 3);
+        const changes = await textsOf(page, 'leg-change');
+        assert.equal(changes.length, 2);
+        assert.ok(changes.every((change) => change.includes(texts.changeHere)));
+
+        // Unfold the first leg's stations in the raised sheet.
+        await page.getByTestId('route-sheet-handle').click();
+        const toggle = page.getByTestId('leg-toggle').first();
+        assert.match(await toggle.innerText(), texts.showStations);
+        await toggle.click();
+        await page.getByTestId('leg-stations').first().waitFor();
+        assert.ok((await page.getByTestId('leg-station').count()) >= 1);
+        await saveScreenshot(page, `journey-${language}-route-legs`);
+        await toggle.click();
+        await page.getByTestId('leg-stations').first().waitFor({ state: 'detached' });
+      });
+    } finally {
+      await session.context.close();
+    }
+  });
+}

@@ -1,0 +1,39 @@
+import { JourneyResponse } from './planner';
+import { planJourneyPair } from './planJourneyPair';
+import { journey } from './__fixtures__/journeys';
+
+jest.mock('./planner', () => ({
+  ...jest.requireActual('./planner'),
+  JourneyResponse: jest.fn(),
+}));
+const planned = jest.mocked(JourneyResponse);
+
+const request = {
+  fromCode: 'ALPH',
+  toCode: 'BRAV',
+  preference: 'least-distance' as const,
+  dateAndTime: '2027-01-04T10:00',
+  excludeAirportLineFirst: true,
+  language: 'en',
+  goBack: true,
+};
+
+beforeEach(() => planned.mockReset());
+
+describe('planJourneyPair', () => {
+  it('plans the shown journey first and then the one with the other airport-line choice', async () => {
+    planned.mockResolvedValueOnce(journey('general')).mockResolvedValueOnce(journey('excluded'));
+    const pair = await planJourneyPair(request);
+    expect(planned.mock.calls.map((call) => call[4])).toEqual([true, false]);
+    expect([pair.generalData?.routes[0].line, pair.excludedData?.routes[0].line]).toEqual([
+      'general',
+      'excluded',
+    ]);
+  });
+
+  it('asks once when the planner refuses the pair, so its message and going back come once', async () => {
+    planned.mockResolvedValue(undefined);
+    await expect(planJourneyPair(request)).resolves.toEqual({});
+    expect(planned).toHaveBeenCalledTimes(1);
+  });
+});
