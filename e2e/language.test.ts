@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, storedValue, waitForHome } from './steps/appShell';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+
+before(startBackend);
+after(stopBackend);
+
+/** The font faces the browser has loaded and the face a text element is drawn in. */
+function fontsOf(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const drawnIn = element ? getComputedStyle(element).fontFamily : '';
+    const loaded = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''));
+    return { drawnIn, loaded };
+  }, testId);
+}
+
+test('switching the language restarts the app in Hindi, drawn in the app font', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'language-switch', async () => {
+      const { page } = session;
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      await page.getByText('Journey & Fares').waitFor();
+
+      // The language choice stores the code under "language" and restarts the app.
+      await page.evaluate(() => window.localStorage.setItem('language', JSON.stringify('hi')));
+      await page.reload();
+      await waitForHome(page, 20_000);
+      const heading = page.getByText('यात्रा और किराया');
+      await heading.waitFor({ timeout: 15_000 });
+      assert.equal(await storedValue(page, 'language'), 'hi');
+      assert.equal(await page.getByText('Journey & Fares').count(), 0);
+
+      const tileLabel = await page
+        .getByText('किराया गणना')
+        .first()
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { font: style.fontFamily, width: element.getBoundingClientRect().width };
+        });
+      assert.match(tileLabel.font, /Poppins/);
+      assert.ok(tileLabel.width > 20, 'the Devanagari label takes up real width');
+      const { loaded } = await fontsOf(page, 'home-screen');
+      assert.ok(loaded.some((name) => name.startsWith('Poppins-')));
+      await saveScreenshot(page, 'language-hindi-home');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
