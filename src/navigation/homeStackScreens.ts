@@ -1,10 +1,13 @@
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { FareCalculator } from '@/features/journey/screens/FareCalculator';
+import { FirstNLastMetroScreen } from '@/features/journey/screens/FirstNLastMetroScreen';
 import { MapScreen } from '@/features/journey/screens/MapScreen';
+import { MetroLines } from '@/features/journey/screens/MetroLines';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 import { SearchStationScreen } from '@/features/journey/screens/SearchStationScreen';
+import { ServiceAlertDetails } from '@/features/journey/screens/ServiceAlertDetails';
 
 import { registeredScreens, type StackScreen } from './stackRoutes';
 
@@ -69,6 +72,9 @@ const screens: StackScreen<HomeRouteName>[] = [
   { name: 'SearchStationScreen', component: SearchStationScreen, needsParams: false },
   { name: 'RouteDetails', component: RouteDetailsScreen, needsParams: true },
   { name: 'PlanOfJourneyScreen', component: PlanOfJourneyScreen, needsParams: false },
+  { name: 'MetroLines', component: MetroLines, needsParams: false },
+  { name: 'ServiceAlertDetails', component: ServiceAlertDetails, needsParams: false },
+  { name: 'FirstNLastMetro', component: FirstNLastMetroScreen, needsParams: false },
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

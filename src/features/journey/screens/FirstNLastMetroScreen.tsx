@@ -1,0 +1,167 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import type { MetroStationRecord } from '@/data';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { RadioComponent } from '@/ui/rows/RadioComponent';
+
+import { FirstNLastMetroCard } from '../components/FirstNLastMetroCard';
+import { LinkButton } from '../components/LinkButton';
+import {
+  StationSelectorComponent,
+  type StationSelectorHandle,
+} from '../components/StationSelectorComponent';
+import { stationFromParam } from '../firstLastMetro/firstLastParams';
+import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
+import { journeyDateTimeText } from '../planJourneyPair';
+import { JourneyResponse, type JourneyResult } from '../planner';
+
+const { scaleSize, scaleFont } = scaling;
+
+type Station = MetroStationRecord | null | undefined;
+
+/** The first and last train between two stations, planned offline for the opening minute. */
+export function FirstNLastMetroScreen({
+  navigation,
+  route,
+}: JourneyFormScreenProps<'FirstNLastMetro'>) {
+  const { translate, Language } = useAppContext();
+  const selector = useRef<StationSelectorHandle>(null);
+  const [from, setFrom] = useState<Station>(() => stationFromParam(route.params?.sourceStation));
+  const [to, setTo] = useState<Station>(() => stationFromParam(route.params?.destinationStation));
+  const [preference, setPreference] = useState(0);
+  const [journey, setJourney] = useState<JourneyResult | undefined>();
+  const [isCardShown, setCardShown] = useState(false);
+  const [isClearShown, setClearShown] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  // Every computation uses the minute the screen opened, also past midnight.
+  const [openedAt] = useState(() => journeyDateTimeText(new Date()));
+  const [placement] = useState({ type: PageAdType.FirstNLastMetro });
+  const adData = usePageAd(placement);
+
+  const onPreferencePress = (index: number) => {
+    setPreference(index);
+    setCardShown(false);
+  };
+  const onStationChange = (set: (station: Station) => void) => (station: Station) => {
+    set(station);
+    setCardShown(false);
+  };
+
+  const onMetroTimePress = async () => {
+    if (selector.current?.validateInputFieldData() !== true) return;
+    setLoading(true);
+    try {
+      if (!from || !to) return;
+      const result = await JourneyResponse(
+        from.code,
+        to.code,
+        preference === 1 ? 'minimum-interchange' : 'least-distance',
+        openedAt,
+        true,
+        Language,
+        navigation,
+        false,
+      );
+      setJourney(result);
+      setCardShown(true);
+      setClearShown(true);
+    } catch (failure) {
+      console.log('first and last metro failed', failure);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onClearPress = () => {
+    selector.current?.resetInputFields();
+    setCardShown(false);
+    setClearShown(false);
+    setFrom(null);
+    setTo(null);
+  };
+
+  return (
+    <TopRoundedView
+      title={translate('first&LastMetroTime')}
+      navigation={navigation}
+      isLoading={isLoading}
+      showSnack={false}
+    >
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="first-last-screen"
+      >
+        <ShadowRadiusView style={styles.card}>
+          <RadioComponent
+            buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
+            selectedItemIndex={preference}
+            onItemPress={onPreferencePress}
+            textStyle={styles.radioText}
+            testID="first-last-preference"
+          />
+          <StationSelectorComponent
+            ref={selector}
+            sourceStation={from}
+            destinationStation={to}
+            onDepartStationChange={onStationChange(setFrom)}
+            onDestinationStationChange={onStationChange(setTo)}
+            style={styles.selector}
+          />
+          {isCardShown ? <FirstNLastMetroCard journey={journey} /> : null}
+          <CommonButton
+            title={translate('metroTime')}
+            onButtonPress={() => void onMetroTimePress()}
+            isDarkType
+            style={styles.button}
+            testID="first-last-metro-time"
+          />
+          {isClearShown ? (
+            <LinkButton
+              title={translate('clear')}
+              onButtonPress={onClearPress}
+              style={styles.clear}
+              titleStyle={[styles.clearText, { color: colors.blue() }]}
+              testID="first-last-clear"
+            />
+          ) : null}
+        </ShadowRadiusView>
+        <Text style={[styles.note, { color: colors.textColor() }]}>
+          <Text style={{ color: colors.orange1() }}>{'* '}</Text>
+          {translate('useThisSearch')}
+        </Text>
+        {adData ? (
+          <View style={styles.ad}>
+            <PageAdCarouselComponent data={adData} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
+  card: { padding: scaleSize(16) },
+  radioText: { fontSize: scaleFont(15) },
+  selector: { marginTop: scaleSize(18) },
+  button: { marginTop: scaleSize(20) },
+  clear: { alignSelf: 'center', marginTop: scaleSize(14), paddingVertical: scaleSize(4) },
+  clearText: {
+    textDecorationLine: 'none',
+    fontFamily: fonts.poppinsMedium,
+    fontSize: scaleFont(16),
+  },
+  note: { marginTop: scaleSize(14), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(14) },
+  ad: { marginTop: scaleSize(16) },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import { refreshMetroLines } from '@/data/contentVersion';
+import { fetchNetworkState } from '@/platform/network';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { MetroLinesRenderItem } from '../components/MetroLinesRenderItem';
+import { listedLines, type LineListEntry, type LineRecordLike } from '../metroLines/lineListRules';
+import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
+import { fetchMetroline } from '../serviceAlerts/serviceAlertRequests';
+import { selectIsMetroLineLoading, selectMetroLineList } from '../serviceAlerts/serviceAlertSlices';
+
+const { scaleSize } = scaling;
+
+const LINE_QUERY = { page: 0, limit: 100 };
+
+/**
+ * The network's lines: from the local content database (refreshed by version) in lines mode,
+ * or the server's list with each line's service state in alert mode.
+ */
+export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroLines'>) {
+  const isServiceAlert = route.params?.isServiceAlert === true;
+  const { translate, Language, isInternetConnected, netInfo, isUserLoggedIn } = useAppContext();
+  const dispatch = useAppDispatch();
+  const isSliceLoading = useAppSelector(selectIsMetroLineLoading);
+  const serverList = useAppSelector(selectMetroLineList);
+  const [localList, setLocalList] = useState<LineListEntry[]>([]);
+  // Alert mode shows the slice's list only once this opening has asked for it.
+  const [isServerListShown, setServerListShown] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [isNoInternet, setNoInternet] = useState(netInfo?.isConnected === false);
+
+  const loadLocalLines = useCallback(async () => {
+    setLoading(true);
+    try {
+      await refreshMetroLines<LineListEntry>({
+        dispatch,
+        isInternetConnected,
+        language: Language,
+        onLoading: setLoading,
+        onShow: (list) => {
+          setLocalList(list);
+          setLoading(false);
+        },
+      });
+    } finally {
+      setLoading(false);
+    }
+    // Read once per opening; later changes of the context do not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchMetroLinesList = useCallback(() => {
+    setServerListShown(true);
+    dispatch(fetchMetroline(LINE_QUERY)).catch(() => undefined);
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The no-internet card is decided by the state at the opening, not by later changes.
+    void fetchNetworkState().then((state) => {
+      if (state.isConnected === false) setNoInternet(true);
+    });
+    if (!isServiceAlert) void loadLocalLines();
+    else if (netInfo?.isConnected !== false && isUserLoggedIn) fetchMetroLinesList();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTryAgain = () => {
+    setNoInternet(false);
+    if (isServiceAlert) fetchMetroLinesList();
+    else void loadLocalLines();
+  };
+
+  const onMetroLinePress = (record: LineRecordLike) => {
+    if (isServiceAlert) navigation.navigate('ServiceAlertDetails', { metroLine: record.code });
+    else navigation.navigate('MetroStatoinsScreen', { itemData: record });
+  };
+
+  const entries = isServiceAlert
+    ? listedLines(isServerListShown ? serverList : [], false)
+    : listedLines(localList, true);
+
+  return (
+    <TopRoundedView
+      title={translate(isServiceAlert ? 'serviceAlert' : 'metroLines')}
+      navigation={navigation}
+      isLoading={isLoading || isSliceLoading}
+      showNoInternetScreen={isNoInternet}
+      onNoInternetTryAgainButtonPress={onTryAgain}
+    >
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) =>
+          `${String((entry as { line_code?: string }).line_code ?? entry.code ?? '')}-${index}`
+        }
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+        testID="metro-lines-list"
+        renderItem={({ item }) =>
+          isServiceAlert ? (
+            <MetroLinesRenderItem
+              dataFromMSD={item as LineRecordLike}
+              isStationDetail
+              onMetroLinePress={onMetroLinePress}
+            />
+          ) : (
+            <MetroLinesRenderItem
+              items={item as { response?: unknown }}
+              dataFromMSD={item as LineRecordLike}
+              onMetroLinePress={onMetroLinePress}
+            />
+          )
+        }
+      />
+    </TopRoundedView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
+  gap: { height: scaleSize(12) },
+});
