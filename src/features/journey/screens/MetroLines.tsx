@@ -29,13 +29,16 @@ export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroL
   const isSliceLoading = useAppSelector(selectIsMetroLineLoading);
   const serverList = useAppSelector(selectMetroLineList);
   const [localList, setLocalList] = useState<LineListEntry[]>([]);
-  // Alert mode shows the slice's list only once this opening has asked for it.
-  const [isServerListShown, setServerListShown] = useState(false);
-  const [isLoading, setLoading] = useState(false);
+  // Alert mode asks for the server's list at the opening only for a signed-in, connected user,
+  // and shows the slice's list only once this opening has asked for it.
+  const [isServerListShown, setServerListShown] = useState(
+    () => isServiceAlert && netInfo?.isConnected !== false && isUserLoggedIn,
+  );
+  // Lines mode starts by reading the local database.
+  const [isLoading, setLoading] = useState(!isServiceAlert);
   const [isNoInternet, setNoInternet] = useState(netInfo?.isConnected === false);
 
   const loadLocalLines = useCallback(async () => {
-    setLoading(true);
     try {
       await refreshMetroLines<LineListEntry>({
         dispatch,
@@ -55,7 +58,6 @@ export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroL
   }, []);
 
   const fetchMetroLinesList = useCallback(() => {
-    setServerListShown(true);
     dispatch(fetchMetroline(LINE_QUERY)).catch(() => undefined);
   }, [dispatch]);
 
@@ -65,15 +67,20 @@ export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroL
       if (state.isConnected === false) setNoInternet(true);
     });
     if (!isServiceAlert) void loadLocalLines();
-    else if (netInfo?.isConnected !== false && isUserLoggedIn) fetchMetroLinesList();
+    else if (isServerListShown) fetchMetroLinesList();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onTryAgain = () => {
     setNoInternet(false);
-    if (isServiceAlert) fetchMetroLinesList();
-    else void loadLocalLines();
+    if (isServiceAlert) {
+      setServerListShown(true);
+      fetchMetroLinesList();
+    } else {
+      setLoading(true);
+      void loadLocalLines();
+    }
   };
 
   const onMetroLinePress = (record: LineRecordLike) => {
