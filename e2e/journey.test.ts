@@ -135,3 +135,72 @@ for (const { language, from, to, texts } of LANGUAGES) {
     }
   });
 }
+
+test('voice search fills the station list, and says so where the browser cannot listen', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'journey-voice', async () => {
+      const { page } = session;
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      await page.evaluate(() => (globalThis as any).__vexaTest.speech.useStandIn(true));
+      await openJourneyRoute(page, 'FareCalculator');
+      await page.getByTestId('station-field-from-open').click();
+      const modal = page.getByTestId('search-station-modal');
+      await modal.getByTestId('station-list').waitFor();
+      await modal.getByTestId('header-voice').click();
+      await modal.getByTestId('voice-panel').waitFor();
+      // The panel starts listening by itself, for English whatever the app's language.
+      const starts = await page.evaluate(() => (globalThis as any).__vexaTest.speech.starts());
+      assert.deepEqual(
+        starts.map((start: { locale: string }) => start.locale),
+        ['en-US'],
+      );
+      await saveScreenshot(page, 'journey-voice-panel');
+      await page.evaluate(() => (globalThis as any).__vexaTest.speech.say('kanchan puram'));
+      await modal.getByTestId('voice-panel').waitFor({ state: 'detached' });
+      // Both stations whose names hold the spoken text, as if it had been typed.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="station-row-"]').length === 2,
+      );
+      await modal.getByTestId('station-row-KNPM').click();
+      assert.equal(
+        await page.getByTestId('station-field-from-input').inputValue(),
+        'KANCHAN PURAM',
+      );
+
+      // Without a recogniser the panel says so; typing still works.
+      await page.evaluate(() => (globalThis as any).__vexaTest.speech.useStandIn(false));
+      await page.getByTestId('station-field-to-open').click();
+      await modal.getByTestId('station-list').waitFor();
+      await modal.getByTestId('header-voice').click();
+      await modal.getByTestId('voice-unavailable').waitFor();
+      await modal.getByTestId('voice-close').click();
+      await modal.getByTestId('header-search').click();
+      await modal.getByTestId('header-search-input').fill('sharad');
+      await modal.getByTestId('station-row-SHKJ').click();
+      assert.equal(await page.getByTestId('station-field-to-input').inputValue(), 'SHARAD KUNJ');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('the metro map shows the whole network', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'journey-network-map', async () => {
+      const { page } = session;
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      await openJourneyRoute(page, 'MapScreen');
+      await page.getByTestId('metro-map').waitFor({ timeout: 20_000 });
+      await page.getByTestId('metro-map-zoom-in').click();
+      await saveScreenshot(page, 'journey-network-map');
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -168,7 +168,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
                 title={translate('clear')}
                 onButtonPress={onClearPress}
                 style={styles.clear}
-                titleStyle={[styles.clearText, { color: colors.blue() }]}
+                titleStyle={[styles.clearText, { color: colors.blue4() }]}
                 testID="fare-clear"
               />
             ) : null}
