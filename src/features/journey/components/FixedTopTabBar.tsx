@@ -35,8 +35,8 @@ export function FixedTopTabBar({ tabs, selectedTab, onTabSelected }: FixedTopTab
                 borderBottomColor: colors.red(),
               },
             ]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             testID={`alert-tab-${index}`}
           >
             <Text

@@ -142,8 +142,8 @@ export function PlanJourneyComponent({
         <TouchableOpacity
           onPress={onCheckboxPress}
           style={styles.checkRow}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAirportLineIncluded }}
+          role="checkbox"
+          aria-checked={isAirportLineIncluded}
           testID="plan-journey-airport"
         >
           <View
