@@ -3,7 +3,15 @@ import type { MetroStationRecord } from '@/data';
 import { searchStations } from './stationSearch';
 
 const station = (name: string, searchKey?: string, status = 'active') =>
-  ({ code: name.slice(0, 4), name, searchKey, status, lineCode: [], lat: 0, long: 0 }) as MetroStationRecord;
+  ({
+    code: name.slice(0, 4),
+    name,
+    searchKey,
+    status,
+    lineCode: [],
+    lat: 0,
+    long: 0,
+  }) as MetroStationRecord;
 
 const records = [
   station('SHARAD KUNJ', 'SHARAD KUNJ,sharadkunj,sk'),
