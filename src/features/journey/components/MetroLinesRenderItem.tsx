@@ -1,10 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
-import { AppImages } from '@/resources/AppImages';
 
 import { shownLineRecord, type LineRecordLike } from '../metroLines/lineListRules';
 import { MetroDotLineComponent } from './MetroDotLineComponent';
@@ -73,11 +72,16 @@ export function MetroLinesRenderItem({
             </Text>
           </View>
         ) : (
-          <Image
-            source={AppImages.rightArrow}
-            style={[styles.arrow, { tintColor: edge }]}
-            resizeMode="contain"
-          />
+          // The arrow picture in the line colour: a disc of that colour around a white arrow
+          // (tinting the picture itself would fill its arrow too).
+          <View style={[styles.arrow, { backgroundColor: edge }]} testID="metro-line-arrow">
+            <AppIcons.RightArrow
+              width={scaleSize(14)}
+              height={scaleSize(14)}
+              color={colors.white()}
+              fill={colors.white()}
+            />
+          </View>
         )}
       </TouchableOpacity>
     </View>
@@ -110,5 +114,11 @@ const styles = StyleSheet.create({
   },
   // Sized by the screen width alone: the service text ignores the font-size setting.
   service: { fontFamily: fonts.poppinsMedium, fontSize: scaleSize(13), textAlign: 'right' },
-  arrow: { width: scaleSize(16), height: scaleSize(16) },
+  arrow: {
+    width: scaleSize(24),
+    height: scaleSize(24),
+    borderRadius: scaleSize(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

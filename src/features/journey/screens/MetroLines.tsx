@@ -105,6 +105,8 @@ export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroL
         keyExtractor={(entry, index) =>
           `${String((entry as { line_code?: string }).line_code ?? entry.code ?? '')}-${index}`
         }
+        // A network has a handful of lines: draw them all at once.
+        initialNumToRender={16}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         testID="metro-lines-list"
