@@ -10,6 +10,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { NoInternetDialog } from '@/ui/linkRouter/NoInternetDialog';
 
 import { WidgetList } from '../components/WidgetList';
+import { HomeNavigationHeaderView } from '../header/HomeNavigationHeaderView';
 import { createHomeLoader, type HomeLoader } from '../template/homeLoader';
 import type { HomeWidget } from '../template/templateTypes';
 
@@ -106,6 +107,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <HomeNavigationHeaderView
+        navigation={navigation}
+        onSearchButtonPress={() => navigation.navigate('HomeSearch')}
+        onNotificationButtonPress={() =>
+          isOffline ? setNoInternetVisible(true) : navigation.navigate('NotificationsList')
+        }
+        GotoLoginProfile={() => navigation.navigate('LoginProfile')}
+        noInternet={setNoInternetVisible}
+      />
       <TopRoundedView
         showHeader={false}
         isLoading={isLoading}

@@ -1,0 +1,191 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import type { RootState } from '@/core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+import { fetchProfile } from '@/features/account/accountRequests';
+import { readableProfile } from '@/features/account/profileSlice';
+import { AppIcons } from '@/resources/AppIcons';
+import { AppImages } from '@/resources/AppImages';
+
+import { useWidgetOffline } from '../widgets/useWidgetOffline';
+import { BadgeComponent } from './BadgeComponent';
+import { gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
+import { useTokenFlag } from './useTokenFlag';
+
+const { scaleSize, scaleFont } = scaling;
+
+const GREETING = 'Hi';
+const USER_ICON_FALLBACK = '#EDFC74';
+
+type UnreadCountState = { notificationsUnreadCount?: { unreadNotificationCount?: number } };
+
+// The notification slice lands with the notification list; until then there is no count.
+const selectUnreadCount = (state: RootState) =>
+  (state as RootState & UnreadCountState).notificationsUnreadCount?.unreadNotificationCount ?? 0;
+
+export type HomeNavigationHeaderViewProps = {
+  onSearchButtonPress: () => void;
+  onNotificationButtonPress: () => void;
+  GotoLoginProfile: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Shows (true) or hides the home screen's no-internet dialog. */
+  noInternet: (show: boolean) => void;
+};
+
+/**
+ * The home screen's top bar: a greeting for a user with a stored token, else sign-in; then
+ * search, the bell with the unread count (token only) and the metro map pill.
+ */
+export function HomeNavigationHeaderView({
+  onSearchButtonPress,
+  onNotificationButtonPress,
+  GotoLoginProfile,
+  navigation,
+  noInternet,
+}: HomeNavigationHeaderViewProps) {
+  const { translate, isUserLoggedIn, navigateToLogout, setLoginText } = useAppContext();
+  const dispatch = useAppDispatch();
+  const tokenFlag = useTokenFlag();
+  const isOffline = useWidgetOffline();
+  const storedProfile = useAppSelector((state) => state.getProfile.profile);
+  const unreadCount = useAppSelector(selectUnreadCount);
+  useEffect(() => {
+    // A failed request keeps the profile shown before.
+    if (isUserLoggedIn) dispatch(fetchProfile()).catch(() => undefined);
+  }, [isUserLoggedIn, dispatch]);
+
+  const profile = readableProfile(storedProfile, { isOffline, isUserLoggedIn });
+  const headerText = themeColors.headerTextColor();
+  const special = themeColors.specialButtonBackgroundColor();
+  const statusBarColor = themeColors.statusBarColor();
+
+  const onSignInPress = () => {
+    if (isOffline) {
+      noInternet(true);
+      return;
+    }
+    setLoginText(translate('mobileDesc'));
+    navigateToLogout();
+  };
+
+  return (
+    <LinearGradient
+      colors={gradientStops(themeColors.headerColor(), [
+        themeColors.gradientTop(),
+        themeColors.gradientBottom(),
+      ])}
+      style={styles.bar}
+      testID="home-header"
+    >
+      {statusBarColor ? <StatusBar backgroundColor={statusBarColor} /> : null}
+      {tokenFlag === 'present' ? (
+        <Pressable
+          style={styles.left}
+          onPress={GotoLoginProfile}
+          accessibilityRole="button"
+          testID="home-header-profile"
+        >
+          <AppIcons.Usericon
+            width={scaleSize(30)}
+            height={scaleSize(30)}
+            fill={special?.[0] ?? USER_ICON_FALLBACK}
+          />
+          <Text
+            style={[styles.greeting, { color: headerText }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="home-header-greeting"
+          >
+            {`${GREETING}, ${greetingName(profile)}`}
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          style={styles.left}
+          onPress={onSignInPress}
+          accessibilityRole="button"
+          testID="home-header-sign-in"
+        >
+          <Image source={AppImages.signIn} style={styles.signInPicture} />
+          <Text style={[styles.signIn, { color: headerText }]}>{translate('UserGuest')}</Text>
+        </Pressable>
+      )}
+      <View style={styles.right}>
+        <Pressable
+          onPress={onSearchButtonPress}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={translate('search')}
+          testID="home-header-search"
+        >
+          <AppIcons.Search width={scaleSize(24)} height={scaleSize(24)} color={headerText} />
+        </Pressable>
+        {tokenFlag === 'present' ? (
+          <Pressable
+            onPress={onNotificationButtonPress}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="home-header-bell"
+          >
+            <BadgeComponent count={unreadCount}>
+              <AppIcons.NotificationIcon
+                width={scaleSize(24)}
+                height={scaleSize(24)}
+                color={headerText}
+              />
+            </BadgeComponent>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={() => navigation.navigate('MapScreen')}
+          accessibilityRole="button"
+          testID="home-header-map"
+        >
+          <LinearGradient colors={gradientStops(special, MAP_PILL_FALLBACK)} style={styles.pill}>
+            <AppIcons.MarkerNew height={15} width={15} color={themeColors.black2()} />
+            <Text style={[styles.pillText, { color: themeColors.black2() }]} numberOfLines={1}>
+              {translate('metroMap')}
+            </Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: scaleSize(80),
+    paddingHorizontal: scaleSize(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scaleSize(12),
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8), flexShrink: 1 },
+  greeting: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(17), flexShrink: 1 },
+  signInPicture: { width: 30, height: 30 },
+  signIn: {
+    fontFamily: fontFamilies.poppinsMedium,
+    fontSize: scaleFont(15),
+    textDecorationLine: 'underline',
+  },
+  right: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(16) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleSize(4),
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(6),
+    borderRadius: 999,
+  },
+  pillText: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(13) },
+});
