@@ -47,7 +47,7 @@ export function FirstNLastMetroCard({ journey }: { journey: JourneyResult | unde
       </View>
       {legCount > 1 ? (
         <>
-          <View style={[styles.rule, { backgroundColor: colors.black5(0.4) }]} />
+          <View style={[styles.rule, { backgroundColor: colors.gray1(0.5) }]} />
           <View style={styles.via}>
             <AppIcons.ViaIcon width={scaleSize(26)} height={scaleSize(26)} />
             <View style={styles.halfText}>
