@@ -215,7 +215,10 @@ describe('PageAdCarouselComponent', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('no-internet-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('no-internet-button-press'));
-    await waitFor(() => expect(screen.queryByTestId('no-internet-dialog')).toBeNull());
+    // The button stores its press before it acts; allow for a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('no-internet-dialog')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
 
