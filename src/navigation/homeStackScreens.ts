@@ -1,3 +1,4 @@
+import { ScanQR } from '@/features/home/scan/ScanQR';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { FareCalculator } from '@/features/journey/screens/FareCalculator';
@@ -66,6 +67,7 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
  */
 const screens: StackScreen<HomeRouteName>[] = [
   { name: 'Home', component: HomeScreen, needsParams: false },
+  { name: 'ScanQR', component: ScanQR, needsParams: false },
   { name: 'MetroMap', component: MetroMap, needsParams: false },
   { name: 'MapScreen', component: MapScreen, needsParams: false },
   { name: 'FareCalculator', component: FareCalculator, needsParams: false },

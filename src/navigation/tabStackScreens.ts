@@ -1,3 +1,4 @@
+import { ScanQR } from '@/features/home/scan/ScanQR';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 
@@ -37,7 +38,9 @@ export const SHOP_ROUTES = [
   'NotificationsList',
 ] as const;
 
-const scanScreens: StackScreen<(typeof SCAN_ROUTES)[number]>[] = [];
+const scanScreens: StackScreen<(typeof SCAN_ROUTES)[number]>[] = [
+  { name: 'ScanQR', component: ScanQR, needsParams: false },
+];
 const ticketScreens: StackScreen<(typeof TICKET_ROUTES)[number]>[] = [
   { name: 'PlanOfJourneyScreen', component: PlanOfJourneyScreen, needsParams: false },
   { name: 'RouteDetails', component: RouteDetailsScreen, needsParams: true },

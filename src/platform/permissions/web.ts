@@ -41,6 +41,19 @@ function promptForLocation(): Promise<PermissionStatus> {
   );
 }
 
+// Nor does it ask for the camera until a stream is opened; the trial stream is closed at once.
+async function promptForCamera(): Promise<PermissionStatus> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) return 'unavailable';
+  try {
+    const stream = await media.getUserMedia({ video: true, audio: false });
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    return (error as { name?: string })?.name === 'NotAllowedError' ? 'blocked' : 'unavailable';
+  }
+}
+
 function settled(outcome: Outcome): Promise<PermissionStatus> {
   return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
 }
@@ -56,6 +69,7 @@ export const request: Permissions['request'] = async (permission, rationale) => 
   if (outcome !== undefined) return settled(outcome);
   const status = await browserStatus(permission);
   if (status === 'denied' && permission === 'location') return promptForLocation();
+  if (status === 'denied' && permission === 'camera') return promptForCamera();
   return status;
 };
 

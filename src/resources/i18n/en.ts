@@ -212,6 +212,7 @@ export const en = {
   'recharge&PayBills': 'Recharge & Pay Bills',
   taptoScan: 'Tap to Scan',
   ScanQrText: 'Scan any QR code to pay or open a locker',
+  cameraUnavailable: 'The camera cannot read QR codes on this device.',
   importantInfo: 'Important Information',
   knowYourStation: 'Know Your Station',
   metroServices: 'Metro Services',

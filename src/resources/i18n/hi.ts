@@ -213,6 +213,7 @@ export const hi: HindiTable = {
   'recharge&PayBills': 'रिचार्ज और बिल भुगतान',
   taptoScan: 'स्कैन करने के लिए टैप करें',
   ScanQrText: 'भुगतान करने या लॉकर खोलने के लिए कोई भी क्यूआर कोड स्कैन करें',
+  cameraUnavailable: 'इस डिवाइस पर कैमरा क्यूआर कोड नहीं पढ़ सकता।',
   importantInfo: 'महत्वपूर्ण जानकारी',
   knowYourStation: 'अपने स्टेशन को जानें',
   metroServices: 'मेट्रो सेवाएँ',

@@ -205,6 +205,7 @@ export const KEY_GROUPS: Record<string, readonly string[]> = {
     'recharge&PayBills',
     'taptoScan',
     'ScanQrText',
+    'cameraUnavailable',
     'importantInfo',
     'knowYourStation',
     'metroServices',

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+
+import { QrCameraView, qrScannerTestControls } from './web';
+
+const flush = () => act(async () => undefined);
+// The page video element, as the browser gives it.
+const videoNode = () => ({
+  srcObject: null as unknown,
+  play: jest.fn().mockResolvedValue(undefined),
+});
+const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
+  if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
+});
+
+describe('QrCameraView', () => {
+  it('reports unavailable without a code reader and still takes delivered reads while active', async () => {
+    const onRead = jest.fn();
+    const onStatusChange = jest.fn();
+    const view = render(<QrCameraView active onRead={onRead} onStatusChange={onStatusChange} />, {
+      createNodeMock: videoNode,
+    });
+    await flush();
+    expect(onStatusChange).toHaveBeenLastCalledWith('unavailable');
+    expect(qrScannerTestControls.deliver('PRODUCT/A1')).toBe(1);
+    expect(onRead).toHaveBeenCalledWith('PRODUCT/A1');
+
+    view.rerender(<QrCameraView active={false} onRead={onRead} />);
+    expect(qrScannerTestControls.deliver('PRODUCT/B2')).toBe(0);
+    expect(onRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts the next read only after the reactivation pause', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const onRead = jest.fn();
+    render(<QrCameraView active onRead={onRead} reactivateTimeout={2000} />);
+    await flush();
+    qrScannerTestControls.deliver('one');
+    jest.setSystemTime(1_001_999);
+    qrScannerTestControls.deliver('dropped');
+    jest.setSystemTime(1_002_000);
+    qrScannerTestControls.deliver('two');
+    expect(onRead.mock.calls).toEqual([['one'], ['two']]);
+  });
+
+  it('reads codes from the camera with the browser reader and closes the camera when inactive', async () => {
+    const stop = jest.fn();
+    const stream = { getTracks: () => [{ stop }] };
+    const getUserMedia = jest.fn().mockResolvedValue(stream);
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { ...globalThis.navigator, mediaDevices: { getUserMedia } },
+    });
+    (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = class {
+      static getSupportedFormats = async () => ['ean_13', 'qr_code'];
+      detect = async () => [{ rawValue: 'PRODUCT/SKU-7' }];
+    };
+    const video = videoNode();
+    const onRead = jest.fn();
+    const onStatusChange = jest.fn();
+    const view = render(<QrCameraView active onRead={onRead} onStatusChange={onStatusChange} />, {
+      createNodeMock: () => video,
+    });
+    await flush();
+    await flush();
+    expect(getUserMedia).toHaveBeenCalledWith({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
+    expect(video.srcObject).toBe(stream);
+    expect(onStatusChange).toHaveBeenLastCalledWith('live');
+    expect(onRead).toHaveBeenCalledWith('PRODUCT/SKU-7');
+
+    view.rerender(<QrCameraView active={false} onRead={onRead} />);
+    expect(stop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,171 @@
+/**
+ * Browser QR reading: the camera stream from getUserMedia drawn into a page video element,
+ * read every few frames by the browser's BarcodeDetector. Browsers without that reader (or
+ * without a camera) report `unavailable` and the camera is not opened. Tests deliver read
+ * texts through `qrScannerTestControls` (also `window.__vexaTest.qrScanner`), which reach
+ * every active view the way a camera read does.
+ */
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { registerTestHooks } from '../testHooks';
+import type { QrCameraStatus, QrCameraViewProps } from './types';
+
+const SCAN_INTERVAL_MS = 250;
+const DEFAULT_REACTIVATE_MS = 2000;
+
+type DetectedCode = { rawValue?: string };
+type Detector = { detect(source: HTMLVideoElement): Promise<DetectedCode[]> };
+type DetectorClass = {
+  new (options: { formats: string[] }): Detector;
+  getSupportedFormats?: () => Promise<string[]>;
+};
+
+/** The active views' read handlers, for test deliveries. */
+const readers = new Set<(text: string) => void>();
+
+async function createDetector(): Promise<Detector | null> {
+  const Reader = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  if (typeof Reader !== 'function') return null;
+  try {
+    const formats = (await Reader.getSupportedFormats?.()) ?? ['qr_code'];
+    return formats.includes('qr_code') ? new Reader({ formats: ['qr_code'] }) : null;
+  } catch {
+    return null;
+  }
+}
+
+function openCamera(): Promise<MediaStream> | null {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) return null;
+  return media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+}
+
+const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
+// The page element is the browser's own object; the stream is set on it, not rendered.
+function showStream(element: HTMLVideoElement, stream: MediaStream | null): void {
+  element.srcObject = stream;
+}
+
+/** The live camera reading QR codes while `active`; empty otherwise. */
+export function QrCameraView({
+  active,
+  onRead,
+  reactivateTimeout = DEFAULT_REACTIVATE_MS,
+  onStatusChange,
+  style,
+  testID = 'qr-camera',
+}: QrCameraViewProps) {
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const [status, setStatus] = useState<QrCameraStatus>('starting');
+  const latest = useRef({ onRead, onStatusChange });
+  useEffect(() => {
+    latest.current = { onRead, onStatusChange };
+  });
+
+  // One read per reactivation period; reads in between are dropped, as the camera is paused.
+  const readyAt = useRef(0);
+  const deliver = useCallback(
+    (text: string) => {
+      const now = Date.now();
+      if (now < readyAt.current) return;
+      readyAt.current = now + reactivateTimeout;
+      latest.current.onRead(text);
+    },
+    [reactivateTimeout],
+  );
+
+  useEffect(() => {
+    latest.current.onStatusChange?.(status);
+  }, [status]);
+
+  useEffect(() => {
+    if (!active) return;
+    readers.add(deliver);
+    return () => {
+      readers.delete(deliver);
+    };
+  }, [active, deliver]);
+
+  useEffect(() => {
+    if (!active || !video) return;
+    let isStopped = false;
+    let stream: MediaStream | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const scan = async (detector: Detector) => {
+      if (isStopped) return;
+      try {
+        const codes = await detector.detect(video);
+        for (const code of codes) if (code.rawValue) deliver(code.rawValue);
+      } catch {
+        // a frame that cannot be read yet (the video is still starting)
+      }
+      if (!isStopped) timer = setTimeout(() => void scan(detector), SCAN_INTERVAL_MS);
+    };
+
+    const start = async () => {
+      setStatus('starting');
+      const detector = await createDetector();
+      const opening = detector ? openCamera() : null;
+      if (!detector || !opening) {
+        if (!isStopped) setStatus('unavailable');
+        return;
+      }
+      try {
+        stream = await opening;
+      } catch {
+        if (!isStopped) setStatus('unavailable');
+        return;
+      }
+      if (isStopped) {
+        stopStream(stream);
+        return;
+      }
+      showStream(video, stream);
+      await video.play().catch(() => undefined);
+      if (isStopped) return;
+      setStatus('live');
+      void scan(detector);
+    };
+    void start();
+
+    return () => {
+      isStopped = true;
+      clearTimeout(timer);
+      if (stream) stopStream(stream);
+      showStream(video, null);
+    };
+  }, [active, video, deliver]);
+
+  return (
+    <View style={style} testID={testID}>
+      {active
+        ? createElement('video', {
+            ref: setVideo,
+            muted: true,
+            autoPlay: true,
+            playsInline: true,
+            'data-testid': `${testID}-video`,
+            style: {
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              visibility: status === 'live' ? 'visible' : 'hidden',
+            },
+          })
+        : null}
+    </View>
+  );
+}
+
+export const qrScannerTestControls = registerTestHooks('qrScanner', {
+  /** Hands `text` to every active camera view as a read; resolves how many views were active. */
+  deliver: (text: string) => {
+    for (const read of [...readers]) read(text);
+    return readers.size;
+  },
+  /** How many camera views are reading now. */
+  activeViews: () => readers.size,
+});
