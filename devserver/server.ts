@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { alertRoutes } from './routes/alerts';
+import { authRoutes } from './routes/auth';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { journeyRoutes } from './routes/journey';
@@ -36,6 +37,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(journeyRoutes);
   await app.register(homeRoutes);
   await app.register(alertRoutes);
+  await app.register(authRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
     // A single-page app: unknown GET paths outside the API get the page itself.

@@ -1,4 +1,6 @@
 import { staticPagesVersionSlice } from '@/data/contentVersion/staticPagesVersionSlice';
+import { loginSlice } from '@/features/account/auth/loginSlice';
+import { otpVerifySlice } from '@/features/account/auth/otpVerifySlice';
 import { profileSlice } from '@/features/account/profileSlice';
 import { updateProfileSlice } from '@/features/account/updateProfileSlice';
 import { BottomNavBarSlice } from '@/features/home/navBar/bottomNavBarSlice';
@@ -36,6 +38,8 @@ export const rootReducer = {
   stationDetail: stationDetailByCodeSlice.reducer,
   firstAndLastMetro: fetchFirstAndLastMetroSlice.reducer,
   faq: faqSlice.reducer,
+  login: loginSlice.reducer,
+  otp: otpVerifySlice.reducer,
   getProfile: profileSlice.reducer,
   profile: updateProfileSlice.reducer,
   BottomNavBar: BottomNavBarSlice.reducer,

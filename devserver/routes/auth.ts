@@ -1,0 +1,269 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { prefixes } from '../config';
+import { defineState } from '../state';
+
+/** Seconds before another code may be asked for on the same number. */
+export const RESEND_AFTER_SECONDS = 180;
+/** Seconds a code stays good. */
+const CODE_LIFETIME_SECONDS = 10 * 60;
+/** Wrong codes allowed before the code is withdrawn. */
+const MAX_WRONG_CODES = 5;
+
+const MOBILE_PATTERN = /^[6-9]\d{9}$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
+const EXPIRED = { code: 401, message: 'Please authenticate' };
+
+type User = {
+  _id: string;
+  mobileNumber: string;
+  name: string;
+  email: string;
+  language: 'en' | 'hi';
+  gender?: string;
+  income?: number;
+  dateOfBirth?: string;
+  totalCarbonEmission: number;
+  walletBalance: number;
+  isProfileCompleted: boolean;
+  simOperator?: string;
+  handset?: string;
+  fcmToken?: string;
+};
+
+type PendingCode = { code: string; sentAt: number; wrongTries: number };
+
+/** The user whose profile is complete from the start: signs in without the profile form. */
+export const KNOWN_USER_MOBILE = '9876543210';
+/**
+ * A session of the known user that exists from the start, for journeys that begin signed in
+ * (they store this token, encrypted, before the app starts).
+ */
+export const SEEDED_TOKEN = 'stand-in-token';
+
+const auth = defineState('auth', () => ({
+  users: new Map<string, User>([
+    [
+      KNOWN_USER_MOBILE,
+      {
+        _id: 'usr-0001',
+        mobileNumber: KNOWN_USER_MOBILE,
+        name: 'Asha Rao',
+        email: 'asha.rao@example.org',
+        language: 'en',
+        gender: 'Female',
+        income: 6,
+        dateOfBirth: '1992-04-18',
+        totalCarbonEmission: 1240,
+        walletBalance: 350,
+        isProfileCompleted: true,
+      },
+    ],
+  ]),
+  codes: new Map<string, PendingCode>(),
+  /** Issued bearer tokens and the number each belongs to. */
+  tokens: new Map<string, string>([[SEEDED_TOKEN, KNOWN_USER_MOBILE]]),
+  nextUser: 2,
+}));
+
+/** Whether the stand-in issued this bearer token (for the routes that check who asks). */
+export function isKnownToken(token: string | undefined | null): boolean {
+  return typeof token === 'string' && auth().tokens.has(token);
+}
+
+/** The token of an "Authorization: Bearer …" header, or null. */
+export function bearerOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+const nowSeconds = () => Date.now() / 1000;
+
+function newCode(): string {
+  return String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+function mobileOf(body: unknown): string | null {
+  const mobile = (body as { mobileNumber?: unknown } | null | undefined)?.mobileNumber;
+  return typeof mobile === 'string' && MOBILE_PATTERN.test(mobile) ? mobile : null;
+}
+
+function sendCode(mobile: string): void {
+  auth().codes.set(mobile, { code: newCode(), sentAt: nowSeconds(), wrongTries: 0 });
+}
+
+/** The signed-in user of a request; answers 401 itself when there is none. */
+function userOf(request: FastifyRequest, reply: FastifyReply): User | null {
+  const token = bearerOf(request);
+  const mobile = token ? auth().tokens.get(token) : undefined;
+  const user = mobile ? auth().users.get(mobile) : undefined;
+  if (!user) {
+    void reply.code(401).send(EXPIRED);
+    return null;
+  }
+  return user;
+}
+
+/** The profile reply; the device details and push token stay on the server. */
+function profileOf(user: User) {
+  const { _id, name, email, mobileNumber, language, dateOfBirth, gender, income } = user;
+  const doc = { _id, name, email, mobileNumber, language, dateOfBirth, gender, income };
+  return {
+    data: {
+      _doc: { ...doc, totalCarbonEmission: user.totalCarbonEmission },
+      walletBalance: user.walletBalance,
+    },
+  };
+}
+
+type UpdateBody = Partial<
+  Record<
+    'name' | 'email' | 'simOperator' | 'handset' | 'gender' | 'dateOfBirth' | 'fcmToken',
+    unknown
+  >
+> & { income?: unknown };
+
+function updateProblem(body: UpdateBody): string | null {
+  if (body.name !== undefined && (typeof body.name !== 'string' || body.name.trim() === '')) {
+    return 'Name is required';
+  }
+  if (
+    body.email !== undefined &&
+    (typeof body.email !== 'string' || !EMAIL_PATTERN.test(body.email))
+  ) {
+    return 'Email is invalid';
+  }
+  return null;
+}
+
+/** Sign-in by one-time password, profile completion and the profile of the signed-in user. */
+export async function authRoutes(app: FastifyInstance) {
+  const account = prefixes.account;
+
+  app.post(`${account}/user/verify-mobile`, async (request, reply) => {
+    const mobile = mobileOf(request.body);
+    if (!mobile) return reply.code(400).send({ message: 'Mobile number is invalid' });
+    sendCode(mobile);
+    return { success: true, message: 'OTP sent successfully' };
+  });
+
+  app.post(`${account}/user/resend-otp`, async (request, reply) => {
+    const mobile = mobileOf(request.body);
+    if (!mobile) return reply.code(400).send({ message: 'Mobile number is invalid' });
+    const pending = auth().codes.get(mobile);
+    if (!pending) return reply.code(400).send({ message: 'Please request an OTP first' });
+    const wait = Math.ceil(pending.sentAt + RESEND_AFTER_SECONDS - nowSeconds());
+    if (wait > 0) {
+      return reply.code(429).send({ message: `Please wait ${wait} seconds to resend the OTP` });
+    }
+    sendCode(mobile);
+    return { success: true, message: 'OTP resent successfully' };
+  });
+
+  app.post(`${account}/otp/verify`, async (request, reply) => {
+    const body = (request.body ?? {}) as { mobileNumber?: unknown; otp?: unknown };
+    const mobile = mobileOf(body);
+    const state = auth();
+    const pending = mobile ? state.codes.get(mobile) : undefined;
+    if (!mobile || !pending || nowSeconds() - pending.sentAt > CODE_LIFETIME_SECONDS) {
+      if (mobile) state.codes.delete(mobile);
+      return reply.code(400).send({ message: 'OTP expired, please request a new one' });
+    }
+    if (body.otp !== pending.code) {
+      pending.wrongTries += 1;
+      if (pending.wrongTries >= MAX_WRONG_CODES) {
+        state.codes.delete(mobile);
+        return reply.code(400).send({ message: 'Limit Exceed' });
+      }
+      return reply.code(400).send({ message: 'Invalid OTP' });
+    }
+    state.codes.delete(mobile);
+    let user = state.users.get(mobile);
+    if (!user) {
+      user = {
+        _id: `usr-${String(state.nextUser++).padStart(4, '0')}`,
+        mobileNumber: mobile,
+        name: '',
+        email: '',
+        language: 'en',
+        totalCarbonEmission: 0,
+        walletBalance: 0,
+        isProfileCompleted: false,
+      };
+      state.users.set(mobile, user);
+    }
+    const accessToken = crypto.randomBytes(24).toString('hex');
+    state.tokens.set(accessToken, mobile);
+    return {
+      success: true,
+      message: 'OTP verified',
+      data: {
+        accessToken,
+        user: { _id: user._id, mobileNumber: mobile, isProfileCompleted: user.isProfileCompleted },
+      },
+    };
+  });
+
+  app.post(`${account}/user/update-profile`, async (request, reply) => {
+    const user = userOf(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as UpdateBody;
+    const problem = updateProblem(body);
+    if (problem) return reply.code(400).send({ message: problem });
+    for (const key of [
+      'name',
+      'email',
+      'simOperator',
+      'handset',
+      'gender',
+      'dateOfBirth',
+      'fcmToken',
+    ] as const) {
+      if (typeof body[key] === 'string') user[key] = body[key] as never;
+    }
+    if (body.income !== undefined && Number.isFinite(Number(body.income))) {
+      user.income = Number(body.income);
+    }
+    if (user.name !== '' && user.email !== '') user.isProfileCompleted = true;
+    return {
+      success: true,
+      message: 'Profile updated successfully',
+      data: { isProfileCompleted: user.isProfileCompleted },
+    };
+  });
+
+  app.get(`${account}/user`, async (request, reply) => {
+    const user = userOf(request, reply);
+    if (!user) return reply;
+    return profileOf(user);
+  });
+
+  // For people and tests: the code last sent to a number (the real one arrives by SMS).
+  app.get<{ Querystring: { mobile?: string } }>(
+    '/__devserver/auth/last-otp',
+    async (request, reply) => {
+      const mobile = request.query.mobile ?? '';
+      const pending = auth().codes.get(mobile);
+      if (!pending) return reply.code(404).send({ message: 'No code was sent to this number' });
+      return { mobileNumber: mobile, otp: pending.code, sentAt: pending.sentAt };
+    },
+  );
+
+  // For tests: move a number's last code back in time, as if `seconds` had passed.
+  app.post<{ Body: { mobileNumber?: unknown; seconds?: unknown } | undefined }>(
+    '/__devserver/auth/age-otp',
+    async (request, reply) => {
+      const mobile = mobileOf(request.body);
+      const seconds = request.body?.seconds;
+      const pending = mobile ? auth().codes.get(mobile) : undefined;
+      if (!pending || typeof seconds !== 'number') {
+        return reply.code(400).send({ message: 'Expected {mobileNumber, seconds} of a sent code' });
+      }
+      pending.sentAt -= seconds;
+      return { ok: true };
+    },
+  );
+}

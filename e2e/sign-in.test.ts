@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, rootChanges, storedValue, storeBeforeStart, waitForHome } from './steps/appShell';
+import {
+  APP_URL,
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+
+before(startBackend);
+after(stopBackend);
+
+const KNOWN_USER = '9876543210';
+const NEW_USER = '9123456780';
+
+/** The code the stand-in last sent to a number (a person gets it by SMS). */
+async function lastCode(mobile: string): Promise<string> {
+  const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${mobile}`);
+  assert.equal(reply.status, 200, `no code was sent to ${mobile}`);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
+/** A guest's tap on the locker tile parks its route and opens the sign-in stack. */
+async function guestTapsLockerTile(page: Page): Promise<void> {
+  await storeBeforeStart(page, { onboarding_active: 'false' });
+  await openApp(page);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('fare-tile-rent-a-locker').click();
+  await page.getByTestId('login-screen').waitFor();
+  const change = (await rootChanges(page)).at(-1)!;
+  assert.deepEqual([change.content, change.shown], ['signIn', 'signIn']);
+  assert.equal(change.pending.AppScreenClick, 'LockerScreen');
+}
+
+async function requestCodeFor(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('login-mobile-input').fill(mobile);
+  await page.getByTestId('login-request-otp-press').click();
+  await page.getByTestId('otp-screen').waitFor();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type(code, { delay: 40 });
+}
+
+/** Signed in: the tabs are back, the token is stored only in encrypted form. */
+async function assertSignedIn(page: Page): Promise<void> {
+  await waitForHome(page, 15_000);
+  await page.waitForFunction(() => localStorage.getItem('IS_PROFILE_COMPLETED') === 'true');
+  const token = await storedValue(page, 'access_token');
+  assert.equal(typeof token, 'string');
+  assert.ok((token as string).startsWith('U2FsdGVkX1'), 'the token is stored encrypted');
+  const last = (await rootChanges(page)).at(-1)!;
+  assert.equal(last.content, 'tabs');
+  // The pending target survives sign-in for the home screen to open.
+  assert.equal(last.pending.AppScreenClick, 'LockerScreen');
+}
+
+test('a known user signs in from a gated tile and goes straight back to the home', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'sign-in-known-user', async () => {
+      const { page, context } = session;
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 28.6139, longitude: 77.209 });
+      await guestTapsLockerTile(page);
+      assert.equal(
+        await page.getByTestId('login-header-large').textContent(),
+        'Please complete the registration to avail the Locker service',
+      );
+      await saveScreenshot(page, 'sign-in-login');
+
+      // A number that cannot be an Indian mobile number is refused on the phone.
+      await page.getByTestId('login-mobile-input').fill('5123456789');
+      await page.getByTestId('login-request-otp-press').click();
+      await page.getByText('Mobile number is invalid').waitFor();
+      await saveScreenshot(page, 'sign-in-login-invalid');
+
+      await requestCodeFor(page, KNOWN_USER);
+      await page.getByText('02:59').waitFor();
+      await saveScreenshot(page, 'sign-in-otp');
+      // A wrong code is answered with a dialog and the user stays.
+      const code = await lastCode(KNOWN_USER);
+      const wrong = code === '000000' ? '111111' : '000000';
+      await typeCode(page, wrong);
+      await page.getByText('Invalid OTP').waitFor();
+      await saveScreenshot(page, 'sign-in-otp-wrong');
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      const verify = page.waitForRequest((request) => request.url().endsWith('/otp/verify'));
+      // The boxes still hold the wrong code: the right one is pasted over them.
+      await page.getByTestId('otp-box-0').fill(code);
+      // The code goes out with the phone's model and position.
+      const body = (await verify).postDataJSON();
+      assert.deepEqual(
+        { mobileNumber: body.mobileNumber, otp: body.otp, lat: body.lat, long: body.long },
+        { mobileNumber: KNOWN_USER, otp: code, lat: 28.6139, long: 77.209 },
+      );
+      assert.equal(typeof body.deviceModel, 'string');
+      await assertSignedIn(page);
+      await saveScreenshot(page, 'sign-in-known-user-home');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('a new user completes the profile; the phone back key leaves sign-in as a guest', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'sign-in-new-user', async () => {
+      const { page, context } = session;
+      await context.grantPermissions(['geolocation']);
+      await guestTapsLockerTile(page);
+
+      // The back key on the code screen leaves as a guest, and the pending target with it.
+      await requestCodeFor(page, NEW_USER);
+      await page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
+      await waitForHome(page);
+      assert.equal((await rootChanges(page)).at(-1)!.pending.AppScreenClick, '');
+      assert.equal(await storedValue(page, 'access_token'), null);
+
+      await page.getByTestId('fare-tile-rent-a-locker').click();
+      await page.getByTestId('login-screen').waitFor();
+      await requestCodeFor(page, NEW_USER);
+      await typeCode(page, await lastCode(NEW_USER));
+      await page.getByTestId('profile-screen').waitFor();
+      // Nothing is stored before the form is sent.
+      assert.equal(await storedValue(page, 'access_token'), null);
+
+      await page.getByTestId('profile-submit-press').click();
+      await page.getByText('Field is required').first().waitFor();
+      assert.equal(await page.getByText('Field is required').count(), 2);
+      await page.getByTestId('profile-name-input').fill('Ravi Kumar');
+      await page.getByTestId('profile-email-input').fill('ravi.kumar @example.org');
+      await page.waitForTimeout(400); // the labels float up
+      await saveScreenshot(page, 'sign-in-profile');
+      // Once signed in, the app reads the completed profile with the issued token.
+      const profileReply = page.waitForResponse(
+        (response) => new URL(response.url()).pathname.endsWith('/user') && response.ok(),
+      );
+      await page.getByTestId('profile-submit-press').click();
+      await assertSignedIn(page);
+      const profile = (await (await profileReply).json()) as any;
+      assert.equal(profile.data._doc.name, 'Ravi Kumar');
+      assert.equal(profile.data._doc.email, 'ravi.kumar@example.org');
+      await saveScreenshot(page, 'sign-in-new-user-home');
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -1,0 +1,72 @@
+import type { AppContextValue } from '@/app/context/appContextValue';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import {
+  ACCESS_TOKEN,
+  IS_PROFILE_COMPLETED,
+  TemplatePage,
+  THEMEMODE,
+} from '@/core/storage/storageKeys';
+import { encryptMessage } from '@/core/utils/encryption';
+
+type SignInContext = Pick<
+  AppContextValue,
+  'setUserLoggedIn' | 'navigateToDashboard' | 'navigateToLogout'
+>;
+
+type GuestContext = Pick<
+  AppContextValue,
+  | 'navigateToDashboard'
+  | 'navigateToLogout'
+  | 'setAppScreenClick'
+  | 'setAppScreenRoutetype'
+  | 'setLockerId'
+>;
+
+const warn = (step: string) => (error: unknown) => console.warn(`sign-in: ${step}`, error);
+
+/** Stores the bearer token; only its cipher text ever reaches the key-value store. */
+export function storeAccessToken(token: string): Promise<void> {
+  return AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage(token));
+}
+
+/** Removes the stored token after a sign-in that did not complete. */
+export function removeAccessToken(): Promise<void> {
+  return AsyncStorageServices.removeItem(ACCESS_TOKEN);
+}
+
+/**
+ * A user with a complete profile: the flag and the token are stored and the cached home
+ * template version and theme choice dropped (the signed-in home has its own), then the root
+ * goes back to the tabs. The storage steps start in this order; none is waited for.
+ */
+export function completeSignIn(token: string, context: SignInContext): void {
+  AsyncStorageServices.setItem(IS_PROFILE_COMPLETED, true).catch(warn('profile flag'));
+  storeAccessToken(token).catch(warn('token'));
+  forgetGuestAppearance();
+  enterSignedIn(context);
+}
+
+/** The template version record and theme choice of the guest app. */
+export function forgetGuestAppearance(): void {
+  AsyncStorageServices.removeItem(TemplatePage).catch(warn('template version'));
+  AsyncStorageServices.removeItem(THEMEMODE).catch(warn('theme choice'));
+}
+
+/** Marks the user signed in and swaps the sign-in stack for the tabs. */
+export function enterSignedIn(context: SignInContext): void {
+  context.setUserLoggedIn(true);
+  context.navigateToDashboard();
+  context.navigateToLogout(false);
+}
+
+/**
+ * Leaves sign-in as a guest: the tabs come back and the pending target is dropped. The Return
+ * link also clears `LockerId`; the back key keeps it.
+ */
+export function leaveAsGuest(context: GuestContext, { clearLockerId }: { clearLockerId: boolean }) {
+  context.navigateToLogout(false);
+  context.navigateToDashboard(true);
+  context.setAppScreenRoutetype('');
+  context.setAppScreenClick('');
+  if (clearLockerId) context.setLockerId('');
+}

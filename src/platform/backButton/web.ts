@@ -1,0 +1,23 @@
+/**
+ * Browser back key: a browser has no hardware back key (its own back button moves through
+ * the page history, which the app does not use), so handlers are kept in order and a test can
+ * press the key through `window.__vexaTest.backButton.press()`.
+ */
+import { registerTestHooks } from '../testHooks';
+import type { BackButton, BackButtonHandler } from './types';
+
+const handlers: BackButtonHandler[] = [];
+
+export const addBackButtonHandler: BackButton['addBackButtonHandler'] = (handler) => {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+};
+
+export const backButtonTestControls = registerTestHooks('backButton', {
+  /** Presses the back key; true when a handler took the press. */
+  press: (): boolean => [...handlers].reverse().some((handler) => handler()),
+  handlerCount: (): number => handlers.length,
+});
