@@ -23,6 +23,11 @@ jest.mock('@/navigation/BottomTab', () => {
   return { BottomTab: () => <Text testID="bottom-tabs">tabs</Text> };
 });
 
+jest.mock('@/navigation/AuthStack', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthStack: () => <Text testID="auth-stack">sign-in</Text> };
+});
+
 jest.mock('@/navigation/linkableRoutes', () => ({
   isLinkableRoute: (name: string) => name === 'MetroLines',
 }));
@@ -99,9 +104,9 @@ describe('AppContainer', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => probe.context!.navigateToLogout());
     expect(screen.queryByTestId('splash')).toBeNull();
-    // This build has no sign-in screen: the tabs stay and the request is recorded.
-    expect(rootTestControls.current()).toMatchObject({ content: 'signIn', shown: 'tabs' });
-    expect(await screen.findByTestId('bottom-tabs')).toBeOnTheScreen();
+    expect(rootTestControls.current()).toMatchObject({ content: 'signIn', shown: 'signIn' });
+    expect(await screen.findByTestId('auth-stack')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bottom-tabs')).toBeNull();
   });
 
   it('asks for the splash in the stored language and theme, and clears the store when the reply orders it', async () => {
