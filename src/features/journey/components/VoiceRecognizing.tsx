@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
+import { getStationList } from '@/data';
 import { speechRecognizer } from '@/platform/speech';
-import { AppImages } from '@/resources/AppImages';
-import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
+import { LottieFiles } from '@/resources/LottieFiles';
+import { AnimationPlayer, type AnimationHandle } from '@/ui/animation/AnimationPlayer';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** The recogniser always listens for English, whatever the app's language. */
 const LOCALE = 'en-US';
-/** The station name the hint suggests saying. */
-const HINT_STATION = 'Sharad Kunj';
+/** The station name the hint suggests saying: one of the network's own (English, as heard). */
+const HINT_STATION = getStationList('en').results.find((entry) => entry.status === 'active')?.name;
 
 export type VoiceRecognizingProps = {
   /** The panel starts listening on its own only while this is true. */
@@ -37,8 +38,7 @@ export function VoiceRecognizing({
   const [isListening, setListening] = useState(false);
   const [results, setResults] = useState<string[]>([]);
   const isAvailable = speechRecognizer.isAvailable();
-  const pulse = useAnimatedValue(0);
-  const pulseLoop = useRef<Animated.CompositeAnimation | null>(null);
+  const mic = useRef<AnimationHandle>(null);
 
   const startRecognizing = () => {
     setResults([]);
@@ -93,17 +93,11 @@ export function VoiceRecognizing({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The microphone plays while listening and rests on its first frame otherwise.
   useEffect(() => {
-    if (!isListening) {
-      pulseLoop.current?.stop();
-      pulse.setValue(0);
-      return;
-    }
-    pulseLoop.current = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1200, useNativeDriver: false }),
-    );
-    pulseLoop.current.start();
-  }, [isListening, pulse]);
+    if (isListening) mic.current?.play();
+    else mic.current?.pause();
+  }, [isListening]);
 
   const onMicPress = () => (isListening ? stopRecognizing() : startRecognizing());
   const onClose = () => {
@@ -111,10 +105,6 @@ export function VoiceRecognizing({
     VoiceModelClose();
   };
 
-  const ring = {
-    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.8] }) }],
-    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
-  };
   const text = { color: colors.textColor() };
 
   return (
@@ -132,31 +122,19 @@ export function VoiceRecognizing({
             Voice input is not available on this device. Type the station name instead.
           </Text>
         ) : isListening ? (
-          <View style={styles.waves} testID="voice-listening">
-            {[0, 1, 2, 3, 4].map((bar) => (
-              <Animated.View
-                key={bar}
-                style={[
-                  styles.wave,
-                  {
-                    backgroundColor: colors.red(),
-                    transform: [
-                      {
-                        scaleY: pulse.interpolate({
-                          inputRange: [0, 0.5, 1],
-                          outputRange: [0.4 + bar * 0.1, 1.2 - bar * 0.12, 0.4 + bar * 0.1],
-                        }),
-                      },
-                    ],
-                  },
-                ]}
-              />
-            ))}
-          </View>
+          <AnimationPlayer
+            source={LottieFiles.VoiceRecog}
+            autoPlay
+            loop
+            style={styles.waves}
+            testID="voice-listening"
+          />
         ) : (
           <>
             <Text style={[styles.hint, text]}>Try Saying..</Text>
-            <Text style={[styles.example, text]}>{`"${HINT_STATION}"`}</Text>
+            {HINT_STATION ? (
+              <Text style={[styles.example, text]}>{`"${HINT_STATION}"`}</Text>
+            ) : null}
           </>
         )}
       </View>
@@ -168,11 +146,10 @@ export function VoiceRecognizing({
           testID="voice-mic"
           accessibilityRole="button"
         >
-          <Animated.View style={[styles.micRing, { backgroundColor: colors.red() }, ring]} />
           <View
             style={[styles.mic, { backgroundColor: isAvailable ? colors.red() : colors.gray1() }]}
           >
-            <Image source={AppImages.VoiceBtn} style={styles.micPicture} />
+            <AnimationPlayer ref={mic} source={LottieFiles.Mic} loop style={styles.micAnimation} />
           </View>
         </Pressable>
       </View>
@@ -193,21 +170,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(20),
   },
   example: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(20), marginTop: scaleSize(6) },
-  waves: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8), height: scaleSize(80) },
-  wave: { width: scaleSize(10), height: scaleSize(60), borderRadius: scaleSize(5) },
+  waves: { width: scaleSize(200), height: scaleSize(100) },
   micBox: {
     width: scaleSize(120),
     height: scaleSize(120),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  micRing: {
-    position: 'absolute',
-    width: scaleSize(90),
-    height: scaleSize(90),
-    borderRadius: scaleSize(45),
-  },
-  micPicture: { width: scaleSize(56), height: scaleSize(56), resizeMode: 'contain' },
+  micAnimation: { width: scaleSize(80), height: scaleSize(80) },
   mic: {
     width: scaleSize(90),
     height: scaleSize(90),

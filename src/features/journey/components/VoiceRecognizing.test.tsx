@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { speechTestControls } from '@/platform/speech';
+
+import { VoiceRecognizing } from './VoiceRecognizing';
+
+function renderPanel() {
+  const onChangeText = jest.fn();
+  const close = jest.fn();
+  render(<VoiceRecognizing Voicevisible onChangeText={onChangeText} VoiceModelClose={close} />);
+  return { onChangeText, close };
+}
+
+describe('VoiceRecognizing', () => {
+  afterEach(() => speechTestControls.useBrowser());
+
+  it('listens in English on opening and searches with the first result, then closes', () => {
+    speechTestControls.useStandIn(true);
+    const { onChangeText, close } = renderPanel();
+    expect(speechTestControls.starts().map((start) => start.locale)).toEqual(['en-US']);
+    expect(screen.getByText(/^".+"$/)).toBeTruthy(); // a station of the network to try
+    act(() => speechTestControls.say('Rivergate', 'River gate'));
+    expect(onChangeText).toHaveBeenCalledWith('Rivergate');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to its hint when the speech fails', () => {
+    speechTestControls.useStandIn(true);
+    renderPanel();
+    act(() => speechTestControls.fail());
+    expect(screen.queryByTestId('voice-listening')).toBeNull();
+    expect(screen.getByText('Try Saying..')).toBeTruthy();
+  });
+
+  it('says voice input is unavailable and keeps the microphone off without a recogniser', () => {
+    speechTestControls.useStandIn(false);
+    renderPanel();
+    expect(screen.getByTestId('voice-unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('voice-mic'));
+    expect(speechTestControls.starts()).toEqual([]);
+  });
+});
