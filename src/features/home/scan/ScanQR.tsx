@@ -90,7 +90,7 @@ export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'Sc
             {
               borderColor: themeColors.IconBorderColor() ?? themeColors.borderGray(),
               shadowColor: themeColors.shadowColor() ?? themeColors.black(),
-              backgroundColor: themeColors.black(),
+              backgroundColor: themeColors.IconBgColor() ?? themeColors.black(),
             },
           ]}
         >
@@ -106,9 +106,14 @@ export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'Sc
               <AppIcons.ScanNew
                 width={scaleSize(48)}
                 height={scaleSize(48)}
-                color={themeColors.gray11()}
+                color={themeColors.subTextColor() ?? themeColors.gray11()}
               />
-              <Text style={[styles.unavailableText, { color: themeColors.gray11() }]}>
+              <Text
+                style={[
+                  styles.unavailableText,
+                  { color: themeColors.subTextColor() ?? themeColors.gray11() },
+                ]}
+              >
                 {translate('cameraUnavailable')}
               </Text>
             </View>
