@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, rootChanges, storedValue, storeBeforeStart } from './steps/appShell';
+import { openApp, rootChanges, storedValue, storeBeforeStart, waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -211,6 +211,10 @@ test('a guest gets the guest home without a tab bar; gated tiles wait for sign-i
       assert.equal(change.content, 'signIn');
       assert.equal((change as any).pending.AppScreenClick, 'LockerScreen');
       assert.equal((change as any).pending.LockerId, '');
+      // The sign-in screen opens; its Return link brings the guest back to the home.
+      await page.getByTestId('login-screen').waitFor();
+      await page.getByTestId('login-return').click();
+      await waitForHome(page);
 
       // The fare calculator opens for a guest: the root goes back to the tabs, then the screen.
       await page.getByTestId('fare-tile-fare-calculator').click();

@@ -71,6 +71,10 @@ test('a push shows in the foreground; a signed-out tap queues its target and ask
         LockerId: 'Notification',
       });
       assert.equal(await banner.count(), 0);
+      // The sign-in screen opens in place of the tabs.
+      assert.equal(signIn.shown, 'signIn');
+      await page.getByTestId('login-screen').waitFor();
+      await saveScreenshot(page, 'push-sign-in');
     });
   } finally {
     await session.context.close();

@@ -40,14 +40,15 @@ test('an expired login takes effect at the next change of screen and asks for si
 
       // The splash gives way to the tabs: the first change of screen carries out the logout.
       // (The flag may be set again by the home screen's own requests that went out with the
-      // old token meanwhile; they are acted on at the next change.)
-      await waitForHome(page);
-      await page.waitForFunction(() => localStorage.getItem('access_token') === null);
+      // old token meanwhile; they are acted on at the next change.) The sign-in stack may
+      // replace the home before a test sees it, so the logout's own steps are waited for.
+      await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
+        timeout: 10_000,
+      });
       assert.equal(await storedValue(page, 'ProfileData'), null);
       assert.equal(await storedValue(page, 'onboarding_active'), false);
 
-      // No cached home data: the sign-in stack is asked for. This build has no sign-in screen
-      // yet, so the root records the request and keeps the tabs.
+      // No cached home data: the sign-in stack shows.
       await page.waitForFunction(() =>
         (globalThis as any).__vexaTest.root.changes().some((c: any) => c.content === 'signIn'),
       );
@@ -57,9 +58,10 @@ test('an expired login takes effect at the next change of screen and asks for si
         [
           ['splash', 'splash'],
           ['tabs', 'tabs'],
-          ['signIn', 'tabs'],
+          ['signIn', 'signIn'],
         ],
       );
+      await page.getByTestId('login-screen').waitFor();
       await saveScreenshot(page, 'forced-logout-sign-in');
     });
   } finally {
