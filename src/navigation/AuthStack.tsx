@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/features/account/auth/authRoutes';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { OnboardingScreen } from '@/features/account/screens/OnboardingScreen';
 import { OtpScreen } from '@/features/account/screens/OtpScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 
@@ -23,6 +24,7 @@ export function AuthStack({ onboardingActive }: AuthStackProps) {
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="OtpScreen" component={OtpScreen} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
     </Stack.Navigator>
   );
 }

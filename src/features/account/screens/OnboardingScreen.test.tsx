@@ -1,0 +1,103 @@
+/* eslint-disable import/first -- the configuration mock comes before the modules that read it */
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: jest.requireActual('../auth/__fixtures__/testConfig').testConfig,
+}));
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppContext } from '@/app/context/AppContext';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { networkTestControls } from '@/platform/network/web';
+import { AppImages } from '@/resources/AppImages';
+import { setI18nConfig } from '@/resources/i18n';
+import { AuthStack } from '@/navigation/AuthStack';
+
+import { recordedContext } from '../auth/__fixtures__/renderSignIn';
+/* eslint-enable import/first */
+
+setI18nConfig('en');
+
+const fetchMock = jest.fn();
+beforeEach(async () => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  await AsyncStorageServices.removeAll();
+});
+
+const answer = (status: number, body: unknown) =>
+  fetchMock.mockResolvedValue({ status, json: async () => body });
+
+async function openWalkthrough(context = recordedContext()) {
+  render(
+    <AppContext.Provider value={context}>
+      <NavigationContainer>
+        <AuthStack onboardingActive />
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  await screen.findByTestId('onboarding-slide-0');
+  await act(async () => undefined);
+  return context;
+}
+
+const pictureOf = (i: number) => screen.getByTestId(`onboarding-picture-${i}`).props.source;
+
+describe('OnboardingScreen', () => {
+  it('offline shows the five shipped slides; SKIP jumps to the last, where GET STARTED shows', async () => {
+    networkTestControls.setOffline();
+    await openWalkthrough();
+    expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(5);
+    expect(screen.getByText('Effortless & Secure Payments')).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(screen.getAllByTestId('onboarding-dot')[1].props.style).toContainEqual(
+      expect.objectContaining({ width: 15 }),
+    );
+    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    expect(screen.getByTestId('onboarding-get-started')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-next')).toBeNull();
+  });
+
+  it('online replaces them with a good server reply, pictures from their addresses', async () => {
+    networkTestControls.setOnline();
+    answer(200, {
+      status: 200,
+      result: ['a', 'b', 'c'].map((name) => ({
+        image: `https://img.example/${name}.png`,
+        text: name,
+      })),
+    });
+    await openWalkthrough();
+    await waitFor(() => expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(3));
+    expect(pictureOf(2)).toEqual({ uri: 'https://img.example/c.png' });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/onboarding\/get-onboarding\?moduleName=walkthrough$/);
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it.each([
+    ['a reply whose status is 400', () => answer(200, { status: 400, result: [] })],
+    ['a failed request', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('online keeps the shipped slides after %s', async (_case, reply) => {
+    networkTestControls.setOnline();
+    reply();
+    await openWalkthrough();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(5);
+    expect(pictureOf(0)).toBe(AppImages.QRTicket);
+  });
+
+  it('GET STARTED removes a stored token and goes on as a guest', async () => {
+    networkTestControls.setOffline();
+    await AsyncStorageServices.setItem('access_token', 'cipher');
+    const context = await openWalkthrough();
+    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    fireEvent.press(screen.getByTestId('onboarding-get-started-press'));
+    await waitFor(() => expect(context.navigateToLogout).toHaveBeenCalledWith(false));
+    expect(context.navigateToDashboard).toHaveBeenCalled();
+    expect(await AsyncStorageServices.getItem('access_token')).toBeNull();
+    expect(await AsyncStorageServices.getItem('onboarding_active')).toBe('false');
+  });
+});
