@@ -82,6 +82,7 @@ test('a known user signs in from a gated tile and goes straight back to the home
       await page.getByTestId('login-mobile-input').fill('5123456789');
       await page.getByTestId('login-request-otp-press').click();
       await page.getByText('Mobile number is invalid').waitFor();
+      await page.waitForTimeout(400); // the label floats up
       await saveScreenshot(page, 'sign-in-login-invalid');
 
       await requestCodeFor(page, KNOWN_USER);
@@ -92,6 +93,7 @@ test('a known user signs in from a gated tile and goes straight back to the home
       const wrong = code === '000000' ? '111111' : '000000';
       await typeCode(page, wrong);
       await page.getByText('Invalid OTP').waitFor();
+      await page.waitForTimeout(300); // the dialog fades in
       await saveScreenshot(page, 'sign-in-otp-wrong');
       await page.getByRole('button', { name: 'OK' }).click();
 
