@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openApp, rootChanges, storedValue, storeBeforeStart, waitForHome } from './steps/appShell';
+import { encryptedForApp } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -14,33 +14,8 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSecrets } = require('../scripts/localSecrets');
-
 before(startBackend);
 after(stopBackend);
-
-/** The app's stored-token form: OpenSSL's salted AES-256-CBC with an MD5 key derivation. */
-function encryptMessage(text: string): string {
-  const passPhrase = Buffer.from(loadSecrets().ENC_MESSAGE_KEY as string);
-  const salt = crypto.randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = crypto
-      .createHash('md5')
-      .update(Buffer.concat([block, passPhrase, salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = crypto.createCipheriv(
-    'aes-256-cbc',
-    derived.subarray(0, 32),
-    derived.subarray(32, 48),
-  );
-  const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
-}
 
 const SERVER_TAB_ORDER = ['HomeStack', 'TicketStack', 'ScanStack', 'LockerStack', 'ShopStack'];
 
@@ -99,7 +74,7 @@ test('a signed-in start online shows the server tabs and home, a later start wit
     await withScreenshotOnFailure(first, 'home-online', async () => {
       const { page } = first;
       await storeBeforeStart(page, {
-        access_token: encryptMessage('stand-in-token'),
+        access_token: encryptedForApp('stand-in-token'),
         onboarding_active: 'false',
         IS_PROFILE_COMPLETED: true,
       });
