@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { prefixes } from '../devserver/config';
 import { openApp, rootChanges, storeBeforeStart, waitForHome } from './steps/appShell';
-import { encryptedForApp, forceNextReply } from './steps/backendControls';
+import { forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -12,6 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -72,13 +73,7 @@ test('a signed-in user is greeted by first name and reaches the scan tab through
   try {
     await withScreenshotOnFailure(session, 'home-header-signed-in', async () => {
       const { page } = session;
-      await storeBeforeStart(page, {
-        access_token: encryptedForApp('stand-in-token'),
-        onboarding_active: 'false',
-        IS_PROFILE_COMPLETED: true,
-      });
-      await openApp(page);
-      await waitForHome(page, 15_000);
+      await startSignedIn(page, 15_000);
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="home-header-greeting"]')?.textContent ===

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, rootChanges, storedValue, storeBeforeStart, waitForHome } from './steps/appShell';
-import { encryptedForApp } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -13,6 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { storeSignedIn } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -73,11 +73,7 @@ test('a signed-in start online shows the server tabs and home, a later start wit
   try {
     await withScreenshotOnFailure(first, 'home-online', async () => {
       const { page } = first;
-      await storeBeforeStart(page, {
-        access_token: encryptedForApp('stand-in-token'),
-        onboarding_active: 'false',
-        IS_PROFILE_COMPLETED: true,
-      });
+      await storeSignedIn(page);
       const navBar = page.waitForResponse((response) =>
         response.url().includes('/navbar/getnavbar'),
       );

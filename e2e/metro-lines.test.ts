@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
-import { encryptedForApp } from './steps/backendControls';
+import { waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -13,6 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -48,13 +48,7 @@ test('the lines list, the lines with alerts and one line alerts in two tabs', as
   try {
     await withScreenshotOnFailure(session, 'metro-lines', async () => {
       const { page } = session;
-      await storeBeforeStart(page, {
-        access_token: encryptedForApp('stand-in-token'),
-        onboarding_active: 'false',
-        IS_PROFILE_COMPLETED: true,
-      });
-      await openApp(page);
-      await waitForHome(page, 20_000);
+      await startSignedIn(page);
 
       // Lines mode from the home tile: the local lines, refreshed by version, without the
       // footbridge.

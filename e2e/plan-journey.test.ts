@@ -3,8 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
-import { encryptedForApp } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -14,6 +12,7 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { pickStation } from './steps/journeySteps';
+import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -75,13 +74,7 @@ test('a planned journey reaches route details with its date, time, preference an
   try {
     await withScreenshotOnFailure(session, 'plan-journey', async () => {
       const { page } = session;
-      await storeBeforeStart(page, {
-        access_token: encryptedForApp('stand-in-token'),
-        onboarding_active: 'false',
-        IS_PROFILE_COMPLETED: true,
-      });
-      await openApp(page);
-      await waitForHome(page, 20_000);
+      await startSignedIn(page);
       await page.getByTestId('fare-tile-plan-your-journey').click();
       await page.getByTestId('plan-journey-form').waitFor();
       // The tile's name is the title; the signed-in user sees the alerts in force.
