@@ -31,13 +31,12 @@ import {
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
 import { fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';
+import { useStationPair } from '../useStationPair';
 import { LinkButton } from './LinkButton';
 import { ServiceAlertView } from './ServiceAlertView';
-import { StationSelectorComponent, type StationSelectorHandle } from './StationSelectorComponent';
+import { StationSelectorComponent } from './StationSelectorComponent';
 
 const { scaleSize, scaleFont } = scaling;
-
-type Station = MetroStationRecord | null | undefined;
 
 export type PlanJourneyComponentProps = {
   style?: StyleProp<ViewStyle>;
@@ -63,11 +62,8 @@ export function PlanJourneyComponent({
 }: PlanJourneyComponentProps) {
   const { translate, isInternetConnected, isUserLoggedIn } = useAppContext();
   const dispatch = useAppDispatch();
-  const selector = useRef<StationSelectorHandle>(null);
   const dateTimeBoxes = useRef<DateTimePickerHandle>(null);
-  const [from, setFrom] = useState<Station>(null);
-  const [to, setTo] = useState<Station>(destinationStation ?? null);
-  const [preference, setPreference] = useState(0);
+  const stations = useStationPair({ initialTo: destinationStation ?? null });
   // The texts stand as first shown or last chosen; they do not follow the clock.
   const [date, setDate] = useState(() => dateText(new Date()));
   const [time, setTime] = useState(() => timeText(new Date()));
@@ -76,8 +72,8 @@ export function PlanJourneyComponent({
   const [preset, setPreset] = useState(destinationStation);
   if (preset !== destinationStation) {
     setPreset(destinationStation);
-    setTo(destinationStation ?? null);
-    setFrom(null);
+    stations.setTo(destinationStation ?? null);
+    stations.setFrom(null);
   }
 
   // One count request per creation of the form, signed in or not; only the banner cares.
@@ -95,9 +91,7 @@ export function PlanJourneyComponent({
   }, [dispatch]);
 
   const onResetPress = () => {
-    setFrom(null);
-    setTo(null);
-    selector.current?.resetInputFields();
+    stations.clear();
     dateTimeBoxes.current?.resetDateAndTime();
     const now = new Date();
     setDate(dateText(now));
@@ -105,10 +99,15 @@ export function PlanJourneyComponent({
   };
 
   const onShowRoutePress = () => {
-    if (selector.current?.validateInputFieldData() !== true || !from || !to) return;
+    const chosen = stations.checkedPair();
+    if (!chosen) return;
     const dateAndTime = journeyDateAndTime(date, time);
     if (!dateAndTime) return;
-    onShowRouteAndFarePress({ from, to, isMinimumInterchange: preference === 1, dateAndTime });
+    onShowRouteAndFarePress({
+      ...chosen,
+      isMinimumInterchange: stations.isMinimumInterchange,
+      dateAndTime,
+    });
   };
 
   const onCheckboxPress = () => setIsAirportLineIncluded(!isAirportLineIncluded);
@@ -118,13 +117,7 @@ export function PlanJourneyComponent({
   return (
     <ShadowRadiusView style={[styles.card, style]} testID="plan-journey-form">
       <View style={styles.inner}>
-        <StationSelectorComponent
-          ref={selector}
-          sourceStation={from}
-          destinationStation={to}
-          onDepartStationChange={setFrom}
-          onDestinationStationChange={setTo}
-        />
+        <StationSelectorComponent {...stations.selectorProps} />
         <DateTimePickerComponent
           ref={dateTimeBoxes}
           onDateCallback={setDate}
@@ -134,8 +127,8 @@ export function PlanJourneyComponent({
         <Text style={[styles.heading, text]}>{translate('advanceFilters')}</Text>
         <RadioComponent
           buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
-          selectedItemIndex={preference}
-          onItemPress={setPreference}
+          selectedItemIndex={stations.preference}
+          onItemPress={stations.onPreferencePress}
           textStyle={styles.radioText}
           testID="plan-journey-preference"
         />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -7,7 +7,6 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import type { MetroStationRecord } from '@/data';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
@@ -20,17 +19,13 @@ import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import { FareComponent } from '../components/FareComponent';
 import { LinkButton } from '../components/LinkButton';
-import {
-  StationSelectorComponent,
-  type StationSelectorHandle,
-} from '../components/StationSelectorComponent';
+import { StationSelectorComponent } from '../components/StationSelectorComponent';
 import { resetFareDetails, selectIsFareLoading } from '../fetchFareCalculatorSlice';
 import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJourneyPair';
 import type { JourneyResult } from '../planner';
+import { useStationPair } from '../useStationPair';
 
 const { scaleSize, scaleFont } = scaling;
-
-type Station = MetroStationRecord | null | undefined;
 
 /** Anyone, online or not, picks two stations and sees the normal and the special fare. */
 export function FareCalculator({ navigation, route }: HomeStackScreenProps<'FareCalculator'>) {
@@ -38,12 +33,8 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
   const dispatch = useAppDispatch();
   const isFareLoading = useAppSelector(selectIsFareLoading);
   const accentColor = route.params?.accentColor;
-  const selector = useRef<StationSelectorHandle>(null);
   // The journey is planned for the minute the screen opened, however late the fare is asked.
   const [dateAndTime] = useState(() => journeyDateTimeText(new Date()));
-  const [preference, setPreference] = useState(0);
-  const [from, setFrom] = useState<Station>(null);
-  const [to, setTo] = useState<Station>(null);
   const [isCalculating, setCalculating] = useState(false);
   const [isFareShown, setFareShown] = useState(false);
   const [isBookingOffered, setBookingOffered] = useState(false);
@@ -57,25 +48,23 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
     setBookingOffered(false);
   };
 
-  const onPreferencePress = (index: number) => {
-    setPreference(index);
-    hideResult();
-  };
-
-  const onStationChange = (set: (station: Station) => void) => (station: Station) => {
-    set(station);
-    hideResult();
-    setClearShown(false);
-  };
+  const stations = useStationPair({
+    onStationChange: () => {
+      hideResult();
+      setClearShown(false);
+    },
+    onPreferenceChange: hideResult,
+  });
 
   const onCalculateFarePress = async () => {
-    if (selector.current?.validateInputFieldData() !== true || !from || !to) return;
+    const chosen = stations.checkedPair();
+    if (!chosen) return;
     setCalculating(true);
     try {
       const pair = await planJourneyPair({
-        fromCode: from.code,
-        toCode: to.code,
-        preference: preference === 1 ? 'minimum-interchange' : 'least-distance',
+        fromCode: chosen.from.code,
+        toCode: chosen.to.code,
+        preference: stations.path,
         dateAndTime,
         excludeAirportLineFirst: true,
         language: Language,
@@ -96,17 +85,15 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
 
   const onBookTicketPress = () =>
     navigation.navigate('BookTicketRoute', {
-      from,
-      to,
-      path: preference === 1 ? 'minimum-interchange' : 'least-distance',
+      from: stations.from,
+      to: stations.to,
+      path: stations.path,
       generalData: results.generalData,
       excludedData: results.excludedData,
     });
 
   const onClearPress = () => {
-    selector.current?.resetInputFields();
-    setFrom(null);
-    setTo(null);
+    stations.clear();
     hideResult();
     setClearShown(false);
     dispatch(resetFareDetails());
@@ -129,19 +116,12 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
           <View style={styles.inner}>
             <RadioComponent
               buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
-              selectedItemIndex={preference}
-              onItemPress={onPreferencePress}
+              selectedItemIndex={stations.preference}
+              onItemPress={stations.onPreferencePress}
               textStyle={styles.radioText}
               testID="fare-preference"
             />
-            <StationSelectorComponent
-              ref={selector}
-              sourceStation={from}
-              destinationStation={to}
-              onDepartStationChange={onStationChange(setFrom)}
-              onDestinationStationChange={onStationChange(setTo)}
-              style={styles.selector}
-            />
+            <StationSelectorComponent {...stations.selectorProps} style={styles.selector} />
             {isFareShown ? <FareComponent journey={journey} /> : null}
             {isBookingOffered ? (
               <CommonButton

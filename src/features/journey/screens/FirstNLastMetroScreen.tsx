@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import type { MetroStationRecord } from '@/data';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
@@ -16,18 +15,14 @@ import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import { FirstNLastMetroCard } from '../components/FirstNLastMetroCard';
 import { LinkButton } from '../components/LinkButton';
-import {
-  StationSelectorComponent,
-  type StationSelectorHandle,
-} from '../components/StationSelectorComponent';
+import { StationSelectorComponent } from '../components/StationSelectorComponent';
 import { stationFromParam } from '../firstLastMetro/firstLastParams';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { journeyDateTimeText } from '../planJourneyPair';
 import { JourneyResponse, type JourneyResult } from '../planner';
+import { useStationPair } from '../useStationPair';
 
 const { scaleSize, scaleFont } = scaling;
-
-type Station = MetroStationRecord | null | undefined;
 
 /** The first and last train between two stations, planned offline for the opening minute. */
 export function FirstNLastMetroScreen({
@@ -35,10 +30,6 @@ export function FirstNLastMetroScreen({
   route,
 }: JourneyFormScreenProps<'FirstNLastMetro'>) {
   const { translate, Language } = useAppContext();
-  const selector = useRef<StationSelectorHandle>(null);
-  const [from, setFrom] = useState<Station>(() => stationFromParam(route.params?.sourceStation));
-  const [to, setTo] = useState<Station>(() => stationFromParam(route.params?.destinationStation));
-  const [preference, setPreference] = useState(0);
   const [journey, setJourney] = useState<JourneyResult | undefined>();
   const [isCardShown, setCardShown] = useState(false);
   const [isClearShown, setClearShown] = useState(false);
@@ -48,24 +39,23 @@ export function FirstNLastMetroScreen({
   const [placement] = useState({ type: PageAdType.FirstNLastMetro });
   const adData = usePageAd(placement);
 
-  const onPreferencePress = (index: number) => {
-    setPreference(index);
-    setCardShown(false);
-  };
-  const onStationChange = (set: (station: Station) => void) => (station: Station) => {
-    set(station);
-    setCardShown(false);
-  };
+  const hideCard = () => setCardShown(false);
+  const stations = useStationPair({
+    initialFrom: () => stationFromParam(route.params?.sourceStation),
+    initialTo: () => stationFromParam(route.params?.destinationStation),
+    onStationChange: hideCard,
+    onPreferenceChange: hideCard,
+  });
 
   const onMetroTimePress = async () => {
-    if (selector.current?.validateInputFieldData() !== true) return;
+    const chosen = stations.checkedPair();
+    if (!chosen) return;
     setLoading(true);
     try {
-      if (!from || !to) return;
       const result = await JourneyResponse(
-        from.code,
-        to.code,
-        preference === 1 ? 'minimum-interchange' : 'least-distance',
+        chosen.from.code,
+        chosen.to.code,
+        stations.path,
         openedAt,
         true,
         Language,
@@ -83,11 +73,9 @@ export function FirstNLastMetroScreen({
   };
 
   const onClearPress = () => {
-    selector.current?.resetInputFields();
+    stations.clear();
     setCardShown(false);
     setClearShown(false);
-    setFrom(null);
-    setTo(null);
   };
 
   return (
@@ -105,19 +93,12 @@ export function FirstNLastMetroScreen({
         <ShadowRadiusView style={styles.card}>
           <RadioComponent
             buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
-            selectedItemIndex={preference}
-            onItemPress={onPreferencePress}
+            selectedItemIndex={stations.preference}
+            onItemPress={stations.onPreferencePress}
             textStyle={styles.radioText}
             testID="first-last-preference"
           />
-          <StationSelectorComponent
-            ref={selector}
-            sourceStation={from}
-            destinationStation={to}
-            onDepartStationChange={onStationChange(setFrom)}
-            onDestinationStationChange={onStationChange(setTo)}
-            style={styles.selector}
-          />
+          <StationSelectorComponent {...stations.selectorProps} style={styles.selector} />
           {isCardShown ? <FirstNLastMetroCard journey={journey} /> : null}
           <CommonButton
             title={translate('metroTime')}
