@@ -1,3 +1,6 @@
+import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { OtpScreen } from '@/features/account/screens/OtpScreen';
+import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
@@ -77,6 +80,9 @@ const screens: StackScreen<HomeRouteName>[] = [
   { name: 'MetroLines', component: MetroLines, needsParams: false },
   { name: 'ServiceAlertDetails', component: ServiceAlertDetails, needsParams: false },
   { name: 'FirstNLastMetro', component: FirstNLastMetroScreen, needsParams: false },
+  { name: 'LoginScreen', component: LoginScreen, needsParams: false },
+  { name: 'OtpScreen', component: OtpScreen, needsParams: true },
+  { name: 'ProfileScreen', component: ProfileScreen, needsParams: true },
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

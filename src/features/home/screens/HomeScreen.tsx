@@ -11,6 +11,7 @@ import { NoInternetDialog } from '@/ui/linkRouter/NoInternetDialog';
 
 import { WidgetList } from '../components/WidgetList';
 import { HomeNavigationHeaderView } from '../header/HomeNavigationHeaderView';
+import { useReturnRouting } from '../returnRouting/useReturnRouting';
 import { createHomeLoader, type HomeLoader } from '../template/homeLoader';
 import type { HomeWidget } from '../template/templateTypes';
 
@@ -21,7 +22,8 @@ const isOnlineOf = (state: NetworkState | undefined) =>
  * The home screen: the server template's widgets, from the cache at once and from the server
  * when its version or template changed; guests and offline users are served from the cache.
  */
-export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
+export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) {
+  useReturnRouting(navigation, route.params);
   const context = useAppContext();
   const { isUserLoggedIn, netInfo } = context;
   const dispatch = useAppDispatch();

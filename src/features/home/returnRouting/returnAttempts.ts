@@ -1,0 +1,31 @@
+import { registerTestHooks } from '@/platform/testHooks';
+
+import type { RouteRequest } from './routeParams';
+
+/** Which of the home screen's return mechanisms asked for a screen. */
+export type ReturnSource = 'link' | 'pendingTarget' | 'paymentReturn';
+
+/** One navigation the home screen's return routing asked for. */
+export type ReturnAttempt = RouteRequest & {
+  source: ReturnSource;
+  /** Whether the home stack registers the route; an unregistered name opens nothing. */
+  registered: boolean;
+  at: number;
+};
+
+const attempts: ReturnAttempt[] = [];
+
+/** Notes an attempt, so a person (console) and a browser test can see where the home went. */
+export function recordReturnAttempt(attempt: ReturnAttempt): void {
+  attempts.push(attempt);
+  if (!attempt.registered) {
+    console.warn(`home return: no screen is registered as "${attempt.route}"`);
+  }
+}
+
+export const returnTestControls = registerTestHooks('homeReturn', {
+  attempts: (): ReturnAttempt[] => attempts.map((attempt) => ({ ...attempt })),
+  clear: (): void => {
+    attempts.length = 0;
+  },
+});

@@ -1,0 +1,103 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '@/app/context/AppContext';
+import type { AppContextValue } from '@/app/context/appContextValue';
+
+import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
+import { decidePaymentReturn, NO_PAYMENT, type PaymentReturnField } from './paymentReturn';
+import { decidePendingTarget, PENDING_TARGET_DELAY_MS, type PendingField } from './pendingTarget';
+import { recordReturnAttempt, type ReturnSource } from './returnAttempts';
+import type { RouteRequest } from './routeParams';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+type LinkableRoutes = typeof import('@/navigation/linkableRoutes');
+
+// Required when a link is followed, not at load: the route table imports the home screen.
+function isLinkableRoute(name: string): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose
+  const routes: LinkableRoutes = require('@/navigation/linkableRoutes');
+  return routes.isLinkableRoute(name);
+}
+
+function resetField(context: AppContextValue, field: PendingField | PaymentReturnField): void {
+  switch (field) {
+    case 'AppScreenClick':
+      return context.setAppScreenClick('');
+    case 'AppScreenRoutetype':
+      return context.setAppScreenRoutetype('');
+    case 'LockerId':
+      return context.setLockerId('');
+    case 'PayStatus':
+      return context.setPayStatus(false);
+  }
+}
+
+/**
+ * The home screen's return routing: it follows the home route's link parameters, replays a
+ * target that waited for sign-in, and opens the record a payment just paid for. Timed steps
+ * read the app context as it is when they fire; leaving the screen cancels them.
+ */
+export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkParams): void {
+  const context = useAppContext();
+  const latest = useRef({ context, navigation });
+  useEffect(() => {
+    latest.current = { context, navigation };
+  });
+
+  const open = useCallback((source: ReturnSource, request: RouteRequest) => {
+    const { navigation: nav } = latest.current;
+    const registered = nav.getState()?.routeNames?.includes(request.route) ?? false;
+    recordReturnAttempt({ ...request, source, registered, at: Date.now() });
+    try {
+      // A name no navigator knows is dropped by the navigator.
+      nav.navigate(request.route, request.params);
+    } catch (error) {
+      console.warn('home return: navigation failed', request.route, error);
+    }
+  }, []);
+
+  // Link parameters count only as the screen first showed them.
+  const [firstLinkParams] = useState(linkParams);
+  useEffect(() => {
+    if (firstLinkParams?.id === undefined) return undefined;
+    const timer = setTimeout(() => {
+      try {
+        const target = homeLinkTarget(firstLinkParams, isLinkableRoute);
+        if (target) open('link', target);
+        else console.warn('home link not followed', firstLinkParams);
+      } catch (error) {
+        console.warn('home link failed', error);
+      }
+    }, HOME_LINK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstLinkParams, open]);
+
+  const { AppScreenClick, paymentPurpose } = context;
+
+  useEffect(() => {
+    const seen = latest.current.context;
+    if (AppScreenClick === '' || !seen.isUserLoggedIn) return undefined;
+    const timer = setTimeout(() => {
+      const now = latest.current.context;
+      if (!now.isUserLoggedIn) return;
+      const decision = decidePendingTarget(now, now.translate);
+      if (!decision) return;
+      if (decision.open) open('pendingTarget', decision.open);
+      decision.clear.forEach((field) => resetField(now, field));
+    }, PENDING_TARGET_DELAY_MS);
+    // A new target restarts the wait; the screen going away drops it, the target stays parked.
+    return () => clearTimeout(timer);
+  }, [AppScreenClick, open]);
+
+  const previousPurpose = useRef<string>(NO_PAYMENT);
+  useEffect(() => {
+    const now = latest.current.context;
+    const decision = decidePaymentReturn(previousPurpose.current, paymentPurpose, now);
+    previousPurpose.current = paymentPurpose;
+    if (!decision) return;
+    open('paymentReturn', decision.open);
+    decision.clear.forEach((field) => resetField(now, field));
+  }, [paymentPurpose, open]);
+}
