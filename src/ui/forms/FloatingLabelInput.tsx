@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -20,8 +19,9 @@ import type { ValidationPatternName } from '@/core/utils/validation';
 import { isIOS } from '@/core/utils/platformFacts';
 import { translate } from '@/resources/i18n';
 
+import { FieldErrorText } from './FieldErrorText';
+import { FloatingFieldLabel } from './FloatingFieldLabel';
 import { fieldBorderColor, floatingFieldStyles } from './floatingFieldStyles';
-import { useFloatingLabel } from './useFloatingLabel';
 import { validateInputText } from './validateInputText';
 
 export { LABEL_MOVE_MS } from './useFloatingLabel';
@@ -94,7 +94,6 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     setFollowedValue(inputValue);
     if (inputValue !== undefined) setText(inputValue);
   }
-  const labelMotion = useFloatingLabel(text !== '');
 
   const handleChangeText = (next: string) => {
     const isValid = validateInputText(next, regExp, customRegExp);
@@ -134,19 +133,13 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
           inputContainerStyle,
         ]}
       >
-        <Animated.View pointerEvents="none" style={[floatingFieldStyles.labelHolder, animatedView]}>
-          <Animated.Text
-            testID={`${testID}-label`}
-            numberOfLines={1}
-            style={[
-              floatingFieldStyles.label,
-              { color: accent ?? colors.textColor(), backgroundColor: colors.shadowColor() },
-              labelMotion,
-            ]}
-          >
-            {label}
-          </Animated.Text>
-        </Animated.View>
+        <FloatingFieldLabel
+          label={label}
+          isRaised={text !== ''}
+          color={accent ?? colors.textColor()}
+          holderStyle={[floatingFieldStyles.labelHolder, animatedView]}
+          testID={`${testID}-label`}
+        />
         <TextInput
           ref={inputRef}
           {...fieldProps}
@@ -169,14 +162,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
           </View>
         ) : null}
       </View>
-      {showError ? (
-        <Text
-          testID={`${testID}-error`}
-          style={[floatingFieldStyles.error, { color: colors.red() }]}
-        >
-          {errorMessage}
-        </Text>
-      ) : null}
+      {showError ? <FieldErrorText message={errorMessage} testID={`${testID}-error`} /> : null}
     </Pressable>
   );
 }

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -15,9 +7,10 @@ import colors from '@/core/theme/themeColors';
 import { isIOS } from '@/core/utils/platformFacts';
 import { AppIcons } from '@/resources/AppIcons';
 
+import { FieldErrorText } from './FieldErrorText';
+import { FloatingFieldLabel } from './FloatingFieldLabel';
 import { fieldBorderColor, floatingFieldStyles } from './floatingFieldStyles';
 import { SelectDropdown, type SelectDropdownHandle, type SelectItem } from './SelectDropdown';
-import { useFloatingLabel } from './useFloatingLabel';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -55,8 +48,6 @@ export function FloatingLabelSelect<T extends SelectItem>({
   // An absent value leaves the held one; anything else replaces it.
   const [heldValue, setHeldValue] = useState<SelectItem>(inputValue ?? '');
   if (inputValue !== undefined && inputValue !== heldValue) setHeldValue(inputValue);
-  // The label rises once and stays on the border, chosen or not.
-  const labelMotion = useFloatingLabel(true);
 
   const isDisabled = data.length === 0;
   const accent = isValidInput ? colors.green() : undefined;
@@ -89,19 +80,14 @@ export function FloatingLabelSelect<T extends SelectItem>({
           rowStyle={{ backgroundColor: colors.shadowColor() }}
           rowTextStyle={[styles.rowText, { color: colors.textColor() }]}
         />
-        <Animated.View pointerEvents="none" style={styles.labelHolder}>
-          <Animated.Text
-            testID={`${testID}-label`}
-            numberOfLines={1}
-            style={[
-              floatingFieldStyles.label,
-              { color: accent ?? colors.gray1(), backgroundColor: colors.shadowColor() },
-              labelMotion,
-            ]}
-          >
-            {label}
-          </Animated.Text>
-        </Animated.View>
+        {/* The label rises once and stays on the border, chosen or not. */}
+        <FloatingFieldLabel
+          label={label}
+          isRaised
+          color={accent ?? colors.gray1()}
+          holderStyle={styles.labelHolder}
+          testID={`${testID}-label`}
+        />
         <TouchableOpacity
           testID={`${testID}-arrow`}
           accessibilityRole="button"
@@ -118,14 +104,7 @@ export function FloatingLabelSelect<T extends SelectItem>({
           />
         </TouchableOpacity>
       </View>
-      {showError ? (
-        <Text
-          testID={`${testID}-error`}
-          style={[floatingFieldStyles.error, { color: colors.red() }]}
-        >
-          {errorMessage}
-        </Text>
-      ) : null}
+      {showError ? <FieldErrorText message={errorMessage} testID={`${testID}-error`} /> : null}
     </View>
   );
 }
