@@ -29,6 +29,8 @@ const INPUTS = [
   'tools/buildAll.ts',
   'tools/generate.ts',
   'tools/dataInputs.js',
+  // The line codes the generator shares with the app.
+  'src/data/lineCodes.ts',
 ];
 
 function listSources(dir) {

@@ -2,24 +2,9 @@ import interchangeTimesJson from './generated/interchangeTimes.json';
 import lineNamesJson from './generated/lineNames.json';
 import stationSegmentsJson from './generated/stationSegments.json';
 import { byLanguage } from './language';
+import type { LineCode } from './lineCodes';
 
-/** Line codes of the network; there is no line 13. */
-export const LINE_CODES = [
-  'LN1',
-  'LN2',
-  'LN3',
-  'LN4',
-  'LN5',
-  'LN6',
-  'LN7',
-  'LN8',
-  'LN9',
-  'LN10',
-  'LN11',
-  'LN12',
-  'LN14',
-] as const;
-export type LineCode = (typeof LINE_CODES)[number];
+export { LINE_CODES, type LineCode } from './lineCodes';
 
 /** One directed hop between neighbouring stations. */
 export type StationSegment = {

@@ -3,22 +3,9 @@
  * central interchange. Each line runs through named anchor points (the interchanges, terminals
  * and stations with a role) with a number of ordinary stations placed between them.
  */
-export const LINE_CODES = [
-  'LN1',
-  'LN2',
-  'LN3',
-  'LN4',
-  'LN5',
-  'LN6',
-  'LN7',
-  'LN8',
-  'LN9',
-  'LN10',
-  'LN11',
-  'LN12',
-  'LN14',
-] as const;
-export type LineCode = (typeof LINE_CODES)[number];
+import type { LineCode } from '../../src/data/lineCodes';
+
+export { LINE_CODES, type LineCode } from '../../src/data/lineCodes';
 
 export type AnchorKey = keyof typeof ANCHORS;
 
