@@ -1,3 +1,4 @@
+import type { SpecialStations } from '../../src/data/specialStations';
 import type { Rng } from '../rng';
 import {
   ANCHORS,
@@ -47,22 +48,8 @@ export type GenInterchange = {
   toLineCode: LineCode;
 };
 
-export type Roles = {
-  twinLn2: string;
-  twinLn11: string;
-  airportOnly: string[];
-  footbridgeAirportEnd: string;
-  footbridgeLn7End: string;
-  ln4Junction: string;
-  ln4FarTerminal: string;
-  ln14Ln5End: string;
-  ln14Ln1End: string;
-  ln5Terminal: string;
-  fixedFiveMinuteChange: string[];
-  placeholderCodes: [string, string];
-  ln11Loop: string[];
-  inactiveStation: string;
-};
+/** The stations with a role, as the app reads them; the placeholder segment has two ends. */
+export type Roles = SpecialStations & { placeholderCodes: [string, string] };
 
 export type Network = {
   stations: GenStation[];

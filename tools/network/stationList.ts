@@ -1,45 +1,30 @@
+import type { LineNameEntry } from '../../src/data/networkTables';
+import type {
+  StationEntry as ShippedStationEntry,
+  StationListCopy as ShippedStationListCopy,
+  StationLineRecord,
+} from '../../src/data/stationList';
 import type { Rng } from '../rng';
 import type { GenStation, Network } from './buildNetwork';
 import { LINE_CODES, type LineCode } from './layout';
 import { LINE_STYLES, lineNumber } from './lines';
 import { SEARCH_ALTERNATIVES } from './vocabulary';
 
-export type LineRecord = {
-  backcolor: string;
-  code: LineCode;
-  color: string;
-  name: string;
-  id: string;
-};
+/** A line of a station record as the app reads it, with one of the generator's line codes. */
+export type LineRecord = StationLineRecord & { code: LineCode };
 
-export type StationEntry = {
+/** A station of the register as the app reads it, with the narrower values the generator writes. */
+export type StationEntry = ShippedStationEntry & {
   geoloc: { type: 'Point'; coordinates: [number, number] };
   lineCode: LineRecord[];
-  detailCode: string[];
   status: 'active' | 'inactive';
-  about: string;
-  code: string;
-  commercialName: string;
-  id: string;
-  landline?: number | null;
-  long: number;
-  lat: number;
-  mobileNo: number;
-  name: string;
-  xcord: number;
-  ycord: number;
-  searchkey: string;
 };
 
-export type StationListCopy = {
+export type StationListCopy = ShippedStationListCopy & {
   results: StationEntry[];
   page: 1;
-  limit: number;
   totalPages: 1;
-  totalResults: number;
 };
-
-export type LineNameEntry = { name: string; subName: string; service: string };
 
 export function buildLineNames() {
   const en = {} as Record<LineCode, LineNameEntry>;
