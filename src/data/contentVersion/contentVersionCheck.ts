@@ -84,6 +84,20 @@ function newer(
   return { key: askedKey, version, en, hi };
 }
 
+/** The row replacement of a record kept in two language halves, each as JSON text. */
+function bilingualRow(
+  table: Exclude<ContentRowUpdate['table'], 'StaticPage'>,
+  found: Newer,
+): ContentRowUpdate {
+  return {
+    table,
+    key: found.key,
+    version: found.version,
+    dataEn: JSON.stringify(found.en),
+    dataHi: JSON.stringify(found.hi),
+  };
+}
+
 /**
  * A single record: the local copy, or the server's when it replaced the row. Resolves to
  * undefined when there is no local row to show (nothing is then shown).
@@ -136,13 +150,7 @@ export function refreshStationDetails(ctx: ContentCheckContext, stationCode: str
         reply.code === 200
           ? newer(reply.results, 'stationCode', 'dataEn', 'dataHi', stationCode, local.version)
           : undefined,
-      update: (found) => ({
-        table: 'StationDetails',
-        key: found.key,
-        version: found.version,
-        dataEn: JSON.stringify(found.en),
-        dataHi: JSON.stringify(found.hi),
-      }),
+      update: (found) => bilingualRow('StationDetails', found),
       show: (found) => pick(ctx.language, found.en, found.hi),
       showLocal: (row) => row,
     }),
@@ -163,13 +171,7 @@ export function refreshTourPlace(
         reply.code === 200
           ? newer(reply.result, 'placeId', 'data_en', 'data_hi', local.placeId, local.version)
           : undefined,
-      update: (found) => ({
-        table: 'TourGuide',
-        key: found.key,
-        version: found.version,
-        dataEn: JSON.stringify(found.en),
-        dataHi: JSON.stringify(found.hi),
-      }),
+      update: (found) => bilingualRow('TourGuide', found),
       show: (found) => pick(ctx.language, found.en, found.hi),
       showLocal: (row) => row,
     }),
@@ -293,13 +295,7 @@ async function refreshList<Item>(kind: ListKind, options: ListCheckOptions<Item>
       const found = newer(entry, kind.replyKey, 'data_en', 'data_hi', row.key, row.version);
       if (!found) return;
       options.onLoading?.(true);
-      const written = await replace({
-        table: kind.table,
-        key: found.key,
-        version: found.version,
-        dataEn: JSON.stringify(found.en),
-        dataHi: JSON.stringify(found.hi),
-      });
+      const written = await replace(bilingualRow(kind.table, found));
       anyWritten ||= written;
       show(written ? replyList : localList);
       options.onLoading?.(false);
