@@ -27,16 +27,52 @@ async function lastCode(mobile: string): Promise<string> {
   return ((await reply.json()) as { otp: string }).otp;
 }
 
-/** A guest's tap on the locker tile parks its route and opens the sign-in stack. */
-async function guestTapsLockerTile(page: Page): Promise<void> {
+/** A guest's tap on a gated tile parks its route and opens the sign-in stack. */
+async function guestTapsGatedTile(page: Page, tile = 'rent-a-locker', route = 'LockerScreen') {
   await storeBeforeStart(page, { onboarding_active: 'false' });
   await openApp(page);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('fare-tile-rent-a-locker').click();
+  await page.getByTestId(`fare-tile-${tile}`).click();
   await page.getByTestId('login-screen').waitFor();
   const change = (await rootChanges(page)).at(-1)!;
   assert.deepEqual([change.content, change.shown], ['signIn', 'signIn']);
-  assert.equal(change.pending.AppScreenClick, 'LockerScreen');
+  assert.equal(change.pending.AppScreenClick, route);
+}
+
+type ReturnAttempt = {
+  source: string;
+  route: string;
+  params?: object;
+  registered: boolean;
+  at: number;
+  waitedFrom?: number;
+};
+
+/** The home screen's first attempt to open the pending target, once it has made one. */
+async function pendingTargetAttempt(page: Page): Promise<ReturnAttempt> {
+  const handle = await page.waitForFunction(() =>
+    ((globalThis as any).__vexaTest.homeReturn?.attempts() ?? []).find(
+      (attempt: ReturnAttempt) => attempt.source === 'pendingTarget',
+    ),
+  );
+  return (await handle.jsonValue()) as ReturnAttempt;
+}
+
+/** The target is opened 1000 ms after the signed-in home screen saw it. */
+async function assertReplayedAfterSignIn(page: Page, route: string): Promise<ReturnAttempt> {
+  const attempt = await pendingTargetAttempt(page);
+  assert.equal(attempt.route, route);
+  const tabsAt = (await rootChanges(page)).at(-1)!.at;
+  // The home screen sees the target as the tabs come back (its effects run before the root's).
+  assert.ok(Math.abs(attempt.waitedFrom! - tabsAt) < 200, 'the wait starts with the tabs');
+  const delay = attempt.at - attempt.waitedFrom!;
+  assert.ok(delay >= 1000 && delay < 1400, `the target was opened ${delay} ms after it was seen`);
+  return attempt;
+}
+
+async function signInKnownUser(page: Page): Promise<void> {
+  await requestCodeFor(page, KNOWN_USER);
+  await page.getByTestId('otp-box-0').fill(await lastCode(KNOWN_USER));
 }
 
 async function requestCodeFor(page: Page, mobile: string): Promise<void> {
@@ -51,7 +87,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /** Signed in: the tabs are back, the token is stored only in encrypted form. */
-async function assertSignedIn(page: Page): Promise<void> {
+async function assertSignedIn(page: Page, pendingRoute = 'LockerScreen'): Promise<void> {
   await waitForHome(page, 15_000);
   await page.waitForFunction(() => localStorage.getItem('IS_PROFILE_COMPLETED') === 'true');
   const token = await storedValue(page, 'access_token');
@@ -60,7 +96,7 @@ async function assertSignedIn(page: Page): Promise<void> {
   const last = (await rootChanges(page)).at(-1)!;
   assert.equal(last.content, 'tabs');
   // The pending target survives sign-in for the home screen to open.
-  assert.equal(last.pending.AppScreenClick, 'LockerScreen');
+  assert.equal(last.pending.AppScreenClick, pendingRoute);
 }
 
 test('a known user signs in from a gated tile and goes straight back to the home', async () => {
@@ -71,7 +107,7 @@ test('a known user signs in from a gated tile and goes straight back to the home
       const { page, context } = session;
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 28.6139, longitude: 77.209 });
-      await guestTapsLockerTile(page);
+      await guestTapsGatedTile(page);
       assert.equal(
         await page.getByTestId('login-header-large').textContent(),
         'Please complete the registration to avail the Locker service',
@@ -109,6 +145,10 @@ test('a known user signs in from a gated tile and goes straight back to the home
       assert.equal(typeof body.deviceModel, 'string');
       await assertSignedIn(page);
       await saveScreenshot(page, 'sign-in-known-user-home');
+      // The locker screens are not in this build: the home asks for it and stays.
+      const attempt = await assertReplayedAfterSignIn(page, 'LockerScreen');
+      assert.equal(attempt.registered, false);
+      await page.getByTestId('home-screen').waitFor();
     });
   } finally {
     await session.context.close();
@@ -122,7 +162,7 @@ test('a new user completes the profile; the phone back key leaves sign-in as a g
     await withScreenshotOnFailure(session, 'sign-in-new-user', async () => {
       const { page, context } = session;
       await context.grantPermissions(['geolocation']);
-      await guestTapsLockerTile(page);
+      await guestTapsGatedTile(page);
 
       // The back key on the code screen leaves as a guest, and the pending target with it.
       await requestCodeFor(page, NEW_USER);
@@ -156,6 +196,27 @@ test('a new user completes the profile; the phone back key leaves sign-in as a g
       assert.equal(profile.data._doc.name, 'Ravi Kumar');
       assert.equal(profile.data._doc.email, 'ravi.kumar@example.org');
       await saveScreenshot(page, 'sign-in-new-user-home');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('a known user signs in from the gated metro lines tile and lands on the lines', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'sign-in-return-lines', async () => {
+      const { page, context } = session;
+      await context.grantPermissions(['geolocation']);
+      await guestTapsGatedTile(page, 'metro-lines', 'MetroLines');
+      await signInKnownUser(page);
+      await assertSignedIn(page, 'MetroLines');
+      const attempt = await assertReplayedAfterSignIn(page, 'MetroLines');
+      assert.equal(attempt.registered, true);
+      await page.getByTestId('metro-lines-list').waitFor();
+      await page.locator('[data-testid^="metro-line-LN"]').first().waitFor();
+      await saveScreenshot(page, 'sign-in-return-lines');
     });
   } finally {
     await session.context.close();

@@ -11,6 +11,8 @@ export type ReturnAttempt = RouteRequest & {
   /** Whether the home stack registers the route; an unregistered name opens nothing. */
   registered: boolean;
   at: number;
+  /** When a timed step started its wait. */
+  waitedFrom?: number;
 };
 
 const attempts: ReturnAttempt[] = [];

@@ -46,10 +46,10 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     latest.current = { context, navigation };
   });
 
-  const open = useCallback((source: ReturnSource, request: RouteRequest) => {
+  const open = useCallback((source: ReturnSource, request: RouteRequest, waitedFrom?: number) => {
     const { navigation: nav } = latest.current;
     const registered = nav.getState()?.routeNames?.includes(request.route) ?? false;
-    recordReturnAttempt({ ...request, source, registered, at: Date.now() });
+    recordReturnAttempt({ ...request, source, registered, at: Date.now(), waitedFrom });
     try {
       // A name no navigator knows is dropped by the navigator.
       nav.navigate(request.route, request.params);
@@ -62,10 +62,11 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
   const [firstLinkParams] = useState(linkParams);
   useEffect(() => {
     if (firstLinkParams?.id === undefined) return undefined;
+    const waitedFrom = Date.now();
     const timer = setTimeout(() => {
       try {
         const target = homeLinkTarget(firstLinkParams, isLinkableRoute);
-        if (target) open('link', target);
+        if (target) open('link', target, waitedFrom);
         else console.warn('home link not followed', firstLinkParams);
       } catch (error) {
         console.warn('home link failed', error);
@@ -79,12 +80,13 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
   useEffect(() => {
     const seen = latest.current.context;
     if (AppScreenClick === '' || !seen.isUserLoggedIn) return undefined;
+    const waitedFrom = Date.now();
     const timer = setTimeout(() => {
       const now = latest.current.context;
       if (!now.isUserLoggedIn) return;
       const decision = decidePendingTarget(now, now.translate);
       if (!decision) return;
-      if (decision.open) open('pendingTarget', decision.open);
+      if (decision.open) open('pendingTarget', decision.open, waitedFrom);
       decision.clear.forEach((field) => resetField(now, field));
     }, PENDING_TARGET_DELAY_MS);
     // A new target restarts the wait; the screen going away drops it, the target stays parked.
