@@ -1,14 +1,9 @@
+import type { StoredRoute as ShippedStoredRoute } from '../../src/data/db/routeDb';
 import type { Network } from '../network/buildNetwork';
 import { buildSearchGraph, PREFERENCES, searchFrom, type FoundRoute, type Leg } from './graph';
 
-/** The precomputed route of one key, in the form the route table stores. */
-export type StoredRoute = {
-  stations: number;
-  total_time: number;
-  total_distance: number;
-  lines: string[];
-  interchanges: Leg[];
-};
+/** The precomputed route of one key as the app reads it, each leg on one of the generated lines. */
+export type StoredRoute = ShippedStoredRoute & { interchanges: Leg[] };
 
 /**
  * The twin rule: a twin code at either end becomes the LN11 twin when the other end's first

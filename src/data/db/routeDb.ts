@@ -7,9 +7,9 @@ import type { SqlValue } from './types';
 /** The precomputed route of one route key. */
 export type StoredRoute = {
   stations: number;
-  /** Whole seconds of the journey, changes included. */
+  /** Whole seconds of the whole journey, changes included. */
   total_time: number;
-  /** Kilometres. */
+  /** Kilometres, unrounded. */
   total_distance: number;
   /** The line of each leg, in travel order. */
   lines: string[];

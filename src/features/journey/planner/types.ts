@@ -3,22 +3,13 @@
  * reads nothing else: the shipped network tables through the synchronous members, the shipped
  * databases through the asynchronous ones.
  */
+import type { StoredRoute } from '@/data/db/routeDb';
 
 /** The language of the tables a lookup reads: "en", or the Hindi tables for any other value. */
 export type TableLanguage = 'en' | 'hi';
 
 /** The precomputed route of one route key, as the route table stores it. */
-export type StoredRoute = {
-  stations: number;
-  /** Whole seconds of the whole journey. */
-  total_time: number;
-  /** Kilometres, unrounded. */
-  total_distance: number;
-  /** The line code of each leg, in travel order. */
-  lines: string[];
-  /** One entry per leg: its line and its station codes in travel order, both ends included. */
-  interchanges: { line: string; path: string[] }[];
-};
+export type { StoredRoute };
 
 export type RouteLeg = {
   direction: 'up' | 'down';
