@@ -9,7 +9,6 @@ import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
-import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -17,6 +16,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
+import { FormPageAd } from '../components/FormPageAd';
 import { FareComponent } from '../components/FareComponent';
 import { LinkButton } from '../components/LinkButton';
 import { StationSelectorComponent } from '../components/StationSelectorComponent';
@@ -158,11 +158,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
             <Text style={[styles.note, text]}>{translate('specialFareIs')}</Text>
           </View>
         </ShadowRadiusView>
-        {!isFareShown && adData ? (
-          <View style={styles.ad}>
-            <PageAdCarouselComponent data={adData} />
-          </View>
-        ) : null}
+        {!isFareShown ? <FormPageAd data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>
   );
@@ -189,5 +185,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(12),
   },
   note: { flex: 1, fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
-  ad: { marginTop: scaleSize(16) },
 });

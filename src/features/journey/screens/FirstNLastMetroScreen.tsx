@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -13,6 +12,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
+import { FormPageAd } from '../components/FormPageAd';
 import { FirstNLastMetroCard } from '../components/FirstNLastMetroCard';
 import { LinkButton } from '../components/LinkButton';
 import { StationSelectorComponent } from '../components/StationSelectorComponent';
@@ -121,11 +121,7 @@ export function FirstNLastMetroScreen({
           <Text style={{ color: colors.orange1() }}>{'* '}</Text>
           {translate('useThisSearch')}
         </Text>
-        {adData ? (
-          <View style={styles.ad}>
-            <PageAdCarouselComponent data={adData} />
-          </View>
-        ) : null}
+        <FormPageAd data={adData} />
       </ScrollView>
     </TopRoundedView>
   );
@@ -144,5 +140,4 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(16),
   },
   note: { marginTop: scaleSize(14), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(14) },
-  ad: { marginTop: scaleSize(16) },
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import { logEvent } from '@/platform/analytics';
-import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { FormPageAd } from '../components/FormPageAd';
 import { PlanJourneyComponent } from '../components/PlanJourneyComponent';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import {
@@ -62,11 +62,7 @@ export function PlanOfJourneyScreen({
           setIsAirportLineIncluded={setIsAirportLineIncluded}
           accentColor={accentColor}
         />
-        {adData ? (
-          <View style={styles.ad}>
-            <PageAdCarouselComponent data={adData} />
-          </View>
-        ) : null}
+        <FormPageAd data={adData} />
       </ScrollView>
     </TopRoundedView>
   );
@@ -74,5 +70,4 @@ export function PlanOfJourneyScreen({
 
 const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
-  ad: { marginTop: scaleSize(16) },
 });
