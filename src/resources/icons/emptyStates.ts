@@ -2,7 +2,7 @@ import { type IconDrawing, type Shape, ink } from './drawing';
 import { arc, cross, disc, frame, line, place, poly, rect, ring, rupee } from './geometry';
 import { letters } from './letters';
 import { ticketOutline } from './nav';
-import { calendar, locker } from './shapes';
+import { calendar, cartBasket, foldedMap, locker } from './shapes';
 
 const W = 160;
 const H = 120;
@@ -63,37 +63,10 @@ const receipt = (w: number) =>
   ) + line(8.2, 7, 15.8, 7, w * 0.8);
 
 const cart = (w: number) =>
-  poly(
-    [
-      [2.4, 4],
-      [5, 4],
-      [7.6, 15],
-      [18, 15],
-      [20.6, 7.6],
-      [6.2, 7.6],
-    ],
-    w,
-  ) +
-  ring(9.2, 19.2, 1.5, w * 0.8) +
-  ring(16.4, 19.2, 1.5, w * 0.8);
+  cartBasket(w) + ring(9.2, 19.2, 1.5, w * 0.8) + ring(16.4, 19.2, 1.5, w * 0.8);
 
 const mapFold = (w: number) =>
-  poly(
-    [
-      [3, 6],
-      [9, 3.6],
-      [15, 6],
-      [21, 3.6],
-      [21, 18],
-      [15, 20.4],
-      [9, 18],
-      [3, 20.4],
-    ],
-    w,
-    true,
-  ) +
-  line(9, 3.6, 9, 18, w * 0.8) +
-  line(15, 6, 15, 20.4, w * 0.8);
+  foldedMap(w) + line(9, 3.6, 9, 18, w * 0.8) + line(15, 6, 15, 20.4, w * 0.8);
 
 const housePin = 'M12 22.4L5.6 14.4A8.2 8.2 0 1 1 18.4 14.4Z';
 

@@ -1,7 +1,7 @@
 import { colours, duo, ink, mono, sized } from './drawing';
 import { arc, arrow, curve, disc, frame, line, pin, poly, rect, ring } from './geometry';
 import { letters } from './letters';
-import { envelope, handset, question } from './shapes';
+import { envelope, foldedMap, handset, question } from './shapes';
 
 const infoMark = (w = 1.8) => disc(12, 7.8, 1.2) + line(12, 11, 12, 16.6, w + 0.2);
 
@@ -59,28 +59,10 @@ export const infoDrawings = {
     frame(4, 7.4, 16, 13.4, 2.4) + arc(12, 7.4, 3.6, 180, 360) + question(12, 14.4, 8.4, 1.7),
     [[rect(4, 7.4, 16, 13.4, 2.4), ink.bluePale]],
   ),
-  TourGuide: duo(
-    poly(
-      [
-        [3, 6],
-        [9, 3.6],
-        [15, 6],
-        [21, 3.6],
-        [21, 18],
-        [15, 20.4],
-        [9, 18],
-        [3, 20.4],
-      ],
-      1.8,
-      true,
-    ) +
-      line(9, 3.6, 9, 18, 1.5) +
-      line(15, 6, 15, 20.4, 1.5),
-    [
-      ['M9 3.6L15 6V20.4L9 18Z', ink.greenPale],
-      [pin(18, 8, 2.4, 5, false), ink.red],
-    ],
-  ),
+  TourGuide: duo(foldedMap() + line(9, 3.6, 9, 18, 1.5) + line(15, 6, 15, 20.4, 1.5), [
+    ['M9 3.6L15 6V20.4L9 18Z', ink.greenPale],
+    [pin(18, 8, 2.4, 5, false), ink.red],
+  ]),
   OtherInfo: duo(
     frame(3.4, 3.4, 7, 7, 1.8) + frame(13.6, 3.4, 7, 7, 1.8) + frame(3.4, 13.6, 7, 7, 1.8),
     [[rect(13.6, 13.6, 7, 7, 1.8), ink.red]],

@@ -1,6 +1,7 @@
 import { colours, duo, ink, mono } from './drawing';
 import { arc, arrow, chevron, cross, disc, frame, line, pin, poly, rect, ring } from './geometry';
 import { letters } from './letters';
+import { cartBasket } from './shapes';
 
 const house = (w = 1.8) =>
   poly(
@@ -138,21 +139,7 @@ export const navDrawings = {
     ),
   ),
   SortIcon: mono(arrow(8, 19.5, 8, 4.5, 4), arrow(16, 4.5, 16, 19.5, 4)),
-  CartIcon: mono(
-    poly(
-      [
-        [2.4, 4],
-        [5, 4],
-        [7.6, 15],
-        [18, 15],
-        [20.6, 7.6],
-        [6.2, 7.6],
-      ],
-      1.8,
-    ),
-    disc(9.2, 19.2, 1.7),
-    disc(16.4, 19.2, 1.7),
-  ),
+  CartIcon: mono(cartBasket(), disc(9.2, 19.2, 1.7), disc(16.4, 19.2, 1.7)),
   Iconadd: mono(ring(12, 12, 9), line(12, 7.6, 12, 16.4), line(7.6, 12, 16.4, 12)),
   GeneralInfoIcon: mono(ring(12, 12, 9), disc(12, 7.9, 1.25), line(12, 11.2, 12, 16.4, 2)),
   BharatBillPayIconHeader: colours([

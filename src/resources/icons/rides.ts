@@ -1,7 +1,7 @@
 import { colours, duo, ink, mono } from './drawing';
 import { disc, frame, line, pin, poly, rect, ring } from './geometry';
 import { personBust } from './nav';
-import { handset, motorbike, pencil } from './shapes';
+import { carBody, handset, motorbike, pencil } from './shapes';
 
 const rider =
   disc(12.6, 4.2, 2.2) + line(11.8, 7.6, 10.4, 11.6, 2.2) + line(10.4, 11.6, 14.4, 11.6, 1.8);
@@ -137,22 +137,7 @@ export const rideDrawings = {
   ]),
   Rickshawicon: duo(autoRickshaw(), [['M6.4 4.6H16L19 9.6H3V9Z', ink.yellow]]),
   Ride: duo(
-    poly(
-      [
-        [3.2, 16.4],
-        [3.2, 12.6],
-        [5.6, 11.4],
-        [8, 7.2],
-        [16, 7.2],
-        [18.4, 11.4],
-        [20.8, 12.6],
-        [20.8, 16.4],
-      ],
-      1.8,
-    ) +
-      ring(7.6, 16.8, 2.1) +
-      ring(16.4, 16.8, 2.1) +
-      line(9.7, 16.4, 14.3, 16.4),
+    carBody() + ring(7.6, 16.8, 2.1) + ring(16.4, 16.8, 2.1) + line(9.7, 16.4, 14.3, 16.4),
     [['M8.6 8.6H15.4L17.2 11.4H6.8Z', ink.yellow]],
   ),
   Scooter: mono(scooter()),

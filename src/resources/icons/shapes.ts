@@ -278,3 +278,50 @@ export const locker = (w = 1.8) =>
   line(8.6, 15.6, 12, 15.6, w * 0.8) +
   disc(15.4, 7.3, 1) +
   disc(15.4, 16.7, 1);
+
+/** A car's side outline, wheels not included. */
+export const carBody = (w = 1.8) =>
+  poly(
+    [
+      [3.2, 16.4],
+      [3.2, 12.6],
+      [5.6, 11.4],
+      [8, 7.2],
+      [16, 7.2],
+      [18.4, 11.4],
+      [20.8, 12.6],
+      [20.8, 16.4],
+    ],
+    w,
+  );
+
+/** A shopping cart's basket and handle, wheels not included. */
+export const cartBasket = (w = 1.8) =>
+  poly(
+    [
+      [2.4, 4],
+      [5, 4],
+      [7.6, 15],
+      [18, 15],
+      [20.6, 7.6],
+      [6.2, 7.6],
+    ],
+    w,
+  );
+
+/** A folded map's outline, closed. */
+export const foldedMap = (w = 1.8) =>
+  poly(
+    [
+      [3, 6],
+      [9, 3.6],
+      [15, 6],
+      [21, 3.6],
+      [21, 18],
+      [15, 20.4],
+      [9, 18],
+      [3, 20.4],
+    ],
+    w,
+    true,
+  );

@@ -1,6 +1,6 @@
 import { colours, duo, ink, mono } from './drawing';
 import { disc, frame, line, pin, poly, rect, ring } from './geometry';
-import { motorbike, walker, wheelchair } from './shapes';
+import { carBody, motorbike, walker, wheelchair } from './shapes';
 
 export const stationDrawings = {
   MarkerIcon: colours([
@@ -29,19 +29,7 @@ export const stationDrawings = {
   ]),
   BikeIcon: mono(motorbike()),
   CarIcon: mono(
-    poly(
-      [
-        [3.2, 16.4],
-        [3.2, 12.6],
-        [5.6, 11.4],
-        [8, 7.2],
-        [16, 7.2],
-        [18.4, 11.4],
-        [20.8, 12.6],
-        [20.8, 16.4],
-      ],
-      1.8,
-    ),
+    carBody(),
     line(5.6, 11.4, 18.4, 11.4),
     ring(7.6, 16.8, 2.1),
     ring(16.4, 16.8, 2.1),
