@@ -97,22 +97,34 @@ export function createHomeLoader(deps: HomeLoadDeps) {
     );
   }
 
-  /** Signed in and online. */
-  async function fetchHomeWidgets() {
+  /**
+   * The signed-in template: the cached one stays while its version is current, else it is
+   * downloaded (not awaited). `afterDownload` runs once the download is shown or has failed.
+   */
+  async function loadSignedInTemplate(afterDownload?: () => void) {
     const versionReply = await CheckHomeTemplateVesion();
     const stored = await readTemplateRecord();
     if (isTemplateCacheValid(stored, versionReply)) {
       deps.setRefreshing(false);
       deps.setLoading(false);
-    } else {
-      dispatch(fetchTemplate())
-        .unwrap()
-        .then((reply) => applyTemplate(reply, versionReply))
-        .catch((error: unknown) => {
-          logFailure('template')(error);
-          void offlineDataFetch();
-        });
+      return;
     }
+    dispatch(fetchTemplate())
+      .unwrap()
+      .then((reply) => {
+        applyTemplate(reply, versionReply);
+        afterDownload?.();
+      })
+      .catch((error: unknown) => {
+        logFailure('template')(error);
+        afterDownload?.();
+        void offlineDataFetch();
+      });
+  }
+
+  /** Signed in and online. */
+  async function fetchHomeWidgets() {
+    await loadSignedInTemplate();
     dispatch(fetchStaticPagesList({ page: 0, limit: 100 }))
       .unwrap()
       .catch(logFailure('static page list'));
@@ -159,24 +171,7 @@ export function createHomeLoader(deps: HomeLoadDeps) {
       return;
     }
     deps.setRefreshing(true);
-    const versionReply = await CheckHomeTemplateVesion();
-    const stored = await readTemplateRecord();
-    if (isTemplateCacheValid(stored, versionReply)) {
-      deps.setRefreshing(false);
-      deps.setLoading(false);
-    } else {
-      dispatch(fetchTemplate())
-        .unwrap()
-        .then((reply) => {
-          applyTemplate(reply, versionReply);
-          deps.setRefreshing(false);
-        })
-        .catch((error: unknown) => {
-          logFailure('template')(error);
-          deps.setRefreshing(false);
-          void offlineDataFetch();
-        });
-    }
+    await loadSignedInTemplate(() => deps.setRefreshing(false));
     loadProfile();
   }
 
