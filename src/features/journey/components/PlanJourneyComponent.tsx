@@ -23,7 +23,6 @@ import {
   type DateTimePickerHandle,
 } from '@/ui/pickers/DateTimePickerComponent';
 import { dateText, timeText } from '@/ui/pickers/pickerTexts';
-import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import {
   journeyDateAndTime,
@@ -35,6 +34,7 @@ import { useStationPair } from '../useStationPair';
 import { LinkButton } from './LinkButton';
 import { ServiceAlertView } from './ServiceAlertView';
 import { StationSelectorComponent } from './StationSelectorComponent';
+import { RoutePreferenceRadio } from './RoutePreferenceRadio';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -125,10 +125,8 @@ export function PlanJourneyComponent({
           testID="plan-journey-when"
         />
         <Text style={[styles.heading, text]}>{translate('advanceFilters')}</Text>
-        <RadioComponent
-          buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
-          selectedItemIndex={stations.preference}
-          onItemPress={stations.onPreferencePress}
+        <RoutePreferenceRadio
+          stations={stations}
           textStyle={styles.radioText}
           testID="plan-journey-preference"
         />

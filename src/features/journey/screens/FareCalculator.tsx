@@ -14,12 +14,12 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
-import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { FareComponent } from '../components/FareComponent';
 import { LinkButton } from '../components/LinkButton';
 import { StationSelectorComponent } from '../components/StationSelectorComponent';
+import { RoutePreferenceRadio } from '../components/RoutePreferenceRadio';
 import { resetFareDetails, selectIsFareLoading } from '../fetchFareCalculatorSlice';
 import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJourneyPair';
 import type { JourneyResult } from '../planner';
@@ -114,10 +114,8 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
       >
         <ShadowRadiusView style={styles.card}>
           <View style={styles.inner}>
-            <RadioComponent
-              buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
-              selectedItemIndex={stations.preference}
-              onItemPress={stations.onPreferencePress}
+            <RoutePreferenceRadio
+              stations={stations}
               textStyle={styles.radioText}
               testID="fare-preference"
             />

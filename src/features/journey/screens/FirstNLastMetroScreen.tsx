@@ -10,12 +10,12 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
-import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { FirstNLastMetroCard } from '../components/FirstNLastMetroCard';
 import { LinkButton } from '../components/LinkButton';
 import { StationSelectorComponent } from '../components/StationSelectorComponent';
+import { RoutePreferenceRadio } from '../components/RoutePreferenceRadio';
 import { stationFromParam } from '../firstLastMetro/firstLastParams';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { journeyDateTimeText } from '../planJourneyPair';
@@ -91,10 +91,8 @@ export function FirstNLastMetroScreen({
         testID="first-last-screen"
       >
         <ShadowRadiusView style={styles.card}>
-          <RadioComponent
-            buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
-            selectedItemIndex={stations.preference}
-            onItemPress={stations.onPreferencePress}
+          <RoutePreferenceRadio
+            stations={stations}
             textStyle={styles.radioText}
             testID="first-last-preference"
           />

@@ -1,0 +1,27 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { RadioComponent } from '@/ui/rows/RadioComponent';
+
+import type { useStationPair } from '../useStationPair';
+
+type Props = {
+  /** The form's station pair, which holds the chosen preference. */
+  stations: Pick<ReturnType<typeof useStationPair>, 'preference' | 'onPreferencePress'>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The two route preferences of a journey form: shortest route and fewest changes. */
+export function RoutePreferenceRadio({ stations, textStyle, testID }: Props) {
+  const { translate } = useAppContext();
+  return (
+    <RadioComponent
+      buttons={[translate('shortestRoute'), translate('minimumInterchange')]}
+      selectedItemIndex={stations.preference}
+      onItemPress={stations.onPreferencePress}
+      textStyle={textStyle}
+      testID={testID}
+    />
+  );
+}
