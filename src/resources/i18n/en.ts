@@ -303,11 +303,11 @@ export const en = {
   Others: 'Others',
   Office: 'Office',
   languageSelect: 'App is already in this language.',
-  'effortless&secure': 'Effortless & Secure Payments',
-  qrTicketsAtFinger: 'QR Tickets at your Fingertips',
-  steamlineUtilityBill: 'Streamline your Utility Bill Payments',
-  noMoreQueues: 'No more queues, travel hassle-free',
-  stepIntoTheFuture: 'Step into the future of metro travel',
+  'effortless&secure': 'Effortless & Secure Storage Solutions',
+  qrTicketsAtFinger: 'QR Tickets At Your Fingertips',
+  steamlineUtilityBill: 'Streamline Utility Bill Payments',
+  noMoreQueues: 'No More Queues, Recharge On The Go',
+  stepIntoTheFuture: 'Step Into The Future Of Shopping',
   getStarted: 'GET STARTED',
 
   // Payments and wallet

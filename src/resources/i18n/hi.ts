@@ -303,11 +303,11 @@ export const hi: HindiTable = {
   Others: 'अन्य',
   Office: 'कार्यालय',
   languageSelect: 'ऐप पहले से ही इस भाषा में है।',
-  'effortless&secure': 'आसान और सुरक्षित भुगतान',
+  'effortless&secure': 'आसान और सुरक्षित भंडारण समाधान',
   qrTicketsAtFinger: 'क्यूआर टिकट आपकी उंगलियों पर',
-  steamlineUtilityBill: 'अपने यूटिलिटी बिल भुगतान को आसान बनाएँ',
-  noMoreQueues: 'अब कतारें नहीं, बेझिझक यात्रा करें',
-  stepIntoTheFuture: 'मेट्रो यात्रा के भविष्य में कदम रखें',
+  steamlineUtilityBill: 'यूटिलिटी बिल भुगतान को आसान बनाएँ',
+  noMoreQueues: 'अब कतारें नहीं, चलते-फिरते रिचार्ज करें',
+  stepIntoTheFuture: 'खरीदारी के भविष्य में कदम रखें',
   getStarted: 'शुरू करें',
 
   // Payments and wallet

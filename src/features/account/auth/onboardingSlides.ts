@@ -7,9 +7,10 @@ import { AppImages } from '@/resources/AppImages';
 /** One page of the walkthrough: a server picture's address or a shipped picture, and a line. */
 export type Slide = { image: string | ImageSourcePropType; text: string };
 
+// Each picture shows what its line is about: the storage line goes with the locker.
 const BUILT_IN: readonly [keyof typeof AppImages, TranslationKey][] = [
-  ['QRTicket', 'effortless&secure'],
-  ['SmartLocker', 'qrTicketsAtFinger'],
+  ['SmartLocker', 'effortless&secure'],
+  ['QRTicket', 'qrTicketsAtFinger'],
   ['SmartCardRecharge', 'noMoreQueues'],
   ['UtilityBill', 'steamlineUtilityBill'],
   ['VirtualStore', 'stepIntoTheFuture'],

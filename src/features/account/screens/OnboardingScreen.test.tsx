@@ -4,7 +4,7 @@ jest.mock('@/core/config/appConfig', () => ({
 }));
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppContext } from '@/app/context/AppContext';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
@@ -48,7 +48,7 @@ describe('OnboardingScreen', () => {
     networkTestControls.setOffline();
     await openWalkthrough();
     expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(5);
-    expect(screen.getByText('Effortless & Secure Payments')).toBeTruthy();
+    expect(screen.getByText('Effortless & Secure Storage Solutions')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(screen.getAllByTestId('onboarding-dot')[1].props.style).toContainEqual(
@@ -57,6 +57,22 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     expect(screen.getByTestId('onboarding-get-started')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-next')).toBeNull();
+  });
+
+  it('pairs each shipped line with the picture of what it is about', async () => {
+    networkTestControls.setOffline();
+    await openWalkthrough();
+    const slides = [
+      [AppImages.SmartLocker, 'Effortless & Secure Storage Solutions'],
+      [AppImages.QRTicket, 'QR Tickets At Your Fingertips'],
+      [AppImages.SmartCardRecharge, 'No More Queues, Recharge On The Go'],
+      [AppImages.UtilityBill, 'Streamline Utility Bill Payments'],
+      [AppImages.VirtualStore, 'Step Into The Future Of Shopping'],
+    ];
+    slides.forEach(([picture, line], i) => {
+      expect(pictureOf(i)).toBe(picture);
+      expect(within(screen.getByTestId(`onboarding-slide-${i}`)).getByText(line)).toBeTruthy();
+    });
   });
 
   it('online replaces them with a good server reply, pictures from their addresses', async () => {
@@ -86,7 +102,7 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(5);
-    expect(pictureOf(0)).toBe(AppImages.QRTicket);
+    expect(pictureOf(0)).toBe(AppImages.SmartLocker);
   });
 
   it('GET STARTED removes a stored token and goes on as a guest', async () => {
