@@ -26,6 +26,9 @@ describe('convertDate', () => {
     ['yyyy-MM-DD HH:mm:ss', '2027-03-01 20:05:09'],
     ['YYYY-MM-DDTHH:mm:ss', '2027-03-01T20:05:09'],
     ['hh:00 a', '08:00 pm'],
+    // letters that are no token here stand for themselves
+    ['HHhmm', '20h05'],
+    ['D.M.Y Z', 'D.M.Y Z'],
   ])('writes %s', (pattern, expected) => {
     expect(convertDate(evening, pattern)).toBe(expected);
   });
@@ -75,6 +78,9 @@ describe('convertDateWithFormat', () => {
     ['2027-12-25', 'YYYY-MM-DD', 'YYYY/MM/DD', '2027/12/25'],
     ['10:40 am', 'hh:mm a', 'hh:00 a', '10:00 am'],
     ['10:00 AM', 'hh:00 a', 'HH:mm', '10:00'],
+    ['07:45 PM', 'hh:mm a', 'HH:mm', '19:45'],
+    ['25 dec 2027', 'DD MMM yyyy', 'DD/MM/yyyy', '25/12/2027'],
+    ['20h05', 'HHhmm', 'hh:mm a', '08:05 pm'],
   ])('reads %s as %s and writes %s', (value, input, output, expected) => {
     expect(convertDateWithFormat(value, input, output)).toBe(expected);
   });
@@ -83,6 +89,8 @@ describe('convertDateWithFormat', () => {
     ['31/02/2027', 'DD/MM/YYYY'],
     ['2027-12-25', 'DD/MM/YYYY'],
     ['13:00 pm', 'hh:mm a'],
+    ['00:30 am', 'hh:mm a'],
+    ['25 Xyz 2027', 'DD MMM yyyy'],
   ])('gives the empty text for %s read as %s', (value, input) => {
     expect(convertDateWithFormat(value, input, 'DD/MM/yyyy')).toBe('');
   });
