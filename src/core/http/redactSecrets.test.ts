@@ -21,6 +21,17 @@ describe('isSecretField', () => {
     'accountNumber',
     'bank_account_number',
     'accountNo',
+    'bankAccount',
+    'bank_account',
+    'BANK-ACCOUNT',
+    'bankaccount',
+    'bankAccountNo',
+    'beneficiaryAccount',
+    'accNumber',
+    'reAccNumber',
+    'acc_no',
+    'acctNo',
+    'account_num',
     'token',
     'accessToken',
     'access_token',
@@ -41,6 +52,9 @@ describe('isSecretField', () => {
     'amount',
     'cardType',
     'account',
+    'accountStatus',
+    'accountExists',
+    'bankName',
     'ifsc',
   ])('%s is not secret', (name) => {
     expect(isSecretField(name)).toBe(false);
@@ -60,6 +74,13 @@ describe('redactSecrets', () => {
       token: REDACTED,
     });
     expect(input.payment.cards[0].cardNumber).toBe('4111');
+  });
+
+  it('hides the bank account of a payout body and of its reply', () => {
+    const body = { bankAccount: '001234567890', ifsc: 'VEXA0000123' };
+    const reply = { data: { beneficiary: { bank_account: '001234567890', nameAtBank: 'A Rao' } } };
+    expect(redactSecrets(body)).toEqual({ bankAccount: REDACTED, ifsc: 'VEXA0000123' });
+    expect(JSON.stringify(redactSecrets(reply))).not.toContain('001234567890');
   });
 });
 

@@ -17,12 +17,23 @@ const SECRET_WORDS = new Set([
   'expiry',
   'exp',
 ]);
+// A bank account number travels as "bankAccount" (the payout requests), "accountNumber",
+// "accNumber" or "acctNo" as well.
 const SECRET_PAIRS = new Set([
   'card number',
   'card no',
   'card num',
   'account number',
   'account no',
+  'account num',
+  'bank account',
+  'beneficiary account',
+  'acc number',
+  'acc no',
+  'acc num',
+  'acct number',
+  'acct no',
+  'acct num',
 ]);
 // Names written in one lower-case word leave no boundary to split on.
 const SECRET_NAMES = new Set([
@@ -30,6 +41,14 @@ const SECRET_NAMES = new Set([
   'cardno',
   'accountnumber',
   'accountno',
+  'bankaccount',
+  'bankaccountnumber',
+  'bankaccountno',
+  'accnumber',
+  'accno',
+  'acctnumber',
+  'acctno',
+  'reaccnumber',
   'accesstoken',
   'refreshtoken',
   'expirydate',
