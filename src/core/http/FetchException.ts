@@ -36,6 +36,15 @@ function stackOf(failure: unknown): string {
   return String(failure);
 }
 
+/** The JSON text of a value, or of a note saying why it has none (a BigInt, say). */
+function jsonOf(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? JSON.stringify(String(value));
+  } catch (failure) {
+    return JSON.stringify(`[not JSON: ${failure instanceof Error ? failure.message : failure}]`);
+  }
+}
+
 /** Builds the report body. Secrets in the parameters and the reply are redacted, and the
  * authorization header is left out, so a report can be stored and read by support staff. */
 export async function buildExceptionReport(request: FailedRequest): Promise<ExceptionReport> {
@@ -45,7 +54,7 @@ export async function buildExceptionReport(request: FailedRequest): Promise<Exce
   const { Authorization: _authorization, ...headers } = request.headers;
   return {
     apiUrl: request.apiUrl,
-    ...(request.hasParams ? { params: JSON.stringify(redactSecrets(request.params)) } : {}),
+    ...(request.hasParams ? { params: jsonOf(redactSecrets(request.params)) } : {}),
     headers: JSON.stringify(headers),
     appPageName,
     eventName,

@@ -47,6 +47,7 @@ let requests: Recorded[] = [];
 let reports: Recorded[] = [];
 let server: http.Server;
 let api: typeof import('./api').api;
+const apiPaths = () => jest.requireActual<typeof import('./api')>('./api').apiPaths;
 
 beforeAll(async () => {
   // jest-expo's set-up puts the phone runtime's fetch in place; talk to the server with Node's.
@@ -269,6 +270,47 @@ describe('api unexpected failures', () => {
       `http://${mockConfig.BASE_URL}/external/v2/pg/status?otp=%5Bredacted%5D&page=2`,
     );
     expect(report.params).toBe('{"otp":"[redacted]","page":2}');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a station code ".."', () => api.get(apiPaths().stationDetail('..'))],
+    [
+      'codes "." and ".."',
+      () => api.get(apiPaths().fareCalculator('.', '..', 'least-distance', 'x')),
+    ],
+    ['an appended id "../x"', () => api.delete('/metro/v3/smart-cards/../x')],
+    ['an escaped "%2E%2e"', () => api.post('/metro/v3/smart-cards/%2E%2e', {})],
+    ['a download', () => api.downloadFile('/order/v1/orders/invoice-download/..', 'x.pdf')],
+  ])('refuses a path with %s before sending it or the token', async (_name, request) => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-dot'));
+    await expect(request()).rejects.toBe(mockConfig.ErrorMessage);
+    expect(requests).toHaveLength(0);
+    const report = await nextReport();
+    expect(JSON.parse(report.exception as string).error).toMatch(/Invalid value in request path/);
+    expect(reports[0].body).not.toContain('jwt-dot');
+    expect(reports[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a body that contains itself',
+      () => {
+        const body: Record<string, unknown> = { card: { cardNumber: '4111' } };
+        body.self = body;
+        return body;
+      },
+      /"self":"\[circular\]"/,
+    ],
+    ['a BigInt', () => ({ amount: BigInt(10) }), /not JSON/],
+  ])('answers %s with a rejection and a report', async (_name, makeBody, params) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = api.post('/external/v2/pg/pay', makeBody()))).not.toThrow();
+    await expect(result).rejects.toBe(mockConfig.ErrorMessage);
+    expect(requests).toHaveLength(0);
+    const report = await nextReport();
+    expect(report.params).toMatch(params);
+    expect(reports[0].body).not.toContain('4111');
+    expect(report.exception).toMatch(/TypeError/);
   });
 
   it('passes "Network request failed" through without a report', async () => {

@@ -130,6 +130,23 @@ function fail(request: FailedRequest): never {
   throw ERROR_MESSAGE || failure;
 }
 
+// A "." or ".." segment (also written %2e) is resolved away by the URL parser, so a path value
+// such as a station code "..", or an appended id "../x", would send the token to another path.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** Refuses a path that would not reach the operation it names. */
+function checkPath(url: string): void {
+  const path = url.slice(BASE.length).split(/[?#]/)[0];
+  if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
+    throw new Error(`Invalid value in request path: ${path}`);
+  }
+}
+
+/** The JSON text of a body; failing here (a cycle, a BigInt) is a failure of the request. */
+function jsonBody(body: unknown): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
 type Send = {
   rule: Rule;
   url: string;
@@ -138,16 +155,19 @@ type Send = {
   arg: unknown;
   /** Whether `arg` is the request's second argument for the report. */
   reportArg: boolean;
-  body?: string;
+  /** Whether `arg` is sent as the JSON body. */
+  hasBody?: boolean;
   encryptedToken: () => Promise<unknown>;
 };
 
-async function send({ rule, url, reportUrl, arg, reportArg, body, encryptedToken }: Send) {
+async function send({ rule, url, reportUrl, arg, reportArg, hasBody, encryptedToken }: Send) {
   const headers: Headers = {};
   let reply: Reply;
   let hasReply = false;
   let outcome: Outcome;
   try {
+    checkPath(url);
+    const body = hasBody ? jsonBody(arg) : undefined;
     await fillHeaders(headers, encryptedToken);
     const response = await exchange(() => fetch(url, { method: rule.method, headers, body }));
     reply = await response.json();
@@ -181,30 +201,30 @@ function sendWithBody(rule: Rule, path: string, body: unknown) {
     url: BASE + path,
     arg: body,
     reportArg: body !== undefined,
-    body: body === undefined ? undefined : JSON.stringify(body),
+    hasBody: true,
     encryptedToken: storedToken,
   });
 }
 
 // The fares download of the content version check is the one request answered in plain text.
-function isFaresDownload(url: string, body: unknown): boolean {
-  return url.includes('static-page/updateOnApp') && (JSON.stringify(body) ?? '').includes('fares');
+function isFaresDownload(url: string, bodyText: string | undefined): boolean {
+  return url.includes('static-page/updateOnApp') && (bodyText ?? '').includes('fares');
 }
 
 async function postCSV(path: string, body: unknown): Promise<string> {
   const url = BASE + path;
-  if (!isFaresDownload(url, body)) {
-    throw new Error('postCSV carries only the fares download of the content version check');
-  }
   const headers: Headers = {};
   let reply: Reply;
   let hasReply = false;
   let outcome: { kind: 'text'; text: string } | { kind: 'message'; message: unknown };
   try {
+    checkPath(url);
+    const text = jsonBody(body);
+    if (!isFaresDownload(url, text)) {
+      throw new Error('postCSV carries only the fares download of the content version check');
+    }
     await fillHeaders(headers, storedToken);
-    const response = await exchange(() =>
-      fetch(url, { method: 'POST', headers, body: JSON.stringify(body) }),
-    );
+    const response = await exchange(() => fetch(url, { method: 'POST', headers, body: text }));
     if (isSuccess(response.status)) {
       outcome = { kind: 'text', text: await response.text() };
       await AsyncStorageServices.removeItem(EVENTNAME);
@@ -236,6 +256,7 @@ async function downloadFile(path: string, title: string): Promise<DownloadedFile
   const url = BASE + path;
   const headers: Headers = {};
   try {
+    checkPath(url);
     await fillHeaders(headers, storedToken);
     const file = await exchange(() =>
       files.downloadToDocuments({ url, headers: { ...headers }, fileName: title }),

@@ -79,13 +79,25 @@ export function isSecretField(name: string): boolean {
   });
 }
 
-/** A copy of `value` with the value of every secret field replaced, at any depth. */
+/** What stands in a report where an object contained itself. */
+export const CIRCULAR = '[circular]';
+
+/**
+ * A copy of `value` with the value of every secret field replaced, at any depth. An object
+ * that contains itself is cut where it repeats, so that a faulty body can still be reported.
+ */
 export function redactSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((element) => redactSecrets(element)) as T;
+  return redactWithin(value, []) as T;
+}
+
+function redactWithin(value: unknown, ancestors: object[]): unknown {
   if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (ancestors.includes(value)) return CIRCULAR;
+  const within = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((element) => redactWithin(element, within));
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    copy[key] = isSecretField(key) ? REDACTED : redactSecrets(inner);
+    copy[key] = isSecretField(key) ? REDACTED : redactWithin(inner, within);
   }
-  return copy as T;
+  return copy;
 }
