@@ -7,12 +7,12 @@ import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import type { Browser } from 'playwright-core';
 
-import { encodeGif } from './encoders/gif';
-import { encodeJpeg } from './encoders/jpeg';
+import { encodeGif, encodeJpeg } from './encoders';
 import { artworkFonts } from './fonts';
 import type { Picture } from './kit';
 
-function raster(svg: string, width: number) {
+/** An SVG drawn by resvg at `width` pixels across. */
+export function raster(svg: string, width: number) {
   return new Resvg(svg, { font: artworkFonts, fitTo: { mode: 'width', value: width } }).render();
 }
 

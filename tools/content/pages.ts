@@ -1,7 +1,7 @@
 import type { Network } from '../network/buildNetwork';
 import type { Rng } from '../rng';
 import { FARE_SLABS } from './buildContent';
-import { encodeBlockJpeg } from './tinyJpeg';
+import { encodeJpeg } from '../artwork/encoders';
 
 type Rgb = [number, number, number];
 
@@ -147,6 +147,21 @@ const PLACES = [
   { en: 'Science Centre', hi: 'विज्ञान केंद्र', sky: [90, 140, 220], ground: [120, 120, 130] },
 ] as const;
 
+const BLOCK = 8;
+
+/** A JPEG of flat BLOCK×BLOCK squares; `blocks[row][col]` is one square's colour. */
+function blockPicture(blocks: Rgb[][]): Buffer {
+  const width = blocks[0].length * BLOCK;
+  const height = blocks.length * BLOCK;
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      rgba.set([...blocks[Math.floor(y / BLOCK)][Math.floor(x / BLOCK)], 255], (y * width + x) * 4);
+    }
+  }
+  return encodeJpeg(rgba, width, height, 90);
+}
+
 /** Tour places near stations, each with a small picture of sky, skyline and ground. */
 export function tourGuideRows(rng: Rng, network: Network) {
   const near = rng
@@ -162,7 +177,7 @@ export function tourGuideRows(rng: Rng, network: Network) {
         return place.sky.map((v) => Math.min(255, v + r * 6)) as Rgb;
       }),
     );
-    const image = Buffer.from(encodeBlockJpeg(blocks)).toString('base64');
+    const image = blockPicture(blocks).toString('base64');
     const km = Number((0.4 + rng.next() * 1.8).toFixed(1));
     const record = (lang: 'en' | 'hi') => ({
       placeName: lang === 'en' ? place.en : place.hi,
