@@ -34,6 +34,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A reducer map adds its keys to the store's state by `interface StoreState extends ...`.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
@@ -54,7 +64,7 @@ module.exports = defineConfig([
     // Imports go downwards: shared layers never reach into a feature (the slice registry and
     // the navigation shell, which register features, are the exceptions).
     files: ['src/{core,ui,platform,data,resources}/**/*.{ts,tsx}'],
-    ignores: ['src/core/store/rootReducer.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

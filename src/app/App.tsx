@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { AlertHost } from '@/platform/alert';
 import { NotificationBanner } from '@/platform/notifications';
 import { AppFrame } from '@/platform/screen';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { api } from '@/core/http/api';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { deepLinksTestControls } from '@/platform/deepLinks/web';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 
 import { AppContainer, SPLASH_MS } from './AppContainer';
 import { AppProvider, useAppContext, type AppContextValue } from './context/AppContext';

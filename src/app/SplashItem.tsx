@@ -8,6 +8,7 @@ import { addNetworkStateListener } from '@/platform/network';
 import { AppImages } from '@/resources/AppImages';
 
 import { useAppContext } from './context/AppContext';
+import { useTranslation } from '@/resources/i18n';
 
 type Props = {
   /** The remote splash picture from the splash reply; null while none is known. */
@@ -20,7 +21,8 @@ type Props = {
  * onboarding done and lets the root move on to the tabs.
  */
 export function SplashItem({ imageAddress }: Props) {
-  const { netInfo, Language, navigateToDashboard, navigateToLogout } = useAppContext();
+  const { Language } = useTranslation();
+  const { netInfo, navigateToDashboard, navigateToLogout } = useAppContext();
   const [ownConnected, setOwnConnected] = useState<boolean | null>(null);
   const [hasImageFailed, setImageFailed] = useState(false);
 

@@ -25,6 +25,7 @@ import { MyTabBar } from './MyTabBar';
 import { recordTabs } from './tabRecord';
 import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
 import type { BottomTabParamList } from './types';
+import { useTranslation } from '@/resources/i18n';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -58,7 +59,8 @@ const isOnlineOf = (
  * the home stack alone and no bar.
  */
 export function BottomTab() {
-  const { translate, isUserLoggedIn, netInfo } = useAppContext();
+  const { translate } = useTranslation();
+  const { isUserLoggedIn, netInfo } = useAppContext();
   const dispatch = useAppDispatch();
   const [tabs, setTabs] = useState<TabEntry[]>(() => defaultTabs(translate));
   const isOnline = isOnlineOf(netInfo);

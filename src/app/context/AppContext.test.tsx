@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as themeColors from '@/core/theme/themeColors';
 import { localeTestControls } from '@/platform/locale/web';
 import * as networkWeb from '@/platform/network/web';
-import { getI18nLocale } from '@/resources/i18n';
+import { getI18nLocale, setI18nConfig } from '@/resources/i18n';
 
 import { AppProvider, useAppContext, type AppContextValue } from './AppContext';
 
@@ -36,6 +36,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   themeColors.setThemeMode(undefined);
   networkTestControls.setOnline();
+  // The language is the translation module's, so one test's choice would outlive it.
+  setI18nConfig('en');
 });
 
 afterEach(() => jest.restoreAllMocks());

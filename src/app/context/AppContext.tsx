@@ -11,7 +11,8 @@ import {
   refreshNetworkState,
   type NetworkState,
 } from '@/platform/network';
-import { setI18nConfig, translate, type LanguageCode } from '@/resources/i18n';
+import { setI18nConfig, translate, useTranslation, type LanguageCode } from '@/resources/i18n';
+import { UiSessionProvider, type UiSession } from '@/ui/session/UiSession';
 
 import {
   defaultAppContextValue,
@@ -72,7 +73,9 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     initial.isNavigateToDashboard,
   );
   const [isNavigateToLogout, setNavigateToLogout] = useState<boolean>(initial.isNavigateToLogout);
-  const [Language, setLanguage] = useState<LanguageCode>(initial.Language);
+  // The language lives in resources/i18n, so its readers there redraw with it.
+  const { Language } = useTranslation();
+  const setLanguage = useCallback((value: LanguageCode) => setI18nConfig(value), []);
   const [AppScreenClick, setAppScreenClick] = useState<string>(initial.AppScreenClick);
   const [AppScreenRoutetype, setAppScreenRoutetype] = useState<PendingTargetParams>(
     initial.AppScreenRoutetype,
@@ -120,7 +123,6 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     const applyStoredLanguage = async () => {
       const language = languageOf(await readStored(LANGUAGE_KEY)) ?? Language;
       if (isStale) return;
-      setLanguage(language);
       setI18nConfig(language);
     };
 
@@ -207,6 +209,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       isNavigateToLogout,
       navigateToLogout,
       Language,
+      setLanguage,
       AppScreenClick,
       AppScreenRoutetype,
       LockerId,
@@ -224,5 +227,20 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const uiSession = useMemo<UiSession>(
+    () => ({
+      isUserLoggedIn,
+      setLoginText,
+      setAppScreenClick,
+      setAppScreenRoutetype,
+      navigateToLogout,
+    }),
+    [isUserLoggedIn, navigateToLogout],
+  );
+
+  return (
+    <AppContext.Provider value={value}>
+      <UiSessionProvider value={uiSession}>{children}</UiSessionProvider>
+    </AppContext.Provider>
+  );
 }

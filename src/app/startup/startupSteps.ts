@@ -6,7 +6,7 @@ import {
   THEMEMODE,
 } from '@/core/storage/storageKeys';
 import { fetchSplashScreen, type SplashReply } from '@/core/store/splash/splashRequests';
-import type { AppDispatch } from '@/core/store/appStore';
+import type { AppDispatch } from '@/core/store/storeTypes';
 import { dynamicFont } from '@/core/theme/dynamicFont';
 
 const FONT_SIZE = 'FontSize';

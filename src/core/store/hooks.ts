@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from './appStore';
+import type { AppDispatch, RootState } from './storeTypes';
 
 /** The store's dispatch, typed for plain and request actions. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

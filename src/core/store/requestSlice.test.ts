@@ -2,7 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { api } from '@/core/http/api';
 
-import { createAppStore } from './appStore';
+import { createAppStore } from '@/app/store/appStore';
 import {
   createRequest,
   handleRequests,

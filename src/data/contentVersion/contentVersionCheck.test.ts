@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@/core/http/api';
-import type { AppDispatch } from '@/core/store/appStore';
+import type { AppDispatch } from '@/core/store/storeTypes';
 
 import {
   refreshMetroLines,

@@ -4,7 +4,7 @@
  * carries one. A reply is written only when it names the row asked for and both language halves
  * are present and are objects; anything else leaves the local copy.
  */
-import type { AppDispatch } from '@/core/store/appStore';
+import type { AppDispatch } from '@/core/store/storeTypes';
 import { setCrashlaticsLog } from '@/core/utils/text';
 
 import { contentRowStore } from './contentRowStore';

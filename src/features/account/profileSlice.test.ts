@@ -9,7 +9,7 @@ jest.mock('@/core/config/appConfig', () => ({
 }));
 
 /* eslint-disable import/first -- loaded after the configuration is in place */
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 
 import { fetchProfile } from './accountRequests';
 import { storeProfileCache } from './profileCache';

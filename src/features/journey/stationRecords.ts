@@ -1,5 +1,5 @@
 import { getDBConnection, getVexaOfflineData, type MetroStationRecord } from '@/data';
-import type { RootState } from '@/core/store/appStore';
+import type { RootState } from '@/core/store/storeTypes';
 
 /** Every station record of the content database in `language`, in table order. */
 export async function readStationRecords(language: string): Promise<MetroStationRecord[]> {

@@ -1,4 +1,5 @@
 export {
+  addLanguageListener,
   fillMarkers,
   getI18nLocale,
   setI18nConfig,
@@ -10,3 +11,4 @@ export {
 export type { Translate, TranslationMarker } from './translate';
 export type { LanguageCode, TranslateParams, TranslationKey } from './types';
 export { LANGUAGES } from './types';
+export { useTranslation } from './useTranslation';

@@ -21,6 +21,8 @@ const state: {
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
+const languageListeners = new Set<() => void>();
+
 /**
  * Makes the table of `languageTag` ("hi" → Hindi, anything else → English) the only loaded
  * table and empties the memo. The device's own language plays no part: the stored code decides.
@@ -30,7 +32,17 @@ export function setI18nConfig(languageTag?: string | null): void {
   const loader = translationGetters(locale)[locale] as TableLoader;
   state.memo = new Map();
   state.table = loader();
+  const isChange = state.locale !== locale;
   state.locale = locale;
+  if (isChange) languageListeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after every change of the configured language; returns the removal. */
+export function addLanguageListener(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
 }
 
 /** The language the lookup is configured for, or null before the first configuration. */

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContext } from '@/app/context/AppContext';
-import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { navigate } from '@/core/navigation/navigationRef';
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { analyticsTestControls } from '@/platform/analytics/web';
 import { appStateTestControls } from '@/platform/appState/web';
 import { bannerAdTestControls } from '@/platform/bannerAd/web';
 import { networkTestControls } from '@/platform/network/web';
+import { guestUiSession, UiSessionProvider, type UiSession } from '@/ui/session/UiSession';
 
 import type { AdCarouselData } from './adTypes';
 import { CarouselComponent } from './CarouselComponent';
@@ -34,12 +33,8 @@ jest.mock('@/platform/video', () => {
 
 const WEB_PICTURE = 'https://media.example.org/ad.png';
 
-function withContext(node: React.ReactNode, value: Partial<AppContextValue> = {}) {
-  return (
-    <AppContext.Provider value={{ ...defaultAppContextValue, ...value }}>
-      {node}
-    </AppContext.Provider>
-  );
+function withContext(node: React.ReactNode, value: Partial<UiSession> = {}) {
+  return <UiSessionProvider value={{ ...guestUiSession, ...value }}>{node}</UiSessionProvider>;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -8,9 +7,12 @@ import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { useNetworkState } from '@/ui/hooks/useNetworkState';
+import { useUiSession } from '@/ui/session/UiSession';
 
 import { selectCarbonSaving, selectCartCount } from './headerSelectors';
 import type { HeaderOptions } from './headerTypes';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
@@ -21,7 +23,9 @@ type Props = HeaderOptions & {
 
 /** The header's optional controls on the right, in their fixed order. */
 export function HeaderRightItems(props: Props) {
-  const { translate, isUserLoggedIn, netInfo } = useAppContext();
+  const { translate } = useTranslation();
+  const { isUserLoggedIn } = useUiSession();
+  const netInfo = useNetworkState();
   const cartCount = useAppSelector(selectCartCount);
   const carbonSaving = useAppSelector(selectCarbonSaving);
   const headerText = themeColors.headerTextColor();

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -8,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 
 import { ShadowRadiusView } from './ShadowRadiusView';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -20,7 +20,7 @@ type Props = {
 
 /** The no-internet card: what is wrong, and one button to retry or to close. */
 export function NoInternetScreen({ onTryAgainButtonPress, onClickOK, isOkay = false }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   return (
     <ShadowRadiusView style={styles.card} testID="no-internet">
       <AppIcons.NoInternetIcon />

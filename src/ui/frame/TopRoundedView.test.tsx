@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProvider } from '@/app/context/AppContext';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { networkTestControls } from '@/platform/network/web';
 
 import { CONNECTIVITY_BAR_MS } from './useConnectivityBar';

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -11,6 +10,7 @@ import { CommonHeaderView } from './CommonHeaderView';
 import type { HeaderOptions } from './headerTypes';
 import { NoInternetScreen } from './NoInternetScreen';
 import { useConnectivityBar } from './useConnectivityBar';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
@@ -44,7 +44,7 @@ function Frame({
   onNoInternetTryAgainButtonPress,
   ...headerOptions
 }: TopRoundedViewProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const bar = useConnectivityBar();
   const area = [styles.content, { backgroundColor: themeColors.bgColor() }, style];
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/appStore';
+import type { RootState } from '@/core/store/storeTypes';
 
 // The cart and profile slices belong to the shop and account features, which register them
 // when they land; until then (and before they load) the header reads nothing.

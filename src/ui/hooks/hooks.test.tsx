@@ -1,10 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appStateTestControls } from '@/platform/appState/web';
 import { keyboardTestControls } from '@/platform/keyboard/web';
+import { networkTestControls } from '@/platform/network/web';
 
 import { useAppState } from './useAppState';
 import { useKeyboard } from './useKeyboard';
+import { useNetworkState } from './useNetworkState';
 
 describe('useKeyboard', () => {
   it('holds 0 until the keyboard shows, then its height, then 0 after it hides', () => {
@@ -36,5 +38,26 @@ describe('useAppState', () => {
 
     unmount();
     expect(appStateTestControls.listenerCount()).toBe(0);
+  });
+});
+
+describe('useNetworkState', () => {
+  afterEach(() => networkTestControls.setOnline());
+
+  it('shares one subscription among its readers, follows changes and lets go with the last', async () => {
+    networkTestControls.setOnline();
+    const first = renderHook(() => useNetworkState());
+    const second = renderHook(() => useNetworkState());
+    await waitFor(() => expect(first.result.current?.isConnected).toBe(true));
+    expect(networkTestControls.listenerCount()).toBe(1);
+
+    act(() => networkTestControls.setOffline());
+    await waitFor(() => expect(second.result.current?.isConnected).toBe(false));
+    expect(first.result.current?.isConnected).toBe(false);
+
+    first.unmount();
+    expect(networkTestControls.listenerCount()).toBe(1);
+    second.unmount();
+    expect(networkTestControls.listenerCount()).toBe(0);
   });
 });

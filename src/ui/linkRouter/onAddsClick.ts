@@ -1,24 +1,18 @@
-import type { AppContextValue } from '@/app/context/AppContext';
 import { navigate } from '@/core/navigation/navigationRef';
 import { isValidUrl } from '@/core/utils/records';
 import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
+import type { Translate } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
+import type { UiSession } from '@/ui/session/UiSession';
 
 import { parseCatalogLink } from './catalogLink';
 import { customWebTab } from './customWebTab';
 import { navigateToPageShop } from './navigateToPageShop';
 
 /** What the router reads of the app at the moment of a tap. */
-export type LinkRouterSession = Pick<
-  AppContextValue,
-  | 'isUserLoggedIn'
-  | 'translate'
-  | 'setLoginText'
-  | 'setAppScreenClick'
-  | 'setAppScreenRoutetype'
-  | 'navigateToLogout'
-> & {
+export type LinkRouterSession = UiSession & {
+  translate: Translate;
   isOnline: boolean;
   /** Shows the router's no-internet dialog. */
   showNoInternet: () => void;

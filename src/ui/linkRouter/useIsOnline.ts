@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { useAppContext } from '@/app/context/AppContext';
-import { addNetworkStateListener, type NetworkState } from '@/platform/network';
+import type { NetworkState } from '@/platform/network';
+import { useNetworkState } from '@/ui/hooks/useNetworkState';
 
 /**
  * Online means connected with the internet reachable. A flag the network service has not
@@ -13,15 +11,7 @@ export function isOnlineState(state: NetworkState | undefined): boolean {
   return state.isConnected !== false && state.isInternetReachable !== false;
 }
 
-/**
- * Whether the app is online, from the app context's network state when it has one, else from
- * this component's own subscription; kept current as either changes.
- */
+/** Whether the app is online, kept current as the network state changes. */
 export function useIsOnline(): boolean {
-  const { netInfo } = useAppContext();
-  const [ownState, setOwnState] = useState<NetworkState | undefined>(undefined);
-
-  useEffect(() => addNetworkStateListener(setOwnState), []);
-
-  return isOnlineState(netInfo ?? ownState);
+  return isOnlineState(useNetworkState());
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
+import { useUiSession } from '@/ui/session/UiSession';
 
 import { createAdsClick, type LinkRouterSession } from './onAddsClick';
 import { useIsOnline } from './useIsOnline';
@@ -11,7 +12,8 @@ import { useIsOnline } from './useIsOnline';
  * the no-internet dialog it shows.
  */
 export function useLinkRouter() {
-  const context = useAppContext();
+  const context = useUiSession();
+  const { translate } = useTranslation();
   const isOnline = useIsOnline();
   const [isNoInternetVisible, setNoInternetVisible] = useState(false);
 
@@ -19,7 +21,7 @@ export function useLinkRouter() {
   useEffect(() => {
     session.current = {
       isUserLoggedIn: context.isUserLoggedIn,
-      translate: context.translate,
+      translate,
       setLoginText: context.setLoginText,
       setAppScreenClick: context.setAppScreenClick,
       setAppScreenRoutetype: context.setAppScreenRoutetype,

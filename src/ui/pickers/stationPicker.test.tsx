@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { SearchDropboxStationModal } from './SearchDropboxStationModal';

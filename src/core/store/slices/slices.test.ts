@@ -3,7 +3,7 @@ jest.mock('@/core/config/appConfig', () => ({
 }));
 
 /* eslint-disable import/first -- loaded after the configuration is in place */
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 
 import {
   fetchFirstAndLastMetro,

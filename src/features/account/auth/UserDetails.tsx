@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import { getDeviceCarrier, getDeviceModel } from '@/core/utils/device';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 
 import { changedField, compactEmail, emptyField, type DetailsFields } from './userDetailsForm';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -23,7 +23,7 @@ const changeOf = (change: InputChange | string) =>
 
 /** The name and e-mail form of profile completion. */
 export function UserDetails({ onSubmitButtonPress }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const [fields, setFields] = useState<DetailsFields>({ name: emptyField, email: emptyField });
   const [showErrors, setShowErrors] = useState(false);
   const isFormValid = fields.name.isValid && fields.email.isValid;

@@ -22,12 +22,14 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { NetworkUtils } from '../auth/NetworkUtils';
 import { loadSlides, type Slide } from '../auth/onboardingSlides';
 import { removeAccessToken } from '../auth/signInSteps';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
 /** A walkthrough of the app's services; GET STARTED goes on as a guest. */
 export function OnboardingScreen() {
-  const { translate, navigateToDashboard, navigateToLogout } = useAppContext();
+  const { translate } = useTranslation();
+  const { navigateToDashboard, navigateToLogout } = useAppContext();
   const [isConnected, setConnected] = useState<boolean | null | undefined>(undefined);
   const [slides, setSlides] = useState<Slide[]>([]);
   const [index, setIndex] = useState(0);

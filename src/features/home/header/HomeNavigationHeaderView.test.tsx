@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppContext } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { api } from '@/core/http/api';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 import { encryptMessage } from '@/core/utils/encryption';
 import { loadStoredProfile } from '@/features/account/profileSlice';
 import { setI18nConfig, translate } from '@/resources/i18n';

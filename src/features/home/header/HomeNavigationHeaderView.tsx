@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
-import type { RootState } from '@/core/store/appStore';
+import type { RootState } from '@/core/store/storeTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -18,6 +18,7 @@ import { useWidgetOffline } from '../widgets/useWidgetOffline';
 import { BadgeComponent } from './BadgeComponent';
 import { gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
 import { useTokenFlag } from './useTokenFlag';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -50,7 +51,8 @@ export function HomeNavigationHeaderView({
   navigation,
   noInternet,
 }: HomeNavigationHeaderViewProps) {
-  const { translate, isUserLoggedIn, navigateToLogout, setLoginText } = useAppContext();
+  const { translate } = useTranslation();
+  const { isUserLoggedIn, navigateToLogout, setLoginText } = useAppContext();
   const dispatch = useAppDispatch();
   const tokenFlag = useTokenFlag();
   const isOffline = useWidgetOffline();

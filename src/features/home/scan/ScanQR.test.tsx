@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { permissionsTestControls } from '@/platform/permissions/web';
 import { qrScannerTestControls } from '@/platform/qrScanner/web';
 import { setI18nConfig } from '@/resources/i18n';

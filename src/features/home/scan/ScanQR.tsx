@@ -15,6 +15,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { requestCameraPermission } from './requestCameraPermission';
 import { handBackTarget, isProductCode, skuOf } from './scanRules';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
@@ -26,7 +27,8 @@ const READ_PAUSE_MS = 2000;
  * "Tap to scan". As the scan tab's root it also opens the order a shop payment created.
  */
 export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'ScanQR'>) {
-  const { translate, Language, paymentPurpose, LockerId, setLockerId } = useAppContext();
+  const { translate, Language } = useTranslation();
+  const { paymentPurpose, LockerId, setLockerId } = useAppContext();
   const isFocused = useIsFocused();
   const [hasCameraPermission, setCameraPermission] = useState(false);
   const [isCameraUnavailable, setCameraUnavailable] = useState(false);

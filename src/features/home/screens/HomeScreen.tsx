@@ -6,6 +6,7 @@ import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
+import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { NoInternetDialog } from '@/ui/linkRouter/NoInternetDialog';
 
@@ -26,6 +27,7 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
   useReturnRouting(navigation, route.params);
   const context = useAppContext();
   const { isUserLoggedIn, netInfo } = context;
+  const { Language } = useTranslation();
   const dispatch = useAppDispatch();
 
   const [widgets, setWidgets] = useState<HomeWidget[]>([]);
@@ -39,15 +41,15 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
   const isOffline = !isOnlineOf(netInfo ?? ownNetwork);
 
   // The loads read the values of the moment they run; the loader is made at first use.
-  const current = useRef({ context, isOffline });
+  const current = useRef({ context, Language, isOffline });
   useEffect(() => {
-    current.current = { context, isOffline };
+    current.current = { context, Language, isOffline };
   });
   const loaderRef = useRef<HomeLoader | null>(null);
   const getLoader = useCallback(() => {
     loaderRef.current ??= createHomeLoader({
       dispatch,
-      language: () => current.current.context.Language,
+      language: () => current.current.Language,
       isUserLoggedIn: () => current.current.context.isUserLoggedIn,
       isOffline: () => current.current.isOffline,
       setLanguage: (language) => current.current.context.setLanguage(language),

@@ -13,7 +13,7 @@ jest.mock('@/platform/lifecycle', () => ({ restartApp: jest.fn() }));
 
 /* eslint-disable import/first -- loaded after the mocks are in place */
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 import { decodeProfileCache } from '@/features/account/profileCache';
 import { restartApp } from '@/platform/lifecycle';
 import type { LanguageCode } from '@/resources/i18n';

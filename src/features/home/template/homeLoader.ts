@@ -2,7 +2,7 @@ import { fetchProfile, updateProfile } from '@/features/account/accountRequests'
 import { storeProfileCache } from '@/features/account/profileCache';
 import type { UserProfile } from '@/features/account/types';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import type { AppDispatch } from '@/core/store/appStore';
+import type { AppDispatch } from '@/core/store/storeTypes';
 import { setBrightness as setScreenBrightness } from '@/platform/brightness';
 import { restartApp } from '@/platform/lifecycle';
 import { getToken } from '@/platform/messaging';

@@ -8,6 +8,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons, type IconComponent } from '@/resources/AppIcons';
+import { useTranslation } from '@/resources/i18n';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
 
 import { sortBySeq } from '../template/templateCache';
@@ -47,6 +48,7 @@ type Props = {
 /** The fare-services panel: the metro's main services in four columns, each behind its gates. */
 export function MetroJourneyComponent({ style, navigation, items, noInternet }: Props) {
   const context = useAppContext();
+  const { translate } = useTranslation();
   const isOffline = useWidgetOffline();
   const tiles = useMemo(
     () => sortBySeq(items.data?.items ?? []).map(fareTileOf),
@@ -58,7 +60,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
     pressFareTile(tile, {
       isUserLoggedIn: context.isUserLoggedIn,
       isOffline,
-      translate: context.translate,
+      translate: translate,
       navigate: (route, params) => navigation.navigate(route, params),
       noInternet,
       navigateToLogout: context.navigateToLogout,
@@ -68,7 +70,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
       setLockerId: context.setLockerId,
       locationGate: () =>
         locationGate({
-          translate: context.translate,
+          translate: translate,
           fetchUserLocation: context.fetchUserLocation,
         }),
     });
@@ -77,7 +79,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
     <View style={[styles.panel, { backgroundColor: shadow }, style]} testID="fare-services">
       {shadow ? <Glow colour={shadow} /> : null}
       <Text style={[styles.title, { color: themeColors.headerTextColor() }]}>
-        {items.name || context.translate('metroServices')}
+        {items.name || translate('metroServices')}
       </Text>
       <View style={[styles.card, { backgroundColor: themeColors.bgColor() }]}>
         {tiles.map((tile, index) => (

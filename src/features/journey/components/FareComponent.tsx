@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 
 import type { JourneyResult } from '../planner';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -23,7 +23,7 @@ export function viaText(journey: JourneyResult | null | undefined): string {
 
 /** The fare box: normal and special fare side by side, and the change stations below. */
 export function FareComponent({ journey }: { journey?: JourneyResult | null }) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const firstColour = journey?.routes?.[0]?.line_color;
   const fill = firstColour && HEX_COLOUR.test(firstColour) ? `${firstColour}50` : undefined;
   const via = viaText(journey);

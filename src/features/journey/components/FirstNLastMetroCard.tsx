@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -8,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 
 import { firstLegFill, interchangeNames } from '../firstLastMetro/firstLastParams';
 import type { JourneyResult } from '../planner';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -16,7 +16,7 @@ const timeText = (value: unknown) =>
 
 /** The first and last train between two stations, and where the route changes line. */
 export function FirstNLastMetroCard({ journey }: { journey: JourneyResult | undefined }) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const ink = { color: colors.textColor() };
   const fill = firstLegFill(journey);
   const legCount = journey?.routes?.length ?? 0;

@@ -35,6 +35,7 @@ import { LinkButton } from './LinkButton';
 import { ServiceAlertView } from './ServiceAlertView';
 import { StationSelectorComponent } from './StationSelectorComponent';
 import { RoutePreferenceRadio } from './RoutePreferenceRadio';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -60,7 +61,8 @@ export function PlanJourneyComponent({
   setIsAirportLineIncluded,
   accentColor,
 }: PlanJourneyComponentProps) {
-  const { translate, isInternetConnected, isUserLoggedIn } = useAppContext();
+  const { translate } = useTranslation();
+  const { isInternetConnected, isUserLoggedIn } = useAppContext();
   const dispatch = useAppDispatch();
   const dateTimeBoxes = useRef<DateTimePickerHandle>(null);
   const stations = useStationPair({ initialTo: destinationStation ?? null });

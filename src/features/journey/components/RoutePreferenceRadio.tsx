@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import type { useStationPair } from '../useStationPair';
+import { useTranslation } from '@/resources/i18n';
 
 type Props = {
   /** The form's station pair, which holds the chosen preference. */
@@ -14,7 +14,7 @@ type Props = {
 
 /** The two route preferences of a journey form: shortest route and fewest changes. */
 export function RoutePreferenceRadio({ stations, textStyle, testID }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   return (
     <RadioComponent
       buttons={[translate('shortestRoute'), translate('minimumInterchange')]}

@@ -21,6 +21,7 @@ import { BorderButton } from '@/ui/rows/BorderButton';
 import { readStationRecords, selectServerStationList } from '../stationRecords';
 import { isInactive, searchStations, sortStationsByName } from '../stationSearch';
 import { VoiceRecognizing } from './VoiceRecognizing';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -44,7 +45,8 @@ export function SearchStation({
   onMetroStationPress,
   onDissmissModal,
 }: SearchStationProps) {
-  const { translate, Language, isInternetConnected, netInfo } = useAppContext();
+  const { translate, Language } = useTranslation();
+  const { isInternetConnected, netInfo } = useAppContext();
   const dispatch = useAppDispatch();
   const serverList = useAppSelector(selectServerStationList);
   const [list, setList] = useState<MetroStationRecord[]>(serverList);

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -9,6 +8,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 
 import type { ServiceAlertRecord } from '../serviceAlerts/serviceAlertRequests';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -25,7 +25,7 @@ const span = (item: ServiceAlertRecord, pattern: string) =>
 
 /** One alert: title, dates, times, the station on station alerts, and its note. */
 export function ServiceAlertItem({ item, style, selectedTab }: ServiceAlertItemProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const ink = { color: colors.textColor() };
   const icon = { width: scaleSize(16), height: scaleSize(16), fill: colors.textColor() };
   const isStationTab = selectedTab === translate('stationAlerts');

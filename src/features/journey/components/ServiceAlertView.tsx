@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -9,6 +8,7 @@ import { AppIcons } from '@/resources/AppIcons';
 
 import { alertCountLabel } from '../planJourney/planJourneyForm';
 import { selectServiceAlertCount } from '../serviceAlerts/serviceAlertSlices';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -18,7 +18,7 @@ export type ServiceAlertViewProps = {
 
 /** The tappable bar with the number of alerts in force; nothing while there are none. */
 export function ServiceAlertView({ onViewPress }: ServiceAlertViewProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const count = useAppSelector(selectServiceAlertCount);
   if (count === 0) return null;
   return (

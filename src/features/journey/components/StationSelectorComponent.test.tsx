@@ -3,8 +3,8 @@ import { createRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppProvider } from '@/app/context/AppContext';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import type { MetroStationRecord } from '@/data';
 import { setI18nConfig } from '@/resources/i18n';
 import { dismissAlert, getAlertQueue } from '@/ui/feedback/alertQueue';

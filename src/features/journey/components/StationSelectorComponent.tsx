@@ -1,7 +1,6 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import type { MetroStationRecord } from '@/data';
@@ -18,6 +17,7 @@ import {
   type SelectorTexts,
 } from '../stationSelectorRules';
 import { SearchStationModal } from './SearchStationModal';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -47,7 +47,7 @@ export function StationSelectorComponent({
   style,
   ref,
 }: StationSelectorProps) {
-  const { translate, Language } = useAppContext();
+  const { translate, Language } = useTranslation();
   const texts: SelectorTexts = useMemo(
     () => ({
       placeholder: translate('selectStation'),

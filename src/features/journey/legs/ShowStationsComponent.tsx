@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { fillMarkers } from '@/resources/i18n';
+import { fillMarkers, useTranslation } from '@/resources/i18n';
 import { AppIcons } from '@/resources/AppIcons';
 
 import type { DisplayLeg } from './displayLegs';
@@ -17,7 +16,7 @@ export type ShowStationsProps = { item: DisplayLeg; clickShowStations: (leg: Dis
 
 /** The row that opens and closes a leg's intermediate stations. */
 export function ShowStationsComponent({ item, clickShowStations }: ShowStationsProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const count = item.path.length;
   const label =
     count === 1

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -9,6 +8,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { legTimeText } from '../legTimeText';
 import { GlyphColumn } from './GlyphColumn';
 import { LineComponent } from './LineComponent';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -20,7 +20,7 @@ export function ShowTimePlateformComponent({
   platform_no,
   colors: lineColor,
 }: ShowTimePlateformProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const text = [styles.text, { color: colors.gray1() }];
   return (
     <View style={styles.row}>

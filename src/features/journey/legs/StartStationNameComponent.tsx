@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -10,6 +9,7 @@ import { DotFillLineComponent } from './DotFillLineComponent';
 import { DotLineComponent } from './DotLineComponent';
 import { GlyphColumn } from './GlyphColumn';
 import { LineComponent } from './LineComponent';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -30,7 +30,7 @@ export function StartStationNameComponent({
   towards_station,
   dotFillIcon = false,
 }: StartStationNameProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const text = { color: colors.textColor() };
   return (
     <View

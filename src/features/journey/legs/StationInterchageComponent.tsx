@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { fillMarkers } from '@/resources/i18n';
+import { fillMarkers, useTranslation } from '@/resources/i18n';
 import { AppIcons } from '@/resources/AppIcons';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** The note between two legs: the line to change to and the minutes the walk takes. */
 export function StationInterchageComponent({ line, time }: { line: string; time: number }) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   return (
     <View style={[styles.band, { backgroundColor: colors.gray(0.22) }]} testID="leg-change">
       <AppIcons.Interchange width={20} height={20} />

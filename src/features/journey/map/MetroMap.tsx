@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useAppContext } from '@/app/context/AppContext';
 import fonts from '@/core/theme/fontFamilies';
 import { getDBConnection, getMapCoords, getMapLabel } from '@/data';
 import { ZoomView } from '@/platform/zoomView';
@@ -22,6 +21,7 @@ import {
 } from './mapDrawing';
 import { lineColour, NETWORK_GREY } from './networkLines';
 import { MapPin } from './MapPin';
+import { useTranslation } from '@/resources/i18n';
 
 /** The zoom range and start, for a canvas 1500 units wide; wider canvases scale them down. */
 const ZOOM = { min: 0.3, max: 20, initial: 0.4, referenceWidth: 1500 };
@@ -114,7 +114,7 @@ export function MetroMap({
   style,
   coveredBottom,
 }: MetroMapProps) {
-  const { Language } = useAppContext();
+  const { Language } = useTranslation();
   // Journey mode keeps what it was first given; later changes of the data are not seen.
   const [data, setData] = useState<MapData | null>(() =>
     ResponseJourneyFlag ? { coords: coords ?? {}, labels: MapLabelData ?? {} } : null,

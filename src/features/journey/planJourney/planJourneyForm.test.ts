@@ -2,7 +2,7 @@
  * @jest-environment ./src/core/utils/testing/kolkataTimeEnvironment.js
  */
 import { api } from '@/core/http/api';
-import { createAppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/app/store/appStore';
 
 import { longLocalDateText } from '../serviceAlerts/alertDates';
 import { fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';

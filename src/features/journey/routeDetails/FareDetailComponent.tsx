@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 
 import type { JourneyResult } from '../planner';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** The fare that applies on the journey's date, its station count and its changes. */
 export function FareDetailComponent({ journey }: { journey: JourneyResult }) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const ink = colors.textColor();
   const legs = journey.routes?.length ?? 0;
   const item = (icon: ReactNode, title: string, value: string | number, testID: string) => (

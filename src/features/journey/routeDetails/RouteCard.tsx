@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 
 import type { RouteOption } from './routeOptions';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -13,7 +13,7 @@ export type RouteCardProps = { route: RouteOption; onItemPress: (route: RouteOpt
 
 /** One route option: its title, its time while selected, and the recommended band. */
 export function RouteCard({ route, onItemPress }: RouteCardProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const edge = route.select ? colors.red() : colors.black();
   return (
     <Pressable

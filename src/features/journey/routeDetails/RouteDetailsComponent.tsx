@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -13,6 +12,7 @@ import { FareDetailComponent } from './FareDetailComponent';
 import { carbonSavedGrams, type RouteOption } from './routeOptions';
 import { SelectDateTimeComponent } from './SelectDateTimeComponent';
 import { SelectRouteComponent } from './SelectRouteComponent';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -49,7 +49,7 @@ export function RouteDetailsComponent({
   setShowTicketModal,
   dateValue,
 }: RouteDetailsComponentProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const ink = { color: colors.textColor() };
   return (
     <View style={styles.content}>

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -13,6 +12,7 @@ import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { activationTimeText } from './activationTime';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -37,7 +37,7 @@ export function SelectDateTimeComponent({
   fare,
   noOfStations,
 }: SelectDateTimeProps) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [trips, setTrips] = useState(1);
   // Taken once, when the sheet is created.

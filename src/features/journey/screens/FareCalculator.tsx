@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -24,12 +23,13 @@ import { resetFareDetails, selectIsFareLoading } from '../fetchFareCalculatorSli
 import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJourneyPair';
 import type { JourneyResult } from '../planner';
 import { useStationPair } from '../useStationPair';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** Anyone, online or not, picks two stations and sees the normal and the special fare. */
 export function FareCalculator({ navigation, route }: HomeStackScreenProps<'FareCalculator'>) {
-  const { translate, Language } = useAppContext();
+  const { translate, Language } = useTranslation();
   const dispatch = useAppDispatch();
   const isFareLoading = useAppSelector(selectIsFareLoading);
   const accentColor = route.params?.accentColor;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '@/app/context/AppContext';
 import { api } from '@/core/http/api';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { setI18nConfig } from '@/resources/i18n';
 import { dismissAlert, getAlertQueue } from '@/ui/feedback/alertQueue';
 

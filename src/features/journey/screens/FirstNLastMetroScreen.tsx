@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -21,6 +20,7 @@ import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { journeyDateTimeText } from '../planJourneyPair';
 import { JourneyResponse, type JourneyResult } from '../planner';
 import { useStationPair } from '../useStationPair';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -29,7 +29,7 @@ export function FirstNLastMetroScreen({
   navigation,
   route,
 }: JourneyFormScreenProps<'FirstNLastMetro'>) {
-  const { translate, Language } = useAppContext();
+  const { translate, Language } = useTranslation();
   const [journey, setJourney] = useState<JourneyResult | undefined>();
   const [isCardShown, setCardShown] = useState(false);
   const [isClearShown, setClearShown] = useState(false);

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { MetroMap } from '../map/MetroMap';
+import { useTranslation } from '@/resources/i18n';
 
 /** The whole network, full screen, every line in its own colour. */
 export function MapScreen({ navigation }: HomeStackScreenProps<'MapScreen'>) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   return (
     <TopRoundedView
       title={translate('metroMap')}

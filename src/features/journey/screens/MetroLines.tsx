@@ -13,6 +13,7 @@ import { listedLines, type LineListEntry, type LineRecordLike } from '../metroLi
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { fetchMetroline } from '../serviceAlerts/serviceAlertRequests';
 import { selectIsMetroLineLoading, selectMetroLineList } from '../serviceAlerts/serviceAlertSlices';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -24,7 +25,8 @@ const LINE_QUERY = { page: 0, limit: 100 };
  */
 export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroLines'>) {
   const isServiceAlert = route.params?.isServiceAlert === true;
-  const { translate, Language, isInternetConnected, netInfo, isUserLoggedIn } = useAppContext();
+  const { translate, Language } = useTranslation();
+  const { isInternetConnected, netInfo, isUserLoggedIn } = useAppContext();
   const dispatch = useAppDispatch();
   const isSliceLoading = useAppSelector(selectIsMetroLineLoading);
   const serverList = useAppSelector(selectMetroLineList);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import { logEvent } from '@/platform/analytics';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
@@ -16,6 +15,7 @@ import {
   planJourneyTitle,
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -24,7 +24,7 @@ export function PlanOfJourneyScreen({
   navigation,
   route,
 }: JourneyFormScreenProps<'PlanOfJourneyScreen'>) {
-  const { Language } = useAppContext();
+  const { Language } = useTranslation();
   const accentColor = route.params?.accentColor;
   const [isAirportLineIncluded, setIsAirportLineIncluded] = useState(false);
   const [placement] = useState({ type: PageAdType.PlanOfJourneyScreen });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/app/context/AppContext';
 import { defaultAppContextValue } from '@/app/context/appContextValue';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import type { MetroStationRecord } from '@/data';
 import { setI18nConfig, translate } from '@/resources/i18n';
 

@@ -30,6 +30,7 @@ import {
 } from '../routeDetails/routeOptions';
 import { RouteSheet, SHEET_LOW } from '../routeDetails/RouteSheet';
 import '../journeyTestControls';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -49,8 +50,8 @@ async function connectedState(netInfo: NetworkState | undefined): Promise<boolea
 export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'RouteDetails'>) {
   const { from, to, isMinimumInterchange, dateAndTime, isAirportLineIncluded, accentColor } =
     route.params;
-  const { translate, Language, isUserLoggedIn, netInfo, navigateToLogout, fetchUserLocation } =
-    useAppContext();
+  const { translate, Language } = useTranslation();
+  const { isUserLoggedIn, netInfo, navigateToLogout, fetchUserLocation } = useAppContext();
   const isFareLoading = useAppSelector(selectIsFareLoading);
   const shortestTitle = translate('shortestRoute');
   const minimumTitle = translate('minInterChange');

@@ -10,10 +10,12 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
 import { SearchStation } from '../components/SearchStation';
+import { useTranslation } from '@/resources/i18n';
 
 /** The station search as a screen of its own: a tapped station opens its detail page. */
 export function SearchStationScreen({ navigation }: HomeStackScreenProps<'SearchStationScreen'>) {
-  const { Language, isInternetConnected } = useAppContext();
+  const { Language } = useTranslation();
+  const { isInternetConnected } = useAppContext();
   const dispatch = useAppDispatch();
   const [isPreparing, setPreparing] = useState(false);
 

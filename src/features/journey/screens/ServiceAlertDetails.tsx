@@ -21,6 +21,7 @@ import {
   selectLineServiceAlerts,
   selectStationServiceAlerts,
 } from '../serviceAlerts/serviceAlertSlices';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -30,7 +31,8 @@ export function ServiceAlertDetails({
   route,
 }: JourneyFormScreenProps<'ServiceAlertDetails'>) {
   const metroLine = route.params?.metroLine;
-  const { translate, isUserLoggedIn } = useAppContext();
+  const { translate } = useTranslation();
+  const { isUserLoggedIn } = useAppContext();
   const dispatch = useAppDispatch();
   const tabs: FixedTab[] = useMemo(
     () => [

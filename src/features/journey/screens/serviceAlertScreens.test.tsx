@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { api, apiPaths } from '@/core/http/api';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { MetroLines } from './MetroLines';

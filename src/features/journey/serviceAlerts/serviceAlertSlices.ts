@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/store/appStore';
+import type { RootState } from '@/core/store/storeTypes';
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 import type { MetroLineRecord } from '@/data';
 

@@ -8,8 +8,8 @@ import { render } from '@testing-library/react-native';
 
 import { AppContext } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
-import { createAppStore } from '@/core/store/appStore';
-import { AppStoreProvider } from '@/core/store/AppStoreProvider';
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 
 import { LoginScreen } from '../../screens/LoginScreen';
 import { OtpScreen } from '../../screens/OtpScreen';

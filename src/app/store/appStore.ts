@@ -15,5 +15,3 @@ export function createAppStore() {
 export const appStore = createAppStore();
 
 export type AppStore = typeof appStore;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,20 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { coreReducers } from '@/core/store/coreReducers';
+import type { RootState } from '@/core/store/storeTypes';
+import { dataReducers } from '@/data/dataReducers';
+import { accountReducers } from '@/features/account/accountReducers';
+import { homeReducers } from '@/features/home/homeReducers';
+import { journeyReducers } from '@/features/journey/journeyReducers';
+
+/**
+ * The slices of the central store, by store key. A feature adds its reducer map here; the type
+ * check fails while a key that some feature declares in `StoreState` is not registered.
+ */
+export const rootReducer = {
+  ...coreReducers,
+  ...dataReducers,
+  ...accountReducers,
+  ...homeReducers,
+  ...journeyReducers,
+} satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> };

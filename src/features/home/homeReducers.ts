@@ -1,0 +1,20 @@
+import type { StateOf } from '@/core/store/storeTypes';
+
+import { BottomNavBarSlice } from './navBar/bottomNavBarSlice';
+import {
+  staticPageListSlice,
+  templateSlice,
+  templateVersionSlice,
+} from './template/templateSlices';
+
+/** The home feature's store slices, by store key; src/app/store registers them. */
+export const homeReducers = {
+  BottomNavBar: BottomNavBarSlice.reducer,
+  template: templateSlice.reducer,
+  templateVersion: templateVersionSlice.reducer,
+  staticPageList: staticPageListSlice.reducer,
+};
+
+declare module '@/core/store/storeTypes' {
+  interface StoreState extends StateOf<typeof homeReducers> {}
+}
