@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
 import type { FastifyInstance } from 'fastify';
@@ -42,9 +45,10 @@ async function call({ method, url, payload, headers = {} }: Call): Promise<Answe
 }
 const SPLASH = `${prefixes.metro}/splash/getSplashScreen`;
 const REPORT = `${prefixes.report}/log-app-exception`;
+const WEB_ORIGIN = 'http://localhost:8081';
 
 beforeAll(async () => {
-  app = await createServer();
+  app = await createServer({ webOrigins: [WEB_ORIGIN] });
   // A route of the kind later features add, to drive forced replies against.
   app.delete('/test/thing', async (request) => ({ deleted: true, body: request.body ?? null }));
   base = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -118,6 +122,82 @@ describe('forced replies', () => {
     });
     expect(refused.statusCode).toBe(400);
   });
+});
+
+describe('cross-origin calls', () => {
+  const preflight = (url: string, origin: string) =>
+    call({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,authorization,key',
+      },
+    });
+
+  it('are allowed to the API from the web app alone', async () => {
+    const allowed = await preflight(REPORT, WEB_ORIGIN);
+    expect(allowed.statusCode).toBe(204);
+    expect(allowed.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+    const other = await call({
+      method: 'GET',
+      url: SPLASH,
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await preflight(REPORT, 'http://evil.example')).headers).not.toHaveProperty(
+      'access-control-allow-origin',
+    );
+  });
+
+  it.each(['/__devserver/reset', '/__devserver/next-reply'])(
+    'are never allowed to the control route %s',
+    async (url) => {
+      expect((await preflight(url, WEB_ORIGIN)).headers).not.toHaveProperty(
+        'access-control-allow-origin',
+      );
+      const direct = await call({ method: 'POST', url, headers: { origin: WEB_ORIGIN } });
+      expect(direct.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+});
+
+describe('paths nobody serves', () => {
+  let site: FastifyInstance;
+  let siteBase = '';
+  beforeAll(async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>the app</html>');
+    site = await createServer({ staticDir: dir });
+    siteBase = await site.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => site.close());
+
+  it.each([
+    `${prefixes.metro}/no-such-thing`,
+    `${prefixes.account}/user/nothing?x=1`,
+    `${prefixes.external}/pg`,
+    '/__devserver/nothing',
+  ])('answer %s under an API prefix with a JSON 404, not the page', async (url) => {
+    const answer = await nodeFetch(siteBase + url);
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toMatchObject({ message: 'Not found' });
+  });
+
+  it('answer a screen address with the page', async () => {
+    const answer = await nodeFetch(`${siteBase}/MapScreen?from=A01`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toBe('<html>the app</html>');
+  });
+
+  it.each(['HEAD', 'GET'])(
+    'leave %s / answered without a page, for the reachability probe',
+    async (method) => {
+      expect((await call({ method, url: '/' })).statusCode).toBe(200);
+    },
+  );
 });
 
 describe('exception reports', () => {

@@ -2,7 +2,9 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { prefixes } from './config';
 
 import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
@@ -18,14 +20,34 @@ import { splashRoutes } from './routes/splash';
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
   staticDir?: string;
+  /**
+   * Origins of the web app when it is served from elsewhere (the development server of
+   * `npm start`); only these may call the API from a page. A page served by the stand-in
+   * itself is of its own origin and needs none.
+   */
+  webOrigins?: string[];
   logger?: boolean;
+};
+
+/** Control routes drive the stand-in from tests and a terminal, never from a web page. */
+const CONTROL_PREFIX = '/__devserver';
+/** The path prefixes of the app's API; an unknown path under one is an API miss, not a page. */
+const API_PREFIXES = [...new Set(Object.values(prefixes)), CONTROL_PREFIX];
+
+const pathOf = (url: string) => url.split('?')[0];
+const isUnder = (url: string, prefix: string) => {
+  const path = pathOf(url);
+  return path === prefix || path.startsWith(`${prefix}/`);
 };
 
 /** Builds the stand-in; each feature's routes live in their own file under routes/. */
 export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
-  // The development web build runs on another port, so the stand-in answers cross-origin calls.
-  await app.register(cors, { origin: true });
+  // The development web build runs on another port, so its calls are cross-origin.
+  const webOrigins = new Set(options.webOrigins ?? []);
+  await app.register(cors, () => async (request: FastifyRequest) => ({
+    origin: isUnder(request.url, CONTROL_PREFIX) ? false : [...webOrigins],
+  }));
   acceptEmptyJsonBodies(app);
   installForcedReplies(app);
   await app.register(controlRoutes);
@@ -40,14 +62,18 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(authRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
-    // A single-page app: unknown GET paths outside the API get the page itself.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/__devserver')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
+  } else {
+    // The app's reachability probe asks for the base address itself.
+    app.get('/', async () => ({ ok: true, service: 'back-end stand-in' }));
   }
+  app.setNotFoundHandler((request, reply) => {
+    // A single-page app: unknown GET paths outside the API get the page itself.
+    const isPage = !API_PREFIXES.some((prefix) => isUnder(request.url, prefix));
+    if (options.staticDir && request.method === 'GET' && isPage) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ code: 404, message: 'Not found' });
+  });
   return app;
 }
 

@@ -20,7 +20,7 @@ function start(cmd, args, env) {
   children.push(child);
 }
 
-start('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: API_PORT });
+start('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: API_PORT, WEB_PORT });
 start('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
   // Watch mode for a person at a terminal; no prompts when run from a script.
   CI: process.stdout.isTTY ? '' : '1',

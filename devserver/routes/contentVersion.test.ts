@@ -104,3 +104,20 @@ describe('content version check of the stand-in', () => {
     );
   });
 });
+
+describe('static page list of the stand-in', () => {
+  const list = (query: string) => nodeFetch(`${base}${prefixes.metro}/static-page?${query}`);
+
+  it('answers the home load with the pages it has, a page at a time', async () => {
+    const all = await (await list('page=0&limit=100')).json();
+    expect(all.code).toBe(200);
+    expect(all.results.length).toBeGreaterThan(0);
+    expect(all.results).toHaveLength(all.total);
+    const second = await (await list('page=1&limit=1')).json();
+    expect(second.results).toEqual([all.results[1]]);
+  });
+
+  it.each(['page=-1&limit=10', 'page=0&limit=0', 'page=x'])('refuses %s', async (query) => {
+    expect((await list(query)).status).toBe(400);
+  });
+});

@@ -156,6 +156,28 @@ export async function contentVersionRoutes(app: FastifyInstance) {
     }
   });
 
+  // The home load asks for the list of pages (page 0, limit 100); no screen reads it.
+  app.get<{ Querystring: { page?: string; limit?: string } }>(
+    `${prefixes.metro}/static-page`,
+    async (request, reply) => {
+      const page = Number(request.query.page ?? 0);
+      const limit = Number(request.query.limit ?? 100);
+      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(limit) || limit < 1) {
+        return reply.code(400).send({ code: 400, message: 'Invalid page or limit' });
+      }
+      const pages = [...(await serverCopies('staticPage'))].map(([slug, copy]) => ({
+        slug,
+        version: copy.version,
+        data: { en: copy.en, hi: copy.hi },
+      }));
+      return {
+        code: 200,
+        results: pages.slice(page * limit, page * limit + limit),
+        total: pages.length,
+      };
+    },
+  );
+
   // Test control: sets a row's server copy ({kind, key, version, en, hi}), or removes it
   // ({kind, key, remove: true}); a reset puts the shipped-based copies back.
   app.post<{
