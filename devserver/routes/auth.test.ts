@@ -129,6 +129,56 @@ describe('sign-in routes of the stand-in', () => {
     }
   });
 
+  it('keeps the code and its wrong tries when the number is asked for again at once', async () => {
+    await call('POST', '/user/verify-mobile', { mobileNumber: NEW_USER });
+    const right = await lastCode(NEW_USER);
+    const wrong = right === '000000' ? '111111' : '000000';
+    const messages = [];
+    for (let i = 0; i < 20; i++) {
+      const asked = await call('POST', '/user/verify-mobile', { mobileNumber: NEW_USER });
+      expect(asked.body.success).toBe(true);
+      messages.push(
+        (await call('POST', '/otp/verify', { mobileNumber: NEW_USER, otp: wrong })).body.message,
+      );
+      if (messages.at(-1) === 'Limit Exceed') break;
+    }
+    expect(messages).toEqual([...Array(4).fill('Invalid OTP'), 'Limit Exceed']);
+    expect(await lastCode(NEW_USER)).toBeUndefined();
+    // No new code until the resend wait is over.
+    const early = await call('POST', '/user/verify-mobile', { mobileNumber: NEW_USER });
+    expect(early.status).toBe(429);
+    await call('POST', '/__devserver/auth/age-otp', { mobileNumber: NEW_USER, seconds: 180 });
+    expect((await call('POST', '/user/verify-mobile', { mobileNumber: NEW_USER })).status).toBe(
+      200,
+    );
+  });
+
+  it('sends one number at most five codes an hour', async () => {
+    const statuses = [];
+    for (let i = 0; i < 6; i++) {
+      statuses.push((await call('POST', '/user/verify-mobile', { mobileNumber: NEW_USER })).status);
+      await call('POST', '/__devserver/auth/age-otp', { mobileNumber: NEW_USER, seconds: 181 });
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    const limited = await call('POST', '/user/resend-otp', { mobileNumber: NEW_USER });
+    expect(limited).toEqual({ status: 429, body: { message: 'Limit Exceed' } });
+    await call('POST', '/__devserver/auth/age-otp', { mobileNumber: NEW_USER, seconds: 3600 });
+    expect((await call('POST', '/user/resend-otp', { mobileNumber: NEW_USER })).status).toBe(200);
+  });
+
+  it.each([
+    ['a list', [{ name: 'Ravi Kumar' }]],
+    ['null', null],
+    ['a bare text', 'Ravi Kumar'],
+  ])('refuses a profile update whose body is %s', async (_case, body) => {
+    const { body: verified } = await signIn(NEW_USER);
+    const reply = await call('POST', '/user/update-profile', body, verified.data.accessToken);
+    expect(reply.status).toBe(400);
+    expect(
+      (await call('GET', '/user', undefined, verified.data.accessToken)).body.data._doc.name,
+    ).toBe('');
+  });
+
   it.each(['5123456789', '98765', 9876543210])('refuses the number %p', async (mobileNumber) => {
     const reply = await call('POST', '/user/verify-mobile', { mobileNumber });
     expect(reply).toEqual({ status: 400, body: { message: 'Mobile number is invalid' } });

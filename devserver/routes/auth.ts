@@ -11,6 +11,9 @@ export const RESEND_AFTER_SECONDS = 180;
 const CODE_LIFETIME_SECONDS = 10 * 60;
 /** Wrong codes allowed before the code is withdrawn. */
 const MAX_WRONG_CODES = 5;
+/** Codes one number may be sent within `CODE_WINDOW_SECONDS`. */
+const MAX_CODES_PER_WINDOW = 5;
+const CODE_WINDOW_SECONDS = 60 * 60;
 
 const MOBILE_PATTERN = /^[6-9]\d{9}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
@@ -63,6 +66,8 @@ const auth = defineState('auth', () => ({
     ],
   ]),
   codes: new Map<string, PendingCode>(),
+  /** When each number was sent its recent codes, oldest first. */
+  sendings: new Map<string, number[]>(),
   /** Issued bearer tokens and the number each belongs to. */
   tokens: new Map<string, string>([[SEEDED_TOKEN, KNOWN_USER_MOBILE]]),
   nextUser: 2,
@@ -91,8 +96,35 @@ function mobileOf(body: unknown): string | null {
   return typeof mobile === 'string' && MOBILE_PATTERN.test(mobile) ? mobile : null;
 }
 
-function sendCode(mobile: string): void {
-  auth().codes.set(mobile, { code: newCode(), sentAt: nowSeconds(), wrongTries: 0 });
+type Refusal = { status: number; message: string };
+
+/**
+ * Sends a number a new code, within its limits: one code per resend wait, so that asking
+ * again neither draws a new code nor clears the wrong tries, and `MAX_CODES_PER_WINDOW` codes
+ * in a window. Guesses are thereby bounded per number, not only per code.
+ */
+function sendCode(mobile: string, options: { reusePending: boolean }): Refusal | null {
+  const state = auth();
+  const now = nowSeconds();
+  const sent = (state.sendings.get(mobile) ?? []).filter(
+    (time) => now - time < CODE_WINDOW_SECONDS,
+  );
+  state.sendings.set(mobile, sent);
+  const wait = sent.length > 0 ? Math.ceil(sent[sent.length - 1] + RESEND_AFTER_SECONDS - now) : 0;
+  if (wait > 0) {
+    // The code already on its way stays the one to type.
+    if (options.reusePending && state.codes.has(mobile)) return null;
+    return { status: 429, message: `Please wait ${wait} seconds to resend the OTP` };
+  }
+  if (sent.length >= MAX_CODES_PER_WINDOW) return { status: 429, message: 'Limit Exceed' };
+  sent.push(now);
+  state.codes.set(mobile, { code: newCode(), sentAt: now, wrongTries: 0 });
+  return null;
+}
+
+/** Whether a JSON body is an object of members (not a list, null or a bare value). */
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 /** The signed-in user of a request; answers 401 itself when there is none. */
@@ -146,20 +178,19 @@ export async function authRoutes(app: FastifyInstance) {
   app.post(`${account}/user/verify-mobile`, async (request, reply) => {
     const mobile = mobileOf(request.body);
     if (!mobile) return reply.code(400).send({ message: 'Mobile number is invalid' });
-    sendCode(mobile);
+    const refusal = sendCode(mobile, { reusePending: true });
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
     return { success: true, message: 'OTP sent successfully' };
   });
 
   app.post(`${account}/user/resend-otp`, async (request, reply) => {
     const mobile = mobileOf(request.body);
     if (!mobile) return reply.code(400).send({ message: 'Mobile number is invalid' });
-    const pending = auth().codes.get(mobile);
-    if (!pending) return reply.code(400).send({ message: 'Please request an OTP first' });
-    const wait = Math.ceil(pending.sentAt + RESEND_AFTER_SECONDS - nowSeconds());
-    if (wait > 0) {
-      return reply.code(429).send({ message: `Please wait ${wait} seconds to resend the OTP` });
+    if (!auth().codes.has(mobile) && !auth().sendings.get(mobile)?.length) {
+      return reply.code(400).send({ message: 'Please request an OTP first' });
     }
-    sendCode(mobile);
+    const refusal = sendCode(mobile, { reusePending: false });
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
     return { success: true, message: 'OTP resent successfully' };
   });
 
@@ -181,6 +212,8 @@ export async function authRoutes(app: FastifyInstance) {
       return reply.code(400).send({ message: 'Invalid OTP' });
     }
     state.codes.delete(mobile);
+    // A number that signed in has no guesses to hold against it.
+    state.sendings.delete(mobile);
     let user = state.users.get(mobile);
     if (!user) {
       user = {
@@ -210,7 +243,10 @@ export async function authRoutes(app: FastifyInstance) {
   app.post(`${account}/user/update-profile`, async (request, reply) => {
     const user = userOf(request, reply);
     if (!user) return reply;
-    const body = (request.body ?? {}) as UpdateBody;
+    if (!isRecord(request.body)) {
+      return reply.code(400).send({ message: 'Expected a JSON object of profile fields' });
+    }
+    const body = request.body as UpdateBody;
     const problem = updateProblem(body);
     if (problem) return reply.code(400).send({ message: problem });
     for (const key of [
@@ -252,17 +288,22 @@ export async function authRoutes(app: FastifyInstance) {
     },
   );
 
-  // For tests: move a number's last code back in time, as if `seconds` had passed.
+  // For tests: move a number's codes back in time, as if `seconds` had passed.
   app.post<{ Body: { mobileNumber?: unknown; seconds?: unknown } | undefined }>(
     '/__devserver/auth/age-otp',
     async (request, reply) => {
       const mobile = mobileOf(request.body);
       const seconds = request.body?.seconds;
       const pending = mobile ? auth().codes.get(mobile) : undefined;
-      if (!pending || typeof seconds !== 'number') {
+      const sent = mobile ? auth().sendings.get(mobile) : undefined;
+      if (!mobile || (!pending && !sent?.length) || typeof seconds !== 'number') {
         return reply.code(400).send({ message: 'Expected {mobileNumber, seconds} of a sent code' });
       }
-      pending.sentAt -= seconds;
+      if (pending) pending.sentAt -= seconds;
+      auth().sendings.set(
+        mobile,
+        (sent ?? []).map((time) => time - seconds),
+      );
       return { ok: true };
     },
   );
