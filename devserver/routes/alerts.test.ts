@@ -62,4 +62,18 @@ describe('service alerts of the stand-in', () => {
   ])('refuses %s with a date text of another form', async (_name, path) => {
     expect((await get(path)).status).toBe(400);
   });
+
+  it.each([
+    ['a list', [{ line: [], station: [] }]],
+    ['null', null],
+    ['an entry without its lists', { LN3: { line: [] } }],
+  ])('keeps the alerts in force when a test sends %s', async (_name, body) => {
+    const sent = await nodeFetch(`${base}/__devserver/service-alerts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(sent.status).toBe(400);
+    expect((await get(`/lines/service-alert/${NOW}`)).body.lineStatus).toBe(2);
+  });
 });

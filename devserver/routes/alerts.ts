@@ -167,6 +167,7 @@ export async function alertRoutes(app: FastifyInstance) {
     const isAlertMap =
       body !== null &&
       typeof body === 'object' &&
+      !Array.isArray(body) &&
       Object.values(body).every(
         (entry) =>
           entry !== null &&

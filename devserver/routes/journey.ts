@@ -16,7 +16,20 @@ const ROUTE_DB = path.join(__dirname, '..', '..', 'www', 'vexa_new.db');
 const PREFERENCES = ['least-distance', 'minimum-interchange'];
 /** Day and month of the national holidays on which the special fare applies. */
 const HOLIDAYS = ['26/01', '15/08', '02/10'];
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2})?$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** Year, month and day of a date and time that exists on the calendar and the clock. */
+function dateOf(text: string): [number, number, number] | null {
+  const match = DATE_TIME.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const isDay =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return isDay && hour < 24 && minute < 60 && second < 60 ? [year, month, day] : null;
+}
 
 let database: Promise<Database | null> | undefined;
 
@@ -43,7 +56,7 @@ export async function journeyRoutes(app: FastifyInstance) {
     `${prefixes.metro}/journey/:fromCode/:toCode/:preference/:dateTime`,
     async (request, reply) => {
       const { fromCode, toCode, preference, dateTime } = request.params;
-      const date = DATE_TIME.exec(dateTime);
+      const date = dateOf(dateTime);
       if (!PREFERENCES.includes(preference) || !date) {
         return reply.code(400).send({ message: 'Bad preference or date-time' });
       }
@@ -54,7 +67,7 @@ export async function journeyRoutes(app: FastifyInstance) {
       const row = result?.[0]?.values[0];
       if (!row) return reply.code(404).send({ message: 'No fare found for these stations' });
       const [normal, special] = row as [number, number];
-      const [year, month, day] = date.slice(1, 4).map(Number);
+      const [year, month, day] = date;
       return {
         code: 200,
         from: fromCode,
