@@ -13,6 +13,7 @@ import { controlRoutes, installForcedReplies } from './routes/control';
 import { journeyRoutes } from './routes/journey';
 import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
+import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/report';
 import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
@@ -60,6 +61,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(homeRoutes);
   await app.register(alertRoutes);
   await app.register(authRoutes);
+  await app.register(paymentRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
   } else {

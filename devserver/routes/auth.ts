@@ -19,7 +19,7 @@ const MOBILE_PATTERN = /^[6-9]\d{9}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
-type User = {
+export type User = {
   _id: string;
   mobileNumber: string;
   name: string;
@@ -83,6 +83,18 @@ export function bearerOf(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
   return match ? match[1] : null;
+}
+
+/** The signed-in user of a request, for the other services' routes; null without one. */
+export function signedInUser(request: FastifyRequest): User | null {
+  const token = bearerOf(request);
+  const mobile = token ? auth().tokens.get(token) : undefined;
+  return (mobile ? auth().users.get(mobile) : undefined) ?? null;
+}
+
+/** A user by mobile number, for records that name their payer. */
+export function userByMobile(mobile: string): User | null {
+  return auth().users.get(mobile) ?? null;
 }
 
 const nowSeconds = () => Date.now() / 1000;

@@ -2,9 +2,8 @@
  * Steps that drive the back-end stand-in: force the next reply of a path, send a push message,
  * and make a stored token the app can read.
  */
-import crypto from 'node:crypto';
-
 import { prefixes } from '../../devserver/config';
+import { encryptSalted } from '../../devserver/saltedCipher';
 import { APP_URL } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -40,22 +39,5 @@ export function sendPush(message: PushToSend): Promise<void> {
 
 /** `text` encrypted as the app stores its access token (OpenSSL's salted AES-256-CBC form). */
 export function encryptedForApp(text: string): string {
-  const passPhrase = Buffer.from(loadSecrets().ENC_MESSAGE_KEY as string, 'utf8');
-  const salt = crypto.randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = crypto
-      .createHash('md5')
-      .update(Buffer.concat([block, passPhrase, salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = crypto.createCipheriv(
-    'aes-256-cbc',
-    derived.subarray(0, 32),
-    derived.subarray(32, 48),
-  );
-  const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
+  return encryptSalted(text, loadSecrets().ENC_MESSAGE_KEY as string);
 }

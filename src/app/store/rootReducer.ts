@@ -6,6 +6,7 @@ import { dataReducers } from '@/data/dataReducers';
 import { accountReducers } from '@/features/account/accountReducers';
 import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
+import { paymentReducers } from '@/features/payments/paymentReducers';
 
 /**
  * The slices of the central store, by store key. A feature adds its reducer map here; the type
@@ -17,4 +18,5 @@ export const rootReducer = {
   ...accountReducers,
   ...homeReducers,
   ...journeyReducers,
+  ...paymentReducers,
 } satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> };

@@ -39,6 +39,9 @@ describe('isSecretField', () => {
     'hash',
     'password',
     'newPassword',
+    'vpa',
+    'payerAddress',
+    'expiration',
   ])('%s is secret', (name) => {
     expect(isSecretField(name)).toBe(true);
   });

@@ -16,6 +16,9 @@ const SECRET_WORDS = new Set([
   'passcode',
   'expiry',
   'exp',
+  'expiration',
+  // UPI ids
+  'vpa',
 ]);
 // A bank account number travels as "bankAccount" (the payout requests), "accountNumber",
 // "accNumber" or "acctNo" as well.
@@ -57,6 +60,7 @@ const SECRET_NAMES = new Set([
   'expyear',
   'upipin',
   'otpcode',
+  'payeraddress',
 ]);
 
 function words(name: string): string[] {
@@ -68,7 +72,10 @@ function words(name: string): string[] {
     .filter(Boolean);
 }
 
-/** Whether a field of this name carries a secret: a code, card or account detail, or a token. */
+/**
+ * Whether a field of this name carries a secret: a code, card or account detail, a UPI id, or a
+ * token.
+ */
 export function isSecretField(name: string): boolean {
   if (SECRET_NAMES.has(name.toLowerCase().replace(/[^a-z0-9]/g, ''))) return true;
   const parts = words(name);

@@ -1,0 +1,202 @@
+/**
+ * The stand-in's payment records: the purchases it can price, the gateway orders the options
+ * request opens, and the one payment attempt each order holds at a time. Money moves only
+ * here, once per order, when an attempt turns captured.
+ */
+import { defineState } from '../state';
+import { userByMobile, type User } from './auth';
+
+export type PayMethod = 'CC' | 'DC' | 'NB' | 'UP' | 'WC';
+export type AttemptStatus = 'Sent to Bank' | 'Captured' | 'Rejected' | 'Failed';
+
+export type PaymentAttempt = {
+  id: string;
+  method: PayMethod;
+  status: AttemptStatus;
+  /** What tells two pay requests of one method apart: the card's last four digits, the bank. */
+  detail: string;
+  /** UPI: an intent to an app on the phone, or a collect request to a UPI id. */
+  upiForm?: 'intent' | 'collect';
+  pgRefNum?: string;
+  decidedAt?: number;
+};
+
+export type GatewayOrder = {
+  orderId: string;
+  mobileNumber: string;
+  purpose: string;
+  /** The stand-in's own price of the purchase. */
+  amount: number;
+  gateway: string;
+  /** The purchase this order pays for, as the stand-in keys it. */
+  purchaseKey: string;
+  createdAt: number;
+  attempt?: PaymentAttempt;
+  /** Attempts that ended without payment, oldest first. */
+  pastAttempts: PaymentAttempt[];
+  /** Times money was taken or added for this order; never above 1. */
+  charges: number;
+};
+
+export const TOPUP_LIMITS = { min: 10, max: 10_000, maxBalance: 20_000 } as const;
+
+const orders = defineState('payments', () => ({
+  orders: new Map<string, GatewayOrder>(),
+  /** Purchases other services priced, by purpose and key (a bill validation id, ...). */
+  purchases: new Map<string, number>(),
+  nextOrder: 1,
+  nextAttempt: 1,
+}));
+
+export type Price = { amount: number; purchaseKey: string } | { problem: string };
+
+/** Records the price of a purchase that a service of the stand-in has validated. */
+export function recordPurchase(purpose: string, key: string, amount: number): void {
+  orders().purchases.set(`${purpose}:${key}`, amount);
+}
+
+/** Field of the options body that names the purchase, by purpose. */
+const PURCHASE_KEY_FIELD: Record<string, string> = {
+  utility: 'validationid',
+  ecommerce: 'checkOutId',
+  courier: 'bookingID',
+  'metro-card-recharge': 'cardNumber',
+  payout: 'beneficiaryId',
+  'last-mile-connectivity': 'requestId',
+  'locker-extend-time': 'orderId',
+  'locker-ecom-extend-time': 'orderId',
+};
+
+const asNumber = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : Number.NaN;
+
+/** The stand-in's price of the purchase an options body describes. */
+export function priceOf(body: Record<string, unknown>, user: User): Price {
+  const purpose = String(body.purpose ?? '');
+  if (purpose === 'wallet-topup') {
+    const wanted = asNumber(body.amount);
+    if (!Number.isInteger(wanted) || wanted < TOPUP_LIMITS.min || wanted > TOPUP_LIMITS.max) {
+      return {
+        problem: `Add between ₹${TOPUP_LIMITS.min} and ₹${TOPUP_LIMITS.max} in one top-up`,
+      };
+    }
+    if (user.walletBalance + wanted > TOPUP_LIMITS.maxBalance) {
+      return { problem: `The wallet can hold at most ₹${TOPUP_LIMITS.maxBalance}` };
+    }
+    return { amount: wanted, purchaseKey: `topup:${body.mandateId ?? ''}` };
+  }
+  const field = PURCHASE_KEY_FIELD[purpose];
+  const key = field ? body[field] : undefined;
+  const amount = typeof key === 'string' ? orders().purchases.get(`${purpose}:${key}`) : undefined;
+  if (amount === undefined) return { problem: 'This purchase is not known' };
+  return { amount, purchaseKey: `${purpose}:${key}` };
+}
+
+/** Opens a gateway order for a priced purchase. */
+export function openOrder(
+  user: User,
+  purpose: string,
+  price: { amount: number; purchaseKey: string },
+  gateway: string,
+): GatewayOrder {
+  const state = orders();
+  const orderId = `VXO${String(state.nextOrder++).padStart(6, '0')}`;
+  const order: GatewayOrder = {
+    orderId,
+    mobileNumber: user.mobileNumber,
+    purpose,
+    amount: price.amount,
+    gateway,
+    purchaseKey: price.purchaseKey,
+    createdAt: Date.now(),
+    pastAttempts: [],
+    charges: 0,
+  };
+  state.orders.set(orderId, order);
+  return order;
+}
+
+export function findOrder(orderId: unknown): GatewayOrder | undefined {
+  return typeof orderId === 'string' ? orders().orders.get(orderId) : undefined;
+}
+
+/** The user's newest order of a purchase, to pay it from the wallet without a second order. */
+export function latestOrderOf(user: User, purchaseKey: string): GatewayOrder | undefined {
+  return [...orders().orders.values()]
+    .reverse()
+    .find((order) => order.mobileNumber === user.mobileNumber && order.purchaseKey === purchaseKey);
+}
+
+export function findAttempt(
+  attemptId: string,
+): { order: GatewayOrder; attempt: PaymentAttempt } | undefined {
+  for (const order of orders().orders.values()) {
+    if (order.attempt?.id === attemptId) return { order, attempt: order.attempt };
+  }
+  return undefined;
+}
+
+/**
+ * The attempt a pay request continues or starts. The same method and detail while undecided
+ * or once captured is the same payment, so a repeated press never charges twice; another
+ * method drops an undecided attempt and starts afresh.
+ */
+export function attemptFor(
+  order: GatewayOrder,
+  method: PayMethod,
+  detail: string,
+  upiForm?: PaymentAttempt['upiForm'],
+): PaymentAttempt {
+  const current = order.attempt;
+  if (current?.status === 'Captured') return current;
+  if (
+    current?.status === 'Sent to Bank' &&
+    current.method === method &&
+    current.detail === detail &&
+    current.upiForm === upiForm
+  ) {
+    return current;
+  }
+  if (current) {
+    if (current.status === 'Sent to Bank') current.status = 'Failed';
+    order.pastAttempts.push(current);
+  }
+  const attempt: PaymentAttempt = {
+    id: `PAY${String(orders().nextAttempt++).padStart(6, '0')}`,
+    method,
+    status: 'Sent to Bank',
+    detail,
+    upiForm,
+  };
+  order.attempt = attempt;
+  return attempt;
+}
+
+/**
+ * Settles an undecided attempt once; later decisions change nothing. Capturing a top-up adds
+ * the money to the wallet and a wallet payment takes it, each exactly once per order.
+ */
+export function decideAttempt(
+  order: GatewayOrder,
+  attempt: PaymentAttempt,
+  approved: boolean,
+): void {
+  const user = userByMobile(order.mobileNumber);
+  if (attempt.status !== 'Sent to Bank' || order.attempt !== attempt) return;
+  attempt.decidedAt = Date.now();
+  if (!approved) {
+    attempt.status = 'Rejected';
+    return;
+  }
+  if (order.charges > 0) {
+    attempt.status = 'Failed';
+    return;
+  }
+  if (user && order.purpose === 'wallet-topup') user.walletBalance += order.amount;
+  if (user && attempt.method === 'WC') user.walletBalance -= order.amount;
+  order.charges += 1;
+  attempt.status = 'Captured';
+  attempt.pgRefNum = `VXR${attempt.id.slice(3)}${order.orderId.slice(3)}`;
+}

@@ -1,0 +1,15 @@
+import type { StateOf } from '@/core/store/storeTypes';
+
+import { getPaymentOptionsSlice, paySlice, statusSlice, walletPaySlice } from './paymentSlices';
+
+/** The payments feature's store slices, by store key; src/app/store registers them. */
+export const paymentReducers = {
+  paymentOptions: getPaymentOptionsSlice.reducer,
+  pay: paySlice.reducer,
+  walletPay: walletPaySlice.reducer,
+  status: statusSlice.reducer,
+};
+
+declare module '@/core/store/storeTypes' {
+  interface StoreState extends StateOf<typeof paymentReducers> {}
+}
