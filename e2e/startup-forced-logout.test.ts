@@ -17,7 +17,7 @@ after(stopBackend);
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
-test('an expired login takes effect at the next change of screen and asks for sign-in', async () => {
+test('an expired login signs out at once and asks for sign-in', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -32,37 +32,54 @@ test('an expired login takes effect at the next change of screen and asks for si
       await openApp(page);
       assert.equal((await expiredReply).status(), 401);
 
-      // During the splash the flag is set, but nothing else has happened yet.
-      await page.waitForFunction(() => localStorage.getItem('logoutToken') === 'true');
-      assert.equal(await page.getByTestId('splash').isVisible(), true);
-      assert.equal(typeof (await storedValue(page, 'access_token')), 'string');
-      assert.equal(await storedValue(page, 'ProfileData'), 'cached profile');
-
-      // The splash gives way to the tabs: the first change of screen carries out the logout.
-      // (The flag may be set again by the home screen's own requests that went out with the
-      // old token meanwhile; they are acted on at the next change.) The sign-in stack may
-      // replace the home before a test sees it, so the logout's own steps are waited for.
+      // No waiting for a change of screen: the token and profile go, and without cached home
+      // data the sign-in stack replaces the splash.
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 10_000,
       });
       assert.equal(await storedValue(page, 'ProfileData'), null);
       assert.equal(await storedValue(page, 'onboarding_active'), false);
-
-      // No cached home data: the sign-in stack shows.
-      await page.waitForFunction(() =>
-        (globalThis as any).__vexaTest.root.changes().some((c: any) => c.content === 'signIn'),
-      );
+      await page.getByTestId('login-screen').waitFor();
       const changes = await rootChanges(page);
       assert.deepEqual(
         changes.map(({ content, shown }) => [content, shown]),
         [
           ['splash', 'splash'],
-          ['tabs', 'tabs'],
           ['signIn', 'signIn'],
         ],
       );
-      await page.getByTestId('login-screen').waitFor();
+      assert.equal(await storedValue(page, 'logoutToken'), false);
       await saveScreenshot(page, 'forced-logout-sign-in');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('when the back end forgets the session, home signs out at once', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'forced-logout-forgotten', async () => {
+      const { page } = session;
+      // A token the stand-in never issued, as after a reset of the back end.
+      await storeBeforeStart(page, {
+        access_token: encryptedForApp('token-from-before-the-reset'),
+        onboarding_active: 'false',
+        IS_PROFILE_COMPLETED: true,
+      });
+      let loads = 0;
+      page.on('load', () => loads++);
+      await openApp(page);
+      // The profile request is refused; the user is signed out without touching anything.
+      await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
+        timeout: 15_000,
+      });
+      const signIn = page.getByTestId('home-header-sign-in').or(page.getByTestId('login-screen'));
+      await signIn.first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText('Hi, Guest').count(), 0);
+      assert.ok(loads <= 2, `the page loaded ${loads} times`);
+      await saveScreenshot(page, 'forced-logout-forgotten');
     });
   } finally {
     await session.context.close();
@@ -81,16 +98,18 @@ test('with cached home data an expired login restarts the app, which comes back 
       });
       await forceNextReply('GET', SPLASH_PATH, 401, EXPIRED);
       let loads = 0;
-      page.on('load', () => loads++);
+      const reloaded = new Promise<void>((resolve) =>
+        page.on('load', () => {
+          if (++loads === 2) resolve();
+        }),
+      );
       await openApp(page);
-      await page.waitForFunction(() => localStorage.getItem('logoutToken') === 'true');
 
-      // The restart reloads the page and runs start-up again: splash, then the tabs.
+      // The restart reloads the page at once and runs start-up again: splash, then the tabs.
+      await reloaded;
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 10_000,
       });
-      await page.waitForEvent('load', { timeout: 10_000 }).catch(() => undefined);
-      await page.getByTestId('splash').waitFor({ timeout: 10_000 });
       await waitForHome(page);
       // Requests that went out with the old token before it was removed may expire the login
       // once more, which restarts the app again; without a token it then stays put.

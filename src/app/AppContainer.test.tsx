@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { api } from '@/core/http/api';
+import { announceSessionEnded } from '@/core/http/sessionEnded';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { createAppStore } from '@/app/store/appStore';
 import { deepLinksTestControls } from '@/platform/deepLinks/web';
@@ -107,6 +108,35 @@ describe('AppContainer', () => {
     expect(rootTestControls.current()).toMatchObject({ content: 'signIn', shown: 'signIn' });
     expect(await screen.findByTestId('auth-stack')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottom-tabs')).toBeNull();
+  });
+
+  it('signs out at once when a request finds the login expired, without waiting for a change of screen', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await AsyncStorageServices.setItem('access_token', 'encrypted');
+    await AsyncStorageServices.setItem('ProfileData', 'encrypted profile');
+    const earlier = rootTestControls.changes().length;
+    renderRoot();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+    expect(await screen.findByTestId('bottom-tabs')).toBeOnTheScreen();
+    expect(probe.context?.isUserLoggedIn).toBe(true);
+
+    // Two requests refused together end the session once.
+    await act(async () => {
+      announceSessionEnded();
+      announceSessionEnded();
+    });
+    await settle();
+    expect(await screen.findByTestId('auth-stack')).toBeOnTheScreen();
+    expect(probe.context?.isUserLoggedIn).toBe(false);
+    expect(await AsyncStorageServices.getItem('access_token')).toBeNull();
+    expect(await AsyncStorageServices.getItem('ProfileData')).toBeNull();
+    expect(
+      rootTestControls
+        .changes()
+        .slice(earlier)
+        .map(({ shown }) => shown),
+    ).toEqual(['splash', 'tabs', 'signIn']);
   });
 
   it('asks for the splash in the stored language and theme, and clears the store when the reply orders it', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onSessionEnded } from '@/core/http/sessionEnded';
 import { navigationRef, onReady } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store/hooks';
 import { addDeepLinkListener } from '@/platform/deepLinks';
@@ -12,7 +13,7 @@ import { isLinkableRoute } from '@/navigation/linkableRoutes';
 
 import { useAppContext } from './context/AppContext';
 import { deepLinkTarget } from './deepLinkTarget';
-import { runForcedLogout } from './forcedLogout';
+import { oneAtATime, runForcedLogout } from './forcedLogout';
 import { linking } from './linking';
 import { chooseRoot, type RootContent } from './rootChoice';
 import { recordRootChange } from './rootRecord';
@@ -84,20 +85,31 @@ export function AppContainer() {
     return addDeepLinkListener(_handleOpenUrl);
   }, [setAppScreenClick, setAppScreenRoutetype]);
 
-  const onStateChange = useRef(
-    createRouteChangeHandler(
-      () => navigationRef.getCurrentRoute()?.name,
-      () =>
-        runForcedLogout({
-          setIsUserLogout,
-          setUserLoggedIn,
-          setOnboardingValue,
-          navigateToDashboard,
-          navigateToLogout,
-          restartApp,
-        }),
+  // Made once: the context's setters keep their identity for the provider's life.
+  const [forcedLogout] = useState(() =>
+    oneAtATime(() =>
+      runForcedLogout({
+        setIsUserLogout,
+        setUserLoggedIn,
+        setOnboardingValue,
+        navigateToDashboard,
+        navigateToLogout,
+        restartApp,
+      }),
     ),
-  ).current;
+  );
+  const [onStateChange] = useState(() =>
+    createRouteChangeHandler(() => navigationRef.getCurrentRoute()?.name, forcedLogout),
+  );
+
+  // A request refused for an expired login signs the user out at once, not at the next screen.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        forcedLogout().catch((error: unknown) => console.warn('forced logout failed', error));
+      }),
+    [forcedLogout],
+  );
 
   const content = chooseRoot({
     isNavigateToLogout,

@@ -40,3 +40,17 @@ export async function runForcedLogout(deps: ForcedLogoutDeps): Promise<void> {
     deps.restartApp();
   }
 }
+
+/**
+ * One forced logout at a time: requests refused together (or a refusal and the change of
+ * screen that follows it) end the session once.
+ */
+export function oneAtATime(run: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | undefined;
+  return () => {
+    running ??= run().finally(() => {
+      running = undefined;
+    });
+    return running;
+  };
+}

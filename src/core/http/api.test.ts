@@ -10,6 +10,8 @@ import { ACCESS_TOKEN, APPEXCEPTION, EVENTNAME } from '@/core/storage/storageKey
 import { encryptMessage } from '@/core/utils/encryption';
 import { fileTestControls } from '@/platform/files';
 
+import { isSessionEnded, onSessionEnded, SessionEndedError } from './sessionEnded';
+
 const mockConfig = {
   PROTOCOL: 'http://',
   BASE_URL: '',
@@ -182,19 +184,39 @@ describe('api requests', () => {
 
 describe('api expired login', () => {
   type Op = 'get' | 'post' | 'delete' | 'postOffline';
-  it.each<[Op, number, object, object | 'pending', boolean]>([
-    ['post', 401, { message: 'Please authenticate' }, 'pending', true],
-    ['post', 403, { code: 401, message: 'Token expired' }, 'pending', true],
-    ['delete', 401, { message: 'Please authenticate' }, 'pending', true],
-    ['get', 401, { code: 401 }, 'pending', true],
+  const ENDED = { rejected: 'session ended' };
+  it.each<[Op, number, object, object, boolean]>([
+    ['post', 401, { message: 'Please authenticate' }, ENDED, true],
+    ['post', 403, { code: 401, message: 'Token expired' }, ENDED, true],
+    ['delete', 401, { message: 'Please authenticate' }, ENDED, true],
+    ['get', 401, { code: 401 }, ENDED, true],
     ['get', 401, { message: 'Please authenticate' }, { rejected: 'Please authenticate' }, false],
     ['get', 200, { code: 401, data: 'x' }, { resolved: { code: 401, data: 'x' } }, false],
     ['post', 200, { code: 401 }, { resolved: { code: 401 } }, false],
     ['postOffline', 401, { code: 401, message: 'Expired' }, { rejected: 'Expired' }, false],
   ])('%s answered %i with %j: %j, logout %s', async (op, status, body, expected, logout) => {
-    reply(status, body);
-    await expect(outcome(api[op]('/metro/v3/templates/app', {}))).resolves.toEqual(expected);
-    await expect(AsyncStorageServices.getItem('logoutToken')).resolves.toBe(logout ? true : null);
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    try {
+      reply(status, body);
+      await expect(outcome(api[op]('/metro/v3/templates/app', {}))).resolves.toEqual(expected);
+      await expect(AsyncStorageServices.getItem('logoutToken')).resolves.toBe(logout ? true : null);
+      expect(ended).toHaveBeenCalledTimes(logout ? 1 : 0);
+    } finally {
+      stop();
+    }
+  });
+
+  it('rejects with the quiet failure and sends no report', async () => {
+    reply(401, { code: 401, message: 'Please authenticate' });
+    const failure = await api.post('/auth/v1/user/update-profile', { name: 'A' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(isSessionEnded(failure)).toBe(true);
+    // A slice's rejected action holds a plain copy; it is recognised too.
+    expect(isSessionEnded({ name: failure.name, message: failure.message })).toBe(true);
+    expect(isSessionEnded(new Error('session ended'))).toBe(false);
+    await wait(100);
+    expect(reports).toHaveLength(0);
   });
 });
 

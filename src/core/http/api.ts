@@ -9,6 +9,7 @@ import { apiPaths } from './apiPaths';
 import { FetchException, type FailedRequest } from './FetchException';
 import { encodeQuery } from './queryString';
 import { redactSecrets } from './redactSecrets';
+import { announceSessionEnded, SessionEndedError } from './sessionEnded';
 
 export { apiPaths };
 
@@ -20,7 +21,6 @@ export const LOGOUT_TOKEN = 'logoutToken';
 
 const BASE = appConfig.PROTOCOL + appConfig.BASE_URL;
 const ERROR_MESSAGE = appConfig.ErrorMessage;
-const NEVER = new Promise<never>(() => undefined);
 
 type Headers = Record<string, string>;
 type Reply = { code?: unknown; message?: unknown } | null | undefined;
@@ -188,9 +188,11 @@ async function send({ rule, url, reportUrl, arg, reportArg, hasBody, encryptedTo
   }
   if (outcome.kind === 'success') return outcome.value;
   if (outcome.kind === 'expired') {
-    // The root acts on the flag at the next change of screen; this request stays unanswered.
+    // The flag is issued before the root hears of it, so the logout's own write of false comes
+    // after it. The caller gets the quiet failure, so its loaders end.
     AsyncStorageServices.setItem(LOGOUT_TOKEN, true).catch(() => undefined);
-    return NEVER;
+    announceSessionEnded();
+    throw new SessionEndedError();
   }
   throw new Error(outcome.message);
 }
@@ -289,7 +291,7 @@ async function downloadFile(path: string, title: string): Promise<DownloadedFile
  * The one door to the back end. Each operation takes a path from `apiPaths` and resolves with
  * the parsed reply, or rejects with an error whose message is the server's (see each rule),
  * with "Network request failed" when there is no connection, or with the configured error text
- * after an unexpected failure. An expired login leaves the request unanswered. Replies are
+ * after an unexpected failure. An expired login starts the forced logout and rejects with the quiet `SessionEndedError`. Replies are
  * typed by each caller.
  */
 export const api = {

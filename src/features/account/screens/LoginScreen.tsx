@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { isSessionEnded } from '@/core/http/sessionEnded';
 import { showAlert } from '@/platform/alert';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
@@ -77,6 +78,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
         setMessage('');
       }
     } catch (error) {
+      // The forced logout answers an expired login; nothing more is shown for it.
+      if (isSessionEnded(error)) return;
       const text = (error as { message?: string })?.message ?? String(error);
       setMessage(text);
       if (text === NETWORK_FAILURE) showNoInternet(() => void requestOtp());

@@ -8,6 +8,7 @@ import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { getDeviceModel } from '@/core/utils/device';
 import { otpInputLength } from '@/core/utils/platformFacts';
+import { isSessionEnded } from '@/core/http/sessionEnded';
 import { showAlert } from '@/platform/alert';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
@@ -74,6 +75,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
       if (reply.data?.user?.isProfileCompleted === true) completeSignIn(token, context);
       else navigation.navigate('ProfileScreen');
     } catch (error) {
+      if (isSessionEnded(error)) return;
       const text = (error as { message?: string })?.message ?? String(error);
       if (text === LIMIT_EXCEEDED) {
         ToastMessage(text, 'error');

@@ -114,4 +114,18 @@ describe('ProfileScreen', () => {
       TOKEN,
     );
   });
+
+  it('shows nothing when the back end has ended the login, and stops loading', async () => {
+    backend.answer(UPDATE, { status: 401, body: { code: 401, message: 'Please authenticate' } });
+    const { context, store } = openProfile();
+    type('name', 'Asha Rao');
+    type('email', 'asha@example.org');
+    submit();
+    await waitFor(() => expect(store.getState().profile.loading).toBe(false));
+    await waitFor(async () =>
+      expect(await AsyncStorageServices.getItem('access_token')).toBeNull(),
+    );
+    expect(ToastMessage).not.toHaveBeenCalled();
+    expect(context.setUserLoggedIn).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED } from '@/core/storage/storageKeys';
 import scaling from '@/core/theme/dynamicFont';
+import { isSessionEnded } from '@/core/http/sessionEnded';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
 
@@ -43,7 +44,8 @@ export function ProfileScreen({ route }: AuthScreenProps<'ProfileScreen'>) {
       await dispatch(updateProfile(body)).unwrap();
     } catch (error) {
       await removeAccessToken().catch(() => undefined);
-      ToastMessage((error as { message?: string })?.message ?? String(error), 'error');
+      if (!isSessionEnded(error))
+        ToastMessage((error as { message?: string })?.message ?? String(error), 'error');
       return;
     }
     dispatch(fetchProfile()).catch(() => undefined);
