@@ -42,7 +42,8 @@ function browserGoes(isOnline: boolean) {
   window.dispatchEvent(new Event(isOnline ? 'online' : 'offline'));
 }
 
-const ONLINE = { type: 'unknown', isConnected: true, isInternetReachable: true };
+// jsdom, like many browsers, names no connection type: connected then counts as 'other'.
+const ONLINE = { type: 'other', isConnected: true, isInternetReachable: true };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 
 describe('web network state', () => {
@@ -60,7 +61,7 @@ describe('web network state', () => {
     browserGoes(true);
     await flush();
     expect(reports.slice(-2)).toEqual([
-      { type: 'unknown', isConnected: true, isInternetReachable: null },
+      { type: 'other', isConnected: true, isInternetReachable: null },
       ONLINE,
     ]);
   });

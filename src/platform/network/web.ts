@@ -1,8 +1,11 @@
 /**
- * Web network state: the browser's online flag and its 'online'/'offline' events, with a
- * reachability probe against the back end (any HTTP answer counts as reachable). A test can pin
- * the state through `window.__vexaTest.network` (or `networkTestControls` in jest).
+ * Web network state from the network-state library's web build: the browser's online flag and
+ * connection reports, and its reachability probe against the back end (any HTTP answer counts as
+ * reachable; the library probes again every minute, or every 5 s while unreachable). A test can
+ * pin the state through `window.__vexaTest.network` (or `networkTestControls` in jest).
  */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { appConfig } from '@/core/config/appConfig';
 
 import { registerTestHooks } from '../testHooks';
@@ -17,36 +20,21 @@ import {
 const PROBE_TIMEOUT_MS = 5000;
 
 const listeners = new Set<NetworkStateListener>();
-let current: NetworkState = readBrowser();
+/** What the library last reported. */
+let reported: NetworkState = { type: 'unknown', isConnected: null, isInternetReachable: null };
+/** What listeners last heard: `reported`, or the state a test pinned. */
+let current: NetworkState = { ...reported };
 let forced: NetworkState | null = null;
-let probeUrl = `${appConfig.PROTOCOL}${appConfig.BASE_URL}/`;
-let probing: Promise<boolean | null> | null = null;
-let isWatchingBrowser = false;
+let started: Promise<void> | null = null;
+/** Callers waiting for the library to know whether the back end answers. */
+let waiting: (() => void)[] = [];
 
-type BrowserNavigator = { onLine?: boolean; connection?: { type?: string } };
-
-function browserNavigator(): BrowserNavigator | undefined {
-  return typeof navigator === 'undefined' ? undefined : (navigator as BrowserNavigator);
-}
-
-function browserOnline(): boolean | null {
-  const online = browserNavigator()?.onLine;
-  return typeof online === 'boolean' ? online : null;
-}
-
-function browserType(isConnected: boolean | null): NetworkType {
-  if (isConnected === false) return 'none';
-  const reported = browserNavigator()?.connection?.type;
+function toNetworkState(state: NetInfoState): NetworkState {
   const known: readonly string[] = NETWORK_TYPES;
-  return reported && known.includes(reported) ? (reported as NetworkType) : 'unknown';
-}
-
-function readBrowser(isInternetReachable: boolean | null = null): NetworkState {
-  const isConnected = browserOnline();
   return {
-    type: browserType(isConnected),
-    isConnected,
-    isInternetReachable: isConnected === false ? false : isInternetReachable,
+    type: known.includes(state.type) ? (state.type as NetworkType) : 'other',
+    isConnected: state.isConnected ?? null,
+    isInternetReachable: state.isInternetReachable ?? null,
   };
 }
 
@@ -60,78 +48,71 @@ function isSame(a: NetworkState, b: NetworkState): boolean {
 
 function publish(next: NetworkState): void {
   if (isSame(current, next)) return;
-  current = next;
+  current = { ...next };
   for (const listener of [...listeners]) listener({ ...next });
 }
 
-/** One probe at a time; callers that arrive while it runs share its answer. */
-function probe(): Promise<boolean | null> {
-  if (typeof fetch !== 'function') return Promise.resolve(null);
-  probing ??= (async () => {
-    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const timer = setTimeout(() => abort?.abort(), PROBE_TIMEOUT_MS);
-    try {
-      await fetch(probeUrl, {
-        method: 'HEAD',
-        mode: 'no-cors',
-        cache: 'no-store',
-        signal: abort?.signal,
-      });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      clearTimeout(timer);
-      probing = null;
-    }
-  })();
-  return probing;
-}
+const isSettled = (state: NetworkState) =>
+  state.isConnected === false || state.isInternetReachable !== null;
 
-async function check(): Promise<NetworkState> {
-  if (forced) return { ...forced };
-  const connected = readBrowser(current.isInternetReachable);
-  if (connected.isConnected === false) {
-    publish(connected);
-    return { ...current };
+function onReport(state: NetInfoState): void {
+  reported = toNetworkState(state);
+  if (!forced) publish(reported);
+  if (isSettled(reported)) {
+    const settled = waiting;
+    waiting = [];
+    settled.forEach((resolve) => resolve());
   }
-  const isInternetReachable = await probe();
-  // The browser or a test may have changed the state while the probe ran.
-  if (!forced) publish(readBrowser(isInternetReachable));
-  return { ...current };
 }
 
-function watchBrowser(): void {
-  if (isWatchingBrowser || typeof window === 'undefined' || !window.addEventListener) return;
-  isWatchingBrowser = true;
-  window.addEventListener('offline', () => {
-    if (!forced) publish(readBrowser());
+/**
+ * Sets the library up on first use, so nothing probes the back end before the app asks;
+ * resolves once the library has read the browser.
+ */
+function start(): Promise<void> {
+  if (started) return started;
+  NetInfo.configure({
+    reachabilityUrl: `${appConfig.PROTOCOL}${appConfig.BASE_URL}/`,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: () => Promise.resolve(true),
+    reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
+    useNativeReachability: false,
   });
-  window.addEventListener('online', () => {
-    if (forced) return;
-    publish(readBrowser());
-    void check();
-  });
+  NetInfo.addEventListener(onReport);
+  // Reports reach onReport through the listener; a returned state may already be stale.
+  started = NetInfo.fetch().then(() => undefined);
+  return started;
+}
+
+/** The state once the library knows whether the back end answers (or a test pins one). */
+async function settled(): Promise<NetworkState> {
+  if (!isSettled(reported)) await new Promise<void>((resolve) => waiting.push(resolve));
+  return { ...(forced ?? reported) };
 }
 
 export const fetchNetworkState: NetworkService['fetchNetworkState'] = async () => {
   if (forced) return { ...forced };
-  if (current.isConnected !== false && current.isInternetReachable === null) return check();
-  return { ...current };
+  await start();
+  return settled();
 };
 
-export const refreshNetworkState: NetworkService['refreshNetworkState'] = () => check();
+/**
+ * A back end that answered last time counts as reachable until the new probe says otherwise
+ * (listeners hear it then).
+ */
+export const refreshNetworkState: NetworkService['refreshNetworkState'] = async () => {
+  if (forced) return { ...forced };
+  await start();
+  await NetInfo.refresh();
+  return settled();
+};
 
 export const addNetworkStateListener: NetworkService['addNetworkStateListener'] = (listener) => {
-  watchBrowser();
   listeners.add(listener);
   // Like a phone's service, a new subscriber hears the current state first.
-  void Promise.resolve().then(() => {
+  void start().then(() => {
     if (listeners.has(listener)) listener({ ...current });
   });
-  if (!forced && current.isConnected !== false && current.isInternetReachable === null) {
-    void check();
-  }
   return () => {
     listeners.delete(listener);
   };
@@ -151,13 +132,9 @@ export const networkTestControls = registerTestHooks('network', {
   /** Follows the browser again and checks reachability. */
   release: async () => {
     forced = null;
-    publish(readBrowser(current.isInternetReachable));
-    await check();
+    publish(reported);
+    await refreshNetworkState();
   },
   current: (): NetworkState => ({ ...current }),
   listenerCount: () => listeners.size,
-  /** Points the reachability probe elsewhere (the default is the back end's base address). */
-  setProbeUrl: (url: string) => {
-    probeUrl = url;
-  },
 });
