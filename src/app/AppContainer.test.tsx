@@ -29,7 +29,8 @@ jest.mock('@/navigation/AuthStack', () => {
   return { AuthStack: () => <Text testID="auth-stack">sign-in</Text> };
 });
 
-jest.mock('@/navigation/linkableRoutes', () => ({
+jest.mock('@/navigation/routeNames', () => ({
+  ...jest.requireActual('@/navigation/routeNames'),
   isLinkableRoute: (name: string) => name === 'MetroLines',
 }));
 

@@ -9,7 +9,7 @@ import { restartApp } from '@/platform/lifecycle';
 import { addNetworkStateListener } from '@/platform/network';
 import { AuthStack } from '@/navigation/AuthStack';
 import { BottomTab } from '@/navigation/BottomTab';
-import { isLinkableRoute } from '@/navigation/linkableRoutes';
+import { isLinkableRoute } from '@/navigation/routeNames';
 
 import { useAppContext } from './context/AppContext';
 import { deepLinkTarget } from './deepLinkTarget';

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SCREEN_ROUTES, type ScreenRouteName } from './routeNames';
+
 /** A screen of a stack: its route name, its component and whether it needs parameters to open. */
 export type StackScreen<Name extends string = string> = {
   name: Name;
@@ -8,6 +10,14 @@ export type StackScreen<Name extends string = string> = {
   /** Opening without parameters would leave the screen without what it shows. */
   needsParams: boolean;
 };
+
+/** A stack's screen for `name`, with what the route table says of the route. */
+export function stackScreen<Name extends ScreenRouteName>(
+  name: Name,
+  component: ComponentType<any>,
+): StackScreen<Name> {
+  return { name, component, needsParams: SCREEN_ROUTES[name].needsParams };
+}
 
 /**
  * The registered screens of a stack in the order its table gives; a name without a screen in

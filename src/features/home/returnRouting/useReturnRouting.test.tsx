@@ -6,7 +6,8 @@ import { defaultAppContextValue, type AppContextValue } from '@/app/context/appC
 import { returnTestControls } from './returnAttempts';
 import { useReturnRouting } from './useReturnRouting';
 
-jest.mock('@/navigation/linkableRoutes', () => ({
+jest.mock('@/navigation/routeNames', () => ({
+  ...jest.requireActual('@/navigation/routeNames'),
   isLinkableRoute: (name: string) => name === 'MetroLines',
 }));
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '@/app/context/AppContext';
 import type { AppContextValue } from '@/app/context/appContextValue';
+import { isLinkableRoute } from '@/navigation/routeNames';
 
 import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
 import { decidePaymentReturn, NO_PAYMENT, type PaymentReturnField } from './paymentReturn';
@@ -11,15 +12,6 @@ import { recordReturnAttempt, type ReturnSource } from './returnAttempts';
 import type { RouteRequest } from './routeParams';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
-
-type LinkableRoutes = typeof import('@/navigation/linkableRoutes');
-
-// Required when a link is followed, not at load: the route table imports the home screen.
-function isLinkableRoute(name: string): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose
-  const routes: LinkableRoutes = require('@/navigation/linkableRoutes');
-  return routes.isLinkableRoute(name);
-}
 
 function resetField(context: AppContextValue, field: PendingField | PaymentReturnField): void {
   switch (field) {

@@ -1,0 +1,130 @@
+// The route names of every stack and the routes that have a screen in the build, without the
+// screens themselves: features, links and the pending target name routes through this table, so
+// none of them imports a screen list (which imports the features' screens).
+
+/** Every route name the home stack registers once its screen exists, "Home" first. */
+// prettier-ignore
+export const HOME_ROUTES = [
+  // home and navigation shell
+  'Home', 'HomeSearch', 'ScanQR', 'Test', 'TestCode', 'TestTranslation',
+  // journey planning
+  'PlanOfJourneyScreen', 'MetroMap', 'MapScreen', 'MetroLines', 'ServiceAlertDetails',
+  'FirstNLastMetro', 'FareCalculator', 'SearchStationScreen', 'RouteDetails',
+  // accounts and settings
+  'LoginScreen', 'OtpScreen', 'ProfileScreen', 'OnboardingScreen', 'LoginProfile', 'MyAddress',
+  'CreateAddress', 'AddressEdit', 'ContactUs', 'UpdateMyProfile', 'UpdateEmail', 'Language',
+  'ThemeUI',
+  // payments and wallet
+  'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',
+  'CouponPayStatus', 'WalletTopupScreen', 'WalletDetailsScreen',
+  // QR tickets and smart cards
+  'MetroTicketList', 'BookTicketRoute', 'BookYourJourney', 'RecentJourneyMoreTrips',
+  'QrWalletScreen', 'AddMetroSmartCard', 'AddSmartCard', 'AddPaymentMetroSmartCard',
+  'MetroCardTransactions', 'MetroCardRecharge', 'TorvixCardUnlock',
+  // station information and content
+  'StaticPageScreen', 'AllStaticPageScreen', 'OtherInfoScreen', 'MetroStatoinsScreen',
+  'MetroStationDetails', 'NearestMetroStation', 'KnowYourStationScreen', 'MetroUtilityScreen',
+  'TourGuide', 'TourDetails', 'FAQ', 'LastMileStation', 'LastMileStationData',
+  // utility bills and recharge
+  'MobileRechargeScreen', 'SelectPlanScreen', 'MobileRechargeDetail', 'PayElectricityBill',
+  'SelectState', 'DTHRechargeScreen', 'UtilityScreen', 'UtilityRechargeScreen',
+  'UtilityPayAmountScreen',
+  // smart lockers
+  'LockerScreen', 'LockerWarningScreen', 'MetroRentalLocker', 'MetroRentalLockerList',
+  'MetroRentalLockerDetail', 'MetroRentalLockerCard', 'LockerScanner',
+  // courier
+  'CourierScreen', 'CheckAvailability', 'SenderDetails', 'ReceiverDetails', 'CourierVideo',
+  'CourierBookings', 'CourierBookingFullDetails', 'CourierDetailsScreen',
+  // last-mile rides
+  'SearchScreen_V1', 'ZuvorSearchResult_V1', 'ZuvorMapScreen_V1', 'LoadingScreen_V1',
+  'JourneyStart_V1', 'JourneyEnd_V1', 'RapidoWebView',
+  // shop and orders
+  'ShopWeb', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
+  'MyOrders', 'MyOrderDetails', 'TrackOrder', 'OrderItemAction',
+  // notifications, history and money transfer
+  'NotificationsList', 'Transactionhistory', 'TransactionDetailScreen', 'FilterPayments',
+  'MySmartCardRechargeHistory', 'MobileRechargeDetails', 'UPIScreen', 'QRScanner',
+  'BankTransfer', 'PayScreen', 'MoneyTransferHistory', 'MoneyTransferFullHistory',
+] as const;
+
+export type HomeRouteName = (typeof HOME_ROUTES)[number];
+
+// The tab stacks' route tables, in registration order (the order decides a stack's first route).
+
+// prettier-ignore
+export const SCAN_ROUTES = [
+  'ScanQR', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
+  'MyAddress', 'CreateAddress', 'AddPayment', 'MyOrders', 'MyOrderDetails', 'TrackOrder',
+  'OrderItemAction', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment', 'AddressEdit',
+  'NotificationsList',
+] as const;
+
+// prettier-ignore
+export const TICKET_ROUTES = [
+  'MetroTicketList', 'PlanOfJourneyScreen', 'RouteDetails', 'BookTicketRoute', 'AddPayment',
+  'UPIPayment', 'NetBanking', 'PayWebView', 'PaymentStatus',
+] as const;
+
+// prettier-ignore
+export const LOCKER_ROUTES = [
+  'LockerScreen', 'LockerWarningScreen', 'MetroRentalLockerList', 'MetroRentalLocker',
+  'AddPayment', 'CourierVideo', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
+  'MyOrders', 'MetroRentalLockerDetail', 'LockerScanner', 'MetroTicketList', 'CourierBookings',
+  'CouponPayStatus',
+] as const;
+
+// prettier-ignore
+export const SHOP_ROUTES = [
+  'ShopWeb', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
+  'MyAddress', 'CreateAddress', 'AddPayment', 'MyOrders', 'MyOrderDetails', 'TrackOrder',
+  'OrderItemAction', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
+  'NotificationsList',
+] as const;
+
+export type ScanRouteName = (typeof SCAN_ROUTES)[number];
+export type TicketRouteName = (typeof TICKET_ROUTES)[number];
+export type LockerRouteName = (typeof LOCKER_ROUTES)[number];
+export type ShopRouteName = (typeof SHOP_ROUTES)[number];
+export type RouteName =
+  HomeRouteName | ScanRouteName | TicketRouteName | LockerRouteName | ShopRouteName;
+
+/** What the table knows of a route that has a screen. */
+export type ScreenRoute = {
+  /** Opening without parameters would leave the screen without what it shows. */
+  needsParams: boolean;
+};
+
+/**
+ * The routes whose screen is in the build. A feature adds its route here when it adds the
+ * screen to a stack's screen list; the stack lists accept only the names below.
+ */
+export const SCREEN_ROUTES = {
+  Home: { needsParams: false },
+  ScanQR: { needsParams: false },
+  MetroMap: { needsParams: false },
+  MapScreen: { needsParams: false },
+  FareCalculator: { needsParams: false },
+  SearchStationScreen: { needsParams: false },
+  RouteDetails: { needsParams: true },
+  PlanOfJourneyScreen: { needsParams: false },
+  MetroLines: { needsParams: false },
+  ServiceAlertDetails: { needsParams: false },
+  FirstNLastMetro: { needsParams: false },
+  LoginScreen: { needsParams: false },
+  OtpScreen: { needsParams: true },
+  ProfileScreen: { needsParams: true },
+} as const satisfies Partial<Record<RouteName, ScreenRoute>>;
+
+export type ScreenRouteName = keyof typeof SCREEN_ROUTES;
+
+const homeRoutes = new Set<string>(HOME_ROUTES);
+const linkable = new Set<string>(
+  (Object.keys(SCREEN_ROUTES) as ScreenRouteName[]).filter(
+    (name) => homeRoutes.has(name) && !SCREEN_ROUTES[name].needsParams,
+  ),
+);
+
+/** Whether a link may open `name`: a home-stack route with a screen that opens without parameters. */
+export function isLinkableRoute(name: string): boolean {
+  return linkable.has(name);
+}
