@@ -1,6 +1,3 @@
-// The screen lists import every screen; the video player is the only part jest cannot load.
-jest.mock('@/platform/video', () => ({ AdVideo: () => null }));
-
 import { homeStackScreens } from './homeStackScreens';
 import { HOME_ROUTES, isLinkableRoute, SCREEN_ROUTES } from './routeNames';
 import {
@@ -9,6 +6,9 @@ import {
   shopStackScreens,
   ticketStackScreens,
 } from './tabStackScreens';
+
+// The screen lists import every screen; the video player is the only part jest cannot load.
+jest.mock('@/platform/video', () => ({ AdVideo: () => null }));
 
 describe('route names', () => {
   it('name a screen route for every registered screen and a screen for every home route', () => {
