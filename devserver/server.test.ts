@@ -161,6 +161,15 @@ describe('cross-origin calls', () => {
       expect(direct.headers['access-control-allow-origin']).toBeUndefined();
     },
   );
+
+  it('are allowed to the push messages the web app reads', async () => {
+    const feed = await call({
+      method: 'GET',
+      url: '/__devserver/push/messages?after=0',
+      headers: { origin: WEB_ORIGIN },
+    });
+    expect(feed.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+  });
 });
 
 describe('paths nobody serves', () => {

@@ -32,6 +32,8 @@ export type ServerOptions = {
 
 /** Control routes drive the stand-in from tests and a terminal, never from a web page. */
 const CONTROL_PREFIX = '/__devserver';
+/** The one route under it that the app itself reads: its push messages, as from a push service. */
+const APP_FEEDS = ['/__devserver/push/messages'];
 /** The path prefixes of the app's API; an unknown path under one is an API miss, not a page. */
 const API_PREFIXES = [...new Set(Object.values(prefixes)), CONTROL_PREFIX];
 
@@ -47,7 +49,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   // The development web build runs on another port, so its calls are cross-origin.
   const webOrigins = new Set(options.webOrigins ?? []);
   await app.register(cors, () => async (request: FastifyRequest) => ({
-    origin: isUnder(request.url, CONTROL_PREFIX) ? false : [...webOrigins],
+    origin:
+      isUnder(request.url, CONTROL_PREFIX) && !APP_FEEDS.includes(pathOf(request.url))
+        ? false
+        : [...webOrigins],
   }));
   acceptEmptyJsonBodies(app);
   installForcedReplies(app);
