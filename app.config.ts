@@ -1,12 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSecrets } = require('./scripts/localSecrets');
+const { requireSecrets } = require('./scripts/localSecrets');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSegments } = require('./scripts/backendSegments');
 
 const env = process.env;
-const secrets = loadSecrets();
+const secrets = requireSecrets();
 
 /** Back-end address and path segments; the defaults point at the local stand-in. */
 const backend = {

@@ -29,14 +29,33 @@ function ensureLocalSecrets() {
 }
 
 /** The environment wins over the local file. */
-function loadSecrets() {
+function loadSecrets(env = process.env) {
   const file = readSecretsFile();
   return {
-    ENC_MESSAGE_KEY: process.env.ENC_MESSAGE_KEY || file.ENC_MESSAGE_KEY || '',
-    PASS_PHRASE: process.env.PASS_PHRASE || file.PASS_PHRASE || '',
+    ENC_MESSAGE_KEY: env.ENC_MESSAGE_KEY || file.ENC_MESSAGE_KEY || '',
+    PASS_PHRASE: env.PASS_PHRASE || file.PASS_PHRASE || '',
   };
 }
 
-module.exports = { ensureLocalSecrets, loadSecrets, SECRETS_FILE };
+/**
+ * Both values, for a build. A build without them would encrypt the stored token with an
+ * empty key, so it stops and says how to provide them.
+ */
+function requireSecrets(env = process.env) {
+  const secrets = loadSecrets(env);
+  const missing = Object.keys(secrets).filter((name) => !secrets[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set. Set ` +
+        `${missing.length > 1 ? 'them' : 'it'} in the environment for a real build, or run ` +
+        '`node scripts/localSecrets.js` to draw local development values into ' +
+        `${path.relative(process.cwd(), SECRETS_FILE) || SECRETS_FILE} ` +
+        '(`npm start` and `npm test` do this by themselves).',
+    );
+  }
+  return secrets;
+}
+
+module.exports = { ensureLocalSecrets, loadSecrets, requireSecrets, SECRETS_FILE };
 
 if (require.main === module) ensureLocalSecrets();

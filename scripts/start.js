@@ -1,4 +1,4 @@
-// `npm start`: prepares the generated files, starts the back-end stand-in and the web
+// `npm start`: installs the packages when they are missing or stale, prepares the generated files, starts the back-end stand-in and the web
 // build's development server, and prints the address to open.
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -7,8 +7,10 @@ const ROOT = path.join(__dirname, '..');
 const API_PORT = process.env.DEVSERVER_PORT || '4000';
 const WEB_PORT = process.env.WEB_PORT || '8081';
 
-const prepared = spawnSync('node', ['scripts/prepare.js'], { cwd: ROOT, stdio: 'inherit' });
-if (prepared.status !== 0) process.exit(prepared.status ?? 1);
+for (const step of [['scripts/setup.js', 'start'], ['scripts/prepare.js']]) {
+  const done = spawnSync('node', step, { cwd: ROOT, stdio: 'inherit' });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
 
 const children = [];
 function start(cmd, args, env) {
