@@ -31,7 +31,21 @@ export const SPLASH_MS = 3000;
  * the splash view, the sign-in stack and the bottom tabs.
  */
 export function AppContainer() {
-  const context = useAppContext();
+  const context = useAppContext(
+    'AppScreenClick',
+    'AppScreenRoutetype',
+    'LockerId',
+    'isNavigateToDashboard',
+    'isNavigateToLogout',
+    'navigateToDashboard',
+    'navigateToLogout',
+    'setAppScreenClick',
+    'setAppScreenRoutetype',
+    'setColorData',
+    'setIsUserLogout',
+    'setNetInfo',
+    'setUserLoggedIn',
+  );
   const {
     isNavigateToLogout,
     isNavigateToDashboard,

@@ -25,7 +25,7 @@ type Props = {
  * records the brightness at start-up, sets up push messages and routes notification taps.
  */
 export function SafeAreaComponent({ edges }: Props) {
-  const { isUserLogout, setIsUserLogout } = useAppContext();
+  const { isUserLogout, setIsUserLogout } = useAppContext('isUserLogout', 'setIsUserLogout');
 
   // Every render; only the first one changes anything.
   hideLaunchScreen();

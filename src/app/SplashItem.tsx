@@ -22,7 +22,11 @@ type Props = {
  */
 export function SplashItem({ imageAddress }: Props) {
   const { Language } = useTranslation();
-  const { netInfo, navigateToDashboard, navigateToLogout } = useAppContext();
+  const { netInfo, navigateToDashboard, navigateToLogout } = useAppContext(
+    'netInfo',
+    'navigateToDashboard',
+    'navigateToLogout',
+  );
   const [ownConnected, setOwnConnected] = useState<boolean | null>(null);
   const [hasImageFailed, setImageFailed] = useState(false);
 

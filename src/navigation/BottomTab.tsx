@@ -60,7 +60,7 @@ const isOnlineOf = (
  */
 export function BottomTab() {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, netInfo } = useAppContext();
+  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
   const dispatch = useAppDispatch();
   const [tabs, setTabs] = useState<TabEntry[]>(() => defaultTabs(translate));
   const isOnline = isOnlineOf(netInfo);

@@ -6,7 +6,12 @@ import { localeTestControls } from '@/platform/locale/web';
 import * as networkWeb from '@/platform/network/web';
 import { getI18nLocale, setI18nConfig } from '@/resources/i18n';
 
-import { AppProvider, useAppContext, type AppContextValue } from './AppContext';
+import {
+  AppProvider,
+  useAppContext,
+  useAppContextReader,
+  type AppContextValue,
+} from './AppContext';
 
 const { networkTestControls } = networkWeb;
 
@@ -208,5 +213,47 @@ describe('AppProvider operations', () => {
       selectedPickupAddress: null,
       selectedDeliveryAddress: null,
     });
+  });
+});
+
+describe('useAppContext with names', () => {
+  it('redraws a reader for a change of the values it names and for nothing else', async () => {
+    const draws = { session: 0, payment: 0 };
+    let setters: AppContextValue | null = null;
+    function Setters() {
+      setters = useAppContextReader()();
+      return null;
+    }
+    function SessionReader() {
+      draws.session += 1;
+      useAppContext('isUserLoggedIn', 'setLoginText');
+      return null;
+    }
+    function PaymentReader() {
+      draws.payment += 1;
+      useAppContext('paymentPurpose');
+      return null;
+    }
+    render(
+      <AppProvider>
+        <Setters />
+        <SessionReader />
+        <PaymentReader />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(localeTestControls.listenerCount()).toBe(1));
+    const context = setters as unknown as AppContextValue;
+    const before = { ...draws };
+    const counted = () => [draws.session - before.session, draws.payment - before.payment];
+
+    act(() => context.setPaymentPurpose('qr-ticket'));
+    expect(counted()).toEqual([0, 1]);
+    act(() => context.setLoginText('Sign in to continue'));
+    expect(counted()).toEqual([0, 1]);
+    act(() => context.setUserLoggedIn(true));
+    expect(counted()).toEqual([1, 1]);
+    // The same value again is no change.
+    act(() => context.setUserLoggedIn(true));
+    expect(counted()).toEqual([1, 1]);
   });
 });

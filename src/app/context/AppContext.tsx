@@ -1,9 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Appearance } from 'react-native';
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED, THEMEMODE } from '@/core/storage/storageKeys';
-import { setThemeMode, type ThemePalettes } from '@/core/theme/themeColors';
+import { setThemeMode } from '@/core/theme/themeColors';
 import { addLocaleChangeListener } from '@/platform/locale';
 import {
   addNetworkStateListener,
@@ -11,16 +19,14 @@ import {
   refreshNetworkState,
   type NetworkState,
 } from '@/platform/network';
-import { setI18nConfig, translate, useTranslation, type LanguageCode } from '@/resources/i18n';
-import { UiSessionProvider, type UiSession } from '@/ui/session/UiSession';
+import { getI18nLocale, setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
+import { UiSessionProvider } from '@/ui/session/UiSession';
 
+import { createAppContextStore, pickValues, type AppContextStore } from './appContextStore';
 import {
   defaultAppContextValue,
   initialAppState as initial,
   type AppContextValue,
-  type ContextAddress,
-  type PendingTargetParams,
-  type ProfileDetails,
 } from './appContextValue';
 import { fetchUserLocation } from './fetchUserLocation';
 
@@ -28,11 +34,45 @@ export type { AppContextValue } from './appContextValue';
 
 const LANGUAGE_KEY = 'language';
 
-export const AppContext = createContext<AppContextValue>(defaultAppContextValue);
+const defaultStore = createAppContextStore(defaultAppContextValue);
 
-/** The app context; every component of the app sits inside `AppProvider`. */
-export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
+/** The app context's store; `AppProvider` makes the app's, tests may give their own. */
+export const AppContext = createContext<AppContextStore>(defaultStore);
+
+/**
+ * The named values of the app context, e.g. `useAppContext('isUserLoggedIn', 'setLoginText')`;
+ * the caller redraws when one of them changes and on nothing else. Without names it gets every
+ * value and redraws on every change (for tests and readers of nearly all of it).
+ */
+export function useAppContext<K extends keyof AppContextValue = keyof AppContextValue>(
+  ...keys: K[]
+): Pick<AppContextValue, K> {
+  const store = useContext(AppContext);
+  const last = useRef<Pick<AppContextValue, K> | null>(null);
+  const snapshot = () => (last.current = pickValues(store.get(), keys, last.current));
+  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+}
+
+/**
+ * Reads the app context as it is at the moment of the call, for timers and handlers that need
+ * the values of the moment; it never redraws the caller.
+ */
+export function useAppContextReader(): () => AppContextValue {
+  return useContext(AppContext).get;
+}
+
+/** Gives the components below it a fixed set of values (tests and previews). */
+export function AppValueProvider({
+  value,
+  children,
+}: {
+  value: AppContextValue;
+  children: React.ReactNode;
+}) {
+  const [store] = useState(() => createAppContextStore(value));
+  // A new value updates the one store, so readers see a change rather than a new context.
+  useLayoutEffect(() => store.set(value), [store, value]);
+  return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
 }
 
 /**
@@ -62,62 +102,84 @@ function languageOf(stored: unknown): LanguageCode | null {
 
 const isConnectedOf = (state: NetworkState) => state.isConnected !== false;
 
+/** The setters of the stored values, each bound to one key; their identity never changes. */
+function settersOf(store: AppContextStore) {
+  const setterOf =
+    <K extends keyof AppContextValue>(key: K) =>
+    (value: AppContextValue[K]) =>
+      store.set({ [key]: value } as Partial<AppContextValue>);
+  return {
+    setUserLoggedIn: setterOf('isUserLoggedIn'),
+    setUserDetails: setterOf('details'),
+    setIsUserLogout: setterOf('isUserLogout'),
+    setLoginText: setterOf('loginText'),
+    setOnboardingActive: setterOf('isOnboardingActive'),
+    navigateToDashboard: (value = true) => store.set({ isNavigateToDashboard: value }),
+    navigateToLogout: (value = true) => store.set({ isNavigateToLogout: value }),
+    setLanguage: (value: LanguageCode) => setI18nConfig(value),
+    setAppScreenClick: setterOf('AppScreenClick'),
+    setAppScreenRoutetype: setterOf('AppScreenRoutetype'),
+    setLockerId: setterOf('LockerId'),
+    setNetInfo: setterOf('netInfo'),
+    setDarkMode: setterOf('isDarkMode'),
+    setColorData: setterOf('ColorData'),
+    setPaymentPurpose: setterOf('paymentPurpose'),
+    setPayStatus: setterOf('PayStatus'),
+    setBookingOfType: setterOf('bookingOfType'),
+    setCheckOutAddress: setterOf('checkOutAddress'),
+    setSelectedPickupAddress: setterOf('selectedPickupAddress'),
+    setSelectedDeliveryAddress: setterOf('selectedDeliveryAddress'),
+  } satisfies Partial<AppContextValue>;
+}
+
+function createAppState(): AppContextStore {
+  const store = createAppContextStore(defaultAppContextValue);
+  store.set({
+    ...initial,
+    Language: getI18nLocale() ?? initial.Language,
+    isDarkMode: Appearance.getColorScheme() === 'dark',
+    ...settersOf(store),
+    refreshNetworkInfo: async () => {
+      try {
+        const state = await refreshNetworkState();
+        store.set({ isInternetConnected: isConnectedOf(state) });
+        return state.isConnected;
+      } catch {
+        return false;
+      }
+    },
+    fetchNetworkInfo: fetchNetworkState,
+    fetchUserLocation,
+  });
+  return store;
+}
+
+/** The shared components' view of the session, from the app context. */
+function UiSessionBridge({ children }: { children: React.ReactNode }) {
+  const session = useAppContext(
+    'isUserLoggedIn',
+    'setLoginText',
+    'setAppScreenClick',
+    'setAppScreenRoutetype',
+    'navigateToLogout',
+  );
+  return <UiSessionProvider value={session}>{children}</UiSessionProvider>;
+}
+
 /** Holds the app context's values and runs its start-up step. */
 export function AppProvider({ children }: { children: React.ReactNode }) {
-  const [isUserLoggedIn, setUserLoggedIn] = useState<boolean>(initial.isUserLoggedIn);
-  const [details, setUserDetails] = useState<ProfileDetails | null>(initial.details);
-  const [isUserLogout, setIsUserLogout] = useState<boolean>(initial.isUserLogout);
-  const [loginText, setLoginText] = useState<string>(initial.loginText);
-  const [isOnboardingActive, setOnboardingActive] = useState<boolean>(initial.isOnboardingActive);
-  const [isNavigateToDashboard, setNavigateToDashboard] = useState<boolean>(
-    initial.isNavigateToDashboard,
-  );
-  const [isNavigateToLogout, setNavigateToLogout] = useState<boolean>(initial.isNavigateToLogout);
-  // The language lives in resources/i18n, so its readers there redraw with it.
+  const [store] = useState(createAppState);
+  // The language lives in resources/i18n; the context mirrors it for its own readers.
   const { Language } = useTranslation();
-  const setLanguage = useCallback((value: LanguageCode) => setI18nConfig(value), []);
-  const [AppScreenClick, setAppScreenClick] = useState<string>(initial.AppScreenClick);
-  const [AppScreenRoutetype, setAppScreenRoutetype] = useState<PendingTargetParams>(
-    initial.AppScreenRoutetype,
-  );
-  const [LockerId, setLockerId] = useState<string>(initial.LockerId);
-  const [isInternetConnected, setIsInternetConnected] = useState<boolean>(
-    initial.isInternetConnected,
-  );
-  const [netInfo, setNetInfo] = useState<NetworkState | undefined>(initial.netInfo);
-  const [isDarkMode, setDarkMode] = useState(() => Appearance.getColorScheme() === 'dark');
-  const [ColorData, setColorData] = useState<ThemePalettes | ''>(initial.ColorData);
-  const [paymentPurpose, setPaymentPurpose] = useState<string>(initial.paymentPurpose);
-  const [PayStatus, setPayStatus] = useState<boolean>(initial.PayStatus);
-  const [bookingOfType, setBookingOfType] = useState<string>(initial.bookingOfType);
-  const [checkOutAddress, setCheckOutAddress] = useState<ContextAddress | null>(
-    initial.checkOutAddress,
-  );
-  const [selectedPickupAddress, setSelectedPickupAddress] = useState<ContextAddress | null>(
-    initial.selectedPickupAddress,
-  );
-  const [selectedDeliveryAddress, setSelectedDeliveryAddress] = useState<ContextAddress | null>(
-    initial.selectedDeliveryAddress,
-  );
-
-  // Handlers registered once (push, deep links) keep these, so they never change identity.
-  const navigateToDashboard = useCallback((value = true) => setNavigateToDashboard(value), []);
-  const navigateToLogout = useCallback((value = true) => setNavigateToLogout(value), []);
-
-  const refreshNetworkInfo = useCallback(async () => {
-    try {
-      const state = await refreshNetworkState();
-      setIsInternetConnected(isConnectedOf(state));
-      return state.isConnected;
-    } catch {
-      return false;
-    }
-  }, []);
+  useEffect(() => store.set({ Language }), [store, Language]);
+  const { navigateToDashboard } = store.get();
 
   // Start-up step: after the first render and after every change of language.
   useEffect(() => {
     let isStale = false;
     const removals: (() => void)[] = [];
+    const setIsInternetConnected = (state: NetworkState) =>
+      store.set({ isInternetConnected: isConnectedOf(state) });
 
     // The stored choice wins over the phone's locale; nothing stored keeps the current one.
     const applyStoredLanguage = async () => {
@@ -140,7 +202,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
 
       removals.push(
         addLocaleChangeListener(() => void applyStoredLanguage()),
-        addNetworkStateListener((state) => setIsInternetConnected(isConnectedOf(state))),
+        addNetworkStateListener(setIsInternetConnected),
       );
     })();
 
@@ -148,99 +210,11 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       isStale = true;
       removals.forEach((remove) => remove());
     };
-  }, [Language, navigateToDashboard]);
-
-  const value = useMemo<AppContextValue>(
-    () => ({
-      isUserLoggedIn,
-      setUserLoggedIn,
-      details,
-      setUserDetails,
-      isUserLogout,
-      setIsUserLogout,
-      loginText,
-      setLoginText,
-      isOnboardingActive,
-      setOnboardingActive,
-      isNavigateToDashboard,
-      navigateToDashboard,
-      isNavigateToLogout,
-      navigateToLogout,
-      Language,
-      setLanguage,
-      translate,
-      AppScreenClick,
-      setAppScreenClick,
-      AppScreenRoutetype,
-      setAppScreenRoutetype,
-      LockerId,
-      setLockerId,
-      isInternetConnected,
-      netInfo,
-      setNetInfo,
-      refreshNetworkInfo,
-      fetchNetworkInfo: fetchNetworkState,
-      fetchUserLocation,
-      isDarkMode,
-      setDarkMode,
-      ColorData,
-      setColorData,
-      paymentPurpose,
-      setPaymentPurpose,
-      PayStatus,
-      setPayStatus,
-      bookingOfType,
-      setBookingOfType,
-      checkOutAddress,
-      setCheckOutAddress,
-      selectedPickupAddress,
-      setSelectedPickupAddress,
-      selectedDeliveryAddress,
-      setSelectedDeliveryAddress,
-    }),
-    [
-      isUserLoggedIn,
-      details,
-      isUserLogout,
-      loginText,
-      isOnboardingActive,
-      isNavigateToDashboard,
-      navigateToDashboard,
-      isNavigateToLogout,
-      navigateToLogout,
-      Language,
-      setLanguage,
-      AppScreenClick,
-      AppScreenRoutetype,
-      LockerId,
-      isInternetConnected,
-      netInfo,
-      refreshNetworkInfo,
-      isDarkMode,
-      ColorData,
-      paymentPurpose,
-      PayStatus,
-      bookingOfType,
-      checkOutAddress,
-      selectedPickupAddress,
-      selectedDeliveryAddress,
-    ],
-  );
-
-  const uiSession = useMemo<UiSession>(
-    () => ({
-      isUserLoggedIn,
-      setLoginText,
-      setAppScreenClick,
-      setAppScreenRoutetype,
-      navigateToLogout,
-    }),
-    [isUserLoggedIn, navigateToLogout],
-  );
+  }, [store, Language, navigateToDashboard]);
 
   return (
-    <AppContext.Provider value={value}>
-      <UiSessionProvider value={uiSession}>{children}</UiSessionProvider>
+    <AppContext.Provider value={store}>
+      <UiSessionBridge>{children}</UiSessionBridge>
     </AppContext.Provider>
   );
 }

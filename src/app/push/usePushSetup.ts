@@ -8,8 +8,12 @@ import { requestUserPermission, setUpPush } from './pushSetup';
  * of the first render, which never change identity.
  */
 export function usePushSetup(): void {
-  const { navigateToLogout, setLockerId, setAppScreenClick, setAppScreenRoutetype } =
-    useAppContext();
+  const { navigateToLogout, setLockerId, setAppScreenClick, setAppScreenRoutetype } = useAppContext(
+    'navigateToLogout',
+    'setLockerId',
+    'setAppScreenClick',
+    'setAppScreenRoutetype',
+  );
   useEffect(() => {
     const remove = setUpPush({
       navigateToLogout,

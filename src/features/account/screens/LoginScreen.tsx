@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { useTranslation } from '@/resources/i18n';
 import { NETWORK_FAILURE } from '@/core/http/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -26,8 +27,18 @@ const MOBILE_LENGTH = 10;
 
 /** The door to sign-in: a mobile number gets a one-time password, or the user leaves as a guest. */
 export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
-  const context = useAppContext();
-  const { translate, loginText } = context;
+  const context = useAppContext(
+    'isInternetConnected',
+    'loginText',
+    'refreshNetworkInfo',
+    'navigateToDashboard',
+    'navigateToLogout',
+    'setAppScreenClick',
+    'setAppScreenRoutetype',
+    'setLockerId',
+  );
+  const { translate } = useTranslation();
+  const { loginText } = context;
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.login.loading);
   const [mobileNumber, setMobileNumber] = useState('');

@@ -6,7 +6,7 @@ jest.mock('@/core/config/appConfig', () => ({
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { networkTestControls } from '@/platform/network/web';
 import { AppImages } from '@/resources/AppImages';
@@ -30,11 +30,11 @@ const answer = (status: number, body: unknown) =>
 
 async function openWalkthrough(context = recordedContext()) {
   render(
-    <AppContext.Provider value={context}>
+    <AppValueProvider value={context}>
       <NavigationContainer>
         <AuthStack onboardingActive />
       </NavigationContainer>
-    </AppContext.Provider>,
+    </AppValueProvider>,
   );
   await screen.findByTestId('onboarding-slide-0');
   await act(async () => undefined);

@@ -29,7 +29,10 @@ const { scaleSize, scaleFont, screenWidth } = scaling;
 /** A walkthrough of the app's services; GET STARTED goes on as a guest. */
 export function OnboardingScreen() {
   const { translate } = useTranslation();
-  const { navigateToDashboard, navigateToLogout } = useAppContext();
+  const { navigateToDashboard, navigateToLogout } = useAppContext(
+    'navigateToDashboard',
+    'navigateToLogout',
+  );
   const [isConnected, setConnected] = useState<boolean | null | undefined>(undefined);
   const [slides, setSlides] = useState<Slide[]>([]);
   const [index, setIndex] = useState(0);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { useTranslation } from '@/resources/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -32,8 +33,13 @@ export const LIMIT_EXCEEDED = 'Limit Exceed';
 /** The second sign-in screen: the six-digit code, verified with the phone's model and position. */
 export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
   const mobileNumber = route.params?.mobileNumber ?? '';
-  const context = useAppContext();
-  const { translate } = context;
+  const context = useAppContext(
+    'fetchUserLocation',
+    'setUserLoggedIn',
+    'navigateToDashboard',
+    'navigateToLogout',
+  );
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.otp.loading);
   const [showError, setShowError] = useState(false);

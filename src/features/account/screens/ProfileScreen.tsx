@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { useTranslation } from '@/resources/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED } from '@/core/storage/storageKeys';
@@ -31,8 +32,8 @@ function useVerifiedToken(routeToken: string | undefined): string {
 
 /** Profile completion for a new user: name and e-mail, then signed in. */
 export function ProfileScreen({ route }: AuthScreenProps<'ProfileScreen'>) {
-  const context = useAppContext();
-  const { translate } = context;
+  const context = useAppContext('setUserLoggedIn', 'navigateToDashboard', 'navigateToLogout');
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.profile.loading);
   const accessToken = useVerifiedToken(route.params?.accessToken);

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { api } from '@/core/http/api';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -59,9 +59,9 @@ async function renderHeader({ token, context = {}, unread, cachedProfile }: Setu
   };
   render(
     <Provider store={store}>
-      <AppContext.Provider value={value}>
+      <AppValueProvider value={value}>
         <HomeNavigationHeaderView {...props} />
-      </AppContext.Provider>
+      </AppValueProvider>
     </Provider>,
   );
   await act(async () => undefined);

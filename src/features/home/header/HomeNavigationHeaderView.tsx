@@ -52,7 +52,11 @@ export function HomeNavigationHeaderView({
   noInternet,
 }: HomeNavigationHeaderViewProps) {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, navigateToLogout, setLoginText } = useAppContext();
+  const { isUserLoggedIn, navigateToLogout, setLoginText } = useAppContext(
+    'isUserLoggedIn',
+    'navigateToLogout',
+    'setLoginText',
+  );
   const dispatch = useAppDispatch();
   const tokenFlag = useTokenFlag();
   const isOffline = useWidgetOffline();

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 
 import { returnTestControls } from './returnAttempts';
@@ -39,16 +39,16 @@ function setup(fields: Fields, linkParams?: { id?: string; sku?: string }) {
   }
   let current = fields;
   const screen = render(
-    <AppContext.Provider value={valueOf(current)}>
+    <AppValueProvider value={valueOf(current)}>
       <Probe />
-    </AppContext.Provider>,
+    </AppValueProvider>,
   );
   const update = (next: Fields) => {
     current = { ...current, ...next };
     screen.rerender(
-      <AppContext.Provider value={valueOf(current)}>
+      <AppValueProvider value={valueOf(current)}>
         <Probe />
-      </AppContext.Provider>,
+      </AppValueProvider>,
     );
   };
   const cleared = () =>

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import type { AppContextValue } from '@/app/context/appContextValue';
 import { isLinkableRoute } from '@/navigation/routeNames';
 
@@ -32,10 +32,11 @@ function resetField(context: AppContextValue, field: PendingField | PaymentRetur
  * read the app context as it is when they fire; leaving the screen cancels them.
  */
 export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkParams): void {
-  const context = useAppContext();
-  const latest = useRef({ context, navigation });
+  const { AppScreenClick, paymentPurpose } = useAppContext('AppScreenClick', 'paymentPurpose');
+  const readContext = useAppContextReader();
+  const latest = useRef({ navigation });
   useEffect(() => {
-    latest.current = { context, navigation };
+    latest.current = { navigation };
   });
 
   const open = useCallback((source: ReturnSource, request: RouteRequest, waitedFrom?: number) => {
@@ -67,14 +68,12 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     return () => clearTimeout(timer);
   }, [firstLinkParams, open]);
 
-  const { AppScreenClick, paymentPurpose } = context;
-
   useEffect(() => {
-    const seen = latest.current.context;
+    const seen = readContext();
     if (AppScreenClick === '' || !seen.isUserLoggedIn) return undefined;
     const waitedFrom = Date.now();
     const timer = setTimeout(() => {
-      const now = latest.current.context;
+      const now = readContext();
       if (!now.isUserLoggedIn) return;
       const decision = decidePendingTarget(now, now.translate);
       if (!decision) return;
@@ -83,15 +82,15 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     }, PENDING_TARGET_DELAY_MS);
     // A new target restarts the wait; the screen going away drops it, the target stays parked.
     return () => clearTimeout(timer);
-  }, [AppScreenClick, open]);
+  }, [AppScreenClick, open, readContext]);
 
   const previousPurpose = useRef<string>(NO_PAYMENT);
   useEffect(() => {
-    const now = latest.current.context;
+    const now = readContext();
     const decision = decidePaymentReturn(previousPurpose.current, paymentPurpose, now);
     previousPurpose.current = paymentPurpose;
     if (!decision) return;
     open('paymentReturn', decision.open);
     decision.clear.forEach((field) => resetField(now, field));
-  }, [paymentPurpose, open]);
+  }, [paymentPurpose, open, readContext]);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
@@ -27,9 +27,9 @@ function screenWith(context: Partial<AppContextValue>) {
   const value = { ...defaultAppContextValue, setLockerId: jest.fn(), ...context };
   return (
     <AppStoreProvider store={store}>
-      <AppContext.Provider value={value}>
+      <AppValueProvider value={value}>
         <ScanQR navigation={navigation as never} route={{ key: 'scan', name: 'ScanQR' } as never} />
-      </AppContext.Provider>
+      </AppValueProvider>
     </AppStoreProvider>
   );
 }

@@ -28,7 +28,11 @@ const READ_PAUSE_MS = 2000;
  */
 export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'ScanQR'>) {
   const { translate, Language } = useTranslation();
-  const { paymentPurpose, LockerId, setLockerId } = useAppContext();
+  const { paymentPurpose, LockerId, setLockerId } = useAppContext(
+    'paymentPurpose',
+    'LockerId',
+    'setLockerId',
+  );
   const isFocused = useIsFocused();
   const [hasCameraPermission, setCameraPermission] = useState(false);
   const [isCameraUnavailable, setCameraUnavailable] = useState(false);

@@ -25,7 +25,7 @@ const isOnlineOf = (state: NetworkState | undefined) =>
  */
 export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) {
   useReturnRouting(navigation, route.params);
-  const context = useAppContext();
+  const context = useAppContext('isUserLoggedIn', 'netInfo', 'setIsUserLogout', 'setLanguage');
   const { isUserLoggedIn, netInfo } = context;
   const { Language } = useTranslation();
   const dispatch = useAppDispatch();

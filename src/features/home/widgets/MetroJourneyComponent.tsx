@@ -47,7 +47,15 @@ type Props = {
 
 /** The fare-services panel: the metro's main services in four columns, each behind its gates. */
 export function MetroJourneyComponent({ style, navigation, items, noInternet }: Props) {
-  const context = useAppContext();
+  const context = useAppContext(
+    'fetchUserLocation',
+    'isUserLoggedIn',
+    'navigateToDashboard',
+    'navigateToLogout',
+    'setAppScreenClick',
+    'setLockerId',
+    'setLoginText',
+  );
   const { translate } = useTranslation();
   const isOffline = useWidgetOffline();
   const tiles = useMemo(

@@ -9,7 +9,7 @@ import { addNetworkStateListener, type NetworkState } from '@/platform/network';
  * consulted.
  */
 export function useWidgetOffline(): boolean {
-  const { netInfo } = useAppContext();
+  const { netInfo } = useAppContext('netInfo');
   const [ownState, setOwnState] = useState<NetworkState | undefined>(undefined);
   useEffect(() => addNetworkStateListener(setOwnState), []);
   return (netInfo ?? ownState)?.isConnected !== true;

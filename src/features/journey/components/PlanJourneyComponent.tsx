@@ -62,7 +62,10 @@ export function PlanJourneyComponent({
   accentColor,
 }: PlanJourneyComponentProps) {
   const { translate } = useTranslation();
-  const { isInternetConnected, isUserLoggedIn } = useAppContext();
+  const { isInternetConnected, isUserLoggedIn } = useAppContext(
+    'isInternetConnected',
+    'isUserLoggedIn',
+  );
   const dispatch = useAppDispatch();
   const dateTimeBoxes = useRef<DateTimePickerHandle>(null);
   const stations = useStationPair({ initialTo: destinationStation ?? null });

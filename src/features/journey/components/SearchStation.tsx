@@ -46,7 +46,7 @@ export function SearchStation({
   onDissmissModal,
 }: SearchStationProps) {
   const { translate, Language } = useTranslation();
-  const { isInternetConnected, netInfo } = useAppContext();
+  const { isInternetConnected, netInfo } = useAppContext('isInternetConnected', 'netInfo');
   const dispatch = useAppDispatch();
   const serverList = useAppSelector(selectServerStationList);
   const [list, setList] = useState<MetroStationRecord[]>(serverList);

@@ -26,7 +26,11 @@ const LINE_QUERY = { page: 0, limit: 100 };
 export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroLines'>) {
   const isServiceAlert = route.params?.isServiceAlert === true;
   const { translate, Language } = useTranslation();
-  const { isInternetConnected, netInfo, isUserLoggedIn } = useAppContext();
+  const { isInternetConnected, netInfo, isUserLoggedIn } = useAppContext(
+    'isInternetConnected',
+    'netInfo',
+    'isUserLoggedIn',
+  );
   const dispatch = useAppDispatch();
   const isSliceLoading = useAppSelector(selectIsMetroLineLoading);
   const serverList = useAppSelector(selectMetroLineList);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { api } from '@/core/http/api';
 import { createAppStore } from '@/app/store/appStore';
@@ -53,12 +53,12 @@ let countReply: unknown;
 function renderScreen(params?: object, context: Partial<AppContextValue> = {}) {
   return render(
     <AppStoreProvider store={createAppStore()}>
-      <AppContext.Provider value={{ ...defaultAppContextValue, ...context }}>
+      <AppValueProvider value={{ ...defaultAppContextValue, ...context }}>
         <PlanOfJourneyScreen
           navigation={{ navigate, goBack: jest.fn() } as never}
           route={{ key: 'plan', name: 'PlanOfJourneyScreen', params } as never}
         />
-      </AppContext.Provider>
+      </AppValueProvider>
     </AppStoreProvider>,
   );
 }
@@ -187,7 +187,7 @@ describe('PlanOfJourneyScreen', () => {
     const next = { code: 'KNPM', name: 'KANCHAN PURAM' } as MetroStationRecord;
     view.rerender(
       <AppStoreProvider store={createAppStore()}>
-        <AppContext.Provider value={defaultAppContextValue}>
+        <AppValueProvider value={defaultAppContextValue}>
           <PlanOfJourneyScreen
             navigation={{ navigate, goBack: jest.fn() } as never}
             route={
@@ -198,7 +198,7 @@ describe('PlanOfJourneyScreen', () => {
               } as never
             }
           />
-        </AppContext.Provider>
+        </AppValueProvider>
       </AppStoreProvider>,
     );
     await flush();

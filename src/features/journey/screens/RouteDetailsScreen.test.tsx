@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue } from '@/app/context/appContextValue';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
@@ -61,9 +61,9 @@ function renderScreen() {
   };
   return render(
     <AppStoreProvider store={createAppStore()}>
-      <AppContext.Provider value={context}>
+      <AppValueProvider value={context}>
         <RouteDetailsScreen navigation={navigation as never} route={route as never} />
-      </AppContext.Provider>
+      </AppValueProvider>
     </AppStoreProvider>,
   );
 }

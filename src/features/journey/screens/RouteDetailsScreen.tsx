@@ -51,7 +51,12 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
   const { from, to, isMinimumInterchange, dateAndTime, isAirportLineIncluded, accentColor } =
     route.params;
   const { translate, Language } = useTranslation();
-  const { isUserLoggedIn, netInfo, navigateToLogout, fetchUserLocation } = useAppContext();
+  const { isUserLoggedIn, netInfo, navigateToLogout, fetchUserLocation } = useAppContext(
+    'isUserLoggedIn',
+    'netInfo',
+    'navigateToLogout',
+    'fetchUserLocation',
+  );
   const isFareLoading = useAppSelector(selectIsFareLoading);
   const shortestTitle = translate('shortestRoute');
   const minimumTitle = translate('minInterChange');

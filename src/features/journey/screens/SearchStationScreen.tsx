@@ -15,7 +15,7 @@ import { useTranslation } from '@/resources/i18n';
 /** The station search as a screen of its own: a tapped station opens its detail page. */
 export function SearchStationScreen({ navigation }: HomeStackScreenProps<'SearchStationScreen'>) {
   const { Language } = useTranslation();
-  const { isInternetConnected } = useAppContext();
+  const { isInternetConnected } = useAppContext('isInternetConnected');
   const dispatch = useAppDispatch();
   const [isPreparing, setPreparing] = useState(false);
 

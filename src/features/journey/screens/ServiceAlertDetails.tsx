@@ -32,7 +32,7 @@ export function ServiceAlertDetails({
 }: JourneyFormScreenProps<'ServiceAlertDetails'>) {
   const metroLine = route.params?.metroLine;
   const { translate } = useTranslation();
-  const { isUserLoggedIn } = useAppContext();
+  const { isUserLoggedIn } = useAppContext('isUserLoggedIn');
   const dispatch = useAppDispatch();
   const tabs: FixedTab[] = useMemo(
     () => [

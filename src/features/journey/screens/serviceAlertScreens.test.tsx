@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { api, apiPaths } from '@/core/http/api';
 import { createAppStore } from '@/app/store/appStore';
@@ -38,9 +38,7 @@ function renderWith(
 ) {
   render(
     <AppStoreProvider store={store}>
-      <AppContext.Provider value={{ ...defaultAppContextValue, ...context }}>
-        {node}
-      </AppContext.Provider>
+      <AppValueProvider value={{ ...defaultAppContextValue, ...context }}>{node}</AppValueProvider>
     </AppStoreProvider>,
   );
   return store;

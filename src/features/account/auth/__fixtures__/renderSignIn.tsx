@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import { AppContext } from '@/app/context/AppContext';
+import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
@@ -82,7 +82,7 @@ export function renderSignIn<R extends keyof AuthStackParamList>({
   const store = createAppStore();
   const view = render(
     <AppStoreProvider store={store}>
-      <AppContext.Provider value={context}>
+      <AppValueProvider value={context}>
         <NavigationContainer>
           <Stack.Navigator
             initialRouteName={initialRoute ?? 'LoginScreen'}
@@ -101,7 +101,7 @@ export function renderSignIn<R extends keyof AuthStackParamList>({
             />
           </Stack.Navigator>
         </NavigationContainer>
-      </AppContext.Provider>
+      </AppValueProvider>
     </AppStoreProvider>,
   );
   return { ...view, store, context };
