@@ -75,6 +75,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // App code writes through the one logger, which keeps lines with crash reports and is
+    // quiet in tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log/logger.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

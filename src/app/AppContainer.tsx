@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onSessionEnded } from '@/core/http/sessionEnded';
+import { logger } from '@/core/log/logger';
 import { navigationRef, onReady } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store/hooks';
 import { addDeepLinkListener } from '@/platform/deepLinks';
@@ -65,9 +66,9 @@ export function AppContainer() {
 
   // Start-up: each step goes its own way; none waits for another.
   useEffect(() => {
-    checkLogin(setUserLoggedIn).catch((error: unknown) => console.warn('checkLogin error', error));
+    checkLogin(setUserLoggedIn).catch((error: unknown) => logger.warn('checkLogin error', error));
     checkAsync().then(setOnboardingValue, (error: unknown) =>
-      console.warn('checkAsync error', error),
+      logger.warn('checkAsync error', error),
     );
     void SplashAPI(dispatch).then((image) => {
       if (image) setSplashImage(image);
@@ -87,13 +88,13 @@ export function AppContainer() {
       try {
         const target = deepLinkTarget(url, isLinkableRoute);
         if (!target) {
-          console.warn('deep link error: not a link of this app', url);
+          logger.warn('deep link error: not a link of this app', url);
           return;
         }
         if (target.sku !== undefined) setAppScreenRoutetype(target.sku);
         setAppScreenClick(target.route);
       } catch (error) {
-        console.warn('deep link error', error);
+        logger.warn('deep link error', error);
       }
     };
     return addDeepLinkListener(_handleOpenUrl);
@@ -120,7 +121,7 @@ export function AppContainer() {
   useEffect(
     () =>
       onSessionEnded(() => {
-        forcedLogout().catch((error: unknown) => console.warn('forced logout failed', error));
+        forcedLogout().catch((error: unknown) => logger.warn('forced logout failed', error));
       }),
     [forcedLogout],
   );

@@ -7,6 +7,7 @@ import {
   type Edge,
 } from 'react-native-safe-area-context';
 
+import { logger } from '@/core/log/logger';
 import themeColors from '@/core/theme/themeColors';
 import { setBrightnessValue } from '@/core/utils/device';
 import { hideLaunchScreen } from '@/platform/lifecycle';
@@ -35,7 +36,7 @@ export function SafeAreaComponent({ edges }: Props) {
   }, [isUserLogout, setIsUserLogout]);
 
   useEffect(() => {
-    setBrightnessValue().catch((error: unknown) => console.warn('brightness not recorded', error));
+    setBrightnessValue().catch((error: unknown) => logger.warn('brightness not recorded', error));
   }, []);
   usePushSetup();
 

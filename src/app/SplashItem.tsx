@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
 import themeColors from '@/core/theme/themeColors';
@@ -32,7 +33,7 @@ export function SplashItem({ imageAddress }: Props) {
 
   useEffect(() => {
     AsyncStorageServices.setItem(ONBOARDING_ACTIVE, 'false').catch((error: unknown) =>
-      console.warn('splash: cannot store onboarding_active', error),
+      logger.warn('splash: cannot store onboarding_active', error),
     );
     navigateToDashboard();
     navigateToLogout(false);

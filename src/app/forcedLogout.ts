@@ -1,4 +1,5 @@
 import { LOGOUT_TOKEN } from '@/core/http/api';
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN, ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
 
@@ -16,7 +17,7 @@ export type ForcedLogoutDeps = {
 };
 
 const logFailure = (key: string) => (error: unknown) =>
-  console.warn(`forced logout: cannot change "${key}"`, error);
+  logger.warn(`forced logout: cannot change "${key}"`, error);
 
 /**
  * Signs the user out after the back end refused the login. The writes are not awaited: the

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { registerTestHooks } from '@/platform/testHooks';
 
 import type { RootContent } from './rootChoice';
@@ -25,7 +26,7 @@ export function recordRootChange(
 ): void {
   changes.push({ content, shown, at: Date.now(), pending });
   if (content !== shown) {
-    console.warn(`root: the ${content} content was asked for but is not in this build`);
+    logger.warn(`root: the ${content} content was asked for but is not in this build`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { LOGOUT_TOKEN } from '@/core/http/api';
+import { logger } from '@/core/log/logger';
 import { trackScreenView } from '@/core/navigation/navigationRef';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { APPEXCEPTION } from '@/core/storage/storageKeys';
@@ -23,7 +24,7 @@ export function createRouteChangeHandler(
       await trackScreenView(name, 'BottomTab');
       if ((await AsyncStorageServices.getItem(LOGOUT_TOKEN)) === true) await onLogoutDue();
     } catch (error) {
-      console.warn('route change handling failed', error);
+      logger.warn('route change handling failed', error);
     }
   };
 }

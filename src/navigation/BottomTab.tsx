@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { enableScreens } from 'react-native-screens';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils/platformFacts';
 import { loadStoredProfile } from '@/features/account/profileSlice';
@@ -102,7 +103,7 @@ export function BottomTab() {
         await storeNavBarCache(reply);
         AddBottomTabData(reply, 'server');
       } catch (error) {
-        console.log('fetchBottomTab error', error instanceof Error ? error.message : error);
+        logger.info('fetchBottomTab error', error instanceof Error ? error.message : error);
       }
     })();
   }, [isOnline, dispatch, AddBottomTabData]);

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { setBrightness } from '@/platform/brightness';
 
@@ -21,6 +22,6 @@ export async function getBrightnessValue(rule: BrightnessRule): Promise<void> {
     }
     await setBrightness(stored);
   } catch (error) {
-    console.log('brightness restore failed', error);
+    logger.info('brightness restore failed', error);
   }
 }

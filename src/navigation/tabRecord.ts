@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { registerTestHooks } from '@/platform/testHooks';
 
 type TabRecord = {
@@ -19,7 +20,7 @@ let record: TabRecord = { configured: [], shown: ['HomeStack'], source: 'none' }
 export function recordTabs(next: TabRecord): void {
   record = { ...next };
   const left = next.configured.filter((name) => !next.shown.includes(name));
-  if (left.length > 0) console.log(`tabs: no screens in this build yet for ${left.join(', ')}`);
+  if (left.length > 0) logger.info(`tabs: no screens in this build yet for ${left.join(', ')}`);
 }
 
 export const tabTestControls = registerTestHooks('tabs', {

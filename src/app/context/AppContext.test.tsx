@@ -87,7 +87,6 @@ describe('AppProvider start-up', () => {
   });
 
   it('still applies the language and listens when a stored value cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('THEMEMODE', '{not json');
     const { ctx } = await renderApp({ language: 'hi' });
     await waitFor(() => expect(ctx().Language).toBe('hi'));

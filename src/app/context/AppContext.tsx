@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Appearance } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED, THEMEMODE } from '@/core/storage/storageKeys';
 import { setThemeMode } from '@/core/theme/themeColors';
@@ -83,7 +84,7 @@ async function readStored(key: string): Promise<unknown> {
   try {
     return await AsyncStorageServices.getItem(key);
   } catch (error) {
-    console.warn(`app context: cannot read "${key}"`, error);
+    logger.warn(`app context: cannot read "${key}"`, error);
     return null;
   }
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/core/log/logger';
+
 import type { PushPayload } from './types';
 
 type Router = (payload: PushPayload) => void;
@@ -16,7 +18,7 @@ export function setNotificationRouter(next: Router | undefined): void {
 /** Hands a tap to the notification router. */
 export function routeNotification(payload: PushPayload): void {
   if (!router) {
-    console.warn('notification tap not routed: no notification router in this build', payload.type);
+    logger.warn('notification tap not routed: no notification router in this build', payload.type);
     return;
   }
   router(payload);

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { subscribeTopic } from '@/core/utils/device';
 import {
   AuthorizationStatus,
@@ -33,7 +34,7 @@ const VIBRATION_MS = 3000;
 /** Shows a push message that arrived in the foreground as a local notification. */
 export async function showForegroundMessage(message: PushMessage): Promise<void> {
   const created = await createChannel(VEXA_CHANNEL);
-  console.log('notification channel VEXA', created ? 'created' : 'exists');
+  logger.info('notification channel VEXA', created ? 'created' : 'exists');
   const picture = message.notification?.android?.imageUrl ?? message.data.image;
   await localNotification({
     channelId: VEXA_CHANNEL.channelId,
@@ -56,7 +57,7 @@ export function createNotificationHandler(deps: TapDeps) {
   return (report: NotificationReport) => {
     if (report.userInteraction) {
       NoticationDataSet(report.data as PushPayload, deps).catch((error: unknown) =>
-        console.warn('notification tap failed', error),
+        logger.warn('notification tap failed', error),
       );
     } else if (report.foreground && (report.title || report.message)) {
       void localNotification({
@@ -95,7 +96,7 @@ export function setUpPush(deps: TapDeps): () => void {
   configure({ onNotification: createNotificationHandler(deps) });
   return onMessage((message) => {
     showForegroundMessage(message).catch((error: unknown) =>
-      console.warn('foreground message not shown', error),
+      logger.warn('foreground message not shown', error),
     );
   });
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { Func, type ThemePalettes } from '@/core/theme/themeColors';
 
 /** The two reads of the shipped colour database that start-up needs. */
@@ -22,6 +23,6 @@ export async function getColor<Handle>(
     setColorData(palettes);
     Func(palettes);
   } catch (error) {
-    console.warn('getColor error', error);
+    logger.warn('getColor error', error);
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import {
   ACCESS_TOKEN,
@@ -56,12 +57,12 @@ export async function SplashAPI(dispatch: AppDispatch): Promise<string | null> {
       reply.status === 200 && typeof reply.result.image === 'string' ? reply.result.image : null;
     if (reply.splashCrash === true) {
       AsyncStorageServices.removeAll().catch((error: unknown) =>
-        console.warn('SplashAPI error', error),
+        logger.warn('SplashAPI error', error),
       );
     }
     return image;
   } catch (error) {
-    console.warn('SplashAPI error', error);
+    logger.warn('SplashAPI error', error);
     return null;
   }
 }

@@ -1,4 +1,6 @@
+import { logger } from '@/core/log/logger';
 /** The message of the failure a request gets when the back end has ended the login. */
+
 export const SESSION_ENDED = 'session ended';
 
 /**
@@ -43,7 +45,7 @@ export function announceSessionEnded(): void {
     try {
       listener();
     } catch (error) {
-      console.warn('session end listener failed', error);
+      logger.warn('session end listener failed', error);
     }
   }
 }

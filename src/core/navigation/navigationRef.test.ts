@@ -8,10 +8,12 @@ type AnalyticsModule = typeof import('@/platform/analytics/web');
 function loadNavigation() {
   let module!: NavigationModule;
   let analytics!: AnalyticsModule;
+  let logger!: typeof import('@/core/log/logger').logger;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     module = require('./navigationRef');
     analytics = require('@/platform/analytics/web');
+    logger = require('@/core/log/logger').logger;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   let isReady = false;
@@ -20,6 +22,7 @@ function loadNavigation() {
   return {
     ...module,
     analyticsTestControls: analytics.analyticsTestControls,
+    logger,
     sent,
     setReady: (ready: boolean) => {
       isReady = ready;
@@ -109,9 +112,9 @@ describe('trackScreenView', () => {
     ],
     ['failing', true, []],
   ])('sets "active_screen" when the screen view is %s', async (_, isFailing, screenViews) => {
-    const { trackScreenView, analyticsTestControls } = loadNavigation();
+    const { trackScreenView, analyticsTestControls, logger } = loadNavigation();
     if (isFailing) analyticsTestControls.fail('screen_view');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn');
 
     await expect(trackScreenView('Home', 'BottomTab')).resolves.toBeUndefined();
     await Promise.resolve();

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import { logger } from '@/core/log/logger';
 import { logScreenView, setUserProperty } from '@/platform/analytics';
 
 /** How long after a navigation request it is sent once more. */
@@ -49,9 +50,9 @@ export async function trackScreenView(screen_name: string, screen_class: string)
   try {
     await logScreenView({ screen_name, screen_class });
   } catch (error) {
-    console.warn('trackScreenView failed', error);
+    logger.warn('trackScreenView failed', error);
   }
   setUserProperty('active_screen', screen_name).catch((error: unknown) => {
-    console.warn('setting active_screen failed', error);
+    logger.warn('setting active_screen failed', error);
   });
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { alertTestControls } from '@/platform/alert';
 import { brightnessTestControls } from '@/platform/brightness';
@@ -232,7 +233,7 @@ describe('setBrightnessValue', () => {
 
 describe('subscribeTopic', () => {
   it('subscribes without waiting and drops a failure after logging it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info');
     subscribeTopic('global');
     await flush();
     expect(topicsTestControls.subscribedTopics()).toEqual(['global']);

@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import * as alerts from '@/platform/alert';
 import * as brightness from '@/platform/brightness';
@@ -210,6 +211,6 @@ export async function setBrightnessValue(): Promise<void> {
 export function subscribeTopic(topic: string): void {
   messaging
     .subscribeToTopic(topic)
-    .then(() => console.log('Subscribed to topic:', topic))
-    .catch((error: unknown) => console.log('Topic subscription failed:', topic, error));
+    .then(() => logger.info('Subscribed to topic:', topic))
+    .catch((error: unknown) => logger.info('Topic subscription failed:', topic, error));
 }

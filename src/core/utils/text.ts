@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/log/logger';
 import * as crashlog from '@/platform/crashlog';
 
 // Title case leaves these lower-case unless they open or close the text.
@@ -64,7 +65,7 @@ export function searchByText<T>(list: readonly T[], text: string, paths: readonl
 
 /** Writes a line to the debug log and to the log kept with crash reports. */
 export async function setCrashlaticsLog(message: string): Promise<void> {
-  console.log(message);
+  logger.debug(message);
   await crashlog.log(message);
 }
 

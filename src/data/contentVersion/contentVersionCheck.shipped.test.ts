@@ -31,8 +31,6 @@ beforeAll(() => {
   setContentRowStore(undefined);
 }, 120000);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   post.mockReset();
 });
 

@@ -107,7 +107,6 @@ const context = (overrides: Partial<ContentCheckContext> = {}): ContentCheckCont
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   memory = memoryStore();
   setContentRowStore(memory.store);
   post.mockReset();

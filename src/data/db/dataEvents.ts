@@ -1,4 +1,6 @@
 /** Where the database layer writes its debug lines and its failure analytics events. */
+import { logger } from '@/core/log/logger';
+
 export type EventParams = Record<string, string | number | boolean | null | undefined>;
 
 export type DataEventSink = {
@@ -7,8 +9,8 @@ export type DataEventSink = {
 };
 
 const sink: DataEventSink = {
-  debugLog: (...parts) => console.debug(...parts),
-  logEvent: async (name, params) => console.debug('analytics event', name, params),
+  debugLog: (message, ...details) => logger.debug(String(message), ...details),
+  logEvent: async (name, params) => logger.debug('analytics event', name, params),
 };
 
 /** Lets the app route the layer's debug lines and analytics events to its own services. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerAdSize } from '@/core/enums';
+import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
 import { isIOS } from '@/core/utils/platformFacts';
@@ -91,7 +92,7 @@ export function CarouselComponent({
             requestNonPersonalizedAdsOnly
             onAdLoaded={() => setBannerOk(true)}
             onAdFailedToLoad={(error: BannerAdError) => {
-              console.warn('banner ad failed to load', error);
+              logger.warn('banner ad failed to load', error);
               setBannerOk(false);
             }}
           />

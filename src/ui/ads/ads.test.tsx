@@ -66,7 +66,6 @@ describe('CarouselComponent', () => {
   });
 
   it('empties banner slides after a failed load until the focus changes, and while offline', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     bannerAdTestControls.setFailure({ message: 'No fill' });
     const data: AdCarouselData = {
       googlePublish: true,
@@ -84,7 +83,6 @@ describe('CarouselComponent', () => {
 
     await act(async () => networkTestControls.setOffline());
     expect(screen.queryAllByTestId(/^ad-banner-/)).toHaveLength(0);
-    warn.mockRestore();
   });
 
   it.each<[string, Partial<AdCarouselData>, { width: number; height: number }]>([

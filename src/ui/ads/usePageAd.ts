@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import type { PageAdReply } from './adTypes';
@@ -23,7 +24,7 @@ export function usePageAd(params: PageAdParams | null, refreshKey?: unknown): Pa
       .then((reply) => {
         if (isCurrent) setAdData(reply);
       })
-      .catch((error: unknown) => console.warn('page ad request failed', error));
+      .catch((error: unknown) => logger.warn('page ad request failed', error));
     return () => {
       isCurrent = false;
     };

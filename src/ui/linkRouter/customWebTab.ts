@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/log/logger';
 import * as browserTab from '@/platform/browserTab';
 import type { BrowserTabOptions } from '@/platform/browserTab';
 import { openURL } from '@/platform/linking';
@@ -44,11 +45,11 @@ export async function customWebTab(url: string): Promise<void> {
     // The maker's site is a setting of the build; it opens when the device has no in-app tab.
     const makerSite = appConfig.MAKER_WEBSITE;
     if (makerSite === '') {
-      console.warn('customWebTab: no in-app browser and no maker site configured');
+      logger.warn('customWebTab: no in-app browser and no maker site configured');
       return;
     }
     await openURL(makerSite);
   } catch (error) {
-    console.warn('customWebTab failed', error);
+    logger.warn('customWebTab failed', error);
   }
 }

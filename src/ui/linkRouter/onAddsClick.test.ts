@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { analyticsTestControls } from '@/platform/analytics/web';
 import { browserTabTestControls } from '@/platform/browserTab/web';
@@ -228,7 +229,7 @@ describe('customWebTab', () => {
   });
 
   it('never rejects, and opens neither the address nor a tab when none is available', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn');
     browserTabTestControls.setAvailable(false);
     await expect(customWebTab(WEB)).resolves.toBeUndefined();
     browserTabTestControls.setAvailable(true);

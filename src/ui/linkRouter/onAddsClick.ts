@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { isValidUrl } from '@/core/utils/records';
 import { logEvent } from '@/platform/analytics';
@@ -21,7 +22,7 @@ export type LinkRouterSession = UiSession & {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function openInSystem(url: string): void {
-  openURL(url).catch((error: unknown) => console.warn('opening an ad link failed', error));
+  openURL(url).catch((error: unknown) => logger.warn('opening an ad link failed', error));
 }
 
 // Only an address that starts with a web scheme is handed to the system or a web view; one

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -55,7 +56,7 @@ export function OtpComponent({
   useEffect(() => {
     getAppHash().then(
       (hash) => {
-        if (hash) console.log('sms retriever: app hash', hash);
+        if (hash) logger.info('sms retriever: app hash', hash);
       },
       () => undefined,
     );

@@ -1,4 +1,5 @@
 import type { AppContextValue } from '@/app/context/appContextValue';
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import {
   ACCESS_TOKEN,
@@ -22,7 +23,7 @@ type GuestContext = Pick<
   | 'setLockerId'
 >;
 
-const warn = (step: string) => (error: unknown) => console.warn(`sign-in: ${step}`, error);
+const warn = (step: string) => (error: unknown) => logger.warn(`sign-in: ${step}`, error);
 
 /** Stores the bearer token; only its cipher text ever reaches the key-value store. */
 export function storeAccessToken(token: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 
 import type { NavBarTab } from './navBarTypes';
@@ -24,7 +25,7 @@ export async function readNavBarCache(): Promise<NavBarTab[] | null> {
     const stored = await AsyncStorageServices.getItem(BOTTOM_NAV_TAB);
     return isNavBarList(stored) ? stored : null;
   } catch (error) {
-    console.log('tabs: cannot read the cached configuration', error);
+    logger.info('tabs: cannot read the cached configuration', error);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { registerTestHooks } from '@/platform/testHooks';
 
 import type { RouteRequest } from './routeParams';
@@ -21,7 +22,7 @@ const attempts: ReturnAttempt[] = [];
 export function recordReturnAttempt(attempt: ReturnAttempt): void {
   attempts.push(attempt);
   if (!attempt.registered) {
-    console.warn(`home return: no screen is registered as "${attempt.route}"`);
+    logger.warn(`home return: no screen is registered as "${attempt.route}"`);
   }
 }
 

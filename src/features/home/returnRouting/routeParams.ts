@@ -1,4 +1,5 @@
 import type { PendingTargetParams } from '@/app/context/appContextValue';
+import { logger } from '@/core/log/logger';
 
 /** A route to open and the flat parameter record it gets. */
 export type RouteRequest = { route: string; params?: Record<string, unknown> };
@@ -22,6 +23,6 @@ export function parkedParams(
   } catch {
     // reported below
   }
-  console.warn('pending target: parameters are not a JSON record', value);
+  logger.warn('pending target: parameters are not a JSON record', value);
   return undefined;
 }

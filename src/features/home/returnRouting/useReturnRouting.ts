@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import type { AppContextValue } from '@/app/context/appContextValue';
+import { logger } from '@/core/log/logger';
 import { isLinkableRoute } from '@/navigation/routeNames';
 
 import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
@@ -47,7 +48,7 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
       // A name no navigator knows is dropped by the navigator.
       nav.navigate(request.route, request.params);
     } catch (error) {
-      console.warn('home return: navigation failed', request.route, error);
+      logger.warn('home return: navigation failed', request.route, error);
     }
   }, []);
 
@@ -60,9 +61,9 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
       try {
         const target = homeLinkTarget(firstLinkParams, isLinkableRoute);
         if (target) open('link', target, waitedFrom);
-        else console.warn('home link not followed', firstLinkParams);
+        else logger.warn('home link not followed', firstLinkParams);
       } catch (error) {
-        console.warn('home link failed', error);
+        logger.warn('home link failed', error);
       }
     }, HOME_LINK_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { showCameraAlert } from '@/core/utils/device';
 import { isIOS } from '@/core/utils/platformFacts';
 import { request, type PermissionStatus } from '@/platform/permissions';
@@ -26,7 +27,7 @@ export async function requestCameraPermission(
       buttonPositive: translate('ok'),
     });
   } catch (error) {
-    console.warn('camera permission request failed', error);
+    logger.warn('camera permission request failed', error);
     return null;
   }
 }

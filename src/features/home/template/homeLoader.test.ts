@@ -27,8 +27,6 @@ let routes: Record<string, Route>;
 const fetchMock = jest.fn();
 
 beforeEach(async () => {
-  // Failed side requests are only logged.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorageServices.removeAll();
   jest.mocked(restartApp).mockClear();
   routes = {};

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { fetchProfile, updateProfile } from '@/features/account/accountRequests';
 import { storeProfileCache } from '@/features/account/profileCache';
 import type { UserProfile } from '@/features/account/types';
@@ -44,7 +45,7 @@ export type HomeLoadDeps = {
 };
 
 const logFailure = (what: string) => (error: unknown) =>
-  console.log(`home: ${what} failed`, error instanceof Error ? error.message : error);
+  logger.info(`home: ${what} failed`, error instanceof Error ? error.message : error);
 
 /** The load routines of the home screen, over the screen's state. */
 export function createHomeLoader(deps: HomeLoadDeps) {

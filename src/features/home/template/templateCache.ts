@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { TemplatePage } from '@/core/storage/storageKeys';
 
@@ -26,7 +27,7 @@ export async function readCachedPart(language: string): Promise<HomeTemplatePart
     const stored = await AsyncStorageServices.getItem(partKeyOf(language));
     return isTemplatePart(stored) ? stored : null;
   } catch (error) {
-    console.warn('home: cannot read the cached template', error);
+    logger.warn('home: cannot read the cached template', error);
     return null;
   }
 }
@@ -70,7 +71,7 @@ export async function readTemplateRecord(): Promise<TemplateVersionRecord | null
     const record: unknown = JSON.parse(stored);
     return typeof record === 'object' && record !== null ? (record as TemplateVersionRecord) : null;
   } catch (error) {
-    console.warn('home: cannot read the template version record', error);
+    logger.warn('home: cannot read the template version record', error);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import type { Translate } from '@/resources/i18n';
 
 import type { WidgetItem } from '../template/templateTypes';
@@ -100,7 +101,7 @@ export async function pressFareTile(tile: FareTile, deps: FareTileDeps): Promise
       deps.navigateToLogout();
     }
   } catch (error) {
-    console.log('fare services tap failed', error);
+    logger.info('fare services tap failed', error);
   } finally {
     deps.setLockerId('');
   }

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { logger } from '@/core/log/logger';
 import fonts from '@/core/theme/fontFamilies';
 import { getDBConnection, getMapCoords, getMapLabel } from '@/data';
 import { ZoomView } from '@/platform/zoomView';
@@ -142,7 +143,7 @@ export function MetroMap({
       const lines = await getMapCoords(connection, 'MetroMapLine', false);
       const labels = await getMapLabel(connection, 'MapOfflineData', Language);
       if (isCurrent) setData({ coords: lines, labels });
-    })().catch((failure: unknown) => console.warn('metro map data could not be read', failure));
+    })().catch((failure: unknown) => logger.warn('metro map data could not be read', failure));
     return () => {
       isCurrent = false;
     };

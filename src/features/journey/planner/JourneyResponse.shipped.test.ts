@@ -43,7 +43,6 @@ beforeAll(() => {
 }, 120000);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   data = createShippedPlannerData();
   setPlannerDataSource(data);
   analyticsTestControls.clear();

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { convertDate } from '@/core/utils/dates';
 import { analyticsTestControls } from '@/platform/analytics/web';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
@@ -13,7 +14,7 @@ let data: FixtureDataSource;
 let debugLog: jest.SpyInstance;
 
 beforeEach(() => {
-  debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  debugLog = jest.spyOn(logger, 'debug');
   data = createFixtureDataSource();
   setPlannerDataSource(data);
   analyticsTestControls.clear();

@@ -7,7 +7,6 @@ import { setPlannerDataSource } from './plannerSettings';
 const MONDAY = '2027-01-04T10:00';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setPlannerDataSource(createFixtureDataSource());
   analyticsTestControls.clear();
 });

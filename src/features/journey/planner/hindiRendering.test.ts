@@ -5,7 +5,6 @@ import { getStationCodeByName } from './plannerLookups';
 import { setPlannerDataSource, setPlannerLanguage } from './plannerSettings';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setPlannerDataSource(createFixtureDataSource());
   setPlannerLanguage('en');
 });

@@ -4,7 +4,6 @@ import { setPlannerDataSource, setPlannerLanguage } from './plannerSettings';
 import { getTimeInHours } from './plannerTime';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setPlannerDataSource(createFixtureDataSource());
   setPlannerLanguage('en');
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -66,7 +67,7 @@ export function FirstNLastMetroScreen({
       setCardShown(true);
       setClearShown(true);
     } catch (failure) {
-      console.log('first and last metro failed', failure);
+      logger.info('first and last metro failed', failure);
     } finally {
       setLoading(false);
     }
