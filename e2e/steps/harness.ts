@@ -52,12 +52,24 @@ export async function resetBackend(): Promise<void> {
 
 export type Session = { context: BrowserContext; page: Page; profileDir: string };
 
+export type BrowserOptions = {
+  /**
+   * Headless Chromium hides scrollbars unless told; shown, they take room from the page as
+   * in a desktop browser.
+   */
+  showScrollbars?: boolean;
+};
+
 /** A fresh browser profile with one page; pass the same profileDir to start again on it. */
-export async function openBrowser(profileDir?: string): Promise<Session> {
+export async function openBrowser(
+  profileDir?: string,
+  { showScrollbars = false }: BrowserOptions = {},
+): Promise<Session> {
   const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: findChromium(),
     headless: true,
+    ignoreDefaultArgs: showScrollbars ? ['--hide-scrollbars'] : undefined,
     viewport: { width: 414, height: 860 },
     args: [
       '--disable-gpu',

@@ -5,7 +5,7 @@ import { BannerAdSize } from '@/core/enums';
 import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
-import { isIOS } from '@/core/utils/platformFacts';
+import { isIOS, screenWidth } from '@/core/utils/platformFacts';
 import { BannerAd, type BannerAdError } from '@/platform/bannerAd';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { useIsOnline } from '@/ui/linkRouter/useIsOnline';
@@ -74,9 +74,13 @@ export function CarouselComponent({
     setBannerOk(true);
   }
 
+  // Slides are sized for the window, but never wider than the room the carousel has (a
+  // padded column, a scrollbar beside it): a wider strip would be cut at its edges.
+  const [room, setRoom] = useState<number | null>(null);
+  const basis = room === null ? screenWidth : Math.min(screenWidth, room + 2 * scaleSize(16));
   const kind = slideKind(data);
-  const card = pictureCardSize(data);
-  const width = slideWidth();
+  const card = pictureCardSize(data, basis);
+  const width = slideWidth(basis);
 
   const renderSlide = ({ item, index }: { item: GoogleAdEntry | AdItem; index: number }) => {
     if (kind === 'banner') {
@@ -128,7 +132,11 @@ export function CarouselComponent({
   };
 
   return (
-    <View style={[style, styles.outer]} testID="ad-carousel">
+    <View
+      style={[style, styles.outer]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+      testID="ad-carousel"
+    >
       <SnapCarousel
         data={slidesOf(data)}
         renderItem={renderSlide}

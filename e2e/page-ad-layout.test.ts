@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { openJourneyRoute } from './steps/journeySteps';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+type Box = { left: number; right: number };
+
+/**
+ * The shown screen's first ad card and the strips that clip it: the carousel's scroller and
+ * every other clipping box around it, up to the window.
+ */
+function firstCardAndClips(page: Page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-testid="ad-item-0"]')].find((el) =>
+      (el as HTMLElement).checkVisibility(),
+    );
+    if (!shown) return null;
+    const clipping: Element[] = [];
+    for (let el = shown.parentElement; el; el = el.parentElement) {
+      if (getComputedStyle(el).overflowX !== 'visible') clipping.push(el);
+    }
+    // A clipping box shows its client area only: a scrollbar takes the rest.
+    // (Named helpers would not survive the test runner's transform inside the page.)
+    const clips: Box[] = clipping.map((el) => {
+      const left = el.getBoundingClientRect().left + el.clientLeft;
+      return { left: Math.round(left), right: Math.round(left + el.clientWidth) };
+    });
+    const rect = shown.getBoundingClientRect();
+    return {
+      card: { left: Math.round(rect.left), right: Math.round(rect.right) },
+      clips: [{ left: 0, right: document.documentElement.clientWidth }, ...clips],
+    };
+  });
+}
+
+const SCREENS = [
+  {
+    name: 'plan journey',
+    open: (page: Page) => page.getByTestId('fare-tile-plan-your-journey').click(),
+  },
+  { name: 'fare calculator', open: (page: Page) => openJourneyRoute(page, 'FareCalculator') },
+  { name: 'first and last metro', open: (page: Page) => openJourneyRoute(page, 'FirstNLastMetro') },
+];
+
+for (const { name, open } of SCREENS) {
+  test(`the first page-ad card of ${name} shows whole`, async () => {
+    await resetBackend();
+    const session = await openBrowser(undefined, { showScrollbars: true });
+    try {
+      await withScreenshotOnFailure(session, `page-ad-layout-${name}`, async () => {
+        const { page } = session;
+        // A window short enough for the form to scroll, so its scrollbar takes room.
+        await page.setViewportSize({ width: 414, height: 560 });
+        await startSignedIn(page);
+        await open(page);
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="ad-item-0"]')].some((el) =>
+              (el as HTMLElement).checkVisibility(),
+            ),
+          undefined,
+          { timeout: 20_000 },
+        );
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="ad-item-0"]')]
+            .find((el) => (el as HTMLElement).checkVisibility())
+            ?.scrollIntoView({ block: 'center', inline: 'nearest' }),
+        );
+        const found = await firstCardAndClips(page);
+        await saveScreenshot(page, `page-ad-layout-${name.replaceAll(' ', '-')}`);
+        assert.ok(found);
+        for (const clip of found.clips) {
+          assert.ok(
+            found.card.left >= clip.left && found.card.right <= clip.right,
+            `card ${JSON.stringify(found.card)} is cut by ${JSON.stringify(clip)}`,
+          );
+        }
+      });
+    } finally {
+      await session.context.close();
+    }
+  });
+}
