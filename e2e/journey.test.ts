@@ -197,6 +197,21 @@ test('the metro map shows the whole network', async () => {
       await waitForHome(page, 20_000);
       await openJourneyRoute(page, 'MapScreen');
       await page.getByTestId('metro-map').waitFor({ timeout: 20_000 });
+      // The first fit shows the whole canvas inside the map's view, nothing cut at an edge.
+      const fit = await page.evaluate(() => {
+        const view = document.querySelector('[data-testid="metro-map-zoom"]')!;
+        const drawing = view.querySelector('svg')!;
+        return [view, drawing]
+          .map((el) => el.getBoundingClientRect())
+          .map((rect) => [rect.left, rect.top, rect.right, rect.bottom].map(Math.round));
+      });
+      const [[viewLeft, viewTop, viewRight, viewBottom], [left, top, right, bottom]] = fit;
+      assert.ok(
+        left >= viewLeft && right <= viewRight && top >= viewTop && bottom <= viewBottom,
+        `map ${fit[1]} outside its view ${fit[0]}`,
+      );
+      assert.ok(right - left >= (viewRight - viewLeft) * 0.95, 'the map fills the view across');
+      await saveScreenshot(page, 'journey-network-map-fit');
       await page.getByTestId('metro-map-zoom-in').click();
       await saveScreenshot(page, 'journey-network-map');
     });

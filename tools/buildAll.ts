@@ -1,12 +1,12 @@
 import {
   firstLastRow,
-  mapRows,
   metroLineRows,
   metroStationRows,
   stationDetailRows,
   stationNameRows,
   buildFares,
 } from './content/buildContent';
+import { mapRows } from './content/mapRows';
 import { staticPageRows, tourGuideRows } from './content/pages';
 import { PALETTE_ROWS } from './content/palettes';
 import { createPlatformCollector } from './content/platforms';

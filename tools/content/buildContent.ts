@@ -103,40 +103,6 @@ export function stationNameRows(network: Network) {
   }));
 }
 
-/** One drawing per line through its stations, in picture units; LN11 closes its loop. */
-export function mapRows(network: Network) {
-  const interchange = (code: string) =>
-    network.byCode.get(code)!.lines.length > 1 ||
-    code === network.roles.twinLn2 ||
-    code === network.roles.twinLn11;
-  const lines = LINE_CODES.map((line) => {
-    const codes = [...network.lineOrder[line]];
-    if (line === 'LN11') codes.push(network.roles.ln11Loop[0]);
-    const points = codes.map((code, i) => {
-      const s = network.byCode.get(code)!;
-      const prev = network.byCode.get(codes[Math.max(0, i - 1)])!;
-      const next = network.byCode.get(codes[Math.min(codes.length - 1, i + 1)])!;
-      const dx = next.xcord - prev.xcord;
-      const dy = next.ycord - prev.ycord;
-      const len = Math.hypot(dx, dy) || 1;
-      return {
-        x: s.xcord,
-        y: s.ycord,
-        interchange: interchange(code),
-        xName: Math.round(s.xcord + (dy / len) * 22),
-        yName: Math.round(s.ycord - (dx / len) * 22),
-      };
-    });
-    return { lineName: line, value: JSON.stringify(points) };
-  });
-  const labels = network.stations.map((s) => ({
-    stationCode: s.code,
-    valueEn: JSON.stringify({ coords: { x: s.xcord, y: s.ycord }, label: s.names.mapEn }),
-    valueHi: JSON.stringify({ coords: { x: s.xcord, y: s.ycord }, label: s.names.mapHi }),
-  }));
-  return { lines, labels };
-}
-
 const GATE_PLACES: readonly (readonly [string, string])[] = [
   ['Main road, towards the market', 'मुख्य सड़क, बाज़ार की ओर'],
   ['Bus stand side', 'बस स्टैंड की ओर'],

@@ -166,7 +166,7 @@ export function buildStationLists(rng: Rng, network: Network, lineIds: Record<Li
       ? `${titleCase(s.names.listEn)} – ${BRANDS[index % BRANDS.length]}`
       : '';
     const about = aboutText(rng, s, withPhones.has(s.code), mobileNo, index);
-    // One station sits half a unit off the grid on the map picture (map drawings follow it).
+    // One station sits half a unit off the grid on the map picture.
     if (!fractionalDone && s.lines.length === 1) {
       s.xcord += 0.5;
       fractionalDone = true;

@@ -17,6 +17,8 @@ export type ZoomViewProps = {
    * takes the place of the initial zoom and offsets.
    */
   initialRegion?: { x: number; y: number; width: number; height: number };
+  /** Share of the visible view the initial region fills (0.8 unless told). */
+  regionFill?: number;
   /** Share of the view's height, at its bottom, that something lies over; the region keeps clear of it. */
   coveredBottom?: number;
   /** Keeps the child from being pushed out of the view. */

@@ -18,7 +18,6 @@ import { limitZoom, zoomAbout, type ZoomLimits } from './zoomMath';
 
 const BUTTON_FACTOR = 1.5;
 const WHEEL_FACTOR = 1.1;
-/** Share of the visible view that an initial region fills. */
 const REGION_FILL = 0.8;
 
 type Touch = { pageX: number; pageY: number; locationX: number; locationY: number };
@@ -46,11 +45,15 @@ export function ZoomView({
   initialOffsetY = 0,
   bindToBorders = true,
   initialRegion,
+  regionFill = REGION_FILL,
   coveredBottom = 0,
   style,
   testID = 'zoom-view',
 }: ZoomViewProps) {
   const [view, setView] = useState({ width: 0, height: 0 });
+  // The initial region may need a smaller zoom than the minimum to show whole; zooming out
+  // then goes as far as that fit.
+  const [fitZoom, setFitZoom] = useState(minZoom);
   const [state, setState] = useState<ZoomState>({
     x: initialOffsetX,
     y: initialOffsetY,
@@ -58,7 +61,7 @@ export function ZoomView({
   });
   const limits: ZoomLimits = useMemo(
     () => ({
-      minZoom,
+      minZoom: Math.min(minZoom, fitZoom),
       maxZoom,
       viewWidth: view.width,
       viewHeight: view.height,
@@ -66,7 +69,7 @@ export function ZoomView({
       contentHeight,
       bindToBorders,
     }),
-    [minZoom, maxZoom, view, contentWidth, contentHeight, bindToBorders],
+    [minZoom, fitZoom, maxZoom, view, contentWidth, contentHeight, bindToBorders],
   );
   const containerRef = useRef<View>(null);
   // Where the current drag or pinch began; read and written only by the touch handlers.
@@ -116,15 +119,17 @@ export function ZoomView({
   const isPlaced = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const sized = { ...limits, viewWidth: width, viewHeight: height };
     setView({ width, height });
     if (!isPlaced.current && initialRegion && width > 0 && height > 0) {
       isPlaced.current = true;
       const visible = height * (1 - coveredBottom);
       const zoom = Math.min(
-        (width * REGION_FILL) / Math.max(initialRegion.width, 1),
-        (visible * REGION_FILL) / Math.max(initialRegion.height, 1),
+        (width * regionFill) / Math.max(initialRegion.width, 1),
+        (visible * regionFill) / Math.max(initialRegion.height, 1),
       );
+      const floor = Math.min(minZoom, zoom);
+      setFitZoom(floor);
+      const sized = { ...limits, minZoom: floor, viewWidth: width, viewHeight: height };
       const bounded = limitZoom({ x: 0, y: 0, zoom }, sized).zoom;
       const centreX = initialRegion.x + initialRegion.width / 2;
       const centreY = initialRegion.y + initialRegion.height / 2;
@@ -136,7 +141,7 @@ export function ZoomView({
       );
       return;
     }
-    setState((current) => limitZoom(current, sized));
+    setState((current) => limitZoom(current, { ...limits, viewWidth: width, viewHeight: height }));
   };
 
   const zoomBy = (factor: number) =>

@@ -2,18 +2,19 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppImages } from '@/resources/AppImages';
 
-import type { Point } from './mapDrawing';
+import { canvasPoint, type Point } from './mapDrawing';
 
 const PICTURES = { from: AppImages.fromStation, to: AppImages.toStation } as const;
 const WIDTH = 40;
-const HEIGHT = 54;
+const HEIGHT = 30;
 
-/** The start or end picture standing on a journey end, its tip just above the station. */
+/** The start or end picture, centred over a journey end, its lower edge just above the station. */
 export function MapPin({ point, kind }: { point: Point; kind: keyof typeof PICTURES }) {
+  const { x, y } = canvasPoint(point);
   return (
     <Image
       source={PICTURES[kind]}
-      style={[styles.pin, { left: point.x - WIDTH / 2, top: point.y - HEIGHT - 4 }]}
+      style={[styles.pin, { left: x - WIDTH / 2, top: y - HEIGHT - 4 }]}
       testID={`map-pin-${kind}`}
     />
   );

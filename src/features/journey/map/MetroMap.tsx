@@ -10,9 +10,11 @@ import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
 import type { JourneyResult } from '../planner';
 import {
-  canvasSize,
+  CANVAS_SIZE,
+  DRAWING,
   legPoints,
   linePath,
+  markerShape,
   namePlacements,
   pinPoint,
   type MapCoords,
@@ -24,8 +26,9 @@ import { lineColour, NETWORK_GREY } from './networkLines';
 import { MapPin } from './MapPin';
 import { useTranslation } from '@/resources/i18n';
 
-/** The zoom range and start, for a canvas 1500 units wide; wider canvases scale them down. */
-const ZOOM = { min: 0.3, max: 20, initial: 0.4, referenceWidth: 1500 };
+const ZOOM = { min: 0.3, max: 20, initial: 0.4 };
+/** The network is first shown whole: the canvas fills the view. */
+const WHOLE_CANVAS = { x: 0, y: 0, width: CANVAS_SIZE, height: CANVAS_SIZE };
 
 export type MetroMapProps = {
   /** Share of the map's height at its bottom that the host covers (its sheet). */
@@ -42,19 +45,19 @@ export type MetroMapProps = {
 type MapData = { coords: MapCoords; labels: MapLabels };
 
 function Marker({ point, stroke }: { point: Point; stroke: string }) {
-  return point.interchange ? (
+  const shape = markerShape(point);
+  const paint = { fill: '#fff', stroke, strokeWidth: DRAWING.markerStrokeWidth };
+  return shape.kind === 'capsule' ? (
     <Rect
-      x={point.x - 6}
-      y={point.y - 11}
-      width={12}
-      height={22}
-      rx={6}
-      fill="#fff"
-      stroke={stroke}
-      strokeWidth={2.5}
+      x={shape.x}
+      y={shape.y}
+      width={shape.width}
+      height={shape.height}
+      rx={shape.rx}
+      {...paint}
     />
   ) : (
-    <Circle cx={point.x} cy={point.y} r={7} fill="#fff" stroke={stroke} strokeWidth={2.5} />
+    <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...paint} />
   );
 }
 
@@ -77,7 +80,7 @@ const NetworkDrawing = memo(function NetworkDrawing({
               d={linePath(points)}
               fill="none"
               stroke={stroke}
-              strokeWidth={6}
+              strokeWidth={DRAWING.lineWidth}
               strokeLinejoin="round"
             />
             {points.map((point, index) => (
@@ -91,8 +94,8 @@ const NetworkDrawing = memo(function NetworkDrawing({
           key={name.key}
           x={name.x}
           y={name.y}
-          textAnchor={name.anchor}
-          fontSize={13}
+          textAnchor="start"
+          fontSize={DRAWING.nameSize}
           fill="#000"
           fontFamily={fonts.poppinsRegular}
         >
@@ -157,8 +160,6 @@ export function MetroMap({
     );
   }
 
-  const size = canvasSize(data.coords);
-  const zoomScale = ZOOM.referenceWidth / size.width;
   const legs = ResponseJourneyFlag ? (responseJourney?.routes ?? []) : [];
   return (
     <View
@@ -166,18 +167,19 @@ export function MetroMap({
       testID={ResponseJourneyFlag ? 'metro-map-journey' : 'metro-map'}
     >
       <ZoomView
-        contentWidth={size.width}
-        contentHeight={size.height}
-        minZoom={ZOOM.min * zoomScale}
-        maxZoom={ZOOM.max * zoomScale}
-        initialZoom={ZOOM.initial * zoomScale}
+        contentWidth={CANVAS_SIZE}
+        contentHeight={CANVAS_SIZE}
+        minZoom={ZOOM.min}
+        maxZoom={ZOOM.max}
+        initialZoom={ZOOM.initial}
         bindToBorders
-        initialRegion={journeyRegion}
+        initialRegion={ResponseJourneyFlag ? journeyRegion : WHOLE_CANVAS}
+        regionFill={ResponseJourneyFlag ? undefined : 1}
         coveredBottom={coveredBottom}
         testID="metro-map-zoom"
       >
-        <Svg width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`}>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill="#fff" />
+        <Svg width={CANVAS_SIZE} height={CANVAS_SIZE} viewBox={`0 0 ${CANVAS_SIZE} ${CANVAS_SIZE}`}>
+          <Rect x={0} y={0} width={CANVAS_SIZE} height={CANVAS_SIZE} fill="#fff" />
           <NetworkDrawing data={data} isJourney={ResponseJourneyFlag} />
           {legs.map((leg, index) => {
             const points = legPoints(leg, data.labels);
@@ -187,7 +189,7 @@ export function MetroMap({
                   d={linePath(points)}
                   fill="none"
                   stroke={leg.line_color}
-                  strokeWidth={8}
+                  strokeWidth={DRAWING.lineWidth}
                   strokeLinejoin="round"
                 />
                 {points.map((point, at) => (

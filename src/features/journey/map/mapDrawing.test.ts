@@ -1,6 +1,14 @@
 import { specialStations, type MapLinePoint } from '@/data';
 
-import { legPoints, linePath, namePlacements, pinPoint, type MapLabels } from './mapDrawing';
+import {
+  legPoints,
+  linePath,
+  markerShape,
+  namePlacements,
+  pinPoint,
+  regionAround,
+  type MapLabels,
+} from './mapDrawing';
 
 const point = (x: number, y: number, interchange = false): MapLinePoint => ({
   x,
@@ -32,6 +40,29 @@ describe('the map drawing', () => {
     ]);
   });
 
+  it('draws a map point (x, y) at (x, 1500 − y) and a name 10 right of and below its position', () => {
+    expect(linePath([point(100, 200), point(300, 1400)])).toBe('M300 100 L100 1300');
+    expect(markerShape(point(100, 200))).toEqual({ kind: 'circle', cx: 100, cy: 1300, r: 5 });
+    // An interchange is an upright capsule, 7 wide and 15 high, over its station.
+    expect(markerShape(point(100, 200, true))).toEqual({
+      kind: 'capsule',
+      x: 97,
+      y: 1292,
+      width: 7,
+      height: 15,
+      rx: 3,
+    });
+    // Name positions are on the canvas already: they are not turned over.
+    const [name] = namePlacements({ LN1: [point(10, 10)] }, labels);
+    expect(name).toMatchObject({ x: 40, y: 20 });
+    expect(regionAround([point(100, 1000), point(300, 1200)])).toEqual({
+      x: 60,
+      y: 220,
+      width: 280,
+      height: 320,
+    });
+  });
+
   it('draws a leg through the first station of each step and the last step’s second one', () => {
     const points = legPoints({ map_path: ['AAA-BBB', 'BBB-ZZZ', 'ZZZ-CCC'] }, labels);
     // ZZZ has no label: it is left out rather than drawn at a wrong place.
@@ -40,7 +71,7 @@ describe('the map drawing', () => {
       [20, 10],
       [30, 10],
     ]);
-    expect(linePath(points)).toBe('M30 10 L20 10 L10 10');
+    expect(linePath(points)).toBe('M30 1490 L20 1490 L10 1490');
     expect(legPoints({ map_path: [] }, labels)).toEqual([]);
   });
 

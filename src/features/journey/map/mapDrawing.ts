@@ -6,28 +6,46 @@ export type MapCoords = Record<string, MapLinePoint[]>;
 export type MapLabels = Record<string, MapStationLabel>;
 export type Point = { x: number; y: number; interchange?: boolean };
 
-/** Room left around the drawing so edge names and pins are not cut off. */
-const MARGIN = 120;
+/** The map's square canvas, in map units; map rows of any source are drawn in this frame. */
+export const CANVAS_SIZE = 1500;
 
-/** The canvas that holds every point and name of the drawings. */
-export function canvasSize(coords: MapCoords): { width: number; height: number } {
-  let width = 0;
-  let height = 0;
-  for (const points of Object.values(coords)) {
-    for (const point of points) {
-      width = Math.max(width, point.x, point.xName);
-      height = Math.max(height, point.y, point.yName);
-    }
-  }
-  return { width: width + MARGIN, height: height + MARGIN };
+/** Stroke and marker sizes of the drawing, in canvas units. */
+export const DRAWING = {
+  lineWidth: 4,
+  markerStrokeWidth: 1.5,
+  stationRadius: 5,
+  nameSize: 6,
+  /** A name stands this far right of and below its `xName`, `yName`. */
+  nameShift: 10,
+} as const;
+
+/** Where a map point (y growing upwards) stands on the canvas (y growing downwards). */
+export function canvasPoint(point: Point): Point {
+  return { ...point, y: CANVAS_SIZE - point.y };
 }
 
-/** An open path through the points from the last back to the first. */
+/** An open path through the points from the last back to the first, on the canvas. */
 export function linePath(points: readonly Point[]): string {
   return [...points]
     .reverse()
+    .map(canvasPoint)
     .map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x} ${point.y}`)
     .join(' ');
+}
+
+export type MarkerShape =
+  | { kind: 'circle'; cx: number; cy: number; r: number }
+  | { kind: 'capsule'; x: number; y: number; width: number; height: number; rx: number };
+
+/**
+ * A station's marker on the canvas: an upright capsule over an interchange, 7 wide and 15
+ * high, a circle over any other station.
+ */
+export function markerShape(point: Point): MarkerShape {
+  const { x, y } = canvasPoint(point);
+  return point.interchange
+    ? { kind: 'capsule', x: x - 3, y: y - 8, width: 7, height: 15, rx: 3 }
+    : { kind: 'circle', cx: x, cy: y, r: DRAWING.stationRadius };
 }
 
 // Coordinates match only when equal in value and type, as the drawing compares them.
@@ -38,12 +56,12 @@ export type NamePlacement = {
   text: string;
   x: number;
   y: number;
-  anchor: 'start' | 'end';
 };
 
 /**
- * The station names to draw: each point's station is the first label at its coordinates; a
- * name is drawn once, at the first point (in drawing order) that carries it.
+ * The station names to draw, text starting at the canvas position: each point's station is the
+ * first label at its coordinates; a name is drawn once, at the first point (in drawing order)
+ * that carries it.
  */
 export function namePlacements(coords: MapCoords, labels: MapLabels): NamePlacement[] {
   const byPoint = new Map<string, MapStationLabel>();
@@ -61,10 +79,9 @@ export function namePlacements(coords: MapCoords, labels: MapLabels): NamePlacem
       placements.push({
         key: `${line}-${index}`,
         text: label.label,
-        x: point.xName,
-        y: point.yName + 4,
-        // A name left of its station ends at the name position, so it never runs over the line.
-        anchor: point.xName < point.x ? 'end' : 'start',
+        // Name positions are canvas positions already.
+        x: point.xName + DRAWING.nameShift,
+        y: point.yName + DRAWING.nameShift,
       });
     });
   }
@@ -97,11 +114,11 @@ export function pinPoint(code: string, labels: MapLabels): Point | undefined {
   return labelPoint(lookup, labels);
 }
 
-/** The smallest box around the points, with room for the pins above them. */
+/** The smallest canvas box around the map points, with room for the pins above them. */
 export function regionAround(points: readonly Point[]) {
   if (!points.length) return undefined;
   const xs = points.map((point) => point.x);
-  const ys = points.map((point) => point.y);
+  const ys = points.map((point) => CANVAS_SIZE - point.y);
   const x = Math.min(...xs) - 40;
   const y = Math.min(...ys) - 80;
   return { x, y, width: Math.max(...xs) + 40 - x, height: Math.max(...ys) + 40 - y };
