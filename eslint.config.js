@@ -1,9 +1,17 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Device and platform packages are reached only through our own layer in src/platform/
-// (storage through its wrapper, SQLite through the data module, animations through the player).
+// The layering of src/ (docs/architecture.md). Each concern has its own rule, so one block can
+// never switch another off: flat config blocks that set the same rule replace each other's
+// options for the files both match.
+//   no-restricted-imports        device packages only behind src/platform (or their one wrapper)
+//   import/no-restricted-paths   layer directions and feature boundaries
+//   import/no-cycle              no import loops
+
+// Device and platform packages are reached only through our own layer in src/platform/.
 const PLATFORM_PACKAGES = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
@@ -14,15 +22,91 @@ const PLATFORM_PACKAGES = [
   'expo-splash-screen',
   'react-native-webview',
 ];
-const restrictedImports = (extra = []) => [
+// Packages that one wrapper outside src/platform owns: storage, the database, the animation player.
+const WRAPPED_PACKAGES = {
+  'src/core/storage': ['@react-native-async-storage/async-storage'],
+  'src/data/db': ['expo-sqlite'],
+  'src/ui/animation': ['lottie-react-native', '@lottiefiles/dotlottie-react'],
+};
+// The device interfaces that react-native itself exports.
+const REACT_NATIVE_DEVICE_APIS = [
+  'Appearance',
+  'AppState',
+  'BackHandler',
+  'Clipboard',
+  'Keyboard',
+  'Linking',
+  'PermissionsAndroid',
+  'Share',
+  'ToastAndroid',
+  'Vibration',
+];
+
+const devicePackageBan = (allowed = []) => [
   'error',
   {
-    paths: [...PLATFORM_PACKAGES, ...extra].map((name) => ({
-      name,
-      message: 'Use the module of src/platform/ (or the wrapper that owns this package).',
-    })),
+    paths: [
+      ...[...PLATFORM_PACKAGES, ...Object.values(WRAPPED_PACKAGES).flat()]
+        .filter((name) => !allowed.includes(name))
+        .map((name) => ({
+          name,
+          message: 'Use the module of src/platform/ (or the wrapper that owns this package).',
+        })),
+      {
+        name: 'react-native',
+        importNames: REACT_NATIVE_DEVICE_APIS,
+        message: 'Device interfaces are reached through the modules of src/platform/.',
+      },
+    ],
   },
 ];
+
+const src = (folder) => `./src/${folder}`;
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Lower layers first; a layer imports only from its own and lower ones.
+const LAYER_ZONES = [
+  {
+    target: [src('core'), src('resources'), src('platform')],
+    from: [src('data'), src('ui'), src('navigation'), src('features'), src('app')],
+    message: 'core, platform and resources import nothing above them.',
+  },
+  {
+    target: src('data'),
+    from: [src('ui'), src('navigation'), src('features'), src('app')],
+    message: 'data imports only core, platform and resources.',
+  },
+  {
+    target: src('ui'),
+    from: [src('navigation'), src('features'), src('app')],
+    message:
+      'ui imports no feature, navigation or app; it reads the session and network through its own hooks.',
+  },
+  {
+    target: [src('features'), src('navigation')],
+    from: src('app'),
+    except: ['./context'],
+    message: 'Of src/app, features and navigation use only the app context.',
+  },
+  {
+    target: src('features'),
+    from: src('navigation'),
+    except: ['./routeNames.ts', './types.ts'],
+    message: 'Features name routes through navigation/routeNames and import no screen list.',
+  },
+  // A feature uses another only through the other's index.ts; hand-overs go by route name.
+  ...FEATURES.map((feature) => ({
+    target: src(`features/${feature}`),
+    from: FEATURES.filter((other) => other !== feature).map((other) => src(`features/${other}`)),
+    except: ['./index.ts'],
+    message: 'Import another feature only through its index.ts (or open its screen by route name).',
+  })),
+];
+
+const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,35 +128,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'lint/fixtures/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrictedImports([
-        '@react-native-async-storage/async-storage',
-        'expo-sqlite',
-        'lottie-react-native',
-        '@lottiefiles/dotlottie-react',
-      ]),
-    },
+    ignores: ['src/platform/**', ...TESTS],
+    rules: { 'no-restricted-imports': devicePackageBan() },
   },
+  ...Object.entries(WRAPPED_PACKAGES).map(([folder, packages]) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': devicePackageBan(packages) },
+  })),
   {
-    files: ['src/core/storage/**', 'src/data/db/**', 'src/ui/animation/**'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports() },
-  },
-  {
-    // Imports go downwards: shared layers never reach into a feature (the slice registry and
-    // the navigation shell, which register features, are the exceptions).
-    files: ['src/{core,ui,platform,data,resources}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['@/features/*'], message: 'Shared layers do not import features.' }],
-        },
-      ],
-    },
+    // Tests assemble the app around the part they test, so they may reach across layers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // App code writes through the one logger, which keeps lines with crash reports and is
@@ -90,6 +163,9 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       '.local/*',
+      '.tmp/*',
+      // Probe files that must fail lint; lint/layering.test.ts lints them on purpose.
+      'lint/fixtures/**',
     ],
   },
 ]);

@@ -7,13 +7,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Appearance } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED, THEMEMODE } from '@/core/storage/storageKeys';
 import { setThemeMode } from '@/core/theme/themeColors';
 import { addLocaleChangeListener } from '@/platform/locale';
+import { isDarkColorScheme } from '@/platform/screen';
 import {
   addNetworkStateListener,
   fetchNetworkState,
@@ -138,7 +138,7 @@ function createAppState(): AppContextStore {
   store.set({
     ...initial,
     Language: getI18nLocale() ?? initial.Language,
-    isDarkMode: Appearance.getColorScheme() === 'dark',
+    isDarkMode: isDarkColorScheme(),
     ...settersOf(store),
     refreshNetworkInfo: async () => {
       try {

@@ -1,7 +1,7 @@
 import { NavigationType as N } from '@/core/enums';
 
 import type { PushPayload } from './types';
-import { utilityData } from './utilityData';
+import { utilityData } from '@/data/utilityData';
 
 /** A pending target: the route to open after sign-in and its parameters. */
 export type PendingTarget = { route: string; params: unknown };

@@ -10,4 +10,6 @@ export type ScreenInfo = {
   getScreenMetrics(): DisplayMetrics;
   /** The app's window. */
   getWindowMetrics(): DisplayMetrics;
+  /** Whether the phone (or browser) is set to a dark colour scheme. */
+  isDarkColorScheme(): boolean;
 };

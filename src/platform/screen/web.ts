@@ -4,7 +4,7 @@
  * window as if it were a desktop screen. So both reads give the viewport, no wider than the
  * phone-sized column that `AppFrame` draws the app in.
  */
-import { Dimensions, PixelRatio } from 'react-native';
+import { Appearance, Dimensions, PixelRatio } from 'react-native';
 
 import type { DisplayMetrics, ScreenInfo } from './types';
 
@@ -23,9 +23,10 @@ function viewport(): DisplayMetrics {
 export const screenInfo: ScreenInfo = {
   getScreenMetrics: () => overrides.screen ?? viewport(),
   getWindowMetrics: () => overrides.window ?? overrides.screen ?? viewport(),
+  isDarkColorScheme: () => Appearance.getColorScheme() === 'dark',
 };
 
-export const { getScreenMetrics, getWindowMetrics } = screenInfo;
+export const { getScreenMetrics, getWindowMetrics, isDarkColorScheme } = screenInfo;
 
 /** Test control: fix the measures reported from now on (modules that read once must be reloaded). */
 export function setScreenMetrics(next: Overrides): void {

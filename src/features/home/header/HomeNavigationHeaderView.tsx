@@ -9,8 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import { fetchProfile } from '@/features/account/accountRequests';
-import { readableProfile } from '@/features/account/profileSlice';
+import { fetchProfile, readableProfile } from '@/features/account';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 

@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/features/account/types';
+import type { UserProfile } from '@/features/account';
 
 /** Stops of the map pill when the palette gives none. */
 export const MAP_PILL_FALLBACK: readonly [string, string] = ['#EDFC74', '#F5FFA8'];

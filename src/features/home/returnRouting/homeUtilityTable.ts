@@ -1,4 +1,4 @@
-import { utilityData } from '@/app/push/utilityData';
+import { utilityData } from '@/data/utilityData';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
 /** What "UtilityRechargeScreen" opens with for one biller category. */

@@ -1,7 +1,10 @@
 import { logger } from '@/core/log/logger';
-import { fetchProfile, updateProfile } from '@/features/account/accountRequests';
-import { storeProfileCache } from '@/features/account/profileCache';
-import type { UserProfile } from '@/features/account/types';
+import {
+  fetchProfile,
+  storeProfileCache,
+  updateProfile,
+  type UserProfile,
+} from '@/features/account';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { setBrightness as setScreenBrightness } from '@/platform/brightness';
