@@ -1,3 +1,4 @@
+import { fixedColorComponents, type FixedColorName } from './fixedColorComponents';
 import themeColors, { Func, setThemeMode, themeMode, type ThemePalette } from './themeColors';
 
 const dark: ThemePalette = { textColor: '#fff', headerColors: ['#111', '#222'] };
@@ -19,13 +20,72 @@ describe('fixed colours', () => {
     expect(themeColors.green8(0)).toBe('rgba(18, 108, 253, 0)');
   });
 
-  it('has 95 fixed and 25 mode colours', () => {
-    const names = Object.keys(themeColors);
-    expect(names).toHaveLength(120);
-    const fixedNames = names.filter((name) =>
-      /^rgba\(/.test(String(themeColors[name as 'white']())),
-    );
-    expect(fixedNames).toHaveLength(95);
+  it('gives every colour of the fixed table its components, in every mode', () => {
+    Func({ ThemeDark: dark, ThemeLight: light, other });
+    for (const modeName of ['dark', 'light', 'other']) {
+      setThemeMode(modeName);
+      for (const [name, [red, green, blue]] of Object.entries(fixedColorComponents)) {
+        expect(themeColors[name as FixedColorName](0.25)).toBe(
+          `rgba(${red}, ${green}, ${blue}, 0.25)`,
+        );
+      }
+    }
+  });
+});
+
+// Every member of a palette, typed so that a new member must be listed here.
+const PALETTE_MEMBERS: Record<keyof ThemePalette, 'read' | 'stored only'> = {
+  textColor: 'read',
+  subTextColor: 'read',
+  headerTextColor: 'read',
+  bgColor: 'read',
+  headerColors: 'read',
+  shadowColor: 'read',
+  iconWidgetColor: 'read',
+  iconBgColor: 'read',
+  iconBgFrontColor: 'read',
+  iconBorderColor: 'read',
+  bottomBgColor: 'read',
+  bottomTextActiveColor: 'read',
+  bottomTextInActiveColor: 'read',
+  buttonBgColor: 'read',
+  buttonBgInActiveColor: 'read',
+  buttonTextColor: 'read',
+  buttonTextInActiveColor: 'read',
+  checkBoxActiveColor: 'read',
+  checkBoxInActiveColor: 'read',
+  checkBoxBorderColor: 'read',
+  radioBoxActiveColor: 'read',
+  radioBoxInActiveColor: 'read',
+  statusBarColor: 'read',
+  viewAllTextColor: 'read',
+  specialButtonBackgroundColor: 'read',
+  vesrion: 'stored only',
+  themeId: 'stored only',
+};
+
+/** A palette whose every member names itself and its mode. */
+const labelled = (modeName: string): ThemePalette =>
+  Object.fromEntries(Object.keys(PALETTE_MEMBERS).map((key) => [key, `${modeName}:${key}`]));
+
+describe('mode colour names', () => {
+  it('read each colour member of the active palette, one name per member', () => {
+    Func({ ThemeDark: labelled('dark'), ThemeLight: labelled('light'), other: labelled('other') });
+    const modeNames = Object.keys(themeColors).filter((name) => !(name in fixedColorComponents));
+    const readMembers = (modeName: string) => {
+      setThemeMode(modeName);
+      return modeNames.map((name) => String(themeColors[name as 'textColor']()));
+    };
+    for (const modeName of ['dark', 'light', 'other']) {
+      const members = readMembers(modeName);
+      expect(members.every((value) => value.startsWith(`${modeName}:`))).toBe(true);
+      const read = members.map((value) => value.slice(modeName.length + 1)).sort();
+      const colourMembers = Object.entries(PALETTE_MEMBERS)
+        .filter(([, use]) => use === 'read')
+        .map(([key]) => key)
+        .sort();
+      expect(read).toEqual(colourMembers);
+    }
   });
 });
 

@@ -85,6 +85,7 @@ describe('stored routes', () => {
     const check = (ok: boolean, key: string, what: string) => {
       if (!ok) faults.push(`${key}: ${what}`);
     };
+    expect(routes.size).toBeGreaterThan(0);
     for (const [key, route] of routes) {
       const [from, to, , flag] = key.split('|');
       const legs = route.interchanges;
@@ -124,7 +125,20 @@ describe('stored routes', () => {
   });
 
   it('is optimal on a sample against an independent search', () => {
-    const sample = [...routes.keys()].filter((_, i) => i % 1500 === 0);
+    // Every 1500th key of each preference, with and without the airport line.
+    const kinds = new Map<string, string[]>();
+    for (const key of routes.keys()) {
+      const kind = key.split('|').slice(2).join('|');
+      if (!kinds.has(kind)) kinds.set(kind, []);
+      kinds.get(kind)!.push(key);
+    }
+    expect([...kinds.keys()].sort()).toEqual([
+      'least-distance|false',
+      'least-distance|true',
+      'minimum-interchange|false',
+      'minimum-interchange|true',
+    ]);
+    const sample = [...kinds.values()].flatMap((keys) => keys.filter((_, i) => i % 1500 === 0));
     for (const key of sample) {
       const [from, to, preference, flag] = key.split('|');
       const best = shortest(
@@ -167,7 +181,10 @@ describe('stored routes', () => {
           leg.path[0],
           leg.path.at(-1)!,
         );
-        for (const record of details.get(leg.path[0])!) {
+        const records = details.get(leg.path[0]) ?? [];
+        // Both languages, or a station without details would pass unseen.
+        expect(records).toHaveLength(2);
+        for (const record of records) {
           const listed = record.platforms.some((p: { trainTowards: { code: string }[] }) =>
             p.trainTowards.some((t) => t.code === towards),
           );
@@ -175,6 +192,9 @@ describe('stored routes', () => {
         }
       }
     }
+    // Every line's legs were checked.
+    const linesSeen = new Set([...seen].map((id) => id.split('|')[0]));
+    expect([...linesSeen].sort()).toEqual([...new Set([...lineOf.values()].flat())].sort());
   });
 });
 
