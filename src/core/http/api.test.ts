@@ -102,7 +102,9 @@ const outcome = (result: Promise<unknown>) =>
   ]);
 
 async function nextReport(): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 50 && reports.length === 0; i += 1) await wait(10);
+  // The report is sent without being waited for; a busy machine may take a while.
+  for (const deadline = Date.now() + 10_000; reports.length === 0 && Date.now() < deadline;)
+    await wait(10);
   expect(reports).toHaveLength(1);
   return JSON.parse(reports[0].body);
 }
