@@ -26,6 +26,8 @@ ensureLocalSecrets();
 run('node', ['scripts/prepare.js']);
 run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
   CI: '1',
+  // Only builds made for tests publish window.__vexaTest.
+  EXPO_PUBLIC_TEST_HOOKS: '1',
   VEXA_PROTOCOL: 'http://',
   VEXA_BASE_URL: `127.0.0.1:${E2E_PORT}`,
 });

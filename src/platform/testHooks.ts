@@ -1,7 +1,9 @@
 /**
- * One registry for the controls that platform modules expose to tests. In a browser they hang
- * off `window.__vexaTest.<module>`, where a browser test can reach them with `page.evaluate`;
- * jest tests import the same control objects from the module's web.ts.
+ * One registry for the controls that platform modules expose to tests. In builds made for
+ * browser tests (EXPO_PUBLIC_TEST_HOOKS=1, set by scripts/e2e.js) they hang off
+ * `window.__vexaTest.<module>`, where a browser test can reach them with `page.evaluate`; jest
+ * tests import the same control objects from the module's web.ts. Other builds publish nothing:
+ * the condition is fixed when the bundle is built, so a release bundle keeps no trace of it.
  */
 export type TestHookRegistry = Record<string, unknown>;
 
@@ -9,9 +11,12 @@ declare global {
   var __vexaTest: TestHookRegistry | undefined;
 }
 
-/** Publishes `controls` under `name`, replacing an earlier registration of that name. */
+/** Publishes `controls` under `name` in test builds, replacing an earlier registration. */
 export function registerTestHooks<T extends object>(name: string, controls: T): T {
-  const registry = (globalThis.__vexaTest ??= {});
-  registry[name] = controls;
+  // Spelled out here (not through a helper) so the bundler inlines both values.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.NODE_ENV === 'test') {
+    const registry = (globalThis.__vexaTest ??= {});
+    registry[name] = controls;
+  }
   return controls;
 }
