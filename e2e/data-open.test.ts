@@ -18,6 +18,16 @@ after(stopBackend);
 /** The dark palette's screen background, as the shipped colour database holds it. */
 const SHIPPED_DARK_BACKGROUND = 'rgb(18, 20, 23)';
 
+/** The lines the page's database layer wrote to the crash log. */
+async function databaseLines(page: Page): Promise<string[]> {
+  const records: { message: string }[] = await page.evaluate(() =>
+    (globalThis as any).__vexaTest.crashlog.records(),
+  );
+  return records
+    .map((record) => record.message)
+    .filter((line) => /Error while opening DB|held by another tab/.test(line));
+}
+
 function paintsShippedBackground(page: Page): Promise<boolean> {
   return page.evaluate(
     (colour) =>
@@ -33,27 +43,23 @@ test('the app opens the shipped databases in the browser, also from a second tab
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'data-open', async () => {
-      const errors: string[] = [];
-      session.page.on('console', (m) => {
-        if (/Error while opening DB/.test(m.text())) errors.push(m.text());
-      });
       await openApp(session.page);
       await waitForHome(session.page);
       // Start-up read the palettes from the local copy of the colour database.
       assert.equal(await paintsShippedBackground(session.page), true);
+      assert.deepEqual(await databaseLines(session.page), []);
 
       // A second tab cannot hold the origin's database files and reads in-memory copies.
       const second = await session.context.newPage();
-      let fellBack = false;
-      second.on('console', (m) => {
-        if (/Error while opening DB/.test(m.text())) errors.push(m.text());
-        if (/held by another tab/.test(m.text())) fellBack = true;
-      });
       await openApp(second);
       await waitForHome(second);
       assert.equal(await paintsShippedBackground(second), true);
-      assert.equal(fellBack, true);
-      assert.deepEqual(errors, []);
+      const lines = await databaseLines(second);
+      assert.ok(
+        lines.some((line) => /held by another tab/.test(line)),
+        lines.join('\n'),
+      );
+      assert.ok(!lines.some((line) => /Error while opening DB/.test(line)), lines.join('\n'));
     });
   } finally {
     await session.context.close();
