@@ -1,2 +1,3 @@
 export * from './web';
+export { PageWebView } from './pageWeb';
 export type * from './types';

@@ -45,3 +45,16 @@ export type HtmlWebViewProps = {
   ref?: Ref<WebViewHandle>;
   testID?: string;
 };
+
+export type PageWebViewProps = {
+  /** The page to open; pages may run scripts and send forms. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** A viewport to set on each loaded page, where the platform lets the app reach into it. */
+  viewport?: string;
+  /** Return false to keep the page from going to `request.url`. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /** Every change of the page's address or of its loading state. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  testID?: string;
+};

@@ -1,0 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AddPaymentParams, WalletPayData } from './types';
+
+/** Parameters of the payment screens' routes. */
+export type PaymentRouteParams = {
+  AddPayment: AddPaymentParams;
+  PayWebView: { RequestUrl?: string; ResponseUrl?: string; orderId: string };
+  NetBanking: { orderId: string };
+  UPIPayment: { orderId: string; amount?: number | string; goback?: boolean };
+  /** `pending`: the bank had not decided yet; `orderId` lets the screen ask again. */
+  PaymentStatus: { success: boolean; pending?: boolean; orderId?: string };
+  PaymentStatusWallet: {
+    success: boolean;
+    amount?: number | string;
+    orderID?: string;
+    data?: WalletPayData;
+  };
+};
+
+/** Props of a payment screen; it runs in any stack that registers the payment routes. */
+export type PaymentScreenProps<T extends keyof PaymentRouteParams> = NativeStackScreenProps<
+  PaymentRouteParams & ParamListBase,
+  T
+>;

@@ -1,0 +1,108 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import colors from '@/core/theme/themeColors';
+import { addBackButtonHandler } from '@/platform/backButton';
+import { openUpiLink } from '@/platform/upiApps';
+import { PageWebView, type WebViewNavigationState } from '@/platform/webView';
+import { CommonLoader } from '@/ui/feedback/CommonLoader';
+
+import { forgetGatewayStep, rememberGatewayStep } from '../gatewayStep';
+import { gatewayNavigation } from '../gatewayNavigation';
+import { fetchPayStatus } from '../paymentRequests';
+import type { PaymentScreenProps } from '../paymentRoutes';
+import { createGatewayStatusChecks, type CheckOutcome } from '../statusChecks';
+
+const VIEWPORT = 'width=device-width, initial-scale=1.0';
+
+/**
+ * The gateway's own page for a card or net-banking payment. Once it reaches the order's exact
+ * return address, the order's status is asked until the gateway has decided.
+ */
+export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView'>) {
+  const { RequestUrl, ResponseUrl, orderId } = route.params;
+  const { paymentPurpose } = useAppContext();
+  const dispatch = useAppDispatch();
+  const [isLoading, setLoading] = useState(true);
+  const canLoad = typeof RequestUrl === 'string' && gatewayNavigation(RequestUrl) === 'load';
+
+  const onOutcome = useRef<(outcome: CheckOutcome) => void>(() => undefined);
+  onOutcome.current = (outcome) => {
+    void forgetGatewayStep();
+    navigation.navigate('PaymentStatus', {
+      success: outcome === 'success',
+      pending: outcome === 'pending',
+      orderId,
+    });
+  };
+  const [checks] = useState(() =>
+    createGatewayStatusChecks(
+      () => dispatch(fetchPayStatus({ orderId })).unwrap(),
+      (outcome) => onOutcome.current(outcome),
+    ),
+  );
+  useEffect(() => () => checks.stop(), [checks]);
+
+  useEffect(() => {
+    if (!canLoad || !ResponseUrl) return;
+    void rememberGatewayStep({
+      orderId,
+      RequestUrl,
+      ResponseUrl,
+      purpose: paymentPurpose,
+      at: Date.now(),
+    });
+    // The step is remembered once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    setLoading(state.loading);
+    if (!state.loading && state.url === ResponseUrl) checks.arrived();
+  };
+
+  const onShouldStartLoadWithRequest = ({ url }: { url: string }) => {
+    const decision = gatewayNavigation(url);
+    if (decision === 'upi') openUpiLink(url).catch(() => undefined);
+    return decision === 'load';
+  };
+
+  const backOut = useCallback(() => {
+    checks.stop();
+    void forgetGatewayStep();
+    const hasChooser = navigation.getState()?.routes.some((item) => item.name === 'AddPayment');
+    if (hasChooser) {
+      navigation.navigate({ name: 'AddPayment', params: { paymentBackPress: true }, merge: true });
+    } else {
+      navigation.popToTop();
+    }
+    return true;
+  }, [checks, navigation]);
+
+  useFocusEffect(useCallback(() => addBackButtonHandler(backOut), [backOut]));
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.bgColor() }]}>
+      <View style={styles.screen} testID="pay-web-view">
+        {canLoad ? (
+          <PageWebView
+            uri={RequestUrl}
+            viewport={VIEWPORT}
+            onNavigationStateChange={onNavigationStateChange}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            testID="gateway-page"
+          />
+        ) : null}
+        {canLoad && isLoading ? <CommonLoader /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

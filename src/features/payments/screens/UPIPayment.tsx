@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { ConevrtSecondsToMIn } from '@/core/utils/dates';
+import { addBackButtonHandler } from '@/platform/backButton';
+import { AppImages } from '@/resources/AppImages';
+import { ToastMessage } from '@/ui/feedback';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { PayableAmountCard } from '../components/PayableAmountCard';
+import { fetchPayStatus } from '../paymentRequests';
+import type { PaymentScreenProps } from '../paymentRoutes';
+import { createUpiStatusChecks, type CheckOutcome } from '../statusChecks';
+import { useUpiCountdown } from '../useUpiCountdown';
+
+const { scaleSize, scaleFont } = scaling;
+const BACK_AGAIN_MS = 2000;
+
+/** The wait while the payer approves a UPI payment in their UPI app. */
+export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment'>) {
+  const { orderId, amount, goback } = route.params;
+  const { translate } = useAppContext();
+  const dispatch = useAppDispatch();
+  const [isFinished, setFinished] = useState(false);
+  const remaining = useUpiCountdown(isFinished);
+  const remainingRef = useRef(remaining);
+  remainingRef.current = remaining;
+
+  const onOutcome = useRef<(outcome: CheckOutcome) => void>(() => undefined);
+  onOutcome.current = (outcome) => {
+    setFinished(true);
+    navigation.navigate('PaymentStatus', {
+      success: outcome === 'success',
+      pending: outcome === 'pending',
+      orderId,
+    });
+  };
+  const [checks] = useState(() =>
+    createUpiStatusChecks(
+      () => dispatch(fetchPayStatus({ orderId })).unwrap(),
+      () => remainingRef.current,
+      (outcome) => onOutcome.current(outcome),
+    ),
+  );
+  useEffect(() => {
+    checks.start();
+    return () => checks.stop();
+  }, [checks]);
+
+  const backPresses = useRef(0);
+  const backAction = useCallback(() => {
+    setTimeout(() => {
+      backPresses.current = 0;
+    }, BACK_AGAIN_MS);
+    if (backPresses.current === 0) {
+      backPresses.current = 1;
+      ToastMessage('Please press again to go back.', 'info');
+      return true;
+    }
+    checks.stop();
+    if (goback) navigation.goBack();
+    else {
+      navigation.navigate({ name: 'AddPayment', params: { paymentBackPress: true }, merge: true });
+    }
+    return true;
+  }, [checks, goback, navigation]);
+
+  useFocusEffect(useCallback(() => addBackButtonHandler(backAction), [backAction]));
+
+  return (
+    <TopRoundedView
+      title={translate('upiPayment')}
+      navigation={navigation}
+      disableGoBack
+      onBackButtonPress={backAction}
+    >
+      <View style={styles.content} testID="upi-payment">
+        <PayableAmountCard amount={amount} />
+        <ShadowRadiusView style={styles.card}>
+          <View style={[styles.ring, { borderColor: colors.green() }]}>
+            <Text
+              testID="upi-countdown"
+              accessibilityLiveRegion="polite"
+              style={[styles.time, { color: colors.textColor() }]}
+            >
+              {ConevrtSecondsToMIn(remaining)}
+            </Text>
+            <Text style={[styles.small, { color: colors.subTextColor() }]}>
+              {translate('minRemaining')}
+            </Text>
+          </View>
+          <Text style={[styles.message, { color: colors.textColor() }]}>
+            {translate('upiMessage')}
+          </Text>
+          <View style={styles.apps}>
+            {[AppImages.paytm, AppImages.gpay, AppImages.phonepe].map((source, index) => (
+              <Image key={index} source={source} style={styles.app} accessibilityIgnoresInvertColors />
+            ))}
+          </View>
+        </ShadowRadiusView>
+      </View>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: scaleSize(16) },
+  card: { alignItems: 'center', padding: scaleSize(20) },
+  ring: {
+    width: scaleSize(170),
+    height: scaleSize(170),
+    borderRadius: scaleSize(85),
+    borderWidth: scaleSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontFamily: fonts.poppinsBold, fontSize: scaleFont(28) },
+  small: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
+  message: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14), marginTop: scaleSize(16) },
+  apps: { flexDirection: 'row', gap: scaleSize(16), marginTop: scaleSize(10) },
+  app: { width: scaleSize(44), height: scaleSize(44), resizeMode: 'contain' },
+});

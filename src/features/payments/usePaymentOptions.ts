@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logEvent } from '@/platform/analytics';
+
+import { buildPaymentOptionsRequest, settleGateway } from './paymentBody';
+import { fetchGetPaymentGateways, fetchPaymentOptions } from './paymentRequests';
+import type {
+  AddPaymentParams,
+  PaymentGatewayEntry,
+  PaymentOptionsReply,
+  PaymentOptionsRequest,
+} from './types';
+
+const logQuietly = (name: string, params: Record<string, string>) =>
+  logEvent(name, params).catch(() => undefined);
+
+/**
+ * One chooser's gateway and options: the gateway list, the settled gateway (by rule or pick),
+ * and the chooser's own options reply, body and order id. Each chooser keeps its own, so one
+ * opened above it (the Add Money detour) cannot make it pay another order; coming back into
+ * view it puts its own purpose back.
+ */
+export function usePaymentOptions(params: AddPaymentParams, onOptionsFailed: (message: string) => void) {
+  const dispatch = useAppDispatch();
+  const { setPaymentPurpose } = useAppContext();
+  const [gateways, setGateways] = useState<PaymentGatewayEntry[]>([]);
+  const [gateway, setGateway] = useState<string | null>(null);
+  const [reply, setReply] = useState<PaymentOptionsReply | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const body = useRef<PaymentOptionsRequest | null>(null);
+  const opening = useRef(params);
+  const failed = useRef(onOptionsFailed);
+  useEffect(() => {
+    failed.current = onOptionsFailed;
+  });
+
+  useEffect(() => {
+    const handOver = opening.current;
+    void logQuietly('addPayment', { purpose: handOver.purpose });
+    let isCurrent = true;
+    dispatch(fetchGetPaymentGateways({ purpose: handOver.purpose }))
+      .unwrap()
+      .then((list) => {
+        if (!isCurrent) return;
+        const entries = Array.isArray(list) ? list : [];
+        setGateways(entries);
+        const settled = settleGateway(handOver, entries);
+        if (settled) setGateway(settled);
+      })
+      .catch((error: unknown) => console.warn('payment gateways failed', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (gateway === null) return undefined;
+    const handOver = opening.current;
+    const options = buildPaymentOptionsRequest(handOver, gateway);
+    body.current = options;
+    let isCurrent = true;
+    setLoading(true);
+    dispatch(fetchPaymentOptions(options))
+      .unwrap()
+      .then((received) => {
+        if (isCurrent) setReply(received);
+      })
+      .catch((error: { message?: string }) => {
+        if (isCurrent) failed.current(error?.message ?? '');
+      })
+      .finally(() => {
+        if (isCurrent) setLoading(false);
+      });
+    setPaymentPurpose(handOver.purpose);
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, gateway, setPaymentPurpose]);
+
+  const hasReply = reply !== null;
+  useFocusEffect(
+    useCallback(() => {
+      if (hasReply) setPaymentPurpose(opening.current.purpose);
+    }, [hasReply, setPaymentPurpose]),
+  );
+
+  const onOptionPress = (entry: PaymentGatewayEntry) => {
+    void logQuietly('pgOption', { gateway: entry.pg });
+    setGateway(entry.pg);
+  };
+
+  return {
+    gateways,
+    isGatewaySettled: gateway !== null,
+    reply,
+    orderId: reply?.ORDER_ID ?? '',
+    optionsBody: body,
+    isLoading,
+    onOptionPress,
+  };
+}

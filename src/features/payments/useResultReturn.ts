@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { addBackButtonHandler } from '@/platform/backButton';
+
+import { fetchTitle, returnValues, type ResultScreen } from './paymentResult';
+import type { PaymentResultFields } from './types';
+
+type Navigation = { popToTop: () => void };
+
+/**
+ * The result screens' return: after a success it writes what the watching stack root needs,
+ * then sets `paymentPurpose` back to "initial" and goes to the stack root; after a failure (or
+ * a payment not known yet) it only goes to the root, so no follow-up opens. It runs once.
+ */
+export function useResultReturn(
+  navigation: Navigation,
+  screen: ResultScreen,
+  success: boolean,
+  fields: PaymentResultFields,
+  orderId: string | undefined,
+) {
+  const context = useAppContext();
+  const { paymentPurpose, LockerId, setLockerId, setPayStatus, setPaymentPurpose } = context;
+  const hasReturned = useRef(false);
+  const latest = useRef({ success, fields, orderId, paymentPurpose });
+  latest.current = { success, fields, orderId, paymentPurpose };
+
+  const onGoToDashboardPress = useCallback(() => {
+    if (hasReturned.current) return;
+    hasReturned.current = true;
+    const now = latest.current;
+    if (now.success) {
+      const values = returnValues(now.paymentPurpose, now.fields, now.orderId);
+      if (values.LockerId !== undefined) setLockerId(values.LockerId);
+      if (values.PayStatus) setPayStatus(true);
+      setPaymentPurpose('initial');
+    }
+    navigation.popToTop();
+  }, [navigation, setLockerId, setPayStatus, setPaymentPurpose]);
+
+  const leaveWithoutValues = useCallback(() => {
+    if (hasReturned.current) return;
+    hasReturned.current = true;
+    navigation.popToTop();
+  }, [navigation]);
+
+  // A paid ride must still be booked: hardware back runs the full return there.
+  const isPaidRide = success && paymentPurpose === 'last-mile-connectivity';
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackButtonHandler(() => {
+          if (isPaidRide) onGoToDashboardPress();
+          else leaveWithoutValues();
+          return true;
+        }),
+      [isPaidRide, onGoToDashboardPress, leaveWithoutValues],
+    ),
+  );
+
+  return {
+    title: fetchTitle(screen, success, paymentPurpose, LockerId),
+    paymentPurpose,
+    isPaidRide,
+    onGoToDashboardPress,
+    leaveWithoutValues,
+  };
+}
