@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { addDeepLinkListener } from '@/platform/deepLinks';
 import { restartApp } from '@/platform/lifecycle';
 import { addNetworkStateListener } from '@/platform/network';
+import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
 import { AuthStack } from '@/navigation/AuthStack';
 import { BottomTab } from '@/navigation/BottomTab';
 import { isLinkableRoute } from '@/navigation/routeNames';
@@ -154,6 +155,7 @@ export function AppContainer() {
       {shown === 'splash' ? <SplashItem imageAddress={splashImage} /> : null}
       {shown === 'signIn' && AuthStack ? <AuthStack onboardingActive={false} /> : null}
       {shown === 'tabs' ? <BottomTab /> : null}
+      {shown === 'tabs' ? <GatewayStepResume /> : null}
     </NavigationContainer>
   );
 }

@@ -14,6 +14,7 @@ import { SearchStationScreen } from '@/features/journey/screens/SearchStationScr
 import { ServiceAlertDetails } from '@/features/journey/screens/ServiceAlertDetails';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
+import { paymentStackScreens } from './paymentStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
 
 export type { StackScreen } from './stackRoutes';
@@ -37,6 +38,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('LoginScreen', LoginScreen),
   stackScreen('OtpScreen', OtpScreen),
   stackScreen('ProfileScreen', ProfileScreen),
+  ...paymentStackScreens,
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

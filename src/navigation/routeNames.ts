@@ -56,13 +56,14 @@ export const SCAN_ROUTES = [
   'ScanQR', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
   'MyAddress', 'CreateAddress', 'AddPayment', 'MyOrders', 'MyOrderDetails', 'TrackOrder',
   'OrderItemAction', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment', 'AddressEdit',
-  'NotificationsList',
+  'NotificationsList', 'PaymentStatusWallet', 'WalletTopupScreen',
 ] as const;
 
 // prettier-ignore
 export const TICKET_ROUTES = [
   'MetroTicketList', 'PlanOfJourneyScreen', 'RouteDetails', 'BookTicketRoute', 'AddPayment',
-  'UPIPayment', 'NetBanking', 'PayWebView', 'PaymentStatus',
+  'UPIPayment', 'NetBanking', 'PayWebView', 'PaymentStatus', 'PaymentStatusWallet',
+  'WalletTopupScreen',
 ] as const;
 
 // prettier-ignore
@@ -70,7 +71,7 @@ export const LOCKER_ROUTES = [
   'LockerScreen', 'LockerWarningScreen', 'MetroRentalLockerList', 'MetroRentalLocker',
   'AddPayment', 'CourierVideo', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
   'MyOrders', 'MetroRentalLockerDetail', 'LockerScanner', 'MetroTicketList', 'CourierBookings',
-  'CouponPayStatus',
+  'CouponPayStatus', 'PaymentStatusWallet', 'WalletTopupScreen',
 ] as const;
 
 // prettier-ignore
@@ -78,7 +79,7 @@ export const SHOP_ROUTES = [
   'ShopWeb', 'Shop', 'ProductList', 'ProductDetails', 'Filter', 'CartList', 'CheckoutPage',
   'MyAddress', 'CreateAddress', 'AddPayment', 'MyOrders', 'MyOrderDetails', 'TrackOrder',
   'OrderItemAction', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
-  'NotificationsList',
+  'NotificationsList', 'PaymentStatusWallet', 'WalletTopupScreen',
 ] as const;
 
 export type ScanRouteName = (typeof SCAN_ROUTES)[number];
@@ -113,6 +114,12 @@ export const SCREEN_ROUTES = {
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },
+  AddPayment: { needsParams: true },
+  PayWebView: { needsParams: true },
+  NetBanking: { needsParams: true },
+  UPIPayment: { needsParams: true },
+  PaymentStatus: { needsParams: true },
+  PaymentStatusWallet: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

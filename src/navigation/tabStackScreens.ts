@@ -12,19 +12,22 @@ import {
   type ShopRouteName,
   type TicketRouteName,
 } from './routeNames';
+import { withPaymentScreens } from './paymentStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
 
 // The screens of the four other tab stacks. Each feature adds its screens to the lists below
 // under the route names of routeNames.ts; a route without a screen is not registered, and a
 // stack without any is left out of the tabs.
 
-const scanScreens: StackScreen<ScanRouteName>[] = [stackScreen('ScanQR', ScanQR)];
-const ticketScreens: StackScreen<TicketRouteName>[] = [
+const scanScreens: StackScreen<ScanRouteName>[] = withPaymentScreens([
+  stackScreen('ScanQR', ScanQR),
+]);
+const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   stackScreen('PlanOfJourneyScreen', PlanOfJourneyScreen),
   stackScreen('RouteDetails', RouteDetailsScreen),
-];
-const lockerScreens: StackScreen<LockerRouteName>[] = [];
-const shopScreens: StackScreen<ShopRouteName>[] = [];
+]);
+const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([]);
+const shopScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([]);
 
 export const scanStackScreens = registeredScreens(SCAN_ROUTES, scanScreens);
 export const ticketStackScreens = registeredScreens(TICKET_ROUTES, ticketScreens);

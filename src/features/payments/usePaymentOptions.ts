@@ -23,13 +23,16 @@ const logQuietly = (name: string, params: Record<string, string>) =>
  * opened above it (the Add Money detour) cannot make it pay another order; coming back into
  * view it puts its own purpose back.
  */
-export function usePaymentOptions(params: AddPaymentParams, onOptionsFailed: (message: string) => void) {
+export function usePaymentOptions(
+  params: AddPaymentParams,
+  onOptionsFailed: (message: string) => void,
+) {
   const dispatch = useAppDispatch();
   const { setPaymentPurpose } = useAppContext();
   const [gateways, setGateways] = useState<PaymentGatewayEntry[]>([]);
   const [gateway, setGateway] = useState<string | null>(null);
   const [reply, setReply] = useState<PaymentOptionsReply | null>(null);
-  const [isLoading, setLoading] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const body = useRef<PaymentOptionsRequest | null>(null);
   const opening = useRef(params);
   const failed = useRef(onOptionsFailed);
@@ -62,17 +65,15 @@ export function usePaymentOptions(params: AddPaymentParams, onOptionsFailed: (me
     const options = buildPaymentOptionsRequest(handOver, gateway);
     body.current = options;
     let isCurrent = true;
-    setLoading(true);
     dispatch(fetchPaymentOptions(options))
       .unwrap()
       .then((received) => {
         if (isCurrent) setReply(received);
       })
       .catch((error: { message?: string }) => {
-        if (isCurrent) failed.current(error?.message ?? '');
-      })
-      .finally(() => {
-        if (isCurrent) setLoading(false);
+        if (!isCurrent) return;
+        setFailed(true);
+        failed.current(error?.message ?? '');
       });
     setPaymentPurpose(handOver.purpose);
     return () => {
@@ -98,7 +99,7 @@ export function usePaymentOptions(params: AddPaymentParams, onOptionsFailed: (me
     reply,
     orderId: reply?.ORDER_ID ?? '',
     optionsBody: body,
-    isLoading,
+    isLoading: gateway !== null && reply === null && !hasFailed,
     onOptionPress,
   };
 }

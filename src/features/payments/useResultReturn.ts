@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { addBackButtonHandler } from '@/platform/backButton';
@@ -25,7 +25,9 @@ export function useResultReturn(
   const { paymentPurpose, LockerId, setLockerId, setPayStatus, setPaymentPurpose } = context;
   const hasReturned = useRef(false);
   const latest = useRef({ success, fields, orderId, paymentPurpose });
-  latest.current = { success, fields, orderId, paymentPurpose };
+  useEffect(() => {
+    latest.current = { success, fields, orderId, paymentPurpose };
+  });
 
   const onGoToDashboardPress = useCallback(() => {
     if (hasReturned.current) return;

@@ -21,7 +21,9 @@ export function useUpiCountdown(isFinished: boolean): number {
   const [remaining, setRemaining] = useState(UPI_WAIT_SECONDS);
   const [appState] = useAppState();
   const stopped = useRef(false);
-  stopped.current = isFinished || remaining === 0;
+  useEffect(() => {
+    stopped.current = isFinished || remaining === 0;
+  });
 
   useEffect(() => {
     if (isFinished) return undefined;

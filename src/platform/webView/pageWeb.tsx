@@ -88,9 +88,9 @@ export function PageWebView({
     doc.addEventListener(
       'click',
       (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]') as
-          | HTMLAnchorElement
-          | null;
+        const link = (event.target as Element | null)?.closest?.(
+          'a[href]',
+        ) as HTMLAnchorElement | null;
         if (link) vet(link.href, event);
       },
       true,

@@ -105,7 +105,9 @@ export function CardNumber({ onPayButtonPress }: Props) {
     <View style={styles.sheet} testID="card-sheet">
       {CARD_FIELDS.map((field) => (
         <View key={field} style={styles.field}>
-          <Text style={[styles.label, { color: colors.textColor() }]}>{CARD_TEXTS[field].label}</Text>
+          <Text style={[styles.label, { color: colors.textColor() }]}>
+            {CARD_TEXTS[field].label}
+          </Text>
           <TextInput
             ref={(input) => {
               inputs.current[field] = input;
@@ -123,7 +125,10 @@ export function CardNumber({ onPayButtonPress }: Props) {
             autoComplete="off"
             style={[
               styles.input,
-              { color: colors.textColor(), borderColor: errors[field] ? colors.red() : colors.gray() },
+              {
+                color: colors.textColor(),
+                borderColor: errors[field] ? colors.red() : colors.gray(),
+              },
             ]}
           />
           {errors[field] ? (

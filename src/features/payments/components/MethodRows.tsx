@@ -15,14 +15,13 @@ import type { MethodKey, PaymentOptionEntry, PaymentOptionsReply } from '../type
 const { scaleSize, scaleFont } = scaling;
 const ICON = { width: scaleSize(28), height: scaleSize(28) };
 
-const ROWS: { key: MethodKey; icon: keyof typeof AppIcons; title: TranslationKey; id: string }[] =
-  [
-    { key: 'Wallet', icon: 'WalletPayIcon', title: 'payWithWallet', id: 'wallet' },
-    { key: 'Credit Card', icon: 'CreditCard', title: 'payWithCredit', id: 'credit' },
-    { key: 'Debit Card', icon: 'DebitCard', title: 'payWithDebit', id: 'debit' },
-    { key: 'Net Banking', icon: 'NetBankIcon', title: 'netBanking', id: 'netbanking' },
-    { key: 'UPI', icon: 'UpiIcon', title: 'upi', id: 'upi' },
-  ];
+const ROWS: { key: MethodKey; icon: keyof typeof AppIcons; title: TranslationKey; id: string }[] = [
+  { key: 'Wallet', icon: 'WalletPayIcon', title: 'payWithWallet', id: 'wallet' },
+  { key: 'Credit Card', icon: 'CreditCard', title: 'payWithCredit', id: 'credit' },
+  { key: 'Debit Card', icon: 'DebitCard', title: 'payWithDebit', id: 'debit' },
+  { key: 'Net Banking', icon: 'NetBankIcon', title: 'netBanking', id: 'netbanking' },
+  { key: 'UPI', icon: 'UpiIcon', title: 'upi', id: 'upi' },
+];
 
 type Props = {
   reply: PaymentOptionsReply;
@@ -59,7 +58,9 @@ export function MethodRows({ reply, onMethodPress, onAddMoneyPress }: Props) {
             >
               <Icon {...ICON} />
               <View style={styles.texts}>
-                <Text style={[styles.title, { color: colors.textColor() }]}>{translate(title)}</Text>
+                <Text style={[styles.title, { color: colors.textColor() }]}>
+                  {translate(title)}
+                </Text>
                 {isBlocked ? (
                   <Text testID="wallet-note" style={[styles.note, { color: colors.red() }]}>
                     {walletNote(entry)}

@@ -52,8 +52,7 @@ export function ResultBody(props: ResultBodyProps) {
     pending: translate('paymentPendingMessage'),
   }[kind];
   const AmountIcon = kind === 'success' ? AppIcons.SucessTick : AppIcons.PaymentFailedAlert;
-  const showRef =
-    fields.PG_REF_NUM !== undefined && (kind !== 'failure' || props.showRefOnFailure);
+  const showRef = fields.PG_REF_NUM !== undefined && (kind !== 'failure' || props.showRefOnFailure);
   const text = [styles.line, { color: colors.textColor() }];
 
   return (
@@ -86,9 +85,7 @@ export function ResultBody(props: ResultBodyProps) {
         <Text testID="result-amount" style={[styles.amount, { color: colors.textColor() }]}>
           {`₹ ${amount ?? 0}`}
         </Text>
-        {kind === 'pending' ? null : (
-          <AmountIcon width={scaleSize(20)} height={scaleSize(20)} />
-        )}
+        {kind === 'pending' ? null : <AmountIcon width={scaleSize(20)} height={scaleSize(20)} />}
       </View>
       <View style={[styles.bar, { backgroundColor: colors.gray() }]} />
       {kind === 'success' && isLocker ? (
@@ -102,7 +99,9 @@ export function ResultBody(props: ResultBodyProps) {
           {fill(translate('orderIdX'), 'XXX', orderId)}
         </Text>
       )}
-      {showRef ? <Text style={text}>{fill(translate('refIdX'), 'XXX', fields.PG_REF_NUM)}</Text> : null}
+      {showRef ? (
+        <Text style={text}>{fill(translate('refIdX'), 'XXX', fields.PG_REF_NUM)}</Text>
+      ) : null}
       {kind === 'success' &&
       purpose === 'metro-card-recharge' &&
       fields.cardMandateAmount !== undefined ? (
@@ -118,7 +117,10 @@ export function ResultBody(props: ResultBodyProps) {
             ['CCC', timePart(booking?.blockStartTime)],
             ['DDD', timePart(booking?.blockEndTime)],
             ['EEE', lockerHours],
-          ].reduce((line, [marker, value]) => fill(line, String(marker), value), translate('StatusLocker'))}
+          ].reduce(
+            (line, [marker, value]) => fill(line, String(marker), value),
+            translate('StatusLocker'),
+          )}
         </Text>
       ) : null}
       {kind !== 'success' || (purpose !== 'locker' && purpose !== 'locker-extend-time') ? (
@@ -138,7 +140,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scaleSize(30),
   },
-  back: { position: 'absolute', width: scaleSize(180), height: scaleSize(150), resizeMode: 'contain' },
+  back: {
+    position: 'absolute',
+    width: scaleSize(180),
+    height: scaleSize(150),
+    resizeMode: 'contain',
+  },
   mark: { width: scaleSize(70), height: scaleSize(70), resizeMode: 'contain' },
   markHolder: { alignItems: 'center', justifyContent: 'center' },
   heading: {
@@ -153,7 +160,12 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(6),
     textAlign: 'center',
   },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8), marginTop: scaleSize(12) },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleSize(8),
+    marginTop: scaleSize(12),
+  },
   amount: { fontFamily: fonts.poppinsBold, fontSize: scaleFont(26) },
   bar: { width: scaleSize(60), height: 2, marginVertical: scaleSize(12) },
 });

@@ -30,22 +30,23 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
   const [isLoading, setLoading] = useState(true);
   const canLoad = typeof RequestUrl === 'string' && gatewayNavigation(RequestUrl) === 'load';
 
-  const onOutcome = useRef<(outcome: CheckOutcome) => void>(() => undefined);
-  onOutcome.current = (outcome) => {
-    void forgetGatewayStep();
-    navigation.navigate('PaymentStatus', {
-      success: outcome === 'success',
-      pending: outcome === 'pending',
-      orderId,
-    });
-  };
-  const [checks] = useState(() =>
-    createGatewayStatusChecks(
+  const checks = useRef<ReturnType<typeof createGatewayStatusChecks> | null>(null);
+  useEffect(() => {
+    const onOutcome = (outcome: CheckOutcome) => {
+      void forgetGatewayStep();
+      navigation.navigate('PaymentStatus', {
+        success: outcome === 'success',
+        pending: outcome === 'pending',
+        orderId,
+      });
+    };
+    const created = createGatewayStatusChecks(
       () => dispatch(fetchPayStatus({ orderId })).unwrap(),
-      (outcome) => onOutcome.current(outcome),
-    ),
-  );
-  useEffect(() => () => checks.stop(), [checks]);
+      onOutcome,
+    );
+    checks.current = created;
+    return () => created.stop();
+  }, [dispatch, navigation, orderId]);
 
   useEffect(() => {
     if (!canLoad || !ResponseUrl) return;
@@ -62,7 +63,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
     setLoading(state.loading);
-    if (!state.loading && state.url === ResponseUrl) checks.arrived();
+    if (!state.loading && state.url === ResponseUrl) checks.current?.arrived();
   };
 
   const onShouldStartLoadWithRequest = ({ url }: { url: string }) => {
@@ -72,7 +73,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
   };
 
   const backOut = useCallback(() => {
-    checks.stop();
+    checks.current?.stop();
     void forgetGatewayStep();
     const hasChooser = navigation.getState()?.routes.some((item) => item.name === 'AddPayment');
     if (hasChooser) {
@@ -81,7 +82,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
       navigation.popToTop();
     }
     return true;
-  }, [checks, navigation]);
+  }, [navigation]);
 
   useFocusEffect(useCallback(() => addBackButtonHandler(backOut), [backOut]));
 

@@ -93,7 +93,9 @@ export function PaymentStatus({ navigation, route }: PaymentScreenProps<'Payment
               title={translate(back.title)}
               isDarkType={kind !== 'pending'}
               isBorderButton={kind === 'pending'}
-              onButtonPress={kind === 'pending' ? back.leaveWithoutValues : back.onGoToDashboardPress}
+              onButtonPress={
+                kind === 'pending' ? back.leaveWithoutValues : back.onGoToDashboardPress
+              }
               style={styles.button}
             />
           )}

@@ -31,28 +31,29 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
   const [isFinished, setFinished] = useState(false);
   const remaining = useUpiCountdown(isFinished);
   const remainingRef = useRef(remaining);
-  remainingRef.current = remaining;
+  useEffect(() => {
+    remainingRef.current = remaining;
+  });
 
-  const onOutcome = useRef<(outcome: CheckOutcome) => void>(() => undefined);
-  onOutcome.current = (outcome) => {
-    setFinished(true);
-    navigation.navigate('PaymentStatus', {
-      success: outcome === 'success',
-      pending: outcome === 'pending',
-      orderId,
-    });
-  };
-  const [checks] = useState(() =>
-    createUpiStatusChecks(
+  const checks = useRef<ReturnType<typeof createUpiStatusChecks> | null>(null);
+  useEffect(() => {
+    const onOutcome = (outcome: CheckOutcome) => {
+      setFinished(true);
+      navigation.navigate('PaymentStatus', {
+        success: outcome === 'success',
+        pending: outcome === 'pending',
+        orderId,
+      });
+    };
+    const created = createUpiStatusChecks(
       () => dispatch(fetchPayStatus({ orderId })).unwrap(),
       () => remainingRef.current,
-      (outcome) => onOutcome.current(outcome),
-    ),
-  );
-  useEffect(() => {
-    checks.start();
-    return () => checks.stop();
-  }, [checks]);
+      onOutcome,
+    );
+    checks.current = created;
+    created.start();
+    return () => created.stop();
+  }, [dispatch, navigation, orderId]);
 
   const backPresses = useRef(0);
   const backAction = useCallback(() => {
@@ -61,16 +62,16 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     }, BACK_AGAIN_MS);
     if (backPresses.current === 0) {
       backPresses.current = 1;
-      ToastMessage('Please press again to go back.', 'info');
+      ToastMessage('Please press again to go back.');
       return true;
     }
-    checks.stop();
+    checks.current?.stop();
     if (goback) navigation.goBack();
     else {
       navigation.navigate({ name: 'AddPayment', params: { paymentBackPress: true }, merge: true });
     }
     return true;
-  }, [checks, goback, navigation]);
+  }, [goback, navigation]);
 
   useFocusEffect(useCallback(() => addBackButtonHandler(backAction), [backAction]));
 
@@ -101,7 +102,12 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
           </Text>
           <View style={styles.apps}>
             {[AppImages.paytm, AppImages.gpay, AppImages.phonepe].map((source, index) => (
-              <Image key={index} source={source} style={styles.app} accessibilityIgnoresInvertColors />
+              <Image
+                key={index}
+                source={source}
+                style={styles.app}
+                accessibilityIgnoresInvertColors
+              />
             ))}
           </View>
         </ShadowRadiusView>

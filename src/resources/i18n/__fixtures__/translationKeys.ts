@@ -301,6 +301,10 @@ export const KEY_GROUPS: Record<string, readonly string[]> = {
     'getStarted',
   ],
   'Payments and wallet': [
+    'noUpiAppFound',
+    'paymentPending',
+    'paymentPendingMessage',
+    'checkAgain',
     'viewHistory',
     'periodFilter',
     'statusFilter',
