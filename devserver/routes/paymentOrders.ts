@@ -122,6 +122,11 @@ export function findOrder(orderId: unknown): GatewayOrder | undefined {
   return typeof orderId === 'string' ? orders().orders.get(orderId) : undefined;
 }
 
+/** The newest order of anyone, for tests that follow a payment the app started. */
+export function newestOrder(): GatewayOrder | undefined {
+  return [...orders().orders.values()].pop();
+}
+
 /** The user's newest order of a purchase, to pay it from the wallet without a second order. */
 export function latestOrderOf(user: User, purchaseKey: string): GatewayOrder | undefined {
   return [...orders().orders.values()]

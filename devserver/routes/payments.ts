@@ -15,6 +15,7 @@ import {
   decideAttempt,
   findOrder,
   latestOrderOf,
+  newestOrder,
   openOrder,
   priceOf,
   recordPurchase,
@@ -305,6 +306,12 @@ export async function paymentRoutes(app: FastifyInstance) {
     }
     decideAttempt(order, attempt, decision === 'approve');
     return statusReply(order);
+  });
+
+  app.get('/__devserver/payments/latest-order', async (_request, reply) => {
+    const order = newestOrder();
+    if (!order) return reply.code(404).send({ message: 'No order yet' });
+    return { orderId: order.orderId, ...statusReply(order), purpose: order.purpose };
   });
 
   app.get<{ Params: { orderId: string } }>(

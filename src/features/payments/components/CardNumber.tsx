@@ -39,6 +39,8 @@ export function CardNumber({ onPayButtonPress }: Props) {
   const { translate } = useAppContext();
   const dispatch = useAppDispatch();
   const [values, setValues] = useState<CardFormValues>(EMPTY);
+  // A field left by moving on is checked with the text it has just been given.
+  const latestValues = useRef<CardFormValues>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<CardField, string>>>({});
   const [isBinAccepted, setBinAccepted] = useState(false);
   const [cardError, setCardError] = useState('');
@@ -84,9 +86,11 @@ export function CardNumber({ onPayButtonPress }: Props) {
   const onChange = (field: CardField, text: string) => {
     let shown = text;
     if (field === 'cardNumber') shown = formatCardNumber(text);
-    else if (field === 'expiration') shown = formatExpiration(text, values.expiration);
+    else if (field === 'expiration')
+      shown = formatExpiration(text, latestValues.current.expiration);
     else if (field === 'cvv') shown = text.replace(/\D/g, '');
-    const next = { ...values, [field]: shown };
+    const next = { ...latestValues.current, [field]: shown };
+    latestValues.current = next;
     setValues(next);
     if (field === 'cardNumber') checkBin(shown);
     const full = fieldLength(field, next);
@@ -116,7 +120,7 @@ export function CardNumber({ onPayButtonPress }: Props) {
             accessibilityLabel={CARD_TEXTS[field].label}
             value={values[field]}
             onChangeText={(text) => onChange(field, text)}
-            onBlur={() => validate(field, values)}
+            onBlur={() => validate(field, latestValues.current)}
             keyboardType={field === 'holderName' ? 'default' : 'number-pad'}
             secureTextEntry={field === 'cvv'}
             maxLength={fieldLength(field, values)}

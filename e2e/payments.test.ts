@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { prefixes } from '../devserver/config';
+
+import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
+import { encryptedForApp } from './steps/backendControls';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+  type Session,
+} from './steps/harness';
+import {
+  answerUpi,
+  fillCard,
+  latestOrder,
+  gatewayPage,
+  openChooser,
+  orderRecord,
+  paymentReturns,
+  pricePurchase,
+  sheetAtRest,
+  shownOrderId,
+  topUp,
+  walletBalance,
+} from './steps/paymentSteps';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+const SEEDED_BALANCE = 350;
+
+/** A signed-in start with a fresh stand-in, then the journey. */
+async function journey(name: string, run: (page: Page, session: Session) => Promise<void>) {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, name, async () => {
+      await startSignedIn(session.page);
+      await run(session.page, session);
+    });
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** The result button leads back to the home stack's root. */
+async function returnHome(page: Page) {
+  await page.getByTestId('payment-status-button').click();
+  await waitForHome(page);
+}
+
+test('a top-up paid by card, approved on the hosted page, adds the money once', async () => {
+  await journey('payments-card-approve', async (page) => {
+    await openChooser(page, topUp('150'));
+    await page.getByTestId('method-credit').waitFor();
+    await saveScreenshot(page, 'payments-chooser-en');
+    await fillCard(page);
+    await saveScreenshot(page, 'payments-card-sheet-en');
+    // A double press on pay starts one payment.
+    await page.getByTestId('card-pay').dblclick();
+    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'payments-gateway-page');
+    await gatewayPage(page).getByTestId('gateway-approve').click();
+
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'payments-success-en');
+    assert.match((await page.getByTestId('result-amount').textContent()) ?? '', /₹ 150/);
+    const record = await orderRecord(await shownOrderId(page));
+    assert.equal(record.STATUS, 'Captured');
+    assert.equal(record.charges, 1);
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
+
+    assert.match((await page.getByTestId('payment-status-button').textContent()) ?? '', /WALLET/i);
+    await returnHome(page);
+    // A top-up without a parked chooser returns to the wallet details.
+    await page.waitForFunction(async () =>
+      ((globalThis as any).__vexaTest.homeReturn?.attempts() ?? []).some(
+        (attempt: { route: string }) => attempt.route === 'WalletDetailsScreen',
+      ),
+    );
+  });
+});
+
+test('a card payment declined on the hosted page ends in the failure result', async () => {
+  await journey('payments-card-decline', async (page) => {
+    await openChooser(page, topUp('200'));
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-decline').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-failure').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'payments-failure-en');
+    assert.equal((await orderRecord(await shownOrderId(page))).STATUS, 'Rejected');
+    assert.equal(await walletBalance(), SEEDED_BALANCE);
+    await returnHome(page);
+    assert.deepEqual(await paymentReturns(page), []);
+  });
+});
+
+test('a top-up by net banking: the bank list, the hosted page, the success result', async () => {
+  await journey('payments-net-banking', async (page) => {
+    await openChooser(page, topUp('250'));
+    await page.getByTestId('method-netbanking').click();
+    await page.getByTestId('bank-HDFC Bank').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 250);
+    await returnHome(page);
+  });
+});
+
+test('a top-up by UPI id: no UPI app here, the wait counts down until the payer approves', async () => {
+  await journey('payments-upi', async (page) => {
+    await openChooser(page, topUp('300'));
+    await page.getByTestId('method-upi').click();
+    await page.getByTestId('upi-no-app').waitFor();
+    await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
+    await page.getByTestId('upi-verify').click();
+
+    const countdown = page.getByTestId('upi-countdown');
+    await countdown.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () =>
+        /^04 : 5\d$/.test(
+          document.querySelector('[data-testid="upi-countdown"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    await saveScreenshot(page, 'payments-upi-wait-en');
+    const { orderId } = await latestOrder();
+    assert.equal((await orderRecord(orderId)).STATUS, 'Sent to Bank');
+    await answerUpi(orderId, 'approve');
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal((await orderRecord(orderId)).STATUS, 'Captured');
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 300);
+    await returnHome(page);
+  });
+});
+
+test('a bill paid from the wallet after picking a gateway; the result returns home', async () => {
+  await journey('payments-wallet', async (page) => {
+    await pricePurchase('utility', 'VAL-1', 120);
+    await openChooser(page, {
+      purpose: 'utility',
+      amount: 120,
+      serviceAmount: 120,
+      couponCode: '',
+      couponAmount: '',
+      validationId: 'VAL-1',
+    });
+    await page.getByTestId('gateway-Torvix').click();
+    await page.getByTestId('method-wallet').click();
+    await page.getByTestId('wallet-sheet').waitFor();
+    await page.getByTestId('wallet-pay').dblclick();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), SEEDED_BALANCE - 120);
+    assert.match((await page.getByTestId('payment-status-button').textContent()) ?? '', /HOME/i);
+    await returnHome(page);
+    assert.deepEqual(await paymentReturns(page), []);
+  });
+});
+
+test('reloading the page during the gateway step returns to it and ends in the result', async () => {
+  await journey('payments-reload', async (page) => {
+    await openChooser(page, topUp('150'));
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
+    await page.reload();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 30_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
+    await returnHome(page);
+  });
+});
+
+test('the chooser and a result in Hindi', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'payments-hindi', async () => {
+      const { page } = session;
+      // A user whose profile is in Hindi: the home screen adopts the profile's language.
+      await page.route(`**${prefixes.account}/user`, async (route) => {
+        const response = await route.fetch();
+        const profile = await response.json();
+        profile.data._doc.language = 'hi';
+        await route.fulfill({ response, json: profile });
+      });
+      await storeBeforeStart(page, {
+        access_token: encryptedForApp('stand-in-token'),
+        onboarding_active: 'false',
+        IS_PROFILE_COMPLETED: true,
+        language: 'hi',
+      });
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      await openChooser(page, topUp('150'));
+      await page.getByTestId('method-credit').waitFor();
+      await saveScreenshot(page, 'payments-chooser-hi');
+      await page.getByTestId('method-upi').click();
+      await page.getByTestId('upi-no-app').waitFor();
+      await sheetAtRest(page);
+      await saveScreenshot(page, 'payments-upi-sheet-hi');
+      await page.getByTestId('payment-sheet-close').click();
+      await fillCard(page);
+      await page.getByTestId('card-pay').click();
+      await gatewayPage(page).getByTestId('gateway-decline').click({ timeout: 15_000 });
+      await page.getByTestId('payment-result-failure').waitFor({ timeout: 15_000 });
+      await saveScreenshot(page, 'payments-failure-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -1,0 +1,104 @@
+/**
+ * Steps of the payment journeys: hand a purchase to the chooser as a paid flow would, fill the
+ * sheets, act on the stand-in's hosted gateway page and read the stand-in's records.
+ */
+import type { Page } from 'playwright-core';
+
+import { prefixes } from '../../devserver/config';
+import { APP_URL } from './harness';
+
+type Json = Record<string, any>;
+
+async function call(method: string, path: string, body?: unknown): Promise<Json> {
+  const response = await fetch(`${APP_URL}${path.replace(/^\//, '')}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: 'Bearer stand-in-token' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as Json;
+}
+
+/** The seeded user's wallet balance as the stand-in keeps it. */
+export async function walletBalance(): Promise<number> {
+  return (await call('GET', `${prefixes.account}/user`)).data.walletBalance as number;
+}
+
+/** The stand-in's record of a gateway order: status, amount and how often it was charged. */
+export function orderRecord(orderId: string): Promise<Json> {
+  return call('GET', `/__devserver/payments/orders/${orderId}`);
+}
+
+/** The newest gateway order the stand-in opened. */
+export function latestOrder(): Promise<Json> {
+  return call('GET', '/__devserver/payments/latest-order');
+}
+
+/** Prices a purchase whose own screens are not in the app, as its service would. */
+export function pricePurchase(purpose: string, key: string, amount: number): Promise<Json> {
+  return call('POST', '/__devserver/payments/purchase', { purpose, key, amount });
+}
+
+/** The payer's answer in their UPI app. */
+export function answerUpi(orderId: string, decision: 'approve' | 'decline'): Promise<Json> {
+  return call('POST', '/__devserver/payments/upi/decide', { orderId, decision });
+}
+
+/** Hands a purchase over to the chooser, as the top-up screen does. */
+export async function openChooser(page: Page, params: Json): Promise<void> {
+  await page.waitForFunction(() => (globalThis as any).__vexaTest?.payments?.open);
+  await page.evaluate((handOver) => (globalThis as any).__vexaTest.payments.open(handOver), params);
+  await page.getByTestId('add-payment').waitFor();
+}
+
+/** A wallet top-up hand-over. */
+export const topUp = (amount: string) => ({
+  purpose: 'wallet-topup',
+  amount,
+  serviceAmount: amount,
+});
+
+export const TEST_CARD = {
+  number: '4111111111111111',
+  expiry: `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`,
+  cvv: '123',
+  name: 'Asha Rao',
+};
+
+/** Opens the credit-card sheet and fills a valid card; the pay button is accepted after it. */
+export async function fillCard(page: Page): Promise<void> {
+  await page.getByTestId('method-credit').click();
+  await page.getByTestId('card-cardNumber').pressSequentially(TEST_CARD.number);
+  await page.getByTestId('card-expiration').pressSequentially(TEST_CARD.expiry);
+  await page.getByTestId('card-cvv').pressSequentially(TEST_CARD.cvv);
+  await page.getByTestId('card-holderName').fill(TEST_CARD.name);
+  await sheetAtRest(page);
+}
+
+/** Waits until the payment sheet has risen fully into view. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="payment-sheet-sheet"]');
+    if (!sheet) return false;
+    const { bottom } = sheet.getBoundingClientRect();
+    return Math.abs(bottom - window.innerHeight) < 2;
+  });
+}
+
+/** The hosted gateway page inside the app's web view. */
+export const gatewayPage = (page: Page) => page.frameLocator('[data-testid="gateway-page-frame"]');
+
+/** The order id the result screen shows ("Order ID: …"). */
+export async function shownOrderId(page: Page): Promise<string> {
+  const text = (await page.getByTestId('result-order-id').first().textContent()) ?? '';
+  return text.split(':').pop()!.trim();
+}
+
+/** The home screen's attempts to open what a payment paid for. */
+export function paymentReturns(page: Page): Promise<Json[]> {
+  return page.evaluate(() =>
+    ((globalThis as any).__vexaTest.homeReturn?.attempts() ?? []).filter(
+      (attempt: Json) => attempt.source === 'paymentReturn',
+    ),
+  );
+}
