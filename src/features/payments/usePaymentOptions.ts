@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/core/log/logger';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { logEvent } from '@/platform/analytics';
@@ -53,7 +54,7 @@ export function usePaymentOptions(
         const settled = settleGateway(handOver, entries);
         if (settled) setGateway(settled);
       })
-      .catch((error: unknown) => console.warn('payment gateways failed', error));
+      .catch((error: unknown) => logger.warn('payment gateways failed', error));
     return () => {
       isCurrent = false;
     };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/core/log/logger';
 import { useAppContext } from '@/app/context/AppContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
@@ -33,7 +34,7 @@ export function GatewayStepResume() {
         await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
       }
     };
-    resume().catch((error: unknown) => console.warn('gateway step not resumed', error));
+    resume().catch((error: unknown) => logger.warn('gateway step not resumed', error));
     return () => {
       isCurrent = false;
     };

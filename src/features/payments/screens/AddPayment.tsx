@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -132,7 +133,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
           setSheetShown(true);
         }
       },
-      (error: unknown) => console.warn('UPI app check failed', error),
+      (error: unknown) => logger.warn('UPI app check failed', error),
     );
   };
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -40,7 +41,7 @@ export function NetBanking({ navigation, route }: PaymentScreenProps<'NetBanking
             ResponseUrl: payReply?.ResponseUrl,
             orderId,
           }),
-        (error: unknown) => console.warn('net banking pay failed', error),
+        (error: unknown) => logger.warn('net banking pay failed', error),
       );
   };
 
