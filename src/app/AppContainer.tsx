@@ -5,6 +5,8 @@ import { onSessionEnded } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
 import { navigationRef, onReady } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store/hooks';
+import { pressBackKey } from '@/platform/backButton';
+import { gateHistoryMoves, replaceAddress } from '@/platform/browserHistory';
 import { addDeepLinkListener } from '@/platform/deepLinks';
 import { restartApp } from '@/platform/lifecycle';
 import { addNetworkStateListener } from '@/platform/network';
@@ -16,7 +18,8 @@ import { isLinkableRoute } from '@/navigation/routeNames';
 import { useAppContext } from './context/AppContext';
 import { deepLinkTarget } from './deepLinkTarget';
 import { oneAtATime, runForcedLogout } from './forcedLogout';
-import { linking } from './linking';
+import { historyMoveGate } from './historyMoves';
+import { linking, pathFromState } from './linking';
 import { chooseRoot, type RootContent } from './rootChoice';
 import { recordRootChange } from './rootRecord';
 import { createRouteChangeHandler } from './routeChange';
@@ -142,6 +145,28 @@ export function AppContainer() {
     lastRecorded.current = `${content}/${shown}`;
     recordRootChange(content, shown, { AppScreenClick, AppScreenRoutetype, LockerId });
   }, [content, shown, AppScreenClick, AppScreenRoutetype, LockerId]);
+
+  // Browser back and forward: only moves the content on show can take reach the navigation.
+  const shownRef = useRef<RootContent>(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+  useEffect(
+    () =>
+      gateHistoryMoves(
+        historyMoveGate({
+          shown: () => shownRef.current,
+          isReady: () => navigationRef.isReady(),
+          currentPath: () => {
+            const state = navigationRef.getRootState();
+            return state ? pathFromState(state) : undefined;
+          },
+          pressBackKey,
+          replaceAddress,
+        }),
+      ),
+    [],
+  );
 
   const handleStateChange = useCallback(() => void onStateChange(), [onStateChange]);
 

@@ -16,8 +16,14 @@ export const addBackButtonHandler: BackButton['addBackButtonHandler'] = (handler
   };
 };
 
+/**
+ * The browser's back button acts as the back key where the page history cannot move the app
+ * itself (browserHistory); true when a handler took the press.
+ */
+export const pressBackKey = (): boolean => [...handlers].reverse().some((handler) => handler());
+
 export const backButtonTestControls = registerTestHooks('backButton', {
   /** Presses the back key; true when a handler took the press. */
-  press: (): boolean => [...handlers].reverse().some((handler) => handler()),
+  press: pressBackKey,
   handlerCount: (): number => handlers.length,
 });

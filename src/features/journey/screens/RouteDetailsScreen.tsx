@@ -29,6 +29,7 @@ import {
   type RouteOption,
 } from '../routeDetails/routeOptions';
 import { RouteSheet, SHEET_LOW } from '../routeDetails/RouteSheet';
+import { useLinkedStation } from '../useLinkedStation';
 import '../journeyTestControls';
 import { useTranslation } from '@/resources/i18n';
 
@@ -48,9 +49,11 @@ async function connectedState(netInfo: NetworkState | undefined): Promise<boolea
  * switches, so booking always receives the pair of the option on show.
  */
 export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'RouteDetails'>) {
-  const { from, to, isMinimumInterchange, dateAndTime, isAirportLineIncluded, accentColor } =
-    route.params;
+  const { isMinimumInterchange, dateAndTime, isAirportLineIncluded, accentColor } = route.params;
   const { translate, Language } = useTranslation();
+  // Reopened from its page address, a station arrives as its code alone.
+  const from = useLinkedStation(route.params.from, Language);
+  const to = useLinkedStation(route.params.to, Language);
   const { isUserLoggedIn, netInfo, navigateToLogout, fetchUserLocation } = useAppContext(
     'isUserLoggedIn',
     'netInfo',

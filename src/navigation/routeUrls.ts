@@ -1,0 +1,121 @@
+import { findStationEntry } from '@/data/stationList';
+
+/** The query of a page address: names to texts. */
+export type UrlQuery = Record<string, string>;
+type Params = Record<string, unknown>;
+
+/** A route that a page address can reopen, with the parameters it may carry. */
+export type RouteUrl = {
+  /** The parameters that may stand in an address, as texts; everything else stays in memory. */
+  write(params: Params): UrlQuery;
+  /** The parameters rebuilt from an address; null when the screen cannot be rebuilt from it. */
+  read(query: UrlQuery): Params | undefined | null;
+  /** The routes beneath it when it is reopened from an address, above "Home". */
+  under?: { name: string; params?: Params }[];
+};
+
+/** A field of one kind: how it is written to an address and read back. */
+type Field = {
+  write(value: unknown): string | undefined;
+  /** undefined: absent; null: present but not valid. */
+  read(text: string | undefined): unknown;
+};
+
+const flag: Field = {
+  write: (value) => (typeof value === 'boolean' ? String(value) : undefined),
+  read: (text) =>
+    text === undefined ? undefined : text === 'true' ? true : text === 'false' ? false : null,
+};
+
+const textOf = (pattern: RegExp): Field => ({
+  write: (value) => (typeof value === 'string' && pattern.test(value) ? value : undefined),
+  read: (text) => (text === undefined ? undefined : pattern.test(text) ? text : null),
+});
+
+/** A colour of the app's palettes ("#1a2b3c"), which tiles hand to journey screens. */
+const colour = textOf(/^#[0-9a-fA-F]{3,8}$/);
+/** A line code of the network. */
+const lineCode = textOf(/^[A-Za-z0-9_-]{1,16}$/);
+/** "YYYY-MM-DDTHH:mm" in local time. */
+const minute = textOf(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d$/);
+
+/** A station travels by its code; the screen takes the rest of the record from the register. */
+const station: Field = {
+  write: (value) => {
+    const code = (value as { code?: unknown } | null)?.code;
+    return typeof code === 'string' && findStationEntry(code, 'en') ? code : undefined;
+  },
+  read: (text) => {
+    if (text === undefined) return undefined;
+    return findStationEntry(text, 'en') ? { code: text } : null;
+  },
+};
+
+/**
+ * A route whose listed fields may stand in its address. Fields marked required must be there
+ * and valid for the screen to be rebuilt; an optional field that is not valid is left out.
+ */
+function fields(
+  table: Record<string, Field>,
+  options: { required?: string[]; under?: RouteUrl['under'] } = {},
+): RouteUrl {
+  const required = new Set(options.required);
+  return {
+    under: options.under,
+    write(params) {
+      const query: UrlQuery = {};
+      for (const [name, field] of Object.entries(table)) {
+        const text = field.write(params?.[name]);
+        if (text !== undefined) query[name] = text;
+      }
+      return query;
+    },
+    read(query) {
+      const params: Params = {};
+      for (const [name, field] of Object.entries(table)) {
+        const value = field.read(query[name]);
+        if (value === undefined || value === null) {
+          if (required.has(name)) return null;
+          continue;
+        }
+        params[name] = value;
+      }
+      return Object.keys(params).length > 0 ? params : undefined;
+    },
+  };
+}
+
+const plain = fields({});
+
+/**
+ * The home stack's routes that a page address reopens. Only station codes, preferences, dates,
+ * flags and colours stand in an address; a route missing here keeps all its parameters in
+ * memory, and its address opens the home screen.
+ */
+export const routeUrls: Record<string, RouteUrl> = {
+  MapScreen: plain,
+  MetroMap: plain,
+  SearchStationScreen: plain,
+  FirstNLastMetro: plain,
+  FareCalculator: fields({ accentColor: colour, isServiceAlert: flag }),
+  PlanOfJourneyScreen: fields({ accentColor: colour }),
+  MetroLines: fields({ isServiceAlert: flag }),
+  ServiceAlertDetails: fields(
+    { metroLine: lineCode },
+    { required: ['metroLine'], under: [{ name: 'MetroLines', params: { isServiceAlert: true } }] },
+  ),
+  RouteDetails: fields(
+    {
+      from: station,
+      to: station,
+      isMinimumInterchange: flag,
+      dateAndTime: minute,
+      isAirportLineIncluded: flag,
+      accentColor: colour,
+    },
+    {
+      required: ['from', 'to', 'isMinimumInterchange', 'dateAndTime', 'isAirportLineIncluded'],
+      under: [{ name: 'PlanOfJourneyScreen' }],
+    },
+  ),
+};

@@ -1,0 +1,16 @@
+/**
+ * Decides whether the app's navigation may act on a move through the page history (the
+ * browser's back and forward buttons) to `path`; false keeps it from acting.
+ */
+export type HistoryMoveGate = (path: string) => boolean;
+
+/** The page history of a browser; a phone has none, and its functions do nothing there. */
+export type BrowserHistory = {
+  /**
+   * Puts `gate` in front of the navigation's own handling of back and forward until the
+   * returned function is called. Only one gate is in place at a time.
+   */
+  gateHistoryMoves(gate: HistoryMoveGate): () => void;
+  /** Replaces the address of the current history entry, keeping the entry and its state. */
+  replaceAddress(path: string): void;
+};

@@ -1,0 +1,41 @@
+/**
+ * The page history of a browser. The navigation container follows back and forward through
+ * its own "popstate" listener; this module's listener is added when the module loads, before
+ * the container mounts, so a gate can keep the container from acting on an entry it cannot
+ * show (one left by the other root content, or a move while no navigator is mounted).
+ */
+import { registerTestHooks } from '../testHooks';
+import type { BrowserHistory, HistoryMoveGate } from './types';
+
+let gate: HistoryMoveGate | undefined;
+let held = 0;
+
+const hasHistory =
+  typeof window !== 'undefined' && typeof window.history?.replaceState === 'function';
+
+if (hasHistory) {
+  window.addEventListener('popstate', (event) => {
+    const path = window.location.pathname + window.location.search;
+    if (!gate || gate(path)) return;
+    held += 1;
+    // Listeners added later on the window (the navigation container's) do not hear it.
+    event.stopImmediatePropagation();
+  });
+}
+
+export const gateHistoryMoves: BrowserHistory['gateHistoryMoves'] = (next) => {
+  gate = next;
+  return () => {
+    if (gate === next) gate = undefined;
+  };
+};
+
+export const replaceAddress: BrowserHistory['replaceAddress'] = (path) => {
+  if (!hasHistory) return;
+  window.history.replaceState(window.history.state, '', path);
+};
+
+export const browserHistoryTestControls = registerTestHooks('browserHistory', {
+  /** How many history moves the gate kept from the navigation since the page loaded. */
+  heldCount: () => held,
+});
