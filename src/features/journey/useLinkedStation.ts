@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/log/logger';
 import type { MetroStationRecord } from '@/data';
 
 import { readStationRecords } from './stationRecords';
@@ -24,7 +25,7 @@ export function useLinkedStation(
         const record = records.find((entry) => entry.code === code);
         if (isCurrent && record) setFound(record);
       })
-      .catch((failure: unknown) => console.warn('station record could not be read', failure));
+      .catch((failure: unknown) => logger.warn('station record could not be read', failure));
     return () => {
       isCurrent = false;
     };
