@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { SessionEndedError } from '@/core/http/sessionEnded';
+
 import { ToastHost } from './ToastHost';
 import { ToastMessage } from './ToastMessage';
 
@@ -23,6 +25,12 @@ describe('ToastMessage', () => {
       visibilityTime: 5000,
       autoHide: true,
     });
+  });
+
+  it('raises no toast for the quiet failure of an expired login', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    ToastMessage(new SessionEndedError().message, 'error');
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('draws the text through the host without a line limit', () => {

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { SESSION_ENDED } from '@/core/http/sessionEnded';
+
 import type { ToastKind } from './toastConfig';
 
 export const TOAST_VISIBILITY_MS = 5000;
@@ -7,9 +9,11 @@ export const TOAST_BOTTOM_OFFSET = 60;
 
 /**
  * Shows `text` as a toast at the bottom for 5000 ms. Failures pass "error"; confirmations pass
- * nothing or "success".
+ * nothing or "success". The quiet failure of an expired login raises none.
  */
 export function ToastMessage(text: string, type?: ToastKind | '' | null): void {
+  // A request refused for an expired login fails quietly: the forced logout is its answer.
+  if (type === 'error' && text === SESSION_ENDED) return;
   Toast.show({
     type: type || 'success',
     text1: text,
