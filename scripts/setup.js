@@ -157,4 +157,7 @@ if (require.main === module) {
     console.log(`${isDryRun ? 'Would run' : 'Running'}: ${step.what} (${step.why})`);
     if (!isDryRun) step.run();
   }
+  // Lint (knip) and the builds read app.config.ts, which refuses to run without the pass
+  // phrases; both commands draw local ones first.
+  if (!isDryRun) require('./localSecrets').ensureLocalSecrets();
 }
