@@ -98,7 +98,7 @@ test('a signed-in user is greeted by first name and reaches the scan tab through
       await page.getByTestId('alert-button-0').click();
 
       await page.getByTestId('scan-qr').waitFor();
-      // Chromium on Linux has no QR reader, so the screen says so; reads still arrive.
+      // This browser has no camera, so the screen says so; reads still arrive.
       await page.getByTestId('scan-qr-camera-unavailable').waitFor();
       assert.equal(
         await page.evaluate(() =>

@@ -58,12 +58,14 @@ export type BrowserOptions = {
    * in a desktop browser.
    */
   showScrollbars?: boolean;
+  /** More Chromium switches a journey needs (a fake camera). */
+  extraArgs?: readonly string[];
 };
 
 /** A fresh browser profile with one page; pass the same profileDir to start again on it. */
 export async function openBrowser(
   profileDir?: string,
-  { showScrollbars = false }: BrowserOptions = {},
+  { showScrollbars = false, extraArgs = [] }: BrowserOptions = {},
 ): Promise<Session> {
   const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
   const context = await chromium.launchPersistentContext(dir, {
@@ -78,6 +80,7 @@ export async function openBrowser(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onSessionEnded } from '@/core/http/sessionEnded';
@@ -30,6 +30,13 @@ import { checkAsync, checkLogin, SplashAPI } from './startup/startupSteps';
 
 /** How long the splash shows at every start. */
 export const SPLASH_MS = 3000;
+
+/** A navigation to a route whose screen this build lacks does nothing; the crash log says so. */
+function onUnhandledAction(action: NavigationAction): void {
+  const route = (action.payload as { name?: unknown } | undefined)?.name;
+  const target = typeof route === 'string' ? ` to "${route}"` : '';
+  logger.warn(`navigation: no screen in this build takes ${action.type}${target}`);
+}
 
 /**
  * The root: runs the start-up steps, hosts the one navigation container and chooses between
@@ -176,6 +183,7 @@ export function AppContainer() {
       linking={linking}
       onReady={onReady}
       onStateChange={handleStateChange}
+      onUnhandledAction={onUnhandledAction}
     >
       {shown === 'splash' ? <SplashItem imageAddress={splashImage} /> : null}
       {shown === 'signIn' && AuthStack ? <AuthStack onboardingActive={false} /> : null}

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import QRCode from 'qrcode';
 
 import { QrCameraView, qrScannerTestControls } from './web';
 
@@ -13,8 +14,37 @@ const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator
 afterEach(() => {
   jest.useRealTimers();
   delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
+  delete (globalThis as { document?: unknown }).document;
   if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
 });
+
+function giveCamera() {
+  const stop = jest.fn();
+  const stream = { getTracks: () => [{ stop }] };
+  const getUserMedia = jest.fn().mockResolvedValue(stream);
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { ...globalThis.navigator, mediaDevices: { getUserMedia } },
+  });
+  return { stream, stop, getUserMedia };
+}
+
+/** RGBA pixels of `text` as a QR code, 4 pixels a module, in a white quiet zone. */
+function qrPixels(text: string) {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const scale = 4;
+  const side = (modules.size + 8) * scale;
+  const data = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const row = Math.floor(y / scale) - 4;
+      const col = Math.floor(x / scale) - 4;
+      const inside = row >= 0 && col >= 0 && row < modules.size && col < modules.size;
+      if (inside && modules.get(row, col)) data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
+    }
+  }
+  return { data, side };
+}
 
 describe('QrCameraView', () => {
   it('reports unavailable without a code reader and still takes delivered reads while active', async () => {
@@ -47,13 +77,7 @@ describe('QrCameraView', () => {
   });
 
   it('reads codes from the camera with the browser reader and closes the camera when inactive', async () => {
-    const stop = jest.fn();
-    const stream = { getTracks: () => [{ stop }] };
-    const getUserMedia = jest.fn().mockResolvedValue(stream);
-    Object.defineProperty(globalThis, 'navigator', {
-      configurable: true,
-      value: { ...globalThis.navigator, mediaDevices: { getUserMedia } },
-    });
+    const { stream, stop, getUserMedia } = giveCamera();
     (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = class {
       static getSupportedFormats = async () => ['ean_13', 'qr_code'];
       detect = async () => [{ rawValue: 'PRODUCT/SKU-7' }];
@@ -76,5 +100,28 @@ describe('QrCameraView', () => {
 
     view.rerender(<QrCameraView active={false} onRead={onRead} />);
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('decodes the camera frames itself where the browser has no reader', async () => {
+    giveCamera();
+    const { data, side } = qrPixels('PRODUCT/SKU-42');
+    const drawImage = jest.fn();
+    const canvas = {
+      width: 0,
+      height: 0,
+      getContext: () => ({ drawImage, getImageData: () => ({ data }) }),
+    };
+    (globalThis as { document?: unknown }).document = { createElement: () => canvas };
+    const video = { ...videoNode(), videoWidth: side, videoHeight: side };
+    const onRead = jest.fn();
+    const onStatusChange = jest.fn();
+    render(<QrCameraView active onRead={onRead} onStatusChange={onStatusChange} />, {
+      createNodeMock: () => video,
+    });
+    await flush();
+    await flush();
+    expect(onStatusChange).toHaveBeenLastCalledWith('live');
+    expect(drawImage).toHaveBeenCalledWith(video, 0, 0, side, side);
+    expect(onRead).toHaveBeenCalledWith('PRODUCT/SKU-42');
   });
 });

@@ -1,21 +1,21 @@
 /**
  * Browser QR reading: the camera stream from getUserMedia drawn into a page video element,
- * read every few frames by the browser's BarcodeDetector. Browsers without that reader (or
- * without a camera) report `unavailable` and the camera is not opened. Tests deliver read
- * texts through `qrScannerTestControls` (also `window.__vexaTest.qrScanner`), which reach
- * every active view the way a camera read does.
+ * read every few frames by the browser's BarcodeDetector or, where the browser has none, by
+ * our jsQR frame decoder. Without a camera (or a canvas to decode on) the view reports
+ * `unavailable` and the camera is not opened. Tests deliver read texts through
+ * `qrScannerTestControls` (also `window.__vexaTest.qrScanner`), which reach every active view
+ * the way a camera read does.
  */
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { registerTestHooks } from '../testHooks';
+import { createFrameDecoder, type Detector } from './frameDecoder';
 import type { QrCameraStatus, QrCameraViewProps } from './types';
 
 const SCAN_INTERVAL_MS = 250;
 const DEFAULT_REACTIVATE_MS = 2000;
 
-type DetectedCode = { rawValue?: string };
-type Detector = { detect(source: HTMLVideoElement): Promise<DetectedCode[]> };
 type DetectorClass = {
   new (options: { formats: string[] }): Detector;
   getSupportedFormats?: () => Promise<string[]>;
@@ -23,16 +23,22 @@ type DetectorClass = {
 
 /** The active views' read handlers, for test deliveries. */
 const readers = new Set<(text: string) => void>();
+/** The last texts the camera read, for a browser test to see what reached the views. */
+const cameraReads: string[] = [];
+const KEPT_READS = 20;
 
+/** The browser's reader when it reads QR codes, else our frame decoder. */
 async function createDetector(): Promise<Detector | null> {
   const Reader = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  if (typeof Reader !== 'function') return null;
-  try {
-    const formats = (await Reader.getSupportedFormats?.()) ?? ['qr_code'];
-    return formats.includes('qr_code') ? new Reader({ formats: ['qr_code'] }) : null;
-  } catch {
-    return null;
+  if (typeof Reader === 'function') {
+    try {
+      const formats = (await Reader.getSupportedFormats?.()) ?? ['qr_code'];
+      if (formats.includes('qr_code')) return new Reader({ formats: ['qr_code'] });
+    } catch {
+      // a reader that cannot say what it reads: decode the frames ourselves
+    }
   }
+  return createFrameDecoder();
 }
 
 function openCamera(): Promise<MediaStream> | null {
@@ -98,7 +104,12 @@ export function QrCameraView({
       if (isStopped) return;
       try {
         const codes = await detector.detect(video);
-        for (const code of codes) if (code.rawValue) deliver(code.rawValue);
+        for (const code of codes) {
+          if (!code.rawValue) continue;
+          cameraReads.push(code.rawValue);
+          cameraReads.splice(0, cameraReads.length - KEPT_READS);
+          deliver(code.rawValue);
+        }
       } catch {
         // a frame that cannot be read yet (the video is still starting)
       }
@@ -168,4 +179,6 @@ export const qrScannerTestControls = registerTestHooks('qrScanner', {
   },
   /** How many camera views are reading now. */
   activeViews: () => readers.size,
+  /** The last texts read by the camera (not the delivered ones), oldest first. */
+  cameraReads: () => [...cameraReads],
 });
