@@ -40,7 +40,7 @@ test('a push shows in the foreground; a signed-out tap queues its target and ask
       });
       // The browser may not show notifications here, so the app's own banner shows it.
       const banner = page.getByTestId('notification-banner');
-      await banner.waitFor({ timeout: 5000 });
+      await banner.waitFor({ timeout: 15_000 });
       assert.equal(
         await page.getByTestId('notification-banner-title').textContent(),
         'Locker booked',

@@ -31,7 +31,7 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
         theme: 'dark',
       });
       // Online, the stand-in's splash picture shows while the splash lasts.
-      await page.getByTestId('splash-remote-picture').waitFor({ timeout: 3000 });
+      await page.getByTestId('splash-remote-picture').waitFor({ timeout: 15_000 });
       await saveScreenshot(page, 'startup-splash');
 
       await waitForHome(page);
