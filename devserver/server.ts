@@ -68,7 +68,21 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(authRoutes);
   await app.register(paymentRoutes);
   if (options.staticDir) {
-    await app.register(fastifyStatic, { root: path.resolve(options.staticDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.staticDir),
+      wildcard: false,
+      // The export writes .br and .gz copies beside each file (scripts/precompress.js); a
+      // browser that accepts one gets it with the matching Content-Encoding.
+      preCompressed: true,
+    });
+    // Whether a copy was sent depends on Accept-Encoding; caches must keep the variants apart.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/accept-encoding/i.test(vary)) {
+        reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      return payload;
+    });
   } else {
     // The app's reachability probe asks for the base address itself.
     app.get('/', async () => ({ ok: true, service: 'back-end stand-in' }));

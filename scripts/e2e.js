@@ -1,6 +1,6 @@
 // Runs the browser tests: makes sure Chromium is there, exports the web build pointed at
 // the stand-in's test port, then runs every e2e/*.test.ts with node's test runner.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -24,6 +24,9 @@ function run(cmd, args, env = {}) {
 ensureTestPackages();
 ensureLocalSecrets();
 run('node', ['scripts/prepare.js']);
+// The databases' compressed copies (slow to make, kept by content) are made while Metro bundles.
+const warming = spawn('node', ['scripts/precompress.js', 'www'], { cwd: ROOT, stdio: 'inherit' });
+const warmed = new Promise((resolve) => warming.on('exit', resolve));
 run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
   CI: '1',
   // Only builds made for tests publish window.__vexaTest.
@@ -39,7 +42,10 @@ const files = named.length
       .readdirSync(path.join(ROOT, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => path.join('e2e', name));
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  E2E_PORT,
-  E2E_DIST,
+warmed.then(() => {
+  run('node', ['scripts/precompress.js', E2E_DIST]);
+  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    E2E_PORT,
+    E2E_DIST,
+  });
 });

@@ -1,5 +1,6 @@
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { logEvent } from '@/platform/analytics';
+import { measureSince, timeNow } from '@/platform/performanceMarks';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 import { getFare, getFareBreakup, getFirstAndLastMetroTime } from './fares';
@@ -119,6 +120,7 @@ export async function JourneyResponse(
 ): Promise<JourneyResult | undefined> {
   // Set before the first await: every lookup of this call reads it.
   setPlannerLanguage(language);
+  const started = timeNow();
   try {
     const { twinLn2, twinLn11 } = plannerData().roles();
     if (
@@ -174,5 +176,7 @@ export async function JourneyResponse(
   } catch (failure) {
     await logFailure(failure);
     return undefined;
+  } finally {
+    measureSince('journey-planner', started);
   }
 }

@@ -1,0 +1,327 @@
+/**
+ * The web build's first journey, end to end: exports the web build for a free port, serves it
+ * with the stand-in, drives headless Chromium with fresh profiles and prints the medians of
+ * several runs: bytes sent before the home screen and for the route database, time to the home
+ * screen, a cold profile's first plan tap to the route shown (at once, and once the background
+ * fetch is done), a warm journey, and the planner call alone (its performance measures).
+ *
+ *   npm run bench:web [-- --runs 5] [-- --dist dist-bench --port 4123]   (reuse an export made
+ *   for that port, with scripts/precompress.js run over it)
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createNetServer, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { createServer } from '../devserver/server';
+import { findChromium } from '../e2e/steps/harness';
+import { encryptedForApp } from '../e2e/steps/backendControls';
+import { stationRecord } from '../e2e/steps/journeySteps';
+
+const ROOT = path.join(__dirname, '..');
+/** Route details of a pair that changes lines twice, for the warm and the Hindi journeys. */
+const PAIRS = [
+  ['SHKJ', 'KNPM'],
+  ['JNRY', 'BSTS'],
+];
+const PLANNER_MEASURE = 'journey-planner';
+const ROUTE_DATABASE_READY = 'route-database-ready';
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+const median = (values: number[]) => {
+  if (!values.length) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Bytes the host has written to every connection so far (headers and bodies). */
+function byteCounter(server: import('node:http').Server) {
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => sockets.add(socket));
+  return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+}
+
+async function launch(profile: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 414, height: 860 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
+}
+
+/** A signed-in first start in `language`. */
+async function seed(page: Page, language: 'en' | 'hi') {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    {
+      access_token: encryptedForApp('stand-in-token'),
+      onboarding_active: 'false',
+      IS_PROFILE_COMPLETED: true,
+      language,
+    },
+  );
+}
+
+async function pickStation(page: Page, field: 'from' | 'to', text: string, code: string) {
+  await page.getByTestId(`station-field-${field}-open`).click();
+  const modal = page.getByTestId('search-station-modal');
+  await modal.getByTestId('header-search').click();
+  await modal.getByTestId('header-search-input').fill(text);
+  await modal.getByTestId(`station-row-${code}`).click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+const now = () => performance.now();
+
+/** Fills the plan-journey form from home and taps it; resolves with the tap's time. */
+async function planFromHome(page: Page): Promise<number> {
+  await page.getByTestId('fare-tile-plan-your-journey').click();
+  await page.getByTestId('plan-journey-form').waitFor();
+  await pickStation(page, 'from', 'junction rly', 'JNRY');
+  await pickStation(page, 'to', 'bus terminus', 'BSTS');
+  const tap = now();
+  await page.getByTestId('plan-journey-show-press').click();
+  await page.getByTestId('route-fare-row').waitFor({ timeout: 120_000 });
+  return tap;
+}
+
+function plannerMeasures(page: Page): Promise<number[]> {
+  return page.evaluate(
+    (name) => performance.getEntriesByName(name, 'measure').map((entry) => entry.duration),
+    PLANNER_MEASURE,
+  );
+}
+
+function waitForRouteDatabase(page: Page, timeout: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (name) => performance.getEntriesByName(name).length > 0,
+      ROUTE_DATABASE_READY,
+      {
+        timeout,
+      },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+type Figures = {
+  bytesBeforeHome: number[];
+  routeDbBytes: number[];
+  routeDbEncoding: Set<string>;
+  timeToHome: number[];
+  homeToRouteAtOnce: number[];
+  tapToRouteAfterFetch: number[];
+  warmJourney: number[];
+  plannerEn: number[];
+  plannerHi: number[];
+};
+
+async function main() {
+  const runs = Number(option('runs') ?? 5);
+  let dist = option('dist');
+  let port = Number(option('port') ?? 0);
+  if (!dist) {
+    port = await freePort();
+    dist = path.join(ROOT, 'dist-bench');
+    run('node', ['scripts/prepare.js']);
+    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+      CI: '1',
+      VEXA_PROTOCOL: 'http://',
+      VEXA_BASE_URL: `127.0.0.1:${port}`,
+    });
+    run('node', ['scripts/precompress.js', dist]);
+  } else if (!port) {
+    throw new Error('--dist needs the --port its export was made for');
+  }
+  const app = await createServer({ staticDir: path.resolve(ROOT, dist) });
+  const routeDb: { bytes: number; encoding: string }[] = [];
+  app.addHook('onResponse', async (request, reply) => {
+    if (/\/vexa_new\.[0-9a-f]+\.db$/.test(request.url.split('?')[0])) {
+      routeDb.push({
+        bytes: Number(reply.getHeader('content-length') ?? NaN),
+        encoding: String(reply.getHeader('content-encoding') ?? 'none'),
+      });
+    }
+  });
+  await app.listen({ port, host: '127.0.0.1' });
+  const bytesSent = byteCounter(app.server);
+  const url = `http://127.0.0.1:${port}/`;
+  const reset = () => fetch(`${url}__devserver/reset`, { method: 'POST' });
+
+  const figures: Figures = {
+    bytesBeforeHome: [],
+    routeDbBytes: [],
+    routeDbEncoding: new Set(),
+    timeToHome: [],
+    homeToRouteAtOnce: [],
+    tapToRouteAfterFetch: [],
+    warmJourney: [],
+    plannerEn: [],
+    plannerHi: [],
+  };
+  let backgroundFetch = true;
+
+  const withProfile = async (language: 'en' | 'hi', body: (page: Page) => Promise<void>) => {
+    const profile = mkdtempSync(path.join(tmpdir(), 'vexa-bench-web-'));
+    const { context, page } = await launch(profile);
+    try {
+      await reset();
+      await seed(page, language);
+      await body(page);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  };
+  const openHome = async (page: Page) => {
+    const before = bytesSent();
+    const start = now();
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+    const home = now();
+    figures.timeToHome.push(home - start);
+    figures.bytesBeforeHome.push(bytesSent() - before);
+    return home;
+  };
+
+  for (let at = 0; at < runs; at += 1) {
+    process.stdout.write(`run ${at + 1}/${runs}…\n`);
+    // A cold profile that plans as soon as home shows (route details opened with what the
+    // form would hand over, as if it were filled and tapped at once).
+    await withProfile('en', async (page) => {
+      const home = await openHome(page);
+      await openRouteDetails(page, PAIRS[1][0], PAIRS[1][1], 'en');
+      figures.homeToRouteAtOnce.push(now() - home);
+      figures.plannerEn.push(...(await plannerMeasures(page)));
+    });
+    const last = routeDb.at(-1);
+    if (last) {
+      figures.routeDbBytes.push(last.bytes);
+      figures.routeDbEncoding.add(last.encoding);
+    }
+    // A cold profile that waits for the background fetch, then plans, then plans again warm.
+    await withProfile('en', async (page) => {
+      await openHome(page);
+      backgroundFetch = (await waitForRouteDatabase(page, 60_000)) && backgroundFetch;
+      const tap = await planFromHome(page);
+      figures.tapToRouteAfterFetch.push(now() - tap);
+      for (const [from, to] of PAIRS) {
+        await page.locator('[data-testid="header-back"]:visible').click();
+        await page.getByTestId('route-details').waitFor({ state: 'detached' });
+        const start = now();
+        await openRouteDetails(page, from, to, 'en');
+        figures.warmJourney.push(now() - start);
+      }
+      figures.plannerEn.push(...(await plannerMeasures(page)));
+    });
+    // Hindi: the planner call alone.
+    await withProfile('hi', async (page) => {
+      await openHome(page);
+      for (const [from, to] of [...PAIRS, ...PAIRS]) {
+        await openRouteDetails(page, from, to, 'hi');
+        await page.locator('[data-testid="header-back"]:visible').click();
+        await page.getByTestId('route-details').waitFor({ state: 'detached' });
+      }
+      figures.plannerHi.push(...(await plannerMeasures(page)));
+    });
+  }
+  await app.close();
+
+  const ms = (values: number[]) =>
+    values.length
+      ? `${median(values).toFixed(values.length && median(values) < 100 ? 1 : 0)} ms`
+      : 'n/a';
+  const mb = (values: number[]) =>
+    values.length ? `${(median(values) / 1e6).toFixed(2)} MB` : 'n/a';
+  console.log(`\nweb benchmark: ${runs} runs, medians, loopback, headless Chromium, cold profiles`);
+  console.log(
+    `bytes sent before the home screen      ${mb(figures.bytesBeforeHome)}   (target <= 1.2 MB)`,
+  );
+  console.log(
+    `route database over the wire            ${mb(figures.routeDbBytes)} (${[...figures.routeDbEncoding].join(', ')})   (target <= 3.5 MB)`,
+  );
+  console.log(
+    `time to the home screen                 ${ms(figures.timeToHome)}   (splash included)`,
+  );
+  console.log(
+    `home to route shown, planned at once    ${ms(figures.homeToRouteAtOnce)}   (target <= 2 s)`,
+  );
+  console.log(
+    `cold plan tap to route shown            ${ms(figures.tapToRouteAfterFetch)} ` +
+      `(${backgroundFetch ? 'after the background fetch' : 'no background fetch seen'})   (target <= 1.0 s)`,
+  );
+  console.log(`warm journey (route details opened)     ${ms(figures.warmJourney)}`);
+  console.log(
+    `planner call alone                      en ${ms(figures.plannerEn)} (${figures.plannerEn.length} calls), hi ${ms(figures.plannerHi)} (${figures.plannerHi.length} calls)   (target <= 10 ms)`,
+  );
+}
+
+/** Opens route details with the records the form hands over and waits for the route. */
+async function openRouteDetails(page: Page, from: string, to: string, language: 'en' | 'hi') {
+  const params = {
+    from: await stationRecord(from, language),
+    to: await stationRecord(to, language),
+    isMinimumInterchange: false,
+    dateAndTime: '2027-01-04T10:00',
+    isAirportLineIncluded: false,
+  };
+  await page.waitForFunction(
+    (values) => (globalThis as any).__vexaTest?.journey?.open('RouteDetails', values) === true,
+    params,
+  );
+  await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
