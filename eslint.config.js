@@ -142,6 +142,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': devicePackageBan(packages) },
   })),
   {
+    // A reader of the app context names its values, so it redraws only when they change.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useAppContext'][arguments.length=0]",
+          message:
+            "Name the values read, e.g. useAppContext('isUserLoggedIn'); translate and Language come from useTranslation().",
+        },
+      ],
+    },
+  },
+  {
     // Tests assemble the app around the part they test, so they may reach across layers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,

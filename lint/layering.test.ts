@@ -20,11 +20,12 @@ const probeLinter = new ESLint({
 
 const PACKAGE = 'no-restricted-imports';
 const PATHS = 'import/no-restricted-paths';
+const SYNTAX = 'no-restricted-syntax';
 
 async function layeringErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await probeLinter.lintText(code, { filePath: path.join(root, filePath) });
   return result.messages
-    .filter((message) => message.ruleId === PACKAGE || message.ruleId === PATHS)
+    .filter((message) => [PACKAGE, PATHS, SYNTAX].includes(message.ruleId ?? ''))
     .map((message) => message.ruleId as string);
 }
 
@@ -183,6 +184,17 @@ describe('layering lint rules', () => {
     ],
   ])('lets through %s', async (_where, filePath, lines) => {
     expect(await layeringErrors(filePath, `${lines}\n${use('0')}`)).toEqual([]);
+  });
+
+  it('refuses a reader of the whole app context outside tests', async () => {
+    const code = (call: string) =>
+      `import { useAppContext } from '@/app/context/AppContext';\nexport const probe = () => ${call};\n`;
+    const file = 'src/features/home/probe.ts';
+    expect(await layeringErrors(file, code('useAppContext()'))).toEqual([SYNTAX]);
+    expect(await layeringErrors(file, code("useAppContext('isUserLoggedIn')"))).toEqual([]);
+    expect(
+      await layeringErrors('src/features/home/probe.test.ts', code('useAppContext()')),
+    ).toEqual([]);
   });
 
   it('refuses an import loop, in probe files the normal lint skips', async () => {

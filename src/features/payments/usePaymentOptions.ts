@@ -29,7 +29,7 @@ export function usePaymentOptions(
   onOptionsFailed: (message: string) => void,
 ) {
   const dispatch = useAppDispatch();
-  const { setPaymentPurpose } = useAppContext();
+  const { setPaymentPurpose } = useAppContext('setPaymentPurpose');
   const [gateways, setGateways] = useState<PaymentGatewayEntry[]>([]);
   const [gateway, setGateway] = useState<string | null>(null);
   const [reply, setReply] = useState<PaymentOptionsReply | null>(null);

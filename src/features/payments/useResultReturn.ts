@@ -21,8 +21,13 @@ export function useResultReturn(
   fields: PaymentResultFields,
   orderId: string | undefined,
 ) {
-  const context = useAppContext();
-  const { paymentPurpose, LockerId, setLockerId, setPayStatus, setPaymentPurpose } = context;
+  const { paymentPurpose, LockerId, setLockerId, setPayStatus, setPaymentPurpose } = useAppContext(
+    'paymentPurpose',
+    'LockerId',
+    'setLockerId',
+    'setPayStatus',
+    'setPaymentPurpose',
+  );
   const hasReturned = useRef(false);
   const latest = useRef({ success, fields, orderId, paymentPurpose });
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { useTranslation } from '@/resources/i18n';
 
 import {
   binToCheck,
@@ -36,7 +36,7 @@ type Props = {
  * nine digits. The values live only in this component; nothing stores or logs them.
  */
 export function CardNumber({ onPayButtonPress }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [values, setValues] = useState<CardFormValues>(EMPTY);
   // A field left by moving on is checked with the text it has just been given.

@@ -15,7 +15,10 @@ const READY_TRIES = 50;
  * tabs.
  */
 export function GatewayStepResume() {
-  const { isUserLoggedIn, setPaymentPurpose } = useAppContext();
+  const { isUserLoggedIn, setPaymentPurpose } = useAppContext(
+    'isUserLoggedIn',
+    'setPaymentPurpose',
+  );
 
   useEffect(() => {
     if (!isUserLoggedIn) return undefined;

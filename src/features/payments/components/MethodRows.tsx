@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -8,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import type { TranslationKey } from '@/resources/i18n/types';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { useTranslation } from '@/resources/i18n';
 
 import { optionEntry } from '../paymentBody';
 import type { MethodKey, PaymentOptionEntry, PaymentOptionsReply } from '../types';
@@ -35,7 +35,7 @@ function walletNote(entry: PaymentOptionEntry): string {
 
 /** The methods the options reply offers, in the chooser's fixed order, in one card. */
 export function MethodRows({ reply, onMethodPress, onAddMoneyPress }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const rows = ROWS.flatMap((row) => {
     const entry = optionEntry(reply, row.key);
     return entry ? [{ ...row, entry }] : [];

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** "Total Payable Amount" and the amount exactly as handed over. */
 export function PayableAmountCard({ amount }: { amount: number | string | undefined }) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   return (
     <ShadowRadiusView style={styles.card} testID="payable-amount">
       <AppIcons.BankIcon width={scaleSize(36)} height={scaleSize(36)} />

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { convertDate } from '@/core/utils/dates';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
+import { useTranslation } from '@/resources/i18n';
 
 import type { PaymentResultFields } from '../types';
 
@@ -37,7 +37,7 @@ const timePart = (value?: string) => value?.split(' ')[1] ?? '';
 /** The success, failure or still-pending body of both result screens. */
 export function ResultBody(props: ResultBodyProps) {
   const { kind, purpose, fields, amount, orderId, lockerHours, children } = props;
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const isLocker = purpose === 'locker' || purpose === 'locker-extend-time';
   const booking = fields.lockerBooking;
   const now = convertDate(new Date(), 'hh:mm A, DD MMM yyyy');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -9,6 +8,7 @@ import colors from '@/core/theme/themeColors';
 import { validateRegExp } from '@/core/utils/validation';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
+import { useTranslation } from '@/resources/i18n';
 
 import { fetchPaymentVPAValidate } from '../paymentRequests';
 
@@ -23,7 +23,7 @@ type Props = {
 
 /** The UPI id sheet: a pattern check, then the server's check of the id. */
 export function UPIAddress({ onPayButtonPress, notice }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [upiId, setUpiId] = useState('');
   const [isPatternValid, setPatternValid] = useState(false);

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { useTranslation } from '@/resources/i18n';
 
 import type { PaymentOptionEntry } from '../types';
 
@@ -20,7 +20,7 @@ const shown = (value: number | string | undefined) => (value === undefined ? '' 
 
 /** The wallet summary before a wallet payment: balance, this payment, what remains. */
 export function WalletPay({ wallet, onPayButtonPress }: Props) {
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const rows = [
     { label: translate('walletBal'), value: shown(wallet?.currentBalance), isOut: false },
     { label: translate('CurrentBal'), value: shown(wallet?.transactionAmount), isOut: true },

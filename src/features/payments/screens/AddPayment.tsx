@@ -15,6 +15,7 @@ import { ToastMessage } from '@/ui/feedback';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { useTranslation } from '@/resources/i18n';
 
 import { CardNumber } from '../components/CardNumber';
 import { GatewayRows } from '../components/GatewayRows';
@@ -38,8 +39,12 @@ const errorMessage = (error: unknown) => (error as { message?: string })?.messag
 /** The one payment chooser every paid flow hands over to. */
 export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment'>) {
   const params = route.params;
-  const context = useAppContext();
-  const { translate, setLockerId, setAppScreenRoutetype, setAppScreenClick } = context;
+  const { translate } = useTranslation();
+  const { setLockerId, setAppScreenRoutetype, setAppScreenClick } = useAppContext(
+    'setLockerId',
+    'setAppScreenRoutetype',
+    'setAppScreenClick',
+  );
   const dispatch = useAppDispatch();
   const isPaying = useAppSelector((state) => state.pay.loading);
   const keyboardHeight = useKeyboard();

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { logger } from '@/core/log/logger';
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { useTranslation } from '@/resources/i18n';
 
 import { bankNames } from '../paymentBody';
 import { fetchPay } from '../paymentRequests';
@@ -18,7 +18,7 @@ const { scaleSize, scaleFont } = scaling;
 /** The banks of the chooser's order, searchable; a tap starts the net-banking payment. */
 export function NetBanking({ navigation, route }: PaymentScreenProps<'NetBanking'>) {
   const { orderId } = route.params;
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   // The order's own reply, also when another chooser has asked for options since.
   const reply = useAppSelector((state) => state.paymentOptions.byOrderId[orderId]);

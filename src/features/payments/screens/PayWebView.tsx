@@ -25,7 +25,7 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0';
  */
 export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView'>) {
   const { RequestUrl, ResponseUrl, orderId } = route.params;
-  const { paymentPurpose } = useAppContext();
+  const { paymentPurpose } = useAppContext('paymentPurpose');
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(true);
   const canLoad = typeof RequestUrl === 'string' && gatewayNavigation(RequestUrl) === 'load';

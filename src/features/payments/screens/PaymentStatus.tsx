@@ -11,6 +11,7 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { useTranslation } from '@/resources/i18n';
 
 import { RedirectCountdown } from '../components/RedirectCountdown';
 import { ResultBody, type ResultKind } from '../components/ResultBody';
@@ -24,7 +25,8 @@ const RIDE_REDIRECT_SECONDS = 5;
 
 /** The result of a gateway or UPI payment, from the status reply stored last. */
 export function PaymentStatus({ navigation, route }: PaymentScreenProps<'PaymentStatus'>) {
-  const { translate, paymentPurpose } = useAppContext();
+  const { translate } = useTranslation();
+  const { paymentPurpose } = useAppContext('paymentPurpose');
   const dispatch = useAppDispatch();
   const reply = useAppSelector((state) => state.status.payStatus);
   const isChecking = useAppSelector((state) => state.status.loading);

@@ -5,6 +5,7 @@ import { useAppContext } from '@/app/context/AppContext';
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { useTranslation } from '@/resources/i18n';
 
 import { RedirectCountdown } from '../components/RedirectCountdown';
 import { ResultBody } from '../components/ResultBody';
@@ -19,7 +20,8 @@ export function PaymentStatusWallet({
   navigation,
   route,
 }: PaymentScreenProps<'PaymentStatusWallet'>) {
-  const { translate, paymentPurpose } = useAppContext();
+  const { translate } = useTranslation();
+  const { paymentPurpose } = useAppContext('paymentPurpose');
   const { success, amount, orderID } = route.params;
   const data = route.params.data ?? {};
   const back = useResultReturn(navigation, 'wallet', success, data, orderID);

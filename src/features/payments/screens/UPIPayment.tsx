@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -13,6 +12,7 @@ import { AppImages } from '@/resources/AppImages';
 import { ToastMessage } from '@/ui/feedback';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { useTranslation } from '@/resources/i18n';
 
 import { PayableAmountCard } from '../components/PayableAmountCard';
 import { fetchPayStatus } from '../paymentRequests';
@@ -26,7 +26,7 @@ const BACK_AGAIN_MS = 2000;
 /** The wait while the payer approves a UPI payment in their UPI app. */
 export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment'>) {
   const { orderId, amount, goback } = route.params;
-  const { translate } = useAppContext();
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [isFinished, setFinished] = useState(false);
   const remaining = useUpiCountdown(isFinished);
