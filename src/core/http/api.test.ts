@@ -337,6 +337,26 @@ describe('api unexpected failures', () => {
     expect(report.exception).toMatch(/TypeError/);
   });
 
+  it.each([
+    ['an invalid date', () => ({ date: new Date('not a date'), otp: '4321' })],
+    [
+      'a value that contains itself',
+      () => {
+        const filter: Record<string, unknown> = { line: 'LN1', otp: '4321' };
+        filter.self = filter;
+        return { filter };
+      },
+    ],
+  ])('answers a get whose query holds %s with a rejection and a report', async (_name, query) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = api.get('/metro/v3/stations', query()))).not.toThrow();
+    await expect(result).rejects.toBe(mockConfig.ErrorMessage);
+    expect(requests).toHaveLength(0);
+    const report = await nextReport();
+    expect(report.apiUrl).toMatch(/^http:\/\/[^?]+\/metro\/v3\/stations/);
+    expect(reports[0].body).not.toContain('4321');
+  });
+
   it('passes "Network request failed" through without a report', async () => {
     answer = { status: 200, drop: true };
     await expect(api.post('/external/v2/pg/pay', { amount: 10 })).rejects.toThrow(

@@ -147,11 +147,21 @@ function jsonBody(body: unknown): string | undefined {
   return body === undefined ? undefined : JSON.stringify(body);
 }
 
+/** The address of a failed request for its report, with secrets in the query redacted. */
+function reportAddress(url: string, query: Record<string, unknown> | undefined): string {
+  if (!query) return url;
+  try {
+    return `${url}?${encodeQuery(redactSecrets(query))}`;
+  } catch {
+    return url;
+  }
+}
+
 type Send = {
   rule: Rule;
   url: string;
-  /** The address written in a report, where secrets in a query string are redacted. */
-  reportUrl?: string;
+  /** Query parameters of `get`, written after "?" (an empty object too). */
+  query?: Record<string, unknown>;
   arg: unknown;
   /** Whether `arg` is the request's second argument for the report. */
   reportArg: boolean;
@@ -160,23 +170,25 @@ type Send = {
   encryptedToken: () => Promise<unknown>;
 };
 
-async function send({ rule, url, reportUrl, arg, reportArg, hasBody, encryptedToken }: Send) {
+async function send({ rule, url, query, arg, reportArg, hasBody, encryptedToken }: Send) {
   const headers: Headers = {};
   let reply: Reply;
   let hasReply = false;
   let outcome: Outcome;
   try {
     checkPath(url);
+    // Parameters that cannot be written (an invalid date, say) fail here, as a request.
+    const address = query ? `${url}?${encodeQuery(query)}` : url;
     const body = hasBody ? jsonBody(arg) : undefined;
     await fillHeaders(headers, encryptedToken);
-    const response = await exchange(() => fetch(url, { method: rule.method, headers, body }));
+    const response = await exchange(() => fetch(address, { method: rule.method, headers, body }));
     reply = await response.json();
     hasReply = true;
     outcome = rule.judge(response.status, reply);
     if (outcome.kind === 'success') await AsyncStorageServices.removeItem(EVENTNAME);
   } catch (failure) {
     return fail({
-      apiUrl: reportUrl ?? url,
+      apiUrl: reportAddress(url, query),
       params: arg,
       hasParams: reportArg,
       headers,
@@ -297,11 +309,10 @@ async function downloadFile(path: string, title: string): Promise<DownloadedFile
 export const api = {
   get<T = any>(path: string, params?: object): Promise<T> {
     const given = params !== undefined && params !== null;
-    const query = params as Record<string, unknown>;
     return send({
       rule: rules.get,
-      url: BASE + path + (given ? `?${encodeQuery(query)}` : ''),
-      reportUrl: BASE + path + (given ? `?${encodeQuery(redactSecrets(query))}` : ''),
+      url: BASE + path,
+      query: given ? (params as Record<string, unknown>) : undefined,
       arg: params,
       reportArg: given,
       encryptedToken: storedToken,
