@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(4),
   },
   item: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(5), flexShrink: 1 },
-  text: { fontFamily: fonts.poppinsBold, fontSize: scaleFont(13), flexShrink: 1 },
+  // Room for the bold glyphs' overhang inside the clipped platform text.
+  text: { fontFamily: fonts.poppinsBold, fontSize: scaleFont(13), flexShrink: 1, paddingRight: 2 },
 });

@@ -78,5 +78,11 @@ const styles = StyleSheet.create({
   tag: { height: scaleSize(22) },
   towards: { width: '30%', marginLeft: 'auto', alignItems: 'flex-end' },
   towardsLabel: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12) },
-  towardsName: { fontFamily: fonts.poppinsBold, fontSize: scaleFont(13), textAlign: 'right' },
+  // A clipped text (numberOfLines) keeps room for the glyphs' overhang past their advance.
+  towardsName: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: scaleFont(13),
+    textAlign: 'right',
+    paddingRight: 2,
+  },
 });

@@ -28,7 +28,12 @@ export function StationsListComponent({
   const insets = useSafeAreaInsets();
   const legs = useMemo(() => displayLegs(stationList), [stationList]);
   return (
-    <ScrollView style={style} nestedScrollEnabled testID="leg-list">
+    <ScrollView
+      style={style}
+      contentContainerStyle={styles.content}
+      nestedScrollEnabled
+      testID="leg-list"
+    >
       <View style={{ marginBottom: insets.bottom + scaleSize(150) }}>
         {legs.map((leg, index) => {
           const next = legs[index + 1];
@@ -73,6 +78,9 @@ export function StationsListComponent({
 }
 
 const styles = StyleSheet.create({
+  // Room at the right edge, where a scrollbar (often drawn over the content) would cut the
+  // right-aligned directions.
+  content: { paddingRight: scaleSize(10) },
   gap: { marginTop: scaleSize(2) },
   footer: { height: 90 },
 });
