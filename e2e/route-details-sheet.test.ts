@@ -91,3 +91,95 @@ for (const language of ['en', 'hi'] as const) {
     }
   });
 }
+
+const sheetTop = (page: Page) =>
+  page.getByTestId('route-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().top));
+
+/** Waits until the sheet rests with its top at `top` (give or take a few pixels). */
+async function sheetRestsAt(page: Page, top: number) {
+  await page.waitForFunction(
+    (want) => {
+      const el = document.querySelector('[data-testid="route-sheet"]');
+      return el !== null && Math.abs(el.getBoundingClientRect().top - want) <= 3;
+    },
+    top,
+    { timeout: 5_000 },
+  );
+}
+
+/** A touch drag through Chromium's input events, in small steps. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const point = (y: number) => [{ x: from.x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.y + (dy * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the route sheet follows a mouse drag, a touch drag and the wheel, up and down', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'route-details-sheet-drag', async () => {
+      const { page } = session;
+      await openRouteDetails(page, 'en');
+      const low = await sheetTop(page);
+      const high = await page
+        .getByTestId('route-details')
+        .evaluate((el) => Math.round(el.getBoundingClientRect().top));
+      assert.ok(low - high > 300, 'the sheet starts low');
+      const hint = await page.getByText('Slide up/down for details').boundingBox();
+      assert.ok(hint);
+      const onHint = { x: hint.x + hint.width / 2, y: hint.y + hint.height / 2 };
+      const handleAt = async () => {
+        const box = (await page.getByTestId('route-sheet-handle').boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+
+      // A mouse drag up on the sheet's head raises it; one down on its handle lowers it.
+      await page.mouse.move(onHint.x, onHint.y);
+      await page.mouse.down();
+      await page.mouse.move(onHint.x, onHint.y - 120, { steps: 6 });
+      // It follows the pointer while held.
+      assert.ok((await sheetTop(page)) < low - 80, 'the sheet moves with the pointer');
+      await page.mouse.move(onHint.x, onHint.y - 250, { steps: 6 });
+      await page.mouse.up();
+      await sheetRestsAt(page, high);
+      await saveScreenshot(page, 'route-details-sheet-dragged-up');
+      let handle = await handleAt();
+      await page.mouse.move(handle.x, handle.y);
+      await page.mouse.down();
+      await page.mouse.move(handle.x, handle.y + 250, { steps: 10 });
+      await page.mouse.up();
+      await sheetRestsAt(page, low);
+
+      // The same with a finger.
+      await touchDrag(page, onHint, -250);
+      await sheetRestsAt(page, high);
+      await touchDrag(page, await handleAt(), 250);
+      await sheetRestsAt(page, low);
+
+      // The wheel raises it from anywhere on it and lowers it from its handle.
+      await page.mouse.move(onHint.x, onHint.y);
+      await page.mouse.wheel(0, 120);
+      await sheetRestsAt(page, high);
+      handle = await handleAt();
+      await page.mouse.move(handle.x, handle.y);
+      await page.mouse.wheel(0, -120);
+      await sheetRestsAt(page, low);
+
+      // A plain click on the handle still switches.
+      await page.getByTestId('route-sheet-handle').click();
+      await sheetRestsAt(page, high);
+    });
+  } finally {
+    await session.context.close();
+  }
+});

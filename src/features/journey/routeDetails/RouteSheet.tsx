@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
+import { useWheel } from '@/platform/wheel';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 const { scaleSize } = scaling;
@@ -17,61 +18,122 @@ const { scaleSize } = scaling;
 /** The sheet's two resting heights, as shares of the body it lies over. */
 export const SHEET_LOW = 0.28;
 const HIGH = 1;
+/** A drag further than this settles at the height it moved towards. */
 const DRAG_SNAP = 40;
+/** Movement before a press becomes a drag. */
+const DRAG_SLOP = 6;
 
 /**
- * A sheet over the lower part of its host that rests at 28 % or the full height: a tap on its
- * handle switches, a drag on the handle moves it and it settles at the nearer height.
+ * A sheet over the lower part of its host that rests at 28 % or the full height. A tap on its
+ * handle switches; a drag (mouse or touch) moves it and it settles at the height it was moved
+ * towards; the wheel raises it, and lowers it from the handle or from the top of its content.
+ * While low the whole sheet drags; while high its content scrolls, and the handle drags.
  */
 export function RouteSheet({ children }: { children: ReactNode }) {
   const [hostHeight, setHostHeight] = useState(0);
   const [isHigh, setHigh] = useState(false);
   const height = useAnimatedValue(0);
-  const start = useRef({ height: 0, pageY: 0 });
-  const current = useRef(0);
+  const shown = useRef({ height: 0, isHigh: false, hostHeight: 0 });
+  const dragStart = useRef(0);
+  const sheet = useRef<View>(null);
+
+  const settle = (toHigh: boolean) => {
+    const target = shown.current.hostHeight * (toHigh ? HIGH : SHEET_LOW);
+    shown.current = { ...shown.current, height: target, isHigh: toHigh };
+    setHigh(toHigh);
+    Animated.timing(height, { toValue: target, duration: 250, useNativeDriver: false }).start();
+  };
+  const settleRef = useRef(settle);
+  useEffect(() => {
+    settleRef.current = settle;
+  });
 
   useEffect(() => {
     if (!hostHeight) return;
-    const target = hostHeight * (isHigh ? HIGH : SHEET_LOW);
-    current.current = target;
-    Animated.timing(height, { toValue: target, duration: 250, useNativeDriver: false }).start();
-  }, [hostHeight, isHigh, height]);
+    shown.current.hostHeight = hostHeight;
+    settleRef.current(shown.current.isHigh);
+  }, [hostHeight]);
 
+  // Where the press began; a move far enough up or down from it becomes a drag of the sheet.
+  const pressStart = useRef({ pageX: 0, pageY: 0, isOnHandle: false });
+  // A drag that ends over the handle is not also a tap on it (the browser still clicks).
+  const wasDragged = useRef(false);
+  const moved = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - pressStart.current.pageX,
+    dy: event.nativeEvent.pageY - pressStart.current.pageY,
+  });
+  const isVerticalDrag = (event: GestureResponderEvent) => {
+    const { dx, dy } = moved(event);
+    return Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+  };
   const drag = {
-    onMoveShouldSetResponder: () => true,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      start.current = { height: current.current, pageY: event.nativeEvent.pageY };
+    onResponderGrant: () => {
+      wasDragged.current = true;
+      height.stopAnimation();
+      dragStart.current = shown.current.height;
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      height.setValue(
-        Math.max(0, start.current.height - (event.nativeEvent.pageY - start.current.pageY)),
-      );
+      const next = dragStart.current - moved(event).dy;
+      height.setValue(Math.min(shown.current.hostHeight, Math.max(0, next)));
     },
     onResponderRelease: (event: GestureResponderEvent) => {
-      const moved = event.nativeEvent.pageY - start.current.pageY;
-      if (moved < -DRAG_SNAP) setHigh(true);
-      else if (moved > DRAG_SNAP) setHigh(false);
-      else height.setValue(start.current.height);
+      const { dy } = moved(event);
+      settle(dy < -DRAG_SNAP ? true : dy > DRAG_SNAP ? false : shown.current.isHigh);
+      // The click that follows the release comes first.
+      setTimeout(() => (wasDragged.current = false), 0);
     },
+    onResponderTerminate: () => {
+      settle(shown.current.isHigh);
+      wasDragged.current = false;
+    },
+    onResponderTerminationRequest: () => false,
   };
+  const notePressStart = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    pressStart.current = { pageX, pageY, isOnHandle: false };
+    return false;
+  };
+
+  useWheel(sheet, ({ deltaY, canScrollUp }) => {
+    if (deltaY > 0 && !shown.current.isHigh) settleRef.current(true);
+    else if (deltaY < 0 && shown.current.isHigh && !canScrollUp) settleRef.current(false);
+    else return false;
+    return true;
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setHostHeight(event.nativeEvent.layout.height);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
       <Animated.View
+        ref={sheet}
         style={[styles.sheet, { height, backgroundColor: colors.bgColor() }]}
         testID="route-sheet"
+        onStartShouldSetResponderCapture={notePressStart}
+        // While low the whole sheet drags; while high only from the handle, so the content scrolls.
+        onMoveShouldSetResponderCapture={(event) =>
+          (!shown.current.isHigh || pressStart.current.isOnHandle) && isVerticalDrag(event)
+        }
+        {...drag}
       >
-        <Pressable
-          onPress={() => setHigh((high) => !high)}
-          style={styles.handleArea}
-          testID="route-sheet-handle"
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isHigh }}
-          {...drag}
+        <View
+          style={styles.handleZone}
+          onStartShouldSetResponderCapture={() => {
+            pressStart.current.isOnHandle = true;
+            return false;
+          }}
         >
-          <View style={[styles.handle, { backgroundColor: colors.textColor() }]} />
-        </Pressable>
+          <Pressable
+            onPress={() => {
+              if (!wasDragged.current) settle(!shown.current.isHigh);
+            }}
+            style={styles.handleArea}
+            testID="route-sheet-handle"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isHigh }}
+          >
+            <View style={[styles.handle, { backgroundColor: colors.textColor() }]} />
+          </Pressable>
+        </View>
         {children}
       </Animated.View>
     </View>
@@ -92,7 +154,12 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
+    // As on a phone, a drag across the sheet's texts moves the sheet rather than selecting them
+    // (a selection changing mid-drag would also end the drag).
+    userSelect: 'none',
   },
+  // A touch drag here moves the sheet, never the page.
+  handleZone: { touchAction: 'none' } as object,
   handleArea: { alignItems: 'center', paddingVertical: scaleSize(10) },
   handle: { width: scaleSize(44), height: 5, borderRadius: 3, opacity: 0.6 },
 });
