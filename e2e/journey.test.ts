@@ -10,13 +10,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import {
-  journeyDateTimeNow,
-  openJourneyRoute,
-  pickStation,
-  stationRecord,
-  textsOf,
-} from './steps/journeySteps';
+import { openJourneyRoute, openRouteDetails, pickStation, textsOf } from './steps/journeySteps';
 
 before(startBackend);
 after(stopBackend);
@@ -77,13 +71,7 @@ for (const { language, from, to, texts } of LANGUAGES) {
         await saveScreenshot(page, `journey-${language}-fare`);
 
         // Route details, as the plan-journey form opens it.
-        await openJourneyRoute(page, 'RouteDetails', {
-          from: await stationRecord('SHKJ', language),
-          to: await stationRecord('KNPM', language),
-          isMinimumInterchange: false,
-          dateAndTime: journeyDateTimeNow(),
-          isAirportLineIncluded: false,
-        });
+        await openRouteDetails(page, 'SHKJ', 'KNPM', language);
         await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
         assert.equal(await page.getByTestId('map-pin-from').count(), 1);
         assert.equal(await page.getByTestId('map-pin-to').count(), 1);

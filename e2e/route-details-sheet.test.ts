@@ -12,23 +12,17 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { journeyDateTimeNow, openJourneyRoute, stationRecord } from './steps/journeySteps';
+import { openRouteDetails } from './steps/journeySteps';
 
 before(startBackend);
 after(stopBackend);
 
-/** Route details of SHARAD KUNJ to KANCHAN PURAM (three legs), as the plan-journey form opens it. */
-async function openRouteDetails(page: Page, language: 'en' | 'hi') {
+/** Route details of SHARAD KUNJ to KANCHAN PURAM (three legs). */
+async function openThreeLegJourney(page: Page, language: 'en' | 'hi') {
   await storeBeforeStart(page, { language, onboarding_active: 'false' });
   await openApp(page);
   await waitForHome(page, 20_000);
-  await openJourneyRoute(page, 'RouteDetails', {
-    from: await stationRecord('SHKJ', language),
-    to: await stationRecord('KNPM', language),
-    isMinimumInterchange: false,
-    dateAndTime: journeyDateTimeNow(),
-    isAirportLineIncluded: false,
-  });
+  await openRouteDetails(page, 'SHKJ', 'KNPM', language);
   await page.getByTestId('leg-towards').first().waitFor({ timeout: 20_000 });
 }
 
@@ -77,7 +71,7 @@ for (const language of ['en', 'hi'] as const) {
     try {
       await withScreenshotOnFailure(session, `route-details-legs-${language}`, async () => {
         const { page } = session;
-        await openRouteDetails(page, language);
+        await openThreeLegJourney(page, language);
         await page.getByTestId('route-sheet-handle').click();
         // Open every leg, so the list is long enough to scroll.
         const toggles = page.getByTestId('leg-toggle');
@@ -129,7 +123,7 @@ test('the route sheet follows a mouse drag, a touch drag and the wheel, up and d
   try {
     await withScreenshotOnFailure(session, 'route-details-sheet-drag', async () => {
       const { page } = session;
-      await openRouteDetails(page, 'en');
+      await openThreeLegJourney(page, 'en');
       const low = await sheetTop(page);
       const high = await page
         .getByTestId('route-details')

@@ -59,3 +59,19 @@ export function journeyDateTimeNow(): string {
 export function textsOf(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).allInnerTexts();
 }
+
+/** Opens route details between two stations' shipped records, as the plan-journey form does. */
+export async function openRouteDetails(
+  page: Page,
+  from: string,
+  to: string,
+  language: 'en' | 'hi',
+): Promise<void> {
+  await openJourneyRoute(page, 'RouteDetails', {
+    from: await stationRecord(from, language),
+    to: await stationRecord(to, language),
+    isMinimumInterchange: false,
+    dateAndTime: journeyDateTimeNow(),
+    isAirportLineIncluded: false,
+  });
+}
