@@ -59,17 +59,15 @@ describe('AppProvider start-up', () => {
   });
 
   it('starts in English when no language is stored', async () => {
-    const { ctx } = await renderApp();
-    expect(ctx().Language).toBe('en');
+    await renderApp();
     expect(getI18nLocale()).toBe('en');
   });
 
   it('switches to a stored "hi", runs the step again, and keeps one listener of each kind', async () => {
     const reads = jest.mocked(AsyncStorage.getItem);
     reads.mockClear();
-    const { ctx } = await renderApp({ language: 'hi' });
-    await waitFor(() => expect(ctx().Language).toBe('hi'));
-    expect(getI18nLocale()).toBe('hi');
+    await renderApp({ language: 'hi' });
+    await waitFor(() => expect(getI18nLocale()).toBe('hi'));
     await waitFor(() =>
       expect(reads.mock.calls.filter(([key]) => key === 'language')).toHaveLength(2),
     );
@@ -88,8 +86,8 @@ describe('AppProvider start-up', () => {
 
   it('still applies the language and listens when a stored value cannot be read', async () => {
     await AsyncStorage.setItem('THEMEMODE', '{not json');
-    const { ctx } = await renderApp({ language: 'hi' });
-    await waitFor(() => expect(ctx().Language).toBe('hi'));
+    await renderApp({ language: 'hi' });
+    await waitFor(() => expect(getI18nLocale()).toBe('hi'));
     expect(themeColors.themeMode).toBe('dark');
   });
 
@@ -103,18 +101,17 @@ describe('AppProvider start-up', () => {
 
 describe('AppProvider listeners', () => {
   it('re-applies the stored language on a locale change instead of following the phone', async () => {
-    const { ctx } = await renderApp({ language: 'en' });
+    await renderApp({ language: 'en' });
     act(() => localeTestControls.setLocale('hi-IN'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(ctx().Language).toBe('en');
+    expect(getI18nLocale()).toBe('en');
 
     // A choice stored since then is what the next locale change applies.
     await AsyncStorage.setItem('language', JSON.stringify('hi'));
     act(() => localeTestControls.setLocale('en-GB'));
-    await waitFor(() => expect(ctx().Language).toBe('hi'));
-    expect(getI18nLocale()).toBe('hi');
+    await waitFor(() => expect(getI18nLocale()).toBe('hi'));
   });
 
   it('follows the connected flag, counting an undetermined flag as connected', async () => {
@@ -198,7 +195,6 @@ describe('AppProvider operations', () => {
       isOnboardingActive: true,
       isNavigateToDashboard: false,
       isNavigateToLogout: false,
-      Language: 'en',
       AppScreenClick: '',
       AppScreenRoutetype: '',
       LockerId: '',

@@ -20,7 +20,7 @@ import {
   refreshNetworkState,
   type NetworkState,
 } from '@/platform/network';
-import { getI18nLocale, setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
+import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
 import { UiSessionProvider } from '@/ui/session/UiSession';
 
 import { createAppContextStore, pickValues, type AppContextStore } from './appContextStore';
@@ -137,7 +137,6 @@ function createAppState(): AppContextStore {
   const store = createAppContextStore(defaultAppContextValue);
   store.set({
     ...initial,
-    Language: getI18nLocale() ?? initial.Language,
     isDarkMode: isDarkColorScheme(),
     ...settersOf(store),
     refreshNetworkInfo: async () => {
@@ -170,9 +169,8 @@ function UiSessionBridge({ children }: { children: React.ReactNode }) {
 /** Holds the app context's values and runs its start-up step. */
 export function AppProvider({ children }: { children: React.ReactNode }) {
   const [store] = useState(createAppState);
-  // The language lives in resources/i18n; the context mirrors it for its own readers.
+  // The language lives in resources/i18n; the start-up step reruns when it changes.
   const { Language } = useTranslation();
-  useEffect(() => store.set({ Language }), [store, Language]);
   const { navigateToDashboard } = store.get();
 
   // Start-up step: after the first render and after every change of language.

@@ -1,7 +1,7 @@
 import type { ThemePalettes } from '@/core/theme/themeColors';
 import type { Coordinates } from '@/platform/geolocation';
 import type { NetworkState } from '@/platform/network';
-import { translate, type LanguageCode, type Translate } from '@/resources/i18n';
+import type { LanguageCode } from '@/resources/i18n';
 
 /** The profile form values sent at profile completion. */
 export type ProfileDetails = Record<string, unknown>;
@@ -38,9 +38,8 @@ export type AppContextValue = {
   /** Sets the logout switch; true when called without an argument. */
   navigateToLogout: (value?: boolean) => void;
 
-  Language: LanguageCode;
+  /** Configures the language; readers take it and `translate` from `useTranslation()`. */
   setLanguage: (value: LanguageCode) => void;
-  translate: Translate;
 
   /** The pending target's route name; "" when there is none. */
   AppScreenClick: string;
@@ -93,7 +92,6 @@ export const initialAppState = {
   isOnboardingActive: true,
   isNavigateToDashboard: false,
   isNavigateToLogout: false,
-  Language: 'en',
   AppScreenClick: '',
   AppScreenRoutetype: '',
   LockerId: '',
@@ -114,7 +112,6 @@ const ignore = () => undefined;
 export const defaultAppContextValue: AppContextValue = {
   ...initialAppState,
   isDarkMode: false,
-  translate,
   setUserLoggedIn: ignore,
   setUserDetails: ignore,
   setIsUserLogout: ignore,

@@ -6,6 +6,10 @@ import { defaultAppContextValue, type AppContextValue } from '@/app/context/appC
 import { returnTestControls } from './returnAttempts';
 import { useReturnRouting } from './useReturnRouting';
 
+jest.mock('@/resources/i18n', () => ({
+  ...jest.requireActual('@/resources/i18n'),
+  translate: (key: string) => `t:${key}`,
+}));
 jest.mock('@/navigation/routeNames', () => ({
   ...jest.requireActual('@/navigation/routeNames'),
   isLinkableRoute: (name: string) => name === 'MetroLines',
@@ -29,7 +33,6 @@ function setup(fields: Fields, linkParams?: { id?: string; sku?: string }) {
   const valueOf = (next: Fields): AppContextValue => ({
     ...defaultAppContextValue,
     isUserLoggedIn: true,
-    translate: ((key: string) => `t:${key}`) as AppContextValue['translate'],
     ...setters,
     ...next,
   });

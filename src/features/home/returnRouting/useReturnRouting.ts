@@ -5,6 +5,7 @@ import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import type { AppContextValue } from '@/app/context/appContextValue';
 import { logger } from '@/core/log/logger';
 import { isLinkableRoute } from '@/navigation/routeNames';
+import { translate } from '@/resources/i18n';
 
 import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
 import { decidePaymentReturn, NO_PAYMENT, type PaymentReturnField } from './paymentReturn';
@@ -76,7 +77,7 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     const timer = setTimeout(() => {
       const now = readContext();
       if (!now.isUserLoggedIn) return;
-      const decision = decidePendingTarget(now, now.translate);
+      const decision = decidePendingTarget(now, translate);
       if (!decision) return;
       if (decision.open) open('pendingTarget', decision.open, waitedFrom);
       decision.clear.forEach((field) => resetField(now, field));
