@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { dayjs } from '@/core/utils/dayjs';
+
 import { isDayAllowed, isMonthAllowed, isSameDay, monthGrid } from './calendar';
 import { pickerColors, pickerStyles } from './pickerStyles';
 
@@ -28,8 +30,7 @@ type Props = {
   testID: string;
 };
 
-const dayKey = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const dayKey = (day: Date) => dayjs(day).format('YYYY-MM-DD');
 
 /** A month of days; days outside the bounds cannot be chosen, nor months without such days. */
 export function CalendarView({ chosen, onChoose, minimumDate, maximumDate, testID }: Props) {

@@ -1,15 +1,16 @@
 /** Day arithmetic for the picker, in local time. */
+import { dayjs } from '@/core/utils/dayjs';
 
 export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return dayjs(date).startOf('day').toDate();
 }
 
 export function endOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+  return dayjs(date).endOf('day').toDate();
 }
 
 export function isSameDay(a: Date, b: Date): boolean {
-  return startOfDay(a).getTime() === startOfDay(b).getTime();
+  return dayjs(a).isSame(b, 'day');
 }
 
 /** The instant clamped into the bounds. */
@@ -31,7 +32,7 @@ export function isDayAllowed(day: Date, minimumDate?: Date, maximumDate?: Date):
 /** The month's days in weeks from Sunday; null fills the days of the neighbouring months. */
 export function monthGrid(year: number, month: number): (Date | null)[] {
   const first = new Date(year, month, 1);
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
+  const daysInMonth = dayjs(first).daysInMonth();
   const cells: (Date | null)[] = Array(first.getDay()).fill(null);
   for (let day = 1; day <= daysInMonth; day += 1) cells.push(new Date(year, month, day));
   while (cells.length % 7 !== 0) cells.push(null);

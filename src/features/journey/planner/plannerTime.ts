@@ -1,11 +1,13 @@
 import { convertDate } from '@/core/utils/dates';
+import { dayjs } from '@/core/utils/dayjs';
 
 import { plannerLanguage } from './plannerSettings';
 
 /** Day and month of the dates on which the special fare applies, whatever the weekday. */
 const SPECIAL_FARE_DATES = ['26/01', '15/08', '02/10'];
 
-const JOURNEY_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+// Strict reading: 31 Feb or 25:00 would roll over into another date; such a text is no date-time.
+const JOURNEY_DATE_TIME = ['YYYY-MM-DD[T]HH:mm', 'YYYY-MM-DD[T]HH:mm:ss'];
 
 /** A date-time as screens hand it over: a date, a "YYYY-MM-DDTHH:mm" text, or nothing (now). */
 export type JourneyDateInput = Date | string | null | undefined;
@@ -14,18 +16,8 @@ export type JourneyDateInput = Date | string | null | undefined;
 export function readJourneyDateTime(value: JourneyDateInput, now = new Date()): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (value === null || value === undefined || value === '') return now;
-  const match = JOURNEY_DATE_TIME.exec(value.trim());
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // 31 Feb or 25:00 would roll over into another date; such a text is not a date-time.
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hour &&
-    date.getMinutes() === minute;
-  return same ? date : null;
+  const date = dayjs(value.trim(), JOURNEY_DATE_TIME, true);
+  return date.isValid() ? date.toDate() : null;
 }
 
 /** The journey date-time of a planner call; an unreadable text fails the journey. */
@@ -44,13 +36,8 @@ export function serviceStatus(dateTime: Date): boolean {
 export function ticketAvailableCheck(dateTime: JourneyDateInput): boolean {
   const date = readJourneyDateTime(dateTime);
   if (!date) return false;
-  const today = new Date();
-  const isToday =
-    date.getFullYear() === today.getFullYear() &&
-    date.getMonth() === today.getMonth() &&
-    date.getDate() === today.getDate();
   const hour = date.getHours();
-  return isToday && hour >= 6 && hour <= 20;
+  return dayjs(date).isSame(dayjs(), 'day') && hour >= 6 && hour <= 20;
 }
 
 /** A Sunday, or one of the three national holidays in any year. */
