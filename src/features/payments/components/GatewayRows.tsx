@@ -10,6 +10,7 @@ import { chargesText, OWN_GATEWAY } from '../paymentBody';
 import type { PaymentGatewayEntry } from '../types';
 
 const { scaleSize, scaleFont } = scaling;
+const GST_NOTE = '*GST Applicable';
 const MARK = { width: scaleSize(44), height: scaleSize(22) };
 
 type Props = {
@@ -23,12 +24,13 @@ export function GatewayRows({ gateways, onOptionPress }: Props) {
     <View>
       {gateways.map((gateway, index) => {
         const Mark = gateway.pg === OWN_GATEWAY ? AppIcons.Torvix : AppIcons.Paytm;
+        const charges = chargesText(gateway.charges);
         return (
           <Pressable
             key={`${gateway.pg}-${index}`}
             testID={`gateway-${gateway.pg}`}
             accessibilityRole="button"
-            accessibilityLabel={gateway.pg}
+            accessibilityLabel={`${gateway.pg}: ${charges} ${GST_NOTE}`}
             onPress={() => onOptionPress(gateway)}
           >
             <ShadowRadiusView style={styles.card}>
@@ -38,10 +40,8 @@ export function GatewayRows({ gateways, onOptionPress }: Props) {
                 <AppIcons.Rupay {...MARK} />
                 <AppIcons.UpiText {...MARK} />
               </View>
-              <Text style={[styles.charges, { color: colors.textColor() }]}>
-                {chargesText(gateway.charges)}
-              </Text>
-              <Text style={[styles.gst, { color: colors.subTextColor() }]}>*GST Applicable</Text>
+              <Text style={[styles.charges, { color: colors.textColor() }]}>{charges}</Text>
+              <Text style={[styles.gst, { color: colors.subTextColor() }]}>{GST_NOTE}</Text>
             </ShadowRadiusView>
           </Pressable>
         );

@@ -9,7 +9,12 @@ const MARK = { width: scaleSize(40), height: scaleSize(40) };
 /** The card-scheme and safety marks under the chooser. */
 export function PaymentFooter() {
   return (
-    <View style={styles.footer} accessibilityLabel="Mastercard, PCI DSS, Verified by Visa">
+    <View
+      style={styles.footer}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Mastercard, PCI DSS, Verified by Visa, safe and secure"
+    >
       <View style={styles.marks}>
         <AppIcons.Mastercard {...MARK} />
         <AppIcons.Pcidss {...MARK} />
