@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { prefixes } from '../devserver/config';
 
 import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
-import { encryptedForApp } from './steps/backendControls';
+import { encryptedForApp, forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -220,4 +220,53 @@ test('the chooser and a result in Hindi', async () => {
   } finally {
     await session.context.close();
   }
+});
+
+test('a status check that fails shows the payment as pending, and checking again shows the result', async () => {
+  await journey('payments-pending', async (page) => {
+    await openChooser(page, topUp('180'));
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
+    await forceNextReply('POST', `${prefixes.external}/pg/status`, 500, {
+      message: 'Gateway timeout',
+    });
+    await gatewayPage(page).getByTestId('gateway-approve').click();
+    await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'payments-pending-en');
+    await page.getByTestId('payment-check-again-press').click();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 180);
+    await returnHome(page);
+  });
+});
+
+test('backing out of the UPI wait takes two presses and cancels the payment at the chooser', async () => {
+  await journey('payments-upi-back', async (page) => {
+    await openChooser(page, topUp('120'));
+    await page.getByTestId('method-upi').click();
+    await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
+    await page.getByTestId('upi-verify').click();
+    await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
+    const pressBack = () => page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
+    await pressBack();
+    await page.getByText('Please press again to go back.').waitFor();
+    assert.equal(await page.getByTestId('upi-payment').count(), 1);
+    await pressBack();
+    await page.getByText('Payment cancelled by user').waitFor();
+    await waitForHome(page);
+  });
+});
+
+test('backing out of the hosted page cancels the payment at the chooser', async () => {
+  await journey('payments-gateway-back', async (page) => {
+    await openChooser(page, topUp('160'));
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
+    await page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
+    await page.getByText('Payment cancelled by user').waitFor();
+    await waitForHome(page);
+    assert.equal(await walletBalance(), SEEDED_BALANCE);
+  });
 });

@@ -11,6 +11,7 @@ import { openUpiLink } from '@/platform/upiApps';
 import { PageWebView, type WebViewNavigationState } from '@/platform/webView';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
+import { backToChooser } from '../backToChooser';
 import { forgetGatewayStep, rememberGatewayStep } from '../gatewayStep';
 import { gatewayNavigation } from '../gatewayNavigation';
 import { fetchPayStatus } from '../paymentRequests';
@@ -75,12 +76,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
   const backOut = useCallback(() => {
     checks.current?.stop();
     void forgetGatewayStep();
-    const hasChooser = navigation.getState()?.routes.some((item) => item.name === 'AddPayment');
-    if (hasChooser) {
-      navigation.navigate({ name: 'AddPayment', params: { paymentBackPress: true }, merge: true });
-    } else {
-      navigation.popToTop();
-    }
+    backToChooser(navigation);
     return true;
   }, [navigation]);
 

@@ -14,6 +14,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
 
+import { backToChooser } from '../backToChooser';
 import { PayableAmountCard } from '../components/PayableAmountCard';
 import { fetchPayStatus } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
@@ -67,9 +68,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     }
     checks.current?.stop();
     if (goback) navigation.goBack();
-    else {
-      navigation.navigate({ name: 'AddPayment', params: { paymentBackPress: true }, merge: true });
-    }
+    else backToChooser(navigation);
     return true;
   }, [goback, navigation]);
 
