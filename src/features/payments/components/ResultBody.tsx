@@ -81,12 +81,14 @@ export function ResultBody(props: ResultBodyProps) {
         {heading.text}
       </Text>
       <Text style={text}>{message}</Text>
-      <View style={styles.amountRow}>
-        <Text testID="result-amount" style={[styles.amount, { color: colors.textColor() }]}>
-          {`₹ ${amount ?? 0}`}
-        </Text>
-        {kind === 'pending' ? null : <AmountIcon width={scaleSize(20)} height={scaleSize(20)} />}
-      </View>
+      {kind === 'pending' && amount === undefined ? null : (
+        <View style={styles.amountRow}>
+          <Text testID="result-amount" style={[styles.amount, { color: colors.textColor() }]}>
+            {`₹ ${amount ?? 0}`}
+          </Text>
+          {kind === 'pending' ? null : <AmountIcon width={scaleSize(20)} height={scaleSize(20)} />}
+        </View>
+      )}
       <View style={[styles.bar, { backgroundColor: colors.gray() }]} />
       {kind === 'success' && isLocker ? (
         <>

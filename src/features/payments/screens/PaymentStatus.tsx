@@ -28,13 +28,16 @@ export function PaymentStatus({ navigation, route }: PaymentScreenProps<'Payment
   const { translate } = useTranslation();
   const { paymentPurpose } = useAppContext('paymentPurpose');
   const dispatch = useAppDispatch();
-  const reply = useAppSelector((state) => state.status.payStatus);
+  const stored = useAppSelector((state) => state.status.payStatus);
+  // A reply of another order (a payment before this one) is not this payment's.
+  const orderId = route.params.orderId ?? stored.ORDER_ID;
+  const reply = stored.ORDER_ID === undefined || stored.ORDER_ID === orderId ? stored : {};
   const isChecking = useAppSelector((state) => state.status.loading);
   const [kind, setKind] = useState<ResultKind>(() =>
     route.params.pending ? 'pending' : route.params.success ? 'success' : 'failure',
   );
   const success = kind === 'success';
-  const back = useResultReturn(navigation, 'gateway', success, reply, reply.ORDER_ID);
+  const back = useResultReturn(navigation, 'gateway', success, reply, orderId);
 
   const [placement] = useState(() => {
     void logEvent('payment_status', { status: success ? 'success' : 'failed' }).catch(
@@ -53,7 +56,6 @@ export function PaymentStatus({ navigation, route }: PaymentScreenProps<'Payment
 
   // The bank had not decided: ask again; only a decided answer changes the view.
   const onCheckAgain = () => {
-    const orderId = route.params.orderId ?? reply.ORDER_ID;
     if (!orderId || isChecking) return;
     dispatch(fetchPayStatus({ orderId }))
       .unwrap()
@@ -74,7 +76,7 @@ export function PaymentStatus({ navigation, route }: PaymentScreenProps<'Payment
           purpose={paymentPurpose}
           fields={reply}
           amount={reply.AMOUNT}
-          orderId={reply.ORDER_ID}
+          orderId={orderId}
           showRefOnFailure
           lockerHours={lockerHours(paymentPurpose, reply)}
         >
