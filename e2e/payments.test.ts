@@ -270,3 +270,22 @@ test('backing out of the hosted page cancels the payment at the chooser', async 
     assert.equal(await walletBalance(), SEEDED_BALANCE);
   });
 });
+
+test('with a UPI app on the device the chooser hands it the payment link and waits', async () => {
+  await journey('payments-upi-intent', async (page) => {
+    await page.waitForFunction(() => (globalThis as any).__vexaTest?.upiApps);
+    await page.evaluate(() => (globalThis as any).__vexaTest.upiApps.install(['com.phonepe.app']));
+    await openChooser(page, topUp('140'));
+    await page.getByTestId('method-upi').click();
+    await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
+    const { orderId } = await latestOrder();
+    const opened: string[] = await page.evaluate(() =>
+      (globalThis as any).__vexaTest.upiApps.opened(),
+    );
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], new RegExp(`^upi://pay\\?.*tr=${orderId}.*am=140\\.00`));
+    await answerUpi(orderId, 'approve');
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await returnHome(page);
+  });
+});
