@@ -20,6 +20,8 @@ const backend = {
   GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? '',
   GOOGLE_AD_UNIT_ANDROID: env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? '',
   ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',
+  // "1" writes every database statement to the debug log (a developer's setting).
+  DB_STATEMENT_LOG: env.VEXA_DB_STATEMENT_LOG ?? '',
 };
 
 const config: ExpoConfig = {

@@ -1,6 +1,7 @@
 /**
  * Plans random journeys of the shipped network through `JourneyResponse`, in English and in
- * Hindi, over sql.js in Node, and prints the time per journey and the database reads per journey.
+ * Hindi, over sql.js in Node, and prints the time per journey, the planner's reads per journey
+ * and the statements that reached the databases for them (reads of one call go out together).
  *
  *   npm run bench:planner [-- --journeys 1000 --seed 7]
  */
@@ -24,7 +25,7 @@ loader._load = (request, ...rest) => {
   return Object.hasOwn(STUBS, request) ? STUBS[request] : load(request, ...rest);
 };
 
-type Stats = { times: number[]; reads: number[]; failures: number };
+type Stats = { times: number[]; reads: number[]; statements: number[]; failures: number };
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -51,9 +52,32 @@ async function main() {
   const { setPlannerDataSource } = await import('@/features/journey/planner/plannerSettings');
 
   const storage = mkdtempSync(path.join(tmpdir(), 'vexa-bench-'));
-  setSqlDriver(
-    createNodeSqlJsDriver({ shippedDir: path.join(__dirname, '..', 'www'), storageDir: storage }),
-  );
+  // Counts the statements that reach the databases (in the browser, each is a worker round trip).
+  let statements = 0;
+  const driver = createNodeSqlJsDriver({
+    shippedDir: path.join(__dirname, '..', 'www'),
+    storageDir: storage,
+  });
+  setSqlDriver({
+    open: async (name) => {
+      const handle = await driver.open(name);
+      return {
+        run: (...args) => {
+          statements += 1;
+          return handle.run(...args);
+        },
+        prepare: async (sql) => {
+          const prepared = await handle.prepare!(sql);
+          return {
+            all: (params) => {
+              statements += 1;
+              return prepared.all(params);
+            },
+          };
+        },
+      };
+    },
+  });
   configureDataEvents({ debugLog: () => undefined, logEvent: async () => undefined });
 
   let reads = 0;
@@ -93,10 +117,11 @@ async function main() {
   const silence = console.log;
   const stats: Record<string, Stats> = {};
   for (const language of ['en', 'hi']) {
-    const result: Stats = { times: [], reads: [], failures: 0 };
+    const result: Stats = { times: [], reads: [], statements: [], failures: 0 };
     console.log = () => undefined;
     for (const pair of pairs) {
       const before = reads;
+      const statementsBefore = statements;
       const start = performance.now();
       const journey = await JourneyResponse(
         pair.from,
@@ -108,6 +133,7 @@ async function main() {
       );
       result.times.push(performance.now() - start);
       result.reads.push(reads - before);
+      result.statements.push(statements - statementsBefore);
       if (!journey) result.failures += 1;
     }
     console.log = silence;
@@ -116,20 +142,24 @@ async function main() {
 
   console.log(`planner benchmark: ${journeys} random journeys in each language (seed ${seed})`);
   console.log(`opening vexa_new and VexaContentDB: ${openMs.toFixed(0)} ms (not counted)`);
-  const all: Stats = { times: [], reads: [], failures: 0 };
+  const all: Stats = { times: [], reads: [], statements: [], failures: 0 };
   for (const [language, result] of [...Object.entries(stats), ['both', all] as const]) {
     if (result !== all) {
       all.times.push(...result.times);
       all.reads.push(...result.reads);
+      all.statements.push(...result.statements);
       all.failures += result.failures;
     }
     const times = [...result.times].sort((a, b) => a - b);
     const perJourney = [...result.reads].sort((a, b) => a - b);
     const meanReads = perJourney.reduce((sum, n) => sum + n, 0) / perJourney.length;
+    const perJourneyStatements = [...result.statements].sort((a, b) => a - b);
     console.log(
       `${language.padEnd(4)} median ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
         `max ${times[times.length - 1].toFixed(2)} ms; DB reads per journey: mean ${meanReads.toFixed(1)}, ` +
-        `median ${percentile(perJourney, 50)}, p95 ${percentile(perJourney, 95)}; failed ${result.failures}`,
+        `median ${percentile(perJourney, 50)}, p95 ${percentile(perJourney, 95)}; ` +
+        `statements median ${percentile(perJourneyStatements, 50)}, p95 ${percentile(perJourneyStatements, 95)}; ` +
+        `failed ${result.failures}`,
     );
   }
   rmSync(storage, { recursive: true, force: true });

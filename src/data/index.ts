@@ -5,10 +5,12 @@ export * from './stationNameMap';
 export * from './facilityVocabulary';
 export * from './specialStations';
 export * from './db/types';
-export { configureDataEvents } from './db/dataEvents';
+export { configureDataEvents, logEventQuietly } from './db/dataEvents';
 export {
   getDBConnection,
   getJourneyDataFromSQL,
+  parseStored,
+  readRowsByKeys,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -1,3 +1,4 @@
+import { appConfig } from '@/core/config/appConfig';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { configureDataEvents } from '@/data';
 import { logEvent } from '@/platform/analytics';
@@ -7,5 +8,6 @@ export function connectDataEvents(): void {
   configureDataEvents({
     logEvent,
     debugLog: (...parts) => void setCrashlaticsLog(parts.map(String).join(' ')),
+    logStatements: appConfig.DB_STATEMENT_LOG === '1',
   });
 }

@@ -22,6 +22,8 @@ export type AppConfig = {
   GOOGLE_AD_UNIT_IOS: string;
   GOOGLE_AD_UNIT_ANDROID: string;
   ErrorMessage: string;
+  /** "1": the database layer logs every statement it runs. */
+  DB_STATEMENT_LOG: string;
   ENC_MESSAGE_KEY: string;
   PASS_PHRASE: string;
 };
@@ -53,6 +55,7 @@ export const appConfig: AppConfig = {
   GOOGLE_AD_UNIT_IOS: value('GOOGLE_AD_UNIT_IOS'),
   GOOGLE_AD_UNIT_ANDROID: value('GOOGLE_AD_UNIT_ANDROID'),
   ErrorMessage: value('ErrorMessage'),
+  DB_STATEMENT_LOG: value('DB_STATEMENT_LOG'),
   ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
   PASS_PHRASE: value('PASS_PHRASE'),
 };

@@ -1,7 +1,8 @@
-import { debugLog } from './dataEvents';
+import { debugLog, logStatement } from './dataEvents';
 import {
   DATABASE_NAMES,
   type DatabaseName,
+  type PreparedRead,
   type SqlDriver,
   type SqlHandle,
   type SqlRow,
@@ -90,7 +91,7 @@ export async function runStatement(
   params: readonly SqlValue[],
   options: { write: boolean; failureText: string },
 ) {
-  debugLog(sql);
+  logStatement(sql);
   try {
     return await withTimeout(connection.handle.run(sql, params, options.write), sql);
   } catch (error) {
@@ -117,4 +118,69 @@ export async function getJourneyDataFromSQL(
 export function parseStored<T>(value: SqlValue | undefined, what: string): T {
   if (typeof value !== 'string') throw new Error(`${what} is not a stored JSON text`);
   return JSON.parse(value) as T;
+}
+
+/** Each open database's prepared read statements, by their text. */
+const preparedReads = new WeakMap<SqlHandle, Map<string, Promise<PreparedRead>>>();
+
+function preparedRead(handle: SqlHandle, sql: string): Promise<PreparedRead> | undefined {
+  if (!handle.prepare) return undefined;
+  let statements = preparedReads.get(handle);
+  if (!statements) preparedReads.set(handle, (statements = new Map()));
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = handle.prepare(sql);
+    statements.set(sql, statement);
+    // A statement that failed to compile is tried again the next time.
+    statement.catch(() => statements.delete(sql));
+  }
+  return statement;
+}
+
+/**
+ * Runs a read with the statement prepared for its text on this connection, compiling it on
+ * first use; a connection whose handle cannot prepare runs the statement afresh.
+ */
+export async function readPrepared(
+  connection: DbConnection,
+  sql: string,
+  params: readonly SqlValue[],
+): Promise<SqlRow[]> {
+  logStatement(sql);
+  try {
+    const statement = preparedRead(connection.handle, sql);
+    if (!statement) {
+      return (await withTimeout(connection.handle.run(sql, params, false), sql)).rows;
+    }
+    return await withTimeout(
+      statement.then((prepared) => prepared.all(params)),
+      sql,
+    );
+  } catch (error) {
+    debugLog('Error retrieving data:', error);
+    throw error;
+  }
+}
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/**
+ * The rows of `table` whose `keyColumn` is one of `keys`, by one prepared statement whatever
+ * the number of keys (they are bound as one JSON array). Table and column names are the
+ * caller's own constants, never outside input.
+ */
+export async function readRowsByKeys(
+  connection: DbConnection,
+  table: string,
+  keyColumn: string,
+  columns: readonly string[],
+  keys: readonly string[],
+): Promise<SqlRow[]> {
+  for (const name of [table, keyColumn, ...columns]) {
+    if (!IDENTIFIER.test(name)) throw new Error(`Not a plain SQL name: ${name}`);
+  }
+  const sql =
+    `SELECT ${[keyColumn, ...columns].join(', ')} FROM ${table} ` +
+    `WHERE ${keyColumn} IN (SELECT value FROM json_each(?))`;
+  return readPrepared(connection, sql, [JSON.stringify(keys)]);
 }

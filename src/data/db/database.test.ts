@@ -13,6 +13,7 @@ import { getColorFromSQL, themeElementForMode, updateVexaTheme } from './colorsD
 import {
   getDBConnection,
   getJourneyDataFromSQL,
+  readRowsByKeys,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
 } from './connection';
@@ -73,6 +74,48 @@ describe('connection', () => {
     await getDBConnection('vexa_new');
     expect(copies).toEqual([]);
     expect(log).toContainEqual(['Success opening DB!', 'vexa_new']);
+  });
+
+  it('writes statements to the debug log only when statement logging is on', async () => {
+    const db = await getDBConnection('vexa_new');
+    const statements = () => log.filter(([line]) => /^SELECT /.test(String(line)));
+    log.length = 0;
+    await getFareFromSQL(db, 'fares', 'A|B');
+    await readRowsByKeys(db, 'fares', 'from_to', ['normal'], ['A|B']);
+    expect(statements()).toEqual([]);
+    configureDataEvents({ logStatements: true });
+    try {
+      await getFareFromSQL(db, 'fares', 'A|B');
+      await readRowsByKeys(db, 'fares', 'from_to', ['normal'], ['A|B']);
+      expect(statements()).toHaveLength(2);
+    } finally {
+      configureDataEvents({ logStatements: false });
+    }
+  });
+
+  it('reads any number of keys with one statement, prepared once per open database', async () => {
+    const db = await getDBConnection('vexa_new');
+    const prepare = jest.spyOn(db.handle, 'prepare');
+    const names = (keys: string[]) =>
+      readRowsByKeys(db, 'StationNames', 'stationCode', ['valueEn'], keys).then((rows) =>
+        rows.map((row) => row.stationCode).sort(),
+      );
+    const one = [roles.twinLn2];
+    const many = [roles.twinLn2, roles.twinLn11, roles.ln4Junction, 'NO-SUCH-CODE', roles.twinLn2];
+    expect(await names(one)).toEqual(one);
+    expect(await names(many)).toEqual([roles.ln4Junction, roles.twinLn11, roles.twinLn2].sort());
+    expect(await names([])).toEqual([]);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    // A write makes sql.js let go of its statements; the prepared read still answers.
+    await db.handle.run(
+      'UPDATE StationNames SET valueEn = valueEn WHERE stationCode = ?',
+      one,
+      true,
+    );
+    expect(await names(one)).toEqual(one);
+    await expect(
+      readRowsByKeys(db, 'StationNames; DROP TABLE route', 'stationCode', [], one),
+    ).rejects.toThrow('Not a plain SQL name');
   });
 
   it('never opens imageDB and rejects unknown names', async () => {

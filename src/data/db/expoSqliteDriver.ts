@@ -38,6 +38,21 @@ function expoHandle(db: SQLite.SQLiteDatabase): SqlHandle {
       }
       return { rows: await db.getAllAsync<SqlRow>(sql, [...params]), changes: 0 };
     },
+    async prepare(sql) {
+      const statement = await db.prepareAsync(sql);
+      // One statement has one cursor: a run must not start before the one before has its rows.
+      let queue: Promise<unknown> = Promise.resolve();
+      return {
+        all(params) {
+          const rows = queue.then(async () => {
+            const result = await statement.executeAsync<SqlRow>([...params]);
+            return result.getAllAsync();
+          });
+          queue = rows.catch(() => undefined);
+          return rows;
+        },
+      };
+    },
   };
 }
 

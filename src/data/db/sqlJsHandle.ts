@@ -1,4 +1,4 @@
-import type { Database } from 'sql.js';
+import type { Database, Statement } from 'sql.js';
 
 import type { SqlHandle, SqlRow, SqlValue } from './types';
 
@@ -7,26 +7,59 @@ import type { SqlHandle, SqlRow, SqlValue } from './types';
  * phones; `persist` runs after every write that changed something.
  */
 export function sqlJsHandle(db: Database, persist?: () => void): SqlHandle {
+  // sql.js frees every prepared statement when it exports the file, so each persisted write
+  // starts a new generation and prepared reads compile again on their next use.
+  let generation = 0;
+  const rowsOf = (statement: Statement, params: readonly SqlValue[]) => {
+    const rows: SqlRow[] = [];
+    statement.bind(params as SqlValue[]);
+    while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+    return rows;
+  };
+  const later = <T>(work: () => T) =>
+    new Promise<T>((resolve, reject) => {
+      queueMicrotask(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
   return {
     run: (sql, params, write) =>
-      new Promise((resolve, reject) => {
-        queueMicrotask(() => {
-          try {
-            const statement = db.prepare(sql);
-            const rows: SqlRow[] = [];
-            try {
-              statement.bind(params as SqlValue[]);
-              while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
-            } finally {
-              statement.free();
-            }
-            const changes = write ? db.getRowsModified() : 0;
-            if (write && changes > 0) persist?.();
-            resolve({ rows, changes });
-          } catch (error) {
-            reject(error);
-          }
-        });
+      later(() => {
+        const statement = db.prepare(sql);
+        let rows: SqlRow[];
+        try {
+          rows = rowsOf(statement, params);
+        } finally {
+          statement.free();
+        }
+        const changes = write ? db.getRowsModified() : 0;
+        if (write && changes > 0) {
+          generation += 1;
+          persist?.();
+        }
+        return { rows, changes };
       }),
+    prepare: async (sql) => {
+      let statement = db.prepare(sql);
+      let compiledIn = generation;
+      return {
+        all: (params) =>
+          later(() => {
+            if (compiledIn !== generation) {
+              statement = db.prepare(sql);
+              compiledIn = generation;
+            }
+            try {
+              return rowsOf(statement, params);
+            } finally {
+              statement.reset();
+            }
+          }),
+      };
+    },
   };
 }

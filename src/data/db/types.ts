@@ -6,9 +6,16 @@ export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 export type SqlRunResult = { rows: SqlRow[]; changes: number };
 
+/** A read statement compiled once and run again with other values. */
+export type PreparedRead = {
+  all(params: readonly SqlValue[]): Promise<SqlRow[]>;
+};
+
 /** One open local database. Each call runs one statement, which SQLite commits on its own. */
 export type SqlHandle = {
   run(sql: string, params: readonly SqlValue[], write: boolean): Promise<SqlRunResult>;
+  /** Compiles a read statement for reuse; a handle without it runs each read afresh. */
+  prepare?(sql: string): Promise<PreparedRead>;
 };
 
 /** Makes or reuses the local copy of a shipped database and opens it. */

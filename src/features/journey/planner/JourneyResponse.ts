@@ -121,6 +121,7 @@ export async function JourneyResponse(
   // Set before the first await: every lookup of this call reads it.
   setPlannerLanguage(language);
   const started = timeNow();
+  const endCall = plannerData().beginCall?.(tableLanguage());
   try {
     const { twinLn2, twinLn11 } = plannerData().roles();
     if (
@@ -177,6 +178,7 @@ export async function JourneyResponse(
     await logFailure(failure);
     return undefined;
   } finally {
+    endCall?.();
     measureSince('journey-planner', started);
   }
 }

@@ -1,36 +1,163 @@
 /**
  * The planner's data access over the shipped network tables and databases of the data module.
  * Every database read opens its database by name first (an open name is handed back at once).
+ *
+ * Rows are read afresh at every planner call: nothing is kept from one call to the next. Within
+ * a call (between `beginCall` and its end) each row is read once, and the rows a step of the
+ * call will ask for are read together: the route goes out with the fare and first and last
+ * trains of its ends; once the stored route is in, the names of its stations,
+ * its lines and the details of each leg's first station go out as one statement per table, and
+ * once the lines are in, the names of their end stations. In the browser each statement is a
+ * round trip to the database worker, so this is what keeps a call cheap there.
  */
 import {
   bundledStationList,
   facilityVocabulary,
   getDBConnection,
-  getFareFromSQL,
-  getFirstAndLastMetroTimeFromSQL,
-  getJourneyDataFromSQL,
-  getRowValueFromSQL,
   interchangeTimes,
   lineNames,
+  logEventQuietly,
+  mendTwinCodes,
+  parseStored,
+  readRowsByKeys,
   specialStations,
   stationNameMap,
   stationSegments,
+  type DatabaseName,
+  type SqlRow,
 } from '@/data';
 
-import type { PlannerDataSource, TableLanguage, VocabularyEntry } from './types';
+import type { PlannerDataSource, StoredRoute, TableLanguage, VocabularyEntry } from './types';
 
-const column = (language: TableLanguage, en: string, hi: string) => (language === 'en' ? en : hi);
+type Table = {
+  database: DatabaseName;
+  table: string;
+  key: string;
+  columns: (language: TableLanguage) => string[];
+};
 
-/** The one language column of one row, parsed; a missing row rejects. */
-async function readJson(database: 'vexa_new' | 'VexaContentDB', sql: string, key: string) {
-  const connection = await getDBConnection(database);
-  const [value] = Object.values(await getJourneyDataFromSQL(connection, sql, [key]));
-  if (typeof value !== 'string') throw new Error(`No stored JSON text for ${key}`);
-  return JSON.parse(value) as unknown;
+const byLanguage = (en: string, hi: string) => (language: TableLanguage) => [
+  language === 'en' ? en : hi,
+];
+
+const TABLES = {
+  route: { database: 'vexa_new', table: 'route', key: 'route_name', columns: () => ['val'] },
+  fare: {
+    database: 'vexa_new',
+    table: 'fares',
+    key: 'from_to',
+    columns: () => ['normal', 'special'],
+  },
+  firstLast: {
+    database: 'vexa_new',
+    table: 'firstLastTime',
+    key: 'from_to',
+    columns: () => ['first', 'last'],
+  },
+  name: {
+    database: 'vexa_new',
+    table: 'StationNames',
+    key: 'stationCode',
+    columns: byLanguage('valueEn', 'valueHi'),
+  },
+  line: {
+    database: 'VexaContentDB',
+    table: 'MetroLines',
+    key: 'line_code',
+    columns: byLanguage('data_En', 'data_Hi'),
+  },
+  details: {
+    database: 'VexaContentDB',
+    table: 'StationDetails',
+    key: 'station_code',
+    columns: byLanguage('data_En', 'data_Hi'),
+  },
+} satisfies Record<string, Table>;
+type TableName = keyof typeof TABLES;
+
+/** The rows one planner call has asked for, by table, language and key; undefined: no row. */
+type CallReads = { language: TableLanguage; rows: Map<string, Promise<SqlRow | undefined>> };
+
+/** Reads the rows of `keys` in one statement; each key's promise settles with its row or undefined. */
+function readTogether(
+  what: TableName,
+  language: TableLanguage,
+  keys: readonly string[],
+  into: Map<string, Promise<SqlRow | undefined>>,
+): void {
+  const wanted = [...new Set(keys)].filter((key) => !into.has(slot(what, language, key)));
+  if (!wanted.length) return;
+  const table: Table = TABLES[what];
+  const rows = getDBConnection(table.database).then((connection) =>
+    readRowsByKeys(connection, table.table, table.key, table.columns(language), wanted),
+  );
+  // The failure reaches whoever asks for one of the keys, not the one who asked first.
+  rows.catch(() => undefined);
+  for (const key of wanted) {
+    into.set(
+      slot(what, language, key),
+      rows.then((found) => found.find((row) => row[table.key] === key)),
+    );
+  }
 }
 
+const slot = (what: TableName, language: TableLanguage, key: string) =>
+  `${what}\u0000${language}\u0000${key}`;
+
 export function createShippedPlannerData(): PlannerDataSource {
-  return {
+  let call: CallReads | undefined;
+
+  /** The row of one key: from this call's reads, or read now (and kept for the call). */
+  function row(what: TableName, language: TableLanguage, key: string) {
+    const rows =
+      call?.language === language ? call.rows : new Map<string, Promise<SqlRow | undefined>>();
+    readTogether(what, language, [key], rows);
+    return rows.get(slot(what, language, key)) as Promise<SqlRow | undefined>;
+  }
+
+  /** Reads ahead what the planner asks next once it has a call's stored route. */
+  function readAhead(route: StoredRoute) {
+    const reads = call;
+    if (!reads || !Array.isArray(route.interchanges)) return;
+    const { language, rows } = reads;
+    const legs = route.interchanges.filter((leg) => Array.isArray(leg?.path) && leg.path.length);
+    const lines = legs.map((leg) => leg.line);
+    const { ln4FarTerminal, ln5Terminal } = specialStations;
+    readTogether(
+      'name',
+      language,
+      [...legs.flatMap((leg) => leg.path), ln4FarTerminal, ln5Terminal],
+      rows,
+    );
+    readTogether(
+      'details',
+      language,
+      legs.map((leg) => leg.path[0]),
+      rows,
+    );
+    readTogether('line', language, lines, rows);
+    // A leg runs towards one end of its line: read the names of the ends with the lines.
+    void Promise.all(lines.map((code) => rows.get(slot('line', language, code)))).then(
+      (found) => {
+        if (call !== reads) return;
+        const ends = found.flatMap((line) => lineEnds(line, TABLES.line.columns(language)[0]));
+        readTogether('name', language, ends, rows);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The one language column of a row, parsed; a missing row rejects. */
+  async function json(what: TableName, language: TableLanguage, key: string): Promise<unknown> {
+    const found = await row(what, language, key);
+    const table: Table = TABLES[what];
+    if (!found) throw new Error(`No data found for: ${table.table} ${table.key} = ${key}`);
+    const value = found[table.columns(language)[0]];
+    if (typeof value !== 'string') throw new Error(`No stored JSON text for ${key}`);
+    return JSON.parse(value) as unknown;
+  }
+
+  const data: PlannerDataSource = {
     roles: () => specialStations,
     stationSegments: () => stationSegments,
     interchangeTimes: () => interchangeTimes,
@@ -41,37 +168,67 @@ export function createShippedPlannerData(): PlannerDataSource {
       const copy = facilityVocabulary[language] as Record<string, unknown>;
       return Object.hasOwn(copy, list) ? (copy[list] as VocabularyEntry[]) : undefined;
     },
-    readRoute: async (key) => getRowValueFromSQL(await getDBConnection('vexa_new'), 'route', key),
-    readFare: async (key) => getFareFromSQL(await getDBConnection('vexa_new'), 'fares', key),
+    beginCall: (language) => {
+      const reads: CallReads = { language, rows: new Map() };
+      call = reads;
+      return () => {
+        if (call === reads) call = undefined;
+      };
+    },
+    readRoute: async (key) => {
+      // The call's first and last trains are those of the key's ends, and so is its fare
+      // unless the route crosses the footbridge or rides the airport line: read them now.
+      if (call) {
+        const [from = '', to = ''] = key.split('|');
+        readTogether('firstLast', call.language, [`${from}|${to}`], call.rows);
+        readTogether('fare', call.language, [`${from}|${to}`], call.rows);
+      }
+      const found = await row('route', call?.language ?? 'en', key);
+      if (!found) {
+        await logEventQuietly('error_in_getRowValueFromSQL', { stationKey: key });
+        throw new Error('No route found');
+      }
+      const route = mendTwinCodes(key, parseStored<StoredRoute>(found.val, 'route'));
+      readAhead(route);
+      return route;
+    },
+    readFare: async (key) => {
+      const found = await row('fare', call?.language ?? 'en', key);
+      if (!found) {
+        await logEventQuietly('error_in_getFareFromSQL', { stationKey: key });
+        return { normal: 0, special: 0 };
+      }
+      return { normal: found.normal as number, special: found.special as number };
+    },
     readFirstAndLast: async (key) => {
-      const connection = await getDBConnection('vexa_new');
-      const { first, last } = await getFirstAndLastMetroTimeFromSQL(
-        connection,
-        'firstLastTime',
-        key,
-      );
-      return { first: first ?? 0, last: last ?? 0 };
+      const found = await row('firstLast', call?.language ?? 'en', key);
+      if (!found) {
+        await logEventQuietly('error_in_getFirstAndLastMetroTimeFromSQL', { stationKey: key });
+        return { first: 0, last: 0 };
+      }
+      return { first: found.first ?? 0, last: found.last ?? 0 };
     },
     readStationName: async (language, code) => {
-      const name = await readJson(
-        'vexa_new',
-        `SELECT ${column(language, 'valueEn', 'valueHi')} FROM StationNames WHERE stationCode = ?`,
-        code,
-      );
+      const name = await json('name', language, code);
       if (typeof name !== 'string') throw new Error(`Station name of ${code} is not a text`);
       return name;
     },
-    readLineRow: (language, lineCode) =>
-      readJson(
-        'VexaContentDB',
-        `SELECT ${column(language, 'data_En', 'data_Hi')} FROM MetroLines WHERE line_code = ?`,
-        lineCode,
-      ),
-    readStationDetails: (language, code) =>
-      readJson(
-        'VexaContentDB',
-        `SELECT ${column(language, 'data_En', 'data_Hi')} FROM StationDetails WHERE station_code = ?`,
-        code,
-      ),
+    readLineRow: (language, lineCode) => json('line', language, lineCode),
+    readStationDetails: (language, code) => json('details', language, code),
   };
+  return data;
+}
+
+/** The codes of a line row's first and last stations; none when the row is not as stored. */
+function lineEnds(line: SqlRow | undefined, column: string): string[] {
+  try {
+    const stations = (JSON.parse(String(line?.[column])) as { response?: { station?: unknown } })
+      ?.response?.station;
+    if (!Array.isArray(stations) || !stations.length) return [];
+    return [stations[0], stations[stations.length - 1]]
+      .map((entry: { code?: unknown }) => entry?.code)
+      .filter((code): code is string => typeof code === 'string');
+  } catch {
+    return [];
+  }
 }

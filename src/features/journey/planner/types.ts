@@ -150,6 +150,11 @@ export type PlannerDataSource = {
   vocabularyList(language: TableLanguage, list: string): readonly VocabularyEntry[] | undefined;
 
   /**
+   * Starts one planner call's reads in `language`: until the returned end is called, a row the
+   * call asks for twice is read once. Nothing read is kept past the end.
+   */
+  beginCall?(language: TableLanguage): () => void;
+  /**
    * The stored route of a route key, with the LN11 twin code read as the LN2 twin code when the
    * key holds the latter. A key without a row is logged as "error_in_getRowValueFromSQL" and
    * rejects with "No route found".
