@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { prefixes } from './config';
 
+import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { contentVersionRoutes } from './routes/contentVersion';
@@ -66,6 +67,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(homeRoutes);
   await app.register(alertRoutes);
   await app.register(authRoutes);
+  await app.register(accountRoutes);
   await app.register(paymentRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {

@@ -139,6 +139,11 @@ function isRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+/** Ends the session of a token; false when it had none. */
+export function endSession(token: string): boolean {
+  return auth().tokens.delete(token);
+}
+
 /** The signed-in user of a request; answers 401 itself when there is none. */
 function userOf(request: FastifyRequest, reply: FastifyReply): User | null {
   const token = bearerOf(request);

@@ -1,3 +1,5 @@
+import { Language } from '@/features/account/screens/Language';
+import { LoginProfile } from '@/features/account/screens/LoginProfile';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
 import { OtpScreen } from '@/features/account/screens/OtpScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
@@ -38,6 +40,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('LoginScreen', LoginScreen),
   stackScreen('OtpScreen', OtpScreen),
   stackScreen('ProfileScreen', ProfileScreen),
+  stackScreen('LoginProfile', LoginProfile),
+  stackScreen('Language', Language),
   ...paymentStackScreens,
 ];
 

@@ -114,6 +114,8 @@ export const SCREEN_ROUTES = {
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },
+  LoginProfile: { needsParams: false },
+  Language: { needsParams: false },
   AddPayment: { needsParams: true },
   PayWebView: { needsParams: true },
   NetBanking: { needsParams: true },

@@ -37,4 +37,18 @@ export class AsyncStorageServices {
   static removeAll(): Promise<void> {
     return enqueue(() => AsyncStorage.clear());
   }
+
+  /**
+   * Removes every key except those `keep` names, given the keys stored at that moment; no
+   * other operation runs between the look and the removal.
+   */
+  static removeAllExcept(
+    keep: (storedKeys: ReadonlySet<string>) => readonly string[],
+  ): Promise<void> {
+    return enqueue(async () => {
+      const stored = new Set(await AsyncStorage.getAllKeys());
+      const kept = new Set(keep(stored));
+      await AsyncStorage.multiRemove([...stored].filter((key) => !kept.has(key)));
+    });
+  }
 }

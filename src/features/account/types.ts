@@ -37,7 +37,7 @@ export type UpdateProfileBody =
   | { fcmToken: string };
 
 /** The logout reply; `isDarkTheme` orders the whole key-value store to be cleared. */
-export type LogoutReply = { isDarkTheme?: boolean; message?: string };
+export type LogoutReply = { isDarkTheme?: unknown; message?: string };
 
 /** Whether a value is a profile reply that carries a user document. */
 export function isUserProfile(value: unknown): value is UserProfile {

@@ -244,7 +244,7 @@ export const hi: HindiTable = {
   emailid: 'ईमेल आईडी',
   phoneNo: 'फ़ोन नंबर',
   myAddress: 'मेरा पता',
-  theme: 'थीम',
+  theme: 'थीम और फ़ॉन्ट',
   ChangeTheme: 'थीम बदलें',
   contactUs: 'संपर्क करें',
   myProductPurchase: 'मेरी उत्पाद खरीदारी',

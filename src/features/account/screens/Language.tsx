@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { useAppDispatch } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { restartApp } from '@/platform/lifecycle';
+import { AppImages } from '@/resources/AppImages';
+import { useTranslation, type LanguageCode } from '@/resources/i18n';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { fetchLanguage } from '../accountRequests';
+
+const { scaleSize, scaleFont } = scaling;
+
+const LANGUAGE_KEY = 'language';
+
+/** Each label in its own language and script, whatever the app shows. */
+const CHOICES: readonly { label: string; code: LanguageCode }[] = [
+  { label: 'हिंदी', code: 'hi' },
+  { label: 'English', code: 'en' },
+];
+
+/** Switches the app between Hindi and English: the server first, then the phone and a restart. */
+export function Language({ navigation }: HomeStackScreenProps<'Language'>) {
+  const { translate, Language: current } = useTranslation();
+  const { setLanguage } = useAppContext('setLanguage');
+  const dispatch = useAppDispatch();
+  const [isLoading, setLoading] = useState(false);
+
+  const setLanguageHandler = async (code: LanguageCode) => {
+    setLoading(true);
+    try {
+      await dispatch(fetchLanguage({ language: code })).unwrap();
+    } catch (error) {
+      setLoading(false);
+      ToastMessage(String((error as { message?: unknown })?.message ?? error), 'error');
+      return;
+    }
+    setLanguage(code);
+    await AsyncStorageServices.setItem(LANGUAGE_KEY, code);
+    // The loader stays until the page reloads.
+    restartApp();
+  };
+
+  const onChoicePress = (code: LanguageCode) => {
+    if (code === current) {
+      ToastMessage(translate('languageSelect'), 'error');
+      return;
+    }
+    void setLanguageHandler(code);
+  };
+
+  return (
+    <TopRoundedView title={translate('language')} navigation={navigation} isLoading={isLoading}>
+      <View style={styles.body} testID="language-screen">
+        <ShadowRadiusView style={styles.card}>
+          {CHOICES.map((choice) => (
+            <Pressable
+              key={choice.code}
+              onPress={() => onChoicePress(choice.code)}
+              accessibilityRole="button"
+              accessibilityLabel={choice.label}
+              testID={`language-${choice.code}`}
+              style={styles.row}
+            >
+              <Text style={[styles.label, { color: themeColors.textColor() }]}>{choice.label}</Text>
+              <Image
+                source={AppImages.rightArrow}
+                style={styles.arrow}
+                accessibilityIgnoresInvertColors
+              />
+            </Pressable>
+          ))}
+        </ShadowRadiusView>
+      </View>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: scaleSize(30) },
+  card: { paddingVertical: scaleSize(4) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(14),
+    borderBottomWidth: 0.5,
+    borderBottomColor: themeColors.gray8(),
+  },
+  label: { flex: 1, fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(16) },
+  arrow: { width: scaleSize(16), height: scaleSize(16), resizeMode: 'contain' },
+});
