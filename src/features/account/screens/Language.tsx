@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import fontFamilies from '@/core/theme/fontFamilies';
-import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { restartApp } from '@/platform/lifecycle';
 import { AppImages } from '@/resources/AppImages';
@@ -16,8 +14,9 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { fetchLanguage } from '../accountRequests';
+import { SettingsRow } from '../components/SettingsRow';
 
-const { scaleSize, scaleFont } = scaling;
+const { scaleSize } = scaling;
 
 const LANGUAGE_KEY = 'language';
 
@@ -61,22 +60,21 @@ export function Language({ navigation }: HomeStackScreenProps<'Language'>) {
     <TopRoundedView title={translate('language')} navigation={navigation} isLoading={isLoading}>
       <View style={styles.body} testID="language-screen">
         <ShadowRadiusView style={styles.card}>
-          {CHOICES.map((choice) => (
-            <Pressable
+          {CHOICES.map((choice, index) => (
+            <SettingsRow
               key={choice.code}
+              label={choice.label}
               onPress={() => onChoicePress(choice.code)}
-              accessibilityRole="button"
-              accessibilityLabel={choice.label}
               testID={`language-${choice.code}`}
-              style={styles.row}
-            >
-              <Text style={[styles.label, { color: themeColors.textColor() }]}>{choice.label}</Text>
-              <Image
-                source={AppImages.rightArrow}
-                style={styles.arrow}
-                accessibilityIgnoresInvertColors
-              />
-            </Pressable>
+              isLast={index === CHOICES.length - 1}
+              trailing={
+                <Image
+                  source={AppImages.rightArrow}
+                  style={styles.arrow}
+                  accessibilityIgnoresInvertColors
+                />
+              }
+            />
           ))}
         </ShadowRadiusView>
       </View>
@@ -87,14 +85,5 @@ export function Language({ navigation }: HomeStackScreenProps<'Language'>) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: scaleSize(30) },
   card: { paddingVertical: scaleSize(4) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: scaleSize(14),
-    borderBottomWidth: 0.5,
-    borderBottomColor: themeColors.gray8(),
-  },
-  label: { flex: 1, fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(16) },
   arrow: { width: scaleSize(16), height: scaleSize(16), resizeMode: 'contain' },
 });

@@ -20,6 +20,7 @@ import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { SettingsRow } from '../components/SettingsRow';
 import { logoutUser } from '../menu/logoutSteps';
 import { MENU_ENTRIES, type MenuEntry } from '../menu/menuEntries';
 
@@ -112,20 +113,20 @@ export function LoginProfile({ navigation }: HomeStackScreenProps<'LoginProfile'
       <ScrollView contentContainerStyle={styles.scroll} testID="menu-screen">
         <ShadowRadiusView style={styles.card}>
           {entries.map((entry, index) => (
-            <Pressable
+            <SettingsRow
               key={entry.label}
+              label={entry.text}
               onPress={() => void openEntry(entry)}
-              accessibilityRole="button"
               testID={`menu-entry-${entry.label}`}
-              style={[styles.row, index > 0 && styles.separated]}
-            >
-              <Text style={[styles.label, { color: themeColors.textColor() }]}>{entry.text}</Text>
-              <AppIcons.ArrowNext
-                width={scaleSize(14)}
-                height={scaleSize(14)}
-                fill={themeColors.textColor()}
-              />
-            </Pressable>
+              isLast={index === entries.length - 1}
+              trailing={
+                <AppIcons.ArrowNext
+                  width={scaleSize(14)}
+                  height={scaleSize(14)}
+                  fill={themeColors.textColor()}
+                />
+              }
+            />
           ))}
         </ShadowRadiusView>
         <Pressable
@@ -134,7 +135,9 @@ export function LoginProfile({ navigation }: HomeStackScreenProps<'LoginProfile'
           testID="menu-logout"
           style={styles.logout}
         >
-          <Text style={[styles.logoutText, { color: themeColors.textColor() }]}>
+          <Text
+            style={[styles.logoutText, { color: themeColors.textColor(), fontSize: scaleFont(16) }]}
+          >
             {translate('logout')}
           </Text>
         </Pressable>
@@ -146,14 +149,6 @@ export function LoginProfile({ navigation }: HomeStackScreenProps<'LoginProfile'
 const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
   card: { paddingVertical: scaleSize(4) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: scaleSize(14),
-  },
-  separated: { borderTopWidth: 0.5, borderTopColor: themeColors.gray8() },
-  label: { flex: 1, fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(16) },
   logout: { alignSelf: 'center', marginTop: scaleSize(24), padding: scaleSize(10) },
-  logoutText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: scaleFont(16) },
+  logoutText: { fontFamily: fontFamilies.poppinsSemiBold },
 });
