@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { ZoomState, ZoomViewProps } from './types';
-import { limitZoom, zoomAbout, type ZoomLimits } from './zoomMath';
+import { limitZoom, placeRegion, zoomAbout, type ZoomLimits } from './zoomMath';
 
 const BUTTON_FACTOR = 1.5;
 const WHEEL_FACTOR = 1.1;
@@ -122,23 +122,13 @@ export function ZoomView({
     setView({ width, height });
     if (!isPlaced.current && initialRegion && width > 0 && height > 0) {
       isPlaced.current = true;
-      const visible = height * (1 - coveredBottom);
-      const zoom = Math.min(
-        (width * regionFill) / Math.max(initialRegion.width, 1),
-        (visible * regionFill) / Math.max(initialRegion.height, 1),
+      const placed = placeRegion(
+        initialRegion,
+        { fill: regionFill, coveredBottom },
+        { ...limits, minZoom, viewWidth: width, viewHeight: height },
       );
-      const floor = Math.min(minZoom, zoom);
-      setFitZoom(floor);
-      const sized = { ...limits, minZoom: floor, viewWidth: width, viewHeight: height };
-      const bounded = limitZoom({ x: 0, y: 0, zoom }, sized).zoom;
-      const centreX = initialRegion.x + initialRegion.width / 2;
-      const centreY = initialRegion.y + initialRegion.height / 2;
-      setState(
-        limitZoom(
-          { zoom: bounded, x: width / 2 - centreX * bounded, y: visible / 2 - centreY * bounded },
-          sized,
-        ),
-      );
+      setFitZoom(placed.minZoom);
+      setState(placed.state);
       return;
     }
     setState((current) => limitZoom(current, { ...limits, viewWidth: width, viewHeight: height }));

@@ -1,4 +1,4 @@
-import { limitZoom, zoomAbout, type ZoomLimits } from './zoomMath';
+import { limitZoom, placeRegion, zoomAbout, type ZoomLimits } from './zoomMath';
 
 const limits: ZoomLimits = {
   minZoom: 0.5,
@@ -34,5 +34,26 @@ describe('zoom view arithmetic', () => {
   it('centres a child smaller than the view', () => {
     const small = limitZoom({ x: -50, y: 0, zoom: 0.2 }, { ...limits, minZoom: 0.1 });
     expect(small).toEqual({ x: 100, y: 200, zoom: 0.2 });
+  });
+
+  it('first shows a region whole, centred above what covers the view, below the minimum zoom if need be', () => {
+    // A 1500-unit square in a 400 × 800 view: it fits at 400 / 1500, under the 0.5 minimum.
+    const whole = placeRegion(
+      { x: 0, y: 0, width: 1500, height: 1500 },
+      { fill: 1, coveredBottom: 0 },
+      { ...limits, contentWidth: 1500, contentHeight: 1500 },
+    );
+    expect(whole.minZoom).toBeCloseTo(400 / 1500);
+    expect(whole.state).toEqual({ zoom: whole.minZoom, x: 0, y: (800 - 400) / 2 });
+    // A small region over the top half, the bottom half covered: centred in the top half.
+    const part = placeRegion(
+      { x: 400, y: 900, width: 200, height: 100 },
+      { fill: 0.8, coveredBottom: 0.5 },
+      limits,
+    );
+    expect(part.minZoom).toBe(limits.minZoom);
+    expect(part.state.zoom).toBeCloseTo(1.6);
+    expect(part.state.x + 500 * part.state.zoom).toBeCloseTo(200);
+    expect(part.state.y + 950 * part.state.zoom).toBeCloseTo(200);
   });
 });

@@ -45,3 +45,33 @@ export function zoomAbout(
     limits,
   );
 }
+
+export type Region = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where a region of the child stands when first shown whole: centred in the part of the view
+ * left visible, filling `fill` of it. The zoom may go below the minimum for that; `minZoom` is
+ * then the fitting zoom, so zooming out reaches the whole region again.
+ */
+export function placeRegion(
+  region: Region,
+  { fill, coveredBottom }: { fill: number; coveredBottom: number },
+  limits: ZoomLimits,
+): { state: ZoomState; minZoom: number } {
+  const { viewWidth: width, viewHeight: height } = limits;
+  const visible = height * (1 - coveredBottom);
+  const fitting = Math.min(
+    (width * fill) / Math.max(region.width, 1),
+    (visible * fill) / Math.max(region.height, 1),
+  );
+  const minZoom = Math.min(limits.minZoom, fitting);
+  const bounded = { ...limits, minZoom };
+  const zoom = limitZoom({ x: 0, y: 0, zoom: fitting }, bounded).zoom;
+  const centreX = region.x + region.width / 2;
+  const centreY = region.y + region.height / 2;
+  const state = limitZoom(
+    { zoom, x: width / 2 - centreX * zoom, y: visible / 2 - centreY * zoom },
+    bounded,
+  );
+  return { state, minZoom };
+}
