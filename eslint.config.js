@@ -163,6 +163,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // One dayjs for the app, with its plugins set up once (its own rule name, so it never
+    // replaces the device-package ban).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/utils/dayjs.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: "Import dayjs from '@/core/utils/dayjs'." }],
+          patterns: [{ group: ['dayjs/*'], message: 'Plugins are set up in core/utils/dayjs.ts.' }],
+        },
+      ],
+    },
+  },
+  {
     // App code writes through the one logger, which keeps lines with crash reports and is
     // quiet in tests.
     files: ['src/**/*.{ts,tsx}'],
