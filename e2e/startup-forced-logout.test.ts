@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, rootChanges, storeBeforeStart, storedValue, waitForHome } from './steps/appShell';
 import { encryptedForApp, forceNextReply, SPLASH_PATH } from './steps/backendControls';
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -29,7 +30,9 @@ test('an expired login signs out at once and asks for sign-in', async () => {
       });
       await forceNextReply('GET', SPLASH_PATH, 401, EXPIRED);
       const expiredReply = page.waitForResponse((response) => response.url().includes(SPLASH_PATH));
-      await openApp(page);
+      // The refusal can replace the splash before a locator sees it, so no wait for the splash
+      // here: the root's own record below shows it came first.
+      await page.goto(APP_URL);
       assert.equal((await expiredReply).status(), 401);
 
       // No waiting for a change of screen: the token and profile go, and without cached home

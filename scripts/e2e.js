@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { ensureLocalSecrets } = require('./localSecrets');
+const { makeScopedTmp, removeScopedTmp } = require('./scopedTmp');
 const { ensureTestPackages } = require('./setup');
 
 const ROOT = path.join(__dirname, '..');
@@ -12,12 +13,13 @@ const E2E_PORT = process.env.E2E_PORT || '4010';
 // Separate output folders and ports let several test runs share one machine.
 const E2E_DIST = process.env.E2E_DIST || 'dist';
 
-function run(cmd, args, env = {}) {
+function run(cmd, args, env = {}, onExit = () => {}) {
   const result = spawnSync(cmd, args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
+  onExit();
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -44,8 +46,12 @@ const files = named.length
       .map((name) => path.join('e2e', name));
 warmed.then(() => {
   run('node', ['scripts/precompress.js', E2E_DIST]);
-  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    E2E_PORT,
-    E2E_DIST,
-  });
+  // Browser profiles and test files live in one folder that goes when the run ends.
+  const tmp = makeScopedTmp('e2e');
+  run(
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    { E2E_PORT, E2E_DIST, TMPDIR: tmp },
+    () => removeScopedTmp(tmp),
+  );
 });

@@ -1,0 +1,3 @@
+const { removeScopedTmp } = require('./scripts/scopedTmp');
+
+module.exports = () => removeScopedTmp(process.env.VEXA_JEST_TMP);
