@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,10 +39,12 @@ export function PaymentStatus({ navigation, route }: PaymentScreenProps<'Payment
   const success = kind === 'success';
   const back = useResultReturn(navigation, 'gateway', success, reply, orderId);
 
+  const [openedAs] = useState(success ? 'success' : 'failed');
+  useEffect(() => {
+    void logEvent('payment_status', { status: openedAs }).catch(() => undefined);
+  }, [openedAs]);
+
   const [placement] = useState(() => {
-    void logEvent('payment_status', { status: success ? 'success' : 'failed' }).catch(
-      () => undefined,
-    );
     const isTicket = paymentPurpose === 'qr-ticket' || paymentPurpose === 'qr-last-mile';
     const station =
       success && isTicket
