@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { waitForHome } from './steps/appShell';
+import { forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -16,6 +21,28 @@ before(startBackend);
 after(stopBackend);
 
 type Arrival = { url: string; encoding?: string; vary?: string };
+
+/** The path the exported build serves the route database at. */
+function routeDatabasePath(): string {
+  const folder = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist', 'assets', 'www');
+  const file = fs.readdirSync(folder).find((name) => /^vexa_new\.[0-9a-f]+\.db$/.test(name));
+  if (!file) throw new Error(`No route database in ${folder}`);
+  return `/assets/www/${file}`;
+}
+
+const hasMark = (page: Page, name: string) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
+    timeout: 30_000,
+  });
+
+async function planFromHome(page: Page) {
+  await page.getByTestId('fare-tile-plan-your-journey').click();
+  await page.getByTestId('plan-journey-form').waitFor();
+  await pickStation(page, 'from', 'junction rly', 'JNRY');
+  await pickStation(page, 'to', 'bus terminus', 'BSTS');
+  await page.getByTestId('plan-journey-show-press').click();
+  await page.getByTestId('route-details').waitFor();
+}
 
 test("a fresh profile's first journey: the route database arrives compressed and the route shows", async () => {
   await resetBackend();
@@ -41,11 +68,9 @@ test("a fresh profile's first journey: the route database arrives compressed and
 
       await startSignedIn(page);
       await waitForHome(page);
-      await page.getByTestId('fare-tile-plan-your-journey').click();
-      await page.getByTestId('plan-journey-form').waitFor();
-      await pickStation(page, 'from', 'junction rly', 'JNRY');
-      await pickStation(page, 'to', 'bus terminus', 'BSTS');
-      await page.getByTestId('plan-journey-show-press').click();
+      // Home is up: the route database is fetched and opened before anyone plans.
+      await hasMark(page, 'route-database-ready');
+      await planFromHome(page);
       await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
       assert.ok((await page.getByTestId('leg-list').getByTestId('leg-board').count()) > 0);
 
@@ -54,6 +79,39 @@ test("a fresh profile's first journey: the route database arrives compressed and
       assert.equal(arrivals[0].encoding, 'br');
       assert.match(arrivals[0].vary ?? '', /Accept-Encoding/i);
       assert.ok(bundles.length > 0 && bundles.every((encoding) => encoding === 'br'));
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('a route database that fails to arrive is fetched again by the next journey, after a clear message', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'route-database-retry', async () => {
+      const { page } = session;
+      const database = routeDatabasePath();
+      // The background fetch fails, and so does the first journey's own try.
+      await forceNextReply('GET', database, 503);
+      await startSignedIn(page);
+      await hasMark(page, 'route-database-failed');
+      await forceNextReply('GET', database, 503);
+
+      await planFromHome(page);
+      await page
+        .getByText(
+          'The route data could not be loaded. Please check your connection and try again.',
+        )
+        .waitFor();
+      await page.getByTestId('common-loader').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('route-fare-row').count(), 0);
+
+      // The next journey fetches it again and shows the route.
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await page.getByTestId('route-details').waitFor({ state: 'detached' });
+      await page.getByTestId('plan-journey-show-press').click();
+      await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
     });
   } finally {
     await session.context.close();

@@ -181,14 +181,30 @@ async function main() {
   }
   const app = await createServer({ staticDir: path.resolve(ROOT, dist) });
   const routeDb: { bytes: number; encoding: string }[] = [];
-  app.addHook('onResponse', async (request, reply) => {
-    if (/\/vexa_new\.[0-9a-f]+\.db$/.test(request.url.split('?')[0])) {
-      routeDb.push({
-        bytes: Number(reply.getHeader('content-length') ?? NaN),
-        encoding: String(reply.getHeader('content-encoding') ?? 'none'),
-      });
-    }
+  const isRouteDb = (url: string) => /\/vexa_new\.[0-9a-f]+\.db$/.test(url.split('?')[0]);
+  // The home screen starts the route database's fetch itself: its bytes are not "before home".
+  const routeDbTransfers: { socket: Socket; start: number; end?: number }[] = [];
+  app.addHook('onRequest', async (request) => {
+    if (!isRouteDb(request.url)) return;
+    const socket = request.raw.socket;
+    routeDbTransfers.push({ socket, start: socket.bytesWritten });
   });
+  app.addHook('onResponse', async (request, reply) => {
+    if (!isRouteDb(request.url)) return;
+    const transfer = routeDbTransfers.find(
+      (entry) => entry.socket === request.raw.socket && entry.end === undefined,
+    );
+    if (transfer) transfer.end = request.raw.socket.bytesWritten;
+    routeDb.push({
+      bytes: Number(reply.getHeader('content-length') ?? NaN),
+      encoding: String(reply.getHeader('content-encoding') ?? 'none'),
+    });
+  });
+  const routeDbBytesSoFar = () =>
+    routeDbTransfers.reduce(
+      (sum, entry) => sum + (entry.end ?? entry.socket.bytesWritten) - entry.start,
+      0,
+    );
   await app.listen({ port, host: '127.0.0.1' });
   const bytesSent = byteCounter(app.server);
   const url = `http://127.0.0.1:${port}/`;
@@ -220,13 +236,13 @@ async function main() {
     }
   };
   const openHome = async (page: Page) => {
-    const before = bytesSent();
+    const before = bytesSent() - routeDbBytesSoFar();
     const start = now();
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
     const home = now();
     figures.timeToHome.push(home - start);
-    figures.bytesBeforeHome.push(bytesSent() - before);
+    figures.bytesBeforeHome.push(bytesSent() - routeDbBytesSoFar() - before);
     return home;
   };
 
@@ -263,6 +279,9 @@ async function main() {
     // Hindi: the planner call alone.
     await withProfile('hi', async (page) => {
       await openHome(page);
+      // A first start in Hindi reloads the page once the language is applied; plan after that.
+      await waitForRouteDatabase(page, 60_000);
+      await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
       for (const [from, to] of [...PAIRS, ...PAIRS]) {
         await openRouteDetails(page, from, to, 'hi');
         await page.locator('[data-testid="header-back"]:visible').click();

@@ -16,5 +16,6 @@ export {
   type DbConnection,
 } from './db/connection';
 export * from './db/routeDb';
+export * from './db/openAhead';
 export * from './db/contentDb';
 export * from './db/colorsDb';

@@ -7,6 +7,8 @@ jest.mock('./planner', () => ({
   JourneyResponse: jest.fn(),
 }));
 const planned = jest.mocked(JourneyResponse);
+// The route database is open (its opening is tested beside it).
+jest.mock('./routeData', () => ({ openRouteData: async () => true }));
 
 const request = {
   fromCode: 'ALPH',

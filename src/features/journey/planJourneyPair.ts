@@ -1,5 +1,6 @@
 import { englishFareBreakup, JourneyResponse, type JourneyResult } from './planner';
 import type { PlannerNavigation } from './planner/types';
+import { openRouteData } from './routeData';
 
 export type RoutePreferenceText = 'least-distance' | 'minimum-interchange';
 
@@ -19,12 +20,14 @@ export type PairRequest = {
 export type JourneyPair = { generalData?: JourneyResult; excludedData?: JourneyResult };
 
 /**
- * Plans both journeys of a pair, one after the other. When the first gives no journey the
+ * Plans both journeys of a pair, one after the other, once the route database is open (when it
+ * cannot be opened the person is told and there is no journey). When the first gives no journey the
  * second is not asked for: the planner has already said why (and for a refused pair once is
  * enough). Outside English both fare breakups are turned back into English names for booking;
  * a journey whose names cannot be turned back fails the whole pair.
  */
 export async function planJourneyPair(request: PairRequest): Promise<JourneyPair> {
+  if (!(await openRouteData())) return {};
   const plan = (exclude: boolean) =>
     JourneyResponse(
       request.fromCode,

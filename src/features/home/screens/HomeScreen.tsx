@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
+import { openRouteDatabaseAhead } from '@/data';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
@@ -71,6 +72,9 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
     void getLoader().setBrightness();
     return addNetworkStateListener(setOwnNetwork);
   }, [getLoader]);
+
+  // Home is up: the route database comes in now, before anyone plans a journey.
+  useEffect(openRouteDatabaseAhead, []);
 
   // A load each time the offline flag takes a value.
   useEffect(() => {

@@ -12,6 +12,8 @@ import { FirstNLastMetroScreen } from './FirstNLastMetroScreen';
 
 jest.mock('@/ui/ads/PageAdCarouselComponent', () => ({ PageAdCarouselComponent: () => null }));
 jest.mock('../planner', () => ({ JourneyResponse: jest.fn() }));
+// The route database is open (its opening is tested beside it).
+jest.mock('../routeData', () => ({ openRouteData: async () => true }));
 // The search modal stands in as one button per station; it hands over what a tap would.
 jest.mock('../components/SearchStationModal', () => ({
   SearchStationModal: (props: {

@@ -20,6 +20,7 @@ import { stationFromParam } from '../firstLastMetro/firstLastParams';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { journeyDateTimeText } from '../planJourneyPair';
 import { JourneyResponse, type JourneyResult } from '../planner';
+import { openRouteData } from '../routeData';
 import { useStationPair } from '../useStationPair';
 import { useTranslation } from '@/resources/i18n';
 
@@ -53,6 +54,7 @@ export function FirstNLastMetroScreen({
     if (!chosen) return;
     setLoading(true);
     try {
+      if (!(await openRouteData())) return;
       const result = await JourneyResponse(
         chosen.from.code,
         chosen.to.code,

@@ -1,0 +1,34 @@
+import { logger } from '@/core/log/logger';
+import { getDBConnection } from '@/data';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+
+export const ROUTE_DATA_UNAVAILABLE =
+  'The route data could not be loaded. Please check your connection and try again.';
+
+/** How long a journey waits for the route database before it gives up for this time. */
+export const ROUTE_DATA_WAIT_MS = 60000;
+
+/**
+ * Makes sure the route database is open before a journey is planned (joining the background
+ * opening when it is on its way). When it cannot be fetched, or takes too long, says so and
+ * resolves false; the next journey tries again.
+ */
+export async function openRouteData(): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLong = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The route database is not open after ${ROUTE_DATA_WAIT_MS} ms`)),
+      ROUTE_DATA_WAIT_MS,
+    );
+  });
+  try {
+    await Promise.race([getDBConnection('vexa_new'), tooLong]);
+    return true;
+  } catch (failure) {
+    logger.info('route data unavailable', failure);
+    ToastMessage(ROUTE_DATA_UNAVAILABLE, 'error');
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
