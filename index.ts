@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
+import { AppStart } from '@/app/AppStart';
 
-registerRootComponent(App);
+registerRootComponent(AppStart);

@@ -18,6 +18,7 @@ import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/report';
 import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
+import { themeRoutes } from './routes/themes';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -68,6 +69,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(alertRoutes);
   await app.register(authRoutes);
   await app.register(accountRoutes);
+  await app.register(themeRoutes);
   await app.register(paymentRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {

@@ -3,6 +3,7 @@ import { LoginProfile } from '@/features/account/screens/LoginProfile';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
 import { OtpScreen } from '@/features/account/screens/OtpScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { ThemeUI } from '@/features/account/screens/ThemeUI';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
@@ -42,6 +43,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('ProfileScreen', ProfileScreen),
   stackScreen('LoginProfile', LoginProfile),
   stackScreen('Language', Language),
+  stackScreen('ThemeUI', ThemeUI),
   ...paymentStackScreens,
 ];
 

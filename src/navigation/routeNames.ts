@@ -116,6 +116,7 @@ export const SCREEN_ROUTES = {
   ProfileScreen: { needsParams: true },
   LoginProfile: { needsParams: false },
   Language: { needsParams: false },
+  ThemeUI: { needsParams: false },
   AddPayment: { needsParams: true },
   PayWebView: { needsParams: true },
   NetBanking: { needsParams: true },

@@ -13,6 +13,19 @@ import { dynamicFont } from '@/core/theme/dynamicFont';
 const FONT_SIZE = 'FontSize';
 const LANGUAGE = 'language';
 
+/**
+ * Applies the stored font-size offset before the app's modules load: their styles are made
+ * once, when each module is first read, so the offset must be in place by then.
+ */
+export async function applyStoredFontSize(): Promise<void> {
+  try {
+    const offset = Number(await AsyncStorageServices.getItem(FONT_SIZE));
+    if (Number.isInteger(offset) && offset >= 0 && offset <= 3) dynamicFont(offset);
+  } catch (error) {
+    logger.warn('stored font size unreadable', error);
+  }
+}
+
 /** Reads the stored sign-in and font size; a stored token means a signed-in user. */
 export async function checkLogin(setUserLoggedIn: (value: boolean) => void): Promise<void> {
   const token = await AsyncStorageServices.getItem(ACCESS_TOKEN);

@@ -12,4 +12,6 @@ export type ScreenInfo = {
   getWindowMetrics(): DisplayMetrics;
   /** Whether the phone (or browser) is set to a dark colour scheme. */
   isDarkColorScheme(): boolean;
+  /** The phone's (or browser's) colour scheme; null when it reports none. */
+  getColorScheme(): 'light' | 'dark' | null;
 };

@@ -24,9 +24,13 @@ export const screenInfo: ScreenInfo = {
   getScreenMetrics: () => overrides.screen ?? viewport(),
   getWindowMetrics: () => overrides.window ?? overrides.screen ?? viewport(),
   isDarkColorScheme: () => Appearance.getColorScheme() === 'dark',
+  getColorScheme: () => {
+    const scheme = Appearance.getColorScheme();
+    return scheme === 'light' || scheme === 'dark' ? scheme : null;
+  },
 };
 
-export const { getScreenMetrics, getWindowMetrics, isDarkColorScheme } = screenInfo;
+export const { getScreenMetrics, getWindowMetrics, isDarkColorScheme, getColorScheme } = screenInfo;
 
 /** Test control: fix the measures reported from now on (modules that read once must be reloaded). */
 export function setScreenMetrics(next: Overrides): void {

@@ -12,6 +12,7 @@ import { restartApp } from '@/platform/lifecycle';
 import { getToken } from '@/platform/messaging';
 import type { LanguageCode } from '@/resources/i18n';
 
+import { themeVersionControl } from '../theme/themeVersionControl';
 import {
   isTemplateCacheValid,
   isTemplatePart,
@@ -53,6 +54,8 @@ const logFailure = (what: string) => (error: unknown) =>
 /** The load routines of the home screen, over the screen's state. */
 export function createHomeLoader(deps: HomeLoadDeps) {
   const { dispatch } = deps;
+  const checkTheme = (templateId?: string) =>
+    themeVersionControl({ ...deps, restartApp }, templateId).catch(logFailure('theme check'));
   const currentPart = (parts: { en?: HomeTemplatePart; hi?: HomeTemplatePart }) =>
     deps.language() === 'en' ? parts.en : parts.hi;
 
@@ -96,6 +99,8 @@ export function createHomeLoader(deps: HomeLoadDeps) {
     void storeTemplateParts({ en: reply.en, hi: reply.hi }).catch(logFailure('template cache'));
     if (widgetsOf(reply.en).length === 0) deps.setIsUserLogout(true);
     deps.setLoading(false);
+    // Started first, so it reads the version record this download replaces.
+    void checkTheme(reply.id);
     void storeTemplateVersion(versionReply, reply.version, reply.id).catch(
       logFailure('template version record'),
     );
@@ -109,9 +114,10 @@ export function createHomeLoader(deps: HomeLoadDeps) {
     const versionReply = await CheckHomeTemplateVesion();
     const stored = await readTemplateRecord();
     if (isTemplateCacheValid(stored, versionReply)) {
+      await checkTheme();
       deps.setRefreshing(false);
       deps.setLoading(false);
-      return;
+      return true;
     }
     dispatch(fetchTemplate())
       .unwrap()
@@ -124,6 +130,7 @@ export function createHomeLoader(deps: HomeLoadDeps) {
         afterDownload?.();
         void offlineDataFetch();
       });
+    return false;
   }
 
   /** Signed in and online. */
@@ -147,7 +154,10 @@ export function createHomeLoader(deps: HomeLoadDeps) {
     if (onlyLocal) return;
     const versionReply = await CheckHomeTemplateVesion();
     const stored = await readTemplateRecord();
-    if (isTemplateCacheValid(stored, versionReply)) return;
+    if (isTemplateCacheValid(stored, versionReply)) {
+      void checkTheme();
+      return;
+    }
     if (deps.isUserLoggedIn()) return;
     try {
       const reply = await dispatch(fetchofflineApp({ id: 'ANONYMOUS USER' })).unwrap();
@@ -163,6 +173,7 @@ export function createHomeLoader(deps: HomeLoadDeps) {
       deps.showWidgets(widgetsOf(language === 'en' ? english : hindi));
       deps.setLoading(false);
       await storeTemplateVersion(versionReply, english?.version, english?.id);
+      void checkTheme(english?.id);
     } catch (error) {
       logFailure('guest template')(error);
     }

@@ -1,0 +1,19 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { applyStoredFontSize } from './startup/startupSteps';
+
+/**
+ * The registered root: applies the stored font size, then loads the app. The app's modules are
+ * required only then, so every style they make at load already has the offset.
+ */
+export function AppStart() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void applyStoredFontSize().then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
+      const loaded = require('./App') as typeof import('./App');
+      setApp(() => loaded.App);
+    });
+  }, []);
+  return App ? <App /> : null;
+}

@@ -1,0 +1,5 @@
+// What other features may use of the home feature; everything else in its folder is its own.
+export { readTemplateRecord } from './template/templateCache';
+export { fetchThemeList, fetchThemeMode } from './theme/themeRequests';
+export { readThemeChoice, storeThemeChoice, writePalette } from './theme/themeStore';
+export type { ThemeListEntry } from './theme/themeTypes';

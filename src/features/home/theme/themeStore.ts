@@ -1,0 +1,54 @@
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { THEMEMODE } from '@/core/storage/storageKeys';
+import type { ThemePalette, ThemePalettes } from '@/core/theme/themeColors';
+import {
+  getColorFromSQL,
+  getDBConnection,
+  themeElementForMode,
+  updateVexaTheme,
+  type SqlValue,
+} from '@/data';
+
+import type { StoredThemeChoice } from './themeTypes';
+
+const COLORS = 'colors';
+
+/** The user's chosen theme, or null when none (or something else) is stored. */
+export async function readThemeChoice(): Promise<StoredThemeChoice | null> {
+  const stored = await AsyncStorageServices.getItem(THEMEMODE);
+  return typeof stored === 'object' && stored !== null ? (stored as StoredThemeChoice) : null;
+}
+
+export function storeThemeChoice(choice: StoredThemeChoice): Promise<void> {
+  return AsyncStorageServices.setItem(THEMEMODE, choice);
+}
+
+/** Every palette of the colour database, with each row's version and theme id. */
+export async function readPalettes(): Promise<ThemePalettes & Record<string, ThemePalette>> {
+  const db = await getDBConnection(COLORS);
+  return (await getColorFromSQL(db, COLORS, '')) as ThemePalettes & Record<string, ThemePalette>;
+}
+
+/**
+ * Rewrites the palette row of `mode` and reads every palette back. `changed` says whether a
+ * row was written: a mode whose row is missing changes nothing.
+ */
+export async function writePalette(
+  mode: string,
+  palette: ThemePalette,
+  version: unknown,
+  themeId: unknown,
+): Promise<{ changed: boolean; palettes: ThemePalettes }> {
+  const db = await getDBConnection(COLORS);
+  const changed = await updateVexaTheme(
+    db,
+    COLORS,
+    JSON.stringify(palette),
+    themeElementForMode(mode),
+    'themeUpdate',
+    (version ?? null) as SqlValue,
+    (themeId ?? null) as SqlValue,
+  );
+  const palettes = (await getColorFromSQL(db, COLORS, '')) as ThemePalettes;
+  return { changed, palettes };
+}
