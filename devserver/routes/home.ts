@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { prefixes } from '../config';
-import { navBarTabs, templatePart } from '../fixtures/home/homeTemplate';
+import { navBarTabs, templatePart, widgetById } from '../fixtures/home/homeTemplate';
+import { SEARCH_LIST } from '../fixtures/home/searchList';
 import { defineState } from '../state';
 
 type TemplateState = {
@@ -25,6 +26,9 @@ const SHOP_URL = 'https://shop.vexa-metro.example/';
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
+/** The stand-in's own address as the app reached it, for the pictures a reply points at. */
+const baseOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
 /** Tab configuration, template versions and the home templates, signed in and guest. */
 export async function homeRoutes(app: FastifyInstance) {
   const metro = prefixes.metro;
@@ -44,7 +48,8 @@ export async function homeRoutes(app: FastifyInstance) {
   app.get(`${metro}/templates/app`, async (request, reply) => {
     if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
     const { templateId, version } = templates().signedIn;
-    return { id: templateId, version, en: templatePart('en'), hi: templatePart('hi') };
+    const base = baseOf(request);
+    return { id: templateId, version, en: templatePart('en', base), hi: templatePart('hi', base) };
   });
 
   app.post<{ Body: { id?: unknown } | undefined }>(
@@ -54,13 +59,25 @@ export async function homeRoutes(app: FastifyInstance) {
         return reply.code(400).send({ message: 'Unknown user' });
       }
       const { templateId, version } = templates().guest;
+      const base = baseOf(request);
       return [
-        { englishResult: { id: templateId, version, ...templatePart('en') } },
+        { englishResult: { id: templateId, version, ...templatePart('en', base) } },
         { message: 'Templates fetched' },
-        { hindiResult: { id: templateId, version, ...templatePart('hi') } },
+        { hindiResult: { id: templateId, version, ...templatePart('hi', base) } },
       ];
     },
   );
+
+  app.get<{ Params: { id: string } }>(`${metro}/widgets/:id`, async (request, reply) => {
+    const widget = widgetById(request.params.id, baseOf(request));
+    if (!widget) return reply.code(404).send({ code: 404, message: 'Widget not found' });
+    return widget;
+  });
+
+  app.get(`${metro}/navbar/get-home-screen-search`, async (request, reply) => {
+    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
+    return SEARCH_LIST;
+  });
 
   // For people and tests: publish a new template version (or another template id).
   app.post<{ Body: { audience?: string; version?: unknown; templateId?: unknown } | undefined }>(

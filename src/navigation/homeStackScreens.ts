@@ -5,6 +5,7 @@ import { OtpScreen } from '@/features/account/screens/OtpScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { ThemeUI } from '@/features/account/screens/ThemeUI';
 import { ScanQR } from '@/features/home/scan/ScanQR';
+import { HomeSearch } from '@/features/home/search/HomeSearch';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { FareCalculator } from '@/features/journey/screens/FareCalculator';
@@ -28,6 +29,7 @@ export type { StackScreen } from './stackRoutes';
  */
 const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('Home', HomeScreen),
+  stackScreen('HomeSearch', HomeSearch),
   stackScreen('ScanQR', ScanQR),
   stackScreen('MetroMap', MetroMap),
   stackScreen('MapScreen', MapScreen),

@@ -101,6 +101,7 @@ export type ScreenRoute = {
  */
 export const SCREEN_ROUTES = {
   Home: { needsParams: false },
+  HomeSearch: { needsParams: false },
   ScanQR: { needsParams: false },
   MetroMap: { needsParams: false },
   MapScreen: { needsParams: false },

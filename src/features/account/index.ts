@@ -1,5 +1,5 @@
 // What other features may use of the account feature; everything else in its folder is its own.
 export { fetchProfile, updateProfile } from './accountRequests';
-export { storeProfileCache } from './profileCache';
+export { decodeProfileCache, readProfileCache, storeProfileCache } from './profileCache';
 export { readableProfile } from './profileSlice';
 export type { UserProfile } from './types';

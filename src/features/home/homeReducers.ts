@@ -6,6 +6,7 @@ import {
   templateSlice,
   templateVersionSlice,
 } from './template/templateSlices';
+import { widgetSlice } from './widgetById/widgetSlice';
 
 /** The home feature's store slices, by store key; src/app/store registers them. */
 export const homeReducers = {
@@ -13,6 +14,7 @@ export const homeReducers = {
   template: templateSlice.reducer,
   templateVersion: templateVersionSlice.reducer,
   staticPageList: staticPageListSlice.reducer,
+  widget: widgetSlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {

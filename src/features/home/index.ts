@@ -1,5 +1,7 @@
 // What other features may use of the home feature; everything else in its folder is its own.
 export { readTemplateRecord } from './template/templateCache';
+export type { HomeWidget, WidgetItem } from './template/templateTypes';
 export { fetchThemeList, fetchThemeMode } from './theme/themeRequests';
 export { readThemeChoice, storeThemeChoice, writePalette } from './theme/themeStore';
 export type { ThemeListEntry } from './theme/themeTypes';
+export { fetchWidgetById } from './widgetById/widgetRequests';

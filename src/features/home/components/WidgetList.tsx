@@ -1,63 +1,199 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
+import type { AdCarouselData } from '@/ui/ads/adTypes';
+import { CarouselComponent } from '@/ui/ads/CarouselComponent';
 
 import type { HomeWidget } from '../template/templateTypes';
+import { HorizontalStaticPageList } from '../widgets/HorizontalStaticPageList';
+import { MetroGridView } from '../widgets/MetroGridView';
 import { MetroJourneyComponent } from '../widgets/MetroJourneyComponent';
 import { MetroMapCard } from '../widgets/MetroMapCard';
+import { MetroSections } from '../widgets/MetroSections';
+import { MetroWalletCard } from '../widgets/MetroWalletCard';
+import { RechargePayBillCard } from '../widgets/RechargePayBillCard';
+import { RechargePayBillCardTwobyTwo } from '../widgets/RechargePayBillCardTwobyTwo';
+import type { HomeLinks } from '../widgets/useHomeLinks';
 
 const { scaleSize } = scaling;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-type RowProps = { widget: HomeWidget; navigation: Navigation; noInternet: (show: boolean) => void };
+type RowProps = {
+  widget: HomeWidget;
+  navigation: Navigation;
+  noInternet: (show: boolean) => void;
+  links: HomeLinks;
+  /** Video ads play while this is on. */
+  isPlaying: boolean;
+};
+
+const adSet = (widget: HomeWidget) => (widget.data ?? {}) as AdCarouselData;
+
+/** A carousel kind that draws nothing when its set is for the ad network. */
+function ownAdsOnly(press: (links: HomeLinks) => HomeLinks['onBannerClick']) {
+  return function OwnAdsRow({ widget, links }: RowProps) {
+    return widget.data?.googlePublish === true ? null : (
+      <CarouselComponent carouselData={adSet(widget)} onItemPress={press(links)} />
+    );
+  };
+}
 
 /**
- * The view of each widget kind. Kinds whose views are not in the build yet are absent, and
- * their widgets are left out of the list.
+ * The view of each widget kind. Shop kinds wait for the shop's views and are left out of the
+ * list, as is the wallet card for a guest.
  */
-const ROWS: Record<string, (props: RowProps) => ReactElement> = {
-  'fare-services': ({ widget, navigation, noInternet }) => (
-    <MetroJourneyComponent items={widget} navigation={navigation} noInternet={noInternet} />
+const ROWS: Record<string, (props: RowProps) => ReactElement | null> = {
+  EcomWebservice: ownAdsOnly((links) => links.EcommWebBannerClick),
+  advertisement: ({ widget, links, isPlaying }) => (
+    <CarouselComponent
+      carouselData={adSet(widget)}
+      isFocused={isPlaying}
+      onItemPress={links.onAddsClick}
+    />
+  ),
+  'advertisement-video': ({ widget, links, isPlaying }) => (
+    <CarouselComponent
+      carouselData={adSet(widget)}
+      isVideo
+      isFocused={isPlaying}
+      onItemPress={links.onAddsClick}
+    />
+  ),
+  'metro-services': ({ widget, navigation, links }) => (
+    <MetroSections
+      data={widget}
+      navigation={navigation}
+      onPress={() => links.onViewAllMetroSection(widget.id)}
+    />
+  ),
+  'utility-ad': ({ widget, links }) => (
+    <RechargePayBillCardTwobyTwo
+      data={widget}
+      onPress={() => {
+        const children = Array.isArray(widget.data?.widgets) ? widget.data.widgets : [];
+        for (const child of children) {
+          if (child?.type === 'utility-payments') links.onViewAllUtilityPayment(child.id);
+        }
+      }}
+      onItemPress={links.onUtilityTilePress}
+      onAdPress={links.onHalfBannerPress}
+    />
+  ),
+  'utility-payments': ({ widget, links }) => (
+    <RechargePayBillCard
+      data={widget}
+      onPress={() => links.onViewAllUtilityPayment(widget.id)}
+      onItemPress={links.onUtilityTilePress}
+    />
+  ),
+  'first-and-last-metro': ({ widget, navigation, noInternet, links }) => (
+    <MetroGridView
+      data={widget}
+      navigation={navigation}
+      noInternet={noInternet}
+      onPress={() => links.onKnowYourStation(widget.id)}
+    />
+  ),
+  'qr-wallet': ({ widget, navigation, noInternet }) => (
+    <MetroWalletCard data={widget.data} navigation={navigation} noInternet={noInternet} />
   ),
   'metro-map': ({ navigation }) => (
     <MetroMapCard onOpenMapButtonPress={() => navigation.navigate('MapScreen')} />
   ),
+  'important-information': ({ widget, navigation, links }) => (
+    <HorizontalStaticPageList
+      items={widget}
+      navigation={navigation}
+      onPress={() => links.onViewAllStaticPages(widget.id)}
+    />
+  ),
+  'fare-services': ({ widget, navigation, noInternet }) => (
+    <MetroJourneyComponent items={widget} navigation={navigation} noInternet={noInternet} />
+  ),
+  'add-vexa/torvix-smartCard': ownAdsOnly((links) => links.onBannerClick),
+  rapido: ownAdsOnly((links) => links.onBannerClick),
 };
 
 type Row = { key: string; widget: HomeWidget };
 
 /** The rows that can be drawn, each keyed by its kind and its place in the whole list. */
-export function drawableRows(widgets: readonly HomeWidget[]): Row[] {
+export function drawableRows(widgets: readonly HomeWidget[], isUserLoggedIn: boolean): Row[] {
   return widgets.flatMap((widget, index) =>
-    ROWS[widget.type] ? [{ key: `Home_${widget.type}_${index}`, widget }] : [],
+    ROWS[widget.type] && (widget.type !== 'qr-wallet' || isUserLoggedIn)
+      ? [{ key: `Home_${widget.type}_${index}`, widget }]
+      : [],
   );
 }
+
+/** Whether the rows now half in view hold a video ad; undefined leaves the flag as it is. */
+export function videoRowInView(visibleKeys: readonly string[]): boolean | undefined {
+  if (visibleKeys.length === 0) return undefined;
+  return visibleKeys.some((key) => key.includes('Home_advertisement-video'));
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 type Props = {
   /** In ascending `seq`. */
   widgets: HomeWidget[];
   navigation: Navigation;
   noInternet: (show: boolean) => void;
+  links: HomeLinks;
+  isUserLoggedIn: boolean;
+  /** Screen focused and a video row in view. */
+  isPlaying: boolean;
+  onVideoVisible: (visible: boolean) => void;
   refreshing: boolean;
   onRefresh: () => void;
 };
 
 /** The home screen's widget list with pull-to-refresh. */
-export function WidgetList({ widgets, navigation, noInternet, refreshing, onRefresh }: Props) {
+export function WidgetList({
+  widgets,
+  navigation,
+  noInternet,
+  links,
+  isUserLoggedIn,
+  isPlaying,
+  onVideoVisible,
+  refreshing,
+  onRefresh,
+}: Props) {
+  // The list takes one viewability handler for its life.
+  const report = useRef(onVideoVisible);
+  useEffect(() => {
+    report.current = onVideoVisible;
+  });
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+      const inView = videoRowInView(viewableItems.map((token) => String(token.key)));
+      if (inView !== undefined) report.current(inView);
+    },
+    [],
+  );
+
   return (
     <FlatList
-      data={drawableRows(widgets)}
+      data={drawableRows(widgets, isUserLoggedIn)}
       keyExtractor={(row) => row.key}
       showsVerticalScrollIndicator={false}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => {
         const Draw = ROWS[item.widget.type];
         return (
           <View testID={`home-row-${item.widget.type}`}>
-            <Draw widget={item.widget} navigation={navigation} noInternet={noInternet} />
+            <Draw
+              widget={item.widget}
+              navigation={navigation}
+              noInternet={noInternet}
+              links={links}
+              isPlaying={isPlaying}
+            />
           </View>
         );
       }}

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +13,11 @@ import { NoInternetDialog } from '@/ui/linkRouter/NoInternetDialog';
 
 import { WidgetList } from '../components/WidgetList';
 import { HomeNavigationHeaderView } from '../header/HomeNavigationHeaderView';
+import { isOnlineOf } from '../networkState';
 import { useReturnRouting } from '../returnRouting/useReturnRouting';
 import { createHomeLoader, type HomeLoader } from '../template/homeLoader';
 import type { HomeWidget } from '../template/templateTypes';
-
-const isOnlineOf = (state: NetworkState | undefined) =>
-  state?.isConnected === true && state.isInternetReachable === true;
+import { useHomeLinks } from '../widgets/useHomeLinks';
 
 /**
  * The home screen: the server template's widgets, from the cache at once and from the server
@@ -37,9 +36,13 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
   const [hasNoCache, setNoCache] = useState(true);
   const [isNoInternetVisible, setNoInternetVisible] = useState(false);
   const [ownNetwork, setOwnNetwork] = useState<NetworkState | undefined>(undefined);
+  const [isVideoVisible, setVideoVisible] = useState(false);
+  const isFocused = useIsFocused();
 
   // Offline until a network state says connected and reachable.
   const isOffline = !isOnlineOf(netInfo ?? ownNetwork);
+  const showNoInternet = useCallback(() => setNoInternetVisible(true), []);
+  const links = useHomeLinks(navigation, isOffline, showNoInternet);
 
   // The loads read the values of the moment they run; the loader is made at first use.
   const current = useRef({ context, Language, isOffline });
@@ -136,6 +139,10 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
           widgets={widgets}
           navigation={navigation}
           noInternet={setNoInternetVisible}
+          links={links}
+          isUserLoggedIn={isUserLoggedIn}
+          isPlaying={isFocused && isVideoVisible}
+          onVideoVisible={setVideoVisible}
           refreshing={isRefreshing}
           onRefresh={() => void getLoader().refreshHomeWidgets()}
         />

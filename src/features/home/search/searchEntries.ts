@@ -1,0 +1,236 @@
+import type { AppIconName } from '@/resources/AppIcons';
+import type { Translate, TranslationKey } from '@/resources/i18n';
+
+/** One home-search entry; `name` is a translation key. */
+export type SearchServiceItem = {
+  name: string;
+  type: string;
+  screen?: string;
+  slug?: string;
+  key?: string;
+  display?: string;
+  backDisplay?: string;
+  /** The server's icon text. */
+  icon?: string;
+  /** Further words the entry is found by. */
+  searchKey?: string;
+};
+
+type BuiltIn = SearchServiceItem & { name: TranslationKey; fallback: AppIconName; guest?: true };
+
+const utility = (
+  name: TranslationKey,
+  fallback: AppIconName,
+  key: string,
+  display = key,
+  backDisplay = display,
+): BuiltIn => ({ name, type: 'utility', key, display, backDisplay, fallback });
+
+// The bill categories' display texts travel to the bill screen as they are, in English.
+const BUILT_IN: BuiltIn[] = [
+  utility(
+    'BroadbandRecharge',
+    'BroadbandRecharge',
+    'Broadband Postpaid',
+    'Broadband',
+    'Recharge Broadband',
+  ),
+  utility('CableTV', 'CableTV', 'Cable TV', 'Cable TV', 'Recharge Cable TV'),
+  {
+    name: 'calculateFareHome',
+    type: 'calculateFare',
+    screen: 'FareCalculator',
+    fallback: 'Calculator',
+    guest: true,
+  },
+  utility(
+    'creditCardPayment',
+    'CreditCardIcon',
+    'Credit Card',
+    'Credit Card Payment',
+    'Credit Card',
+  ),
+  utility('Donation', 'Donation', 'Donation', 'Donation', 'Pay Donation'),
+  { name: 'dthPayment', type: 'dthPayment', screen: 'DTHRechargeScreen', fallback: 'DTHIcon' },
+  utility('EducationFee', 'EducationFee', 'Education', 'Education', 'Pay Education Fee'),
+  utility('FASTag', 'Fastag', 'FASTag', 'FASTag', 'Recharge FASTag'),
+  {
+    name: 'first&LastMetroTime',
+    type: 'first&LastMetroTime',
+    screen: 'FirstNLastMetro',
+    fallback: 'MetroFirstNLast',
+    guest: true,
+  },
+  utility('Hospital', 'Hospital', 'Hospital', 'Hospital', 'Hospital Bills'),
+  utility('HousingSociety', 'HousingSociety', 'Housing Society'),
+  utility('Insurance', 'Insurance', 'Insurance'),
+  utility('LandlineBill', 'LandlineBill', 'Landline Postpaid'),
+  utility('Loan', 'Loan', 'Loan'),
+  {
+    name: 'lostFound',
+    type: 'lostFound',
+    screen: 'StaticPageScreen',
+    slug: 'lost-found',
+    fallback: 'LostFound',
+    guest: true,
+  },
+  {
+    name: 'metroLines',
+    type: 'metroLines',
+    screen: 'MetroLines',
+    fallback: 'MetroLines',
+    guest: true,
+  },
+  {
+    name: 'metroMuseum',
+    type: 'metroMuseum',
+    screen: 'StaticPageScreen',
+    slug: 'metro-museum',
+    fallback: 'Museum',
+    guest: true,
+  },
+  {
+    name: 'mobileRecharge',
+    type: 'mobileRecharge',
+    screen: 'MobileRechargeScreen',
+    fallback: 'MobileIcon',
+  },
+  utility('MunicipalServices', 'MunicipalServices', 'Municipal Services'),
+  {
+    name: 'nearestMetroStation',
+    type: 'nearestMetroStation',
+    screen: 'NearestMetroStation',
+    fallback: 'NavigatorIcon',
+    guest: true,
+  },
+  {
+    name: 'onlineMetroRecahrge',
+    type: 'onlineMetroRecahrge',
+    screen: 'AddMetroSmartCard',
+    fallback: 'CardTokenIcon',
+  },
+  {
+    name: 'otherInfo',
+    type: 'otherInfo',
+    screen: 'OtherInfoScreen',
+    fallback: 'OtherInfo',
+    guest: true,
+  },
+  {
+    name: 'payElectricity',
+    type: 'payElectricity',
+    screen: 'PayElectricityBill',
+    fallback: 'ElectricityIcon',
+  },
+  utility('PipedGas', 'PipedGasline', 'Gas', 'Gas', 'Pay Gas Bill'),
+  {
+    name: 'planJourney',
+    type: 'planJourney',
+    screen: 'PlanOfJourneyScreen',
+    fallback: 'Metro',
+    guest: true,
+  },
+  {
+    name: 'searchStation',
+    type: 'searchStation',
+    screen: 'SearchStationScreen',
+    fallback: 'SearchStationIcon',
+    guest: true,
+  },
+  utility('TaxSaving', 'TaxSaving', 'Tax', 'Tax', 'Tax Saving'),
+  { name: 'tourGuide', type: 'tourGuide', screen: 'TourGuide', fallback: 'TourGuide', guest: true },
+  utility('WaterBill', 'WaterBill', 'Water', 'Water', 'Water Bill'),
+];
+
+const entryOf = ({ fallback: _fallback, guest: _guest, ...entry }: BuiltIn): SearchServiceItem =>
+  entry;
+
+// The phone's locale order: letters compare without regard to case first.
+const collator = new Intl.Collator(undefined, { sensitivity: 'variant' });
+
+/** A sorted copy, by `name` key in the phone's locale order. */
+export function sortByName<T extends { name: string }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => collator.compare(a.name, b.name));
+}
+
+/** The signed-in list when the server's cannot be had: all twenty-nine entries. */
+export const FALLBACK_LIST: readonly SearchServiceItem[] = sortByName(BUILT_IN).map(entryOf);
+
+/** What a guest can search: the ten entries that need no account. */
+export const GUEST_LIST: readonly SearchServiceItem[] = sortByName(
+  BUILT_IN.filter((entry) => entry.guest),
+).map(entryOf);
+
+/** The server's entries, kept only when they carry a name and a type. */
+export function searchListOf(reply: unknown): SearchServiceItem[] {
+  if (!Array.isArray(reply)) return [];
+  return sortByName(
+    reply.filter(
+      (entry): entry is SearchServiceItem =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as SearchServiceItem).name === 'string' &&
+        typeof (entry as SearchServiceItem).type === 'string',
+    ),
+  );
+}
+
+/** The entries whose translated name or search words contain the query; order kept. */
+export function filterEntries(
+  list: readonly SearchServiceItem[],
+  query: string,
+  translate: Translate,
+): SearchServiceItem[] {
+  const wanted = query.toLowerCase();
+  return list.filter(
+    (entry) =>
+      translate(entry.name as TranslationKey)
+        .toLowerCase()
+        .includes(wanted) ||
+      (typeof entry.searchKey === 'string' && entry.searchKey.toLowerCase().includes(wanted)),
+  );
+}
+
+/** The built-in icon of an entry: that of the first built-in entry of its type (or bill key). */
+export function fallbackIconOf(entry: SearchServiceItem): AppIconName {
+  const match = BUILT_IN.find((builtIn) =>
+    entry.type === 'utility'
+      ? builtIn.type === 'utility' && builtIn.key === entry.key
+      : builtIn.type === entry.type,
+  );
+  return match?.fallback ?? 'OtherInfo';
+}
+
+const SERVICE_ALERT_OFF = ['calculateFare', 'tourGuide', 'otherInfo', 'metroLines'];
+const NEEDS_ONLINE = [
+  'onlineMetroRecahrge',
+  'mobileRecharge',
+  'dthPayment',
+  'payElectricity',
+  'nearestMetroStation',
+  'utility',
+];
+
+/** What a tap on an entry opens; `noInternet` when it needs a connection there is not. */
+export function searchEntryTarget(
+  entry: SearchServiceItem,
+  isOnline: boolean,
+  translate: Translate,
+): { route: string; params?: Record<string, unknown> } | 'noInternet' | null {
+  if (NEEDS_ONLINE.includes(entry.type) && !isOnline) return 'noInternet';
+  if (entry.type === 'utility') {
+    const { key, display, backDisplay } = entry;
+    return { route: 'UtilityRechargeScreen', params: { key, display, backDisplay } };
+  }
+  if (entry.type === 'metroMuseum' || entry.type === 'lostFound') {
+    return {
+      route: 'StaticPageScreen',
+      params: { slug: entry.slug, title: translate(entry.name as TranslationKey) },
+    };
+  }
+  if (!entry.screen) return null;
+  if (SERVICE_ALERT_OFF.includes(entry.type)) {
+    return { route: entry.screen, params: { isServiceAlert: false } };
+  }
+  return { route: entry.screen };
+}

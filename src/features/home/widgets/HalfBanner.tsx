@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import { isValidUrl } from '@/core/utils/records';
+import { screenWidth } from '@/core/utils/platformFacts';
+import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
+import { SnapCarousel } from '@/ui/ads/SnapCarousel';
+
+const { scaleSize } = scaling;
+
+type Props = { data: AdCarouselData | undefined; onItemPress: (item: AdItem) => void };
+
+/** A picture's address: a web address as it is, anything else as base64 PNG data. */
+export const bannerImageUri = (image: string | undefined) =>
+  isValidUrl(image) ? (image as string) : `data:image/png;base64,${image ?? ''}`;
+
+/** A half-width banner cycling through its ads by itself. */
+export function HalfBanner({ data, onItemPress }: Props) {
+  const items = Array.isArray(data?.items) ? data.items : [];
+  const half = screenWidth / 2;
+  return (
+    <View style={styles.card} testID="half-banner">
+      <SnapCarousel
+        data={items}
+        sliderWidth={half}
+        itemWidth={half}
+        autoplay
+        autoplayDelay={2000}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onItemPress(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`Offer ${index + 1}`}
+            testID={`half-banner-item-${index}`}
+          >
+            <Image
+              source={{ uri: bannerImageUri(item.image) }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'transparent', marginBottom: scaleSize(10) },
+  picture: { width: scaleSize(190), height: scaleSize(200), borderRadius: scaleSize(10) },
+});

@@ -1,0 +1,52 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useTranslation } from '@/resources/i18n';
+
+import type { HomeWidget } from '../template/templateTypes';
+import { StaticPageCardItem, type StaticPageEntry } from './StaticPageCardItem';
+import { TileGrid, WidgetCard, WidgetTitleRow } from './WidgetParts';
+
+type Props = {
+  /** The "important-information" widget; its `data` is the list of pages. */
+  items: HomeWidget;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  onPress: () => void;
+};
+
+/** The pages as the server lists them, unsorted. */
+export function staticPageEntries(widget: HomeWidget): StaticPageEntry[] {
+  const data: unknown = widget.data;
+  return Array.isArray(data)
+    ? data.filter((entry): entry is StaticPageEntry => typeof entry === 'object' && entry !== null)
+    : [];
+}
+
+/** The important-information card: a tile for each page, open to guests and offline. */
+export function HorizontalStaticPageList({ items, navigation, onPress }: Props) {
+  const { translate } = useTranslation();
+  return (
+    <WidgetCard testID="important-information">
+      <WidgetTitleRow
+        title={items.name || translate('importantInfo')}
+        onViewAll={onPress}
+        testID="important-information"
+      />
+      <TileGrid>
+        {staticPageEntries(items).map((entry, index) => (
+          <StaticPageCardItem
+            key={`${entry.slug ?? ''}_${index}`}
+            item={entry}
+            testID={`important-information-tile-${entry.slug ?? index}`}
+            onPress={() => {
+              if (entry.slug === 'faqs') navigation.navigate('FAQ');
+              else {
+                const { content, title, slug } = entry;
+                navigation.navigate('StaticPageScreen', { content, title, slug });
+              }
+            }}
+          />
+        ))}
+      </TileGrid>
+    </WidgetCard>
+  );
+}
