@@ -13,6 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { homeKindsFor, homeRows } from './steps/homeRows';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -20,36 +21,8 @@ after(stopBackend);
 
 const KNOWN_USER = '9876543210';
 
-/** The stand-in template's widget kinds in `seq` order. */
-const KINDS_IN_SEQ = [
-  'fare-services',
-  'qr-wallet',
-  'advertisement',
-  'metro-services',
-  'first-and-last-metro',
-  'utility-payments',
-  'metro-map',
-  'utility-ad',
-  'important-information',
-  'add-vexa/torvix-smartCard',
-  'EcomWebservice',
-  'rapido',
-];
-const GUEST_KINDS = KINDS_IN_SEQ.filter((kind) => kind !== 'qr-wallet');
-
-/** The drawn home rows top to bottom, once as many as expected are there. */
-async function homeRows(page: Page, count: number): Promise<string[]> {
-  const rows = () =>
-    [...document.querySelectorAll('[data-testid^="home-row-"]')].map((row) =>
-      row.getAttribute('data-testid')!.slice('home-row-'.length),
-    );
-  await page.waitForFunction(
-    (wanted) => document.querySelectorAll('[data-testid^="home-row-"]').length >= wanted,
-    count,
-    { timeout: 20_000 },
-  );
-  return page.evaluate(rows);
-}
+const KINDS_IN_SEQ = homeKindsFor(true);
+const GUEST_KINDS = homeKindsFor(false);
 
 const textOf = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).first().textContent()) ?? '').trim();

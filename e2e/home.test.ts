@@ -12,6 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { homeKindsFor, homeRows } from './steps/homeRows';
 import { storeSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -23,9 +24,10 @@ type TabRecord = { configured: string[]; shown: string[]; source: string };
 const tabRecord = (page: Page): Promise<TabRecord> =>
   page.evaluate(() => (globalThis as any).__vexaTest.tabs.current() as TabRecord);
 
-/** The drawn home rows and the fare tiles, top to bottom. */
-async function homeLayout(page: Page) {
+/** The drawn home rows and the fare tiles, top to bottom, once every row is drawn. */
+async function homeLayout(page: Page, signedIn = true) {
   await page.getByTestId('home-row-fare-services').waitFor({ timeout: 15_000 });
+  await homeRows(page, homeKindsFor(signedIn).length);
   return page.evaluate(() => ({
     rows: [...document.querySelectorAll('[data-testid^="home-row-"]')].map((row) =>
       row.getAttribute('data-testid'),
@@ -36,20 +38,23 @@ async function homeLayout(page: Page) {
   }));
 }
 
-const EXPECTED_LAYOUT = {
-  rows: ['home-row-fare-services', 'home-row-metro-map'],
-  tiles: [
-    'fare-tile-fare-calculator',
-    'fare-tile-plan-your-journey',
-    'fare-tile-book-qr-ticket',
-    'fare-tile-smart-card-topup',
-    'fare-tile-rent-a-locker',
-    'fare-tile-courier',
-    'fare-tile-metro-lines',
-    'fare-tile-book-biketaxi',
-    'fare-tile-lostFound',
-  ],
-};
+/** The stand-in template's rows; a guest's home leaves the wallet card out. */
+const layoutFor = (signedIn: boolean) => ({
+  rows: homeKindsFor(signedIn).map((kind) => `home-row-${kind}`),
+  tiles: FARE_TILES,
+});
+
+const FARE_TILES = [
+  'fare-tile-fare-calculator',
+  'fare-tile-plan-your-journey',
+  'fare-tile-book-qr-ticket',
+  'fare-tile-smart-card-topup',
+  'fare-tile-rent-a-locker',
+  'fare-tile-courier',
+  'fare-tile-metro-lines',
+  'fare-tile-book-biketaxi',
+  'fare-tile-lostFound',
+];
 
 /** Lets the page and its files through and refuses every other request, as a stopped back end. */
 async function refuseBackend(page: Page): Promise<string[]> {
@@ -79,7 +84,7 @@ test('a signed-in start online shows the server tabs and home, a later start wit
       );
       await openApp(page);
       assert.equal((await navBar).status(), 200);
-      assert.deepEqual(await homeLayout(page), EXPECTED_LAYOUT);
+      assert.deepEqual(await homeLayout(page), layoutFor(true));
 
       await page.waitForFunction(
         () => (globalThis as any).__vexaTest.tabs.current().source === 'server',
@@ -129,7 +134,7 @@ test('a signed-in start online shows the server tabs and home, a later start wit
       const { page } = second;
       const refused = await refuseBackend(page);
       await openApp(page);
-      assert.deepEqual(await homeLayout(page), EXPECTED_LAYOUT);
+      assert.deepEqual(await homeLayout(page), layoutFor(true));
       await page.waitForFunction(
         () => (globalThis as any).__vexaTest.tabs.current().source === 'cache',
       );
@@ -153,7 +158,7 @@ test('a guest gets the guest home without a tab bar; gated tiles wait for sign-i
       const { page } = session;
       await storeBeforeStart(page, { onboarding_active: 'false' });
       await openApp(page);
-      assert.deepEqual(await homeLayout(page), EXPECTED_LAYOUT);
+      assert.deepEqual(await homeLayout(page, false), layoutFor(false));
       assert.equal(await page.getByTestId('tab-bar').count(), 0);
       assert.equal(
         JSON.parse((await storedValue(page, 'HomeTemplate')) as string).templateIdApi,
@@ -214,7 +219,7 @@ test('a first start without the back end and without a cache shows the no-intern
       // The back end answers again and the network reports it: the guest home loads.
       await page.unroute('**/*');
       await page.evaluate(() => (globalThis as any).__vexaTest.network.setOnline());
-      assert.deepEqual(await homeLayout(page), EXPECTED_LAYOUT);
+      assert.deepEqual(await homeLayout(page, false), layoutFor(false));
       assert.equal(await page.getByTestId('no-internet').count(), 0);
     });
   } finally {

@@ -7,9 +7,9 @@ import type { Translate } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import type { UiSession } from '@/ui/session/UiSession';
 
-import { parseCatalogLink } from './catalogLink';
 import { customWebTab } from './customWebTab';
 import { navigateToPageShop } from './navigateToPageShop';
+import { parkCatalogLink } from './parkCatalogLink';
 
 /** What the router reads of the app at the moment of a tap. */
 export type LinkRouterSession = UiSession & {
@@ -52,18 +52,7 @@ function routeGuest(item: AdItem, session: LinkRouterSession): void {
     openInSystem(url);
     return;
   }
-  const target = parseCatalogLink(url);
-  if (target.kind === 'list') {
-    const { queryString, page, limit } = target;
-    session.setAppScreenRoutetype(JSON.stringify({ queryString, page, limit }));
-    session.setAppScreenClick('ProductList');
-  } else if (target.kind === 'product') {
-    session.setAppScreenRoutetype(target.sku);
-    session.setAppScreenClick('ProductDetails');
-  } else {
-    session.setAppScreenClick(url);
-  }
-  session.navigateToLogout();
+  parkCatalogLink(session, url);
 }
 
 /**

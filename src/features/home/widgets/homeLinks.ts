@@ -4,9 +4,9 @@ import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import type { Translate } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
-import { parseCatalogLink } from '@/ui/linkRouter/catalogLink';
 import { customWebTab } from '@/ui/linkRouter/customWebTab';
 import { navigateToPageShop } from '@/ui/linkRouter/navigateToPageShop';
+import { parkCatalogLink } from '@/ui/linkRouter/parkCatalogLink';
 
 import { homeUtilityCategory } from '../returnRouting/homeUtilityTable';
 
@@ -95,22 +95,6 @@ export function onUtilityTilePress(session: HomeLinkSession, key: string): void 
   if (category) session.navigate('UtilityRechargeScreen', category);
 }
 
-/** Parks a catalogue link or route name for after sign-in, then opens the sign-in stack. */
-function parkLink(session: HomeLinkSession, link: string): void {
-  const target = parseCatalogLink(link);
-  if (target.kind === 'list') {
-    const { queryString, page, limit } = target;
-    session.setAppScreenRoutetype(JSON.stringify({ queryString, page, limit }));
-    session.setAppScreenClick('ProductList');
-  } else if (target.kind === 'product') {
-    session.setAppScreenRoutetype(target.sku);
-    session.setAppScreenClick('ProductDetails');
-  } else {
-    session.setAppScreenClick(link);
-  }
-  session.navigateToLogout();
-}
-
 const shopWeb = (session: HomeLinkSession, url: string) =>
   session.navigate('ShopWeb', { webUrl: url, viewWindow: true });
 
@@ -131,13 +115,13 @@ export async function onShopItemPress(session: HomeLinkSession, item: ShopLinkIt
       else openOutside(url);
       return;
     }
-    parkLink(session, link);
+    parkCatalogLink(session, link);
     return;
   }
   if (item.externalUrl && item.customTab) {
     // The tab carries the user's id; without a readable cached profile it opens nothing.
     if (!isValidUrl(url)) return;
-    const userId = await session.cachedUserId();
+    const userId = await session.cachedUserId().catch(() => null);
     if (userId) await customWebTab(`${url}?sub=${encodeURIComponent(userId)}`);
     return;
   }
@@ -206,5 +190,5 @@ export async function onHalfBannerPress(session: () => HomeLinkSession, item: Ad
     return;
   }
   if (current.isUserLoggedIn) navigateToPageShop(url, current.navigate);
-  else parkLink(current, url);
+  else parkCatalogLink(current, url);
 }
