@@ -16,6 +16,8 @@ const backend = {
   MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
   QR_CODE_SERVICE_URL: env.VEXA_QR_CODE_SERVICE_URL ?? 'https://qr.example.org/v1/create-qr-code/',
   MAKER_WEBSITE: env.VEXA_MAKER_WEBSITE ?? 'https://torvix.example.com/',
+  CORPORATION_WEBSITE: env.VEXA_CORPORATION_WEBSITE ?? 'https://www.vexametro.example.org/',
+  SUPPORT_EMAIL: env.VEXA_SUPPORT_EMAIL ?? 'care@vexametro.example.org',
   // Banner ad units: none by default, so no network unit is named in local builds.
   GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? '',
   GOOGLE_AD_UNIT_ANDROID: env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? '',

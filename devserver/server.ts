@@ -19,6 +19,7 @@ import { reportRoutes } from './routes/report';
 import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
 import { themeRoutes } from './routes/themes';
+import { stationRoutes } from './routes/stations';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -71,6 +72,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(accountRoutes);
   await app.register(themeRoutes);
   await app.register(paymentRoutes);
+  await app.register(stationRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

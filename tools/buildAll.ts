@@ -75,7 +75,7 @@ export function buildContent(seed: number) {
     stationDetails: stationDetailRows(rng, network, lists.en, platforms.plan),
     metroStations: metroStationRows(network, lists.en, lists.hi),
     metroLines: metroLineRows(network, (a, b) => fareIndex.get(`${a}|${b}`) ?? 0),
-    staticPages: staticPageRows(),
+    staticPages: staticPageRows(network),
     tourGuide: tourGuideRows(rng, network),
     palettes: PALETTE_ROWS,
   };

@@ -16,6 +16,9 @@ import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScr
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 import { SearchStationScreen } from '@/features/journey/screens/SearchStationScreen';
 import { ServiceAlertDetails } from '@/features/journey/screens/ServiceAlertDetails';
+import { FAQ } from '@/features/stations/screens/FAQ';
+import { OtherInfoScreen } from '@/features/stations/screens/OtherInfoScreen';
+import { StaticPageScreen } from '@/features/stations/screens/StaticPageScreen';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -46,6 +49,9 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('LoginProfile', LoginProfile),
   stackScreen('Language', Language),
   stackScreen('ThemeUI', ThemeUI),
+  stackScreen('StaticPageScreen', StaticPageScreen),
+  stackScreen('OtherInfoScreen', OtherInfoScreen),
+  stackScreen('FAQ', FAQ),
   ...paymentStackScreens,
 ];
 

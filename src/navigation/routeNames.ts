@@ -124,6 +124,9 @@ export const SCREEN_ROUTES = {
   UPIPayment: { needsParams: true },
   PaymentStatus: { needsParams: true },
   PaymentStatusWallet: { needsParams: true },
+  StaticPageScreen: { needsParams: true },
+  OtherInfoScreen: { needsParams: false },
+  FAQ: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

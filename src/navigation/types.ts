@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
+import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 
 /**
  * The home tab's stack. Routes that server tiles, links and pending targets name arrive as
@@ -9,7 +10,8 @@ import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
  * parameters are checked.
  */
 export type HomeStackParamList = ParamListBase &
-  JourneyRouteParams & {
+  JourneyRouteParams &
+  StationsRouteParams & {
     /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
     Home: { id?: string; product?: string; sku?: string } | undefined;
   };

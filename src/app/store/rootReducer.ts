@@ -7,6 +7,7 @@ import { accountReducers } from '@/features/account/accountReducers';
 import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
 import { paymentReducers } from '@/features/payments/paymentReducers';
+import { stationsReducers } from '@/features/stations/stationsReducers';
 
 /**
  * The slices of the central store, by store key. A feature adds its reducer map here; the type
@@ -19,4 +20,5 @@ export const rootReducer = {
   ...homeReducers,
   ...journeyReducers,
   ...paymentReducers,
+  ...stationsReducers,
 } satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> };

@@ -19,6 +19,10 @@ export type AppConfig = {
   MAP_BASE_URL: string;
   QR_CODE_SERVICE_URL: string;
   MAKER_WEBSITE: string;
+  /** The corporation's website (other-information menu, general information page). */
+  CORPORATION_WEBSITE: string;
+  /** The feedback address used while no contact-us reply names one. */
+  SUPPORT_EMAIL: string;
   GOOGLE_AD_UNIT_IOS: string;
   GOOGLE_AD_UNIT_ANDROID: string;
   ErrorMessage: string;
@@ -52,6 +56,8 @@ export const appConfig: AppConfig = {
   MAP_BASE_URL: value('MAP_BASE_URL'),
   QR_CODE_SERVICE_URL: value('QR_CODE_SERVICE_URL'),
   MAKER_WEBSITE: value('MAKER_WEBSITE'),
+  CORPORATION_WEBSITE: value('CORPORATION_WEBSITE'),
+  SUPPORT_EMAIL: value('SUPPORT_EMAIL'),
   GOOGLE_AD_UNIT_IOS: value('GOOGLE_AD_UNIT_IOS'),
   GOOGLE_AD_UNIT_ANDROID: value('GOOGLE_AD_UNIT_ANDROID'),
   ErrorMessage: value('ErrorMessage'),

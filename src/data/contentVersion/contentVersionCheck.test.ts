@@ -210,6 +210,20 @@ describe('content version check of one record', () => {
     });
   });
 
+  it.each([
+    ['no data', { code: 200, slug: 'about', version: 'v2' }],
+    ['no Hindi half', { code: 200, slug: 'about', version: 'v2', data: { en: { title: 'X' } } }],
+    ['a null half', { code: 200, slug: 'about', version: 'v2', data: { en: null, hi: { t: 1 } } }],
+    [
+      'a half that is a list',
+      { code: 200, slug: 'about', version: 'v2', data: { en: [], hi: {} } },
+    ],
+  ])('keeps the local static page when a newer reply has %s', async (_case, reply) => {
+    post.mockResolvedValueOnce(reply);
+    expect(await refreshStaticPage(context(), 'about')).toEqual({ title: 'About' });
+    expect(memory.writes).toEqual([]);
+  });
+
   it('shows the server copy of a tour place it was given, or the place itself', async () => {
     const place = { placeName: 'Fort', placeId: 'P1', version: 1 };
     post.mockResolvedValueOnce({

@@ -1,0 +1,17 @@
+import type { StateOf } from '@/core/store/storeTypes';
+
+import { contactUsSlice } from './contactUsSlice';
+import { lostItemSlice, stationSlice } from './lostFound/lostFoundSlices';
+import { staticPageDetailsBySlugSlice } from './staticPageDetailsBySlugSlice';
+
+/** The station information feature's store slices, by store key; src/app/store registers them. */
+export const stationsReducers = {
+  stationList: stationSlice.reducer,
+  lostItem: lostItemSlice.reducer,
+  staticPageDetailsBySlugSlice: staticPageDetailsBySlugSlice.reducer,
+  contactUs: contactUsSlice.reducer,
+};
+
+declare module '@/core/store/storeTypes' {
+  interface StoreState extends StateOf<typeof stationsReducers> {}
+}
