@@ -120,6 +120,11 @@ test("a guest's tap on a gated ad signs in and lands on the ad's screen", async 
       await page.getByTestId('otp-box-0').fill(((await reply.json()) as { otp: string }).otp);
       await page.locator('[data-testid^="metro-map"]').first().waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'home-widgets-gated-landed');
+
+      // Back on the home screen the signed-in user's wallet card has its figures.
+      await page.goBack();
+      await page.getByTestId('wallet-card-balance').filter({ hasText: '₹ 350' }).waitFor();
+      assert.equal(await textOf(page, 'wallet-card-mobile'), `xxxxxx${KNOWN_USER.slice(-4)}`);
     });
   } finally {
     await session.context.close();

@@ -29,8 +29,7 @@ export function HalfBanner({ data, onItemPress }: Props) {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onItemPress(item)}
-            accessibilityRole="button"
-            accessibilityLabel={`Offer ${index + 1}`}
+            accessibilityRole="imagebutton"
             testID={`half-banner-item-${index}`}
           >
             <Image

@@ -70,7 +70,6 @@ export function MetroWalletCard({ data, navigation, noInternet }: Props) {
       style={[styles.card, { backgroundColor: themeColors.shadowColor() }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
       testID="wallet-card"
     >
       <ImageShowWidget
