@@ -6,7 +6,7 @@
  * fetch is done), a warm journey, and the planner call alone (its performance measures).
  *
  *   npm run bench:web [-- --runs 5] [-- --dist dist-bench --port 4123]   (reuse an export made
- *   for that port, with scripts/precompress.js run over it)
+ *   for that port with EXPO_PUBLIC_TEST_HOOKS=1, with scripts/precompress.js run over it)
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -160,6 +160,9 @@ type Figures = {
   warmJourney: number[];
   plannerEn: number[];
   plannerHi: number[];
+  /** Without each page's first call, which compiles the statements and reads cold pages. */
+  plannerEnLater: number[];
+  plannerHiLater: number[];
 };
 
 async function main() {
@@ -172,6 +175,8 @@ async function main() {
     run('node', ['scripts/prepare.js']);
     run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
       CI: '1',
+      // The bench opens route details through the test build's journey control.
+      EXPO_PUBLIC_TEST_HOOKS: '1',
       VEXA_PROTOCOL: 'http://',
       VEXA_BASE_URL: `127.0.0.1:${port}`,
     });
@@ -220,6 +225,8 @@ async function main() {
     warmJourney: [],
     plannerEn: [],
     plannerHi: [],
+    plannerEnLater: [],
+    plannerHiLater: [],
   };
   let backgroundFetch = true;
 
@@ -254,7 +261,9 @@ async function main() {
       const home = await openHome(page);
       await openRouteDetails(page, PAIRS[1][0], PAIRS[1][1], 'en');
       figures.homeToRouteAtOnce.push(now() - home);
-      figures.plannerEn.push(...(await plannerMeasures(page)));
+      const measures = await plannerMeasures(page);
+      figures.plannerEn.push(...measures);
+      figures.plannerEnLater.push(...measures.slice(1));
     });
     const last = routeDb.at(-1);
     if (last) {
@@ -274,7 +283,9 @@ async function main() {
         await openRouteDetails(page, from, to, 'en');
         figures.warmJourney.push(now() - start);
       }
-      figures.plannerEn.push(...(await plannerMeasures(page)));
+      const measures = await plannerMeasures(page);
+      figures.plannerEn.push(...measures);
+      figures.plannerEnLater.push(...measures.slice(1));
     });
     // Hindi: the planner call alone.
     await withProfile('hi', async (page) => {
@@ -287,7 +298,9 @@ async function main() {
         await page.locator('[data-testid="header-back"]:visible').click();
         await page.getByTestId('route-details').waitFor({ state: 'detached' });
       }
-      figures.plannerHi.push(...(await plannerMeasures(page)));
+      const measures = await plannerMeasures(page);
+      figures.plannerHi.push(...measures);
+      figures.plannerHiLater.push(...measures.slice(1));
     });
   }
   await app.close();
@@ -317,7 +330,11 @@ async function main() {
   );
   console.log(`warm journey (route details opened)     ${ms(figures.warmJourney)}`);
   console.log(
-    `planner call alone                      en ${ms(figures.plannerEn)} (${figures.plannerEn.length} calls), hi ${ms(figures.plannerHi)} (${figures.plannerHi.length} calls)   (target <= 10 ms)`,
+    `planner call alone                      en ${ms(figures.plannerEn)} (${figures.plannerEn.length} calls), ` +
+      `hi ${ms(figures.plannerHi)} (${figures.plannerHi.length} calls)   (target <= 10 ms)`,
+  );
+  console.log(
+    `  without each page's first call        en ${ms(figures.plannerEnLater)}, hi ${ms(figures.plannerHiLater)}`,
   );
 }
 
