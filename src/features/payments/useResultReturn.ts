@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppContext } from '@/app/context/AppContext';
 import { addBackButtonHandler } from '@/platform/backButton';
 
+import { forgetGatewayStep } from './gatewayStep';
 import { fetchTitle, returnValues, type ResultScreen } from './paymentResult';
 import type { PaymentResultFields } from './types';
 
@@ -37,6 +38,7 @@ export function useResultReturn(
   const onGoToDashboardPress = useCallback(() => {
     if (hasReturned.current) return;
     hasReturned.current = true;
+    void forgetGatewayStep();
     const now = latest.current;
     if (now.success) {
       const values = returnValues(now.paymentPurpose, now.fields, now.orderId);
@@ -50,6 +52,7 @@ export function useResultReturn(
   const leaveWithoutValues = useCallback(() => {
     if (hasReturned.current) return;
     hasReturned.current = true;
+    void forgetGatewayStep();
     navigation.popToTop();
   }, [navigation]);
 

@@ -1,13 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { logger } from '@/core/log/logger';
 import { useAppContext } from '@/app/context/AppContext';
+import { logger } from '@/core/log/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { takeGatewayStep } from '../gatewayStep';
 
 const READY_POLL_MS = 200;
 const READY_TRIES = 50;
+
+// Once per run of the app: the tabs may be placed again (a sign-in), the step is resumed once.
+let hasTried = false;
 
 /**
  * Returns to a gateway page that was showing when the app last stopped (a reload of the web
@@ -19,29 +22,31 @@ export function GatewayStepResume() {
     'isUserLoggedIn',
     'setPaymentPurpose',
   );
+  const setPurpose = useRef(setPaymentPurpose);
+  useEffect(() => {
+    setPurpose.current = setPaymentPurpose;
+  });
 
   useEffect(() => {
-    if (!isUserLoggedIn) return undefined;
-    let isCurrent = true;
+    if (!isUserLoggedIn || hasTried) return;
+    hasTried = true;
     const resume = async () => {
       const step = await takeGatewayStep();
-      if (!step || !isCurrent) return;
+      if (!step) return;
       // Opened once, when the tabs' navigators are up; never repeated later over a result.
-      for (let tries = 0; tries < READY_TRIES && isCurrent; tries += 1) {
+      for (let tries = 0; tries < READY_TRIES; tries += 1) {
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()) {
-          setPaymentPurpose(step.purpose);
+          setPurpose.current(step.purpose);
           const { orderId, RequestUrl, ResponseUrl } = step;
           navigationRef.navigate('PayWebView', { orderId, RequestUrl, ResponseUrl });
           return;
         }
         await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
       }
+      logger.warn('gateway step not resumed: no navigator');
     };
     resume().catch((error: unknown) => logger.warn('gateway step not resumed', error));
-    return () => {
-      isCurrent = false;
-    };
-  }, [isUserLoggedIn, setPaymentPurpose]);
+  }, [isUserLoggedIn]);
 
   return null;
 }

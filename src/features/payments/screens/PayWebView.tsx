@@ -33,8 +33,8 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
 
   const checks = useRef<ReturnType<typeof createGatewayStatusChecks> | null>(null);
   useEffect(() => {
+    // The step stays remembered until the result is left, so a reload shows the result again.
     const onOutcome = (outcome: CheckOutcome) => {
-      void forgetGatewayStep();
       navigation.navigate('PaymentStatus', {
         success: outcome === 'success',
         pending: outcome === 'pending',
