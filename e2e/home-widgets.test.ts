@@ -72,6 +72,8 @@ test('a guest sees every widget kind in seq order, in English and in Hindi, with
           'metro-services-tile-metroMuseum',
         ]);
         await saveScreenshot(page, `home-widgets-guest-${language}-top`);
+        await page.getByTestId('utility-payments').scrollIntoViewIfNeeded();
+        await saveScreenshot(page, `home-widgets-guest-${language}-middle`);
         await page.getByTestId('important-information').scrollIntoViewIfNeeded();
         await saveScreenshot(page, `home-widgets-guest-${language}-bottom`);
       });

@@ -36,7 +36,9 @@ const adSet = (widget: HomeWidget) => (widget.data ?? {}) as AdCarouselData;
 function ownAdsOnly(press: (links: HomeLinks) => HomeLinks['onBannerClick']) {
   return function OwnAdsRow({ widget, links }: RowProps) {
     return widget.data?.googlePublish === true ? null : (
-      <CarouselComponent carouselData={adSet(widget)} onItemPress={press(links)} />
+      <View style={styles.adRow}>
+        <CarouselComponent carouselData={adSet(widget)} onItemPress={press(links)} />
+      </View>
     );
   };
 }
@@ -48,19 +50,23 @@ function ownAdsOnly(press: (links: HomeLinks) => HomeLinks['onBannerClick']) {
 const ROWS: Record<string, (props: RowProps) => ReactElement | null> = {
   EcomWebservice: ownAdsOnly((links) => links.EcommWebBannerClick),
   advertisement: ({ widget, links, isPlaying }) => (
-    <CarouselComponent
-      carouselData={adSet(widget)}
-      isFocused={isPlaying}
-      onItemPress={links.onAddsClick}
-    />
+    <View style={styles.adRow}>
+      <CarouselComponent
+        carouselData={adSet(widget)}
+        isFocused={isPlaying}
+        onItemPress={links.onAddsClick}
+      />
+    </View>
   ),
   'advertisement-video': ({ widget, links, isPlaying }) => (
-    <CarouselComponent
-      carouselData={adSet(widget)}
-      isVideo
-      isFocused={isPlaying}
-      onItemPress={links.onAddsClick}
-    />
+    <View style={styles.adRow}>
+      <CarouselComponent
+        carouselData={adSet(widget)}
+        isVideo
+        isFocused={isPlaying}
+        onItemPress={links.onAddsClick}
+      />
+    </View>
   ),
   'metro-services': ({ widget, navigation, links }) => (
     <MetroSections
@@ -204,5 +210,7 @@ export function WidgetList({
 }
 
 const styles = StyleSheet.create({
+  // The carousels size their cards for a screen's padded column.
+  adRow: { paddingHorizontal: scaleSize(16) },
   footer: { height: scaleSize(100) },
 });

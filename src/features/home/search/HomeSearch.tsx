@@ -115,7 +115,13 @@ export function HomeSearch({ navigation }: HomeStackScreenProps<'HomeSearch'>) {
                 >
                   <ImageShowWidget
                     icon={item.icon}
-                    component={<Fallback width={scaleSize(24)} height={scaleSize(24)} />}
+                    component={
+                      <Fallback
+                        width={scaleSize(24)}
+                        height={scaleSize(24)}
+                        color={themeColors.textColor()}
+                      />
+                    }
                     color={themeColors.IconBgFrontColor()}
                     containerStyle={styles.icon}
                   />

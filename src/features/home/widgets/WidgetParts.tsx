@@ -78,7 +78,10 @@ export function WidgetTile({
     >
       <ImageShowWidget
         icon={icon}
-        component={<Fallback width={scaleSize(30)} height={scaleSize(30)} />}
+        component={
+          // Outline drawings take the text colour, so they read on either palette.
+          <Fallback width={scaleSize(30)} height={scaleSize(30)} color={themeColors.textColor()} />
+        }
         color={tileColor ?? themeColors.IconBgFrontColor()}
       />
       <Text style={[styles.label, { color: themeColors.textColor() }]} numberOfLines={2}>
