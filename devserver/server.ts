@@ -8,6 +8,7 @@ import { prefixes } from './config';
 
 import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
+import { appUpdateRoutes } from './routes/appUpdate';
 import { authRoutes } from './routes/auth';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
@@ -71,6 +72,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(authRoutes);
   await app.register(accountRoutes);
   await app.register(themeRoutes);
+  await app.register(appUpdateRoutes);
   await app.register(paymentRoutes);
   await app.register(stationRoutes);
   if (options.staticDir) {

@@ -26,6 +26,11 @@ export function forceNextReply(method: string, path: string, status: number, bod
   return post('__devserver/next-reply', { method, path, status, body });
 }
 
+/** Publishes an app update: the members of the update reply to change. */
+export function publishAppUpdate(reply: Record<string, unknown>): Promise<void> {
+  return post('__devserver/app-update', reply);
+}
+
 export type PushToSend = {
   data?: Record<string, unknown>;
   notification?: { title?: string; body?: string; android?: { imageUrl?: string } };

@@ -7,6 +7,7 @@ import {
   templateVersionSlice,
 } from './template/templateSlices';
 import { widgetSlice } from './widgetById/widgetSlice';
+import { AppUpdateSlice, sendDeviceInfoSlice } from './update/updateSlices';
 
 /** The home feature's store slices, by store key; src/app/store registers them. */
 export const homeReducers = {
@@ -15,6 +16,8 @@ export const homeReducers = {
   templateVersion: templateVersionSlice.reducer,
   staticPageList: staticPageListSlice.reducer,
   widget: widgetSlice.reducer,
+  AppUpdate: AppUpdateSlice.reducer,
+  sendDeviceInfoSlice: sendDeviceInfoSlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {

@@ -7,7 +7,7 @@ import Constants from 'expo-constants';
 
 import { registerTestHooks } from '../testHooks';
 
-import type { DeviceInfo, DevicePlatformName } from './types';
+import type { DeviceInfo, DevicePlatformName, DeviceReportValues } from './types';
 
 const UNIQUE_ID_KEY = '@vexa/device-unique-id';
 
@@ -19,6 +19,8 @@ type Overrides = {
   bundleId?: string;
   /** Lets tests run the phone-specific paths of callers. */
   platformName?: DevicePlatformName;
+  reportValues?: Partial<DeviceReportValues> | Error;
+  appVersion?: string;
 };
 
 let overrides: Overrides = {};
@@ -64,7 +66,7 @@ function browserModel(): string {
   return 'Web browser';
 }
 
-function fail(value: string | Error | undefined): value is Error {
+function fail(value: unknown): value is Error {
   return value instanceof Error;
 }
 
@@ -89,15 +91,49 @@ export const device: DeviceInfo = {
     return config?.android?.package ?? config?.ios?.bundleIdentifier ?? config?.slug ?? '';
   },
   getAppVersion() {
-    return Constants.expoConfig?.version ?? '';
+    return overrides.appVersion ?? Constants.expoConfig?.version ?? '';
   },
   getPlatformName(): DevicePlatformName {
     return overrides.platformName ?? 'web';
   },
+  // A page knows none of the phone's identifiers, addresses or install times: those stay
+  // empty. The memory is the browser's own rounded figure where it gives one.
+  async getReportValues() {
+    if (fail(overrides.reportValues)) throw overrides.reportValues;
+    const memory =
+      typeof navigator === 'undefined'
+        ? undefined
+        : (navigator as { deviceMemory?: unknown }).deviceMemory;
+    return {
+      ipAddress: '',
+      brand: '',
+      carrier: '',
+      firstInstallTime: '',
+      lastUpdateTime: '',
+      buildId: '',
+      isTablet: '',
+      androidId: '',
+      apiLevel: '',
+      deviceId: '',
+      device: '',
+      macAddress: '',
+      totalMemory: typeof memory === 'number' ? memory * 1024 ** 3 : '',
+      systemVersion: '',
+      totalDiskCapacity: '',
+      ...overrides.reportValues,
+    };
+  },
 };
 
-export const { getUniqueId, getModel, getCarrier, getDeviceName, getBundleId, getAppVersion } =
-  device;
+export const {
+  getUniqueId,
+  getModel,
+  getCarrier,
+  getDeviceName,
+  getBundleId,
+  getAppVersion,
+  getReportValues,
+} = device;
 export const getPlatformName = device.getPlatformName;
 
 /** Test control: fix device answers; an Error makes that read fail. */

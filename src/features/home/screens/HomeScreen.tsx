@@ -18,6 +18,8 @@ import { useReturnRouting } from '../returnRouting/useReturnRouting';
 import { createHomeLoader, type HomeLoader } from '../template/homeLoader';
 import type { HomeWidget } from '../template/templateTypes';
 import { useHomeLinks } from '../widgets/useHomeLinks';
+import { AppUpdateDialog } from '../update/AppUpdateDialog';
+import { useUpdateCheck } from '../update/useUpdateCheck';
 
 /**
  * The home screen: the server template's widgets, from the cache at once and from the server
@@ -29,6 +31,7 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
   const { isUserLoggedIn, netInfo } = context;
   const { Language } = useTranslation();
   const dispatch = useAppDispatch();
+  const { update, isDialogVisible, closeDialog, checkForUpdate } = useUpdateCheck();
 
   const [widgets, setWidgets] = useState<HomeWidget[]>([]);
   const [isLoading, setLoading] = useState(true);
@@ -86,9 +89,10 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
       void loader.offlineDataFetch();
       return;
     }
+    void checkForUpdate();
     void loader.saveFCMToken();
     void loader.fetchHomeWidgets();
-  }, [isOffline, getLoader]);
+  }, [isOffline, getLoader, checkForUpdate]);
 
   const checkLocalData = useCallback(() => {
     if (!current.current.context.isUserLoggedIn || current.current.isOffline) {
@@ -148,6 +152,7 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
         />
       </TopRoundedView>
       <NoInternetDialog visible={isNoInternetVisible} onClose={() => setNoInternetVisible(false)} />
+      <AppUpdateDialog visible={isDialogVisible} update={update} onClose={closeDialog} />
     </View>
   );
 }

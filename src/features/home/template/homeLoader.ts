@@ -13,6 +13,7 @@ import { getToken } from '@/platform/messaging';
 import type { LanguageCode } from '@/resources/i18n';
 
 import { themeVersionControl } from '../theme/themeVersionControl';
+import { getDeviceInfo } from '../update/deviceReport';
 import {
   isTemplateCacheValid,
   isTemplatePart,
@@ -135,7 +136,8 @@ export function createHomeLoader(deps: HomeLoadDeps) {
 
   /** Signed in and online. */
   async function fetchHomeWidgets() {
-    await loadSignedInTemplate();
+    // Only a load that finds the cached template current sends the device report.
+    if (await loadSignedInTemplate()) void getDeviceInfo(dispatch);
     dispatch(fetchStaticPagesList({ page: 0, limit: 100 }))
       .unwrap()
       .catch(logFailure('static page list'));

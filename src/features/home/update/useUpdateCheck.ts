@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { logger } from '@/core/log/logger';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/storeTypes';
+import { getAppVersion, getPlatformName } from '@/platform/device';
+
+import { fetchAppUpdate } from './updateRequests';
+import { selectHasUpdateType } from './updateSlices';
+import type { AppUpdateInfo } from './updateTypes';
+import { isVersionGreater } from './versionCompare';
+
+/** The version a reply offers this platform: iOS its own, every other platform Android's. */
+export const offeredVersion = (update: AppUpdateInfo) =>
+  getPlatformName() === 'ios' ? update.iosversion : update.versionCode;
+
+/** The store address a reply gives this platform. */
+export const storeAddress = (update: AppUpdateInfo) =>
+  getPlatformName() === 'ios' ? update.iosURL : update.androidUrl;
+
+/** Whether a reply should show the dialog: an update is published and newer than this app. */
+export function shouldOfferUpdate(update: AppUpdateInfo | null | undefined): boolean {
+  return update?.UpdateStatus === true && isVersionGreater(offeredVersion(update), getAppVersion());
+}
+
+/**
+ * The home screen's update check: asks while no reply with an `UpdateType` has arrived in this
+ * run, and keeps the reply and the dialog flag for the screen.
+ */
+export function useUpdateCheck() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [update, setUpdate] = useState<AppUpdateInfo | null>(null);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+
+  const checkForUpdate = useCallback(async () => {
+    if (selectHasUpdateType(store.getState())) return;
+    try {
+      const reply = await dispatch(fetchAppUpdate()).unwrap();
+      setUpdate(reply);
+      if (shouldOfferUpdate(reply)) setDialogVisible(true);
+    } catch (error) {
+      logger.info('update check failed', error instanceof Error ? error.message : error);
+    }
+  }, [dispatch, store]);
+
+  const closeDialog = useCallback(() => setDialogVisible(false), []);
+  return { update, isDialogVisible, closeDialog, checkForUpdate };
+}
