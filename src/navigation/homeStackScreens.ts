@@ -19,6 +19,8 @@ import { ServiceAlertDetails } from '@/features/journey/screens/ServiceAlertDeta
 import { FAQ } from '@/features/stations/screens/FAQ';
 import { OtherInfoScreen } from '@/features/stations/screens/OtherInfoScreen';
 import { StaticPageScreen } from '@/features/stations/screens/StaticPageScreen';
+import { MetroStationDetails } from '@/features/stations/screens/MetroStationDetails';
+import { MetroStatoinsScreen } from '@/features/stations/screens/MetroStatoinsScreen';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -43,6 +45,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroLines', MetroLines),
   stackScreen('ServiceAlertDetails', ServiceAlertDetails),
   stackScreen('FirstNLastMetro', FirstNLastMetroScreen),
+  stackScreen('MetroStatoinsScreen', MetroStatoinsScreen),
+  stackScreen('MetroStationDetails', MetroStationDetails),
   stackScreen('LoginScreen', LoginScreen),
   stackScreen('OtpScreen', OtpScreen),
   stackScreen('ProfileScreen', ProfileScreen),

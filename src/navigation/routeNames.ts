@@ -112,6 +112,8 @@ export const SCREEN_ROUTES = {
   MetroLines: { needsParams: false },
   ServiceAlertDetails: { needsParams: false },
   FirstNLastMetro: { needsParams: false },
+  MetroStatoinsScreen: { needsParams: true },
+  MetroStationDetails: { needsParams: true },
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },

@@ -1,9 +1,10 @@
 /**
- * JPEG and GIF files from RGBA pixels, through jpeg-js and gifenc. Neither format here keeps
+ * JPEG, GIF and PNG files from RGBA pixels, through jpeg-js, gifenc and pngjs. JPEG and GIF do not keep
  * transparency, so pixels are first laid over a matte (white unless asked).
  */
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 type Rgb = readonly [number, number, number];
 
@@ -50,4 +51,11 @@ export function encodeGif(
   });
   gif.finish();
   return Buffer.from(gif.bytes());
+}
+
+/** A PNG of RGBA pixels, through pngjs; keeps transparency. */
+export function encodePng(rgba: Uint8Array, width: number, height: number): Buffer {
+  const png = new PNG({ width, height });
+  png.data = Buffer.from(rgba);
+  return PNG.sync.write(png);
 }

@@ -5,6 +5,7 @@ import type { StationListCopy } from '../network/stationList';
 import type { Rng } from '../rng';
 import { buildSearchGraph, searchFrom } from '../routes/graph';
 import type { PlatformPlan } from './platforms';
+import { nearbyPlaces, stationFacilities } from './stationPlaces';
 import { DETAILS_EN, DETAILS_HI } from './vocabularyTables';
 
 type Lang = 'en' | 'hi';
@@ -119,7 +120,7 @@ export function stationDetailRows(
   platforms: (code: string) => PlatformPlan[],
 ) {
   const entries = new Map(list.results.map((e) => [e.code, e]));
-  return network.stations.map((s) => {
+  return network.stations.map((s, index) => {
     const entry = entries.get(s.code)!;
     const gates = Array.from({ length: rng.int(2, 4) }, (_, i) => ({
       n: i + 1,
@@ -173,6 +174,8 @@ export function stationDetailRows(
         trainTowards: p.towards.map((code) => ({ code, name: nameOf(network, code, lang) })),
       })),
       parkings: parking,
+      stations_facilities: stationFacilities(index, lang),
+      nearby_places: nearbyPlaces(index, lang),
     });
     return {
       station_code: s.code,

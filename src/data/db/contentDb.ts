@@ -36,6 +36,22 @@ export type StationDetailRecord = {
     capacityMotorcycle: number;
     capacityCycle: number;
   }[];
+  stations_facilities?: {
+    facilityType: string;
+    facilityImage: string;
+    facilityName: string;
+    purpose: string;
+    locationDescription: string;
+  }[];
+  nearby_places?: {
+    groupName: string;
+    typesOfPlace: string;
+    typesOfPlaceImage: string;
+    name: string;
+    distanceFromMetro: number;
+    estimatedWalkingTimeMin: number;
+    estimatedPubTransportTimeMin: number;
+  }[];
   station_code?: string;
   version?: SqlValue;
   [member: string]: unknown;

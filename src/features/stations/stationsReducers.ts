@@ -2,6 +2,7 @@ import type { StateOf } from '@/core/store/storeTypes';
 
 import { contactUsSlice } from './contactUsSlice';
 import { lostItemSlice, stationSlice } from './lostFound/lostFoundSlices';
+import { nearestMetroStationsSlice } from './nearest/nearestMetroStationsSlice';
 import { staticPageDetailsBySlugSlice } from './staticPageDetailsBySlugSlice';
 
 /** The station information feature's store slices, by store key; src/app/store registers them. */
@@ -10,6 +11,7 @@ export const stationsReducers = {
   lostItem: lostItemSlice.reducer,
   staticPageDetailsBySlugSlice: staticPageDetailsBySlugSlice.reducer,
   contactUs: contactUsSlice.reducer,
+  nearestMetroStations: nearestMetroStationsSlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {

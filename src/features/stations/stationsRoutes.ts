@@ -1,3 +1,10 @@
+import type {
+  MetroLineRecord,
+  MetroStationRecord,
+  StationDetailRecord,
+  TourPlaceRecord,
+} from '@/data';
+
 /** Parameters of the station information screens' routes. */
 export type StationsRouteParams = {
   StaticPageScreen: { slug: string; title?: string; content?: string };
@@ -7,4 +14,19 @@ export type StationsRouteParams = {
   MetroUtilityScreen: { id: string | number };
   KnowYourStationScreen: { id: string | number };
   AllStaticPageScreen: { id: string | number };
+  /** The tapped line of the lines list; every field may be missing. */
+  MetroStatoinsScreen: { itemData: Partial<MetroLineRecord> };
+  MetroStationDetails: {
+    stationData: StationDetailRecord;
+    /** Handed on unchanged to the first-and-last screen. */
+    sourceStation?: Record<string, unknown>;
+    destinationStation?: Record<string, unknown>;
+    code?: string;
+    network?: boolean;
+  };
+  NearestMetroStation: undefined;
+  TourGuide: Record<string, unknown> | undefined;
+  TourDetails: { tour: TourPlaceRecord };
+  LastMileStation: undefined;
+  LastMileStationData: { data: MetroStationRecord };
 };

@@ -481,7 +481,7 @@ export const en = {
   contact: 'Contact',
   stationDetails: 'Station Details',
   gates: 'Gates',
-  liftEscalator: 'Lift & Escalator',
+  liftEscalator: 'Lift/ Escalator, travelator',
   platforms: 'Platforms',
   stationFacilities: 'Station Facilities',
   parkingLocation: 'Parking Location',

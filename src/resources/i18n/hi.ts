@@ -481,7 +481,7 @@ export const hi: HindiTable = {
   contact: 'संपर्क',
   stationDetails: 'स्टेशन विवरण',
   gates: 'गेट',
-  liftEscalator: 'लिफ़्ट और एस्केलेटर',
+  liftEscalator: 'लिफ़्ट/ एस्केलेटर, ट्रैवलेटर',
   platforms: 'प्लेटफ़ॉर्म',
   stationFacilities: 'स्टेशन सुविधाएँ',
   parkingLocation: 'पार्किंग स्थान',

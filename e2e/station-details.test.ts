@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { storeBeforeStart } from './steps/appShell';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { openJourneyRoute } from './steps/journeySteps';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+// A station with every section filled and two lines.
+const STATION = 'PSPK';
+
+const TITLES = {
+  en: [
+    'Contact',
+    'Station Details',
+    'Gates',
+    'Lift/ Escalator, travelator',
+    'Platforms',
+    'Station Facilities',
+    'Parking Location',
+    'Nearby Places',
+  ],
+  hi: null,
+} as const;
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Opens the station from the station search screen, as a person picks it. */
+async function openFromSearch(page: Page, search: string) {
+  await openJourneyRoute(page, 'SearchStationScreen');
+  await page.getByTestId('station-list').waitFor();
+  await visible(page, 'header-search').click();
+  await visible(page, 'header-search-input').fill(search);
+  await page.getByTestId(`station-row-${STATION}`).click();
+  await page.getByTestId('station-details-list').waitFor();
+}
+
+/** Whether the element lies inside the list's visible area. */
+async function isInView(page: Page, testId: string): Promise<boolean> {
+  const list = await page.getByTestId('station-details-list').boundingBox();
+  const box = await page.getByTestId(testId).boundingBox();
+  return !!list && !!box && box.y < list.y + list.height && box.y + box.height > list.y;
+}
+
+/**
+ * Taps each tab in turn (the last first, so that every tap scrolls) and checks that its section
+ * comes into view.
+ */
+async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
+  // The bar appears once the header has scrolled away.
+  await page.getByTestId('station-details-list').hover();
+  await page.mouse.wheel(0, 400);
+  await page.getByTestId('station-tab-bar').waitFor();
+  const titles: string[] = [];
+  for (let index = 7; index >= 1; index -= 1) {
+    const tab = page.getByTestId(`station-tab-${index}`);
+    titles.unshift(await tab.innerText());
+    await tab.click();
+    await page.waitForFunction((i) => {
+      const card = document.querySelector(`[data-testid="station-section-${i}"]`);
+      const list = document.querySelector('[data-testid="station-details-list"]');
+      if (!card || !list) return false;
+      const c = card.getBoundingClientRect();
+      const l = list.getBoundingClientRect();
+      return c.top < l.bottom && c.bottom > l.top + 60;
+    }, index);
+    if (index === 7) await saveScreenshot(page, shot);
+  }
+  // Mid-page sections start right under the bar and are underlined.
+  await page.getByTestId('station-tab-2').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="station-tab-2"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  titles.unshift(await page.getByTestId('station-tab-0').innerText());
+  // The first section starts where the header ended, so the bar goes with the tap.
+  await page.getByTestId('station-tab-0').click();
+  await page.getByTestId('station-tab-bar').waitFor({ state: 'detached' });
+  assert.ok(await isInView(page, 'station-section-0'));
+  return titles;
+}
+
+for (const language of ['en', 'hi'] as const) {
+  test(`a station's page and each of its tabs (${language})`, async () => {
+    await resetBackend();
+    const session = await openBrowser();
+    try {
+      await withScreenshotOnFailure(session, `station-details-${language}`, async () => {
+        const { page } = session;
+        await storeBeforeStart(page, { language });
+        await startSignedIn(page);
+        await openFromSearch(page, language === 'en' ? 'pushp' : 'PUSHP');
+
+        const name = await page.getByTestId('station-name').innerText();
+        assert.equal(await visible(page, 'header-title').innerText(), name);
+        if (language === 'en') assert.equal(name.trim(), 'PUSHP PARK');
+        await page.getByTestId('station-map-marker').waitFor();
+        assert.equal(await page.locator('[data-testid^="station-section-"]').count(), 8);
+        assert.ok((await page.getByTestId('station-contact-number').count()) === 2);
+        await saveScreenshot(page, `station-details-${language}`);
+
+        const titles = await visitEveryTab(page, `station-details-nearby-${language}`);
+        if (language === 'en') assert.deepEqual(titles, TITLES.en);
+        else assert.equal(new Set(titles).size, 8);
+        await saveScreenshot(page, `station-details-tabs-${language}`);
+
+        // Back at the top the bar goes and nothing is underlined.
+        await page.getByTestId('station-details-list').hover();
+        await page.mouse.wheel(0, -20000);
+        await page.getByTestId('station-tab-bar').waitFor({ state: 'detached' });
+      });
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+test("a line's stations from the lines list open a station's page", async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'line-stations', async () => {
+      const { page } = session;
+      await startSignedIn(page);
+      await page.getByTestId('fare-tile-metro-lines').click();
+      await page.getByTestId('metro-line-LN1').click();
+      await page.getByTestId('line-stations').waitFor();
+      assert.equal(await visible(page, 'header-title').innerText(), 'Crimson Line');
+      const figures = await page.getByTestId('line-figure').allInnerTexts();
+      assert.equal(figures.length, 5);
+      assert.match(figures[0], /^\d+\.\d\d\s+Kms$/);
+      const rows = page.locator('[data-testid^="line-station-"]');
+      assert.equal(await rows.first().getAttribute('data-testid'), 'line-station-CHCK');
+      await saveScreenshot(page, 'line-stations');
+      await page.getByTestId('line-station-KNPM').click();
+      await page.getByTestId('station-details-list').waitFor();
+      assert.equal((await page.getByTestId('station-name').innerText()).trim(), 'KANCHAN PURAM');
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -1,0 +1,3 @@
+/** What other features use of station information. */
+export { useOpenStationDetails, openStationDetails } from './openStationDetails';
+export type { StationsRouteParams } from './stationsRoutes';
