@@ -16,7 +16,10 @@ import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScr
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 import { SearchStationScreen } from '@/features/journey/screens/SearchStationScreen';
 import { ServiceAlertDetails } from '@/features/journey/screens/ServiceAlertDetails';
+import { AllStaticPageScreen } from '@/features/stations/screens/AllStaticPageScreen';
 import { FAQ } from '@/features/stations/screens/FAQ';
+import { KnowYourStationScreen } from '@/features/stations/screens/KnowYourStationScreen';
+import { MetroUtilityScreen } from '@/features/stations/screens/MetroUtilityScreen';
 import { OtherInfoScreen } from '@/features/stations/screens/OtherInfoScreen';
 import { StaticPageScreen } from '@/features/stations/screens/StaticPageScreen';
 import { MetroStationDetails } from '@/features/stations/screens/MetroStationDetails';
@@ -56,6 +59,9 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('StaticPageScreen', StaticPageScreen),
   stackScreen('OtherInfoScreen', OtherInfoScreen),
   stackScreen('FAQ', FAQ),
+  stackScreen('MetroUtilityScreen', MetroUtilityScreen),
+  stackScreen('KnowYourStationScreen', KnowYourStationScreen),
+  stackScreen('AllStaticPageScreen', AllStaticPageScreen),
   ...paymentStackScreens,
 ];
 

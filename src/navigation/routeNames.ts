@@ -129,6 +129,9 @@ export const SCREEN_ROUTES = {
   StaticPageScreen: { needsParams: true },
   OtherInfoScreen: { needsParams: false },
   FAQ: { needsParams: false },
+  MetroUtilityScreen: { needsParams: true },
+  KnowYourStationScreen: { needsParams: true },
+  AllStaticPageScreen: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;
