@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForHome } from './steps/appShell';
+import {
+  APP_URL,
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+/** A signed-in start; Hindi is chosen in the menu, which restarts the app. */
+async function startIn(page: Page, language: 'en' | 'hi') {
+  await startSignedIn(page);
+  if (language === 'en') return;
+  await visible(page, 'home-header-profile').click();
+  await visible(page, 'menu-entry-language').click();
+  await visible(page, 'language-hi').click();
+  await waitForHome(page, 20_000);
+  await page.getByText('यात्रा और किराया').first().waitFor({ timeout: 15_000 });
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Taps a home tile below the fold. */
+async function tapHome(page: Page, testId: string) {
+  const tile = visible(page, testId).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+async function back(page: Page) {
+  await visible(page, 'header-back').last().click();
+}
+
+/** Sets the server's copy of a page for the version check. */
+async function serverCopy(slug: string, version: number, en: unknown, hi: unknown) {
+  const reply = await fetch(`${APP_URL}__devserver/content-version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind: 'staticPage', key: slug, version, en, hi }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+const shownText = (page: Page, testId: string) => visible(page, testId).last().innerText();
+
+test('each kind of page opens from the home and the menu in English, and lost items are reported and listed', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'static-pages-en', async () => {
+      const { page } = session;
+      await startIn(page, 'en');
+
+      // Important information tiles: fixed layouts.
+      await tapHome(page, 'important-information-tile-Penalties');
+      await visible(page, 'static-page-penalties').waitFor();
+      assert.match(await shownText(page, 'static-page-penalties'), /Offences and fines/);
+      await saveScreenshot(page, 'static-page-penalties-en');
+      await back(page);
+      await tapHome(page, 'important-information-tile-instructions-for-commuters');
+      await visible(page, 'last-mile-item-MetroBuses').click();
+      await visible(page, 'last-mile-body-MetroBuses').waitFor();
+      await saveScreenshot(page, 'static-page-last-mile-en');
+      await back(page);
+
+      // The all-pages grid by the view-all link.
+      await tapHome(page, 'important-information-view-all');
+      await visible(page, 'allstaticpage-grid').waitFor();
+      await visible(page, 'grid-tile-feeder-buses').click();
+      await visible(page, 'static-page-parking').waitFor();
+      assert.match(await shownText(page, 'static-page-parking'), /Charges at metro stations/);
+      await saveScreenshot(page, 'static-page-parking-en');
+      await back(page);
+      await back(page);
+
+      // Other information from the metro services: helpline, cards, general information.
+      await tapHome(page, 'metro-services-tile-otherInfo');
+      await visible(page, 'other-info-list').waitFor();
+      await saveScreenshot(page, 'other-info-en');
+      await visible(page, 'other-info-token').click();
+      await visible(page, 'smart-card-section-Benefits').click();
+      await visible(page, 'discount-table').waitFor();
+      await saveScreenshot(page, 'static-page-smart-card-en');
+      await back(page);
+      await visible(page, 'other-info-generalInfo').click();
+      await visible(page, 'general-info-website').waitFor();
+      await back(page);
+      await visible(page, 'other-info-info').click();
+      assert.match(await shownText(page, 'static-page-helpline'), /VEXA HELPLINE NUMBERS/);
+      await back(page);
+      await back(page);
+
+      // The menu's FAQ entry: a question-and-answer page.
+      await visible(page, 'home-header-profile').click();
+      await visible(page, 'menu-entry-faq').click();
+      await visible(page, 'faq-topic-facilities-&-helpline').click();
+      await visible(page, 'case-table').waitFor();
+      await saveScreenshot(page, 'static-page-qa-en');
+      await back(page);
+      await back(page);
+      await back(page);
+
+      // Lost and found from the home tile: file a lost report and find it in the list.
+      await tapHome(page, 'fare-tile-lostFound');
+      await visible(page, 'static-page-lost-found').waitFor();
+      await visible(page, 'lost-found-kind-button-0').click();
+      const form = visible(page, 'lost-found-form');
+      await form.getByTestId('lost-found-item-name-input').fill('Red scarf');
+      await form.getByTestId('lost-found-description-input').fill('Silk, with a gold border');
+      await form.getByTestId('lost-found-quantity-input').fill('007');
+      await form.getByTestId('lost-found-name-input').fill('Asha Menon');
+      await form.getByTestId('lost-found-mobile-input').fill('98765');
+      await form.getByTestId('lost-found-submit').click();
+      assert.match(
+        await form.getByTestId('lost-found-mobile-error').innerText(),
+        /Mobile is required/,
+      );
+      await form.getByTestId('lost-found-mobile-input').fill('9876543210');
+      await form.getByTestId('lost-found-station-container').click();
+      const station = visible(page, 'dropboxStation-row-0');
+      const stationName = (await station.innerText()).split('\n')[0].trim();
+      await station.click();
+      await form.getByTestId('lost-found-submit').click();
+      await page.getByText('Reported Successfully').waitFor();
+      const [filed] = (await (await fetch(`${APP_URL}__devserver/lost-and-found`)).json()).slice(
+        -1,
+      );
+      assert.equal(filed.itemName, 'Red scarf');
+      assert.equal(filed.itemQuantity, 7);
+      assert.match(filed.complaintDate, /^\d\d-\d\d-\d{4}$/);
+      assert.match(filed.complaintTime, /^\d\d:\d\d$/);
+
+      await visible(page, 'lost-found-list-button').click();
+      const list = visible(page, 'lost-found-list');
+      await list.getByTestId('lost-found-page').filter({ hasText: 'Page 1 of 2' }).waitFor();
+      await list.getByTestId('lost-found-row').first().filter({ hasText: 'Red scarf' }).waitFor();
+      assert.match(
+        await list.getByTestId('lost-found-row').first().innerText(),
+        new RegExp(stationName, 'i'),
+      );
+      await saveScreenshot(page, 'lost-found-list-page-1');
+      await list.getByTestId('lost-found-next').click();
+      await list.getByTestId('lost-found-page').filter({ hasText: 'Page 2 of 2' }).waitFor();
+      assert.equal(await list.getByTestId('lost-found-row').count(), 6);
+      await saveScreenshot(page, 'lost-found-list-page-2');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('in Hindi the pages show their Hindi half; a newer server page replaces the row and a broken one does not', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'static-pages-hi', async () => {
+      const { page } = session;
+      await startIn(page, 'hi');
+
+      await visible(page, 'home-header-profile').click();
+      await visible(page, 'menu-entry-faq').click();
+      await visible(page, 'faq-list').waitFor();
+      assert.match(await shownText(page, 'faq-list'), /^स्मार्ट लॉकर्स एवं वर्चुअल स्टोर्स/);
+      await saveScreenshot(page, 'faq-hi');
+
+      await serverCopy(
+        'luggage',
+        7,
+        { sectionTitle: 'Luggage (revised)', data: [] },
+        { sectionTitle: 'सामान (संशोधित)', data: [{ question: 'नया प्रश्न', answer: 'नया उत्तर' }] },
+      );
+      await visible(page, 'faq-topic-luggage').click();
+      await visible(page, 'qa-entry-0').filter({ hasText: 'नया प्रश्न' }).waitFor();
+      assert.match(await visible(page, 'header-title').last().innerText(), /सामान/);
+      await saveScreenshot(page, 'static-page-qa-hi-server');
+      await back(page);
+
+      // A newer version without its Hindi half is not stored: the revised page stays.
+      await serverCopy('luggage', 8, { sectionTitle: 'Broken', data: [] }, null);
+      await visible(page, 'faq-topic-luggage').click();
+      await visible(page, 'static-page-qa').last().waitFor();
+      assert.match(await shownText(page, 'static-page-qa'), /सामान \(संशोधित\)/);
+      await back(page);
+      await back(page);
+      await back(page);
+
+      await tapHome(page, 'important-information-tile-travel-advisory');
+      await visible(page, 'static-page-advisory').waitFor();
+      assert.match(await shownText(page, 'static-page-advisory'), /न करें/);
+      await saveScreenshot(page, 'static-page-advisory-hi');
+      await back(page);
+      await tapHome(page, 'metro-services-tile-otherInfo');
+      await visible(page, 'other-info-nearMetro').click();
+      assert.match(await shownText(page, 'static-page-railway'), /निकटतम मेट्रो स्टेशन/);
+      await saveScreenshot(page, 'static-page-railway-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('with the back end stopped the pages show their offline copy', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'static-pages-offline', async () => {
+      const { page } = session;
+      await startIn(page, 'en');
+      await visible(page, 'important-information-tile-Penalties').waitFor();
+      // From here every request to the back end is refused, as by a stopped server.
+      await page.route('**/*', (route) => {
+        const request = route.request();
+        const { pathname } = new URL(request.url());
+        const isFile =
+          request.method() === 'GET' && (pathname === '/' || /\.[a-z0-9]+$/i.test(pathname));
+        return isFile ? route.continue() : route.abort('connectionrefused');
+      });
+      await tapHome(page, 'important-information-tile-facilities-for-differently-abled-persons');
+      await visible(page, 'static-page-steps')
+        .filter({ hasText: 'Reaching the platform' })
+        .waitFor();
+      await saveScreenshot(page, 'static-page-steps-offline');
+      await back(page);
+      await visible(page, 'home-header-profile').click();
+      await visible(page, 'menu-entry-faq').click();
+      await visible(page, 'faq-topic-fares').click();
+      await visible(page, 'static-page-qa')
+        .filter({ hasText: 'How is my fare worked out?' })
+        .waitFor();
+      await back(page);
+      await back(page);
+      await back(page);
+      await tapHome(page, 'fare-tile-lostFound');
+      await visible(page, 'static-page-lost-found')
+        .filter({ hasText: 'If you lose something' })
+        .waitFor();
+      await saveScreenshot(page, 'static-page-lost-found-offline');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
