@@ -27,7 +27,9 @@ function CaseTable({ item }: { item: QuestionAnswerItem }) {
       <View style={[styles.row, styles.headRow, { backgroundColor: themeColors.gray11() }]}>
         {CASE_WIDTHS.map((width, index) => (
           <View key={width} style={[styles.cell, border, { width }]}>
-            <PageText weight="semiBold">{head[index] ?? ''}</PageText>
+            <PageText weight="semiBold" style={{ color: themeColors.black() }}>
+              {head[index] ?? ''}
+            </PageText>
           </View>
         ))}
       </View>
