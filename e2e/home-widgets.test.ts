@@ -76,6 +76,8 @@ test('a guest sees every widget kind in seq order, in English and in Hindi, with
         await saveScreenshot(page, `home-widgets-guest-${language}-middle`);
         await page.getByTestId('important-information').scrollIntoViewIfNeeded();
         await saveScreenshot(page, `home-widgets-guest-${language}-bottom`);
+        await page.getByTestId('shop-image-label-section').scrollIntoViewIfNeeded();
+        await saveScreenshot(page, `home-widgets-guest-${language}-end`);
       });
     } finally {
       await session.context.close();

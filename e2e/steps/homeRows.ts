@@ -15,6 +15,8 @@ export const HOME_KINDS_IN_SEQ = [
   'add-vexa/torvix-smartCard',
   'EcomWebservice',
   'rapido',
+  'ecom-image-section-title-flat',
+  'ecom-image-label-section-title-flat',
 ];
 
 /** A guest's home leaves the wallet card out. */

@@ -3,6 +3,11 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
+import {
+  ImageLabelSectionTitleFlatView,
+  ImageSectionTitleFlatView,
+  type ShopWidget,
+} from '@/features/shop';
 import type { AdCarouselData } from '@/ui/ads/adTypes';
 import { CarouselComponent } from '@/ui/ads/CarouselComponent';
 
@@ -43,10 +48,25 @@ function ownAdsOnly(press: (links: HomeLinks) => HomeLinks['onBannerClick']) {
   };
 }
 
-/**
- * The view of each widget kind. Shop kinds wait for the shop's views and are left out of the
- * list, as is the wallet card for a guest.
- */
+/** A shop section; its VIEW ALL leads somewhere only when the widget names a link for it. */
+function shopRow(Section: typeof ImageSectionTitleFlatView) {
+  return function ShopRow({ widget, links }: RowProps) {
+    const data = widget.data;
+    return (
+      <Section
+        widget={widget as ShopWidget}
+        onItemPress={links.onShopItemPress}
+        onViewAllPress={() => {
+          if (data && typeof data.viewAllUrl === 'string' && data.viewAllUrl !== '') {
+            links.onShopItemPress(data);
+          }
+        }}
+      />
+    );
+  };
+}
+
+/** The view of each widget kind; a guest's list leaves the wallet card out. */
 const ROWS: Record<string, (props: RowProps) => ReactElement | null> = {
   EcomWebservice: ownAdsOnly((links) => links.EcommWebBannerClick),
   advertisement: ({ widget, links, isPlaying }) => (
@@ -116,6 +136,8 @@ const ROWS: Record<string, (props: RowProps) => ReactElement | null> = {
       onPress={() => links.onViewAllStaticPages(widget.id)}
     />
   ),
+  'ecom-image-section-title-flat': shopRow(ImageSectionTitleFlatView),
+  'ecom-image-label-section-title-flat': shopRow(ImageLabelSectionTitleFlatView),
   'fare-services': ({ widget, navigation, noInternet }) => (
     <MetroJourneyComponent items={widget} navigation={navigation} noInternet={noInternet} />
   ),

@@ -1,18 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import { isValidUrl } from '@/core/utils/records';
 import { screenWidth } from '@/core/utils/platformFacts';
 import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
+import { pictureUri } from '@/ui/ads/carouselLayout';
 import { SnapCarousel } from '@/ui/ads/SnapCarousel';
 
 const { scaleSize } = scaling;
 
 type Props = { data: AdCarouselData | undefined; onItemPress: (item: AdItem) => void };
-
-/** A picture's address: a web address as it is, anything else as base64 PNG data. */
-export const bannerImageUri = (image: string | undefined) =>
-  isValidUrl(image) ? (image as string) : `data:image/png;base64,${image ?? ''}`;
 
 /** A half-width banner cycling through its ads by itself. */
 export function HalfBanner({ data, onItemPress }: Props) {
@@ -33,7 +29,7 @@ export function HalfBanner({ data, onItemPress }: Props) {
             testID={`half-banner-item-${index}`}
           >
             <Image
-              source={{ uri: bannerImageUri(item.image) }}
+              source={{ uri: pictureUri(item.image) }}
               style={styles.picture}
               resizeMode="cover"
             />
