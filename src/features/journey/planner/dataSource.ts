@@ -91,13 +91,12 @@ function readTogether(
   const rows = getDBConnection(table.database).then((connection) =>
     readRowsByKeys(connection, table.table, table.key, table.columns(language), wanted),
   );
-  // The failure reaches whoever asks for one of the keys, not the one who asked first.
-  rows.catch(() => undefined);
+  // A failure reaches whoever asks for one of the keys.
   for (const key of wanted) {
-    into.set(
-      slot(what, language, key),
-      rows.then((found) => found.find((row) => row[table.key] === key)),
-    );
+    const row = rows.then((found) => found.find((entry) => entry[table.key] === key));
+    // A key read ahead that the call never asks for must not leave an unhandled failure.
+    row.catch(() => undefined);
+    into.set(slot(what, language, key), row);
   }
 }
 
