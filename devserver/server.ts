@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { journeyRoutes } from './routes/journey';
+import { nearestStationRoutes } from './routes/nearestStations';
 import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
@@ -75,6 +76,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(appUpdateRoutes);
   await app.register(paymentRoutes);
   await app.register(stationRoutes);
+  await app.register(nearestStationRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

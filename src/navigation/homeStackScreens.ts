@@ -24,6 +24,7 @@ import { OtherInfoScreen } from '@/features/stations/screens/OtherInfoScreen';
 import { StaticPageScreen } from '@/features/stations/screens/StaticPageScreen';
 import { MetroStationDetails } from '@/features/stations/screens/MetroStationDetails';
 import { MetroStatoinsScreen } from '@/features/stations/screens/MetroStatoinsScreen';
+import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMetroStationScreen';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -50,6 +51,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('FirstNLastMetro', FirstNLastMetroScreen),
   stackScreen('MetroStatoinsScreen', MetroStatoinsScreen),
   stackScreen('MetroStationDetails', MetroStationDetails),
+  stackScreen('NearestMetroStation', NearestMetroStationScreen),
   stackScreen('LoginScreen', LoginScreen),
   stackScreen('OtpScreen', OtpScreen),
   stackScreen('ProfileScreen', ProfileScreen),

@@ -114,6 +114,7 @@ export const SCREEN_ROUTES = {
   FirstNLastMetro: { needsParams: false },
   MetroStatoinsScreen: { needsParams: true },
   MetroStationDetails: { needsParams: true },
+  NearestMetroStation: { needsParams: false },
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },
