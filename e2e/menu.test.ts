@@ -74,8 +74,18 @@ test('the menu switches to Hindi and back; every screen follows', async () => {
       assert.equal(hindiEntries.length, 12);
       assert.equal(hindiEntries[0], 'मेरा विवरण');
       assert.equal(hindiEntries[8], 'भाषा चयन');
-      assert.equal(await page.getByTestId('header-title').innerText(), 'मेनू');
+      const title = () => page.getByTestId('header-title').filter({ visible: true }).innerText();
+      assert.equal(await title(), 'मेनू');
       await saveScreenshot(page, 'menu-dark-hi');
+      await page.getByTestId('menu-entry-language').click();
+      await page.getByTestId('language-screen').waitFor();
+      assert.equal(await title(), 'भाषा चयन');
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.getByTestId('menu-entry-theme').click();
+      await page.getByText('थीम बदलें').waitFor();
+      assert.equal(await title(), 'थीम और फ़ॉन्ट');
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.getByTestId('menu-screen').waitFor();
 
       await chooseLanguage(page, 'en');
       await page.getByText('Journey & Fares').waitFor({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -49,6 +49,8 @@ export function AppUpdateDialog({ visible, update, onClose }: Props) {
       transparent
       animationType="slide"
       visible={visible}
+      aria-label={translate('newVersion')}
+      accessibilityRole={'dialog' as AccessibilityRole}
       onRequestClose={() => (isOptional ? onClose() : undefined)}
     >
       <View style={[styles.backdrop, { backgroundColor: themeColors.shadowContainer(0.6) }]}>
@@ -81,6 +83,7 @@ export function AppUpdateDialog({ visible, update, onClose }: Props) {
           <CommonButton
             title={translate('updateNow')}
             onButtonPress={updateNow}
+            isDarkType
             testID="update-dialog-update"
           />
           {isOptional ? (
