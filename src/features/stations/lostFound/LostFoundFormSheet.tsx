@@ -56,7 +56,11 @@ export function LostFoundFormSheet({
       testID="lost-found-form"
     >
       <Pressable onPress={dismissKeyboard} style={styles.sheet} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          focusable
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
           <Text style={[styles.heading, { color: themeColors.textColor() }]}>
             {translate(kind === 'lost' ? 'reportLF' : 'reportFI')}
           </Text>

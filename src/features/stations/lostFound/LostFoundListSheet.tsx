@@ -66,8 +66,9 @@ export function LostFoundListSheet({ visible, title, pager, onClose, onPrevious,
             />
           </Pressable>
         </View>
-        <ScrollView horizontal style={styles.table}>
-          <ScrollView>
+        {/* Tab stops of their own, so the table scrolls by keyboard too. */}
+        <ScrollView horizontal style={styles.table} focusable accessibilityLabel={title}>
+          <ScrollView focusable>
             <View style={styles.row}>
               {COLUMNS.map(([key, , width]) => (
                 <Text key={key} style={[styles.cell, styles.head, text, border, { width }]}>

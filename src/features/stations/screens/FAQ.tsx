@@ -21,7 +21,7 @@ export function FAQ({ navigation }: HomeStackScreenProps<'FAQ'>) {
   return (
     <TopRoundedView title={translate('faq')} navigation={navigation}>
       <ShadowRadiusView style={styles.card}>
-        <ScrollView testID="faq-list">
+        <ScrollView testID="faq-list" focusable>
           {groups.map((group, index) => (
             <View
               key={group.parentTitle}

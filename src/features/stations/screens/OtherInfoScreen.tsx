@@ -55,7 +55,7 @@ export function OtherInfoScreen({ navigation }: HomeStackScreenProps<'OtherInfoS
   const text = { color: themeColors.textColor() };
   return (
     <TopRoundedView title={translate('otherInfo')} navigation={navigation} showSnack={false}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView focusable contentContainerStyle={styles.scroll}>
         <View
           style={[styles.card, { backgroundColor: themeColors.bgColor() }]}
           testID="other-info-list"

@@ -60,7 +60,7 @@ export function ServiceGrid({ id, navigation, targetOf, testID }: Props) {
     <TopRoundedView title={title} navigation={navigation} isLoading={isLoading}>
       <ShadowRadiusView style={styles.card} testID={testID}>
         <Text style={[styles.heading, { color: themeColors.textColor() }]}>{title}</Text>
-        <ScrollView>
+        <ScrollView focusable>
           <View style={styles.grid}>
             {tiles.map((tile, index) => (
               <MetroComponent

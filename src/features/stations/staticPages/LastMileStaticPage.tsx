@@ -42,7 +42,12 @@ export function renderTable(
   if (!rows) return null;
   const border = { borderColor: themeColors.borderGray() };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="last-mile-table">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="last-mile-table"
+      focusable
+    >
       <View style={kind === 'ruled' ? [styles.ruled, border] : undefined}>
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>

@@ -84,6 +84,8 @@ export function PageScroll({ children, testID }: { children?: ReactNode; testID?
   return (
     <ScrollView
       testID={testID}
+      // A Tab stop of its own, so a long page scrolls by keyboard too.
+      focusable
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.scroll}
     >
