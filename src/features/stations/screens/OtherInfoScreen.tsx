@@ -69,7 +69,7 @@ export function OtherInfoScreen({ navigation }: HomeStackScreenProps<'OtherInfoS
           <Text
             accessibilityRole="link"
             testID="other-info-pledge"
-            style={[styles.link, { color: themeColors.blue() }]}
+            style={[styles.link, { color: themeColors.viewAllTextColor() }]}
             onPress={() => openUrl(site)}
           >
             {site}

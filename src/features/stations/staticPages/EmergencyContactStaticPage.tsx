@@ -46,7 +46,7 @@ export function EmergencyContactStaticPage({
             accessibilityRole="link"
             testID="general-info-website"
             onPress={() => openUrl(website)}
-            style={[styles.link, { color: themeColors.blue() }]}
+            style={[styles.link, { color: themeColors.viewAllTextColor() }]}
           >
             {website}
           </Text>
