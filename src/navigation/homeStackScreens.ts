@@ -25,6 +25,8 @@ import { StaticPageScreen } from '@/features/stations/screens/StaticPageScreen';
 import { MetroStationDetails } from '@/features/stations/screens/MetroStationDetails';
 import { MetroStatoinsScreen } from '@/features/stations/screens/MetroStatoinsScreen';
 import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMetroStationScreen';
+import { TourDetailScreen } from '@/features/stations/screens/TourDetailScreen';
+import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -52,6 +54,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroStatoinsScreen', MetroStatoinsScreen),
   stackScreen('MetroStationDetails', MetroStationDetails),
   stackScreen('NearestMetroStation', NearestMetroStationScreen),
+  stackScreen('TourGuide', TourGuideScreen),
+  stackScreen('TourDetails', TourDetailScreen),
   stackScreen('LoginScreen', LoginScreen),
   stackScreen('OtpScreen', OtpScreen),
   stackScreen('ProfileScreen', ProfileScreen),

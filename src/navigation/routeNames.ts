@@ -115,6 +115,8 @@ export const SCREEN_ROUTES = {
   MetroStatoinsScreen: { needsParams: true },
   MetroStationDetails: { needsParams: true },
   NearestMetroStation: { needsParams: false },
+  TourGuide: { needsParams: false },
+  TourDetails: { needsParams: true },
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },
