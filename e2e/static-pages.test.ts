@@ -99,6 +99,13 @@ test('each kind of page opens from the home and the menu in English, and lost it
       await visible(page, 'other-info-info').click();
       assert.match(await shownText(page, 'static-page-helpline'), /VEXA HELPLINE NUMBERS/);
       await back(page);
+      await visible(page, 'other-info-tnc').click();
+      assert.match(await shownText(page, 'static-page-terms'), /^Terms and Conditions/);
+      await back(page);
+      await back(page);
+      await tapHome(page, 'metro-services-tile-metroMuseum');
+      await visible(page, 'static-page-museum').filter({ hasText: 'Curator services' }).waitFor();
+      await saveScreenshot(page, 'static-page-museum-en');
       await back(page);
 
       // The menu's FAQ entry: a question-and-answer page.
