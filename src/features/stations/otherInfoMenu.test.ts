@@ -16,10 +16,10 @@ describe('other-information menu', () => {
   });
 
   it.each([
-    [{ email: 'help@vexa.example' }, 'mailto:help@vexa.example?subject=Feedback'],
-    [{}, 'mailto:care@corp.example?subject=Feedback'],
-    [{ email: '' }, 'mailto:care@corp.example?subject=Feedback'],
-  ])('mails feedback to the reply address or the built-in one (%o)', (record, url) => {
-    expect(feedbackMailUrl(record.email)).toBe(url);
+    ['help@vexa.example', 'mailto:help@vexa.example?subject=Feedback'],
+    [undefined, 'mailto:care@corp.example?subject=Feedback'],
+    ['', 'mailto:care@corp.example?subject=Feedback'],
+  ])('mails feedback to the reply address or the built-in one (%p)', (email, url) => {
+    expect(feedbackMailUrl(email)).toBe(url);
   });
 });
