@@ -6,6 +6,7 @@ import {
   stationNameRows,
   buildFares,
 } from './content/buildContent';
+import { lastMileFacilityTable } from './content/lastMile';
 import { mapRows } from './content/mapRows';
 import { staticPageRows, tourGuideRows } from './content/pages';
 import { PALETTE_ROWS } from './content/palettes';
@@ -63,6 +64,7 @@ export function buildContent(seed: number) {
       },
     },
     'specialStations.json': network.roles,
+    'lastMileFacility.json': lastMileFacilityTable(network),
   };
   return {
     network,

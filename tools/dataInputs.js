@@ -16,6 +16,7 @@ const GENERATED_TABLES = [
   'stationNameMap.json',
   'facilityVocabulary.json',
   'specialStations.json',
+  'lastMileFacility.json',
 ];
 const HASH_FILE = path.join(ROOT, 'www', '.inputs-hash');
 

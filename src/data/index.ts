@@ -19,3 +19,4 @@ export * from './db/routeDb';
 export * from './db/openAhead';
 export * from './db/contentDb';
 export * from './db/colorsDb';
+export * from './lastMileFacility';

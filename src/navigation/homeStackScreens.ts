@@ -24,6 +24,8 @@ import { OtherInfoScreen } from '@/features/stations/screens/OtherInfoScreen';
 import { StaticPageScreen } from '@/features/stations/screens/StaticPageScreen';
 import { MetroStationDetails } from '@/features/stations/screens/MetroStationDetails';
 import { MetroStatoinsScreen } from '@/features/stations/screens/MetroStatoinsScreen';
+import { LastMileStation } from '@/features/stations/screens/LastMileStation';
+import { LastMileStationData } from '@/features/stations/screens/LastMileStationData';
 import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMetroStationScreen';
 import { TourDetailScreen } from '@/features/stations/screens/TourDetailScreen';
 import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
@@ -56,6 +58,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('NearestMetroStation', NearestMetroStationScreen),
   stackScreen('TourGuide', TourGuideScreen),
   stackScreen('TourDetails', TourDetailScreen),
+  stackScreen('LastMileStation', LastMileStation),
+  stackScreen('LastMileStationData', LastMileStationData),
   stackScreen('LoginScreen', LoginScreen),
   stackScreen('OtpScreen', OtpScreen),
   stackScreen('ProfileScreen', ProfileScreen),

@@ -117,6 +117,8 @@ export const SCREEN_ROUTES = {
   NearestMetroStation: { needsParams: false },
   TourGuide: { needsParams: false },
   TourDetails: { needsParams: true },
+  LastMileStation: { needsParams: false },
+  LastMileStationData: { needsParams: true },
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },
