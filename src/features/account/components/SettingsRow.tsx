@@ -24,7 +24,7 @@ export function SettingsRow({ label, onPress, trailing, isLast, testID, checked 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       aria-checked={checked}
       testID={testID}
       style={[styles.row, !isLast && styles.separated]}
