@@ -22,6 +22,7 @@ import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
 import { themeRoutes } from './routes/themes';
 import { stationRoutes } from './routes/stations';
+import { walletRoutes } from './routes/wallet';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -77,6 +78,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(paymentRoutes);
   await app.register(stationRoutes);
   await app.register(nearestStationRoutes);
+  await app.register(walletRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

@@ -5,6 +5,14 @@
  */
 import { defineState } from '../state';
 import { userByMobile, type User } from './auth';
+import {
+  activateMandate,
+  autoTopupProblem,
+  oneTimeTopupProblem,
+  pendingMandate,
+  recordWalletTxn,
+  WALLET_LIMITS,
+} from './walletLedger';
 
 export type PayMethod = 'CC' | 'DC' | 'NB' | 'UP' | 'WC';
 export type AttemptStatus = 'Sent to Bank' | 'Captured' | 'Rejected' | 'Failed';
@@ -38,8 +46,6 @@ export type GatewayOrder = {
   charges: number;
 };
 
-export const TOPUP_LIMITS = { min: 10, max: 10_000, maxBalance: 20_000 } as const;
-
 const orders = defineState('payments', () => ({
   orders: new Map<string, GatewayOrder>(),
   /** Purchases other services priced, by purpose and key (a bill validation id, ...). */
@@ -72,21 +78,33 @@ const asNumber = (value: unknown): number =>
     ? Number(value)
     : Number.NaN;
 
+/**
+ * A top-up within the wallet's limits: a one-time top-up by the one-time rule, the first
+ * top-up of a new auto top-up mandate by the auto rule and for exactly the mandate's amount.
+ */
+function topupPrice(body: Record<string, unknown>, user: User): Price {
+  const wanted = asNumber(body.amount);
+  const mandateId = body.mandateId;
+  if (mandateId !== undefined) {
+    const mandate = pendingMandate(user.mobileNumber, mandateId);
+    if (!mandate) return { problem: 'This auto top-up mandate is not awaiting a payment' };
+    const problem = autoTopupProblem(wanted);
+    if (problem) return { problem };
+    if (wanted !== mandate.mandateAmount) return { problem: 'Amount does not match the mandate' };
+  } else {
+    const problem = oneTimeTopupProblem(wanted);
+    if (problem) return { problem };
+  }
+  if (user.walletBalance + wanted > WALLET_LIMITS.maxBalance) {
+    return { problem: `The wallet can hold at most ₹${WALLET_LIMITS.maxBalance}` };
+  }
+  return { amount: wanted, purchaseKey: `topup:${mandateId ?? ''}` };
+}
+
 /** The stand-in's price of the purchase an options body describes. */
 export function priceOf(body: Record<string, unknown>, user: User): Price {
   const purpose = String(body.purpose ?? '');
-  if (purpose === 'wallet-topup') {
-    const wanted = asNumber(body.amount);
-    if (!Number.isInteger(wanted) || wanted < TOPUP_LIMITS.min || wanted > TOPUP_LIMITS.max) {
-      return {
-        problem: `Add between ₹${TOPUP_LIMITS.min} and ₹${TOPUP_LIMITS.max} in one top-up`,
-      };
-    }
-    if (user.walletBalance + wanted > TOPUP_LIMITS.maxBalance) {
-      return { problem: `The wallet can hold at most ₹${TOPUP_LIMITS.maxBalance}` };
-    }
-    return { amount: wanted, purchaseKey: `topup:${body.mandateId ?? ''}` };
-  }
+  if (purpose === 'wallet-topup') return topupPrice(body, user);
   const field = PURCHASE_KEY_FIELD[purpose];
   const key = field ? body[field] : undefined;
   const amount = typeof key === 'string' ? orders().purchases.get(`${purpose}:${key}`) : undefined;
@@ -199,8 +217,26 @@ export function decideAttempt(
     attempt.status = 'Failed';
     return;
   }
-  if (user && order.purpose === 'wallet-topup') user.walletBalance += order.amount;
-  if (user && attempt.method === 'WC') user.walletBalance -= order.amount;
+  if (user && order.purpose === 'wallet-topup') {
+    user.walletBalance += order.amount;
+    recordWalletTxn(user.mobileNumber, {
+      txnType: 'received',
+      remarks: 'Wallet top-up',
+      txnAmount: order.amount,
+      status: 'success',
+    });
+    const mandateId = order.purchaseKey.slice('topup:'.length);
+    if (mandateId) activateMandate(user.mobileNumber, mandateId);
+  }
+  if (user && attempt.method === 'WC') {
+    user.walletBalance -= order.amount;
+    recordWalletTxn(user.mobileNumber, {
+      txnType: 'paid',
+      remarks: `Payment: ${order.purpose}`,
+      txnAmount: order.amount,
+      status: 'success',
+    });
+  }
   order.charges += 1;
   attempt.status = 'Captured';
   attempt.pgRefNum = `VXR${attempt.id.slice(3)}${order.orderId.slice(3)}`;

@@ -29,6 +29,7 @@ import { LastMileStationData } from '@/features/stations/screens/LastMileStation
 import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMetroStationScreen';
 import { TourDetailScreen } from '@/features/stations/screens/TourDetailScreen';
 import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
+import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -73,6 +74,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('KnowYourStationScreen', KnowYourStationScreen),
   stackScreen('AllStaticPageScreen', AllStaticPageScreen),
   ...paymentStackScreens,
+  stackScreen('WalletDetailsScreen', WalletDetailsScreen),
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

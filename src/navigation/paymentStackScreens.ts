@@ -4,12 +4,14 @@ import { PaymentStatus } from '@/features/payments/screens/PaymentStatus';
 import { PaymentStatusWallet } from '@/features/payments/screens/PaymentStatusWallet';
 import { PayWebView } from '@/features/payments/screens/PayWebView';
 import { UPIPayment } from '@/features/payments/screens/UPIPayment';
+import { WalletTopupScreen } from '@/features/payments/screens/WalletTopupScreen';
 
 import { stackScreen } from './stackRoutes';
 
 /**
  * The payment chooser and the screens it leads to, registered alike in every stack that hands
- * over to it (each stack's route table gives their order), the wallet result included.
+ * over to it (each stack's route table gives their order), the wallet result and the top-up
+ * (the chooser's Add Money) included.
  */
 export const paymentStackScreens = [
   stackScreen('AddPayment', AddPayment),
@@ -18,6 +20,7 @@ export const paymentStackScreens = [
   stackScreen('UPIPayment', UPIPayment),
   stackScreen('PaymentStatus', PaymentStatus),
   stackScreen('PaymentStatusWallet', PaymentStatusWallet),
+  stackScreen('WalletTopupScreen', WalletTopupScreen),
 ];
 
 /**

@@ -137,6 +137,8 @@ export const SCREEN_ROUTES = {
   MetroUtilityScreen: { needsParams: true },
   KnowYourStationScreen: { needsParams: true },
   AllStaticPageScreen: { needsParams: true },
+  WalletTopupScreen: { needsParams: false },
+  WalletDetailsScreen: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

@@ -1,6 +1,7 @@
 import type { StateOf } from '@/core/store/storeTypes';
 
 import { getPaymentOptionsSlice, paySlice, statusSlice, walletPaySlice } from './paymentSlices';
+import { walletHistorySlice } from './wallet/walletSlices';
 
 /** The payments feature's store slices, by store key; src/app/store registers them. */
 export const paymentReducers = {
@@ -8,6 +9,7 @@ export const paymentReducers = {
   pay: paySlice.reducer,
   walletPay: walletPaySlice.reducer,
   status: statusSlice.reducer,
+  WalletTransactionHistory: walletHistorySlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {

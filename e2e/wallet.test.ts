@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
+import { startSignedIn } from './steps/signedIn';
+import { filteredHistory, mandateRecord, openWalletScreen } from './steps/walletSteps';
+
+before(startBackend);
+after(stopBackend);
+
+const SEEDED_BALANCE = 350;
+
+async function journey(name: string, run: (page: Page) => Promise<void>) {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, name, async () => {
+      await startSignedIn(session.page);
+      await run(session.page);
+    });
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Pays the open chooser by card, approved on the hosted page, and waits for the result. */
+async function payByCard(page: Page) {
+  await page.getByTestId('add-payment').waitFor();
+  await fillCard(page);
+  await page.getByTestId('card-pay').click();
+  await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+}
+
+const text = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+
+test('a one-time top-up from the wallet details: limits from the server, paid, back to the history', async () => {
+  await journey('wallet-topup-once', async (page) => {
+    await openWalletScreen(page, 'WalletDetailsScreen');
+    await page.getByTestId('wallet-details').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === '₹ 350',
+    );
+    assert.equal(await text(page, 'wallet-card-mobile'), 'xxxxxx3210');
+    await page.getByTestId('wallet-add-money-press').click();
+
+    await page.getByTestId('one-time-form').waitFor();
+    // Loaded limits: ₹10 to ₹5000 in steps of ₹10.
+    await page.getByTestId('topup-amount-input').fill('5');
+    await page.getByTestId('topup-pay-now-press').click();
+    assert.equal(
+      await text(page, 'topup-amount-error'),
+      'Amount must be between ₹10 and ₹5000 and multiple of ₹10.',
+    );
+    await page.getByTestId('topup-preset-500').click();
+    assert.equal(await page.getByTestId('topup-amount-error').count(), 0);
+    assert.equal(await page.getByTestId('topup-amount-input').inputValue(), '500');
+    await saveScreenshot(page, 'wallet-topup-once');
+    await page.getByTestId('topup-pay-now-press').click();
+
+    await payByCard(page);
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 500);
+    await page.getByTestId('payment-status-button').click();
+    // The home screen returns to the wallet details, which show the new balance and entry.
+    await page.getByTestId('wallet-details').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === '₹ 850',
+    );
+    assert.equal(await text(page, 'wallet-txn-amount'), '+ ₹ 500');
+    await saveScreenshot(page, 'wallet-details-after-topup');
+  });
+});
+
+test('auto top-up: consent first, the mandate paid through the chooser, shown live and revoked', async () => {
+  await journey('wallet-auto-topup', async (page) => {
+    await openWalletScreen(page, 'WalletTopupScreen');
+    await page.getByTestId('auto-topup-option').click();
+    await page.getByTestId('auto-topup-section').waitFor();
+    await page.getByTestId('auto-amount-input').fill('155');
+    // Without the consent tick PAY NOW does nothing.
+    await page.getByTestId('auto-pay-now-press').click({ force: true });
+    assert.equal(await page.getByTestId('auto-amount-error').count(), 0);
+    await page.getByTestId('consent').click();
+    await page.getByTestId('auto-pay-now-press').click();
+    assert.equal(
+      await text(page, 'auto-amount-error'),
+      'Amount must be between ₹100 and ₹2000 and multiple of ₹10.',
+    );
+    await page.getByTestId('auto-amount-input').fill('150');
+    await saveScreenshot(page, 'wallet-auto-topup-form');
+    await page.getByTestId('auto-pay-now-press').click();
+
+    await payByCard(page);
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
+    assert.equal((await mandateRecord())?.status, 'active');
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('wallet-details').waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('wallet-add-money-press').click();
+    await page.getByTestId('auto-topup-option').click();
+    await page.getByTestId('mandate-revoke').waitFor();
+    const shown = (await page.getByTestId('auto-topup-section').textContent()) ?? '';
+    assert.match(shown, /Mandate Amount150/);
+    assert.match(shown, /Statusactive/);
+    assert.match(shown, /Mandate Date\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}/);
+    await saveScreenshot(page, 'wallet-auto-topup-live');
+    await page.getByTestId('mandate-revoke-press').click();
+    await page.getByText('Auto top-up mandate revoked successfully').waitFor();
+    await page.getByTestId('wallet-details').waitFor();
+    assert.equal((await mandateRecord())?.status, 'revoked');
+  });
+});
+
+test('history: pages load on scrolling to the end, and the open sheet filters', async () => {
+  await journey('wallet-history', async (page) => {
+    await openWalletScreen(page, 'WalletDetailsScreen');
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/wallet/user-wallet-txns')) pages.push(url.search);
+    });
+    const rows = page.getByTestId('wallet-txn');
+    await rows.first().waitFor();
+    const newest = await rows.first().textContent();
+    const list = page.getByTestId('wallet-history-list');
+    const scrollToEnd = () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // Each scroll to the end asks for the next page, until the 60 entries' third page.
+    for (const next of ['?limit=25&page=2', '?limit=25&page=3']) {
+      const asked = page.waitForRequest((request) => request.url().endsWith(next), {
+        timeout: 10_000,
+      });
+      await scrollToEnd();
+      await asked;
+      await page.getByTestId('common-loader').waitFor({ state: 'detached' });
+    }
+    await page.getByText('Refund: cancelled QR ticket').last().scrollIntoViewIfNeeded();
+    await scrollToEnd();
+    assert.deepEqual(pages, ['?limit=25&page=1', '?limit=25&page=2', '?limit=25&page=3']);
+    await saveScreenshot(page, 'wallet-history-end');
+
+    await page.getByTestId('wallet-history-toggle').click();
+    await page.getByTestId('wallet-filter-toggle').click();
+    await page.getByTestId('wallet-filter').waitFor();
+    await page.getByTestId('filter-option-30').click();
+    await page.getByTestId('filter-header-Status').click();
+    await page.getByTestId('filter-option-failed').click();
+    await saveScreenshot(page, 'wallet-history-filter');
+    await page.getByTestId('filter-apply-press').click();
+    const expected = await filteredHistory('Last 30 Days', 'failed');
+    assert.ok(expected.length > 0 && expected.length < 60);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="wallet-txn"]').length === count,
+      expected.length,
+    );
+    assert.equal(pages[3], '?period=Last%2030%20Days&status=failed');
+    await saveScreenshot(page, 'wallet-history-filtered');
+
+    // Back at the low snap point the filter is dropped.
+    await page.getByTestId('wallet-history-toggle').click();
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="wallet-txn"]')?.textContent === text,
+      newest,
+    );
+    assert.equal(pages.length, 4);
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import colors from '@/core/theme/themeColors';
+import { useTranslation } from '@/resources/i18n';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
+
+const { scaleSize } = scaling;
+
+/** The two snap points, as shares of the body the sheet lies over. */
+const SNAP_POINTS = [0.72, 1] as const;
+/** A handle drag further than this moves the sheet to the other snap point. */
+const DRAG_SNAP = 40;
+
+type Props = {
+  index: 0 | 1;
+  onIndexChange: (index: 0 | 1) => void;
+  children: ReactNode;
+};
+
+/** The history's sheet: rests at 72 % or all of the body; its handle taps or drags between them. */
+export function HistorySheet({ index, onIndexChange, children }: Props) {
+  const { translate } = useTranslation();
+  const [hostHeight, setHostHeight] = useState(0);
+  const height = useAnimatedValue(0);
+  const dragFrom = useRef(0);
+
+  useEffect(() => {
+    if (!hostHeight) return;
+    Animated.timing(height, {
+      toValue: hostHeight * SNAP_POINTS[index],
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
+  }, [height, hostHeight, index]);
+
+  const onLayout = (event: LayoutChangeEvent) => setHostHeight(event.nativeEvent.layout.height);
+  const drag = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragFrom.current = event.nativeEvent.pageY;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const moved = event.nativeEvent.pageY - dragFrom.current;
+      if (moved < -DRAG_SNAP) onIndexChange(1);
+      else if (moved > DRAG_SNAP) onIndexChange(0);
+      else onIndexChange(index === 0 ? 1 : 0);
+    },
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+      <Animated.View
+        style={[styles.sheet, { height, backgroundColor: colors.bgColor() }]}
+        testID="history-sheet"
+      >
+        <View style={styles.handleZone} {...drag}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(index === 0 ? 'viewHistory' : 'hide')}
+            aria-expanded={index === 1}
+            testID="history-sheet-handle"
+            style={styles.handleArea}
+          >
+            <View style={[styles.handle, { backgroundColor: colors.textColor() }]} />
+          </Pressable>
+        </View>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: scaleSize(18),
+    borderTopRightRadius: scaleSize(18),
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  handleZone: { touchAction: 'none' } as object,
+  handleArea: { alignItems: 'center', paddingVertical: scaleSize(10) },
+  handle: { width: scaleSize(44), height: 5, borderRadius: 3, opacity: 0.6 },
+});
