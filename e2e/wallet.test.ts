@@ -124,24 +124,35 @@ test('auto top-up: consent first, the mandate paid through the chooser, shown li
 
 test('history: pages load on scrolling to the end, and the open sheet filters', async () => {
   await journey('wallet-history', async (page) => {
-    await openWalletScreen(page, 'WalletDetailsScreen');
     const pages: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/wallet/user-wallet-txns')) pages.push(url.search);
     });
+    await openWalletScreen(page, 'WalletDetailsScreen');
     const rows = page.getByTestId('wallet-txn');
     await rows.first().waitFor();
     const newest = await rows.first().textContent();
     const list = page.getByTestId('wallet-history-list');
-    const scrollToEnd = () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // The sheet has risen to its resting height, so the list shows a screenful.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="wallet-history-list"]')?.clientHeight ?? 0) > 300,
+    );
+    // As a person does: the wheel over the list.
+    const scrollToEnd = async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+    };
     // Each scroll to the end asks for the next page, until the 60 entries' third page.
     for (const next of ['?limit=25&page=2', '?limit=25&page=3']) {
-      const asked = page.waitForRequest((request) => request.url().endsWith(next), {
-        timeout: 10_000,
-      });
-      await scrollToEnd();
-      await asked;
+      assert.ok(!pages.includes(next), `${next} asked before the scroll: ${pages.join(' ')}`);
+      // The list renders more rows as it scrolls; wheel on until the end asks for the page.
+      for (let turn = 0; turn < 30 && !pages.includes(next); turn += 1) {
+        await scrollToEnd();
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      assert.ok(pages.includes(next), `${next} was not asked for: ${pages.join(' ')}`);
       await page.getByTestId('common-loader').waitFor({ state: 'detached' });
     }
     await page.getByText('Refund: cancelled QR ticket').last().scrollIntoViewIfNeeded();

@@ -9,7 +9,12 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
-import { convertToDate, isReceived, txnAmountText } from '../wallet/walletHistory';
+import {
+  convertToDate,
+  HISTORY_PAGE_SIZE,
+  isReceived,
+  txnAmountText,
+} from '../wallet/walletHistory';
 import { fetchWalletHistory } from '../wallet/walletRequests';
 import type { WalletParams, WalletTxn } from '../wallet/walletTypes';
 import { WalletFilter } from './WalletFilter';
@@ -140,6 +145,8 @@ export function WalletTransactionHistory({
         )}
         onEndReached={isOpen ? undefined : loadMoreTransactions}
         onEndReachedThreshold={1}
+        // A whole page at once: a part of one would reach its end before the user scrolls.
+        initialNumToRender={HISTORY_PAGE_SIZE}
         style={styles.container}
         testID="wallet-history-list"
       />
