@@ -8,12 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { useWheel } from '@/platform/wheel';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
-
-const { scaleSize } = scaling;
+import { floatingSheetStyles } from '@/ui/sheets/floatingSheetStyles';
 
 /** The sheet's two resting heights, as shares of the body it lies over. */
 export const SHEET_LOW = 0.28;
@@ -141,25 +139,11 @@ export function RouteSheet({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  ...floatingSheetStyles,
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: scaleSize(18),
-    borderTopRightRadius: scaleSize(18),
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...floatingSheetStyles.sheet,
     // As on a phone, a drag across the sheet's texts moves the sheet rather than selecting them
     // (a selection changing mid-drag would also end the drag).
     userSelect: 'none',
   },
-  // A touch drag here moves the sheet, never the page.
-  handleZone: { touchAction: 'none' } as object,
-  handleArea: { alignItems: 'center', paddingVertical: scaleSize(10) },
-  handle: { width: scaleSize(44), height: 5, borderRadius: 3, opacity: 0.6 },
 });

@@ -8,12 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
-
-const { scaleSize } = scaling;
+import { floatingSheetStyles } from '@/ui/sheets/floatingSheetStyles';
 
 /** The two snap points, as shares of the body the sheet lies over. */
 const SNAP_POINTS = [0.72, 1] as const;
@@ -79,22 +77,4 @@ export function HistorySheet({ index, onIndexChange, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: scaleSize(18),
-    borderTopRightRadius: scaleSize(18),
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  handleZone: { touchAction: 'none' } as object,
-  handleArea: { alignItems: 'center', paddingVertical: scaleSize(10) },
-  handle: { width: scaleSize(44), height: 5, borderRadius: 3, opacity: 0.6 },
-});
+const styles = floatingSheetStyles;
