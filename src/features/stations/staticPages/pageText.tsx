@@ -67,12 +67,14 @@ export function BulletLine({
   bulletSize?: number;
   size?: number;
 }) {
+  // One line height for the bullet and its text, so that the bullet sits on the first line.
+  const lineHeight = { lineHeight: scaleFont(size) * 1.5 };
   return (
     <View style={styles.bulletRow}>
-      <PageText size={bulletSize} style={styles.bullet}>
+      <PageText size={bulletSize} style={[styles.bullet, lineHeight]}>
         •
       </PageText>
-      <PageText size={size} style={styles.flex}>
+      <PageText size={size} style={[styles.flex, lineHeight]}>
         {text}
       </PageText>
     </View>
