@@ -23,6 +23,7 @@ import { splashRoutes } from './routes/splash';
 import { themeRoutes } from './routes/themes';
 import { stationRoutes } from './routes/stations';
 import { walletRoutes } from './routes/wallet';
+import { ticketRoutes } from './routes/tickets';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -79,6 +80,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(stationRoutes);
   await app.register(nearestStationRoutes);
   await app.register(walletRoutes);
+  await app.register(ticketRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

@@ -34,7 +34,7 @@ function dateOf(text: string): [number, number, number] | null {
 let database: Promise<Database | null> | undefined;
 
 /** The shipped route database, opened once on the first fare request. */
-function routeDatabase() {
+export function routeDatabase() {
   database ??= (async () => {
     if (!fs.existsSync(ROUTE_DB)) return null;
     const SQL = await initSqlJs();
@@ -43,7 +43,7 @@ function routeDatabase() {
   return database;
 }
 
-function isSpecialFareDay(year: number, month: number, day: number): boolean {
+export function isSpecialFareDay(year: number, month: number, day: number): boolean {
   const date = new Date(year, month - 1, day);
   const dayMonth = `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}`;
   return date.getDay() === 0 || HOLIDAYS.includes(dayMonth);

@@ -61,6 +61,15 @@ export function recordPurchase(purpose: string, key: string, amount: number): vo
   orders().purchases.set(`${purpose}:${key}`, amount);
 }
 
+/** A service's own pricing of the purchases of a purpose, from the body it sent to be paid. */
+export type Pricer = (body: Record<string, unknown>, user: User) => Price;
+const pricers = new Map<string, Pricer>();
+
+/** Lets a service price its purpose's purchases itself, from its own records. */
+export function registerPricer(purpose: string, pricer: Pricer): void {
+  pricers.set(purpose, pricer);
+}
+
 /** Field of the options body that names the purchase, by purpose. */
 const PURCHASE_KEY_FIELD: Record<string, string> = {
   utility: 'validationid',
@@ -105,6 +114,8 @@ function topupPrice(body: Record<string, unknown>, user: User): Price {
 export function priceOf(body: Record<string, unknown>, user: User): Price {
   const purpose = String(body.purpose ?? '');
   if (purpose === 'wallet-topup') return topupPrice(body, user);
+  const pricer = pricers.get(purpose);
+  if (pricer) return pricer(body, user);
   const field = PURCHASE_KEY_FIELD[purpose];
   const key = field ? body[field] : undefined;
   const amount = typeof key === 'string' ? orders().purchases.get(`${purpose}:${key}`) : undefined;
@@ -138,6 +149,14 @@ export function openOrder(
 
 export function findOrder(orderId: unknown): GatewayOrder | undefined {
   return typeof orderId === 'string' ? orders().orders.get(orderId) : undefined;
+}
+
+/** The user's orders of a purpose that were paid, oldest first. */
+export function paidOrdersOf(user: User, purpose: string): GatewayOrder[] {
+  return [...orders().orders.values()].filter(
+    (order) =>
+      order.mobileNumber === user.mobileNumber && order.purpose === purpose && order.charges > 0,
+  );
 }
 
 /** The newest order of anyone, for tests that follow a payment the app started. */

@@ -1,7 +1,7 @@
 import { LOGOUT_TOKEN } from '@/core/http/api';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { ACCESS_TOKEN, ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
+import { ACCESS_TOKEN, ONBOARDING_ACTIVE, QRTicket } from '@/core/storage/storageKeys';
 
 const PROFILE_DATA = 'ProfileData';
 const OFFLINE_DATA_EN = 'OfflineDataEn';
@@ -34,6 +34,7 @@ export async function runForcedLogout(deps: ForcedLogoutDeps): Promise<void> {
   AsyncStorageServices.setItem(ONBOARDING_ACTIVE, false).catch(logFailure(ONBOARDING_ACTIVE));
   AsyncStorageServices.removeItem(ACCESS_TOKEN).catch(logFailure(ACCESS_TOKEN));
   AsyncStorageServices.removeItem(PROFILE_DATA).catch(logFailure(PROFILE_DATA));
+  AsyncStorageServices.removeItem(QRTicket).catch(logFailure(QRTicket));
   const offlineData = await AsyncStorageServices.getItem(OFFLINE_DATA_EN);
   if (offlineData === null) {
     deps.navigateToLogout();

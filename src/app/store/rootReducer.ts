@@ -8,6 +8,7 @@ import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
 import { paymentReducers } from '@/features/payments/paymentReducers';
 import { stationsReducers } from '@/features/stations/stationsReducers';
+import { ticketsReducers } from '@/features/tickets/ticketsReducers';
 
 /**
  * The slices of the central store, by store key. A feature adds its reducer map here; the type
@@ -21,4 +22,5 @@ export const rootReducer = {
   ...journeyReducers,
   ...paymentReducers,
   ...stationsReducers,
+  ...ticketsReducers,
 } satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> };

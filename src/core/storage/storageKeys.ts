@@ -7,3 +7,4 @@ export const THEMEMODE = 'THEMEMODE';
 export const APPEXCEPTION = 'APPEXCEPTION';
 export const EVENTNAME = 'EVENTNAME';
 export const FARE_VERSION = 'fare_version';
+export const QRTicket = 'QRTicket';

@@ -1,3 +1,9 @@
 /** What other features use of journey planning. */
 export { MetroLinesRenderItem } from './components/MetroLinesRenderItem';
 export { SearchStation } from './components/SearchStation';
+export { StationSelectorComponent } from './components/StationSelectorComponent';
+export { RoutePreferenceRadio } from './components/RoutePreferenceRadio';
+export { useStationPair } from './useStationPair';
+export { journeyDateTimeText, planJourneyPair } from './planJourneyPair';
+export type { JourneyPair, RoutePreferenceText } from './planJourneyPair';
+export type { FareBreakupEntry, JourneyResult } from './planner';

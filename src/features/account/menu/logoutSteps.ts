@@ -4,6 +4,7 @@ import {
   ACCESS_TOKEN,
   IS_PROFILE_COMPLETED,
   ONBOARDING_ACTIVE,
+  QRTicket,
   TemplatePage,
 } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/core/store/storeTypes';
@@ -65,7 +66,8 @@ export async function logoutUser(deps: LogoutDeps): Promise<void> {
   deps.navigateToDashboard(true);
   // Started in this order, not waited for: the store runs them in turn.
   AsyncStorageServices.setItem(ONBOARDING_ACTIVE, false).catch(warn('onboarding flag'));
-  for (const key of [ACCESS_TOKEN, PROFILE_DATA, BOTTOM_NAV_TAB, TemplatePage]) {
+  // The offline ticket copy is the signed-out person's no more.
+  for (const key of [ACCESS_TOKEN, PROFILE_DATA, BOTTOM_NAV_TAB, TemplatePage, QRTicket]) {
     AsyncStorageServices.removeItem(key).catch(warn(key));
   }
   deps.dispatch(resetProfileData());
