@@ -30,6 +30,8 @@ import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMe
 import { TourDetailScreen } from '@/features/stations/screens/TourDetailScreen';
 import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
+import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
+import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -73,6 +75,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroUtilityScreen', MetroUtilityScreen),
   stackScreen('KnowYourStationScreen', KnowYourStationScreen),
   stackScreen('AllStaticPageScreen', AllStaticPageScreen),
+  stackScreen('MetroTicketList', MetroTicketList),
+  stackScreen('BookYourJourney', BookYourJourney),
   ...paymentStackScreens,
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
 ];

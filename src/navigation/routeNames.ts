@@ -139,6 +139,8 @@ export const SCREEN_ROUTES = {
   AllStaticPageScreen: { needsParams: true },
   WalletTopupScreen: { needsParams: false },
   WalletDetailsScreen: { needsParams: false },
+  MetroTicketList: { needsParams: false },
+  BookYourJourney: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

@@ -1,6 +1,7 @@
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
+import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
 import {
   LOCKER_ROUTES,
@@ -23,6 +24,7 @@ const scanScreens: StackScreen<ScanRouteName>[] = withPaymentScreens([
   stackScreen('ScanQR', ScanQR),
 ]);
 const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
+  stackScreen('MetroTicketList', MetroTicketList),
   stackScreen('PlanOfJourneyScreen', PlanOfJourneyScreen),
   stackScreen('RouteDetails', RouteDetailsScreen),
 ]);

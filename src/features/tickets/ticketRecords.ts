@@ -98,12 +98,16 @@ export function filterDataByActivationDate(tickets: readonly QrTicketRecord[], n
 }
 
 /** Whether the network state reports both no connection and no internet. */
-export function isReportedOffline(net: { isConnected?: boolean | null; isInternetReachable?: boolean | null } | undefined) {
+export function isReportedOffline(
+  net: { isConnected?: boolean | null; isInternetReachable?: boolean | null } | undefined,
+) {
   return net?.isConnected === false && net?.isInternetReachable === false;
 }
 
 /** Whether the network state reports both a connection and internet. */
-export function isReportedOnline(net: { isConnected?: boolean | null; isInternetReachable?: boolean | null } | undefined) {
+export function isReportedOnline(
+  net: { isConnected?: boolean | null; isInternetReachable?: boolean | null } | undefined,
+) {
   return net?.isConnected === true && net?.isInternetReachable === true;
 }
 
@@ -112,6 +116,8 @@ export function readStoredTickets(value: unknown): QrTicketRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter(
     (entry): entry is QrTicketRecord =>
-      typeof entry === 'object' && entry !== null && Array.isArray((entry as QrTicketRecord).qrcodes),
+      typeof entry === 'object' &&
+      entry !== null &&
+      Array.isArray((entry as QrTicketRecord).qrcodes),
   );
 }

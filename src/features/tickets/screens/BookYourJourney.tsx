@@ -1,0 +1,336 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { getDeviceId } from '@/core/utils/device';
+import { setCrashlaticsLog } from '@/core/utils/text';
+import { specialStations } from '@/data';
+import {
+  planJourneyPair,
+  RoutePreferenceRadio,
+  StationSelectorComponent,
+  useStationPair,
+} from '@/features/journey';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { logEvent } from '@/platform/analytics';
+import { AppIcons } from '@/resources/AppIcons';
+import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { CommonLoader } from '@/ui/feedback/CommonLoader';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { SelectDropdown } from '@/ui/forms/SelectDropdown';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { TicketRouteRow } from '../components/TicketRouteRow';
+import {
+  activationTimeText,
+  buildQrTicketPurchase,
+  carbonSaved,
+  choicesAfterReply,
+  isBlockedPair,
+  openingMoment,
+  passengerChoices,
+  plannerDateTimeText,
+} from '../ticketRecords';
+import { fetchTicketOptions, fetchValidateQrBooking } from '../ticketRequests';
+import { selectTicketOptionsLoading } from '../ticketSlices';
+import type { TicketOptionsReply, TicketOptionsRequest } from '../types';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** The one station pair that cannot be booked: the two ends of the footbridge. */
+const ticketBookingBlockedPair = [
+  specialStations.footbridgeAirportEnd,
+  specialStations.footbridgeLn7End,
+] as const;
+
+const messageOf = (failure: unknown) =>
+  typeof (failure as { message?: unknown })?.message === 'string'
+    ? (failure as { message: string }).message
+    : '';
+
+/** Two stations of today's journey, the server's ticket choices, passengers, then payment. */
+export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'BookYourJourney'>) {
+  const { translate, Language } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isOptionsLoading = useAppSelector(selectTicketOptionsLoading);
+  const accentColor = (route.params as { accentColor?: string } | undefined)?.accentColor;
+  // Tickets are for the moment the screen opened, however long it stays open.
+  const [opening] = useState(() => openingMoment(new Date()));
+  const [isAirportLineIncluded, setAirportLineIncluded] = useState(false);
+  const [areRoutesShown, setRoutesShown] = useState(false);
+  const [options, setOptions] = useState<TicketOptionsReply | null>(null);
+  const [isBlocked, setBlocked] = useState(true);
+  const [choices, setChoices] = useState<number[]>([]);
+  const [trips, setTrips] = useState(1);
+  const [chosenRoute, setChosenRoute] = useState(0);
+  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
+  const [distance, setDistance] = useState(0);
+  const [isPayBusy, setPayBusy] = useState(false);
+  const [isPlanning, setPlanning] = useState(false);
+
+  const hideRoutes = () => setRoutesShown(false);
+  const stations = useStationPair({ onStationChange: hideRoutes, onPreferenceChange: hideRoutes });
+  const routes = options?.routes ?? [];
+  const chosen = routes[chosenRoute];
+  const fare = Number(chosen?.total_fare) || 0;
+
+  const onAirportLinePress = () => {
+    setAirportLineIncluded((included) => !included);
+    hideRoutes();
+  };
+
+  const onShowRouteAndFarePress = async (body: TicketOptionsRequest, dateAndTime: string) => {
+    const { from, to } = { from: stations.from!, to: stations.to! };
+    await logEvent('show_fare_BookYourJourney', {
+      stationKey: [from.code, to.code, stations.path, dateAndTime].join('|'),
+    }).catch((failure) => setCrashlaticsLog(`Error in show_fare ${String(failure)}`));
+    try {
+      const reply = await dispatch(fetchTicketOptions(body)).unwrap();
+      const next = choicesAfterReply(trips, reply.passengerLimit);
+      setChoices(passengerChoices(reply.passengerLimit));
+      setBlocked(reply.qrBlock === true);
+      setOptions(reply);
+      setChosenRoute(next.route);
+      setTrips(next.trips);
+      setRoutesShown(true);
+    } catch (failure) {
+      setRoutesShown(false);
+      const message = messageOf(failure);
+      if (message) ToastMessage(message, 'error');
+    }
+  };
+
+  const onShowRoutePress = async () => {
+    const pair = stations.checkedPair();
+    if (!pair) return;
+    if (isBlockedPair(pair.from.code, pair.to.code, ticketBookingBlockedPair)) {
+      showAlert(translate('tickerBookingNotAvailable'));
+      return;
+    }
+    const dateAndTime = plannerDateTimeText(opening.date, opening.time);
+    setPlanning(true);
+    try {
+      const planned = await planJourneyPair({
+        fromCode: pair.from.code,
+        toCode: pair.to.code,
+        preference: stations.path,
+        dateAndTime,
+        excludeAirportLineFirst: !isAirportLineIncluded,
+        language: Language,
+        navigation,
+        goBack: true,
+      });
+      const { generalData, excludedData } = planned;
+      if (!generalData || !excludedData) return;
+      setDistance(Number(generalData.total_distance) || 0);
+      await onShowRouteAndFarePress(
+        {
+          generalData: {
+            fare_breakup: generalData.fare_breakup,
+            total_time: generalData.total_time,
+          },
+          excludedData: {
+            fare_breakup: excludedData.fare_breakup,
+            total_time: excludedData.total_time,
+          },
+        },
+        dateAndTime,
+      );
+    } catch (failure) {
+      void setCrashlaticsLog(`Error in onShowRoutePress ${String(failure)}`);
+    } finally {
+      setPlanning(false);
+    }
+  };
+
+  const onPayNow = async () => {
+    if (!chosen || !stations.from || !stations.to) return;
+    const deviceId = await getDeviceId().catch(() => '');
+    setPayBusy(true);
+    await logEvent('add_payment', {
+      screen: 'BookYourJourney',
+      purpose: 'qr-ticket',
+      stationKey: [stations.from.code, stations.to.code].join('|'),
+    }).catch((failure) => setCrashlaticsLog(`Error in add_payment ${String(failure)}`));
+    if (!(fare > 0)) {
+      setPayBusy(false);
+      return;
+    }
+    const purchase = buildQrTicketPurchase({
+      route: chosen,
+      trips,
+      activationTime: activationTimeText(opening.date, opening.time),
+      source: stations.from.name,
+      destination: stations.to.name,
+      deviceId,
+    });
+    try {
+      const validation = await dispatch(fetchValidateQrBooking()).unwrap();
+      setPayBusy(false);
+      if (validation?.bookqrTicket !== true) {
+        ToastMessage(validation?.message ?? '', 'error');
+        return;
+      }
+      navigation.navigate('AddPayment', purchase);
+    } catch (failure) {
+      setPayBusy(false);
+      const message = messageOf(failure);
+      if (message) ToastMessage(message, 'error');
+    }
+  };
+
+  const onPayPress = () => {
+    if (isBlocked) {
+      ToastMessage(options?.message ?? '', 'error');
+      return;
+    }
+    void onPayNow();
+  };
+
+  const isChoiceShown = areRoutesShown && routes.length > 0;
+  const text = { color: colors.textColor() };
+  const validTill = new Date().toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+  return (
+    <TopRoundedView title={translate('bookQRTicket')} navigation={navigation} isLoading={isPayBusy}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="book-journey"
+      >
+        <ShadowRadiusView style={styles.card}>
+          <StationSelectorComponent {...stations.selectorProps} />
+          <RoutePreferenceRadio
+            stations={stations}
+            textStyle={styles.radioText}
+            testID="book-preference"
+          />
+          <Pressable
+            onPress={onAirportLinePress}
+            style={styles.checkRow}
+            role="checkbox"
+            aria-checked={isAirportLineIncluded}
+            aria-label={translate('includingAirportLine')}
+            testID="book-airport"
+          >
+            <View
+              style={[
+                styles.box,
+                {
+                  borderColor: colors.CheckBoxActiveColor(),
+                  backgroundColor: isAirportLineIncluded
+                    ? colors.CheckBoxActiveColor()
+                    : colors.CheckBoxInactiveColor(),
+                },
+              ]}
+            >
+              <AppIcons.TickIcon width={scaleSize(14)} height={scaleSize(14)} />
+            </View>
+            <Text style={[styles.checkText, text]}>{translate('includingAirportLine')}</Text>
+          </Pressable>
+          <CommonButton
+            title={translate('showFare')}
+            onButtonPress={() => void onShowRoutePress()}
+            buttonBgColor={accentColor}
+            isDarkType
+            style={styles.button}
+            testID="book-show-fare"
+          />
+        </ShadowRadiusView>
+        {isChoiceShown ? (
+          <View testID="book-routes">
+            {routes.map((ticketRoute, index) => (
+              <TicketRouteRow
+                key={index}
+                route={ticketRoute}
+                index={index}
+                isChosen={index === chosenRoute}
+                isExpanded={expanded[index] === true}
+                onChoose={setChosenRoute}
+                onToggle={(row) => setExpanded((open) => ({ ...open, [row]: !open[row] }))}
+              />
+            ))}
+            <Text style={[styles.valid, text]}>
+              {translate('ticketValid', { date: validTill })}
+            </Text>
+            <View style={styles.passengers}>
+              <Text style={[styles.label, text]} nativeID="book-passengers-label">
+                {translate('passengerNo')}
+              </Text>
+              <SelectDropdown
+                data={choices}
+                value={trips}
+                onSelect={(count) => setTrips(count)}
+                disabled={choices.length === 0}
+                testID="book-passengers"
+              />
+            </View>
+            <Text style={[styles.carbon, text]}>
+              {`${translate('carbonEmissionSave')} `}
+              <Text style={{ color: colors.green() }}>{carbonSaved(distance)}</Text>
+              {` ${translate('carbonEmissionSave1')}`}
+            </Text>
+            <CommonButton
+              title={translate('processToPay')}
+              onButtonPress={onPayPress}
+              buttonBgColor={accentColor}
+              isDarkType
+              style={styles.button}
+              testID="book-pay"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {isOptionsLoading || isPlanning ? <CommonLoader /> : null}
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(24), paddingBottom: scaleSize(40) },
+  card: { padding: scaleSize(16), gap: scaleSize(12) },
+  radioText: { fontSize: scaleFont(14), marginLeft: scaleSize(6) },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: scaleSize(4),
+  },
+  box: {
+    width: scaleSize(20),
+    height: scaleSize(20),
+    borderRadius: scaleSize(4),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: {
+    marginLeft: scaleSize(10),
+    fontFamily: fonts.poppinsRegular,
+    fontSize: scaleFont(15),
+  },
+  button: { marginTop: scaleSize(16) },
+  valid: { marginTop: scaleSize(14), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
+  passengers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleSize(12),
+    marginTop: scaleSize(10),
+  },
+  label: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
+  carbon: {
+    textAlign: 'center',
+    marginTop: scaleSize(14),
+    fontFamily: fonts.poppinsRegular,
+    fontSize: scaleFont(13),
+  },
+});
