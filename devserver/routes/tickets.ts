@@ -20,7 +20,15 @@ import stationListEn from '../../src/data/generated/stationList.en.json';
 
 type Body = Record<string, unknown>;
 type Station = { code: string; name: string; lat?: number; long?: number };
-type Segment = { start: string; end: string; line: string; line_color: string; line_no?: number };
+type Segment = {
+  start: string;
+  end: string;
+  line: string;
+  line_color: string;
+  line_no?: number;
+  /** Station codes of the leg in travel order. */
+  path?: string[];
+};
 type Ticket = { from: { code: string; name: string }; to: { code: string; name: string } } & {
   interchanges: Segment[];
   fare: number;
@@ -120,9 +128,11 @@ function ticketsOf(segments: Segment[], special: boolean): Ticket[] | null {
   for (const legs of runs) {
     const first = legs[0];
     const last = legs[legs.length - 1];
-    const fromCode = codeOf(first.start);
-    const toCode = codeOf(last.end);
-    if (!fromCode || !toCode) return null;
+    const fromCode = first.path?.[0] ?? codeOf(first.start);
+    const toCode = last.path?.[last.path.length - 1] ?? codeOf(last.end);
+    if (!fromCode || !toCode || !stationByCode.has(fromCode) || !stationByCode.has(toCode)) {
+      return null;
+    }
     const isAirport = first.line_no === AIRPORT_LINE;
     const fare = isAirport
       ? fareOf(fromCode, toCode, special)
@@ -131,12 +141,13 @@ function ticketsOf(segments: Segment[], special: boolean): Ticket[] | null {
     tickets.push({
       from: { code: fromCode, name: first.start },
       to: { code: toCode, name: last.end },
-      interchanges: legs.map(({ start, end, line, line_color, line_no }) => ({
+      interchanges: legs.map(({ start, end, line, line_color, line_no, path }) => ({
         start,
         end,
         line,
         line_color,
         line_no,
+        path,
       })),
       fare,
     });

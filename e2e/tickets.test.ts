@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { storedValue } from './steps/appShell';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { openJourneyRoute, pickStation } from './steps/journeySteps';
+import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
+import { startSignedIn } from './steps/signedIn';
+import { APP_URL } from './steps/harness';
+
+before(startBackend);
+after(stopBackend);
+
+const FROM = { text: 'junction rly', code: 'JNRY' };
+const TO = { text: 'bus terminus', code: 'BSTS' };
+
+async function serviceTickets(): Promise<Record<string, any>[]> {
+  const reply = await fetch(`${APP_URL}__devserver/tickets`);
+  return (await reply.json()) as Record<string, any>[];
+}
+
+async function journey(name: string, run: (page: Page, context: BrowserContext) => Promise<void>) {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, name, async () => {
+      await session.context.grantPermissions(['geolocation']);
+      await session.context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+      await startSignedIn(session.page);
+      await run(session.page, session.context);
+    });
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Books one ticket between the two stations and pays for it by card on the hosted page. */
+async function bookAndPayByCard(page: Page): Promise<string> {
+  await openJourneyRoute(page, 'BookYourJourney');
+  await page.getByTestId('book-journey').waitFor();
+  await pickStation(page, 'from', FROM.text, FROM.code);
+  await pickStation(page, 'to', TO.text, TO.code);
+  await page.getByTestId('book-show-fare-press').click();
+  await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+  await page.getByTestId('book-route-0-toggle').click();
+  await saveScreenshot(page, 'tickets-booking-routes-en');
+  const fareText = (await page.getByTestId('book-route-0').innerText()).match(/₹(\d+)/);
+  assert.ok(fareText, 'the chosen route shows its fare');
+  await page.getByTestId('book-pay-press').click();
+  await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+  await page.getByTestId('gateway-Torvix').click();
+  await fillCard(page);
+  await page.getByTestId('card-pay').click();
+  await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+  assert.match(
+    (await page.getByTestId('result-amount').textContent()) ?? '',
+    new RegExp(`₹ ${fareText[1]}`),
+  );
+  await page.getByTestId('payment-status-button').click();
+  return fareText[1];
+}
+
+test('a signed-in user books a ticket, pays by card and sees its QR in the ticket list', async () => {
+  await journey('tickets-book-card', async (page) => {
+    const fare = await bookAndPayByCard(page);
+    // The home screen leads on to the ticket list after a ticket payment.
+    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+    const [issued] = await serviceTickets();
+    assert.equal(issued.trips, 1);
+    assert.equal(String(issued.qrcodes[0].amount), fare);
+    await page.getByTestId('ticket-0-summary').click();
+    await page.getByTestId('ticket-0-open').waitFor();
+    await page.getByTestId('ticket-0-qr').locator('svg').first().waitFor();
+    await saveScreenshot(page, 'tickets-list-open-en');
+    // Full brightness and no screen capture while the tickets show.
+    const platform = await page.evaluate(() => ({
+      brightness: (globalThis as any).__vexaTest.brightness?.level?.(),
+      blocked: (globalThis as any).__vexaTest.screenCapture?.isBlocked?.(),
+    }));
+    assert.deepEqual(platform, { brightness: 1, blocked: true });
+    const stored = (await storedValue(page, 'QRTicket')) as unknown[];
+    assert.equal(stored.length, 1);
+  });
+});
+
+test('a ticket is cancelled from its card and its fare goes back to the wallet', async () => {
+  await journey('tickets-cancel', async (page) => {
+    await bookAndPayByCard(page);
+    await page.getByTestId('ticket-0-summary').click({ timeout: 15_000 });
+    const before = await walletBalance();
+    await page.getByTestId('ticket-0-cancel-press').click();
+    await page.getByTestId('ticket-dialog').waitFor();
+    await saveScreenshot(page, 'tickets-cancel-dialog-en');
+    await page.getByTestId('ticket-dialog-confirm-press').click();
+    await page.getByTestId('ticket-list-empty').waitFor({ timeout: 15_000 });
+    const [record] = await serviceTickets();
+    assert.equal(record.cancelled, true);
+    assert.ok((await walletBalance()) > before);
+    await saveScreenshot(page, 'tickets-after-cancel-en');
+  });
+});
