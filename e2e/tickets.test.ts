@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { storedValue } from './steps/appShell';
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -15,7 +16,6 @@ import {
 import { openJourneyRoute, pickStation } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { startSignedIn } from './steps/signedIn';
-import { APP_URL } from './steps/harness';
 
 before(startBackend);
 after(stopBackend);
