@@ -59,6 +59,8 @@ describe('forced logout', () => {
       'store onboarding_active=false',
       'remove access_token',
       'remove ProfileData',
+      // The offline ticket copy goes with the login.
+      'remove QRTicket',
       'navigateToLogout()',
     ]);
   });
