@@ -445,6 +445,8 @@ export const en = {
   kms: 'Kms',
   rupees: 'Rupees',
   direction: 'DIRECTION',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
   firstMetros: 'FIRST & LAST METRO',
   planJourneys: 'PLAN YOUR JOURNEY',
   notAvailable: 'Not Available',

@@ -444,6 +444,8 @@ export const hi: HindiTable = {
   kms: 'कि.मी.',
   rupees: 'रुपये',
   direction: 'दिशा',
+  zoomIn: 'ज़ूम इन',
+  zoomOut: 'ज़ूम आउट',
   firstMetros: 'पहली और आखिरी मेट्रो',
   planJourneys: 'अपनी यात्रा की योजना बनाएँ',
   notAvailable: 'उपलब्ध नहीं',

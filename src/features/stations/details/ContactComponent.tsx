@@ -14,7 +14,11 @@ const { scaleSize } = scaling;
 export function ContactComponent({ data }: { data: (string | number)[] }) {
   return (
     <View style={[sectionStyles.row, sectionStyles.entry]} testID="station-contact">
-      <AppIcons.MobileIcon width={scaleSize(20)} height={scaleSize(20)} />
+      <AppIcons.MobileIcon
+        width={scaleSize(20)}
+        height={scaleSize(20)}
+        color={colors.textColor()}
+      />
       <View style={sectionStyles.gap} />
       <Text style={[sectionStyles.text, { color: colors.textColor() }]}>
         {data.map((number, index) => (

@@ -21,7 +21,11 @@ export function GateComponent({ data }: { data: Gate[] }) {
             <Text style={[sectionStyles.small, { color: colors.gray2() }]}>{gate.location}</Text>
           </View>
           {gate.disabled === true ? (
-            <AppIcons.DisableIcon width={scaleSize(22)} height={scaleSize(22)} />
+            <AppIcons.DisableIcon
+              width={scaleSize(22)}
+              height={scaleSize(22)}
+              color={colors.textColor()}
+            />
           ) : null}
         </View>
       ))}

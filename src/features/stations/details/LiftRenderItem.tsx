@@ -27,11 +27,19 @@ export function LiftRenderItem({ item }: { item: LiftEntry }) {
         {item.descriptionLocation}
       </Text>
       <View style={sectionStyles.row}>
-        <AppIcons.OrsinaIcon width={scaleSize(18)} height={scaleSize(18)} />
+        <AppIcons.OrsinaIcon
+          width={scaleSize(18)}
+          height={scaleSize(18)}
+          color={colors.textColor()}
+        />
         <View style={sectionStyles.gap} />
         <Text style={[sectionStyles.text, textColor]}>{item.door}</Text>
         <View style={[sectionStyles.gap, sectionStyles.gap]} />
-        <AppIcons.DisableSmallIcon width={scaleSize(18)} height={scaleSize(18)} />
+        <AppIcons.DisableSmallIcon
+          width={scaleSize(18)}
+          height={scaleSize(18)}
+          color={colors.textColor()}
+        />
         <View style={sectionStyles.gap} />
         <Text style={[sectionStyles.text, textColor]}>
           {translate(item.disabled === true ? 'yes' : 'no')}

@@ -6,6 +6,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -36,6 +37,7 @@ export function MapComponent({
   mapStyle?: StyleProp<ViewStyle>;
   location?: MapLocation | null;
 }) {
+  const { translate } = useTranslation();
   // The region follows `location`; zooming applies to the location it was made at.
   const place = location ? `${location.latitude},${location.longitude}` : '';
   const [zoomAt, setZoomAt] = useState({ place, zoom: MIN_ZOOM });
@@ -88,8 +90,18 @@ export function MapComponent({
       </Text>
       <View style={styles.zoom}>
         {[
-          { label: '+', name: 'Zoom in', next: Math.min(MAX_ZOOM, zoom + 1), id: 'map-zoom-in' },
-          { label: '−', name: 'Zoom out', next: Math.max(MIN_ZOOM, zoom - 1), id: 'map-zoom-out' },
+          {
+            label: '+',
+            name: translate('zoomIn'),
+            next: Math.min(MAX_ZOOM, zoom + 1),
+            id: 'map-zoom-in',
+          },
+          {
+            label: '−',
+            name: translate('zoomOut'),
+            next: Math.max(MIN_ZOOM, zoom - 1),
+            id: 'map-zoom-out',
+          },
         ].map((button) => (
           <Pressable
             key={button.id}

@@ -20,7 +20,7 @@ export function NearByComponent({
 }) {
   return (
     <View style={[sectionStyles.row, { marginRight: scaleSize(14) }]}>
-      <Icon width={scaleSize(16)} height={scaleSize(16)} />
+      <Icon width={scaleSize(16)} height={scaleSize(16)} color={colors.textColor()} />
       <View style={sectionStyles.gap} />
       <Text style={[sectionStyles.small, { color: colors.textColor() }]}>
         {`${String(value)} ${units}`}

@@ -22,7 +22,11 @@ export function ParkingCountComponent({
   const hasPlaces = typeof parkingCount === 'number' && parkingCount > 0;
   return (
     <View style={[sectionStyles.row, { marginRight: scaleSize(14) }]} testID="parking-count">
-      <Icon width={scaleSize(20)} height={scaleSize(20)} />
+      <Icon
+        width={scaleSize(20)}
+        height={scaleSize(20)}
+        color={hasPlaces ? colors.orange1() : colors.gray2()}
+      />
       <View style={sectionStyles.gap} />
       <Text
         style={[

@@ -20,7 +20,11 @@ export function PlatformComponent({ data }: { data: Platform[] }) {
           <Text style={[sectionStyles.name, textColor]}>{platform.name}</Text>
           {(platform.trainTowards ?? []).map((towards, i) => (
             <View key={`${towards.code}-${i}`} style={sectionStyles.row}>
-              <AppIcons.PlatformIcon width={scaleSize(18)} height={scaleSize(18)} />
+              <AppIcons.PlatformIcon
+                width={scaleSize(18)}
+                height={scaleSize(18)}
+                color={colors.textColor()}
+              />
               <View style={sectionStyles.gap} />
               <Text style={[sectionStyles.text, textColor]}>{towards.name}</Text>
             </View>

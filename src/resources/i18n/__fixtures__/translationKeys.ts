@@ -431,6 +431,8 @@ export const KEY_GROUPS: Record<string, readonly string[]> = {
     'kms',
     'rupees',
     'direction',
+    'zoomIn',
+    'zoomOut',
     'firstMetros',
     'planJourneys',
     'notAvailable',
