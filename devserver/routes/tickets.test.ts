@@ -1,0 +1,161 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from '../config';
+import { encryptPaymentHash } from '../saltedCipher';
+import { createServer } from '../server';
+import { SEEDED_TOKEN } from './auth';
+import { isSpecialFareDay, routeDatabase } from './journey';
+
+const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+let app: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  app = await createServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+
+async function call(method: string, path: string, body?: unknown) {
+  const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefixes.external}${path}`;
+  const reply = await nodeFetch(url, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      authorization: `Bearer ${SEEDED_TOKEN}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+const balance = async () => {
+  const reply = await nodeFetch(`${base}${prefixes.account}/user`, {
+    headers: { authorization: `Bearer ${SEEDED_TOKEN}` },
+  });
+  return (await reply.json()).data.walletBalance as number;
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const now = new Date();
+const activationTime = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+
+/** A priced pair of the shipped fare table and a planned variant that rides it in one leg. */
+async function plannedPair() {
+  const db = await routeDatabase();
+  const [row] = db!.exec('SELECT from_to, normal, special FROM fares WHERE normal > 20 LIMIT 1')[0]
+    .values;
+  const [from, to] = String(row[0]).split('|');
+  const special = isSpecialFareDay(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const fare = Number(special ? row[2] : row[1]);
+  const segment = {
+    start: 'FROM',
+    end: 'TO',
+    line: 'Red Line',
+    line_color: '#f00',
+    line_no: 1,
+    path: [from, to],
+  };
+  // The phone's fares are not what the service prices by.
+  const variant = {
+    fare_breakup: [{ from, to, normal: 1, special: 1, interchanges: [segment] }],
+    total_time: '12 mins',
+  };
+  return { fare, variant };
+}
+
+async function purchase(trips = 2) {
+  const { fare, variant } = await plannedPair();
+  const options = await call('POST', '/ticket/optionsV2', {
+    generalData: variant,
+    excludedData: variant,
+  });
+  const [route] = options.body.routes;
+  const amount = route.total_fare * trips;
+  return {
+    fare,
+    options,
+    body: {
+      purpose: 'qr-ticket',
+      activationTime,
+      trips,
+      tickets: route.tickets,
+      source: 'FROM',
+      destination: 'TO',
+      deviceId: 'device-1',
+      amount,
+      serviceAmount: amount,
+      paymentGateway: 'Torvix',
+      hash: encryptPaymentHash(JSON.stringify(amount)),
+    },
+  };
+}
+
+describe('ticket service', () => {
+  it('offers one choice per distinct variant, priced from the fare table', async () => {
+    const { fare, options } = await purchase();
+    expect(options.status).toBe(200);
+    expect(options.body).toMatchObject({ passengerLimit: '4', qrBlock: false });
+    expect(options.body.routes).toHaveLength(1);
+    expect(options.body.routes[0]).toMatchObject({
+      total_fare: fare,
+      airport_line_included: false,
+    });
+  });
+
+  it.each([
+    [
+      'a lowered amount',
+      (body: any) => ({ ...body, amount: 1, serviceAmount: 1, hash: encryptPaymentHash('1') }),
+    ],
+    ['too many passengers', (body: any) => ({ ...body, trips: 5 })],
+    [
+      'an activation time of another day',
+      (body: any) => ({ ...body, activationTime: '2020-01-01 10:00:00' }),
+    ],
+    [
+      'a ticket of other stations',
+      (body: any) => ({ ...body, tickets: [{ ...body.tickets[0], from: { code: 'XXXX' } }] }),
+    ],
+  ])('refuses %s', async (_, change) => {
+    const { body } = await purchase();
+    const reply = await call('POST', '/pg/options', change(body));
+    expect(reply.status).toBe(400);
+  });
+
+  it('issues the ticket once paid, lists it with its QR, and refunds a cancellation once', async () => {
+    const { body, fare } = await purchase(2);
+    expect((await call('GET', '/ticket/list')).body).toEqual([]);
+    const before = await balance();
+    const paid = await call('POST', '/wallet/walletPay', body);
+    expect(paid.body.data.serviceStatus).toBe('success');
+    expect(await balance()).toBe(before - fare * 2);
+
+    const [ticket] = (await call('GET', '/ticket/list')).body;
+    expect(ticket).toMatchObject({
+      status: 'success',
+      trips: 2,
+      activationTime,
+      deviceId: 'device-1',
+    });
+    expect(ticket.qrcodes[0]).toMatchObject({ amount: fare * 2, cancellable: true });
+    expect(ticket.qrcodes[0].data).toMatch(/^VEXA1\|/);
+
+    const ticketId = ticket.qrcodes[0].ticketId;
+    expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe('success');
+    expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe('failed');
+    expect(await balance()).toBe(before);
+    expect((await call('GET', '/ticket/list')).body).toEqual([]);
+  });
+
+  it('answers unknown ids with a refusal', async () => {
+    expect((await call('POST', '/pg/generate-qr?ticket_id=..%2Fx')).body.status).toBe('failed');
+    expect((await call('PATCH', '/ticket/cancel-ticket/VXT999999')).body.status).toBe('failed');
+  });
+});
