@@ -148,6 +148,17 @@ test("a line's stations from the lines list open a station's page", async () => 
       await page.getByTestId('line-station-KNPM').click();
       await page.getByTestId('station-details-list').waitFor();
       assert.equal((await page.getByTestId('station-name').innerText()).trim(), 'KANCHAN PURAM');
+
+      // First and last trains start from this station.
+      await page.getByTestId('station-first-last').click();
+      await page.waitForFunction(
+        () =>
+          (
+            document.querySelector(
+              '[data-testid="station-field-from-input"]',
+            ) as HTMLInputElement | null
+          )?.value.trim() === 'KANCHAN PURAM',
+      );
     });
   } finally {
     await session.context.close();
