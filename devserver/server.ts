@@ -12,6 +12,7 @@ import { appUpdateRoutes } from './routes/appUpdate';
 import { authRoutes } from './routes/auth';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
+import { couponRoutes } from './routes/coupons';
 import { journeyRoutes } from './routes/journey';
 import { nearestStationRoutes } from './routes/nearestStations';
 import { homeRoutes } from './routes/home';
@@ -81,6 +82,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(nearestStationRoutes);
   await app.register(walletRoutes);
   await app.register(ticketRoutes);
+  await app.register(couponRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

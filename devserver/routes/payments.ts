@@ -4,11 +4,13 @@
  * a body whose amount or `hash` does not match is refused. Card numbers and UPI ids are
  * checked and dropped, never kept.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { prefixes } from '../config';
 import { decryptPaymentHash } from '../saltedCipher';
-import { signedInUser, type User } from './auth';
+import type { User } from './auth';
+import { bodyOf, userOrRefuse, type Body } from './requestParts';
+import { couponValue } from './coupons';
 import { GATEWAY_PATHS, gatewayPageRoutes, originOf } from './paymentGatewayPage';
 import {
   attemptFor,
@@ -21,8 +23,6 @@ import {
   recordPurchase,
   type GatewayOrder,
 } from './paymentOrders';
-
-const EXPIRED = { code: 401, message: 'Please authenticate' };
 
 export const GATEWAYS = [
   {
@@ -60,16 +60,6 @@ const KNOWN_BINS = /^(4|5[1-5]|2[2-7]|6|3[47])/;
 
 const PAYEE = 'vexa.metro@torvix';
 
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
-
-function userOrRefuse(request: FastifyRequest, reply: FastifyReply): User | null {
-  const user = signedInUser(request);
-  if (!user) void reply.code(401).send(EXPIRED);
-  return user;
-}
-
 function luhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
@@ -106,11 +96,18 @@ function cardProblem(body: Body): string | null {
  */
 function mismatch(body: Body, amount: number): string | null {
   const charged = body.amount;
-  if ((typeof charged !== 'number' && typeof charged !== 'string') || Number(charged) !== amount) {
-    return 'Amount does not match the price';
-  }
+  let payable = amount;
   if (body.couponCode !== undefined || body.couponAmount !== undefined) {
-    return 'Coupon is not valid for this purchase';
+    // A coupon is valued here, never taken from the body.
+    const value = couponValue(body.couponCode, String(body.purpose ?? ''), amount);
+    if ('problem' in value) return value.problem;
+    if (Number(body.couponAmount) !== value.couponAmount || value.paymentAmount <= 0) {
+      return 'Coupon is not valid for this purchase';
+    }
+    payable = value.paymentAmount;
+  }
+  if ((typeof charged !== 'number' && typeof charged !== 'string') || Number(charged) !== payable) {
+    return 'Amount does not match the price';
   }
   if (body.serviceAmount === undefined || Number(body.serviceAmount) !== amount) {
     return 'Amount does not match the price';

@@ -3,10 +3,10 @@
  * auto top-up mandate's data and limits, starting a mandate and revoking it. The mandate
  * turns live only when its first top-up is paid (paymentOrders.ts).
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { signedInUser, type User } from './auth';
+import { userOrRefuse } from './requestParts';
 import {
   autoTopupProblem,
   historyOf,
@@ -19,15 +19,8 @@ import {
   type WalletTxn,
 } from './walletLedger';
 
-const EXPIRED = { code: 401, message: 'Please authenticate' };
 const MAX_PAGE_SIZE = 100;
 const DAY_MS = 24 * 3600_000;
-
-function userOrRefuse(request: FastifyRequest, reply: FastifyReply): User | null {
-  const user = signedInUser(request);
-  if (!user) void reply.code(401).send(EXPIRED);
-  return user;
-}
 
 const shown = ({ status: _status, ...txn }: WalletTxn) => txn;
 

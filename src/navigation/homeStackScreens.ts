@@ -29,6 +29,8 @@ import { LastMileStationData } from '@/features/stations/screens/LastMileStation
 import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMetroStationScreen';
 import { TourDetailScreen } from '@/features/stations/screens/TourDetailScreen';
 import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
+import { couponTestScreens } from '@/features/payments/coupons/CouponTestHost';
+import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
@@ -79,7 +81,12 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('BookYourJourney', BookYourJourney),
   ...paymentStackScreens,
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
+  stackScreen('CouponPayStatus', CouponPayStatus),
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */
-export const homeStackScreens = registeredScreens(HOME_ROUTES, screens);
+export const homeStackScreens = [
+  ...registeredScreens(HOME_ROUTES, screens),
+  // Test builds only: a paid screen that hosts the coupon box.
+  ...couponTestScreens,
+];

@@ -63,7 +63,7 @@ export const SCAN_ROUTES = [
 export const TICKET_ROUTES = [
   'MetroTicketList', 'PlanOfJourneyScreen', 'RouteDetails', 'BookTicketRoute', 'AddPayment',
   'UPIPayment', 'NetBanking', 'PayWebView', 'PaymentStatus', 'PaymentStatusWallet',
-  'WalletTopupScreen',
+  'WalletTopupScreen', 'CouponPayStatus',
 ] as const;
 
 // prettier-ignore
@@ -138,6 +138,7 @@ export const SCREEN_ROUTES = {
   KnowYourStationScreen: { needsParams: true },
   AllStaticPageScreen: { needsParams: true },
   WalletTopupScreen: { needsParams: false },
+  CouponPayStatus: { needsParams: true },
   WalletDetailsScreen: { needsParams: false },
   MetroTicketList: { needsParams: false },
   BookYourJourney: { needsParams: false },

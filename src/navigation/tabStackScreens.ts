@@ -1,4 +1,5 @@
 import { ScanQR } from '@/features/home/scan/ScanQR';
+import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
@@ -27,6 +28,8 @@ const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   stackScreen('MetroTicketList', MetroTicketList),
   stackScreen('PlanOfJourneyScreen', PlanOfJourneyScreen),
   stackScreen('RouteDetails', RouteDetailsScreen),
+  // The planned-route booking here settles coupon-covered tickets too.
+  stackScreen('CouponPayStatus', CouponPayStatus),
 ]);
 const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([]);
 const shopScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([]);

@@ -1,6 +1,7 @@
 import type { StateOf } from '@/core/store/storeTypes';
 
 import { getPaymentOptionsSlice, paySlice, statusSlice, walletPaySlice } from './paymentSlices';
+import { applyCouponSlice, availServiceSlice, couponApplicableSlice } from './coupons/couponSlices';
 import { walletHistorySlice } from './wallet/walletSlices';
 
 /** The payments feature's store slices, by store key; src/app/store registers them. */
@@ -10,6 +11,9 @@ export const paymentReducers = {
   walletPay: walletPaySlice.reducer,
   status: statusSlice.reducer,
   WalletTransactionHistory: walletHistorySlice.reducer,
+  applyCouponSlice: applyCouponSlice.reducer,
+  couponApplicableSlice: couponApplicableSlice.reducer,
+  availServiceSlice: availServiceSlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {

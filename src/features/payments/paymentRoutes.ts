@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AvailServiceReply } from './coupons/couponTypes';
 import type { AddPaymentParams, WalletPayData } from './types';
 
 /** Parameters of the payment screens' routes. */
@@ -17,6 +18,7 @@ export type PaymentRouteParams = {
     orderID?: string;
     data?: WalletPayData;
   };
+  CouponPayStatus: { success: boolean; response: AvailServiceReply };
 };
 
 /** Props of a payment screen; it runs in any stack that registers the payment routes. */

@@ -1,0 +1,19 @@
+/** Parts of a request that the services' routes read alike. */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { signedInUser, type User } from './auth';
+
+const EXPIRED = { code: 401, message: 'Please authenticate' };
+
+export type Body = Record<string, unknown>;
+
+/** The JSON body as a record; anything else counts as an empty one. */
+export const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+
+/** The signed-in user, or null after answering 401 as the back end does. */
+export function userOrRefuse(request: FastifyRequest, reply: FastifyReply): User | null {
+  const user = signedInUser(request);
+  if (!user) void reply.code(401).send(EXPIRED);
+  return user;
+}

@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import { ToastMessage } from '@/ui/feedback';
+
+import type { AddPaymentParams } from '../types';
+import { buildAvailServiceRequest, settlesByCoupon, type SettlingFlow } from './availService';
+import { fetchAvailService, fetchCouponApplicable } from './couponRequests';
+
+/**
+ * The coupon state of a paid screen (applied flag, payable, discount, code), set only through
+ * the coupon box's callbacks, and its pay step: a payable of 0 or less is settled without the
+ * chooser, anything else goes to "AddPayment" with the coupon fields.
+ */
+export function useCouponHost(purpose: string, price: number | string) {
+  const dispatch = useAppDispatch();
+  const [isCouponOffered, setCouponOffered] = useState(false);
+  const [couponApplied, updateCouponApplied] = useState(false);
+  const [payable, setPayable] = useState<number | string>('');
+  const [discount, couponAppliedAmount] = useState<number | ''>('');
+  const [code, couponEntered] = useState<string | undefined>(undefined);
+  const [isSettling, setSettling] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    dispatch(fetchCouponApplicable({ purpose }))
+      .unwrap()
+      .then(
+        (reply) => isCurrent && setCouponOffered(reply?.couponApplicable === true),
+        () => isCurrent && setCouponOffered(false),
+      );
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, purpose]);
+
+  // A new price drops the coupon; the box then checks again against the new total.
+  const [seenPrice, setSeenPrice] = useState(price);
+  if (seenPrice !== price) {
+    setSeenPrice(price);
+    updateCouponApplied(false);
+  }
+
+  /** The chooser's hand-over of this purchase. */
+  const handOver = (keys: Record<string, unknown>): AddPaymentParams => ({
+    ...keys,
+    purpose,
+    amount: couponApplied ? payable : price,
+    serviceAmount: price,
+    couponAmount: couponApplied ? String(discount) : '',
+    couponCode: couponApplied ? (code ?? '') : '',
+  });
+
+  const pay = (
+    navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+    flow: SettlingFlow,
+    keys: Record<string, unknown>,
+  ) => {
+    if (!settlesByCoupon(couponApplied, payable)) {
+      navigation.navigate('AddPayment', handOver(keys));
+      return;
+    }
+    if (isSettling) return;
+    setSettling(true);
+    const body = buildAvailServiceRequest(
+      flow,
+      { payable, serviceAmount: price, couponAmount: discount, couponCode: code ?? '' },
+      keys,
+    );
+    dispatch(fetchAvailService(body))
+      .unwrap()
+      .then(
+        (response) => {
+          setSettling(false);
+          navigation.navigate('CouponPayStatus', {
+            response,
+            success: response?.serviceStatus === 'success',
+          });
+        },
+        (error: unknown) => {
+          setSettling(false);
+          ToastMessage((error as { message?: string })?.message ?? '', 'error');
+        },
+      );
+  };
+
+  return {
+    isCouponOffered,
+    isSettling,
+    couponApplied,
+    payable,
+    boxProps: {
+      couponApplied,
+      setPayable,
+      updateCouponApplied,
+      couponAppliedAmount,
+      couponEntered,
+    },
+    pay,
+  };
+}
