@@ -15,6 +15,7 @@ import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { journeyRoutes } from './routes/journey';
 import { nearestStationRoutes } from './routes/nearestStations';
+import { addressRoutes } from './routes/addresses';
 import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
@@ -83,6 +84,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(walletRoutes);
   await app.register(ticketRoutes);
   await app.register(couponRoutes);
+  await app.register(addressRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

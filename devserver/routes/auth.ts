@@ -277,7 +277,11 @@ export async function authRoutes(app: FastifyInstance) {
     ] as const) {
       if (typeof body[key] === 'string') user[key] = body[key] as never;
     }
-    if (body.income !== undefined && Number.isFinite(Number(body.income))) {
+    // My details sends the date of birth as "DD/MM/YYYY"; the profile gives it back as ISO.
+    const dayMonthYear = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(user.dateOfBirth ?? '');
+    if (dayMonthYear) user.dateOfBirth = `${dayMonthYear[3]}-${dayMonthYear[2]}-${dayMonthYear[1]}`;
+    if (body.income === '') user.income = undefined;
+    else if (body.income !== undefined && Number.isFinite(Number(body.income))) {
       user.income = Number(body.income);
     }
     if (user.name !== '' && user.email !== '') user.isProfileCompleted = true;

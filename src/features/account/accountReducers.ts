@@ -1,6 +1,13 @@
 import type { StateOf } from '@/core/store/storeTypes';
 
+import {
+  addressSlice,
+  deleteAddressSlice,
+  myAddressSlice,
+  pincodeAddressSlice,
+} from './address/addressSlices';
 import { loginSlice } from './auth/loginSlice';
+import { contactUsCallbackSlice } from './contact/contactUsCallbackSlice';
 import { otpVerifySlice } from './auth/otpVerifySlice';
 import { profileSlice } from './profileSlice';
 import { updateProfileSlice } from './updateProfileSlice';
@@ -11,6 +18,11 @@ export const accountReducers = {
   otp: otpVerifySlice.reducer,
   getProfile: profileSlice.reducer,
   profile: updateProfileSlice.reducer,
+  getAddresses: addressSlice.reducer,
+  deleteAddress: deleteAddressSlice.reducer,
+  pincodeAddress: pincodeAddressSlice.reducer,
+  updateaddress: myAddressSlice.reducer,
+  contactUsCallback: contactUsCallbackSlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {
