@@ -18,6 +18,9 @@ const backend = {
   MAKER_WEBSITE: env.VEXA_MAKER_WEBSITE ?? 'https://torvix.example.com/',
   CORPORATION_WEBSITE: env.VEXA_CORPORATION_WEBSITE ?? 'https://www.vexametro.example.org/',
   SUPPORT_EMAIL: env.VEXA_SUPPORT_EMAIL ?? 'care@vexametro.example.org',
+  // The contact screen's built-in sets, shown until the contact reply names its own values.
+  SUPPORT_PHONE: env.VEXA_SUPPORT_PHONE ?? '1800-120-5577',
+  SUPPORT_HOURS_HI: env.VEXA_SUPPORT_HOURS_HI ?? 'सोम - शुक्र (सुबह 10 - शाम 6)',
   // Banner ad units: none by default, so no network unit is named in local builds.
   GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? '',
   GOOGLE_AD_UNIT_ANDROID: env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? '',

@@ -188,5 +188,3 @@ export async function addressRoutes(app: FastifyInstance) {
     lookups: book().lookups,
   }));
 }
-
-

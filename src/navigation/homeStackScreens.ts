@@ -1,9 +1,15 @@
+import { AddressEdit } from '@/features/account/screens/AddressEdit';
+import { ContactUs } from '@/features/account/screens/ContactUs';
+import { CreateAddress } from '@/features/account/screens/CreateAddress';
 import { Language } from '@/features/account/screens/Language';
 import { LoginProfile } from '@/features/account/screens/LoginProfile';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { MyAddress } from '@/features/account/screens/MyAddress';
 import { OtpScreen } from '@/features/account/screens/OtpScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { ThemeUI } from '@/features/account/screens/ThemeUI';
+import { UpdateEmail } from '@/features/account/screens/UpdateEmail';
+import { UpdateMyProfile } from '@/features/account/screens/UpdateMyProfile';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { HomeSearch } from '@/features/home/search/HomeSearch';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
@@ -71,6 +77,12 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('LoginProfile', LoginProfile),
   stackScreen('Language', Language),
   stackScreen('ThemeUI', ThemeUI),
+  stackScreen('UpdateMyProfile', UpdateMyProfile),
+  stackScreen('UpdateEmail', UpdateEmail),
+  stackScreen('MyAddress', MyAddress),
+  stackScreen('CreateAddress', CreateAddress),
+  stackScreen('AddressEdit', AddressEdit),
+  stackScreen('ContactUs', ContactUs),
   stackScreen('StaticPageScreen', StaticPageScreen),
   stackScreen('OtherInfoScreen', OtherInfoScreen),
   stackScreen('FAQ', FAQ),

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 
@@ -10,6 +11,7 @@ import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
  * parameters are checked.
  */
 export type HomeStackParamList = ParamListBase &
+  AccountRouteParams &
   JourneyRouteParams &
   StationsRouteParams & {
     /** Reached by the product link path with `id` (a route name), `product` and `sku`. */

@@ -23,6 +23,10 @@ export type AppConfig = {
   CORPORATION_WEBSITE: string;
   /** The feedback address used while no contact-us reply names one. */
   SUPPORT_EMAIL: string;
+  /** The support number of the contact screen's built-in sets; it may hold a dash. */
+  SUPPORT_PHONE: string;
+  /** The service hours of the Hindi built-in set. */
+  SUPPORT_HOURS_HI: string;
   GOOGLE_AD_UNIT_IOS: string;
   GOOGLE_AD_UNIT_ANDROID: string;
   ErrorMessage: string;
@@ -58,6 +62,8 @@ export const appConfig: AppConfig = {
   MAKER_WEBSITE: value('MAKER_WEBSITE'),
   CORPORATION_WEBSITE: value('CORPORATION_WEBSITE'),
   SUPPORT_EMAIL: value('SUPPORT_EMAIL'),
+  SUPPORT_PHONE: value('SUPPORT_PHONE'),
+  SUPPORT_HOURS_HI: value('SUPPORT_HOURS_HI'),
   GOOGLE_AD_UNIT_IOS: value('GOOGLE_AD_UNIT_IOS'),
   GOOGLE_AD_UNIT_ANDROID: value('GOOGLE_AD_UNIT_ANDROID'),
   ErrorMessage: value('ErrorMessage'),

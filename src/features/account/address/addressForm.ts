@@ -60,8 +60,7 @@ export function pinCodeToLookUp(text: string): string | null {
 }
 
 /** Six characters that can name no post office: all zeros, or anything but digits. */
-const isRefusedPin = (text: string) =>
-  text.length === PIN_LENGTH && pinCodeToLookUp(text) === null;
+const isRefusedPin = (text: string) => text.length === PIN_LENGTH && pinCodeToLookUp(text) === null;
 
 /** Recomputes the form's validity; a refused pin code turns the pin error on. */
 export function validateForm(state: AddressFormState): AddressFormState {

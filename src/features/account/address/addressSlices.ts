@@ -2,12 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 
-import {
-  deleteAddress,
-  fetchAddress,
-  fetchPincodeAddress,
-  myAddresses,
-} from './addressRequests';
+import { deleteAddress, fetchAddress, fetchPincodeAddress, myAddresses } from './addressRequests';
 import type { AddressRecord, PincodeReply } from './addressTypes';
 
 /** The last address list received; a failed request leaves it as it was. */
