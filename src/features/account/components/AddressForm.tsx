@@ -1,13 +1,14 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
+import type { HomeStackParamList } from '@/navigation/types';
 import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
-import type { FrameNavigation } from '@/ui/frame/headerTypes';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
@@ -66,7 +67,7 @@ type Props = {
   /** A courier caller gets the wizard back after a save, every other caller the list. */
   isCourier: boolean;
   isFromCheckout: boolean;
-  navigation: FrameNavigation;
+  navigation: NativeStackNavigationProp<HomeStackParamList>;
 };
 
 const textOfChange = (change: InputChange | string) =>
@@ -131,8 +132,9 @@ export function AddressForm(props: Props) {
       'success',
     );
     dispatch(fetchAddress()).catch(() => undefined);
-    if (isCourier) navigation.navigate('CourierDetailsScreen');
-    else navigation.navigate('MyAddress', { isFromCheckout });
+    // Back to the caller's screen, not a second copy of it.
+    if (isCourier) navigation.popTo('CourierDetailsScreen');
+    else navigation.popTo('MyAddress', { isFromCheckout });
   };
 
   const field = ({ key, label, keyboard, maxLength, editable = true }: EntrySetup) => {

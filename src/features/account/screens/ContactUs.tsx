@@ -78,13 +78,19 @@ export function ContactUs({ navigation }: HomeStackScreenProps<'ContactUs'>) {
           <View style={[styles.separator, { backgroundColor: themeColors.subTextColor() }]} />
           <ContactRow
             testID="contact-call"
-            icon={<AppIcons.CustomerServiceIcon width={ICON_SIZE} height={ICON_SIZE} />}
+            icon={
+              <AppIcons.CustomerServiceIcon
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                color={iconColour}
+              />
+            }
             text={translate('callUsNow')}
             onPress={() => openLink(`tel:${contact.mobile}`)}
           />
           <ContactRow
             testID="contact-email"
-            icon={<AppIcons.SendMailIcon width={ICON_SIZE} height={ICON_SIZE} />}
+            icon={<AppIcons.SendMailIcon width={ICON_SIZE} height={ICON_SIZE} color={iconColour} />}
             text={translate('emailUs')}
             hasArrow
             onPress={() => openLink(`mailto:${contact.email}`)}

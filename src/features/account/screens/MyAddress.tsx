@@ -50,11 +50,7 @@ export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress
   const pick = (address: AddressRecord) => {
     if (!isFromCheckout) return;
     setCheckOutAddress(address);
-    navigation.navigate({
-      name: 'CheckoutPage',
-      params: { selectedAdddress: address },
-      merge: true,
-    });
+    navigation.popTo('CheckoutPage', { selectedAdddress: address }, { merge: true });
   };
 
   const removeAddress = async (id: string) => {

@@ -59,7 +59,7 @@ export function UpdateEmail({ navigation }: HomeStackScreenProps<'UpdateEmail'>)
     }
     ToastMessage(translate('successfulUpdate'), 'success');
     dispatch(fetchProfile()).catch(() => undefined);
-    navigation.navigate('LoginProfile');
+    navigation.popTo('LoginProfile');
   };
 
   const isErrorShown = showErrors && !field.isValid;

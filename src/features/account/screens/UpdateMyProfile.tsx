@@ -90,7 +90,7 @@ export function UpdateMyProfile({ navigation }: HomeStackScreenProps<'UpdateMyPr
     }
     ToastMessage(translate('successfulUpdate'), 'success');
     dispatch(fetchProfile()).catch(() => undefined);
-    navigation.navigate('LoginProfile');
+    navigation.popTo('LoginProfile');
   };
 
   const errorOf = (name: DetailsFieldName) => {
