@@ -51,10 +51,17 @@ async function journey(name: string, run: (page: Page, session: Session) => Prom
   }
 }
 
-/** The result button leads back to the home stack's root. */
+/**
+ * The result button leads back to the home stack's root; after a top-up the home screen goes
+ * on to the wallet details.
+ */
 async function returnHome(page: Page) {
   await page.getByTestId('payment-status-button').click();
-  await waitForHome(page);
+  await page.waitForFunction(() =>
+    ['home-screen', 'wallet-details'].some((id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.checkVisibility(),
+    ),
+  );
 }
 
 test('a top-up paid by card, approved on the hosted page, adds the money once', async () => {
