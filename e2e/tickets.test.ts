@@ -13,7 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, pickStation } from './steps/journeySteps';
+import { openJourneyRoute, openRouteDetails, pickStation } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { startSignedIn } from './steps/signedIn';
 
@@ -107,5 +107,17 @@ test('a ticket is cancelled from its card and its fare goes back to the wallet',
     assert.equal(record.cancelled, true);
     assert.ok((await walletBalance()) > before);
     await saveScreenshot(page, 'tickets-after-cancel-en');
+  });
+});
+
+test("route details' book leads to the booking of that planned journey", async () => {
+  await journey('tickets-route-details', async (page) => {
+    await openRouteDetails(page, FROM.code, TO.code, 'en');
+    await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
+    await page.getByTestId('book-ticket-route').waitFor({ timeout: 15_000 });
+    await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'tickets-book-ticket-route-en');
+    await page.getByTestId('book-pay-press').click();
+    await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
   });
 });

@@ -38,6 +38,7 @@ import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
 import { couponTestScreens } from '@/features/payments/coupons/CouponTestHost';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
+import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
 import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
@@ -91,6 +92,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('AllStaticPageScreen', AllStaticPageScreen),
   stackScreen('MetroTicketList', MetroTicketList),
   stackScreen('BookYourJourney', BookYourJourney),
+  stackScreen('BookTicketRoute', BookTicketRoute),
   ...paymentStackScreens,
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
   stackScreen('CouponPayStatus', CouponPayStatus),

@@ -148,6 +148,7 @@ export const SCREEN_ROUTES = {
   WalletDetailsScreen: { needsParams: false },
   MetroTicketList: { needsParams: false },
   BookYourJourney: { needsParams: false },
+  BookTicketRoute: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

@@ -2,6 +2,7 @@ import { ScanQR } from '@/features/home/scan/ScanQR';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
+import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
 import {
@@ -28,6 +29,7 @@ const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   stackScreen('MetroTicketList', MetroTicketList),
   stackScreen('PlanOfJourneyScreen', PlanOfJourneyScreen),
   stackScreen('RouteDetails', RouteDetailsScreen),
+  stackScreen('BookTicketRoute', BookTicketRoute),
   // The planned-route booking here settles coupon-covered tickets too.
   stackScreen('CouponPayStatus', CouponPayStatus),
 ]);

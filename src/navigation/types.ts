@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
+import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
 
 /**
  * The home tab's stack. Routes that server tiles, links and pending targets name arrive as
@@ -13,7 +14,8 @@ import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 export type HomeStackParamList = ParamListBase &
   AccountRouteParams &
   JourneyRouteParams &
-  StationsRouteParams & {
+  StationsRouteParams &
+  TicketsRouteParams & {
     /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
     Home: { id?: string; product?: string; sku?: string } | undefined;
   };

@@ -83,7 +83,8 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
     }
   };
 
-  const onBookTicketPress = () =>
+  const onBookTicketPress = () => {
+    if (!stations.from || !stations.to) return;
     navigation.navigate('BookTicketRoute', {
       from: stations.from,
       to: stations.to,
@@ -91,6 +92,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
       generalData: results.generalData,
       excludedData: results.excludedData,
     });
+  };
 
   const onClearPress = () => {
     stations.clear();

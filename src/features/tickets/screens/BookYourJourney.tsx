@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { getDeviceId } from '@/core/utils/device';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { specialStations } from '@/data';
 import {
@@ -22,14 +21,11 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
-import { SelectDropdown } from '@/ui/forms/SelectDropdown';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
-import { TicketRouteRow } from '../components/TicketRouteRow';
+import { TicketChoices } from '../components/TicketChoices';
 import {
-  activationTimeText,
-  buildQrTicketPurchase,
   carbonSaved,
   choicesAfterReply,
   isBlockedPair,
@@ -37,9 +33,10 @@ import {
   passengerChoices,
   plannerDateTimeText,
 } from '../ticketRecords';
-import { fetchTicketOptions, fetchValidateQrBooking } from '../ticketRequests';
+import { fetchTicketOptions } from '../ticketRequests';
 import { selectTicketOptionsLoading } from '../ticketSlices';
 import type { TicketOptionsReply, TicketOptionsRequest } from '../types';
+import { messageOf, useTicketPurchase } from '../useTicketPurchase';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -48,11 +45,6 @@ const ticketBookingBlockedPair = [
   specialStations.footbridgeAirportEnd,
   specialStations.footbridgeLn7End,
 ] as const;
-
-const messageOf = (failure: unknown) =>
-  typeof (failure as { message?: unknown })?.message === 'string'
-    ? (failure as { message: string }).message
-    : '';
 
 /** Two stations of today's journey, the server's ticket choices, passengers, then payment. */
 export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'BookYourJourney'>) {
@@ -69,16 +61,14 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
   const [choices, setChoices] = useState<number[]>([]);
   const [trips, setTrips] = useState(1);
   const [chosenRoute, setChosenRoute] = useState(0);
-  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
   const [distance, setDistance] = useState(0);
-  const [isPayBusy, setPayBusy] = useState(false);
+  const { isPayBusy, payTicket } = useTicketPurchase(navigation);
   const [isPlanning, setPlanning] = useState(false);
 
   const hideRoutes = () => setRoutesShown(false);
   const stations = useStationPair({ onStationChange: hideRoutes, onPreferenceChange: hideRoutes });
   const routes = options?.routes ?? [];
   const chosen = routes[chosenRoute];
-  const fare = Number(chosen?.total_fare) || 0;
 
   const onAirportLinePress = () => {
     setAirportLineIncluded((included) => !included);
@@ -149,40 +139,18 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
     }
   };
 
-  const onPayNow = async () => {
+  const onPayNow = () => {
     if (!chosen || !stations.from || !stations.to) return;
-    const deviceId = await getDeviceId().catch(() => '');
-    setPayBusy(true);
-    await logEvent('add_payment', {
-      screen: 'BookYourJourney',
-      purpose: 'qr-ticket',
-      stationKey: [stations.from.code, stations.to.code].join('|'),
-    }).catch((failure) => setCrashlaticsLog(`Error in add_payment ${String(failure)}`));
-    if (!(fare > 0)) {
-      setPayBusy(false);
-      return;
-    }
-    const purchase = buildQrTicketPurchase({
+    void payTicket({
       route: chosen,
       trips,
-      activationTime: activationTimeText(opening.date, opening.time),
+      opening,
       source: stations.from.name,
       destination: stations.to.name,
-      deviceId,
+      screen: 'BookYourJourney',
+      stationKey: [stations.from.code, stations.to.code].join('|'),
+      shouldStopAtNoFare: true,
     });
-    try {
-      const validation = await dispatch(fetchValidateQrBooking()).unwrap();
-      setPayBusy(false);
-      if (validation?.bookqrTicket !== true) {
-        ToastMessage(validation?.message ?? '', 'error');
-        return;
-      }
-      navigation.navigate('AddPayment', purchase);
-    } catch (failure) {
-      setPayBusy(false);
-      const message = messageOf(failure);
-      if (message) ToastMessage(message, 'error');
-    }
   };
 
   const onPayPress = () => {
@@ -190,16 +158,11 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
       ToastMessage(options?.message ?? '', 'error');
       return;
     }
-    void onPayNow();
+    onPayNow();
   };
 
   const isChoiceShown = areRoutesShown && routes.length > 0;
   const text = { color: colors.textColor() };
-  const validTill = new Date().toLocaleDateString('en-GB', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-  });
   return (
     <TopRoundedView title={translate('bookQRTicket')} navigation={navigation} isLoading={isPayBusy}>
       <ScrollView
@@ -247,47 +210,22 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
           />
         </ShadowRadiusView>
         {isChoiceShown ? (
-          <View testID="book-routes">
-            {routes.map((ticketRoute, index) => (
-              <TicketRouteRow
-                key={index}
-                route={ticketRoute}
-                index={index}
-                isChosen={index === chosenRoute}
-                isExpanded={expanded[index] === true}
-                onChoose={setChosenRoute}
-                onToggle={(row) => setExpanded((open) => ({ ...open, [row]: !open[row] }))}
-              />
-            ))}
-            <Text style={[styles.valid, text]}>
-              {translate('ticketValid', { date: validTill })}
-            </Text>
-            <View style={styles.passengers}>
-              <Text style={[styles.label, text]} nativeID="book-passengers-label">
-                {translate('passengerNo')}
-              </Text>
-              <SelectDropdown
-                data={choices}
-                value={trips}
-                onSelect={(count) => setTrips(count)}
-                disabled={choices.length === 0}
-                testID="book-passengers"
-              />
-            </View>
+          <TicketChoices
+            routes={routes}
+            chosenRoute={chosenRoute}
+            onChooseRoute={setChosenRoute}
+            choices={choices}
+            trips={trips}
+            onTripsChange={setTrips}
+            onPayPress={onPayPress}
+            accentColor={accentColor}
+          >
             <Text style={[styles.carbon, text]}>
               {`${translate('carbonEmissionSave')} `}
               <Text style={{ color: colors.green() }}>{carbonSaved(distance)}</Text>
               {` ${translate('carbonEmissionSave1')}`}
             </Text>
-            <CommonButton
-              title={translate('processToPay')}
-              onButtonPress={onPayPress}
-              buttonBgColor={accentColor}
-              isDarkType
-              style={styles.button}
-              testID="book-pay"
-            />
-          </View>
+          </TicketChoices>
         ) : null}
       </ScrollView>
       {isOptionsLoading || isPlanning ? <CommonLoader /> : null}
@@ -319,14 +257,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(15),
   },
   button: { marginTop: scaleSize(16) },
-  valid: { marginTop: scaleSize(14), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
-  passengers: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaleSize(12),
-    marginTop: scaleSize(10),
-  },
-  label: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
   carbon: {
     textAlign: 'center',
     marginTop: scaleSize(14),

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { SelectDropdown } from '@/ui/forms/SelectDropdown';
+
+import type { TicketRoute } from '../types';
+import { TicketRouteRow } from './TicketRouteRow';
+
+const { scaleSize, scaleFont } = scaling;
+
+type Props = {
+  routes: readonly TicketRoute[];
+  chosenRoute: number;
+  onChooseRoute: (index: number) => void;
+  choices: number[];
+  trips: number;
+  onTripsChange: (trips: number) => void;
+  onPayPress: () => void;
+  accentColor?: string;
+  /** Drawn between the passengers and the pay button. */
+  children?: React.ReactNode;
+};
+
+/** The ticket choices of an options reply, the validity line, passengers and the pay button. */
+export function TicketChoices(props: Props) {
+  const { translate } = useTranslation();
+  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
+  const text = { color: colors.textColor() };
+  const validTill = new Date().toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+  return (
+    <View testID="book-routes">
+      {props.routes.map((ticketRoute, index) => (
+        <TicketRouteRow
+          key={index}
+          route={ticketRoute}
+          index={index}
+          isChosen={index === props.chosenRoute}
+          isExpanded={expanded[index] === true}
+          onChoose={props.onChooseRoute}
+          onToggle={(row) => setExpanded((open) => ({ ...open, [row]: !open[row] }))}
+        />
+      ))}
+      <Text style={[styles.valid, text]}>{translate('ticketValid', { date: validTill })}</Text>
+      <View style={styles.passengers}>
+        <Text style={[styles.label, text]}>{translate('passengerNo')}</Text>
+        <SelectDropdown
+          data={props.choices}
+          value={props.trips}
+          onSelect={(count) => props.onTripsChange(count)}
+          disabled={props.choices.length === 0}
+          buttonTextStyle={text}
+          testID="book-passengers"
+        />
+      </View>
+      {props.children}
+      {props.routes.length > 0 ? (
+        <CommonButton
+          title={translate('processToPay')}
+          onButtonPress={props.onPayPress}
+          buttonBgColor={props.accentColor}
+          isDarkType
+          style={styles.button}
+          testID="book-pay"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: scaleSize(16) },
+  valid: { marginTop: scaleSize(14), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
+  passengers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleSize(12),
+    marginTop: scaleSize(10),
+  },
+  label: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { fetchNetworkState } from '@/platform/network';
+import { useTranslation } from '@/resources/i18n';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { TicketChoices } from '../components/TicketChoices';
+import { choicesAfterReply, openingMoment, passengerChoices } from '../ticketRecords';
+import { fetchTicketOptions } from '../ticketRequests';
+import type { TicketOptionsReply } from '../types';
+import { messageOf, useTicketPurchase } from '../useTicketPurchase';
+import type { RootState } from '@/core/store/storeTypes';
+
+const { scaleSize } = scaling;
+
+const selectOptions = (state: RootState): TicketOptionsReply | null => {
+  const options = state.ticketOptions.options;
+  return Array.isArray(options) ? null : options;
+};
+
+/** Tickets for a journey a planning screen has planned already: its routes, passengers, pay. */
+export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'BookTicketRoute'>) {
+  const { from, to, path, generalData, excludedData, accentColor } = route.params;
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
+  const options = useAppSelector(selectOptions);
+  const isOptionsLoading = useAppSelector((state) => state.ticketOptions.loading);
+  const [opening] = useState(() => openingMoment(new Date()));
+  const [chosenRoute, setChosenRoute] = useState(0);
+  const [trips, setTrips] = useState(1);
+  const { isPayBusy, payTicket } = useTicketPurchase(navigation);
+  const routes = options?.routes ?? [];
+  const choices = passengerChoices(options?.passengerLimit);
+
+  // Opening: the access check and the options request, neither waiting for the other.
+  useEffect(() => {
+    void (async () => {
+      const isConnected = netInfo ? netInfo.isConnected : (await fetchNetworkState()).isConnected;
+      if (isConnected === false) {
+        showAlert(translate('noNetworkTitle'));
+        navigation.goBack();
+      } else if (!isUserLoggedIn) {
+        showAlert(translate('loginTitle'));
+        navigation.goBack();
+      }
+    })();
+    if (!isUserLoggedIn || !generalData || !excludedData) return;
+    dispatch(
+      fetchTicketOptions({
+        generalData: { fare_breakup: generalData.fare_breakup, total_time: generalData.total_time },
+        excludedData: {
+          fare_breakup: excludedData.fare_breakup,
+          total_time: excludedData.total_time,
+        },
+      }),
+    )
+      .unwrap()
+      .then(
+        (reply) => {
+          const next = choicesAfterReply(1, reply.passengerLimit);
+          setChosenRoute(next.route);
+          setTrips(next.trips);
+        },
+        (failure) => {
+          const message = messageOf(failure);
+          if (message) ToastMessage(message, 'error');
+        },
+      );
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPayPress = () => {
+    if (options?.qrBlock === true) {
+      ToastMessage(options.message ?? '', 'error');
+      return;
+    }
+    const chosen = routes[chosenRoute];
+    if (!chosen) return;
+    void payTicket({
+      route: chosen,
+      trips,
+      opening,
+      source: from.name,
+      destination: to.name,
+      screen: 'BookTicketRoute',
+      stationKey: [from.code, to.code, path].join('|'),
+      shouldStopAtNoFare: false,
+    });
+  };
+
+  return (
+    <TopRoundedView
+      title={`${from.name}   ->   ${to.name}`}
+      navigation={navigation}
+      isLoading={isPayBusy || isOptionsLoading}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} testID="book-ticket-route">
+        <TicketChoices
+          routes={routes}
+          chosenRoute={chosenRoute}
+          onChooseRoute={setChosenRoute}
+          choices={choices}
+          trips={trips}
+          onTripsChange={setTrips}
+          onPayPress={onPayPress}
+          accentColor={accentColor}
+        />
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(12), paddingBottom: scaleSize(40) },
+});
