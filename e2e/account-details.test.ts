@@ -3,7 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { prefixes } from '../devserver/config';
+
 import { waitForHome } from './steps/appShell';
+import { forceNextReply } from './steps/backendControls';
 import {
   APP_URL,
   openBrowser,
@@ -189,7 +192,13 @@ test('contact us shows the language set and sends a callback request', async () 
       const { page } = session;
       await startSignedIn(page);
       await page.evaluate(() => (globalThis as any).__vexaTest.linking.setNavigates(false));
+      // Without a contact reply the English built-in set shows.
+      await forceNextReply('GET', `${prefixes.metro}/contact-us`, 500, { message: 'Down' });
       await openMenuEntry(page, 'contactUs', 'contact-us-screen');
+      await page.getByText('Mon - Fri (10Am - 6Pm)').waitFor();
+      assert.match(await page.getByTestId('contact-sentence').innerText(), /care@vexametro/);
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.getByTestId('menu-entry-contactUs').click();
       // The stand-in's reply replaces the built-in values.
       await page.getByText('support@vexametro.example.org').waitFor();
       assert.match(
