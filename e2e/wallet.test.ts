@@ -50,9 +50,9 @@ test('a one-time top-up from the wallet details: limits from the server, paid, b
     await openWalletScreen(page, 'WalletDetailsScreen');
     await page.getByTestId('wallet-details').waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === '₹ 350',
+      () => document.querySelector('[data-testid="balance-card-balance"]')?.textContent === '₹ 350',
     );
-    assert.equal(await text(page, 'wallet-card-mobile'), 'xxxxxx3210');
+    assert.equal(await text(page, 'balance-card-mobile'), 'xxxxxx3210');
     await page.getByTestId('wallet-add-money-press').click();
 
     await page.getByTestId('one-time-form').waitFor();
@@ -75,7 +75,7 @@ test('a one-time top-up from the wallet details: limits from the server, paid, b
     // The home screen returns to the wallet details, which show the new balance and entry.
     await page.getByTestId('wallet-details').waitFor({ timeout: 10_000 });
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === '₹ 850',
+      () => document.querySelector('[data-testid="balance-card-balance"]')?.textContent === '₹ 850',
     );
     assert.equal(await text(page, 'wallet-txn-amount'), '+ ₹ 500');
     await saveScreenshot(page, 'wallet-details-after-topup');

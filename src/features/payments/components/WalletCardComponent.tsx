@@ -58,14 +58,14 @@ export function WalletCardComponent({ navigation, showButton = false }: Props) {
   const handleAddMoney = () => navigation?.navigate('WalletTopupScreen');
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.blue() }]} testID="wallet-card">
+    <View style={[styles.card, { backgroundColor: colors.blue() }]} testID="balance-card">
       <View style={styles.left}>
         <AppIcons.ProfileIcon width={scaleSize(36)} height={scaleSize(36)} />
-        <Text numberOfLines={1} style={[styles.name, styles.text]} testID="wallet-card-name">
+        <Text numberOfLines={1} style={[styles.name, styles.text]} testID="balance-card-name">
           {doc?.name ?? ''}
         </Text>
         {profile ? (
-          <Text style={[styles.mobile, styles.text]} testID="wallet-card-mobile">
+          <Text style={[styles.mobile, styles.text]} testID="balance-card-mobile">
             {maskedMobile(doc?.mobileNumber)}
           </Text>
         ) : null}
@@ -74,7 +74,7 @@ export function WalletCardComponent({ navigation, showButton = false }: Props) {
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.balance, styles.text]}
-          testID="wallet-card-balance"
+          testID="balance-card-balance"
         >
           {`₹ ${balance ?? ''}`}
         </Text>

@@ -1,0 +1,15 @@
+// What other features may use of the payments feature: the coupon box and the coupon state and
+// pay step of a paid screen, and the balance card; everything else in its folder is its own.
+export { ApplyCouponCode, type ApplyCouponCodeProps } from './components/ApplyCouponCode';
+export { WalletCardComponent } from './components/WalletCardComponent';
+export {
+  buildAvailServiceRequest,
+  settlesByCoupon,
+  type CouponSettlement,
+  type SettlingFlow,
+} from './coupons/availService';
+export { fetchAvailService, fetchCouponApplicable } from './coupons/couponRequests';
+export { couponPayLabel } from './coupons/couponTexts';
+export type { AvailServiceReply } from './coupons/couponTypes';
+export { useCouponHost } from './coupons/useCouponHost';
+export type { AddPaymentParams } from './types';
