@@ -1,6 +1,7 @@
 import { AddressEdit } from '@/features/account/screens/AddressEdit';
 import { ContactUs } from '@/features/account/screens/ContactUs';
 import { CreateAddress } from '@/features/account/screens/CreateAddress';
+import { NotificationsList } from '@/features/activity/screens/NotificationsList';
 import { Language } from '@/features/account/screens/Language';
 import { LoginProfile } from '@/features/account/screens/LoginProfile';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
@@ -96,6 +97,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   ...paymentStackScreens,
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
   stackScreen('CouponPayStatus', CouponPayStatus),
+  stackScreen('NotificationsList', NotificationsList),
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

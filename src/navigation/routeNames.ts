@@ -149,6 +149,7 @@ export const SCREEN_ROUTES = {
   MetroTicketList: { needsParams: false },
   BookYourJourney: { needsParams: false },
   BookTicketRoute: { needsParams: true },
+  NotificationsList: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

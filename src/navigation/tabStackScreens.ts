@@ -1,3 +1,4 @@
+import { NotificationsList } from '@/features/activity/screens/NotificationsList';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
@@ -24,6 +25,7 @@ import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes'
 
 const scanScreens: StackScreen<ScanRouteName>[] = withPaymentScreens([
   stackScreen('ScanQR', ScanQR),
+  stackScreen('NotificationsList', NotificationsList),
 ]);
 const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   stackScreen('MetroTicketList', MetroTicketList),

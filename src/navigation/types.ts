@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
+import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
@@ -13,6 +14,7 @@ import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
  */
 export type HomeStackParamList = ParamListBase &
   AccountRouteParams &
+  ActivityRouteParams &
   JourneyRouteParams &
   StationsRouteParams &
   TicketsRouteParams & {

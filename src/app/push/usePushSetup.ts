@@ -1,6 +1,10 @@
+import { logger } from '@/core/log/logger';
 import { useEffect } from 'react';
 
+import { useNotificationRedirection } from '@/features/activity';
+
 import { useAppContext } from '../context/AppContext';
+import { setNotificationRouter } from './notificationRouter';
 import { requestUserPermission, setUpPush } from './pushSetup';
 
 /**
@@ -14,6 +18,15 @@ export function usePushSetup(): void {
     'setAppScreenClick',
     'setAppScreenRoutetype',
   );
+  const { handleNotificationClick } = useNotificationRedirection();
+  useEffect(() => {
+    setNotificationRouter((payload) => {
+      handleNotificationClick(payload).catch((error: unknown) =>
+        logger.warn('notification not routed', error instanceof Error ? error.name : 'error'),
+      );
+    });
+    return () => setNotificationRouter(undefined);
+  }, [handleNotificationClick]);
   useEffect(() => {
     const remove = setUpPush({
       navigateToLogout,

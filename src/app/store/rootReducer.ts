@@ -3,6 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { coreReducers } from '@/core/store/coreReducers';
 import type { RootState } from '@/core/store/storeTypes';
 import { dataReducers } from '@/data/dataReducers';
+import { activityReducers } from '@/features/activity/activityReducers';
 import { accountReducers } from '@/features/account/accountReducers';
 import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
@@ -18,6 +19,7 @@ export const rootReducer = {
   ...coreReducers,
   ...dataReducers,
   ...accountReducers,
+  ...activityReducers,
   ...homeReducers,
   ...journeyReducers,
   ...paymentReducers,

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
+import { initialRequestState } from '@/core/store/requestSlice';
 import { api } from '@/core/http/api';
 import { rootReducer } from '@/app/store/rootReducer';
 import { encryptMessage } from '@/core/utils/encryption';
@@ -38,7 +39,12 @@ async function renderHeader({ token, context = {}, unread, cachedProfile }: Setu
       ...rootReducer,
       ...(unread === undefined
         ? {}
-        : { notificationsUnreadCount: () => ({ unreadNotificationCount: unread }) }),
+        : {
+            notificationsUnreadCount: () => ({
+              ...initialRequestState,
+              unreadNotificationCount: unread,
+            }),
+          }),
     },
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });

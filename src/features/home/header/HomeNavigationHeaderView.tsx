@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
-import type { RootState } from '@/core/store/storeTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { fetchProfile, readableProfile } from '@/features/account';
+import { fetchNotificationsUnreadCount, selectUnreadNotificationCount } from '@/features/activity';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 
@@ -23,12 +23,6 @@ const { scaleSize, scaleFont } = scaling;
 
 const GREETING = 'Hi';
 const USER_ICON_FALLBACK = '#EDFC74';
-
-type UnreadCountState = { notificationsUnreadCount?: { unreadNotificationCount?: number } };
-
-// The notification slice lands with the notification list; until then there is no count.
-const selectUnreadCount = (state: RootState) =>
-  (state as RootState & UnreadCountState).notificationsUnreadCount?.unreadNotificationCount ?? 0;
 
 export type HomeNavigationHeaderViewProps = {
   onSearchButtonPress: () => void;
@@ -60,11 +54,14 @@ export function HomeNavigationHeaderView({
   const tokenFlag = useTokenFlag();
   const isOffline = useWidgetOffline();
   const storedProfile = useAppSelector((state) => state.getProfile.profile);
-  const unreadCount = useAppSelector(selectUnreadCount);
+  const unreadCount = useAppSelector(selectUnreadNotificationCount);
   useEffect(() => {
     // A failed request keeps the profile shown before.
     if (isUserLoggedIn) dispatch(fetchProfile()).catch(() => undefined);
   }, [isUserLoggedIn, dispatch]);
+  useEffect(() => {
+    if (tokenFlag === 'present') dispatch(fetchNotificationsUnreadCount()).catch(() => undefined);
+  }, [tokenFlag, dispatch]);
 
   const profile = readableProfile(storedProfile, { isOffline, isUserLoggedIn });
   const headerText = themeColors.headerTextColor();
