@@ -16,6 +16,7 @@ import { couponRoutes } from './routes/coupons';
 import { journeyRoutes } from './routes/journey';
 import { nearestStationRoutes } from './routes/nearestStations';
 import { addressRoutes } from './routes/addresses';
+import { notificationRoutes } from './routes/notifications';
 import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
@@ -85,6 +86,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(ticketRoutes);
   await app.register(couponRoutes);
   await app.register(addressRoutes);
+  await app.register(notificationRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),
