@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { initialRequestState } from '@/core/store/requestSlice';
-import { api } from '@/core/http/api';
+import { api, apiPaths } from '@/core/http/api';
 import { rootReducer } from '@/app/store/rootReducer';
 import { encryptMessage } from '@/core/utils/encryption';
 import { loadStoredProfile } from '@/features/account/profileSlice';
@@ -128,7 +128,11 @@ describe('HomeNavigationHeaderView', () => {
       context: { isUserLoggedIn: true },
       unread: 12,
     });
-    expect(api.get).toHaveBeenCalledTimes(1);
+    // The profile, and the unread count for the bell.
+    expect((api.get as jest.Mock).mock.calls.map(([path]) => path)).toEqual([
+      apiPaths.getProfile,
+      apiPaths.notificationsUnreadCount,
+    ]);
     expect(textOf(greeting())).toBe('Hi, Asha');
     expect(screen.getByTestId('home-badge')).toHaveTextContent('9+');
     fireEvent.press(screen.getByTestId('home-header-profile'));

@@ -57,11 +57,10 @@ export function HomeNavigationHeaderView({
   const unreadCount = useAppSelector(selectUnreadNotificationCount);
   useEffect(() => {
     // A failed request keeps the profile shown before.
-    if (isUserLoggedIn) dispatch(fetchProfile()).catch(() => undefined);
+    if (!isUserLoggedIn) return;
+    dispatch(fetchProfile()).catch(() => undefined);
+    dispatch(fetchNotificationsUnreadCount()).catch(() => undefined);
   }, [isUserLoggedIn, dispatch]);
-  useEffect(() => {
-    if (tokenFlag === 'present') dispatch(fetchNotificationsUnreadCount()).catch(() => undefined);
-  }, [tokenFlag, dispatch]);
 
   const profile = readableProfile(storedProfile, { isOffline, isUserLoggedIn });
   const headerText = themeColors.headerTextColor();
