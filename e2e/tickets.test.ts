@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storedValue } from './steps/appShell';
+import { storedValue, waitForHome } from './steps/appShell';
 import {
   APP_URL,
   openBrowser,
@@ -119,5 +119,21 @@ test("route details' book leads to the booking of that planned journey", async (
     await saveScreenshot(page, 'tickets-book-ticket-route-en');
     await page.getByTestId('book-pay-press').click();
     await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+  });
+});
+
+test('logging out drops the offline copy of the tickets', async () => {
+  await journey('tickets-logout', async (page) => {
+    await bookAndPayByCard(page);
+    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => localStorage.getItem('QRTicket') !== null);
+    await page.getByTestId('header-back').click();
+    await waitForHome(page);
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-screen').waitFor();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
+    assert.equal(await storedValue(page, 'QRTicket'), null);
   });
 });
