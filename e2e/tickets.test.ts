@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storedValue, waitForHome } from './steps/appShell';
+import { openApp, storeBeforeStart, storedValue, waitForHome } from './steps/appShell';
+import { encryptedForApp } from './steps/backendControls';
+import { prefixes } from '../devserver/config';
 import {
   APP_URL,
   openBrowser,
@@ -136,4 +138,35 @@ test('logging out drops the offline copy of the tickets', async () => {
     await page.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
     assert.equal(await storedValue(page, 'QRTicket'), null);
   });
+});
+
+test('a Hindi user books a planned journey: the ticket service gets the journey it can price', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
+      const { page } = session;
+      await page.route(`**${prefixes.account}/user`, async (route) => {
+        const response = await route.fetch();
+        const profile = await response.json();
+        profile.data._doc.language = 'hi';
+        await route.fulfill({ response, json: profile });
+      });
+      await storeBeforeStart(page, {
+        access_token: encryptedForApp('stand-in-token'),
+        onboarding_active: 'false',
+        IS_PROFILE_COMPLETED: true,
+        language: 'hi',
+      });
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      await openRouteDetails(page, FROM.code, TO.code, 'hi');
+      await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
+      await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+      await page.getByTestId('book-route-0-toggle').click();
+      await saveScreenshot(page, 'tickets-book-ticket-route-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
 });
