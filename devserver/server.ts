@@ -21,6 +21,7 @@ import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/report';
+import { smartCardRoutes } from './routes/smartCards';
 import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
 import { themeRoutes } from './routes/themes';
@@ -87,6 +88,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(couponRoutes);
   await app.register(addressRoutes);
   await app.register(notificationRoutes);
+  await app.register(smartCardRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

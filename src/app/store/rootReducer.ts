@@ -9,6 +9,7 @@ import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
 import { paymentReducers } from '@/features/payments/paymentReducers';
 import { stationsReducers } from '@/features/stations/stationsReducers';
+import { smartCardReducers } from '@/features/tickets/cards/smartCardReducers';
 import { ticketsReducers } from '@/features/tickets/ticketsReducers';
 
 /**
@@ -25,4 +26,5 @@ export const rootReducer = {
   ...paymentReducers,
   ...stationsReducers,
   ...ticketsReducers,
+  ...smartCardReducers,
 } satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> };

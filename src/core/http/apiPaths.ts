@@ -66,6 +66,7 @@ export const apiPaths = {
   dropboxAppList: `${metro}/drop-box/app/list`,
   dropboxAppByID: (stationCode: string) => `${metro}/drop-box/app/detail/${esc(stationCode)}`,
   smartCards: `${metro}/smart-cards`,
+  smartCard: (id: string) => `${metro}/smart-cards/${esc(id)}`,
   smartCardLastTransactions: `${metro}/smart-cards/last-transaction`,
   serviceAlert: (date: string) => `${metro}/lines/service-alert/${esc(date)}`,
   lineStatus: `${metro}/line_status/api`,
