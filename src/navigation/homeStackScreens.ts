@@ -40,6 +40,8 @@ import { couponTestScreens } from '@/features/payments/coupons/CouponTestHost';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
+import { AddMetroSmartCard } from '@/features/tickets/cards/screens/AddMetroSmartCard';
+import { MetroCardRecharge } from '@/features/tickets/cards/screens/MetroCardRecharge';
 import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
@@ -96,6 +98,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('BookTicketRoute', BookTicketRoute),
   ...paymentStackScreens,
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
+  stackScreen('AddMetroSmartCard', AddMetroSmartCard),
+  stackScreen('MetroCardRecharge', MetroCardRecharge),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
 ];

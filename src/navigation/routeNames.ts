@@ -150,6 +150,8 @@ export const SCREEN_ROUTES = {
   BookYourJourney: { needsParams: false },
   BookTicketRoute: { needsParams: true },
   NotificationsList: { needsParams: false },
+  AddMetroSmartCard: { needsParams: false },
+  MetroCardRecharge: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

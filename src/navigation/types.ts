@@ -6,6 +6,7 @@ import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
+import type { SmartCardRouteParams } from '@/features/tickets/cards/smartCardRoutes';
 
 /**
  * The home tab's stack. Routes that server tiles, links and pending targets name arrive as
@@ -17,7 +18,8 @@ export type HomeStackParamList = ParamListBase &
   ActivityRouteParams &
   JourneyRouteParams &
   StationsRouteParams &
-  TicketsRouteParams & {
+  TicketsRouteParams &
+  SmartCardRouteParams & {
     /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
     Home: { id?: string; product?: string; sku?: string } | undefined;
   };

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/platform/analytics';
+import { AppImages } from '@/resources/AppImages';
+import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { useKeyboard } from '@/ui/hooks/useKeyboard';
+
+import { isValidRechargeAmount, RECHARGE_MAX_LENGTH, RECHARGE_PRESETS } from '../rechargeAmount';
+import type { SmartCardRouteParams } from '../smartCardRoutes';
+
+const { scaleSize, scaleFont } = scaling;
+const AD_PARAMS = { type: PageAdType.MetroCardRecharge };
+const PURPOSE = 'metro-card-recharge';
+
+const textOf = (change: unknown) =>
+  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
+
+/** Adds value to one smart card through the payment chooser. */
+export function MetroCardRecharge({
+  navigation,
+  route,
+}: HomeStackScreenProps<'MetroCardRecharge'>) {
+  const { translate } = useTranslation();
+  const keyboardHeight = useKeyboard();
+  const adData = usePageAd(AD_PARAMS);
+  const { card, accentColor } = route.params as SmartCardRouteParams['MetroCardRecharge'];
+  const mobileNumber = useAppSelector((state) => {
+    const profile = state.getProfile.profile;
+    return typeof profile === 'object' && !Array.isArray(profile)
+      ? profile.data?._doc?.mobileNumber
+      : undefined;
+  });
+  const [amount, setAmount] = useState('');
+  const [hasError, setError] = useState(false);
+
+  const onAmount = (text: string) => {
+    setAmount(text);
+    setError(false);
+  };
+
+  const onPay = () => {
+    // Only the amount shown is ever paid: an amount outside the rule sends nothing.
+    if (!isValidRechargeAmount(amount)) {
+      setError(true);
+      return;
+    }
+    logEvent('add_payment', {
+      screen: 'MetroCardRecharge',
+      purpose: PURPOSE,
+      rechargeAmount: amount,
+    }).catch(() => undefined);
+    navigation.navigate('AddPayment', {
+      ...(mobileNumber ? { mobileNumber } : {}),
+      cardNumber: String(card.cardNumber),
+      purpose: PURPOSE,
+      amount,
+      serviceAmount: amount,
+      couponAmount: '',
+      couponCode: '',
+    });
+  };
+
+  return (
+    <TopRoundedView title={translate('addPayment')} navigation={navigation}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: keyboardHeight + scaleSize(24) }}
+        keyboardShouldPersistTaps="handled"
+        testID="card-recharge"
+      >
+        <ShadowRadiusView style={styles.card} testID="card-recharge-card">
+          <View style={styles.cardText}>
+            {card.name ? (
+              <Text style={[styles.name, { color: colors.textColor() }]}>{card.name}</Text>
+            ) : null}
+            <Text style={[styles.number, { color: colors.textColor() }]}>
+              {String(card.cardNumber)}
+            </Text>
+          </View>
+          <Image source={AppImages.metro_logo} style={styles.logo} resizeMode="contain" />
+        </ShadowRadiusView>
+        <ShadowRadiusView style={styles.panel}>
+          <Text style={[styles.title, { color: colors.textColor() }]}>
+            {translate('enterAmountToRecharge')}
+          </Text>
+          <FloatingLabelInput
+            testID="card-recharge-amount"
+            label={translate('enterAmount')}
+            inputValue={amount}
+            keyboardType="number-pad"
+            maxLength={RECHARGE_MAX_LENGTH}
+            onChangeInputText={(change) => onAmount(textOf(change))}
+            showError={hasError}
+            errorMessage={hasError ? translate('cardRechargeError') : ''}
+            containerStyle={styles.field}
+          />
+          <View style={styles.chips}>
+            {RECHARGE_PRESETS.map((preset) => {
+              const isChosen = amount === preset;
+              return (
+                <Pressable
+                  key={preset}
+                  onPress={() => onAmount(preset)}
+                  accessibilityRole="button"
+                  aria-pressed={isChosen}
+                  testID={`card-recharge-preset-${preset}`}
+                  style={[
+                    styles.chip,
+                    { borderColor: isChosen ? colors.green4() : colors.gray() },
+                    isChosen && { backgroundColor: colors.green4(0.18) },
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.chipText,
+                      { color: isChosen ? colors.black() : colors.textColor() },
+                      isChosen && styles.chosen,
+                    ]}
+                  >
+                    {`₹ ${preset}`}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ShadowRadiusView>
+        <CommonButton
+          testID="card-recharge-pay"
+          title={translate('payNow')}
+          isDarkType
+          buttonBgColor={accentColor}
+          onButtonPress={onPay}
+          style={styles.pay}
+        />
+        {adData ? <PageAdCarouselComponent data={adData} /> : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: scaleSize(16),
+    padding: scaleSize(16),
+  },
+  cardText: { flex: 1 },
+  name: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
+  number: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(22) },
+  logo: { width: scaleSize(48), height: scaleSize(48) },
+  panel: { marginHorizontal: scaleSize(16), padding: scaleSize(16) },
+  title: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
+  field: { marginTop: scaleSize(14) },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(12) },
+  chip: {
+    flex: 1,
+    marginHorizontal: scaleSize(4),
+    paddingVertical: scaleSize(8),
+    borderWidth: 1,
+    borderRadius: scaleSize(10),
+    alignItems: 'center',
+  },
+  chipText: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(14) },
+  chosen: { fontFamily: fonts.poppinsSemiBold },
+  pay: { margin: scaleSize(16) },
+});

@@ -1,0 +1,7 @@
+import type { SmartCardRecord } from './smartCardTypes';
+
+/** Parameters of the smart card screens' routes. */
+export type SmartCardRouteParams = {
+  AddMetroSmartCard: { addNewCard?: boolean; accentColor?: string } | undefined;
+  MetroCardRecharge: { card: SmartCardRecord; accentColor?: string };
+};
