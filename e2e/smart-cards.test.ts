@@ -55,10 +55,10 @@ async function lastTransactions(cardNumber: string): Promise<{ message: string }
 test('a card is added, renamed and deleted from the home tile', async () => {
   await journey('smart-cards-edit', async (page) => {
     await openCardList(page);
-    assert.equal(await page.getByTestId('smart-card-form').count(), 0);
+    // No list request ran before the screen opened, so the add form is open above the cards.
+    await page.getByTestId('smart-card-form').waitFor();
     await saveScreenshot(page, 'smart-cards-list');
 
-    await page.getByTestId('smart-card-add-more').click();
     await page.getByTestId('smart-card-number-input').fill('12345');
     await page.getByTestId('smart-card-name-input').fill('Ravi 2');
     await page.getByTestId('smart-card-save-press').click();
@@ -70,6 +70,7 @@ test('a card is added, renamed and deleted from the home tile', async () => {
     await page.getByTestId('smart-card-save-press').click();
     await page.getByTestId('smart-card-123456789').waitFor();
     assert.equal(await page.getByTestId('smart-card-form').count(), 0);
+    await page.getByTestId('smart-card-add-more').waitFor();
     assert.match(await text(page, 'smart-card-123456789'), /Ravi Kumar/);
 
     await page.getByTestId('smart-card-edit-123456789').click();
@@ -128,9 +129,15 @@ test('a card is recharged by card for exactly the amount typed', async () => {
     await page.getByTestId('card-recharge-pay-press').click();
 
     await page.getByTestId('add-payment').waitFor();
-    const order = await latestOrder();
+    await page.getByTestId('gateway-Torvix').click();
+    // The chooser's options request opens the order; wait until the stand-in holds it.
+    let order = await latestOrder().catch(() => ({}) as Record<string, unknown>);
+    for (let tries = 0; order.purpose !== 'metro-card-recharge' && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+      order = await latestOrder().catch(() => ({}));
+    }
     assert.equal(order.purpose, 'metro-card-recharge');
-    assert.equal(order.amount, 500);
+    assert.equal(order.AMOUNT, 500);
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
