@@ -10,16 +10,21 @@ import { convertDateWithFormat } from '@/core/utils/dates';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
+import { AmountPresets } from '@/ui/forms/AmountPresets';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 
-import { AmountPresets } from '../components/AmountPresets';
 import { TickBox } from '../components/TickBox';
 import { WalletCardComponent } from '../components/WalletCardComponent';
 import type { AddPaymentParams } from '../types';
-import { amountError, autoMaxLength, ONE_TIME_MAX_LENGTH } from '../wallet/walletAmounts';
+import {
+  amountError,
+  autoMaxLength,
+  ONE_TIME_MAX_LENGTH,
+  PRESET_AMOUNTS,
+} from '../wallet/walletAmounts';
 import { walletAutoTopUp, walletRevokeMandate } from '../wallet/walletRequests';
 import { useTopupLimits } from '../wallet/useTopupLimits';
 
@@ -170,6 +175,7 @@ export function WalletTopupScreen({ navigation }: Props) {
             {translate('amountTopUp')}
           </Text>
           <AmountPresets
+            amounts={PRESET_AMOUNTS}
             value={autoAmount}
             onPresetPress={(preset) => {
               setAutoAmount(preset);
@@ -214,6 +220,7 @@ export function WalletTopupScreen({ navigation }: Props) {
         containerStyle={styles.field}
       />
       <AmountPresets
+        amounts={PRESET_AMOUNTS}
         value={amount}
         onPresetPress={(preset) => {
           setAmount(preset);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -13,6 +13,7 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { AmountPresets } from '@/ui/forms/AmountPresets';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -106,35 +107,12 @@ export function MetroCardRecharge({
             errorMessage={hasError ? translate('cardRechargeError') : ''}
             containerStyle={styles.field}
           />
-          <View style={styles.chips}>
-            {RECHARGE_PRESETS.map((preset) => {
-              const isChosen = amount === preset;
-              return (
-                <Pressable
-                  key={preset}
-                  onPress={() => onAmount(preset)}
-                  accessibilityRole="button"
-                  aria-pressed={isChosen}
-                  testID={`card-recharge-preset-${preset}`}
-                  style={[
-                    styles.chip,
-                    { borderColor: isChosen ? colors.green4() : colors.gray() },
-                    isChosen && { backgroundColor: colors.green4(0.18) },
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.chipText,
-                      { color: isChosen ? colors.black() : colors.textColor() },
-                      isChosen && styles.chosen,
-                    ]}
-                  >
-                    {`₹ ${preset}`}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <AmountPresets
+            amounts={RECHARGE_PRESETS}
+            value={amount}
+            onPresetPress={onAmount}
+            testID="card-recharge-preset"
+          />
         </ShadowRadiusView>
         <CommonButton
           testID="card-recharge-pay"
@@ -164,16 +142,5 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: scaleSize(16), padding: scaleSize(16) },
   title: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
   field: { marginTop: scaleSize(14) },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(12) },
-  chip: {
-    flex: 1,
-    marginHorizontal: scaleSize(4),
-    paddingVertical: scaleSize(8),
-    borderWidth: 1,
-    borderRadius: scaleSize(10),
-    alignItems: 'center',
-  },
-  chipText: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(14) },
-  chosen: { fontFamily: fonts.poppinsSemiBold },
   pay: { margin: scaleSize(16) },
 });

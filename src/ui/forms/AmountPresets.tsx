@@ -4,22 +4,22 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 
-import { PRESET_AMOUNTS } from '../wallet/walletAmounts';
-
 const { scaleSize, scaleFont } = scaling;
 
 type Props = {
+  /** The preset amounts, in the order shown. */
+  amounts: readonly string[];
   /** The amount field's text; the tile of the same text is marked. */
   value: string;
   onPresetPress: (amount: string) => void;
   testID: string;
 };
 
-/** The three preset amounts under an amount field. */
-export function AmountPresets({ value, onPresetPress, testID }: Props) {
+/** Preset amounts under an amount field; a tap puts its amount into the field. */
+export function AmountPresets({ amounts, value, onPresetPress, testID }: Props) {
   return (
     <View style={styles.row}>
-      {PRESET_AMOUNTS.map((amount) => {
+      {amounts.map((amount) => {
         const isChosen = value === amount;
         return (
           <Pressable
