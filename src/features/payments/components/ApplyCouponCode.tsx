@@ -12,6 +12,7 @@ import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 
 import { fetchApplyCoupon, fetchQRLastMileCoupon } from '../coupons/couponRequests';
 import { couponDiscountText } from '../coupons/couponTexts';
+import { moneyInColor } from '../wallet/amountColors';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -195,10 +196,10 @@ export function ApplyCouponCode(props: ApplyCouponCodeProps) {
                 </Text>
               </View>
               <View style={styles.line}>
-                <Text style={[styles.text, { color: colors.green4() }]} numberOfLines={1}>
+                <Text style={[styles.text, { color: moneyInColor() }]} numberOfLines={1}>
                   {`${translate('Coupon')} (${code})`}
                 </Text>
-                <Text style={[styles.text, { color: colors.green4() }]} testID="coupon-discount">
+                <Text style={[styles.text, { color: moneyInColor() }]} testID="coupon-discount">
                   {couponDiscountText(payableShown, totalAmount, discountShown)}
                 </Text>
               </View>

@@ -15,6 +15,7 @@ import {
   isReceived,
   txnAmountText,
 } from '../wallet/walletHistory';
+import { moneyInColor, moneyOutColor } from '../wallet/amountColors';
 import { fetchWalletHistory } from '../wallet/walletRequests';
 import type { WalletParams, WalletTxn } from '../wallet/walletTypes';
 import { WalletFilter } from './WalletFilter';
@@ -49,7 +50,7 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
         </Text>
       </View>
       <Text
-        style={[styles.amount, { color: received ? colors.green4() : colors.red() }]}
+        style={[styles.amount, { color: received ? moneyInColor() : moneyOutColor() }]}
         testID="wallet-txn-amount"
       >
         {txnAmountText(txn)}

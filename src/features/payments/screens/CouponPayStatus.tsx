@@ -17,6 +17,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { couponResultTarget, lockerLineValues } from '../coupons/couponResult';
 import type { AvailServiceReply } from '../coupons/couponTypes';
 import type { PaymentScreenProps } from '../paymentRoutes';
+import { moneyInColor, moneyOutColor } from '../wallet/amountColors';
 
 const { scaleSize, scaleFont, screenHeight } = scaling;
 
@@ -88,7 +89,7 @@ export function CouponPayStatus({ navigation, route }: PaymentScreenProps<'Coupo
         </View>
         <Text
           accessibilityRole="header"
-          style={[styles.heading, { color: success ? colors.green4() : colors.red() }]}
+          style={[styles.heading, { color: success ? moneyInColor() : moneyOutColor() }]}
           testID={success ? 'coupon-status-success' : 'coupon-status-failure'}
         >
           {response.title ?? translate(success ? 'congratulation' : 'paymentFailed')}
