@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { ApplyCouponCode, couponPayLabel, useCouponHost } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { AppImages } from '@/resources/AppImages';
@@ -46,6 +47,14 @@ export function MetroCardRecharge({
   });
   const [amount, setAmount] = useState('');
   const [hasError, setError] = useState(false);
+  const isValid = isValidRechargeAmount(amount);
+  const coupon = useCouponHost(PURPOSE, amount);
+  const payLabel = couponPayLabel(
+    translate(coupon.couponApplied ? 'processToPay' : 'payNow'),
+    translate('proceed'),
+    coupon.couponApplied,
+    coupon.payable,
+  );
 
   const onAmount = (text: string) => {
     setAmount(text);
@@ -54,7 +63,7 @@ export function MetroCardRecharge({
 
   const onPay = () => {
     // Only the amount shown is ever paid: an amount outside the rule sends nothing.
-    if (!isValidRechargeAmount(amount)) {
+    if (!isValid) {
       setError(true);
       return;
     }
@@ -63,19 +72,18 @@ export function MetroCardRecharge({
       purpose: PURPOSE,
       rechargeAmount: amount,
     }).catch(() => undefined);
-    navigation.navigate('AddPayment', {
+    coupon.pay(navigation, PURPOSE, {
       ...(mobileNumber ? { mobileNumber } : {}),
       cardNumber: String(card.cardNumber),
-      purpose: PURPOSE,
-      amount,
-      serviceAmount: amount,
-      couponAmount: '',
-      couponCode: '',
     });
   };
 
   return (
-    <TopRoundedView title={translate('addPayment')} navigation={navigation}>
+    <TopRoundedView
+      title={translate('addPayment')}
+      navigation={navigation}
+      isLoading={coupon.isSettling}
+    >
       <ScrollView
         contentContainerStyle={{ paddingBottom: keyboardHeight + scaleSize(24) }}
         keyboardShouldPersistTaps="handled"
@@ -114,9 +122,19 @@ export function MetroCardRecharge({
             testID="card-recharge-preset"
           />
         </ShadowRadiusView>
+        {coupon.isCouponOffered && isValid ? (
+          <View style={[styles.coupon, { borderColor: colors.gray() }]}>
+            <ApplyCouponCode
+              totalAmount={amount}
+              purpose={PURPOSE}
+              buttonBgColor={accentColor}
+              {...coupon.boxProps}
+            />
+          </View>
+        ) : null}
         <CommonButton
           testID="card-recharge-pay"
-          title={translate('payNow')}
+          title={payLabel}
           isDarkType
           buttonBgColor={accentColor}
           onButtonPress={onPay}
@@ -142,5 +160,11 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: scaleSize(16), padding: scaleSize(16) },
   title: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
   field: { marginTop: scaleSize(14) },
+  coupon: {
+    marginHorizontal: scaleSize(16),
+    marginTop: scaleSize(12),
+    borderWidth: 1,
+    borderRadius: scaleSize(10),
+  },
   pay: { margin: scaleSize(16) },
 });
