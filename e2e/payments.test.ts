@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
-import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
-import { encryptedForApp, forceNextReply } from './steps/backendControls';
+import { waitForHome } from './steps/appShell';
+import { forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -30,7 +30,7 @@ import {
   topUp,
   walletBalance,
 } from './steps/paymentSteps';
-import { startSignedIn } from './steps/signedIn';
+import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -195,21 +195,7 @@ test('the chooser and a result in Hindi', async () => {
   try {
     await withScreenshotOnFailure(session, 'payments-hindi', async () => {
       const { page } = session;
-      // A user whose profile is in Hindi: the home screen adopts the profile's language.
-      await page.route(`**${prefixes.account}/user`, async (route) => {
-        const response = await route.fetch();
-        const profile = await response.json();
-        profile.data._doc.language = 'hi';
-        await route.fulfill({ response, json: profile });
-      });
-      await storeBeforeStart(page, {
-        access_token: encryptedForApp('stand-in-token'),
-        onboarding_active: 'false',
-        IS_PROFILE_COMPLETED: true,
-        language: 'hi',
-      });
-      await openApp(page);
-      await waitForHome(page, 20_000);
+      await startSignedInHindi(page);
       await openChooser(page, topUp('150'));
       await page.getByTestId('method-credit').waitFor();
       await saveScreenshot(page, 'payments-chooser-hi');

@@ -3,9 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, storeBeforeStart, storedValue, waitForHome } from './steps/appShell';
-import { encryptedForApp } from './steps/backendControls';
-import { prefixes } from '../devserver/config';
+import { storedValue, waitForHome } from './steps/appShell';
 import {
   APP_URL,
   openBrowser,
@@ -17,7 +15,7 @@ import {
 } from './steps/harness';
 import { openJourneyRoute, openRouteDetails, pickStation } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { startSignedIn } from './steps/signedIn';
+import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -146,20 +144,7 @@ test('a Hindi user books a planned journey: the ticket service gets the journey 
   try {
     await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
       const { page } = session;
-      await page.route(`**${prefixes.account}/user`, async (route) => {
-        const response = await route.fetch();
-        const profile = await response.json();
-        profile.data._doc.language = 'hi';
-        await route.fulfill({ response, json: profile });
-      });
-      await storeBeforeStart(page, {
-        access_token: encryptedForApp('stand-in-token'),
-        onboarding_active: 'false',
-        IS_PROFILE_COMPLETED: true,
-        language: 'hi',
-      });
-      await openApp(page);
-      await waitForHome(page, 20_000);
+      await startSignedInHindi(page);
       await openRouteDetails(page, FROM.code, TO.code, 'hi');
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, storeBeforeStart, waitForHome } from './appShell';
+import { prefixes } from '../../devserver/config';
 import { encryptedForApp } from './backendControls';
 
 /** Stores a signed-in user for the app's first start. */
@@ -21,4 +22,22 @@ export async function startSignedIn(page: Page, homeTimeout = 20_000): Promise<v
   await storeSignedIn(page);
   await openApp(page);
   await waitForHome(page, homeTimeout);
+}
+
+/** Starts the app as a signed-in user whose profile is in Hindi, which the home screen adopts. */
+export async function startSignedInHindi(page: Page): Promise<void> {
+  await page.route(`**${prefixes.account}/user`, async (route) => {
+    const response = await route.fetch();
+    const profile = await response.json();
+    profile.data._doc.language = 'hi';
+    await route.fulfill({ response, json: profile });
+  });
+  await storeBeforeStart(page, {
+    access_token: encryptedForApp('stand-in-token'),
+    onboarding_active: 'false',
+    IS_PROFILE_COMPLETED: true,
+    language: 'hi',
+  });
+  await openApp(page);
+  await waitForHome(page, 20_000);
 }

@@ -1,6 +1,7 @@
 /** What other features use of journey planning. */
 export { MetroLinesRenderItem } from './components/MetroLinesRenderItem';
 export { SearchStation } from './components/SearchStation';
+export { AirportLineCheckbox } from './components/AirportLineCheckbox';
 export { StationSelectorComponent } from './components/StationSelectorComponent';
 export { RoutePreferenceRadio } from './components/RoutePreferenceRadio';
 export { useStationPair } from './useStationPair';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
@@ -15,7 +14,6 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { MetroStationRecord } from '@/data';
-import { AppIcons } from '@/resources/AppIcons';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import {
@@ -33,6 +31,7 @@ import { fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';
 import { useStationPair } from '../useStationPair';
 import { LinkButton } from './LinkButton';
 import { ServiceAlertView } from './ServiceAlertView';
+import { AirportLineCheckbox } from './AirportLineCheckbox';
 import { StationSelectorComponent } from './StationSelectorComponent';
 import { RoutePreferenceRadio } from './RoutePreferenceRadio';
 import { useTranslation } from '@/resources/i18n';
@@ -135,28 +134,11 @@ export function PlanJourneyComponent({
           textStyle={styles.radioText}
           testID="plan-journey-preference"
         />
-        <TouchableOpacity
+        <AirportLineCheckbox
+          isChecked={isAirportLineIncluded}
           onPress={onCheckboxPress}
-          style={styles.checkRow}
-          role="checkbox"
-          aria-checked={isAirportLineIncluded}
           testID="plan-journey-airport"
-        >
-          <View
-            style={[
-              styles.box,
-              {
-                borderColor: colors.CheckBoxActiveColor(),
-                backgroundColor: isAirportLineIncluded
-                  ? colors.CheckBoxActiveColor()
-                  : colors.CheckBoxInactiveColor(),
-              },
-            ]}
-          >
-            <AppIcons.TickIcon width={scaleSize(14)} height={scaleSize(14)} />
-          </View>
-          <Text style={[styles.checkText, text]}>{translate('includingAirportLine')}</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.buttons}>
           <LinkButton
             title={translate('reset')}
@@ -189,26 +171,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(16),
   },
   radioText: { fontSize: scaleFont(15) },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: scaleSize(16),
-    paddingVertical: scaleSize(4),
-  },
-  box: {
-    width: scaleSize(20),
-    height: scaleSize(20),
-    borderRadius: scaleSize(4),
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkText: {
-    marginLeft: scaleSize(10),
-    fontFamily: fonts.poppinsRegular,
-    fontSize: scaleFont(15),
-  },
   buttons: {
     marginTop: scaleSize(22),
     minHeight: scaleSize(48),

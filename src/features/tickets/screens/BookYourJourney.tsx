@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -8,6 +8,7 @@ import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { specialStations } from '@/data';
 import {
+  AirportLineCheckbox,
   planJourneyPair,
   RoutePreferenceRadio,
   StationSelectorComponent,
@@ -16,7 +17,6 @@ import {
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
-import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
@@ -177,29 +177,11 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
             textStyle={styles.radioText}
             testID="book-preference"
           />
-          <Pressable
+          <AirportLineCheckbox
+            isChecked={isAirportLineIncluded}
             onPress={onAirportLinePress}
-            style={styles.checkRow}
-            role="checkbox"
-            aria-checked={isAirportLineIncluded}
-            aria-label={translate('includingAirportLine')}
             testID="book-airport"
-          >
-            <View
-              style={[
-                styles.box,
-                {
-                  borderColor: colors.CheckBoxActiveColor(),
-                  backgroundColor: isAirportLineIncluded
-                    ? colors.CheckBoxActiveColor()
-                    : colors.CheckBoxInactiveColor(),
-                },
-              ]}
-            >
-              <AppIcons.TickIcon width={scaleSize(14)} height={scaleSize(14)} />
-            </View>
-            <Text style={[styles.checkText, text]}>{translate('includingAirportLine')}</Text>
-          </Pressable>
+          />
           <CommonButton
             title={translate('showFare')}
             onButtonPress={() => void onShowRoutePress()}
@@ -237,25 +219,6 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(24), paddingBottom: scaleSize(40) },
   card: { padding: scaleSize(16), gap: scaleSize(12) },
   radioText: { fontSize: scaleFont(14), marginLeft: scaleSize(6) },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingVertical: scaleSize(4),
-  },
-  box: {
-    width: scaleSize(20),
-    height: scaleSize(20),
-    borderRadius: scaleSize(4),
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkText: {
-    marginLeft: scaleSize(10),
-    fontFamily: fonts.poppinsRegular,
-    fontSize: scaleFont(15),
-  },
   button: { marginTop: scaleSize(16) },
   carbon: {
     textAlign: 'center',
