@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import { APP_URL } from './harness';
 
 export type RootChange = {
@@ -23,6 +24,7 @@ export async function openApp(page: Page): Promise<void> {
 /** Waits for the home tab's first screen. */
 export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout });
+  await checkA11y(page, 'home');
 }
 
 /** Every change of what the root showed, oldest first. */

@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer } from '../../devserver/server';
+import { assertNoA11yFindings, checkA11y, watchScreens } from './a11y';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4010);
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
@@ -84,10 +85,11 @@ export async function openBrowser(
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  watchScreens(page);
   return { context, page, profileDir: dir };
 }
 
-/** Runs a journey and keeps a screenshot when it fails. */
+/** Runs a journey, then fails on any accessibility finding; keeps a screenshot on failure. */
 export async function withScreenshotOnFailure(
   session: Session,
   name: string,
@@ -95,6 +97,7 @@ export async function withScreenshotOnFailure(
 ): Promise<void> {
   try {
     await journey();
+    await assertNoA11yFindings(session.page);
   } catch (error) {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
@@ -103,8 +106,9 @@ export async function withScreenshotOnFailure(
   }
 }
 
-/** Saves a screenshot for a person to look at. */
+/** Saves a screenshot for a person to look at, after checking what it shows. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  await checkA11y(page, `screenshot ${name}`);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });

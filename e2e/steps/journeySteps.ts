@@ -8,6 +8,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
+import { checkA11y } from './a11y';
+
 const CONTENT_DB = path.join(__dirname, '..', '..', 'www', 'VexaContentDB.db');
 
 /** A station record of the content database in "en" or "hi", as the station search hands it on. */
@@ -38,6 +40,7 @@ export async function pickStation(page: Page, field: 'from' | 'to', text: string
   await page.getByTestId(`station-field-${field}-open`).click();
   const modal = page.getByTestId('search-station-modal');
   await modal.getByTestId('station-list').waitFor();
+  await checkA11y(page, 'station search');
   await modal.getByTestId('header-search').click();
   await modal.getByTestId('header-search-input').fill(text);
   const row = modal.getByTestId(`station-row-${code}`);

@@ -8,9 +8,10 @@ import { openApp, storeBeforeStart, waitForHome } from './appShell';
 import { prefixes } from '../../devserver/config';
 import { encryptedForApp } from './backendControls';
 
-/** Stores a signed-in user for the app's first start. */
-export function storeSignedIn(page: Page): Promise<void> {
+/** Stores a signed-in user for the app's first start, with any `extra` entries. */
+export function storeSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
   return storeBeforeStart(page, {
+    ...extra,
     access_token: encryptedForApp('stand-in-token'),
     onboarding_active: 'false',
     IS_PROFILE_COMPLETED: true,
@@ -18,8 +19,12 @@ export function storeSignedIn(page: Page): Promise<void> {
 }
 
 /** Starts the app as a signed-in user and waits for the home screen. */
-export async function startSignedIn(page: Page, homeTimeout = 20_000): Promise<void> {
-  await storeSignedIn(page);
+export async function startSignedIn(
+  page: Page,
+  homeTimeout = 20_000,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await storeSignedIn(page, extra);
   await openApp(page);
   await waitForHome(page, homeTimeout);
 }

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { pressBackKey } from '@/platform/backButton';
 import { gateHistoryMoves, replaceAddress } from '@/platform/browserHistory';
 import { addDeepLinkListener } from '@/platform/deepLinks';
+import { focusScreenHeading } from '@/platform/focus';
 import { restartApp } from '@/platform/lifecycle';
 import { addNetworkStateListener } from '@/platform/network';
 import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
@@ -152,6 +153,10 @@ export function AppContainer() {
     lastRecorded.current = `${content}/${shown}`;
     recordRootChange(content, shown, { AppScreenClick, AppScreenRoutetype, LockerId });
   }, [content, shown, AppScreenClick, AppScreenRoutetype, LockerId]);
+  // A new root shows its first screen without a navigation change.
+  useEffect(() => {
+    if (shown !== 'splash') focusScreenHeading();
+  }, [shown]);
 
   // Browser back and forward: only moves the content on show can take reach the navigation.
   const shownRef = useRef<RootContent>(shown);
@@ -175,7 +180,10 @@ export function AppContainer() {
     [],
   );
 
-  const handleStateChange = useCallback(() => void onStateChange(), [onStateChange]);
+  const handleStateChange = useCallback(() => {
+    focusScreenHeading();
+    void onStateChange();
+  }, [onStateChange]);
 
   return (
     <NavigationContainer

@@ -45,6 +45,7 @@ export function MyTabBar({
 
   return (
     <View
+      role="navigation"
       testID="tab-bar"
       style={[
         styles.bar,

@@ -28,7 +28,7 @@ export function TabComponent({ isFocused, index, options, tabs, onTabPress }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      aria-current={isFocused ? 'page' : undefined}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       onPress={onTabPress}

@@ -1,5 +1,6 @@
 import { checkDevicePermission, getCurrentLocation, showLocationAlert } from '@/core/utils/device';
 import { isIOS } from '@/core/utils/platformFacts';
+import { whenNoTextFieldFocused } from '@/platform/focus';
 
 import type { UserLocation } from './appContextValue';
 
@@ -8,12 +9,14 @@ export const LOCATION_REFUSED_MESSAGE = 'VEXA needs to Access your Location';
 /**
  * The phone's position for the screens that need one. iOS asks for the permission inside
  * `getCurrentLocation`; elsewhere the permission is asked first, and a refusal shows the
- * settings dialog and resolves with nothing. Failures of either call reach the caller.
+ * settings dialog (once no field is being typed in) and resolves with nothing. Failures of either call reach the caller.
  */
 export async function fetchUserLocation(): Promise<UserLocation | undefined> {
   if (isIOS) return getCurrentLocation();
   const isGranted = await checkDevicePermission();
   if (!isGranted) {
+    // A dialog raised mid-typing would take the focus, and the next keys, from the field.
+    await whenNoTextFieldFocused();
     showLocationAlert(LOCATION_REFUSED_MESSAGE);
     return undefined;
   }

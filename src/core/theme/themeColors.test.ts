@@ -123,3 +123,14 @@ describe('mode colours', () => {
     expect(themeColors.textColor()).toBeUndefined();
   });
 });
+
+describe('error text colour', () => {
+  it.each([
+    ['dark', 'rgba(255, 130, 130, 1)'],
+    ['light', 'rgba(192, 40, 44, 1)'],
+    ['other', 'rgba(192, 40, 44, 1)'],
+  ])('reads on the %s palette', (mode, colour) => {
+    setThemeMode(mode);
+    expect(themeColors.errorTextColor()).toBe(colour);
+  });
+});

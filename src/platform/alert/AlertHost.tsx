@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import type { AlertButton } from './types';
 import { getOpenAlerts, pressAlertButton, subscribeToAlerts } from './web';
 
@@ -23,7 +24,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      {...dialogProps(dialog.title || dialog.message)}
+      onRequestClose={dismiss}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
           <Text style={styles.title}>{dialog.title}</Text>

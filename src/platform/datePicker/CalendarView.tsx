@@ -90,6 +90,7 @@ export function CalendarView({ chosen, onChoose, minimumDate, maximumDate, testI
               key={dayKey(day)}
               testID={`${testID}-day-${dayKey(day)}`}
               accessibilityRole="button"
+              aria-pressed={isChosen}
               accessibilityState={{ disabled: !isAllowed, selected: isChosen }}
               disabled={!isAllowed}
               onPress={() => onChoose(day)}

@@ -52,6 +52,7 @@ function Column({ cells, onChoose, testID }: ColumnProps) {
           key={cell.key}
           testID={`${testID}-${cell.key}`}
           accessibilityRole="button"
+          aria-pressed={cell.isChosen}
           accessibilityState={{ disabled: !cell.isAllowed, selected: cell.isChosen }}
           disabled={!cell.isAllowed}
           style={[styles.cell, pickerStyles.cell, cell.isChosen && pickerStyles.chosenCell]}

@@ -11,6 +11,8 @@ export type DateTimePickerModalProps = {
   /** The chosen date-time: for "date" the chosen day at the opening time of day. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The dialog's name, as a screen reader announces it. */
+  title?: string;
   testID?: string;
 };
 

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import { CalendarView } from './CalendarView';
 import { clampDate, localeUses24Hours } from './calendar';
 import { pickerColors } from './pickerStyles';
@@ -15,7 +16,13 @@ import type { DateTimePickerModalProps } from './types';
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   const { isVisible, onCancel, testID = 'dateTimePicker' } = props;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      {...dialogProps(props.title)}
+      onRequestClose={onCancel}
+    >
       {isVisible ? <PickerCard {...props} testID={testID} /> : null}
     </Modal>
   );

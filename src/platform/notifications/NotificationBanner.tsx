@@ -1,6 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/resources/i18n';
+
 import { dismissBanner, getBanners, subscribeToBanners, tapNotification } from './web';
 
 /**
@@ -15,40 +17,44 @@ export function NotificationBanner() {
   const picture = banner.bigPictureUrl ?? banner.smallIcon;
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <Pressable
-        style={styles.card}
-        onPress={() => tapNotification(banner.id)}
-        testID="notification-banner"
-        accessibilityRole="button"
-      >
-        {picture && picture !== failedPicture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            onError={() => setFailedPicture(picture)}
-          />
-        ) : null}
-        <View style={styles.texts}>
-          {banner.title ? (
-            <Text style={styles.title} testID="notification-banner-title">
-              {banner.title}
-            </Text>
+      {/* Tap and dismiss side by side: a button inside a button reaches no one by keyboard. */}
+      <View style={styles.card}>
+        <Pressable
+          style={styles.tap}
+          onPress={() => tapNotification(banner.id)}
+          testID="notification-banner"
+          accessibilityRole="button"
+        >
+          {picture && picture !== failedPicture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              onError={() => setFailedPicture(picture)}
+            />
           ) : null}
-          {banner.message ? (
-            <Text style={styles.message} testID="notification-banner-message">
-              {banner.message}
-            </Text>
-          ) : null}
-        </View>
+          <View style={styles.texts}>
+            {banner.title ? (
+              <Text style={styles.title} testID="notification-banner-title">
+                {banner.title}
+              </Text>
+            ) : null}
+            {banner.message ? (
+              <Text style={styles.message} testID="notification-banner-message">
+                {banner.message}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
         <Pressable
           onPress={() => dismissBanner(banner.id)}
           hitSlop={10}
           testID="notification-banner-dismiss"
           accessibilityRole="button"
+          aria-label={translate('Close')}
         >
           <Text style={styles.close}>×</Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -67,6 +73,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
+  tap: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 6 },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600', color: '#202124' },

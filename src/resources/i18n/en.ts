@@ -15,6 +15,10 @@ export const en = {
   interchange: 'Interchange',
   searchStation: 'Search Station',
   metroMap: 'Metro Map',
+  // Names that screen readers announce for spinners and icon-only controls
+  loading: 'Loading',
+  swapStations: 'Swap stations',
+  voiceSearch: 'Voice search',
   enterMobile: 'Enter your mobile number',
   mobileDesc: 'Please complete the registration to avail the services',
   invalidMobile: 'Mobile number is invalid',

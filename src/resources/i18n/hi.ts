@@ -16,6 +16,10 @@ export const hi: HindiTable = {
   interchange: 'इंटरचेंज',
   searchStation: 'स्टेशन खोजें',
   metroMap: 'मेट्रो मानचित्र',
+  // Names that screen readers announce for spinners and icon-only controls
+  loading: 'लोड हो रहा है',
+  swapStations: 'स्टेशन बदलें',
+  voiceSearch: 'आवाज़ से खोजें',
   enterMobile: 'अपना मोबाइल नंबर दर्ज करें',
   mobileDesc: 'सेवाओं का लाभ उठाने के लिए कृपया पंजीकरण पूरा करें',
   invalidMobile: 'मोबाइल नंबर अमान्य है',

@@ -71,17 +71,14 @@ export function CommonButton({
   };
 
   return (
-    <View
-      style={[styles.box, background, disabled && styles.disabled, style]}
-      testID={testID}
-      accessibilityState={{ disabled }}
-    >
+    <View style={[styles.box, background, disabled && styles.disabled, style]} testID={testID}>
       <TouchableOpacity
         style={styles.pressable}
         onPress={isClickable ? press : undefined}
         disabled={!isClickable}
         activeOpacity={disabled || !isClickable ? 1 : activeOpacity}
         accessibilityRole="button"
+        aria-disabled={disabled || !isClickable}
         testID={testID ? `${testID}-press` : undefined}
       >
         {children}

@@ -25,7 +25,7 @@ describe('AlertDialogHost', () => {
   it('shows a title-only alert as a warning with no body and the button "close"', () => {
     renderHost();
     act(() => Alert('Ticket booking is not available for these stations.'));
-    expect(screen.getByTestId('alert-dialog').props.accessibilityLabel).toBe('warning');
+    expect(screen.getByTestId('alert-dialog-badge').props.accessibilityLabel).toBe('warning');
     expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent(
       'Ticket booking is not available for these stations.',
     );
@@ -37,7 +37,7 @@ describe('AlertDialogHost', () => {
   it('uses the given kind, body and button, and closes on the button', () => {
     renderHost();
     act(() => Alert('Note', 'Your locker has been opened', 'info', 'OK'));
-    expect(screen.getByTestId('alert-dialog').props.accessibilityLabel).toBe('info');
+    expect(screen.getByTestId('alert-dialog-badge').props.accessibilityLabel).toBe('info');
     expect(screen.getByTestId('alert-dialog-body')).toHaveTextContent(
       'Your locker has been opened',
     );

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { radius, space } from '@/core/theme/tokens';
@@ -34,16 +35,17 @@ export function AlertDialogHost({ children }: Props) {
           transparent
           visible
           animationType="fade"
+          {...dialogProps(current.title || current.body)}
           onRequestClose={() => dismissAlert(current.id)}
         >
           <View style={styles.backdrop}>
-            <View
-              style={styles.card}
-              testID="alert-dialog"
-              accessibilityRole="alert"
-              accessibilityLabel={current.type}
-            >
-              <View style={[styles.badge, { backgroundColor: badge.color }]}>
+            <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
+              <View
+                style={[styles.badge, { backgroundColor: badge.color }]}
+                role="img"
+                accessibilityLabel={current.type}
+                testID="alert-dialog-badge"
+              >
                 <Text style={styles.badgeGlyph}>{badge.glyph}</Text>
               </View>
               {current.title !== '' && (

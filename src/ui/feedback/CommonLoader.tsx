@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import themeColors from '@/core/theme/themeColors';
+import { translate } from '@/resources/i18n';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -9,8 +10,12 @@ type Props = {
 /** A dimming overlay with a spinner over the whole of its parent; callers place it over what loads. */
 export function CommonLoader({ style }: Props) {
   return (
-    <View style={[styles.overlay, style]} testID="common-loader" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={themeColors.white()} />
+    <View style={[styles.overlay, style]} testID="common-loader">
+      <ActivityIndicator
+        size="large"
+        color={themeColors.white()}
+        aria-label={translate('loading')}
+      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { floatingFieldStyles } from './floatingFieldStyles';
 /** The error line under a floating-label field. */
 export function FieldErrorText({ message, testID }: { message?: string; testID: string }) {
   return (
-    <Text testID={testID} style={[floatingFieldStyles.error, { color: colors.red() }]}>
+    <Text testID={testID} style={[floatingFieldStyles.error, { color: colors.errorTextColor() }]}>
       {message}
     </Text>
   );

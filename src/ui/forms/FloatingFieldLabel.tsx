@@ -12,6 +12,8 @@ export type FloatingFieldLabelProps = {
   color?: ColorValue;
   holderStyle?: StyleProp<ViewStyle>;
   testID: string;
+  /** The label's element id, which the field names itself by. */
+  nativeID?: string;
 };
 
 /** The label of a floating-label field, masking its own stretch of the box's border. */
@@ -21,12 +23,14 @@ export function FloatingFieldLabel({
   color,
   holderStyle,
   testID,
+  nativeID,
 }: FloatingFieldLabelProps) {
   const labelMotion = useFloatingLabel(isRaised);
   return (
     <Animated.View pointerEvents="none" style={holderStyle}>
       <Animated.Text
         testID={testID}
+        nativeID={nativeID}
         numberOfLines={1}
         style={[
           floatingFieldStyles.label,

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -87,6 +87,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
   const { editable } = props;
 
   const inputRef = useRef<TextInput>(null);
+  const labelId = useId();
   const [text, setText] = useState(inputValue ?? '');
   // A new, defined value from the screen replaces what the field shows.
   const [followedValue, setFollowedValue] = useState(inputValue);
@@ -121,6 +122,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
       onPress={handleOutsidePress}
       style={containerStyle}
       accessible={false}
+      focusable={false}
     >
       <View
         testID={`${testID}-box`}
@@ -139,12 +141,14 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
           color={accent ?? colors.textColor()}
           holderStyle={[floatingFieldStyles.labelHolder, animatedView]}
           testID={`${testID}-label`}
+          nativeID={labelId}
         />
         <TextInput
           ref={inputRef}
           {...fieldProps}
           value={props.value !== undefined ? props.value : text}
           testID={`${testID}-input`}
+          aria-labelledby={label ? labelId : undefined}
           onChangeText={handleChangeText}
           style={[styles.input, { color: colors.textColor() }, inputStyle]}
         />

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
 
 const { scaleSize } = scaling;
@@ -94,7 +95,8 @@ export function SelectDropdown<T extends SelectItem>({
         ref={buttonRef}
         testID={`${testID}-button`}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled, expanded: isOpen }}
+        aria-disabled={disabled}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={open}
         style={buttonStyle}
@@ -103,7 +105,13 @@ export function SelectDropdown<T extends SelectItem>({
           {shown === undefined ? placeholder : String(shown)}
         </Text>
       </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="none"
+        {...dialogProps(placeholder)}
+        onRequestClose={close}
+      >
         <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         <View testID={`${testID}-list`} style={[styles.list, listPlace, dropdownStyle]}>
           <ScrollView keyboardShouldPersistTaps="handled">

@@ -6,6 +6,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { translate } from '@/resources/i18n';
 
 import { HeaderRightItems } from './HeaderRightItems';
 import type { HeaderOptions } from './headerTypes';
@@ -43,10 +44,21 @@ export function CommonHeaderView(options: HeaderOptions) {
 
   const statusBarColor = themeColors.statusBarColor();
   return (
-    <LinearGradient colors={gradientStops()} style={styles.band} testID="common-header">
+    <LinearGradient
+      colors={gradientStops()}
+      style={styles.band}
+      role="banner"
+      testID="common-header"
+    >
       {statusBarColor ? <StatusBar backgroundColor={statusBarColor} /> : null}
       <View style={styles.left}>
-        <Pressable onPress={goBack} testID="header-back" hitSlop={8} accessibilityRole="button">
+        <Pressable
+          onPress={goBack}
+          testID="header-back"
+          hitSlop={8}
+          accessibilityRole="button"
+          aria-label={translate('back')}
+        >
           <AppIcons.LeftArrowBold color={headerText} />
         </Pressable>
         {isSearchOpen ? (
@@ -56,12 +68,19 @@ export function CommonHeaderView(options: HeaderOptions) {
             <AppIcons.Search width={20} height={20} color={headerText} />
             <TextInput
               autoFocus
+              aria-label={title}
               style={[styles.searchInput, { color: headerText }]}
               selectionColor={themeColors.white()}
               onChangeText={onChangeText}
               testID="header-search-input"
             />
-            <Pressable onPress={toggleSearch} testID="header-search-close" hitSlop={8}>
+            <Pressable
+              onPress={toggleSearch}
+              testID="header-search-close"
+              hitSlop={8}
+              accessibilityRole="button"
+              aria-label={translate('Close')}
+            >
               <Text style={[styles.title, { color: headerText }]}>×</Text>
             </Pressable>
           </View>
@@ -69,9 +88,16 @@ export function CommonHeaderView(options: HeaderOptions) {
           <Pressable
             style={styles.titleBox}
             onPress={showSearch && !isModal ? toggleSearch : goBack}
+            // The back arrow and the search button do the same by keyboard.
+            focusable={false}
             testID="header-title"
           >
-            <Text style={[styles.title, { color: headerText }]} numberOfLines={1}>
+            <Text
+              style={[styles.title, { color: headerText }]}
+              numberOfLines={1}
+              role="heading"
+              aria-level={1}
+            >
               {title}
             </Text>
           </Pressable>

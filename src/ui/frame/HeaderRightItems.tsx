@@ -35,7 +35,13 @@ export function HeaderRightItems(props: Props) {
   return (
     <View style={styles.row}>
       {props.showSearch && !props.isSearchOpen ? (
-        <Pressable onPress={props.onOpenSearch} testID="header-search" hitSlop={8}>
+        <Pressable
+          onPress={props.onOpenSearch}
+          testID="header-search"
+          hitSlop={8}
+          accessibilityRole="button"
+          aria-label={translate('search')}
+        >
           <AppIcons.Search width={20} height={20} color={headerText} />
         </Pressable>
       ) : null}
@@ -52,12 +58,24 @@ export function HeaderRightItems(props: Props) {
         </View>
       ) : null}
       {props.iconadd ? (
-        <Pressable onPress={props.EditonPress} testID="header-add" hitSlop={8}>
+        <Pressable
+          onPress={props.EditonPress}
+          testID="header-add"
+          hitSlop={8}
+          accessibilityRole="button"
+          aria-label={props.title}
+        >
           <AppIcons.Iconadd color={headerText} />
         </Pressable>
       ) : null}
       {props.filteralt ? (
-        <Pressable onPress={props.onPressFilter} testID="header-filter" hitSlop={8}>
+        <Pressable
+          onPress={props.onPressFilter}
+          testID="header-filter"
+          hitSlop={8}
+          accessibilityRole="button"
+          aria-label={translate('filters')}
+        >
           <AppIcons.Filter_alt color={themeColors.textColor()} />
         </Pressable>
       ) : null}
@@ -83,6 +101,8 @@ export function HeaderRightItems(props: Props) {
           onPress={() => props.navigation?.navigate('CartList')}
           testID="header-cart"
           hitSlop={8}
+          accessibilityRole="button"
+          aria-label={translate('myCart')}
         >
           <AppIcons.CartIcon color={headerText} />
           {cartCount > 0 ? (
@@ -113,12 +133,23 @@ export function HeaderRightItems(props: Props) {
       ) : null}
       {props.showBBPSIcon ? <AppIcons.BharatBillPayIconHeader /> : null}
       {props.showInfoIcon ? (
-        <Pressable onPress={props.showInfoIcon.onPress} testID="header-info" hitSlop={8}>
+        <Pressable
+          onPress={props.showInfoIcon.onPress}
+          testID="header-info"
+          hitSlop={8}
+          accessibilityRole="button"
+          aria-label={translate('otherInfo')}
+        >
           <AppIcons.GeneralInfoIcon color={headerText} />
         </Pressable>
       ) : null}
       {props.showVoiceIcon && isOnline && !props.isSearchOpen ? (
-        <Pressable onPress={props.showVoiceIcon.onPress} testID="header-voice">
+        <Pressable
+          onPress={props.showVoiceIcon.onPress}
+          testID="header-voice"
+          accessibilityRole="button"
+          aria-label={translate('voiceSearch')}
+        >
           <Image source={AppImages.VoiceBtn} style={styles.voice} />
         </Pressable>
       ) : null}

@@ -56,7 +56,7 @@ function Frame({
           <NoInternetScreen onTryAgainButtonPress={onNoInternetTryAgainButtonPress} />
         </View>
       ) : (
-        <View style={area} testID="frame-content">
+        <View style={area} role="main" testID="frame-content">
           {children}
           {isLoading ? <CommonLoader style={styles.loader} /> : null}
           {bar.isShowing && showSnack ? (
@@ -68,7 +68,7 @@ function Frame({
                 { backgroundColor: bar.isConnected ? themeColors.snackBlue() : themeColors.gray() },
               ]}
             >
-              <Text style={[styles.barText, { color: themeColors.subTextColor() }]}>
+              <Text style={[styles.barText, { color: themeColors.white() }]}>
                 {translate(bar.isConnected ? 'networkAvailable' : 'noNetworkTitle')}
               </Text>
             </View>

@@ -17,7 +17,7 @@ export function Tab({ name, active = false, onPress }: TabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.tab}
       testID={`tab-${name}`}

@@ -35,7 +35,7 @@ export function Tabs<T extends TabEntry>({ tab, onTabPress }: TabsProps<T>) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {copy.map((entry, index) => (
         <Tab
           key={`${index}-${entry.type}`}

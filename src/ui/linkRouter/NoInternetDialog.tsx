@@ -1,7 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
+import { translate } from '@/resources/i18n';
 import { NoInternetScreen } from '@/ui/frame/NoInternetScreen';
 
 export type NoInternetDialogProps = {
@@ -13,7 +15,13 @@ export type NoInternetDialogProps = {
 /** The link router's answer to a tap while offline: the no-internet card over a dimmed screen. */
 export function NoInternetDialog({ visible, onClose }: NoInternetDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      {...dialogProps(translate('noInternetTitle'))}
+      onRequestClose={onClose}
+    >
       <View
         style={[styles.backdrop, { backgroundColor: themeColors.shadowContainer(0.4) }]}
         testID="no-internet-dialog"

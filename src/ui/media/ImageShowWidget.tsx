@@ -67,7 +67,9 @@ export function ImageShowWidget({
           xml={icon as string}
           width={scaleSize(30)}
           height={scaleSize(30)}
-          fill={colors.IconWidgetColor()}
+          // Only what the drawing leaves to `currentColor` takes the theme's colour: a fill
+          // forced over an outline drawing turns it into a solid blob.
+          color={colors.IconWidgetColor()}
         />
       ) : (
         <Image

@@ -74,6 +74,8 @@ export function FloatLabelDatePicker({
           inputValue={heldText}
           value={value ?? heldText}
           editable={false}
+          // The covering button below takes the focus and the presses.
+          focusable={false}
         />
         {isIconShow ? <View style={styles.icon}>{pickerIcon}</View> : null}
         {/* Covers the box: the text is never typed, only chosen. */}
@@ -81,7 +83,7 @@ export function FloatLabelDatePicker({
           testID={`${testID}-open`}
           accessibilityRole="button"
           accessibilityLabel={inputProps.label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={StyleSheet.absoluteFill}
           onPress={disabled ? undefined : () => setIsOpen(true)}
         />
@@ -89,6 +91,7 @@ export function FloatLabelDatePicker({
       <DateTimePickerModal
         testID={`${testID}-picker`}
         isVisible={isOpen}
+        title={inputProps.label}
         mode={isDate ? 'date' : 'time'}
         date={pickerDate}
         minimumDate={minimumDate}

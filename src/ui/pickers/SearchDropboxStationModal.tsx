@@ -1,6 +1,9 @@
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
+import { translate } from '@/resources/i18n';
+
 import { DropboxStation } from './DropboxStation';
 import type { PickerStation } from './stationSearch';
 
@@ -30,6 +33,7 @@ export function SearchDropboxStationModal<T extends PickerStation>({
     <Modal
       testID="searchDropboxStationModal"
       visible={visible}
+      {...dialogProps(translate('searchStation'))}
       animationType="slide"
       supportedOrientations={['portrait']}
       onRequestClose={onRequestClose}

@@ -38,7 +38,7 @@ export function RadioComponent({
   testID = 'radioComponent',
 }: RadioComponentProps) {
   return (
-    <View testID={testID} style={[styles.group, { flexDirection: direction }]}>
+    <View testID={testID} role="radiogroup" style={[styles.group, { flexDirection: direction }]}>
       {buttons.map((title, index) => {
         const isActive = index === selectedItemIndex;
         return (
@@ -46,7 +46,7 @@ export function RadioComponent({
             key={`button_${index}`}
             testID={`${testID}-button-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isActive }}
+            aria-checked={isActive}
             onPress={() => onItemPress(index)}
             style={styles.button}
           >

@@ -25,6 +25,7 @@ export function RoundCategoryView({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      aria-pressed={isSelected}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[

@@ -27,6 +27,7 @@ export function SortListItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      aria-pressed={isSelected}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[styles.row, { backgroundColor: isSelected ? colors.bgColor() : colors.gray3() }]}

@@ -24,7 +24,9 @@ export function AuthScreenLayout({ children, overlay, isLoading = false, testID 
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.column}>{children}</View>
+        <View style={styles.column} role="main">
+          {children}
+        </View>
       </ScrollView>
       {overlay}
       {isLoading ? <CommonLoader /> : null}

@@ -109,6 +109,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
       style={styles.back}
       testID="otp-back"
       accessibilityRole="button"
+      aria-label={translate('back')}
     >
       <AppIcons.BackArrowIconLogin width={scaleSize(36)} height={scaleSize(36)} />
     </TouchableOpacity>

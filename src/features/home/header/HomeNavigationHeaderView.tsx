@@ -83,6 +83,7 @@ export function HomeNavigationHeaderView({
         themeColors.gradientBottom(),
       ])}
       style={styles.bar}
+      role="banner"
       testID="home-header"
     >
       {statusBarColor ? <StatusBar backgroundColor={statusBarColor} /> : null}
@@ -133,6 +134,7 @@ export function HomeNavigationHeaderView({
             onPress={onNotificationButtonPress}
             hitSlop={8}
             accessibilityRole="button"
+            aria-label={translate('notification')}
             testID="home-header-bell"
           >
             <BadgeComponent count={unreadCount}>

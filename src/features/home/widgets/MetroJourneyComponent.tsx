@@ -86,7 +86,12 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
   return (
     <View style={[styles.panel, { backgroundColor: shadow }, style]} testID="fare-services">
       {shadow ? <Glow colour={shadow} /> : null}
-      <Text style={[styles.title, { color: themeColors.headerTextColor() }]}>
+      {/* The panel lies on the shadow colour, not on the header's gradient. */}
+      <Text
+        style={[styles.title, { color: themeColors.textColor() }]}
+        role="heading"
+        aria-level={2}
+      >
         {items.name || translate('metroServices')}
       </Text>
       <View style={[styles.card, { backgroundColor: themeColors.bgColor() }]}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
 import { AppImages } from '@/resources/AppImages';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, screenWidth } = scaling;
 
@@ -19,6 +20,7 @@ export function MetroMapCard({ style, onOpenMapButtonPress }: Props) {
       onPress={onOpenMapButtonPress}
       testID="metro-map-card"
       accessibilityRole="button"
+      aria-label={translate('metroMap')}
     >
       <Image source={AppImages.metroMapImage} resizeMode="contain" style={styles.picture} />
     </Pressable>

@@ -21,7 +21,11 @@ export type FixedTopTabBarProps = {
 /** One row of equal-width tabs; the selected one is shaded and underlined. */
 export function FixedTopTabBar({ tabs, selectedTab, onTabSelected }: FixedTopTabBarProps) {
   return (
-    <View style={[styles.row, { borderColor: colors.gray1(0.4) }]} testID="fixed-tab-bar">
+    <View
+      style={[styles.row, { borderColor: colors.gray1(0.4) }]}
+      role="tablist"
+      testID="fixed-tab-bar"
+    >
       {tabs.map((tab, index) => {
         const isSelected = tab.name === selectedTab;
         return (
@@ -40,7 +44,10 @@ export function FixedTopTabBar({ tabs, selectedTab, onTabSelected }: FixedTopTab
             testID={`alert-tab-${index}`}
           >
             <Text
-              style={[styles.label, { color: isSelected ? colors.textColor() : colors.gray1() }]}
+              style={[
+                styles.label,
+                { color: isSelected ? colors.textColor() : colors.subTextColor() },
+              ]}
               numberOfLines={1}
             >
               {tab.name}

@@ -21,7 +21,7 @@ export function LinkButton({ title, style, titleStyle, onButtonPress, testID }: 
   return (
     <Text
       onPress={onButtonPress}
-      style={[styles.title, { color: colors.red() }, titleStyle, style]}
+      style={[styles.title, { color: colors.viewAllTextColor() }, titleStyle, style]}
       accessibilityRole="button"
       testID={testID}
     >

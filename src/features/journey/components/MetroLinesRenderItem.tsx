@@ -47,7 +47,8 @@ export function MetroLinesRenderItem({
           color={edge}
         />
         <View style={styles.titles}>
-          <Text style={[styles.subName, { color: lineColor ?? colors.red() }]} numberOfLines={1}>
+          {/* The line's colour stays on its swatch: as text colour most lines fall below 4.5:1. */}
+          <Text style={[styles.subName, { color: colors.textColor() }]} numberOfLines={1}>
             {record.subName}
           </Text>
           <Text style={[styles.name, { color: colors.textColor() }]} numberOfLines={1}>

@@ -1,8 +1,10 @@
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import colors from '@/core/theme/themeColors';
 import type { MetroStationRecord } from '@/data';
+import { translate } from '@/resources/i18n';
 
 import { SearchStation } from './SearchStation';
 
@@ -25,6 +27,7 @@ export function SearchStationModal({
     <Modal
       visible={visible}
       animationType="slide"
+      {...dialogProps(translate('searchStation'))}
       onRequestClose={onRequestClose}
       supportedOrientations={['portrait']}
     >

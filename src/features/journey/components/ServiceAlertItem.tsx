@@ -55,7 +55,7 @@ export function ServiceAlertItem({ item, style, selectedTab }: ServiceAlertItemP
         </View>
       ) : null}
       <Text style={[styles.noteHeading, ink]}>{translate('note')}</Text>
-      <Text style={[styles.text, styles.note, { color: colors.gray1() }]}>{item.note}</Text>
+      <Text style={[styles.text, styles.note, { color: colors.subTextColor() }]}>{item.note}</Text>
     </ShadowRadiusView>
   );
 }

@@ -29,7 +29,7 @@ export function ServiceAlertView({ onViewPress }: ServiceAlertViewProps) {
       testID="service-alert-banner"
     >
       <AppIcons.AlertIcon width={scaleSize(18)} height={scaleSize(18)} fill={colors.orange()} />
-      <Text style={[styles.text, { color: colors.orange() }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: colors.black3() }]} numberOfLines={1}>
         {translate('viewServiceAlert', { count: alertCountLabel(count) })}
       </Text>
       <AppIcons.DetailDisclosure

@@ -126,11 +126,13 @@ export function StationSelectorComponent({
           label={translate(field === 'from' ? 'departFrom' : 'destination')}
           inputValue={state.name}
           editable={false}
+          // The covering button below takes the focus and the presses.
+          focusable={false}
           showError={state.showError}
           errorMessage={state.errorMessage}
           showRightButton
           customRightView={arrow}
-          inputStyle={[styles.input, isPlaceholder && { color: colors.gray1() }]}
+          inputStyle={[styles.input, isPlaceholder && { color: colors.subTextColor() }]}
           testID={`station-field-${field}`}
         />
         <Pressable
@@ -154,7 +156,7 @@ export function StationSelectorComponent({
         style={[styles.swap, { backgroundColor: colors.white(), borderColor: colors.gray8() }]}
         testID="station-swap"
         accessibilityRole="button"
-        accessibilityLabel="Swap stations"
+        accessibilityLabel={translate('swapStations')}
       >
         <AppIcons.Swap width={scaleSize(22)} height={scaleSize(22)} />
       </Pressable>

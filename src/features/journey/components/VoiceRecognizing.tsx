@@ -8,6 +8,7 @@ import { setCrashlaticsLog } from '@/core/utils/text';
 import { getStationList } from '@/data';
 import { speechRecognizer } from '@/platform/speech';
 import { LottieFiles } from '@/resources/LottieFiles';
+import { translate } from '@/resources/i18n';
 import { AnimationPlayer, type AnimationHandle } from '@/ui/animation/AnimationPlayer';
 
 const { scaleSize, scaleFont } = scaling;
@@ -110,7 +111,14 @@ export function VoiceRecognizing({
   return (
     <View style={styles.panel} testID="voice-panel">
       <View style={styles.part}>
-        <Pressable onPress={onClose} style={styles.close} testID="voice-close" hitSlop={10}>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          testID="voice-close"
+          hitSlop={10}
+          accessibilityRole="button"
+          aria-label={translate('Close')}
+        >
           <Text style={[styles.closeText, text]}>x</Text>
         </Pressable>
         {isListening ? <Text style={[styles.status, text]}>Listening...</Text> : null}
@@ -145,6 +153,7 @@ export function VoiceRecognizing({
           style={styles.micBox}
           testID="voice-mic"
           accessibilityRole="button"
+          aria-label={translate('voiceSearch')}
         >
           <View
             style={[styles.mic, { backgroundColor: isAvailable ? colors.red() : colors.gray1() }]}

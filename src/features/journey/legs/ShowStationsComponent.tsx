@@ -34,7 +34,7 @@ export function ShowStationsComponent({ item, clickShowStations }: ShowStationsP
         onPress={() => clickShowStations(item)}
         testID="leg-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: item.showPath === true }}
+        aria-expanded={item.showPath === true}
       >
         <Text style={[styles.label, { color: colors.darkblue() }]}>{label}</Text>
         <AppIcons.Down width={20} height={20} color={colors.darkblue()} />

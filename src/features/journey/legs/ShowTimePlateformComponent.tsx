@@ -21,7 +21,7 @@ export function ShowTimePlateformComponent({
   colors: lineColor,
 }: ShowTimePlateformProps) {
   const { translate } = useTranslation();
-  const text = [styles.text, { color: colors.gray1() }];
+  const text = [styles.text, { color: colors.subTextColor() }];
   return (
     <View style={styles.row}>
       <GlyphColumn color={lineColor}>

@@ -54,7 +54,7 @@ export function StartStationNameComponent({
       <BorderButton title={lineTitle} color={lineColor} style={styles.tag} testID="leg-line-tag" />
       {!dotFillIcon && towards_station ? (
         <View style={styles.towards} testID="leg-towards">
-          <Text style={[styles.towardsLabel, { color: colors.gray() }]}>
+          <Text style={[styles.towardsLabel, { color: colors.subTextColor() }]}>
             {translate('towards')}
           </Text>
           <Text style={[styles.towardsName, text]} numberOfLines={2}>

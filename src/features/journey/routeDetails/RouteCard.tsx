@@ -24,6 +24,7 @@ export function RouteCard({ route, onItemPress }: RouteCardProps) {
       ]}
       testID={`route-card-${route.isRecommended ? 'shortest' : 'min-interchange'}`}
       accessibilityRole="button"
+      aria-pressed={route.select === true}
       accessibilityState={{ selected: route.select }}
     >
       <View style={styles.body}>

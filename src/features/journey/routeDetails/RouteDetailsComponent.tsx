@@ -54,13 +54,13 @@ export function RouteDetailsComponent({
   return (
     <View style={styles.content}>
       <View style={styles.head}>
-        <Text style={[styles.hint, { color: colors.gray() }]}>{translate('SlideUp')}</Text>
+        <Text style={[styles.hint, { color: colors.subTextColor() }]}>{translate('SlideUp')}</Text>
         <Text style={[styles.line, ink]} testID="route-date">
           {`${translate('JourneyDate')} ${journeyDateLine(dateValue)}`}
         </Text>
         <Text style={[styles.line, ink]} testID="route-carbon">
           {`${translate('carbonEmissionSave')} `}
-          <Text style={[styles.grams, { color: colors.green4() }]}>
+          <Text style={[styles.grams, { color: colors.textColor() }]}>
             {`${carbonSavedGrams(journey?.total_distance)} `}
           </Text>
           {translate('carbonEmissionSave1')}

@@ -10,6 +10,7 @@ import {
 
 import colors from '@/core/theme/themeColors';
 import { useWheel } from '@/platform/wheel';
+import { translate } from '@/resources/i18n';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { floatingSheetStyles } from '@/ui/sheets/floatingSheetStyles';
 
@@ -127,7 +128,8 @@ export function RouteSheet({ children }: { children: ReactNode }) {
             style={styles.handleArea}
             testID="route-sheet-handle"
             accessibilityRole="button"
-            accessibilityState={{ expanded: isHigh }}
+            aria-label={translate('SlideUp')}
+            aria-expanded={isHigh}
           >
             <View style={[styles.handle, { backgroundColor: colors.textColor() }]} />
           </Pressable>

@@ -148,7 +148,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
                 title={translate('clear')}
                 onButtonPress={onClearPress}
                 style={styles.clear}
-                titleStyle={[styles.clearText, { color: colors.blue4() }]}
+                titleStyle={[styles.clearText, { color: colors.viewAllTextColor() }]}
                 testID="fare-clear"
               />
             ) : null}

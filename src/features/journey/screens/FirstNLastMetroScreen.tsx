@@ -113,7 +113,7 @@ export function FirstNLastMetroScreen({
               title={translate('clear')}
               onButtonPress={onClearPress}
               style={styles.clear}
-              titleStyle={[styles.clearText, { color: colors.blue() }]}
+              titleStyle={[styles.clearText, { color: colors.viewAllTextColor() }]}
               testID="first-last-clear"
             />
           ) : null}

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './steps/a11y';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { journeyDateTimeNow, openJourneyRoute, stationRecord } from './steps/journeySteps';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+/** The contrast ratio of an element's text colour against the background it lies on. */
+function textContrast(page: Page, testId: string, text: string): Promise<number> {
+  return page.evaluate(
+    ([id, wanted]) => {
+      const parse = (value: string) => {
+        const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+        return { rgb: [r, g, b], a };
+      };
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((c) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const label = [...(root?.querySelectorAll('*') ?? [])].find(
+        (element) => element.children.length === 0 && element.textContent === wanted,
+      );
+      if (!label) throw new Error(`no "${wanted}" in ${id}`);
+      let behind: Element | null = label;
+      while (behind && parse(getComputedStyle(behind).backgroundColor).a === 0) {
+        behind = behind.parentElement;
+      }
+      const fore = luminance(parse(getComputedStyle(label).color).rgb);
+      const back = luminance(parse(getComputedStyle(behind ?? document.body).backgroundColor).rgb);
+      return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+    },
+    [testId, text] as const,
+  );
+}
+
+test('the light theme: home reads well and its tile drawings keep their outlines; the built screens pass the checks', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'light-theme', async () => {
+      const { page } = session;
+      await startSignedIn(page, 20_000, { THEMEMODE: { themeMode: 'light' } });
+
+      // The panel's heading lies on the panel's own colour, not on the header's gradient.
+      assert.ok((await textContrast(page, 'fare-services', 'Journey & Fares')) >= 4.5);
+      // A server's outline drawing is not filled in with the theme's colour.
+      const fills = await page
+        .getByTestId('fare-tile-plan-your-journey')
+        .locator('svg circle, svg path')
+        .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+      assert.ok(fills.length > 0);
+      assert.deepEqual([...new Set(fills)], ['none']);
+      await saveScreenshot(page, 'light-theme-home');
+
+      await page.getByTestId('fare-tile-plan-your-journey').click();
+      await page.getByTestId('plan-journey-form').waitFor();
+      await saveScreenshot(page, 'light-theme-plan-journey');
+
+      await openJourneyRoute(page, 'FareCalculator');
+      await page.getByTestId('fare-calculator').waitFor();
+      await checkA11y(page, 'light fare calculator');
+
+      await openJourneyRoute(page, 'RouteDetails', {
+        from: await stationRecord('SHKJ', 'en'),
+        to: await stationRecord('KNPM', 'en'),
+        isMinimumInterchange: false,
+        dateAndTime: journeyDateTimeNow(),
+        isAirportLineIncluded: false,
+      });
+      await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
+      await saveScreenshot(page, 'light-theme-route-details');
+
+      await openJourneyRoute(page, 'MetroLines');
+      await page.getByTestId('metro-line-LN1').waitFor();
+      await saveScreenshot(page, 'light-theme-metro-lines');
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -1,0 +1,108 @@
+/**
+ * The accessibility check every browser journey runs: axe-core on each screen the journey
+ * shows, failing on a critical or serious finding. Shared steps call `checkA11y` where a screen
+ * has settled; `watchScreens` also checks each screen the app navigates to on its own, and the
+ * journey fails at its end with every finding gathered on the way.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type Finding = { where: string; text: string };
+
+const BLOCKING = new Set(['critical', 'serious']);
+const findingsOf = new WeakMap<Page, Finding[]>();
+const queueOf = new WeakMap<Page, Promise<void>>();
+
+function describe(
+  where: string,
+  violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'],
+) {
+  return violations.map((violation) => {
+    const nodes = violation.nodes
+      .slice(0, 4)
+      .map(
+        (node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, ' ')}`,
+      )
+      .join('\n');
+    const more = violation.nodes.length > 4 ? `\n    …and ${violation.nodes.length - 4} more` : '';
+    return {
+      where,
+      text: `[${violation.impact}] ${violation.id}: ${violation.help} (${where})\n${nodes}${more}`,
+    };
+  });
+}
+
+async function scan(page: Page, where: string): Promise<Finding[]> {
+  if (page.isClosed()) return [];
+  try {
+    // Legacy mode runs axe in the page itself: no helper tab that could take focus mid-journey.
+    const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+    return describe(
+      where,
+      results.violations.filter((violation) => BLOCKING.has(violation.impact ?? '')),
+    );
+  } catch (error) {
+    // A journey that closed its page or reloaded it mid-scan has nothing left to check here.
+    // (A reload between injecting axe and running it leaves no `axe` in the page.)
+    if (page.isClosed() || /navigat|destroyed|closed|reading 'run'/i.test(String(error))) return [];
+    throw error;
+  }
+}
+
+function enqueue(page: Page, where: string, before?: () => Promise<unknown>): Promise<Finding[]> {
+  const run = (queueOf.get(page) ?? Promise.resolve()).then(async () => {
+    await before?.().catch(() => undefined);
+    const found = await scan(page, where);
+    findingsOf.get(page)?.push(...found);
+    return found;
+  });
+  queueOf.set(
+    page,
+    run.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return run;
+}
+
+function report(findings: Finding[]): string {
+  return `Accessibility findings (critical or serious):\n${findings.map((f) => f.text).join('\n')}`;
+}
+
+/** Checks the screen as it is now; fails on a critical or serious finding. */
+export async function checkA11y(page: Page, where: string): Promise<void> {
+  if (!findingsOf.has(page)) findingsOf.set(page, []);
+  const found = await enqueue(page, where);
+  if (found.length) throw new Error(report(found));
+}
+
+/**
+ * Checks every screen the app moves to by itself, once the new screen has taken focus (the app
+ * focuses a screen's heading on arrival); findings wait for `assertNoA11yFindings`.
+ */
+export function watchScreens(page: Page): void {
+  findingsOf.set(page, []);
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const url = frame.url();
+    if (!url.startsWith('http')) return;
+    void enqueue(page, new URL(url).pathname, () =>
+      page.waitForFunction(
+        () => !!document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+        undefined,
+        { timeout: 3_000 },
+      ),
+    );
+  });
+}
+
+/** Waits for the pending checks and fails with every finding of the journey. */
+export async function assertNoA11yFindings(page: Page): Promise<void> {
+  await queueOf.get(page);
+  const findings = findingsOf.get(page) ?? [];
+  if (!findings.length) return;
+  const unique = [...new Map(findings.map((f) => [f.text, f])).values()];
+  findings.length = 0;
+  throw new Error(report(unique));
+}
