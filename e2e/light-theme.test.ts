@@ -18,36 +18,36 @@ import { startSignedIn } from './steps/signedIn';
 before(startBackend);
 after(stopBackend);
 
+// Run as page text: the test runner's compiler would wrap named helpers in its own calls.
+const CONTRAST_SCRIPT = `(([id, wanted]) => {
+  const parse = (value) => {
+    const [r, g, b, a = 1] = (value.match(/[\\d.]+/g) ?? []).map(Number);
+    return { rgb: [r, g, b], a };
+  };
+  const luminance = (rgb) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const root = document.querySelector('[data-testid="' + id + '"]');
+  const label = [...(root?.querySelectorAll('*') ?? [])].find(
+    (element) => element.children.length === 0 && element.textContent === wanted,
+  );
+  if (!label) throw new Error('no "' + wanted + '" in ' + id);
+  let behind = label;
+  while (behind && parse(getComputedStyle(behind).backgroundColor).a === 0) {
+    behind = behind.parentElement;
+  }
+  const fore = luminance(parse(getComputedStyle(label).color).rgb);
+  const back = luminance(parse(getComputedStyle(behind ?? document.body).backgroundColor).rgb);
+  return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+})`;
+
 /** The contrast ratio of an element's text colour against the background it lies on. */
 function textContrast(page: Page, testId: string, text: string): Promise<number> {
-  return page.evaluate(
-    ([id, wanted]) => {
-      const parse = (value: string) => {
-        const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
-        return { rgb: [r, g, b], a };
-      };
-      const luminance = (rgb: number[]) => {
-        const [r, g, b] = rgb.map((c) => {
-          const s = c / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const label = [...(root?.querySelectorAll('*') ?? [])].find(
-        (element) => element.children.length === 0 && element.textContent === wanted,
-      );
-      if (!label) throw new Error(`no "${wanted}" in ${id}`);
-      let behind: Element | null = label;
-      while (behind && parse(getComputedStyle(behind).backgroundColor).a === 0) {
-        behind = behind.parentElement;
-      }
-      const fore = luminance(parse(getComputedStyle(label).color).rgb);
-      const back = luminance(parse(getComputedStyle(behind ?? document.body).backgroundColor).rgb);
-      return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
-    },
-    [testId, text] as const,
-  );
+  return page.evaluate(`${CONTRAST_SCRIPT}(${JSON.stringify([testId, text])})`) as Promise<number>;
 }
 
 test('the light theme: home reads well and its tile drawings keep their outlines; the built screens pass the checks', async () => {

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 type Finding = { where: string; text: string };
 
 const BLOCKING = new Set(['critical', 'serious']);
+const DIALOGS = '[aria-modal="true"]';
 const findingsOf = new WeakMap<Page, Finding[]>();
 const queueOf = new WeakMap<Page, Promise<void>>();
 
@@ -36,7 +37,11 @@ async function scan(page: Page, where: string): Promise<Finding[]> {
   if (page.isClosed()) return [];
   try {
     // Legacy mode runs axe in the page itself: no helper tab that could take focus mid-journey.
-    const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+    const builder = new AxeBuilder({ page }).setLegacyMode(true);
+    // With a modal dialog open only the dialogs can be reached (the page beneath was checked
+    // before it opened, and its dimmed texts are not meant to be read).
+    if (await page.locator(DIALOGS).count()) builder.include(DIALOGS);
+    const results = await builder.analyze();
     return describe(
       where,
       results.violations.filter((violation) => BLOCKING.has(violation.impact ?? '')),

@@ -36,8 +36,8 @@ export function ShowStationsComponent({ item, clickShowStations }: ShowStationsP
         accessibilityRole="button"
         aria-expanded={item.showPath === true}
       >
-        <Text style={[styles.label, { color: colors.darkblue() }]}>{label}</Text>
-        <AppIcons.Down width={20} height={20} color={colors.darkblue()} />
+        <Text style={[styles.label, { color: colors.viewAllTextColor() }]}>{label}</Text>
+        <AppIcons.Down width={20} height={20} color={colors.viewAllTextColor()} />
       </Pressable>
     </View>
   );

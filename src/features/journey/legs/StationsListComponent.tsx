@@ -28,10 +28,12 @@ export function StationsListComponent({
   const insets = useSafeAreaInsets();
   const legs = useMemo(() => displayLegs(stationList), [stationList]);
   return (
+    // A Tab stop of its own, so the list scrolls by keyboard too.
     <ScrollView
       style={style}
       contentContainerStyle={styles.content}
       nestedScrollEnabled
+      focusable
       testID="leg-list"
     >
       <View style={{ marginBottom: insets.bottom + scaleSize(150) }}>
