@@ -1,5 +1,11 @@
 import { fixedColorComponents, type FixedColorName } from './fixedColorComponents';
-import themeColors, { Func, setThemeMode, themeMode, type ThemePalette } from './themeColors';
+import themeColors, {
+  errorTextColor,
+  Func,
+  setThemeMode,
+  themeMode,
+  type ThemePalette,
+} from './themeColors';
 
 const dark: ThemePalette = { textColor: '#fff', headerColors: ['#111', '#222'] };
 const light: ThemePalette = { textColor: '#000', headerColors: ['#eee', '#ddd'] };
@@ -131,6 +137,6 @@ describe('error text colour', () => {
     ['other', 'rgba(192, 40, 44, 1)'],
   ])('reads on the %s palette', (mode, colour) => {
     setThemeMode(mode);
-    expect(themeColors.errorTextColor()).toBe(colour);
+    expect(errorTextColor()).toBe(colour);
   });
 });

@@ -106,14 +106,15 @@ const modeColors = {
   specialButtonBackgroundColor: mode('specialButtonBackgroundColor'),
 };
 
-// The palettes carry no error colour, and the fixed red reads on light grounds only (2.8:1 on
-// the dark palette's fields): the dark mode takes the light red.
-const derivedColors = {
-  errorTextColor: (alpha?: number) =>
-    themeMode === 'dark' ? fixedColors.red1(alpha) : fixedColors.red(alpha),
-};
+/** Fixed colours (rgba texts at the given opacity) and the active palette's mode colours. */
+const themeColors = { ...fixedColors, ...modeColors };
 
-/** Fixed colours (rgba texts at the given opacity), the active palette's mode colours and the error text colour. */
-const themeColors = { ...fixedColors, ...modeColors, ...derivedColors };
+/**
+ * The colour of error texts. The palettes carry none, and the fixed red reads on light grounds
+ * only (2.8:1 on the dark palette's fields): the dark mode takes the light red.
+ */
+export function errorTextColor(alpha?: number): string {
+  return themeMode === 'dark' ? fixedColors.red1(alpha) : fixedColors.red(alpha);
+}
 
 export default themeColors;
