@@ -105,6 +105,8 @@ export function SnapCarousel<T>({
       <ScrollView
         ref={scroller}
         horizontal
+        // A Tab stop of its own, so the slides scroll by keyboard too.
+        focusable
         showsHorizontalScrollIndicator={false}
         {...snapping}
         style={{ width: sliderWidth }}

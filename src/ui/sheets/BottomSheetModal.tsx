@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -30,6 +31,8 @@ export type BottomSheetModalProps = {
   tochableOpacity?: boolean;
   /** True: a close cross in the top right corner. */
   enableCancel?: boolean;
+  /** The sheet's name, as a screen reader announces the dialog. */
+  title?: string;
   testID?: string;
 };
 
@@ -42,6 +45,7 @@ export function BottomSheetModal({
   keyboardHeight = 0,
   tochableOpacity = false,
   enableCancel = false,
+  title,
   testID = 'bottomSheetModal',
 }: BottomSheetModalProps) {
   const stepMs = duration || SHEET_DURATION_MS;
@@ -82,11 +86,14 @@ export function BottomSheetModal({
       visible={visible}
       transparent
       animationType="slide"
+      {...dialogProps(title)}
       onRequestClose={onDissmisModal}
     >
+      {/* A mouse or touch way out only: the close cross and the back key serve the keyboard. */}
       <Pressable
         testID={`${testID}-backdrop`}
-        accessibilityLabel="close"
+        accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={tochableOpacity ? undefined : onDissmisModal}
       >

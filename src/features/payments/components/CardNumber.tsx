@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useTranslation } from '@/resources/i18n';
 
@@ -136,12 +136,12 @@ export function CardNumber({ onPayButtonPress }: Props) {
             ]}
           />
           {errors[field] ? (
-            <Text style={[styles.error, { color: colors.red() }]}>{errors[field]}</Text>
+            <Text style={[styles.error, { color: errorTextColor() }]}>{errors[field]}</Text>
           ) : null}
         </View>
       ))}
       {cardError !== '' ? (
-        <Text testID="card-error" style={[styles.cardError, { color: colors.red() }]}>
+        <Text testID="card-error" style={[styles.cardError, { color: errorTextColor() }]}>
           {cardError}
         </Text>
       ) : null}

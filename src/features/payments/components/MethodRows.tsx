@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import type { TranslationKey } from '@/resources/i18n/types';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -62,7 +62,7 @@ export function MethodRows({ reply, onMethodPress, onAddMoneyPress }: Props) {
                   {translate(title)}
                 </Text>
                 {isBlocked ? (
-                  <Text testID="wallet-note" style={[styles.note, { color: colors.red() }]}>
+                  <Text testID="wallet-note" style={[styles.note, { color: errorTextColor() }]}>
                     {walletNote(entry)}
                   </Text>
                 ) : null}

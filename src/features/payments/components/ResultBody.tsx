@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { convertDate } from '@/core/utils/dates';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
@@ -43,7 +43,7 @@ export function ResultBody(props: ResultBodyProps) {
   const now = convertDate(new Date(), 'hh:mm A, DD MMM yyyy');
   const heading = {
     success: { text: fields.title ?? translate('congratulation'), color: colors.green() },
-    failure: { text: fields.title ?? translate('paymentFailed'), color: colors.red() },
+    failure: { text: fields.title ?? translate('paymentFailed'), color: errorTextColor() },
     pending: { text: translate('paymentPending'), color: colors.orange() },
   }[kind];
   const message = {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useTranslation } from '@/resources/i18n';
 
@@ -31,7 +31,9 @@ export function WalletPay({ wallet, onPayButtonPress }: Props) {
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
           <Text style={[styles.label, { color: colors.textColor() }]}>{row.label}</Text>
-          <Text style={[styles.value, { color: row.isOut ? colors.red() : colors.textColor() }]}>
+          <Text
+            style={[styles.value, { color: row.isOut ? errorTextColor() : colors.textColor() }]}
+          >
             {row.value}
           </Text>
         </View>

@@ -259,6 +259,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
         tochableOpacity
         keyboardHeight={keyboardHeight}
         onDissmisModal={hideSheet}
+        title={translate('addPayment')}
         testID="payment-sheet"
       >
         {isSheetShown ? sheetContent() : null}
