@@ -6,9 +6,10 @@ import type { AlertButton } from './types';
 import { getOpenAlerts, pressAlertButton, subscribeToAlerts } from './web';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
-  default: '#1a73e8',
+  // Dark enough to keep 4.5:1 on white while the dialog is still fading in.
+  default: '#1765cc',
   cancel: '#5f6368',
-  destructive: '#d93025',
+  destructive: '#b3261e',
 };
 
 /** Draws the oldest open system dialog over the app; mounted once by the root component. */
