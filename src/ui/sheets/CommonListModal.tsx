@@ -13,6 +13,8 @@ export type CommonListModalProps<T> = Omit<
   keyExtractorKey?: string;
   onDissmisModal?: () => void;
   keyboardHeight?: number;
+  /** The sheet's name, as a screen reader announces the dialog. */
+  title?: string;
 };
 
 /** A bottom sheet holding a vertical list; the rows' own handlers record a choice and close it. */
@@ -23,6 +25,7 @@ export function CommonListModal<T>({
   keyExtractorKey = 'Item',
   onDissmisModal,
   keyboardHeight,
+  title,
   testID = 'commonListModal',
   ...listProps
 }: CommonListModalProps<T>) {
@@ -32,6 +35,7 @@ export function CommonListModal<T>({
       visible={visible}
       onDissmisModal={onDissmisModal}
       keyboardHeight={keyboardHeight}
+      title={title}
     >
       <FlatList
         testID={`${testID}-list`}

@@ -73,6 +73,7 @@ export function SelectDateTimeComponent({
     <BottomSheetModal
       visible={isVisible}
       onDissmisModal={() => setIsModalVisible(false)}
+      title={translate('processToPay')}
       testID="ticket-sheet"
     >
       <View style={styles.sheet}>

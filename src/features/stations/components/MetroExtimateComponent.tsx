@@ -27,7 +27,7 @@ export function MetroExtimateComponent({
         >
           <Icon width={scaleSize(22)} height={scaleSize(22)} />
           <Text style={[styles.value, { color: colors.textColor() }]}>{value}</Text>
-          <Text style={[styles.units, { color: colors.gray2() }]} numberOfLines={1}>
+          <Text style={[styles.units, { color: colors.subTextColor() }]} numberOfLines={1}>
             {units}
           </Text>
         </View>

@@ -18,7 +18,9 @@ export function GateComponent({ data }: { data: Gate[] }) {
         <View key={`${gate.name}-${index}`} style={[sectionStyles.spread, sectionStyles.entry]}>
           <View>
             <Text style={[sectionStyles.name, { color: colors.textColor() }]}>{gate.name}</Text>
-            <Text style={[sectionStyles.small, { color: colors.gray2() }]}>{gate.location}</Text>
+            <Text style={[sectionStyles.small, { color: colors.subTextColor() }]}>
+              {gate.location}
+            </Text>
           </View>
           {gate.disabled === true ? (
             <AppIcons.DisableIcon

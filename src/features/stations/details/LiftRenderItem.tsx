@@ -23,7 +23,7 @@ export function LiftRenderItem({ item }: { item: LiftEntry }) {
   return (
     <View style={sectionStyles.entry}>
       <Text style={[sectionStyles.name, textColor]}>{item.name}</Text>
-      <Text style={[sectionStyles.small, { color: colors.gray2() }]}>
+      <Text style={[sectionStyles.small, { color: colors.subTextColor() }]}>
         {item.descriptionLocation}
       </Text>
       <View style={sectionStyles.row}>

@@ -85,7 +85,7 @@ export function MapComponent({
       <View pointerEvents="none" style={styles.marker} testID="station-map-marker">
         <AppIcons.MarkerIcon width={scaleSize(30)} height={scaleSize(30)} />
       </View>
-      <Text style={[styles.position, { color: colors.gray2() }]}>
+      <Text style={[styles.position, { color: colors.subTextColor() }]}>
         {`${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
       </Text>
       <View style={styles.zoom}>

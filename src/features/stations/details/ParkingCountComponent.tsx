@@ -33,7 +33,7 @@ export function ParkingCountComponent({
           sectionStyles.text,
           hasPlaces
             ? { color: colors.orange1(), fontFamily: fonts.poppinsMedium }
-            : { color: colors.gray2(), fontFamily: fonts.poppinsRegular },
+            : { color: colors.subTextColor(), fontFamily: fonts.poppinsRegular },
         ]}
       >
         {hasPlaces ? `${translate('yes')} (${parkingCount})` : `${translate('no')} (0)`}

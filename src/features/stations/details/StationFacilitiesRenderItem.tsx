@@ -26,7 +26,7 @@ export function StationFacilitiesRenderItem({ item }: { item: FacilityEntry }) {
       <View style={sectionStyles.row}>
         <AppIcons.Location width={scaleSize(16)} height={scaleSize(16)} />
         <View style={sectionStyles.gap} />
-        <Text style={[sectionStyles.small, { color: colors.gray2() }]}>
+        <Text style={[sectionStyles.small, { color: colors.subTextColor() }]}>
           {item.locationDescription}
         </Text>
       </View>
