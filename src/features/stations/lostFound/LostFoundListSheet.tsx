@@ -47,6 +47,7 @@ export function LostFoundListSheet({ visible, title, pager, onClose, onPrevious,
       visible={visible}
       onDissmisModal={onClose}
       duration={200}
+      title={title}
       testID="lost-found-list"
     >
       <View style={styles.sheet}>
