@@ -1,5 +1,6 @@
 import { fixedColorComponents, type FixedColorName } from './fixedColorComponents';
 import themeColors, {
+  creditTextColor,
   errorTextColor,
   Func,
   setThemeMode,
@@ -138,5 +139,13 @@ describe('error text colour', () => {
   ])('reads on the %s palette', (mode, colour) => {
     setThemeMode(mode);
     expect(errorTextColor()).toBe(colour);
+  });
+
+  it.each([
+    ['dark', 'rgba(67, 199, 18, 1)'],
+    ['light', 'rgba(52, 125, 41, 1)'],
+  ])('money received reads on the %s palette', (mode, colour) => {
+    setThemeMode(mode);
+    expect(creditTextColor()).toBe(colour);
   });
 });

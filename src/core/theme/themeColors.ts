@@ -117,4 +117,9 @@ export function errorTextColor(alpha?: number): string {
   return themeMode === 'dark' ? fixedColors.red1(alpha) : fixedColors.red(alpha);
 }
 
+/** The colour of money received; the dark green reads on light grounds only (3.6:1 on dark). */
+export function creditTextColor(alpha?: number): string {
+  return themeMode === 'dark' ? fixedColors.green(alpha) : fixedColors.green4(alpha);
+}
+
 export default themeColors;

@@ -35,13 +35,7 @@ export function AmountPresets({ amounts, value, onPresetPress, testID }: Props) 
               isChosen && { backgroundColor: colors.green4(0.18) },
             ]}
           >
-            <Text
-              style={[
-                styles.text,
-                { color: isChosen ? colors.black() : colors.textColor() },
-                isChosen && styles.chosen,
-              ]}
-            >
+            <Text style={[styles.text, { color: colors.textColor() }, isChosen && styles.chosen]}>
               {`₹ ${amount}`}
             </Text>
           </Pressable>

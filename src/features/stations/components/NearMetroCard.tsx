@@ -31,7 +31,10 @@ export function NearMetroCard({
         <Text style={[styles.name, { color: colors.textColor() }]}>{item.name}</Text>
         <View style={styles.distance}>
           <AppIcons.Location width={scaleSize(14)} height={scaleSize(14)} />
-          <Text style={[styles.km, { color: colors.gray2() }]} testID="nearest-station-distance">
+          <Text
+            style={[styles.km, { color: colors.subTextColor() }]}
+            testID="nearest-station-distance"
+          >
             {`${String(item.distance)} ${translate('km')}`}
           </Text>
         </View>

@@ -23,7 +23,7 @@ export function TourCard({
   onCardPress: (tour: TourPlaceRecord) => void;
 }) {
   const { translate } = useTranslation();
-  const muted = { color: colors.gray2() };
+  const muted = { color: colors.subTextColor() };
   return (
     <Pressable
       accessibilityRole="button"

@@ -47,7 +47,7 @@ function Mark({ isOn, testID }: { isOn: boolean; testID: string }) {
   const { translate } = useTranslation();
   const Icon = isOn ? AppIcons.SucessTick : AppIcons.Cross;
   return (
-    <View testID={testID} accessibilityLabel={translate(isOn ? 'yes' : 'no')} accessible>
+    <View testID={testID} role="img" accessibilityLabel={translate(isOn ? 'yes' : 'no')} accessible>
       <Icon width={scaleSize(20)} height={scaleSize(20)} />
     </View>
   );
