@@ -30,6 +30,8 @@ export type SelectDropdownProps<T extends SelectItem> = {
   /** The choice to show; "" (or absent) shows the placeholder. A pick shows itself until this changes. */
   value?: SelectItem;
   placeholder?: string;
+  /** The field's name when its label stands beside it rather than in it. */
+  accessibilityLabel?: string;
   onSelect?: (item: T, index: number) => void;
   disabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export function SelectDropdown<T extends SelectItem>({
   data,
   value,
   placeholder,
+  accessibilityLabel,
   onSelect,
   disabled = false,
   buttonStyle,
@@ -95,6 +98,7 @@ export function SelectDropdown<T extends SelectItem>({
         ref={buttonRef}
         testID={`${testID}-button`}
         accessibilityRole="combobox"
+        aria-label={accessibilityLabel ?? placeholder}
         aria-disabled={disabled}
         aria-expanded={isOpen}
         disabled={disabled}

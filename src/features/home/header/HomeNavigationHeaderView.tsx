@@ -15,7 +15,7 @@ import { AppImages } from '@/resources/AppImages';
 
 import { useWidgetOffline } from '../widgets/useWidgetOffline';
 import { BadgeComponent } from './BadgeComponent';
-import { gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
+import { badgeText, gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
 import { useTokenFlag } from './useTokenFlag';
 import { useTranslation } from '@/resources/i18n';
 
@@ -134,7 +134,10 @@ export function HomeNavigationHeaderView({
             onPress={onNotificationButtonPress}
             hitSlop={8}
             accessibilityRole="button"
-            aria-label={translate('notification')}
+            // The name carries the shown count, so what is read matches what is seen.
+            aria-label={[translate('notification'), badgeText(unreadCount)]
+              .filter(Boolean)
+              .join(' ')}
             testID="home-header-bell"
           >
             <BadgeComponent count={unreadCount}>

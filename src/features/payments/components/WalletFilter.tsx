@@ -60,7 +60,12 @@ export function WalletFilter({ filters, onApply, onClear }: Props) {
       testID={`filter-header-${name}`}
       style={styles.header}
     >
-      <Text style={[styles.headerText, { color: header === name ? accent : colors.textColor() }]}>
+      <Text
+        style={[
+          styles.headerText,
+          { color: header === name ? (colors.viewAllTextColor() ?? accent) : colors.textColor() },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

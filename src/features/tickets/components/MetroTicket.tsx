@@ -6,7 +6,8 @@ import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import { dialogProps } from '@/core/a11y/dialogProps';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { getDeviceId } from '@/core/utils/device';
 import { preventScreenCapture } from '@/platform/screenCapture';
 import { useTranslation } from '@/resources/i18n';
@@ -136,7 +137,6 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
       <Pressable
         onPress={() => void getTicketShow()}
         role="button"
-        aria-label={`${record.journeyStart} - ${record.journeyEnd}`}
         aria-expanded={isOpen}
         testID={`ticket-${index}-summary`}
       >
@@ -177,7 +177,9 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
         ) : null}
       </Pressable>
       {isOtherDevice ? (
-        <Text style={[styles.small, { color: colors.red() }]}>{`*${translate('useDevice')}`}</Text>
+        <Text
+          style={[styles.small, { color: errorTextColor() }]}
+        >{`*${translate('useDevice')}`}</Text>
       ) : null}
       {isOpen ? (
         <View style={styles.open} testID={`ticket-${index}-open`}>
@@ -247,13 +249,14 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
           </Text>
           <Text style={[styles.small, text]}>{`• ${translate('noMultipleDevices')}`}</Text>
           <Text
-            style={[styles.small, { color: colors.red() }]}
+            style={[styles.small, { color: errorTextColor() }]}
           >{`${translate('scratchedScreen')}*`}</Text>
         </View>
       ) : null}
       <Modal
         transparent
         visible={dialog !== null}
+        {...dialogProps(translate('cancelTicket'))}
         onRequestClose={() => setDialog(null)}
         animationType="slide"
       >

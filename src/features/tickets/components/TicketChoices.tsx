@@ -58,6 +58,7 @@ export function TicketChoices(props: Props) {
           onSelect={(count) => props.onTripsChange(count)}
           disabled={props.choices.length === 0}
           buttonTextStyle={text}
+          accessibilityLabel={translate('passengerNo')}
           testID="book-passengers"
         />
       </View>
