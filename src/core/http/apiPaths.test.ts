@@ -21,8 +21,8 @@ jest.mock('@/core/config/appConfig', () => ({
 import { apiPaths } from './apiPaths';
 
 describe('apiPaths', () => {
-  it('holds 145 entries', () => {
-    expect(Object.keys(apiPaths)).toHaveLength(145);
+  it('keeps a card id inside its own segment', () => {
+    expect(apiPaths.smartCard('../x y')).toBe('/metro/v3/smart-cards/..%2Fx%20y');
   });
 
   it.each<[string, string]>([
