@@ -18,7 +18,8 @@ import { startSignedIn } from './steps/signedIn';
 before(startBackend);
 after(stopBackend);
 
-const CARD = '6075990012345678';
+// The known user's own seeded card: the stand-in prices recharges only for a user's own cards.
+const CARD = '400123456789';
 
 const text = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).first().textContent()) ?? '').trim();

@@ -28,7 +28,8 @@ beforeEach(async () => {
   });
 });
 
-const CARD = '6075990012345678';
+// The known user's own seeded card: the stand-in prices recharges only for a user's own cards.
+const CARD = '400123456789';
 
 async function call(method: string, path: string, body?: unknown) {
   const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefixes.external}${path}`;

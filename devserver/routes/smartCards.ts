@@ -88,7 +88,9 @@ export function rechargeProblem(amount: number): string | null {
 function rechargePrice(body: Record<string, unknown>, user: User): Price {
   const card = cardsOf(user).find((own) => own.cardNumber === body.cardNumber);
   if (!card) return { problem: 'This card is not one of your cards' };
-  const text = typeof body.amount === 'string' ? body.amount.trim() : String(body.amount ?? '');
+  // The recharge's price is the amount before any coupon; `amount` is what is charged.
+  const asked = body.serviceAmount ?? body.amount;
+  const text = typeof asked === 'string' ? asked.trim() : String(asked ?? '');
   const amount = /^\d+$/.test(text) ? Number(text) : Number.NaN;
   const problem = rechargeProblem(amount);
   if (problem) return { problem };

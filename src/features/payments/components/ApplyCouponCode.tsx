@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ColorValue, type ScrollView } f
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -215,7 +215,7 @@ export function ApplyCouponCode(props: ApplyCouponCodeProps) {
             </View>
           ) : null}
           {showsError ? (
-            <Text style={[styles.error, { color: colors.red() }]} testID="coupon-error">
+            <Text style={[styles.error, { color: errorTextColor() }]} testID="coupon-error">
               {lastError ?? translate('Invalidcoupon')}
             </Text>
           ) : null}
