@@ -149,6 +149,8 @@ export function WalletTransactionHistory({
         // A whole page at once: a part of one would reach its end before the user scrolls.
         initialNumToRender={HISTORY_PAGE_SIZE}
         style={styles.container}
+        // A keyboard reaches the list to scroll it.
+        focusable
         testID="wallet-history-list"
       />
     );
