@@ -33,14 +33,14 @@ function describe(
   });
 }
 
-async function scan(page: Page, where: string): Promise<Finding[]> {
+async function scan(page: Page, where: string, dialogsOnly = true): Promise<Finding[]> {
   if (page.isClosed()) return [];
   try {
     // Legacy mode runs axe in the page itself: no helper tab that could take focus mid-journey.
     const builder = new AxeBuilder({ page }).setLegacyMode(true);
     // With a modal dialog open only the dialogs can be reached (the page beneath was checked
     // before it opened, and its dimmed texts are not meant to be read).
-    if (await page.locator(DIALOGS).count()) builder.include(DIALOGS);
+    if (dialogsOnly && (await page.locator(DIALOGS).count())) builder.include(DIALOGS);
     const results = await builder.analyze();
     return describe(
       where,
@@ -50,6 +50,10 @@ async function scan(page: Page, where: string): Promise<Finding[]> {
     // A journey that closed its page or reloaded it mid-scan has nothing left to check here.
     // (A reload between injecting axe and running it leaves no `axe` in the page.)
     if (page.isClosed() || /navigat|destroyed|closed|reading 'run'/i.test(String(error))) return [];
+    // The dialog closed between finding it and scanning it: check the page it left instead.
+    if (dialogsOnly && /No elements found for include/i.test(String(error))) {
+      return scan(page, where, false);
+    }
     throw error;
   }
 }
