@@ -14,7 +14,6 @@ import {
   startBackend,
   stopBackend,
   withScreenshotOnFailure,
-  type Session,
 } from './steps/harness';
 import {
   answerUpi,
@@ -30,7 +29,7 @@ import {
   topUp,
   walletBalance,
 } from './steps/paymentSteps';
-import { startSignedIn, startSignedInHindi } from './steps/signedIn';
+import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -38,18 +37,7 @@ after(stopBackend);
 const SEEDED_BALANCE = 350;
 
 /** A signed-in start with a fresh stand-in, then the journey. */
-async function journey(name: string, run: (page: Page, session: Session) => Promise<void>) {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, name, async () => {
-      await startSignedIn(session.page);
-      await run(session.page, session);
-    });
-  } finally {
-    await session.context.close();
-  }
-}
+const journey = signedInJourney;
 
 /**
  * The result button leads back to the home stack's root; after a top-up the home screen goes

@@ -4,33 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
-import {
-  APP_URL,
-  openBrowser,
-  resetBackend,
-  saveScreenshot,
-  startBackend,
-  stopBackend,
-  withScreenshotOnFailure,
-} from './steps/harness';
+import { APP_URL, saveScreenshot, startBackend, stopBackend } from './steps/harness';
 import { fillCard, gatewayPage, latestOrder } from './steps/paymentSteps';
-import { startSignedIn } from './steps/signedIn';
+import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
 
-async function journey(name: string, run: (page: Page) => Promise<void>) {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, name, async () => {
-      await startSignedIn(session.page);
-      await run(session.page);
-    });
-  } finally {
-    await session.context.close();
-  }
-}
+const journey = signedInJourney;
 
 const text = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).first().textContent()) ?? '').trim();

@@ -15,7 +15,7 @@ import {
 } from './steps/harness';
 import { openJourneyRoute, openRouteDetails, pickStation } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { startSignedIn, startSignedInHindi } from './steps/signedIn';
+import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -28,20 +28,15 @@ async function serviceTickets(): Promise<Record<string, any>[]> {
   return (await reply.json()) as Record<string, any>[];
 }
 
-async function journey(name: string, run: (page: Page, context: BrowserContext) => Promise<void>) {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, name, async () => {
-      await session.context.grantPermissions(['geolocation']);
-      await session.context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
-      await startSignedIn(session.page);
-      await run(session.page, session.context);
-    });
-  } finally {
-    await session.context.close();
-  }
-}
+const journey = (name: string, run: (page: Page, context: BrowserContext) => Promise<void>) =>
+  signedInJourney(
+    name,
+    (page, session) => run(page, session.context),
+    async ({ context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+    },
+  );
 
 /** Books one ticket between the two stations and pays for it by card on the hosted page. */
 async function bookAndPayByCard(page: Page): Promise<string> {

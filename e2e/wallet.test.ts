@@ -3,16 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openBrowser,
-  resetBackend,
-  saveScreenshot,
-  startBackend,
-  stopBackend,
-  withScreenshotOnFailure,
-} from './steps/harness';
+import { saveScreenshot, startBackend, stopBackend } from './steps/harness';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { startSignedIn } from './steps/signedIn';
+import { signedInJourney } from './steps/signedIn';
 import { filteredHistory, mandateRecord, openWalletScreen } from './steps/walletSteps';
 
 before(startBackend);
@@ -20,18 +13,7 @@ after(stopBackend);
 
 const SEEDED_BALANCE = 350;
 
-async function journey(name: string, run: (page: Page) => Promise<void>) {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, name, async () => {
-      await startSignedIn(session.page);
-      await run(session.page);
-    });
-  } finally {
-    await session.context.close();
-  }
-}
+const journey = signedInJourney;
 
 /** Pays the open chooser by card, approved on the hosted page, and waits for the result. */
 async function payByCard(page: Page) {

@@ -1,34 +1,12 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
+import { startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown, token = SEEDED_TOKEN) {
-  const reply = await nodeFetch(`${base}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const standIn = startStandIn();
+const { call } = standIn;
 
 const addresses = `${prefixes.order}/addresses`;
 const lookup = `${prefixes.external}/pincode/getCityStateByPincode`;

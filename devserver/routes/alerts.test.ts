@@ -1,27 +1,14 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { createServer } from '../server';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+const standIn = startStandIn();
 
 const get = async (path: string) => {
-  const reply = await nodeFetch(`${base}${prefixes.metro}${path}`);
+  const reply = await nodeFetch(`${standIn.base}${prefixes.metro}${path}`);
   return { status: reply.status, body: await reply.json() };
 };
 const NOW = encodeURIComponent('Fri Jan 01 2027 10:30:00 GMT+0530');
@@ -68,7 +55,7 @@ describe('service alerts of the stand-in', () => {
     ['null', null],
     ['an entry without its lists', { LN3: { line: [] } }],
   ])('keeps the alerts in force when a test sends %s', async (_name, body) => {
-    const sent = await nodeFetch(`${base}/__devserver/service-alerts`, {
+    const sent = await nodeFetch(`${standIn.base}/__devserver/service-alerts`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

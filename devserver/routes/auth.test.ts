@@ -1,37 +1,13 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { createServer } from '../server';
 import { isKnownToken, KNOWN_USER_MOBILE } from './auth';
+import { startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefixes.account}${path}`;
-  const reply = await nodeFetch(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const standIn = startStandIn({ prefix: prefixes.account, token: null });
+const { call } = standIn;
 
 const NEW_USER = '9123456780';
 const lastCode = async (mobile: string) =>

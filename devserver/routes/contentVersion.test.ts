@@ -1,27 +1,14 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { createServer } from '../server';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+const standIn = startStandIn();
 
 const post = async (url: string, body: unknown) => {
-  const reply = await nodeFetch(`${base}${url}`, {
+  const reply = await nodeFetch(`${standIn.base}${url}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -98,7 +85,7 @@ describe('content version check of the stand-in', () => {
         data_hi: { placeName: 'नया' },
       },
     });
-    await nodeFetch(`${base}/__devserver/reset`, { method: 'POST' });
+    await nodeFetch(`${standIn.base}/__devserver/reset`, { method: 'POST' });
     expect((await check({ type: 'tourGuide', placeId: 'TP001', version: 1 })).result.version).toBe(
       2,
     );
@@ -106,7 +93,8 @@ describe('content version check of the stand-in', () => {
 });
 
 describe('static page list of the stand-in', () => {
-  const list = (query: string) => nodeFetch(`${base}${prefixes.metro}/static-page?${query}`);
+  const list = (query: string) =>
+    nodeFetch(`${standIn.base}${prefixes.metro}/static-page?${query}`);
 
   it('answers the home load with the pages it has, a page at a time', async () => {
     const all = await (await list('page=0&limit=100')).json();

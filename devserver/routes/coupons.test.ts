@@ -1,26 +1,15 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
+import { startStandIn } from '../testStandIn';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const standIn = startStandIn({ reset: false, prefix: prefixes.external });
+const { call } = standIn;
 beforeEach(async () => {
-  await nodeFetch(`${base}/__devserver/reset`, { method: 'POST' });
+  await standIn.reset();
   await call('POST', '/__devserver/payments/purchase', {
     purpose: 'metro-card-recharge',
     key: CARD,
@@ -30,16 +19,6 @@ beforeEach(async () => {
 
 // The known user's own seeded card: the stand-in prices recharges only for a user's own cards.
 const CARD = '400123456789';
-
-async function call(method: string, path: string, body?: unknown) {
-  const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefixes.external}${path}`;
-  const reply = await nodeFetch(url, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${SEEDED_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
 
 const value = (code: string, amount: number, purpose = 'metro-card-recharge') =>
   call(

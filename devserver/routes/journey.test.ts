@@ -1,24 +1,13 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { createServer } from '../server';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
+const standIn = startStandIn({ reset: false });
 
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-
-const ask = (path: string) => nodeFetch(`${base}${prefixes.metro}/journey/${path}`);
+const ask = (path: string) => nodeFetch(`${standIn.base}${prefixes.metro}/journey/${path}`);
 
 describe('fare request of the stand-in', () => {
   it('answers a pair with its shipped fares and the one that applies on the date', async () => {

@@ -1,28 +1,16 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { NavigationType } from '../../src/core/enums';
 import { prefixes } from '../config';
-import { createServer } from '../server';
 import { SEEDED_TOKEN } from './auth';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+const standIn = startStandIn();
 
 const call = async (path: string, method = 'GET', token = true) => {
-  const response = await nodeFetch(`${base}${prefixes.external}/notifications${path}`, {
+  const response = await nodeFetch(`${standIn.base}${prefixes.external}/notifications${path}`, {
     method,
     headers: token ? { Authorization: `Bearer ${SEEDED_TOKEN}` } : {},
   });

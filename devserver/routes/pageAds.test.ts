@@ -1,26 +1,15 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { PageAdType } from '../../src/ui/ads/pageAdPlacements';
 import { prefixes } from '../config';
-import { createServer } from '../server';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
+const standIn = startStandIn({ reset: false });
 
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-
-const ask = (query: string) => nodeFetch(`${base}${prefixes.metro}/adv/advertisement?${query}`);
+const ask = (query: string) =>
+  nodeFetch(`${standIn.base}${prefixes.metro}/adv/advertisement?${query}`);
 
 describe('page ads of the stand-in', () => {
   it('answers every placement of the app with an ad set or an empty body', async () => {

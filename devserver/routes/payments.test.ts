@@ -1,39 +1,17 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
 import { SEEDED_TOKEN } from './auth';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown) {
-  const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefixes.external}${path}`;
-  const reply = await nodeFetch(url, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${SEEDED_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const standIn = startStandIn({ prefix: prefixes.external });
+const { call } = standIn;
 
 const balance = async () => {
-  const reply = await nodeFetch(`${base}${prefixes.account}/user`, {
+  const reply = await nodeFetch(`${standIn.base}${prefixes.account}/user`, {
     headers: { authorization: `Bearer ${SEEDED_TOKEN}` },
   });
   return (await reply.json()).data.walletBalance as number;

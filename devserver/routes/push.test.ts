@@ -1,33 +1,19 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-import type { FastifyInstance } from 'fastify';
-
-import { createServer } from '../server';
-
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+const standIn = startStandIn();
 
 const send = (payload: unknown) =>
-  nodeFetch(`${base}/__devserver/push`, {
+  nodeFetch(`${standIn.base}/__devserver/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(payload),
   });
 const messagesAfter = async (after?: number) => {
   const query = after === undefined ? '' : `?after=${after}`;
-  return (await nodeFetch(`${base}/__devserver/push/messages${query}`)).json();
+  return (await nodeFetch(`${standIn.base}/__devserver/push/messages${query}`)).json();
 };
 
 describe('stand-in push service', () => {

@@ -1,32 +1,20 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { createServer } from '../server';
 import { SEEDED_TOKEN } from './auth';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+const standIn = startStandIn();
 
 const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${SEEDED_TOKEN}` };
 const list = (page: number, token = true) =>
-  nodeFetch(`${base}${prefixes.metro}/lost-and-found/getList?page=${page}&limit=40`, {
+  nodeFetch(`${standIn.base}${prefixes.metro}/lost-and-found/getList?page=${page}&limit=40`, {
     headers: token ? headers : {},
   });
 const report = (segment: string, body: object) =>
-  nodeFetch(`${base}${prefixes.metro}/lost-and-found/${segment}`, {
+  nodeFetch(`${standIn.base}${prefixes.metro}/lost-and-found/${segment}`, {
     method: 'POST',
     headers,
     body: JSON.stringify(body),

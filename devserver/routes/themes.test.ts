@@ -1,28 +1,15 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { PALETTE_ROWS } from '../../tools/content/palettes';
 import { prefixes } from '../config';
-import { createServer } from '../server';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+const standIn = startStandIn();
 
 const post = async (path: string, body: unknown) => {
-  const reply = await nodeFetch(`${base}${path}`, {
+  const reply = await nodeFetch(`${standIn.base}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

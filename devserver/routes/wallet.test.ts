@@ -1,34 +1,13 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
+import { nodeFetch, startStandIn } from '../testStandIn';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await nodeFetch(`${base}${prefixes.external}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${SEEDED_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const standIn = startStandIn({ prefix: prefixes.external });
+const { call } = standIn;
 
 const topUpBody = (amount: string, extra: Record<string, unknown> = {}) => ({
   serviceAmount: amount,
@@ -49,7 +28,7 @@ async function payByCard(orderId: string) {
   const page = await nodeFetch(pay.body.RequestUrl);
   const attemptId = pay.body.RequestUrl.split('/').pop();
   expect(page.status).toBe(200);
-  await nodeFetch(`${base}/gateway/checkout/${attemptId}/decide`, {
+  await nodeFetch(`${standIn.base}/gateway/checkout/${attemptId}/decide`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: 'decision=approve',

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openApp, storeBeforeStart, waitForHome } from './appShell';
 import { prefixes } from '../../devserver/config';
 import { encryptedForApp } from './backendControls';
+import { openBrowser, resetBackend, type Session, withScreenshotOnFailure } from './harness';
 
 /** Stores a signed-in user for the app's first start, with any `extra` entries. */
 export function storeSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
@@ -45,4 +46,26 @@ export async function startSignedInHindi(page: Page): Promise<void> {
   });
   await openApp(page);
   await waitForHome(page, 20_000);
+}
+
+/**
+ * One signed-in journey in a fresh browser against a freshly reset stand-in; a failure leaves a
+ * screenshot named after it. `prepare` runs before the app starts (permissions, routes).
+ */
+export async function signedInJourney(
+  name: string,
+  run: (page: Page, session: Session) => Promise<void>,
+  prepare?: (session: Session) => Promise<void>,
+): Promise<void> {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, name, async () => {
+      await prepare?.(session);
+      await startSignedIn(session.page);
+      await run(session.page, session);
+    });
+  } finally {
+    await session.context.close();
+  }
 }

@@ -1,3 +1,5 @@
+import type { DeviceReportValues } from '@/platform/device';
+
 /** The reply of the update request. */
 export type AppUpdateInfo = {
   /** True when an update is published. */
@@ -12,23 +14,8 @@ export type AppUpdateInfo = {
   iosURL?: string;
 };
 
-/** The body of the device report, in the order the server expects. */
-export type DeviceInfoReport = {
-  ipAddress: string;
-  brand: string;
-  carrier: string;
-  firstInstallTime: string | number;
-  lastUpdateTime: string | number;
-  buildId: string;
-  isTablet: boolean | '';
-  androidId: string;
-  apiLevel: string | number;
-  deviceId: string;
-  device: string;
-  macAddress: string;
-  totalMemory: string | number;
-  systemVersion: string;
-  totalDiskCapacity: string | number;
+/** The body of the device report: the device's own facts, then the app's. */
+export type DeviceInfoReport = DeviceReportValues & {
   appVersion: string;
   operatingSystem: string;
 };

@@ -1,0 +1,65 @@
+/**
+ * The stand-in as a test file sees it: one server per file on a free port, reset to its seeded
+ * state before each test, closed after the file.
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { SEEDED_TOKEN } from './routes/auth';
+import { createServer } from './server';
+
+// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
+export const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+type Options = {
+  /** Put before every path that does not start with "/__" (the stand-in's own controls). */
+  prefix?: string;
+  /** Sent as the bearer token unless a call names another; null sends none. */
+  token?: string | null;
+  /** Reset before each test (default); off for files that only read seeded data. */
+  reset?: boolean;
+};
+
+export type StandIn = {
+  /** "http://127.0.0.1:port", known once the file's tests run. */
+  readonly base: string;
+  /** Sends JSON (when there is a body) and reads the JSON reply. */
+  call(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string | null,
+  ): Promise<{ status: number; body: any }>;
+  reset(): Promise<unknown>;
+};
+
+export function startStandIn({ prefix = '', token = SEEDED_TOKEN, reset = true }: Options = {}) {
+  let app: FastifyInstance | undefined;
+  let base = '';
+  const standIn: StandIn = {
+    get base() {
+      return base;
+    },
+    async call(method, path, body, as = token) {
+      const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefix}${path}`;
+      const headers: Record<string, string> = {};
+      if (body !== undefined) headers['content-type'] = 'application/json';
+      if (as) headers.authorization = `Bearer ${as}`;
+      const reply = await nodeFetch(url, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: reply.status, body: await reply.json() };
+    },
+    reset: () => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }),
+  };
+  beforeAll(async () => {
+    app = await createServer();
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => app?.close());
+  if (reset) beforeEach(() => standIn.reset());
+  return standIn;
+}
