@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
 import { appUpdateRoutes } from './routes/appUpdate';
 import { authRoutes } from './routes/auth';
+import { billRoutes } from './routes/bills';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
@@ -89,6 +90,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(addressRoutes);
   await app.register(notificationRoutes);
   await app.register(smartCardRoutes);
+  await app.register(billRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store/storeTypes';
 import { dataReducers } from '@/data/dataReducers';
 import { activityReducers } from '@/features/activity/activityReducers';
 import { accountReducers } from '@/features/account/accountReducers';
+import { billsReducers } from '@/features/bills/billsReducers';
 import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
 import { paymentReducers } from '@/features/payments/paymentReducers';
@@ -20,6 +21,7 @@ export const rootReducer = {
   ...coreReducers,
   ...dataReducers,
   ...accountReducers,
+  ...billsReducers,
   ...activityReducers,
   ...homeReducers,
   ...journeyReducers,

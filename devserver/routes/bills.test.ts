@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import { prefixes } from '../config';
+import { encryptPaymentHash } from '../saltedCipher';
+import { createServer } from '../server';
+import { SEEDED_TOKEN } from './auth';
+import { issuedAmount } from './bills';
+
+const nodeFetch: typeof fetch = runInThisContext('fetch');
+
+let app: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  app = await createServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
+
+async function call(method: string, path: string, body?: unknown) {
+  const reply = await nodeFetch(`${base}${prefixes.external}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${SEEDED_TOKEN}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+const BOARD = 'SUNR00000UPP01'; // part payment, minimum 100
+const FULL_ONLY = 'GANG00000UPP02';
+const consumer = (value: string) => [{ parameter_name: 'Consumer Number', value }];
+const validate = (billerid: string, value: string) =>
+  call('POST', '/utility/billpay/validate', { billerid, authenticators: consumer(value) });
+
+const options = (validationid: string, amount: number, extra: Record<string, unknown> = {}) =>
+  call('POST', '/pg/options', {
+    purpose: 'utility',
+    paymentGateway: 'Torvix',
+    validationid,
+    amount: String(amount),
+    serviceAmount: String(amount),
+    hash: encryptPaymentHash(JSON.stringify(String(amount))),
+    ...extra,
+  });
+
+describe('bill-payment service', () => {
+  it('lists billers by category and state, and the states of a category', async () => {
+    const states = await call('GET', '/utility/billers/states?category=Electricity');
+    expect(states.body).toEqual(expect.arrayContaining(['Uttar Pradesh', 'Maharashtra']));
+    const up = await call('GET', '/utility/billers?category=Electricity&state=Uttar%20Pradesh');
+    expect(up.body.map((biller: { billerid: string }) => biller.billerid)).toEqual([
+      BOARD,
+      FULL_ONLY,
+    ]);
+    const all = await call('GET', '/utility/billers?category=Electricity&state=');
+    expect(all.body.length).toBeGreaterThan(up.body.length);
+  });
+
+  it.each([
+    ['a number that breaks the pattern', '12345', 'Please enter a valid 10 digit Consumer Number'],
+    [
+      'a number the biller does not know',
+      '9999999999',
+      'Consumer Number is not registered with Sunrise Power Distribution',
+    ],
+  ])('refuses %s with the biller’s message', async (_case, value, message) => {
+    const reply = await validate(BOARD, value);
+    expect(reply).toEqual({ status: 400, body: { message } });
+  });
+
+  it('prices a bill from its validation: part payment within limits, full-only bills in full', async () => {
+    const bill = (await validate(BOARD, '1234567890')).body;
+    const due = issuedAmount(BOARD, '1234567890');
+    expect(bill.billlist[0]).toMatchObject({ billstatus: 'UNPAID', net_billamount: due });
+    expect((await options(bill.validationid, due + 1)).status).toBe(400);
+    expect((await options(bill.validationid, 99)).status).toBe(400);
+    expect((await options(bill.validationid, 150)).status).toBe(200);
+
+    const fullOnly = (await validate(FULL_ONLY, '1234567890')).body;
+    const fullDue = fullOnly.billlist[0].net_billamount;
+    expect((await options(fullOnly.validationid, fullDue - 1)).status).toBe(400);
+    expect((await options(fullOnly.validationid, fullDue)).status).toBe(200);
+    expect((await options('VAL-UNKNOWN', fullDue)).body).toEqual({
+      message: 'This bill is not known',
+    });
+  });
+
+  it('shows an already paid bill as paid', async () => {
+    const bill = (await validate(BOARD, '1111111111')).body;
+    expect(bill.billlist[0]).toMatchObject({ billstatus: 'PAID', net_billamount: 0 });
+    expect((await options(bill.validationid, 100)).body.message).toBe('This bill already paid');
+  });
+
+  it('creates, pauses, resumes and revokes an auto-pay mandate of a bill', async () => {
+    const bill = (await validate(BOARD, '1234567890')).body;
+    const create = (maxMandateAmount: string) =>
+      call('POST', '/utility/utilityMandate', {
+        maxMandateAmount,
+        validationId: bill.validationid,
+        billerCategory: bill.biller_category,
+        billerId: bill.billerid,
+        authenticators: bill.authenticators,
+      });
+    expect((await create('2001')).body.message).toBe('Amount must be between ₹100 and ₹2000.');
+    const { id } = (await create('2000')).body;
+    expect((await validate(BOARD, '1234567890')).body.mandateData).toMatchObject({
+      id,
+      status: 'active',
+      mandateAmount: 2000,
+    });
+    const change = (type: string) =>
+      call('PATCH', '/utility/revokeMandate', { mandateId: id, type });
+    expect((await change('paused')).status).toBe(400);
+    expect((await change('active')).body.message).toBe('Auto-pay is paused');
+    expect((await change('paused')).body.message).toBe('Auto-pay is active');
+    expect((await change('revoke')).body.message).toBe('Auto-pay is revoked');
+    expect((await validate(BOARD, '1234567890')).body.mandateData).toBeUndefined();
+  });
+
+  it('refuses a mandate id of another bill in a payment', async () => {
+    const first = (await validate(BOARD, '1234567890')).body;
+    const second = (await validate(BOARD, '1234567891')).body;
+    const { id } = (
+      await call('POST', '/utility/utilityMandate', {
+        maxMandateAmount: '500',
+        validationId: first.validationid,
+      })
+    ).body;
+    const reply = await options(second.validationid, 150, { mandateId: id });
+    expect(reply.body.message).toBe('This auto-pay mandate is not of this bill');
+  });
+});
