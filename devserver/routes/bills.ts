@@ -16,7 +16,7 @@ import {
 } from '../fixtures/bills/billers';
 import { defineState } from '../state';
 import type { User } from './auth';
-import { paidOrdersOf, registerPricer, type Price } from './paymentOrders';
+import { paidOrdersOf, recordedPurchase, registerPricer, type Price } from './paymentOrders';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
 
 const UTILITY = 'utility';
@@ -161,7 +161,8 @@ export function billPrice(body: Body, user: User): Price {
   const id = body.validationid ?? body.validationId;
   const validation = typeof id === 'string' ? bills().validations.get(id) : undefined;
   if (!validation || validation.mobileNumber !== user.mobileNumber) {
-    return { problem: 'This bill is not known' };
+    // A price set through the stand-in's own control route, for tests of the payment screens.
+    return recordedPurchase(UTILITY, id) ?? { problem: 'This bill is not known' };
   }
   const { biller } = validation;
   const due =

@@ -61,6 +61,12 @@ export function recordPurchase(purpose: string, key: string, amount: number): vo
   orders().purchases.set(`${purpose}:${key}`, amount);
 }
 
+/** A price recorded through `recordPurchase`, as a price of its purpose; undefined if none. */
+export function recordedPurchase(purpose: string, key: unknown): Price | undefined {
+  const amount = typeof key === 'string' ? orders().purchases.get(`${purpose}:${key}`) : undefined;
+  return amount === undefined ? undefined : { amount, purchaseKey: `${purpose}:${key}` };
+}
+
 /** A service's own pricing of the purchases of a purpose, from the body it sent to be paid. */
 export type Pricer = (body: Record<string, unknown>, user: User) => Price;
 const pricers = new Map<string, Pricer>();
@@ -117,10 +123,11 @@ export function priceOf(body: Record<string, unknown>, user: User): Price {
   const pricer = pricers.get(purpose);
   if (pricer) return pricer(body, user);
   const field = PURCHASE_KEY_FIELD[purpose];
-  const key = field ? body[field] : undefined;
-  const amount = typeof key === 'string' ? orders().purchases.get(`${purpose}:${key}`) : undefined;
-  if (amount === undefined) return { problem: 'This purchase is not known' };
-  return { amount, purchaseKey: `${purpose}:${key}` };
+  return (
+    recordedPurchase(purpose, field ? body[field] : undefined) ?? {
+      problem: 'This purchase is not known',
+    }
+  );
 }
 
 /** Opens a gateway order for a priced purchase. */
