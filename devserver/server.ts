@@ -15,6 +15,7 @@ import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { journeyRoutes } from './routes/journey';
+import { lockerRoutes } from './routes/lockers';
 import { nearestStationRoutes } from './routes/nearestStations';
 import { addressRoutes } from './routes/addresses';
 import { notificationRoutes } from './routes/notifications';
@@ -91,6 +92,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(notificationRoutes);
   await app.register(smartCardRoutes);
   await app.register(billRoutes);
+  await app.register(lockerRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { prefixes } from '../config';
 import { decryptPaymentHash } from '../saltedCipher';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
-import { priceOf } from './paymentOrders';
+import { fulfilSettlement, priceOf } from './paymentOrders';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -151,6 +151,7 @@ export async function couponRoutes(app: FastifyInstance) {
       return reply.code(400).send({ message: 'The payable does not match the coupon' });
     }
     return {
+      ...fulfilSettlement(purpose, price.purchaseKey, user),
       serviceStatus: 'success',
       purpose,
       title: titles[purpose],

@@ -44,6 +44,8 @@ export type GatewayOrder = {
   pastAttempts: PaymentAttempt[];
   /** Times money was taken or added for this order; never above 1. */
   charges: number;
+  /** What the paid purchase made (a new booking, say), given with the order's status. */
+  fulfilment?: Record<string, unknown>;
 };
 
 const orders = defineState('payments', () => ({
@@ -74,6 +76,27 @@ const pricers = new Map<string, Pricer>();
 /** Lets a service price its purpose's purchases itself, from its own records. */
 export function registerPricer(purpose: string, pricer: Pricer): void {
   pricers.set(purpose, pricer);
+}
+
+/**
+ * Makes what a paid purchase buys, once, from the key its pricer gave; returns the fields the
+ * status and settlement replies carry about it.
+ */
+export type Fulfiller = (purchaseKey: string, user: User) => Record<string, unknown>;
+const fulfillers = new Map<string, Fulfiller>();
+
+/** Lets a service make its purpose's purchases once they are paid. */
+export function registerFulfiller(purpose: string, fulfiller: Fulfiller): void {
+  fulfillers.set(purpose, fulfiller);
+}
+
+/** Makes a purchase settled without an order (a coupon covering all of it). */
+export function fulfilSettlement(
+  purpose: string,
+  purchaseKey: string,
+  user: User,
+): Record<string, unknown> {
+  return fulfillers.get(purpose)?.(purchaseKey, user) ?? {};
 }
 
 /** Field of the options body that names the purchase, by purpose. */
@@ -265,5 +288,7 @@ export function decideAttempt(
   }
   order.charges += 1;
   attempt.status = 'Captured';
+  const fulfil = fulfillers.get(order.purpose);
+  if (user && fulfil) order.fulfilment = fulfil(order.purchaseKey, user);
   attempt.pgRefNum = `VXR${attempt.id.slice(3)}${order.orderId.slice(3)}`;
 }

@@ -144,7 +144,7 @@ function statusReply(order: GatewayOrder) {
     AMOUNT: order.amount,
   };
   if (attempt?.pgRefNum) reply.PG_REF_NUM = attempt.pgRefNum;
-  return reply;
+  return { ...reply, ...order.fulfilment };
 }
 
 /** A pay reply for a card or net-banking attempt: its hosted page and the exact return. */
@@ -278,7 +278,7 @@ export async function paymentRoutes(app: FastifyInstance) {
         serviceStatus: captured ? 'success' : 'failed',
         amount: order.amount,
         orderId: order.orderId,
-        ...(captured ? { PG_REF_NUM: attempt.pgRefNum } : {}),
+        ...(captured ? { PG_REF_NUM: attempt.pgRefNum, ...order.fulfilment } : {}),
       },
     };
   });

@@ -8,6 +8,7 @@ import { accountReducers } from '@/features/account/accountReducers';
 import { billsReducers } from '@/features/bills/billsReducers';
 import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
+import { lockersReducers } from '@/features/lockers/lockersReducers';
 import { paymentReducers } from '@/features/payments/paymentReducers';
 import { stationsReducers } from '@/features/stations/stationsReducers';
 import { smartCardReducers } from '@/features/tickets/cards/smartCardReducers';
@@ -25,6 +26,7 @@ export const rootReducer = {
   ...activityReducers,
   ...homeReducers,
   ...journeyReducers,
+  ...lockersReducers,
   ...paymentReducers,
   ...stationsReducers,
   ...ticketsReducers,
