@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -12,14 +11,11 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { pricePurchase } from './steps/paymentSteps';
+import { choosePassengers, serviceTickets, showTicketChoices } from './steps/ticketSteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
-
-// The known user's own seeded card: the stand-in prices recharges only for a user's own cards.
-const CARD = '400123456789';
 
 const text = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
@@ -30,22 +26,16 @@ async function check(page: Page, code: string) {
   await page.getByTestId('coupon-check-press').click();
 }
 
-// No ticket or recharge screen is in the app yet: the test build's coupon host prices a card
-// recharge as that screen will and pays through the same coupon state and pay step.
-test('coupons: refused codes say why, a valid one shows the discount, a full one settles with PROCEED', async () => {
+test('coupons on a ticket: refused codes say why, a valid one shows the discount and is dropped by a passenger change, a full one settles with PROCEED and issues the ticket', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'coupons', async () => {
       const { page } = session;
       await startSignedIn(page);
-      await pricePurchase('metro-card-recharge', CARD, 150);
-      await page.waitForFunction(() => (globalThis as any).__vexaTest?.wallet?.openCouponHost);
-      await page.evaluate(
-        (cardNumber) =>
-          (globalThis as any).__vexaTest.wallet.openCouponHost({ cardNumber, amount: '150' }),
-        CARD,
-      );
+      const fare = await showTicketChoices(page);
+      await choosePassengers(page, 2);
+      const total = fare * 2;
       await page.getByTestId('coupon-header').click();
 
       await check(page, 'SUMMER25');
@@ -54,31 +44,42 @@ test('coupons: refused codes say why, a valid one shows the discount, a full one
       await page.getByText('This coupon is not valid for this service').waitFor();
       await saveScreenshot(page, 'coupons-refused');
 
-      await check(page, 'FLAT20');
+      await check(page, 'METRO50');
       await page.getByTestId('coupon-result').waitFor();
-      assert.equal(await text(page, 'coupon-amount'), '₹150');
-      assert.equal(await text(page, 'coupon-discount'), '- ₹20');
-      assert.equal(await text(page, 'coupon-payable'), '₹130');
-      assert.equal(await text(page, 'coupon-host-pay'), 'PAY NOW ₹130');
+      const off = Math.min(Math.round(total / 2), 100);
+      assert.equal(await text(page, 'coupon-amount'), `₹${total}`);
+      assert.equal(await text(page, 'coupon-discount'), `- ₹${off}`);
+      assert.equal(await text(page, 'coupon-payable'), `₹${total - off}`);
+      assert.equal(await text(page, 'book-pay'), `PROCEED TO PAY ₹${total - off}`);
       await saveScreenshot(page, 'coupons-applied');
 
-      // Editing the code drops the coupon; a full one leaves nothing to pay.
+      // Another passenger count is another purchase: the coupon goes.
+      await choosePassengers(page, 1);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="book-pay"]')?.textContent === 'PROCEED TO PAY',
+      );
+      assert.equal(await page.getByTestId('coupon-result').count(), 0);
+
       await check(page, 'FREERIDE');
       await page.waitForFunction(
         () => document.querySelector('[data-testid="coupon-payable"]')?.textContent === '₹0',
       );
-      assert.equal(await text(page, 'coupon-discount'), '- ₹150');
-      assert.equal(await text(page, 'coupon-host-pay'), 'PROCEED');
+      assert.equal(await text(page, 'coupon-discount'), `- ₹${fare}`);
+      assert.equal(await text(page, 'book-pay'), 'PROCEED');
       await saveScreenshot(page, 'coupons-full');
-      await page.getByTestId('coupon-host-pay-press').click();
+      await page.getByTestId('book-pay-press').click();
 
       await page.getByTestId('coupon-status-success').waitFor({ timeout: 10_000 });
-      assert.equal(await text(page, 'coupon-status-amount'), '₹ 150');
+      assert.equal(await text(page, 'coupon-status-amount'), `₹ ${fare}`);
       assert.equal(await text(page, 'coupon-status-code'), 'Coupon: FREERIDE');
-      assert.equal(await text(page, 'coupon-status-button'), 'GO TO MY RECHARGES');
+      assert.equal(await text(page, 'coupon-status-button'), 'GO TO MY TICKETS');
       await saveScreenshot(page, 'coupons-settled');
+      // The settlement itself issued the ticket; the button opens the list that shows it.
       await page.getByTestId('coupon-status-button-press').click();
-      await waitForHome(page);
+      await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+      const [issued] = await serviceTickets();
+      assert.equal(issued.trips, 1);
+      await saveScreenshot(page, 'coupons-ticket-listed');
     });
   } finally {
     await session.context.close();

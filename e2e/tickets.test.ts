@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { storedValue, waitForHome } from './steps/appShell';
 import {
-  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -13,20 +12,13 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, openRouteDetails, pickStation } from './steps/journeySteps';
+import { openRouteDetails } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
 
 before(startBackend);
 after(stopBackend);
-
-const FROM = { text: 'junction rly', code: 'JNRY' };
-const TO = { text: 'bus terminus', code: 'BSTS' };
-
-async function serviceTickets(): Promise<Record<string, any>[]> {
-  const reply = await fetch(`${APP_URL}__devserver/tickets`);
-  return (await reply.json()) as Record<string, any>[];
-}
 
 const journey = (name: string, run: (page: Page, context: BrowserContext) => Promise<void>) =>
   signedInJourney(
@@ -40,16 +32,9 @@ const journey = (name: string, run: (page: Page, context: BrowserContext) => Pro
 
 /** Books one ticket between the two stations and pays for it by card on the hosted page. */
 async function bookAndPayByCard(page: Page): Promise<string> {
-  await openJourneyRoute(page, 'BookYourJourney');
-  await page.getByTestId('book-journey').waitFor();
-  await pickStation(page, 'from', FROM.text, FROM.code);
-  await pickStation(page, 'to', TO.text, TO.code);
-  await page.getByTestId('book-show-fare-press').click();
-  await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+  const fare = String(await showTicketChoices(page));
   await page.getByTestId('book-route-0-toggle').click();
   await saveScreenshot(page, 'tickets-booking-routes-en');
-  const fareText = (await page.getByTestId('book-route-0').innerText()).match(/₹(\d+)/);
-  assert.ok(fareText, 'the chosen route shows its fare');
   await page.getByTestId('book-pay-press').click();
   await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
   await page.getByTestId('gateway-Torvix').click();
@@ -59,10 +44,10 @@ async function bookAndPayByCard(page: Page): Promise<string> {
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
   assert.match(
     (await page.getByTestId('result-amount').textContent()) ?? '',
-    new RegExp(`₹ ${fareText[1]}`),
+    new RegExp(`₹ ${fare}`),
   );
   await page.getByTestId('payment-status-button').click();
-  return fareText[1];
+  return fare;
 }
 
 test('a signed-in user books a ticket, pays by card and sees its QR in the ticket list', async () => {

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { prefixes } from '../config';
 import { decryptPaymentHash } from '../saltedCipher';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
-import { fulfilSettlement, priceOf } from './paymentOrders';
+import { priceOf, settleByCoupon } from './paymentOrders';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -150,9 +150,11 @@ export async function couponRoutes(app: FastifyInstance) {
     if (!matches) {
       return reply.code(400).send({ message: 'The payable does not match the coupon' });
     }
+    const order = settleByCoupon(user, purpose, price);
     return {
-      ...fulfilSettlement(purpose, price.purchaseKey, user),
+      ...order.fulfilment,
       serviceStatus: 'success',
+      orderId: order.orderId,
       purpose,
       title: titles[purpose],
       message: 'Paid in full by your coupon',

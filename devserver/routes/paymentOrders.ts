@@ -33,8 +33,10 @@ export type GatewayOrder = {
   orderId: string;
   mobileNumber: string;
   purpose: string;
-  /** The stand-in's own price of the purchase. */
+  /** What the order charges: the stand-in's own price less any coupon it valued. */
   amount: number;
+  /** The stand-in's own price of the purchase, before any coupon. */
+  serviceAmount: number;
   gateway: string;
   /** The purchase this order pays for, as the stand-in keys it. */
   purchaseKey: string;
@@ -88,15 +90,6 @@ const fulfillers = new Map<string, Fulfiller>();
 /** Lets a service make its purpose's purchases once they are paid. */
 export function registerFulfiller(purpose: string, fulfiller: Fulfiller): void {
   fulfillers.set(purpose, fulfiller);
-}
-
-/** Makes a purchase settled without an order (a coupon covering all of it). */
-export function fulfilSettlement(
-  purpose: string,
-  purchaseKey: string,
-  user: User,
-): Record<string, unknown> {
-  return fulfillers.get(purpose)?.(purchaseKey, user) ?? {};
 }
 
 /** Field of the options body that names the purchase, by purpose. */
@@ -153,12 +146,13 @@ export function priceOf(body: Record<string, unknown>, user: User): Price {
   );
 }
 
-/** Opens a gateway order for a priced purchase. */
+/** Opens a gateway order for a priced purchase, charging `payable` (the price unless told). */
 export function openOrder(
   user: User,
   purpose: string,
   price: { amount: number; purchaseKey: string },
   gateway: string,
+  payable: number = price.amount,
 ): GatewayOrder {
   const state = orders();
   const orderId = `VXO${String(state.nextOrder++).padStart(6, '0')}`;
@@ -166,7 +160,8 @@ export function openOrder(
     orderId,
     mobileNumber: user.mobileNumber,
     purpose,
-    amount: price.amount,
+    amount: payable,
+    serviceAmount: price.amount,
     gateway,
     purchaseKey: price.purchaseKey,
     createdAt: Date.now(),
@@ -174,6 +169,28 @@ export function openOrder(
     charges: 0,
   };
   state.orders.set(orderId, order);
+  return order;
+}
+
+/** The gateway name of purchases a coupon paid in full. */
+export const COUPON_GATEWAY = 'coupon';
+
+/**
+ * Records a purchase a coupon paid in full as a paid order of nothing, so that its service
+ * delivers it as it delivers paid ones. Settling the same purchase again is the same
+ * settlement, never a second delivery.
+ */
+export function settleByCoupon(
+  user: User,
+  purpose: string,
+  price: { amount: number; purchaseKey: string },
+): GatewayOrder {
+  const settled = latestOrderOf(user, price.purchaseKey);
+  if (settled?.gateway === COUPON_GATEWAY && settled.charges > 0) return settled;
+  const order = openOrder(user, purpose, price, COUPON_GATEWAY, 0);
+  order.charges = 1;
+  const fulfil = fulfillers.get(purpose);
+  if (fulfil) order.fulfilment = fulfil(order.purchaseKey, user);
   return order;
 }
 

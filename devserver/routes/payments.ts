@@ -91,9 +91,16 @@ function cardProblem(body: Body): string | null {
 }
 
 /**
- * Why an options or wallet body does not match the stand-in's price, or null: the amount, the
- * price before a coupon and the `hash` of the amount's JSON text must all agree with it.
+ * What an options or wallet body is charged, or why it does not match the stand-in's price:
+ * the amount, the price before a coupon and the `hash` of the amount's JSON text must all
+ * agree with it.
  */
+function charge(body: Body, amount: number): { payable: number } | { problem: string } {
+  const problem = mismatch(body, amount);
+  if (problem) return { problem };
+  return { payable: Number(body.amount) };
+}
+
 function mismatch(body: Body, amount: number): string | null {
   const charged = body.amount;
   let payable = amount;
@@ -174,12 +181,18 @@ export async function paymentRoutes(app: FastifyInstance) {
     const body = bodyOf(request);
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
-    const problem = mismatch(body, price.amount);
-    if (problem) return reply.code(400).send({ message: problem });
+    const charged = charge(body, price.amount);
+    if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
     if (!GATEWAYS.some((gateway) => gateway.pg === body.paymentGateway)) {
       return reply.code(400).send({ message: 'Payment gateway is not offered' });
     }
-    const order = openOrder(user, String(body.purpose), price, String(body.paymentGateway));
+    const order = openOrder(
+      user,
+      String(body.purpose),
+      price,
+      String(body.paymentGateway),
+      charged.payable,
+    );
     return optionsReply(order, user);
   });
 
@@ -260,12 +273,21 @@ export async function paymentRoutes(app: FastifyInstance) {
     }
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
-    const problem = mismatch(body, price.amount);
-    if (problem) return reply.code(400).send({ message: problem });
-    // The order the options request opened for this purchase; a repeated press finds it paid.
+    const charged = charge(body, price.amount);
+    if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
+    // The order the options request opened for this purchase (for the same charge); a
+    // repeated press finds it paid.
+    const opened = latestOrderOf(user, price.purchaseKey);
     const order =
-      latestOrderOf(user, price.purchaseKey) ??
-      openOrder(user, String(body.purpose), price, String(body.paymentGateway));
+      opened && opened.amount === charged.payable
+        ? opened
+        : openOrder(
+            user,
+            String(body.purpose),
+            price,
+            String(body.paymentGateway),
+            charged.payable,
+          );
     if (order.charges === 0 && user.walletBalance < order.amount) {
       return { data: { walletApplicable: false, message: 'Insufficient wallet balance' } };
     }

@@ -103,7 +103,7 @@ function transactionsOf(user: User, card: StoredCard) {
     .filter((order) => order.purchaseKey === `${RECHARGE}:${card.id}`)
     .reverse()
     .map((order) => ({
-      message: `Recharge ₹${order.amount}`,
+      message: `Recharge ₹${order.serviceAmount}`,
       exitDateTime: new Date(order.createdAt).toISOString(),
     }));
   return [...recharges, ...card.txns];

@@ -130,6 +130,48 @@ describe('ticket service', () => {
     expect((await call('GET', '/ticket/list')).body).toEqual([]);
   });
 
+  it('charges what a coupon leaves, issues a ticket a coupon paid in full once, and refunds only what was paid', async () => {
+    const { body, fare } = await purchase(2);
+    const total = fare * 2;
+    const off = Math.min(Math.round(total / 2), 100);
+    const before = await balance();
+    const halved = await call('POST', '/wallet/walletPay', {
+      ...body,
+      amount: total - off,
+      hash: encryptPaymentHash(JSON.stringify(total - off)),
+      couponAmount: String(off),
+      couponCode: 'METRO50',
+    });
+    expect(halved.body.data).toMatchObject({ serviceStatus: 'success', amount: total - off });
+    expect(await balance()).toBe(before - (total - off));
+
+    const { paymentGateway: _gateway, ...keys } = body;
+    const free = {
+      ...keys,
+      paymentGateway: 'Torvix',
+      deviceId: 'device-2',
+      amount: 0,
+      hash: encryptPaymentHash('0'),
+      couponAmount: total,
+      couponCode: 'FREERIDE',
+    };
+    const settled = await call('POST', '/discount-coupon/service-without-pg', free);
+    expect(settled.body).toMatchObject({ serviceStatus: 'success', serviceAmount: total });
+    // A repeated settlement (a lost reply) is the same one: no second ticket.
+    const again = await call('POST', '/discount-coupon/service-without-pg', free);
+    expect(again.body.orderId).toBe(settled.body.orderId);
+
+    const listed = (await call('GET', '/ticket/list')).body;
+    expect(listed.map((ticket: any) => ticket.deviceId)).toEqual(['device-2', 'device-1']);
+    for (const ticket of listed) {
+      const ticketId = ticket.qrcodes[0].ticketId;
+      expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe(
+        'success',
+      );
+    }
+    expect(await balance()).toBe(before);
+  });
+
   it('answers unknown ids with a refusal', async () => {
     expect((await call('POST', '/pg/generate-qr?ticket_id=..%2Fx')).body.status).toBe('failed');
     expect((await call('PATCH', '/ticket/cancel-ticket/VXT999999')).body.status).toBe('failed');

@@ -2,7 +2,8 @@
  * The ticket service: ticket options for a journey the phone planned, the booking check, the
  * recent journeys, the ticket list with the QR payloads, QR generation, cancellation and the
  * position report. Every ticket is priced from the shipped fare table (the one the planner
- * reads), never from the fares the phone sends; a ticket exists once its order is paid.
+ * reads), never from the fares the phone sends; a ticket exists once its order is paid (or a
+ * coupon paid for all of it).
  */
 import crypto from 'node:crypto';
 
@@ -77,6 +78,8 @@ type TicketRecord = {
   response: { qR_Payload: { carbonEmission: string } };
   createdAt: string;
   amount: number;
+  /** What the order charged: less than `amount` after a coupon, 0 when a coupon paid it all. */
+  paid: number;
   tickets: Ticket[];
   cancelled: boolean;
 };
@@ -312,7 +315,10 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     source: String(purchase.source),
     activationTime: String(purchase.activationTime),
     deviceId: String(purchase.deviceId ?? ''),
-    messageShow: `Do you want to cancel this ticket? ₹ ${purchase.amount} goes back to your wallet.`,
+    messageShow:
+      order.amount > 0
+        ? `Do you want to cancel this ticket? ₹ ${order.amount} goes back to your wallet.`
+        : 'Do you want to cancel this ticket? A coupon paid for it, so nothing goes back to your wallet.',
     response: {
       qR_Payload: {
         carbonEmission: `You saved ${segments * 96} gms of carbon by taking the metro.`,
@@ -320,6 +326,7 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     },
     createdAt: new Date(order.createdAt).toISOString(),
     amount: purchase.amount,
+    paid: order.amount,
     tickets,
     cancelled: false,
   };
@@ -342,6 +349,7 @@ function shownRecord(record: TicketRecord) {
     tickets: _t,
     cancelled: _c,
     amount: _a,
+    paid: _p,
     ...shown
   } = record;
   return shown;
@@ -456,9 +464,9 @@ export async function ticketRoutes(app: FastifyInstance) {
       if (!record.qrcodes.every((leg) => leg.cancellable)) {
         return { status: 'failed', message: 'This ticket can no longer be cancelled' };
       }
-      // The fare goes back to the wallet once.
+      // What was paid goes back to the wallet once; a coupon's share does not.
       record.cancelled = true;
-      user.walletBalance += record.amount;
+      user.walletBalance += record.paid;
       return { status: 'success', message: 'Ticket cancelled' };
     },
   );

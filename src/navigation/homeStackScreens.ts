@@ -36,7 +36,6 @@ import { LastMileStationData } from '@/features/stations/screens/LastMileStation
 import { NearestMetroStationScreen } from '@/features/stations/screens/NearestMetroStationScreen';
 import { TourDetailScreen } from '@/features/stations/screens/TourDetailScreen';
 import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
-import { couponTestScreens } from '@/features/payments/coupons/CouponTestHost';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
@@ -105,8 +104,4 @@ const screens: StackScreen<HomeRouteName>[] = [
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */
-export const homeStackScreens = [
-  ...registeredScreens(HOME_ROUTES, screens),
-  // Test builds only: a paid screen that hosts the coupon box.
-  ...couponTestScreens,
-];
+export const homeStackScreens = registeredScreens(HOME_ROUTES, screens);

@@ -63,10 +63,13 @@ type PurchaseInput = {
   coupon?: { payable: number; amount: number | string; code: string };
 };
 
+/** A route's fare times the passengers; a missing fare counts as 0. */
+export const ticketTotal = (route: TicketRoute | undefined, trips: number) =>
+  (Number(route?.total_fare) || 0) * trips;
+
 /** The hand-over of one ticket purchase to the payment chooser. */
 export function buildQrTicketPurchase(input: PurchaseInput): QrTicketPurchase {
-  const fare = Number(input.route.total_fare) || 0;
-  const serviceAmount = fare * input.trips;
+  const serviceAmount = ticketTotal(input.route, input.trips);
   return {
     purpose: 'qr-ticket',
     activationTime: input.activationTime,

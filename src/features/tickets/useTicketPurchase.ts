@@ -5,19 +5,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getDeviceId } from '@/core/utils/device';
 import { setCrashlaticsLog } from '@/core/utils/text';
+import { couponPayLabel, useCouponHost } from '@/features/payments';
 import { logEvent } from '@/platform/analytics';
+import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
-import { activationTimeText, buildQrTicketPurchase } from './ticketRecords';
+import { activationTimeText, buildQrTicketPurchase, ticketTotal } from './ticketRecords';
 import { fetchValidateQrBooking } from './ticketRequests';
-import type { TicketRoute } from './types';
+import type { TicketOptionsReply, TicketRoute } from './types';
 
 export const messageOf = (failure: unknown) =>
   typeof (failure as { message?: unknown })?.message === 'string'
     ? (failure as { message: string }).message
     : '';
 
-type PayRequest = {
+export type PayRequest = {
   route: TicketRoute;
   trips: number;
   opening: { date: string; time: string };
@@ -29,15 +31,17 @@ type PayRequest = {
   shouldStopAtNoFare: boolean;
 };
 
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
 /**
- * The pay step of the booking screens: the device id, the analytics event, the server's
- * booking check, then the hand-over of the purchase to the payment chooser.
+ * The device id, the analytics event and the server's booking check of a ticket purchase; the
+ * purchase with its device id once the server allows it, else undefined (the reason shown).
  */
-export function useTicketPurchase(navigation: NativeStackNavigationProp<ParamListBase>) {
+export function useTicketValidation() {
   const dispatch = useAppDispatch();
   const [isPayBusy, setPayBusy] = useState(false);
 
-  const payTicket = async (request: PayRequest) => {
+  const validate = async (request: PayRequest) => {
     const deviceId = await getDeviceId().catch(() => '');
     setPayBusy(true);
     await logEvent('add_payment', {
@@ -47,7 +51,7 @@ export function useTicketPurchase(navigation: NativeStackNavigationProp<ParamLis
     }).catch((failure) => setCrashlaticsLog(`Error in add_payment ${String(failure)}`));
     if (request.shouldStopAtNoFare && !(Number(request.route.total_fare) > 0)) {
       setPayBusy(false);
-      return;
+      return undefined;
     }
     const purchase = buildQrTicketPurchase({
       route: request.route,
@@ -62,15 +66,71 @@ export function useTicketPurchase(navigation: NativeStackNavigationProp<ParamLis
       setPayBusy(false);
       if (validation?.bookqrTicket !== true) {
         ToastMessage(validation?.message ?? '', 'error');
-        return;
+        return undefined;
       }
-      navigation.navigate('AddPayment', purchase);
+      return purchase;
     } catch (failure) {
       setPayBusy(false);
       const message = messageOf(failure);
       if (message) ToastMessage(message, 'error');
+      return undefined;
     }
   };
 
-  return { isPayBusy, payTicket };
+  return { isPayBusy, setPayBusy, validate };
+}
+
+/**
+ * The pay step of the booking screens that take coupons: the coupon state for the chosen
+ * route's total, the pay label, and the pay press (the blocked message, the booking check,
+ * then the coupon-only settlement or the hand-over to the payment chooser). `dropKeys` are the
+ * screen's values whose change drops an applied coupon.
+ */
+export function useTicketPurchase(
+  navigation: Navigation,
+  chosen: { route: TicketRoute | undefined; trips: number },
+  dropKeys: readonly unknown[],
+) {
+  const { translate } = useTranslation();
+  const { isPayBusy, validate } = useTicketValidation();
+  const coupon = useCouponHost('qr-ticket', ticketTotal(chosen.route, chosen.trips));
+
+  const changeKey = JSON.stringify(dropKeys);
+  const [seenKey, setSeenKey] = useState(changeKey);
+  if (seenKey !== changeKey) {
+    setSeenKey(changeKey);
+    coupon.drop();
+  }
+
+  const payLabel = couponPayLabel(
+    translate('processToPay'),
+    translate('proceed'),
+    coupon.couponApplied,
+    coupon.payable,
+  );
+
+  const payTicket = async (request: PayRequest) => {
+    const purchase = await validate(request);
+    if (!purchase) return;
+    const {
+      purpose: _purpose,
+      amount: _amount,
+      serviceAmount: _service,
+      couponAmount: _couponAmount,
+      couponCode: _couponCode,
+      ...keys
+    } = purchase;
+    coupon.pay(navigation, 'qr-ticket', keys);
+  };
+
+  /** A press of pay: the options reply's message while booking is blocked, else the purchase. */
+  const onPayPress = (options: TicketOptionsReply | null, request: PayRequest | undefined) => {
+    if (!options || options.qrBlock === true) {
+      ToastMessage(options?.message ?? '', 'error');
+      return;
+    }
+    if (request) void payTicket(request);
+  };
+
+  return { isBusy: isPayBusy || coupon.isSettling, payLabel, coupon, onPayPress };
 }

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { ToastMessage } from '@/ui/feedback';
@@ -85,8 +85,12 @@ export function useCouponHost(purpose: string, price: number | string) {
       );
   };
 
+  /** Drops an applied coupon; the box sees it and shows its field again. */
+  const drop = useCallback(() => updateCouponApplied(false), []);
+
   return {
     isCouponOffered,
+    drop,
     isSettling,
     couponApplied,
     payable,

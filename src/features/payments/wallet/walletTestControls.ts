@@ -12,10 +12,4 @@ export const walletTestControls = registerTestHooks('wallet', {
     navigationRef.navigate(name);
     return true;
   },
-  /** The coupon test host, paying a metro-card recharge of `amount` for `cardNumber`. */
-  openCouponHost(params: { cardNumber: string; amount: string }) {
-    if (!navigationRef.isReady()) return false;
-    navigationRef.navigate('CouponTestHost', params);
-    return true;
-  },
 });

@@ -21,6 +21,8 @@ type Props = {
   trips: number;
   onTripsChange: (trips: number) => void;
   onPayPress: () => void;
+  /** The pay button's title; "PROCEED TO PAY" unless told. */
+  payLabel?: string;
   accentColor?: string;
   /** Drawn between the passengers and the pay button. */
   children?: React.ReactNode;
@@ -65,7 +67,7 @@ export function TicketChoices(props: Props) {
       {props.children}
       {props.routes.length > 0 ? (
         <CommonButton
-          title={translate('processToPay')}
+          title={props.payLabel ?? translate('processToPay')}
           onButtonPress={props.onPayPress}
           buttonBgColor={props.accentColor}
           isDarkType

@@ -8,17 +8,22 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { fetchNetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TicketChoices } from '../components/TicketChoices';
-import { choicesAfterReply, openingMoment, passengerChoices } from '../ticketRecords';
+import { TicketCouponBox } from '../components/TicketCouponBox';
+import { choicesAfterReply, openingMoment, passengerChoices, ticketTotal } from '../ticketRecords';
 import { fetchTicketOptions } from '../ticketRequests';
 import type { TicketOptionsReply } from '../types';
 import { messageOf, useTicketPurchase } from '../useTicketPurchase';
 import type { RootState } from '@/core/store/storeTypes';
 
 const { scaleSize } = scaling;
+const AD_PARAMS = { type: PageAdType.BookTicketRoute };
 
 const selectOptions = (state: RootState): TicketOptionsReply | null => {
   const options = state.ticketOptions.options;
@@ -36,8 +41,14 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
   const [opening] = useState(() => openingMoment(new Date()));
   const [chosenRoute, setChosenRoute] = useState(0);
   const [trips, setTrips] = useState(1);
-  const { isPayBusy, payTicket } = useTicketPurchase(navigation);
   const routes = options?.routes ?? [];
+  const chosen = routes[chosenRoute];
+  const purchase = useTicketPurchase(navigation, { route: chosen, trips }, [
+    isOptionsLoading,
+    trips,
+    chosenRoute,
+  ]);
+  const adData = usePageAd(AD_PARAMS);
   const choices = passengerChoices(options?.passengerLimit);
 
   // Opening: the access check and the options request, neither waiting for the other.
@@ -78,30 +89,26 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPayPress = () => {
-    if (options?.qrBlock === true) {
-      ToastMessage(options.message ?? '', 'error');
-      return;
-    }
-    const chosen = routes[chosenRoute];
-    if (!chosen) return;
-    void payTicket({
-      route: chosen,
-      trips,
-      opening,
-      source: from.name,
-      destination: to.name,
-      screen: 'BookTicketRoute',
-      stationKey: [from.code, to.code, path].join('|'),
-      shouldStopAtNoFare: false,
-    });
-  };
+  const onPayPress = () =>
+    purchase.onPayPress(
+      options,
+      chosen && {
+        route: chosen,
+        trips,
+        opening,
+        source: from.name,
+        destination: to.name,
+        screen: 'BookTicketRoute',
+        stationKey: [from.code, to.code, path].join('|'),
+        shouldStopAtNoFare: false,
+      },
+    );
 
   return (
     <TopRoundedView
       title={`${from.name}   ->   ${to.name}`}
       navigation={navigation}
-      isLoading={isPayBusy || isOptionsLoading}
+      isLoading={purchase.isBusy || isOptionsLoading}
     >
       <ScrollView contentContainerStyle={styles.scroll} testID="book-ticket-route">
         <TicketChoices
@@ -112,8 +119,18 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
           trips={trips}
           onTripsChange={setTrips}
           onPayPress={onPayPress}
+          payLabel={purchase.payLabel}
           accentColor={accentColor}
-        />
+        >
+          {routes.length > 0 ? (
+            <TicketCouponBox
+              coupon={purchase.coupon}
+              totalAmount={ticketTotal(chosen, trips)}
+              accentColor={accentColor}
+            />
+          ) : null}
+        </TicketChoices>
+        {adData ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>
   );

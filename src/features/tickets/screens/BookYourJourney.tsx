@@ -25,6 +25,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TicketChoices } from '../components/TicketChoices';
+import { TicketCouponBox } from '../components/TicketCouponBox';
 import {
   carbonSaved,
   choicesAfterReply,
@@ -32,6 +33,7 @@ import {
   openingMoment,
   passengerChoices,
   plannerDateTimeText,
+  ticketTotal,
 } from '../ticketRecords';
 import { fetchTicketOptions } from '../ticketRequests';
 import { selectTicketOptionsLoading } from '../ticketSlices';
@@ -57,18 +59,23 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
   const [isAirportLineIncluded, setAirportLineIncluded] = useState(false);
   const [areRoutesShown, setRoutesShown] = useState(false);
   const [options, setOptions] = useState<TicketOptionsReply | null>(null);
-  const [isBlocked, setBlocked] = useState(true);
   const [choices, setChoices] = useState<number[]>([]);
   const [trips, setTrips] = useState(1);
   const [chosenRoute, setChosenRoute] = useState(0);
   const [distance, setDistance] = useState(0);
-  const { isPayBusy, payTicket } = useTicketPurchase(navigation);
   const [isPlanning, setPlanning] = useState(false);
 
   const hideRoutes = () => setRoutesShown(false);
   const stations = useStationPair({ onStationChange: hideRoutes, onPreferenceChange: hideRoutes });
   const routes = options?.routes ?? [];
   const chosen = routes[chosenRoute];
+  const purchase = useTicketPurchase(navigation, { route: chosen, trips }, [
+    stations.from?.code,
+    stations.to?.code,
+    isOptionsLoading,
+    trips,
+    chosenRoute,
+  ]);
 
   const onAirportLinePress = () => {
     setAirportLineIncluded((included) => !included);
@@ -84,7 +91,6 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
       const reply = await dispatch(fetchTicketOptions(body)).unwrap();
       const next = choicesAfterReply(trips, reply.passengerLimit);
       setChoices(passengerChoices(reply.passengerLimit));
-      setBlocked(reply.qrBlock === true);
       setOptions(reply);
       setChosenRoute(next.route);
       setTrips(next.trips);
@@ -139,32 +145,31 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
     }
   };
 
-  const onPayNow = () => {
-    if (!chosen || !stations.from || !stations.to) return;
-    void payTicket({
-      route: chosen,
-      trips,
-      opening,
-      source: stations.from.name,
-      destination: stations.to.name,
-      screen: 'BookYourJourney',
-      stationKey: [stations.from.code, stations.to.code].join('|'),
-      shouldStopAtNoFare: true,
-    });
-  };
-
-  const onPayPress = () => {
-    if (isBlocked) {
-      ToastMessage(options?.message ?? '', 'error');
-      return;
-    }
-    onPayNow();
-  };
+  const onPayPress = () =>
+    purchase.onPayPress(
+      options,
+      chosen && stations.from && stations.to
+        ? {
+            route: chosen,
+            trips,
+            opening,
+            source: stations.from.name,
+            destination: stations.to.name,
+            screen: 'BookYourJourney',
+            stationKey: [stations.from.code, stations.to.code].join('|'),
+            shouldStopAtNoFare: true,
+          }
+        : undefined,
+    );
 
   const isChoiceShown = areRoutesShown && routes.length > 0;
   const text = { color: colors.textColor() };
   return (
-    <TopRoundedView title={translate('bookQRTicket')} navigation={navigation} isLoading={isPayBusy}>
+    <TopRoundedView
+      title={translate('bookQRTicket')}
+      navigation={navigation}
+      isLoading={purchase.isBusy}
+    >
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -200,8 +205,14 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
             trips={trips}
             onTripsChange={setTrips}
             onPayPress={onPayPress}
+            payLabel={purchase.payLabel}
             accentColor={accentColor}
           >
+            <TicketCouponBox
+              coupon={purchase.coupon}
+              totalAmount={ticketTotal(chosen, trips)}
+              accentColor={accentColor}
+            />
             <Text style={[styles.carbon, text]}>
               {`${translate('carbonEmissionSave')} `}
               <Text style={{ color: colors.green() }}>{carbonSaved(distance)}</Text>

@@ -1,0 +1,38 @@
+/** Steps of the ticket journeys: the booking screen up to its ticket choices, the service's records. */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL } from './harness';
+import { openJourneyRoute, pickStation } from './journeySteps';
+
+export const FROM = { text: 'junction rly', code: 'JNRY' };
+export const TO = { text: 'bus terminus', code: 'BSTS' };
+
+/** The tickets the stand-in's ticket service keeps, cancelled ones too. */
+export async function serviceTickets(): Promise<Record<string, any>[]> {
+  const reply = await fetch(`${APP_URL}__devserver/tickets`);
+  return (await reply.json()) as Record<string, any>[];
+}
+
+/**
+ * Opens a booking screen (the main one unless told), picks the two stations and shows the
+ * ticket choices; the first route's fare.
+ */
+export async function showTicketChoices(page: Page, screen = 'BookYourJourney'): Promise<number> {
+  await openJourneyRoute(page, screen);
+  await page.getByTestId(screen === 'BookYourJourney' ? 'book-journey' : 'qr-wallet').waitFor();
+  await pickStation(page, 'from', FROM.text, FROM.code);
+  await pickStation(page, 'to', TO.text, TO.code);
+  await page.getByTestId('book-show-fare-press').click();
+  await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+  const fareText = (await page.getByTestId('book-route-0').innerText()).match(/₹(\d+)/);
+  assert.ok(fareText, 'the chosen route shows its fare');
+  return Number(fareText[1]);
+}
+
+/** Picks a passenger count in the booking screen's picker. */
+export async function choosePassengers(page: Page, count: number): Promise<void> {
+  await page.getByTestId('book-passengers-button').click();
+  await page.getByTestId(`book-passengers-row-${count - 1}`).click();
+}
