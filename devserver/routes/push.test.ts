@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createServer } from '../server';
 import { nodeFetch, startStandIn } from '../testStandIn';
 
 const standIn = startStandIn();
@@ -44,6 +45,47 @@ describe('stand-in push service', () => {
     expect((await messagesAfter(5)).messages).toEqual([
       expect.objectContaining({ data: { type: 'first' } }),
     ]);
+  });
+
+  it('holds an ask with a cursor open until a message arrives', async () => {
+    await send({ data: { type: 'before' } });
+    const asked = nodeFetch(`${standIn.base}/__devserver/push/messages?after=1&wait=20`).then(
+      (reply) => reply.json(),
+    );
+    let answered = false;
+    void asked.then(() => (answered = true));
+    // Nothing new: the ask stays open (the stand-in answers other asks meanwhile).
+    expect(await messagesAfter(1)).toEqual({ latest: 1, messages: [] });
+    expect(answered).toBe(false);
+    await send({ data: { type: 'after' } });
+    expect(await asked).toEqual({
+      latest: 2,
+      messages: [expect.objectContaining({ id: 2, data: { type: 'after' } })],
+    });
+  });
+
+  it.each([
+    ['there are messages after the cursor', '?after=0&wait=20', 1],
+    ['there is no cursor yet', '?wait=20', 0],
+    ['the wait has run out', '?after=1&wait=0.05', 0],
+  ])('answers at once when %s', async (_, query, count) => {
+    await send({ data: { type: 'only' } });
+    const { messages } = await (
+      await nodeFetch(`${standIn.base}/__devserver/push/messages${query}`)
+    ).json();
+    expect(messages).toHaveLength(count);
+  });
+
+  it('lets the stand-in close while an ask is held', async () => {
+    const other = await createServer();
+    const otherBase = await other.listen({ port: 0, host: '127.0.0.1' });
+    const asked = nodeFetch(`${otherBase}/__devserver/push/messages?after=0&wait=30`);
+    // The ask has reached the stand-in once a later ask on another connection is answered.
+    await nodeFetch(`${otherBase}/__devserver/push/messages`);
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(10_000);
+    expect((await (await asked).json()).messages).toEqual([]);
   });
 
   it.each([

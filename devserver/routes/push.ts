@@ -48,11 +48,50 @@ function problemOf(body: unknown): string | null {
   return null;
 }
 
+/** The longest a page's ask is held open while nothing new arrives. */
+const MAX_WAIT_S = 30;
+
+/** Held asks, woken when a message is sent or the stand-in closes. */
+const waiting = new Set<() => void>();
+
+function wakeAll(): void {
+  for (const wake of [...waiting]) wake();
+}
+
+function messagesAfter(after: number) {
+  const state = push();
+  const latest = state.nextId - 1;
+  // A cursor beyond the latest message was handed out before a reset: all messages are new.
+  const since = after > latest ? 0 : after;
+  const messages = Number.isInteger(after) ? state.messages.filter((m) => m.id > since) : [];
+  return { latest, messages };
+}
+
+/** Resolves when a message is sent, `seconds` pass, the asker goes away or the stand-in closes. */
+function held(seconds: number, gone: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      waiting.delete(done);
+      gone.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, seconds * 1000);
+    waiting.add(done);
+    gone.addEventListener('abort', done);
+  });
+}
+
 /**
  * The push service of the browser build: messages sent here are kept, and the app's pages
- * ask for the ones after the last they saw. Never part of the real API.
+ * ask for the ones after the last they saw. With `wait` (seconds) an ask that finds nothing new
+ * is held open until a message arrives, so an idle page sends nothing for that long. Never part
+ * of the real API.
  */
 export async function pushRoutes(app: FastifyInstance) {
+  // Held asks would keep the stand-in from closing until they run out.
+  app.addHook('preClose', async () => wakeAll());
+
   app.post('/__devserver/push', async (request, reply) => {
     const problem = problemOf(request.body);
     if (problem) return reply.code(400).send({ message: problem });
@@ -67,16 +106,22 @@ export async function pushRoutes(app: FastifyInstance) {
       topic: sent.topic,
       token: sent.token,
     });
+    wakeAll();
     return { ok: true, id };
   });
 
-  app.get<{ Querystring: { after?: string } }>('/__devserver/push/messages', async (request) => {
-    const state = push();
-    const latest = state.nextId - 1;
-    const after = Number(request.query.after);
-    // A cursor beyond the latest message was handed out before a reset: all messages are new.
-    const since = after > latest ? 0 : after;
-    const messages = Number.isInteger(after) ? state.messages.filter((m) => m.id > since) : [];
-    return { latest, messages };
-  });
+  app.get<{ Querystring: { after?: string; wait?: string } }>(
+    '/__devserver/push/messages',
+    async (request, reply) => {
+      const after = Number(request.query.after);
+      const answer = messagesAfter(after);
+      const wait = Math.min(Number(request.query.wait) || 0, MAX_WAIT_S);
+      // Only a page that holds a cursor waits: its first ask learns the cursor at once.
+      if (answer.messages.length > 0 || !Number.isInteger(after) || wait <= 0) return answer;
+      const gone = new AbortController();
+      reply.raw.once('close', () => gone.abort());
+      await held(wait, gone.signal);
+      return messagesAfter(after);
+    },
+  );
 }

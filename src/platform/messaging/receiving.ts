@@ -17,7 +17,11 @@ import {
   type PushReceiving,
 } from './types';
 
-const POLL_MS = 1000;
+/** How long the stand-in may hold an ask that finds nothing new. */
+const WAIT_S = 25;
+/** The pause after a failed ask, doubled on each further failure up to `MAX_RETRY_MS`. */
+const RETRY_MS = 1000;
+const MAX_RETRY_MS = 30_000;
 
 type QueuedMessage = PushMessage & { id: number; topic?: string; token?: string };
 
@@ -27,6 +31,8 @@ let permissionAnswer: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 let cursor: number | undefined;
 let pollTimer: ReturnType<typeof setTimeout> | undefined;
+let retryMs = RETRY_MS;
+let asking: AbortController | undefined;
 const delivered: PushMessage[] = [];
 
 const messagesUrl = () => `${appConfig.PROTOCOL}${appConfig.BASE_URL}/__devserver/push/messages`;
@@ -43,25 +49,40 @@ function deliver(message: PushMessage): void {
 }
 
 async function poll(): Promise<void> {
+  pollTimer = undefined;
+  let next = 0;
+  const ask = new AbortController();
+  asking = ask;
   try {
-    const query = cursor === undefined ? '' : `?after=${cursor}`;
-    const response = await fetch(`${messagesUrl()}${query}`, { cache: 'no-store' });
-    if (!response.ok) return;
+    const query = cursor === undefined ? '' : `?after=${cursor}&wait=${WAIT_S}`;
+    const response = await fetch(`${messagesUrl()}${query}`, {
+      cache: 'no-store',
+      signal: ask.signal,
+    });
+    if (!response.ok) throw new Error(`push messages: ${response.status}`);
     const reply = (await response.json()) as { latest: number; messages: QueuedMessage[] };
+    retryMs = RETRY_MS;
     const isFirst = cursor === undefined;
     cursor = reply.latest;
     // The first answer only sets the cursor: messages sent before the page listened are old.
-    if (isFirst) return;
-    for (const { id: _id, topic: _topic, token: _token, ...message } of reply.messages.filter(
-      isForThisPage,
-    )) {
-      deliver(message);
+    if (!isFirst) {
+      for (const { id: _id, topic: _topic, token: _token, ...message } of reply.messages.filter(
+        isForThisPage,
+      )) {
+        deliver(message);
+      }
     }
   } catch {
-    // No stand-in answering (a build against another back end): no messages.
+    // No stand-in answering (a build against another back end), or it refused: ask less often.
+    if (!ask.signal.aborted) {
+      next = retryMs;
+      retryMs = Math.min(retryMs * 2, MAX_RETRY_MS);
+    }
   } finally {
-    if (listeners.size > 0) pollTimer = setTimeout(() => void poll(), POLL_MS);
-    else pollTimer = undefined;
+    asking = undefined;
+    if (listeners.size > 0 && pollTimer === undefined) {
+      pollTimer = setTimeout(() => void poll(), next);
+    }
   }
 }
 
@@ -71,11 +92,13 @@ export const getToken: PushReceiving['getToken'] = async () => token;
 
 export const onMessage: PushReceiving['onMessage'] = (listener) => {
   listeners.add(listener);
-  if (pollTimer === undefined && typeof fetch === 'function') {
+  if (pollTimer === undefined && asking === undefined && typeof fetch === 'function') {
     pollTimer = setTimeout(() => void poll(), 0);
   }
   return () => {
     listeners.delete(listener);
+    // Nobody listens any more: the held ask is dropped and no next one is made.
+    if (listeners.size === 0) asking?.abort();
   };
 };
 
