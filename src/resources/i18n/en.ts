@@ -19,6 +19,7 @@ export const en = {
   loading: 'Loading',
   swapStations: 'Swap stations',
   voiceSearch: 'Voice search',
+  advertisement: 'Advertisement',
   enterMobile: 'Enter your mobile number',
   mobileDesc: 'Please complete the registration to avail the services',
   invalidMobile: 'Mobile number is invalid',

@@ -20,6 +20,7 @@ export const hi: HindiTable = {
   loading: 'लोड हो रहा है',
   swapStations: 'स्टेशन बदलें',
   voiceSearch: 'आवाज़ से खोजें',
+  advertisement: 'विज्ञापन',
   enterMobile: 'अपना मोबाइल नंबर दर्ज करें',
   mobileDesc: 'सेवाओं का लाभ उठाने के लिए कृपया पंजीकरण पूरा करें',
   invalidMobile: 'मोबाइल नंबर अमान्य है',

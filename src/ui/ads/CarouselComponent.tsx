@@ -7,6 +7,7 @@ import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
 import { isIOS, screenWidth } from '@/core/utils/platformFacts';
 import { BannerAd, type BannerAdError } from '@/platform/bannerAd';
+import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { useIsOnline } from '@/ui/linkRouter/useIsOnline';
 
@@ -53,6 +54,7 @@ export function CarouselComponent({
 }: CarouselComponentProps) {
   const data = asSet(carouselData);
   const isOnline = useIsOnline();
+  const { translate } = useTranslation();
 
   // A set without banner entries keeps the unit and size of the set before it.
   const [banner, setBanner] = useState({ unitId: '', size: BannerAdSize.BANNER as string });
@@ -121,7 +123,9 @@ export function CarouselComponent({
     }
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        // react-native-web drops the picture-button role; a named button reaches both.
+        role="button"
+        accessibilityLabel={translate('advertisement')}
         onPress={() => onItemPress?.(own)}
         style={[styles.pictureCard, card]}
         testID={`ad-item-${index}`}

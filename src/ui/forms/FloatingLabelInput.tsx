@@ -123,6 +123,8 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
       style={containerStyle}
       accessible={false}
       focusable={false}
+      // The web's Pressable is a Tab stop unless told: the field inside is the stop.
+      tabIndex={-1}
     >
       <View
         testID={`${testID}-box`}

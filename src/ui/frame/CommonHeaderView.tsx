@@ -90,6 +90,7 @@ export function CommonHeaderView(options: HeaderOptions) {
             onPress={showSearch && !isModal ? toggleSearch : goBack}
             // The back arrow and the search button do the same by keyboard.
             focusable={false}
+            tabIndex={-1}
             testID="header-title"
           >
             <Text

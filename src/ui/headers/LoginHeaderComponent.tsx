@@ -48,7 +48,12 @@ export function LoginHeaderComponent({
         style={imageStyle}
         testID="login-header-logo"
       />
-      <Text style={[styles.large, { color }, titleStyle]} testID="login-header-large">
+      <Text
+        style={[styles.large, { color }, titleStyle]}
+        role="heading"
+        aria-level={1}
+        testID="login-header-large"
+      >
         {large}
       </Text>
       <Text style={[styles.small, { color }, descStyle]} testID="login-header-small">

@@ -94,6 +94,7 @@ export function BottomSheetModal({
         testID={`${testID}-backdrop`}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={tochableOpacity ? undefined : onDissmisModal}
       >

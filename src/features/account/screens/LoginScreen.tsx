@@ -135,7 +135,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
         onButtonPress={() => void requestOtp()}
         style={styles.button}
       />
-      <TouchableOpacity onPress={onReturn} testID="login-return" style={styles.returnLink}>
+      <TouchableOpacity
+        onPress={onReturn}
+        accessibilityRole="button"
+        testID="login-return"
+        style={styles.returnLink}
+      >
         <Text style={[styles.returnText, { color: themeColors.textColor() }]}>
           {translate('skipLogin')}
         </Text>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import { screenWidth } from '@/core/utils/platformFacts';
+import { useTranslation } from '@/resources/i18n';
 import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
 import { pictureUri } from '@/ui/ads/carouselLayout';
 import { SnapCarousel } from '@/ui/ads/SnapCarousel';
@@ -12,6 +13,7 @@ type Props = { data: AdCarouselData | undefined; onItemPress: (item: AdItem) => 
 
 /** A half-width banner cycling through its ads by itself. */
 export function HalfBanner({ data, onItemPress }: Props) {
+  const { translate } = useTranslation();
   const items = Array.isArray(data?.items) ? data.items : [];
   const half = screenWidth / 2;
   return (
@@ -25,7 +27,8 @@ export function HalfBanner({ data, onItemPress }: Props) {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onItemPress(item)}
-            accessibilityRole="imagebutton"
+            role="button"
+            accessibilityLabel={translate('advertisement')}
             testID={`half-banner-item-${index}`}
           >
             <Image

@@ -1,6 +1,6 @@
 /** Every key the app's screens, controls and data name, grouped by the feature that uses it. */
 export const KEY_GROUPS: Record<string, readonly string[]> = {
-  'Names read by screen readers': ['loading', 'swapStations', 'voiceSearch'],
+  'Names read by screen readers': ['loading', 'swapStations', 'voiceSearch', 'advertisement'],
   'Shared by several features': [
     'selectStation',
     'date',
