@@ -1,5 +1,6 @@
 /**
- * Browser start and restart: a page has no native launch screen (hiding it is recorded), and a
+ * Browser start and restart: the page's launch screen is the static `#launch-screen` of the
+ * HTML shell, painted before the scripts run; hiding it removes it (and is recorded). A
  * restart reloads the page. Tests read both and may keep the page from reloading
  * (`lifecycleTestControls`, also `window.__vexaTest.lifecycle`).
  */
@@ -11,7 +12,11 @@ let restarts = 0;
 let shouldReload = typeof window !== 'undefined' && typeof window.location?.reload === 'function';
 
 export const hideLaunchScreen: AppLifecycle['hideLaunchScreen'] = () => {
+  if (launchScreenHidden) return;
   launchScreenHidden = true;
+  if (typeof document === 'undefined') return;
+  // Gone in the frame the app first draws in, so nothing blank shows between the two.
+  requestAnimationFrame(() => document.getElementById('launch-screen')?.remove());
 };
 
 export const restartApp: AppLifecycle['restartApp'] = () => {

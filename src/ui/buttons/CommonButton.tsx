@@ -102,10 +102,11 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(28),
     justifyContent: 'center',
     alignItems: 'center',
-    overflow: 'hidden',
   },
   disabled: { opacity: DISABLED_OPACITY },
+  // Rounded itself rather than clipped by the box, so the keyboard's focus ring shows whole.
   pressable: {
+    borderRadius: scaleSize(28),
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',
