@@ -152,6 +152,13 @@ export const SCREEN_ROUTES = {
   NotificationsList: { needsParams: false },
   AddMetroSmartCard: { needsParams: false },
   MetroCardRecharge: { needsParams: true },
+  Shop: { needsParams: false },
+  ProductList: { needsParams: false },
+  ProductDetails: { needsParams: true },
+  // These two show what the list and the cart left in the store, so no link opens them.
+  Filter: { needsParams: true },
+  CheckoutPage: { needsParams: true },
+  CartList: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;
