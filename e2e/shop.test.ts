@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { startSignedIn, startSignedInHindi } from './steps/signedIn';
+import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);

@@ -11,6 +11,7 @@ import { defineState } from '../state';
 import { CATALOGUE } from '../fixtures/shop/catalogue';
 import type { User } from './auth';
 import { addressOf, type StoredAddress } from './addresses';
+import { LOCKER_SITES } from './lockers';
 import { couponValue } from './coupons';
 import { latestOrderOf, registerFulfiller, registerPricer, type Price } from './paymentOrders';
 import { bodyOf, userOrRefuse } from './requestParts';
@@ -190,7 +191,9 @@ function checkoutPrice(body: Record<string, unknown>, user: User): Price {
   return { amount: priced(record).grandTotal, purchaseKey: `${ECOMMERCE}:${record.checkOutId}` };
 }
 
-const STATION_CODE = /^[A-Za-z0-9_-]{1,20}$/;
+/** The name of a drop-box site, by its station code. */
+const siteName = (code: unknown) =>
+  LOCKER_SITES.find((site) => site.station.code === code)?.station.name;
 
 /** Reads an update body, or the reason it is refused. */
 function applyUpdate(
@@ -212,10 +215,7 @@ function applyUpdate(
   if (deliveryMode !== 'pickup' && deliveryMode !== 'delivery') return 'Unknown delivery mode';
   if (billingAddress !== '' && !addressOf(user, billingAddress)) return 'Billing address not found';
   if (deliveryMode === 'pickup') {
-    if (
-      pickupStation !== '' &&
-      !(typeof pickupStation === 'string' && STATION_CODE.test(pickupStation))
-    ) {
+    if (pickupStation !== '' && siteName(pickupStation) === undefined) {
       return 'Unknown drop box station';
     }
   } else if (shippingAddress !== '' && !addressOf(user, shippingAddress)) {
@@ -365,7 +365,7 @@ function makeOrder(
               lockerOrderId: `LKO-${id}`,
               pin: newPin(),
               blockEndTime: now + (entry.pinMinutesLeft ?? 120) * MINUTE_MS,
-              station: seed.stationName ?? 'Central Square',
+              station: seed.stationName ?? LOCKER_SITES[0].station.name,
             },
           }
         : {}),
@@ -383,7 +383,9 @@ function makeOrder(
     orderDate: seed.placedAt,
     items,
     deliveryMode: seed.mode,
-    ...(seed.mode === 'pickup' ? { pickupStation: seed.stationName ?? 'Central Square' } : {}),
+    ...(seed.mode === 'pickup'
+      ? { pickupStation: seed.stationName ?? LOCKER_SITES[0].station.name }
+      : {}),
     ...(seed.mode === 'delivery' && address ? { shippingAddress: address } : {}),
     billingAddress: address,
     paymentMethod: seed.method,
@@ -443,7 +445,7 @@ function placePaidCheckout(purchaseKey: string, user: User): Record<string, unkn
           state: 'placed',
         })),
         placedAt: now,
-        stationName: record.pickupStation,
+        stationName: siteName(record.pickupStation),
       },
       now,
     ),
@@ -452,7 +454,7 @@ function placePaidCheckout(purchaseKey: string, user: User): Record<string, unkn
     grandTotal,
     ...(record.deliveryMode === 'delivery'
       ? { shippingAddress: addressOf(user, record.shippingAddress) }
-      : { pickupStation: record.pickupStation }),
+      : { pickupStation: siteName(record.pickupStation) }),
     billingAddress: addressOf(user, record.billingAddress),
   };
   delete order.coupon;

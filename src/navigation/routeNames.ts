@@ -155,9 +155,8 @@ export const SCREEN_ROUTES = {
   Shop: { needsParams: false },
   ProductList: { needsParams: false },
   ProductDetails: { needsParams: true },
-  // These two show what the list and the cart left in the store, so no link opens them.
+  // Shows the facets the list left in the store, so no link opens it.
   Filter: { needsParams: true },
-  CheckoutPage: { needsParams: true },
   CartList: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
