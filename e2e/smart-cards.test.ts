@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 import { APP_URL, saveScreenshot, startBackend, stopBackend } from './steps/harness';
-import { fillCard, gatewayPage, latestOrder } from './steps/paymentSteps';
+import { answerUpi, fillCard, gatewayPage, latestOrder, walletBalance } from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
@@ -30,7 +30,36 @@ async function lastTransactions(cardNumber: string): Promise<{ message: string }
     headers: { authorization: 'Bearer stand-in-token', 'content-type': 'application/json' },
     body: JSON.stringify({ cardNumber }),
   });
-  return ((await response.json()) as { data: { message: string }[] }).data;
+  return ((await response.json()) as { nTxns: { message: string }[] }).nTxns;
+}
+
+/** The newest gateway order once the stand-in holds one of `purpose`. */
+async function orderOf(page: Page, purpose: string): Promise<Record<string, unknown>> {
+  let order = await latestOrder().catch(() => ({}) as Record<string, unknown>);
+  for (let tries = 0; order.purpose !== purpose && tries < 100; tries += 1) {
+    await page.waitForTimeout(100);
+    order = await latestOrder().catch(() => ({}));
+  }
+  assert.equal(order.purpose, purpose);
+  return order;
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function applyCoupon(page: Page, code: string) {
+  await page.getByTestId('coupon-header').click();
+  await page.getByTestId('coupon-code-input').fill(code);
+  await page.getByTestId('coupon-check-press').click();
+  await page.getByTestId('coupon-result').waitFor();
+}
+
+async function payLabelIs(page: Page, label: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="card-recharge-pay"]')?.textContent?.trim() === wanted,
+    label,
+  );
 }
 
 test('a card is added, renamed and deleted from the home tile', async () => {
@@ -53,6 +82,14 @@ test('a card is added, renamed and deleted from the home tile', async () => {
     assert.equal(await page.getByTestId('smart-card-form').count(), 0);
     await page.getByTestId('smart-card-add-more').waitFor();
     assert.match(await text(page, 'smart-card-123456789'), /Ravi Kumar/);
+
+    // A new card has no transactions yet: the empty state and no header card.
+    await page.getByTestId('smart-card-history-123456789-press').click();
+    await page.getByTestId('card-transactions-empty').waitFor();
+    assert.match(await text(page, 'card-transactions-empty'), /No Transaction History/);
+    assert.equal(await page.getByTestId('card-transactions-card').count(), 0);
+    await visible(page, 'header-back').click();
+    await visible(page, 'smart-card-123456789').waitFor();
 
     await page.getByTestId('smart-card-edit-123456789').click();
     assert.equal(await page.getByTestId('smart-card-number-input').inputValue(), '123456789');
@@ -82,7 +119,7 @@ test('a card is added, renamed and deleted from the home tile', async () => {
   });
 });
 
-test('a card is recharged by card for exactly the amount typed', async () => {
+test('a card is recharged by card for exactly the amount typed, a coupon dropped on the way', async () => {
   await journey('smart-cards-recharge', async (page) => {
     await openCardList(page);
     await page.getByTestId('smart-card-topup-400123456789-press').click();
@@ -90,6 +127,7 @@ test('a card is recharged by card for exactly the amount typed', async () => {
     assert.match(await text(page, 'card-recharge-card'), /Asha Rao.*400123456789/);
 
     await page.getByTestId('card-recharge-amount-input').fill('120');
+    assert.equal(await page.getByTestId('coupon-header').count(), 0);
     await page.getByTestId('card-recharge-pay-press').click();
     assert.equal(
       await text(page, 'card-recharge-amount-error'),
@@ -101,7 +139,20 @@ test('a card is recharged by card for exactly the amount typed', async () => {
       await page.getByTestId('card-recharge-preset-1000').getAttribute('aria-pressed'),
       'true',
     );
+
+    // A coupon applied to 1000 shows what is left to pay; clearing the field keeps it.
+    await applyCoupon(page, 'FLAT20');
+    await payLabelIs(page, 'PROCEED TO PAY ₹980');
+    await saveScreenshot(page, 'smart-cards-recharge-coupon');
+    await page.getByTestId('card-recharge-amount-input').fill('');
+    assert.equal(await page.getByTestId('coupon-header').count(), 0);
+    await payLabelIs(page, 'PROCEED TO PAY ₹980');
+    await page.getByTestId('card-recharge-pay-press').click();
+    await page.getByTestId('card-recharge-amount-error').waitFor();
+
+    // A new amount drops it: the hand-over then carries no coupon.
     await page.getByTestId('card-recharge-amount-input').fill('0500');
+    await payLabelIs(page, 'PAY NOW');
     assert.equal(
       await page.getByTestId('card-recharge-preset-500').getAttribute('aria-pressed'),
       'false',
@@ -111,19 +162,101 @@ test('a card is recharged by card for exactly the amount typed', async () => {
 
     await page.getByTestId('add-payment').waitFor();
     await page.getByTestId('gateway-Torvix').click();
-    // The chooser's options request opens the order; wait until the stand-in holds it.
-    let order = await latestOrder().catch(() => ({}) as Record<string, unknown>);
-    for (let tries = 0; order.purpose !== 'metro-card-recharge' && tries < 100; tries += 1) {
-      await page.waitForTimeout(100);
-      order = await latestOrder().catch(() => ({}));
-    }
-    assert.equal(order.purpose, 'metro-card-recharge');
-    assert.equal(order.AMOUNT, 500);
+    // The chooser's options request opens the order; the stand-in prices it from "0500".
+    assert.equal((await orderOf(page, 'metro-card-recharge')).AMOUNT, 500);
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     await saveScreenshot(page, 'smart-cards-recharge-paid');
     assert.equal((await lastTransactions('400123456789'))[0].message, 'Recharge ₹500');
+
+    // The card's last transactions on its own screen, newest first, with the balance left.
+    await page.getByTestId('payment-status-button').click();
+    await openCardList(page);
+    await page.getByTestId('smart-card-history-400123456789-press').click();
+    await page.getByTestId('card-transaction-0').waitFor();
+    assert.match(await text(page, 'card-transactions-card'), /CARD NO: 400123456789/);
+    assert.match(await text(page, 'card-transactions-card'), /Name: Asha Rao/);
+    assert.match(await text(page, 'card-transaction-0'), /Recharge ₹500.*Remaining Amount₹ 970/);
+    assert.match(await text(page, 'card-transaction-1'), /SANGAM GHAT.*31-12-2026 18:42:10/);
+    await saveScreenshot(page, 'smart-cards-transactions');
+  });
+});
+
+test('a card is recharged from the wallet after a coupon, then in full by a coupon', async () => {
+  await journey('smart-cards-recharge-wallet', async (page) => {
+    const before = await walletBalance();
+    await openCardList(page);
+    await page.getByTestId('smart-card-topup-400123456789-press').click();
+    await page.getByTestId('card-recharge-amount-input').fill('200');
+    await applyCoupon(page, 'FLAT20');
+    await payLabelIs(page, 'PROCEED TO PAY ₹180');
+    await page.getByTestId('card-recharge-pay-press').click();
+    // With a coupon the chooser takes its own gateway at once.
+    await page.getByTestId('add-payment').waitFor();
+    await page.getByTestId('method-wallet').click();
+    await page.getByTestId('wallet-sheet').waitFor();
+    await page.getByTestId('wallet-pay').dblclick();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), before - 180);
+    assert.equal((await lastTransactions('400123456789'))[0].message, 'Recharge ₹200');
+    await saveScreenshot(page, 'smart-cards-recharge-wallet');
+
+    await page.getByTestId('payment-status-button').click();
+    await openCardList(page);
+    await page.getByTestId('smart-card-topup-400123456789-press').click();
+    await page.getByTestId('card-recharge-preset-100').click();
+    await applyCoupon(page, 'FREERIDE');
+    await payLabelIs(page, 'PROCEED');
+    await page.getByTestId('card-recharge-pay-press').click();
+    await page.getByTestId('coupon-status-success').waitFor({ timeout: 10_000 });
+    assert.equal(await text(page, 'coupon-status-amount'), '₹ 100');
+    assert.equal(await walletBalance(), before - 180);
+  });
+});
+
+test('an auto top-up mandate is set up from the search and approved by UPI', async () => {
+  await journey('smart-cards-mandate', async (page) => {
+    await page.getByTestId('home-header-search').click();
+    await page.getByTestId('home-search').waitFor();
+    await page.getByTestId('header-search').click();
+    await page.getByTestId('header-search-input').pressSequentially('mandate', { delay: 30 });
+    await page.getByTestId('search-entry-cardMandate').click();
+    await page.getByTestId('card-mandate').waitFor();
+
+    await page.getByTestId('card-mandate-number-input').fill('55012345');
+    await page.getByTestId('card-mandate-upi-input').fill('asha@okaxis');
+    await page.getByTestId('card-mandate-amount-input').fill('199');
+    assert.equal(await text(page, 'card-mandate-amount-error'), 'Minimum top up: 200');
+    await page.getByTestId('card-mandate-pay-press').click({ force: true });
+    assert.equal(await page.getByTestId('card-mandate-error').count(), 0);
+    await page.getByTestId('card-mandate-amount-input').fill('275');
+    assert.equal(await page.getByTestId('card-mandate-amount-error').count(), 0);
+    await page.getByTestId('card-mandate-pay-press').click();
+    assert.equal(
+      await text(page, 'card-mandate-error'),
+      "'cardMandateAmount' must be a multiple of 50",
+    );
+    // The server's refusal shows under PAY and goes at the next change.
+    await page.getByTestId('card-mandate-amount-input').fill('300');
+    await page.getByTestId('card-mandate-upi-input').fill('asha@nobank');
+    await page.getByTestId('card-mandate-pay-press').click();
+    await page.getByText('Invalid VPA id!').waitFor();
+    await saveScreenshot(page, 'smart-cards-mandate');
+    await page.getByTestId('card-mandate-upi-input').fill('asha@okaxis');
+    assert.equal(await page.getByTestId('card-mandate-error').count(), 0);
+
+    await page.getByTestId('card-mandate-pay-press').click();
+    await page.getByTestId('upi-payment').waitFor();
+    const order = await orderOf(page, 'card-mandate');
+    assert.equal(order.AMOUNT, 300);
+    await answerUpi(String(order.orderId), 'approve');
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, 'smart-cards-mandate-paid');
+    await page.getByTestId('payment-status-button').click();
+    await openCardList(page);
+    assert.match(await text(page, 'smart-card-55012345'), /Active/);
+    assert.equal((await lastTransactions('55012345'))[0].message, 'Auto top-up ₹300');
   });
 });

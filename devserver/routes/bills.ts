@@ -67,7 +67,8 @@ const billKeyOf = (biller: FixtureBiller, authenticators: Authenticator[]) =>
 function dueOf(user: User, billKey: string, issued: number): number {
   const paid = paidOrdersOf(user, UTILITY)
     .filter((order) => order.purchaseKey === billKey)
-    .reduce((sum, order) => sum + order.amount, 0);
+    // A coupon pays part of a bill: the bill is paid by its price, not by what was charged.
+    .reduce((sum, order) => sum + order.serviceAmount, 0);
   return Math.max(0, Math.round((issued - paid) * 100) / 100);
 }
 

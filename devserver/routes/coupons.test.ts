@@ -88,6 +88,8 @@ describe('coupon routes of the stand-in', () => {
       couponAmount: '20',
     };
     expect((await call('POST', '/pg/options', body)).status).toBe(200);
+    // The order charges what the coupon leaves, not the price before it.
+    expect((await call('GET', '/__devserver/payments/latest-order')).body.AMOUNT).toBe(130);
     const tooMuch = { ...body, couponAmount: '40', amount: 110, hash: encryptPaymentHash('110') };
     expect((await call('POST', '/pg/options', tooMuch)).status).toBe(400);
   });

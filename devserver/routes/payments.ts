@@ -55,6 +55,12 @@ const BANK_NAMES = new Set(BANKS.map((bank) => Object.keys(bank)[0]));
 /** UPI handles whose ids the stand-in's banks know. */
 const KNOWN_UPI_HANDLES = new Set(['okaxis', 'oksbi', 'okhdfcbank', 'ybl', 'paytm', 'upi']);
 const UPI_PATTERN = /^[\w.-]+@([\w.-]+)$/;
+
+/** Whether a UPI id is well formed and at a handle the stand-in's banks answer. */
+export function isKnownUpiId(vpa: unknown): boolean {
+  const handle = typeof vpa === 'string' ? UPI_PATTERN.exec(vpa)?.[1] : undefined;
+  return handle !== undefined && KNOWN_UPI_HANDLES.has(handle.toLowerCase());
+}
 /** Leading digits of the card schemes the gateway takes. */
 const KNOWN_BINS = /^(4|5[1-5]|2[2-7]|6|3[47])/;
 
@@ -207,9 +213,7 @@ export async function paymentRoutes(app: FastifyInstance) {
 
   app.post(`${external}/pg/verify-upi`, async (request, reply) => {
     if (!userOrRefuse(request, reply)) return reply;
-    const vpa = bodyOf(request).vpa;
-    const handle = typeof vpa === 'string' ? UPI_PATTERN.exec(vpa)?.[1] : undefined;
-    return { valid: handle !== undefined && KNOWN_UPI_HANDLES.has(handle.toLowerCase()) };
+    return { valid: isKnownUpiId(bodyOf(request).vpa) };
   });
 
   app.post(`${external}/pg/pay`, async (request, reply) => {
@@ -238,8 +242,7 @@ export async function paymentRoutes(app: FastifyInstance) {
       case 'UP': {
         const address = body.payerAddress;
         if (address !== undefined) {
-          const handle = typeof address === 'string' ? UPI_PATTERN.exec(address)?.[1] : undefined;
-          if (!handle || !KNOWN_UPI_HANDLES.has(handle.toLowerCase())) {
+          if (!isKnownUpiId(address)) {
             return reply.code(400).send({ message: 'Invalid VPA id!' });
           }
           attemptFor(order, 'UP', '', 'collect');

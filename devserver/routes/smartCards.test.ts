@@ -84,10 +84,91 @@ describe('smart card service', () => {
     await decide();
     await decide();
     const txns = await call('POST', `${cards}/last-transaction`, { cardNumber: '400123456789' });
-    expect(txns.body.data.map((txn: { message: string }) => txn.message)).toEqual([
-      'Recharge ₹150',
-      'Journey SANGAM GHAT to CIVIL LINES',
-      'Recharge ₹500',
+    expect(
+      txns.body.nTxns.map((txn: { message: string; remainingValue: number }) => [
+        txn.message,
+        txn.remainingValue,
+      ]),
+    ).toEqual([
+      ['Recharge ₹150', 620],
+      ['Journey SANGAM GHAT to CIVIL LINES', 470],
+      ['Recharge ₹500', 500],
     ]);
+  });
+
+  it('credits the card with the recharge price when a coupon paid part of it', async () => {
+    const user = async () =>
+      (await call('GET', `${prefixes.account}/user`)).body.data.walletBalance as number;
+    const before = await user();
+    const paid = await call('POST', `${prefixes.external}/wallet/walletPay`, {
+      serviceAmount: '200',
+      amount: 180,
+      purpose: 'metro-card-recharge',
+      paymentGateway: 'Torvix',
+      hash: encryptPaymentHash('180'),
+      cardNumber: '400123456789',
+      couponCode: 'FLAT20',
+      couponAmount: '20',
+    });
+    expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount: 180 });
+    expect(await user()).toBe(before - 180);
+    const txns = await call('POST', `${cards}/last-transaction`, { cardNumber: '400123456789' });
+    expect(txns.body.nTxns[0]).toMatchObject({ message: 'Recharge ₹200', remainingValue: 670 });
+  });
+});
+
+describe('card auto top-up mandate', () => {
+  const mandate = `${prefixes.external}/card-recharges/initiate-card-mandate`;
+  const start = (cardMandateAmount: string, extra: Record<string, string> = {}) =>
+    call('POST', mandate, {
+      cardNumber: '55012345',
+      cardMandateAmount,
+      cardMandateVPA: 'asha@okaxis',
+      ...extra,
+    });
+  const listed = async (cardNumber: string) =>
+    ((await call('GET', cards)).body as { cardNumber: string; cardMandateStatus?: string }[]).find(
+      (card) => card.cardNumber === cardNumber,
+    );
+  const decide = (orderId: string, decision: string) =>
+    call('POST', '/__devserver/payments/upi/decide', { orderId, decision });
+
+  it.each([
+    ['275', {}, "'cardMandateAmount' must be a multiple of 50"],
+    ['199', {}, 'Minimum top up: 200'],
+    ['2500', {}, 'Maximum top up: 2000'],
+    ['250a', {}, 'Enter the top up amount in whole rupees'],
+    ['500', { cardNumber: '999999999' }, 'Add this card to your smart cards first'],
+    ['500', { cardMandateVPA: 'asha' }, 'Invalid VPA id!'],
+    ['500', { cardMandateVPA: 'asha@nobank' }, 'Invalid VPA id!'],
+  ])('refuses %s with %j: %s', async (amount, extra, message) => {
+    const answer = await start(amount, extra);
+    expect(answer).toEqual({ status: 400, body: { message } });
+    expect((await listed('55012345'))?.cardMandateStatus).toBeUndefined();
+  });
+
+  it('collects the first top-up by UPI; approved, the mandate is live and the card topped up', async () => {
+    const { status, body } = await start('0500');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      status: 'Success',
+      cardMandateInitiated: { cardMandateAmount: 500 },
+    });
+    expect((await listed('55012345'))?.cardMandateStatus).toBe('Pending');
+    await decide(body.orderId, 'approve');
+    await decide(body.orderId, 'approve');
+    expect((await listed('55012345'))?.cardMandateStatus).toBe('Active');
+    const txns = await call('POST', `${cards}/last-transaction`, { cardNumber: '55012345' });
+    expect(txns.body.nTxns).toEqual([
+      expect.objectContaining({ message: 'Auto top-up ₹500', remainingValue: 500 }),
+    ]);
+  });
+
+  it('drops a mandate whose first top-up is declined', async () => {
+    const { body } = await start('200');
+    await decide(body.orderId, 'decline');
+    expect((await listed('55012345'))?.cardMandateStatus).toBeUndefined();
+    const txns = await call('POST', `${cards}/last-transaction`, { cardNumber: '55012345' });
+    expect(txns.body.nTxns).toEqual([]);
   });
 });

@@ -1,15 +1,24 @@
 /**
  * The smart card service: each user's metro smart cards (list, add, edit, delete), a card's
- * last transactions, and the price of a card recharge, which the payment service asks for
- * before it opens an order. A card's paid recharges come from the payment service's own
- * records, so each shows once however often its payment was approved.
+ * last transactions, the price of a card recharge, which the payment service asks for before
+ * it opens an order, and a card's auto top-up mandate, whose first top-up is a UPI collect
+ * request. A card's paid recharges and top-ups come from the payment service's own records,
+ * so each shows once however often its payment was approved.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { prefixes } from '../config';
 import { defineState } from '../state';
 import { KNOWN_USER_MOBILE, signedInUser, type User } from './auth';
-import { paidOrdersOf, registerPricer, type Price } from './paymentOrders';
+import {
+  attemptFor,
+  findOrder,
+  openOrder,
+  paidOrdersOf,
+  registerPricer,
+  type Price,
+} from './paymentOrders';
+import { isKnownUpiId } from './payments';
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
@@ -17,11 +26,17 @@ export type StoredCard = {
   id: string;
   cardNumber: string;
   name: string;
-  cardMandateStatus?: string;
-  txns: { message: string; exitDateTime: string }[];
+  /** The live auto top-up mandate. */
+  mandate?: { status: 'Active'; amount: number };
+  /** A mandate whose first top-up awaits the payer's approval. */
+  pendingMandate?: { orderId: string; amount: number };
+  /** The balance after the seeded transactions, which are older than any payment. */
+  balance: number;
+  txns: { message: string; exitDateTime: string; remainingValue: number }[];
 };
 
 export const RECHARGE_RULE = { min: 100, max: 2000, step: 50 };
+export const MANDATE_RULE = { min: 200, max: 2000, step: 50 };
 
 const cards = defineState('smartCards', () => ({
   byUser: new Map<string, StoredCard[]>([
@@ -32,13 +47,18 @@ const cards = defineState('smartCards', () => ({
           id: 'card-0001',
           cardNumber: '400123456789',
           name: 'Asha Rao',
-          cardMandateStatus: 'Active',
+          mandate: { status: 'Active', amount: 500 },
+          balance: 470,
           txns: [
-            { message: 'Journey SANGAM GHAT to CIVIL LINES', exitDateTime: '31-12-2026 18:42:10' },
-            { message: 'Recharge ₹500', exitDateTime: '30-12-2026 09:05:44' },
+            {
+              message: 'Journey SANGAM GHAT to CIVIL LINES',
+              exitDateTime: '31-12-2026 18:42:10',
+              remainingValue: 470,
+            },
+            { message: 'Recharge ₹500', exitDateTime: '30-12-2026 09:05:44', remainingValue: 500 },
           ],
         },
-        { id: 'card-0002', cardNumber: '55012345', name: '', txns: [] },
+        { id: 'card-0002', cardNumber: '55012345', name: '', balance: 0, txns: [] },
       ],
     ],
   ]),
@@ -51,8 +71,32 @@ const cardsOf = (user: User): StoredCard[] => {
   return all.get(user.mobileNumber)!;
 };
 
-const shown = ({ txns: _txns, ...card }: StoredCard) => card;
 const RECHARGE = 'metro-card-recharge';
+const MANDATE = 'card-mandate';
+
+/** Settles a pending mandate from its order: paid makes it the live one, refused drops it. */
+function settleMandate(card: StoredCard): void {
+  const pending = card.pendingMandate;
+  if (!pending) return;
+  const order = findOrder(pending.orderId);
+  if (order && order.charges > 0) {
+    card.mandate = { status: 'Active', amount: pending.amount };
+    card.pendingMandate = undefined;
+  } else if (!order || (order.attempt && order.attempt.status !== 'Sent to Bank')) {
+    card.pendingMandate = undefined;
+  }
+}
+
+function shown(card: StoredCard) {
+  settleMandate(card);
+  const status = card.mandate?.status ?? (card.pendingMandate ? 'Pending' : undefined);
+  return {
+    id: card.id,
+    cardNumber: card.cardNumber,
+    name: card.name,
+    ...(status ? { cardMandateStatus: status } : {}),
+  };
+}
 
 function userOrRefuse(request: FastifyRequest, reply: FastifyReply): User | null {
   const user = signedInUser(request);
@@ -84,29 +128,56 @@ export function rechargeProblem(amount: number): string | null {
   return null;
 }
 
+/** A whole number of rupees the auto top-up rule allows, or the reason it is not. */
+export function mandateProblem(amount: number): string | null {
+  const { min, max, step } = MANDATE_RULE;
+  if (!Number.isInteger(amount)) return 'Enter the top up amount in whole rupees';
+  if (amount < min) return `Minimum top up: ${min}`;
+  if (amount > max) return `Maximum top up: ${max}`;
+  if (amount % step !== 0) return `'cardMandateAmount' must be a multiple of ${step}`;
+  return null;
+}
+
+const wholeRupees = (value: unknown): number => {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+};
+
 /** The price of a recharge of one of the user's own cards, from the service's own rule. */
 function rechargePrice(body: Record<string, unknown>, user: User): Price {
   const card = cardsOf(user).find((own) => own.cardNumber === body.cardNumber);
   if (!card) return { problem: 'This card is not one of your cards' };
   // The recharge's price is the amount before any coupon; `amount` is what is charged.
   const asked = body.serviceAmount ?? body.amount;
-  const text = typeof asked === 'string' ? asked.trim() : String(asked ?? '');
-  const amount = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  const amount = wholeRupees(typeof asked === 'number' ? String(asked) : asked);
   const problem = rechargeProblem(amount);
   if (problem) return { problem };
   return { amount, purchaseKey: `${RECHARGE}:${card.id}` };
 }
 
-/** The card's transactions: its paid recharges, newest first, then the seeded journeys. */
+/**
+ * The card's transactions, newest first: its paid recharges and auto top-ups, each with the
+ * balance it left, then the seeded ones.
+ */
 function transactionsOf(user: User, card: StoredCard) {
-  const recharges = paidOrdersOf(user, RECHARGE)
-    .filter((order) => order.purchaseKey === `${RECHARGE}:${card.id}`)
-    .reverse()
-    .map((order) => ({
-      message: `Recharge ₹${order.serviceAmount}`,
+  const paid = [
+    ...paidOrdersOf(user, RECHARGE).filter(
+      (order) => order.purchaseKey === `${RECHARGE}:${card.id}`,
+    ),
+    ...paidOrdersOf(user, MANDATE).filter((order) => order.purchaseKey === `${MANDATE}:${card.id}`),
+  ].sort((a, b) => a.createdAt - b.createdAt);
+  let balance = card.balance;
+  // A coupon pays part of a recharge: the card gets the recharge's price, not the charge.
+  const payments = paid.map((order) => {
+    balance += order.serviceAmount;
+    const kind = order.purpose === MANDATE ? 'Auto top-up' : 'Recharge';
+    return {
+      message: `${kind} ₹${order.serviceAmount}`,
       exitDateTime: new Date(order.createdAt).toISOString(),
-    }));
-  return [...recharges, ...card.txns];
+      remainingValue: balance,
+    };
+  });
+  return [...payments.reverse(), ...card.txns];
 }
 
 export async function smartCardRoutes(app: FastifyInstance) {
@@ -131,6 +202,7 @@ export async function smartCardRoutes(app: FastifyInstance) {
       id: `card-${String(cards().nextId++).padStart(4, '0')}`,
       cardNumber: body.cardNumber as string,
       name: body.name as string,
+      balance: 0,
       txns: [],
     };
     mine.push(card);
@@ -143,7 +215,36 @@ export async function smartCardRoutes(app: FastifyInstance) {
     const number = String(bodyOf(request).cardNumber ?? '');
     const card = cardsOf(user).find((own) => own.cardNumber === number);
     if (!card) return reply.code(400).send({ message: 'This card is not one of your cards' });
-    return { data: transactionsOf(user, card) };
+    return { nTxns: transactionsOf(user, card) };
+  });
+
+  // Starts a card's auto top-up mandate: its first top-up is a UPI collect request to the
+  // payer's UPI id, priced here from the service's own rule.
+  app.post(`${prefixes.external}/card-recharges/initiate-card-mandate`, async (request, reply) => {
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const card = cardsOf(user).find((own) => own.cardNumber === body.cardNumber);
+    if (!card) return reply.code(400).send({ message: 'Add this card to your smart cards first' });
+    const amount = wholeRupees(body.cardMandateAmount);
+    const problem = mandateProblem(amount);
+    if (problem) return reply.code(400).send({ message: problem });
+    if (!isKnownUpiId(body.cardMandateVPA)) {
+      return reply.code(400).send({ message: 'Invalid VPA id!' });
+    }
+    const order = openOrder(
+      user,
+      MANDATE,
+      { amount, purchaseKey: `${MANDATE}:${card.id}` },
+      'Torvix',
+    );
+    attemptFor(order, 'UP', '', 'collect');
+    card.pendingMandate = { orderId: order.orderId, amount };
+    return {
+      status: 'Success',
+      orderId: order.orderId,
+      cardMandateInitiated: { cardNumber: card.cardNumber, cardMandateAmount: amount },
+    };
   });
 
   app.patch<{ Params: { id: string } }>(`${metro}/smart-cards/:id`, async (request, reply) => {

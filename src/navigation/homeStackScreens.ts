@@ -41,12 +41,13 @@ import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsSc
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
 import { AddMetroSmartCard } from '@/features/tickets/cards/screens/AddMetroSmartCard';
 import { MetroCardRecharge } from '@/features/tickets/cards/screens/MetroCardRecharge';
+import { MetroCardTransactions } from '@/features/tickets/cards/screens/MetroCardTransactions';
+import { TorvixCardUnlock } from '@/features/tickets/cards/screens/TorvixCardUnlock';
 import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
-import { shopScreens } from './shopStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
 
 export type { StackScreen } from './stackRoutes';
@@ -100,9 +101,10 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
   stackScreen('AddMetroSmartCard', AddMetroSmartCard),
   stackScreen('MetroCardRecharge', MetroCardRecharge),
+  stackScreen('MetroCardTransactions', MetroCardTransactions),
+  stackScreen('TorvixCardUnlock', TorvixCardUnlock),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
-  ...shopScreens,
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

@@ -4,4 +4,10 @@ import type { SmartCardRecord } from './smartCardTypes';
 export type SmartCardRouteParams = {
   AddMetroSmartCard: { addNewCard?: boolean; accentColor?: string } | undefined;
   MetroCardRecharge: { card: SmartCardRecord; accentColor?: string };
+  MetroCardTransactions: {
+    cardNumber: SmartCardRecord['cardNumber'];
+    CardUserName?: string;
+    accentColor?: string;
+  };
+  TorvixCardUnlock: undefined;
 };

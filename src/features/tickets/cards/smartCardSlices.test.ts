@@ -82,7 +82,15 @@ describe('smart card slices', () => {
     mocked.post.mockResolvedValue({ status: 'Success', orderId: 'O1' });
     const s = store();
     const before = s.getState();
-    const reply = await s.dispatch(smartCardsMandate({ cardNumber: '1' })).unwrap();
+    const reply = await s
+      .dispatch(
+        smartCardsMandate({
+          cardNumber: '123456',
+          cardMandateAmount: '200',
+          cardMandateVPA: 'a@ybl',
+        }),
+      )
+      .unwrap();
     expect(reply).toEqual({ status: 'Success', orderId: 'O1' });
     expect(s.getState()).toEqual(before);
   });

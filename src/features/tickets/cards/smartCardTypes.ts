@@ -14,15 +14,23 @@ export type CardTransaction = {
   message: string;
   /** Shown exactly as received. */
   exitDateTime: string;
+  /** The card's balance after the transaction, in rupees. */
+  remainingValue: number | string;
   [other: string]: unknown;
 };
 
 export type CardTransactionsReply = {
-  data?: CardTransaction[];
+  /** In the order the server sends them. */
+  nTxns?: CardTransaction[];
   [other: string]: unknown;
 };
 
-export type CardMandateRequest = Record<string, unknown>;
+/** Sent unchanged, every field as the user typed it. */
+export type CardMandateRequest = {
+  cardNumber: string;
+  cardMandateAmount: string;
+  cardMandateVPA: string;
+};
 
 export type CardMandateReply = {
   status?: string;

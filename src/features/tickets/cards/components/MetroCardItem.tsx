@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors, { themeMode } from '@/core/theme/themeColors';
+import colors, { creditTextColor } from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
@@ -52,10 +52,7 @@ export function MetroCardItem({
         {item.cardMandateStatus ? (
           <Text style={[styles.mandate, { color: colors.textColor() }]}>
             {`${translate('autoTopUp')} `}
-            {/* The lighter green keeps its contrast on the dark palette. */}
-            <Text style={{ color: themeMode === 'dark' ? colors.green() : colors.green4() }}>
-              {item.cardMandateStatus}
-            </Text>
+            <Text style={{ color: creditTextColor() }}>{item.cardMandateStatus}</Text>
           </Text>
         ) : null}
       </View>

@@ -48,7 +48,11 @@ export function MetroCardRecharge({
   const [amount, setAmount] = useState('');
   const [hasError, setError] = useState(false);
   const isValid = isValidRechargeAmount(amount);
-  const coupon = useCouponHost(PURPOSE, amount);
+  // Clearing the field keeps an applied coupon; the next amount typed drops it. The pay step
+  // runs only for a valid, so non-empty, amount, which is then the one the coupon host holds.
+  const [couponPrice, setCouponPrice] = useState(amount);
+  if (amount !== '' && amount !== couponPrice) setCouponPrice(amount);
+  const coupon = useCouponHost(PURPOSE, couponPrice);
   const payLabel = couponPayLabel(
     translate(coupon.couponApplied ? 'processToPay' : 'payNow'),
     translate('proceed'),
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(12),
     borderWidth: 1,
     borderRadius: scaleSize(10),
+    padding: scaleSize(10),
   },
   pay: { margin: scaleSize(16) },
 });
