@@ -185,6 +185,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The web build's fonts are WOFF2 assets, which the shared asset list does not name.
+    files: ['src/resources/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

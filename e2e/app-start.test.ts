@@ -14,7 +14,7 @@ import {
 before(startBackend);
 after(stopBackend);
 
-test('the exported app opens and renders with its own fonts', async () => {
+test('the exported app paints its launch screen at once and renders with its own fonts', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -35,6 +35,21 @@ test('the exported app opens and renders with its own fonts', async () => {
       });
       assert.deepEqual(fontsReady, [true, true]);
       await saveScreenshot(page, 'app-start');
+
+      // Only WOFF2 files travel, and none holds the text back while it arrives.
+      const faces = await page.evaluate(() => ({
+        displays: [...new Set([...document.fonts].map((face) => face.display))],
+        files: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((file) => /\.(ttf|otf|woff2?)$/.test(file)),
+      }));
+      assert.deepEqual(faces.displays, ['swap']);
+      assert.ok(faces.files.length > 0 && faces.files.every((file) => file.endsWith('.woff2')));
+      // The page's own launch screen painted before the scripts; the app took its place.
+      assert.equal(await page.locator('#launch-screen').count(), 0);
+      const shell = await (await fetch(APP_URL)).text();
+      assert.match(shell, /<div id="launch-screen"[^>]*>VexaMetro<\/div>/);
     });
   } finally {
     await session.context.close();

@@ -4,7 +4,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { AlertHost } from '@/platform/alert';
 import { NotificationBanner } from '@/platform/notifications';
 import { AppFrame } from '@/platform/screen';
-import { fontAssets } from '@/resources/fonts';
+import { fontAssets, fontsHoldFirstPaint } from '@/resources/fonts';
 import { AlertDialogHost, ToastHost } from '@/ui/feedback';
 
 import { AppProvider } from './context/AppContext';
@@ -19,9 +19,9 @@ const EDGES = ['top', 'right', 'left'] as const;
 
 /** The root component: the app-wide providers around the safe-area frame and the toast host. */
 export function App() {
-  // The first screen draws in the app's own fonts, so they load before anything shows.
+  // Phones draw the first screen in the app's own fonts; a page draws at once and swaps them in.
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  if (!fontsLoaded && !fontError) return null;
+  if (fontsHoldFirstPaint && !fontsLoaded && !fontError) return null;
   return (
     <AppFrame>
       <AppStoreProvider>

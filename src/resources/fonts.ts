@@ -5,15 +5,9 @@ export const fontAssets = {
   [fontFamilies.poppinsRegular]: require('./assets/fonts/Poppins-Regular.ttf'),
   [fontFamilies.poppinsMedium]: require('./assets/fonts/Poppins-Medium.ttf'),
   [fontFamilies.poppinsSemiBold]: require('./assets/fonts/Poppins-SemiBold.ttf'),
-  [fontFamilies.poppinsMediumItalic]: require('./assets/fonts/Poppins-MediumItalic.ttf'),
   [fontFamilies.poppinsBold]: require('./assets/fonts/Poppins-Bold.ttf'),
   [fontFamilies.poppinsItalic]: require('./assets/fonts/Poppins-Italic.ttf'),
-  [fontFamilies.poppinsSemiBoldItalic]: require('./assets/fonts/Poppins-SemiBoldItalic.ttf'),
-  [fontFamilies.URWGeometricExtraBold]: require('./assets/fonts/URWGeometricExtraBold.ttf'),
-  [fontFamilies.URWGeometricBlack]: require('./assets/fonts/URWGeometricBlack.ttf'),
-  [fontFamilies.URWGeometricBold]: require('./assets/fonts/URWGeometricBold.ttf'),
-  [fontFamilies.URWGeometricMedium]: require('./assets/fonts/URWGeometricMedium.ttf'),
-  [fontFamilies.URWGeometricRegular]: require('./assets/fonts/URWGeometricRegular.ttf'),
-  [fontFamilies.URWGeometricSemiBold]: require('./assets/fonts/URWGeometricSemiBold.ttf'),
-  [fontFamilies.URWGeometricThin]: require('./assets/fonts/URWGeometricThin.ttf'),
 };
+
+/** Phones load the files from the package at once: the first screen waits for them. */
+export const fontsHoldFirstPaint = true;

@@ -1,9 +1,9 @@
 import fontFamilies from './fontFamilies';
 
 describe('fontFamilies', () => {
-  it('names fourteen faces of the two families', () => {
+  it('names only Poppins faces, each under its own name', () => {
     const names = Object.values(fontFamilies);
-    expect(names).toHaveLength(14);
-    expect(names.filter((name) => name.startsWith('Poppins-'))).toHaveLength(7);
+    expect(names.every((name) => name.startsWith('Poppins-'))).toBe(true);
+    expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -1,19 +1,13 @@
-/** Typeface names by role; each is the name its font file is registered under. */
+/**
+ * Typeface names by role; each is the name its font file is registered under. Only the faces
+ * the screens draw in: every face is a download before the web build's text looks right.
+ */
 const fontFamilies = {
   poppinsRegular: 'Poppins-Regular',
   poppinsMedium: 'Poppins-Medium',
   poppinsSemiBold: 'Poppins-SemiBold',
-  poppinsMediumItalic: 'Poppins-MediumItalic',
   poppinsBold: 'Poppins-Bold',
   poppinsItalic: 'Poppins-Italic',
-  poppinsSemiBoldItalic: 'Poppins-SemiBoldItalic',
-  URWGeometricExtraBold: 'URWGeometricExtraBold',
-  URWGeometricBlack: 'URWGeometricBlack',
-  URWGeometricBold: 'URWGeometricBold',
-  URWGeometricMedium: 'URWGeometricMedium',
-  URWGeometricRegular: 'URWGeometricRegular',
-  URWGeometricSemiBold: 'URWGeometricSemiBold',
-  URWGeometricThin: 'URWGeometricThin',
 } as const;
 
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];

@@ -1,0 +1,170 @@
+/**
+ * Lighthouse over the exported web build: exports a release build for a free port, serves it
+ * with the stand-in, runs Lighthouse in headless Chromium with its mobile (simulated slow 4G)
+ * and desktop presets, and prints the four category scores with first paint, largest paint
+ * and total blocking time. A benchmark, never a test.
+ *
+ *   npm run bench:lighthouse [-- --dist dist-lh --port 4124]   (reuse an export made for that
+ *   port, with scripts/precompress.js run over it)
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createServer } from '../devserver/server';
+import { findChromium } from '../e2e/steps/harness';
+
+const ROOT = path.join(__dirname, '..');
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+const METRICS = [
+  ['first-contentful-paint', 'first paint'],
+  ['largest-contentful-paint', 'largest paint'],
+  ['total-blocking-time', 'blocking time'],
+] as const;
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+/** Headless Chromium with a fresh profile, driven by Lighthouse through its debugging port. */
+async function startChromium(): Promise<{ port: number; stop: () => Promise<void> }> {
+  const port = await freePort();
+  const profile = mkdtempSync(path.join(tmpdir(), 'vexa-lighthouse-'));
+  const chromium: ChildProcess = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const reply = await fetch(`http://127.0.0.1:${port}/json/version`);
+      if (reply.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('Chromium did not open its debugging port');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const exited = new Promise((resolve) => chromium.once('exit', resolve));
+  return {
+    port,
+    stop: async () => {
+      chromium.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
+
+type Report = {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<string, { numericValue?: number }>;
+  runtimeError?: { message: string };
+};
+
+async function audit(url: string, preset: 'mobile' | 'desktop'): Promise<Report> {
+  // Lighthouse ships as ES modules only.
+  const { default: lighthouse } = await import('lighthouse');
+  const config =
+    preset === 'desktop'
+      ? (await import('lighthouse/core/config/desktop-config.js')).default
+      : undefined;
+  const chromium = await startChromium();
+  try {
+    const result = await lighthouse(
+      url,
+      { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] },
+      config,
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    return result.lhr as unknown as Report;
+  } finally {
+    await chromium.stop();
+  }
+}
+
+function print(preset: string, report: Report) {
+  const scores = CATEGORIES.map((name) => {
+    const score = report.categories[name]?.score;
+    return `${name} ${score === null || score === undefined ? '–' : Math.round(score * 100)}`;
+  });
+  const metrics = METRICS.map(([id, label]) => {
+    const value = report.audits[id]?.numericValue;
+    return `${label} ${value === undefined ? '–' : `${(value / 1000).toFixed(2)} s`}`;
+  });
+  console.log(`${preset.padEnd(8)} ${scores.join(', ')}`);
+  console.log(`${''.padEnd(8)} ${metrics.join(', ')}`);
+  if (report.runtimeError)
+    console.log(`${''.padEnd(8)} runtime error: ${report.runtimeError.message}`);
+}
+
+async function main() {
+  let dist = option('dist');
+  let port = Number(option('port') ?? 0);
+  if (!dist) {
+    port = await freePort();
+    dist = path.join(ROOT, 'dist-lighthouse');
+    run('node', ['scripts/prepare.js']);
+    // A release build: no test hooks.
+    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+      CI: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '',
+      VEXA_PROTOCOL: 'http://',
+      VEXA_BASE_URL: `127.0.0.1:${port}`,
+    });
+    run('node', ['scripts/precompress.js', dist]);
+  } else if (!port) {
+    throw new Error('--dist needs the --port its export was made for');
+  }
+  const app = await createServer({ staticDir: path.resolve(ROOT, dist) });
+  await app.listen({ port, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${port}/`;
+  try {
+    const reports = { mobile: await audit(url, 'mobile'), desktop: await audit(url, 'desktop') };
+    console.log(`\nLighthouse 12.2.3, home of the web build (${url}), headless Chromium`);
+    for (const [preset, report] of Object.entries(reports)) print(preset, report);
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
