@@ -30,6 +30,8 @@ import { themeRoutes } from './routes/themes';
 import { stationRoutes } from './routes/stations';
 import { walletRoutes } from './routes/wallet';
 import { ticketRoutes } from './routes/tickets';
+import { shopRoutes } from './routes/shop';
+import { shopOrderRoutes } from './routes/shopOrders';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -93,6 +95,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(smartCardRoutes);
   await app.register(billRoutes);
   await app.register(lockerRoutes);
+  await app.register(shopRoutes);
+  await app.register(shopOrderRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

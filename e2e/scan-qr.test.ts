@@ -43,19 +43,10 @@ test('the scan tab reads a product code from the camera and opens the product on
       assert.equal(await page.evaluate(() => 'BarcodeDetector' in globalThis), false);
       await saveScreenshot(page, 'scan-qr-camera');
 
-      // The held product code opens its product; this build has no product screen yet, so the
-      // navigation reports that nothing took it.
+      // The held product code opens its product's details, without the code's prefix.
       await page.getByTestId('scan-qr-tap').click();
-      await page.waitForFunction(
-        () =>
-          (globalThis as any).__vexaTest.crashlog
-            .records()
-            .some((record: { message: string }) =>
-              /no screen in this build takes NAVIGATE to "ProductDetails"/.test(record.message),
-            ),
-        undefined,
-        { timeout: 10_000 },
-      );
+      await page.getByTestId('product-detail-card').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('product-name').textContent(), 'Metro Water Bottle');
     });
   } finally {
     await session.context.close();

@@ -80,6 +80,11 @@ const listOf = (user: User) => {
   return list;
 };
 
+/** One of the user's own addresses, by its id. */
+export function addressOf(user: User, id: unknown): StoredAddress | undefined {
+  return listOf(user).find((address) => address._id === id);
+}
+
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 

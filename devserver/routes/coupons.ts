@@ -59,6 +59,14 @@ const coupons = (now: number): Coupon[] => [
     validUntil: now + 30 * DAY_MS,
   },
   {
+    code: 'SHOP10',
+    purposes: ['ecommerce'],
+    percent: 10,
+    maxDiscount: 300,
+    minAmount: 500,
+    validUntil: now + 90 * DAY_MS,
+  },
+  {
     code: 'SUMMER25',
     purposes: COUPON_PURPOSES,
     percent: 25,

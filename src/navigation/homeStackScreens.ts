@@ -48,6 +48,7 @@ import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
+import { shopScreens } from './shopStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
 
 export type { StackScreen } from './stackRoutes';
@@ -105,6 +106,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('TorvixCardUnlock', TorvixCardUnlock),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
+  ...shopScreens,
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

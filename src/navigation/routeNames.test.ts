@@ -30,7 +30,9 @@ describe('route names', () => {
     ['MetroLines', true],
     ['Home', true],
     ['RouteDetails', false], // needs its parameters
-    ['CartList', false], // a route name without a screen yet
+    ['CartList', true],
+    ['CheckoutPage', false], // shows the order the cart left in the store
+    ['RapidoWebView', false], // a route name without a screen yet
     ['NoSuchRoute', false],
   ])('link to %s: %s', (name, expected) => {
     expect(isLinkableRoute(name)).toBe(expected);

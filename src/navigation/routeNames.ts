@@ -152,6 +152,12 @@ export const SCREEN_ROUTES = {
   NotificationsList: { needsParams: false },
   AddMetroSmartCard: { needsParams: false },
   MetroCardRecharge: { needsParams: true },
+  Shop: { needsParams: false },
+  ProductList: { needsParams: false },
+  ProductDetails: { needsParams: true },
+  // Shows the facets the list left in the store, so no link opens it.
+  Filter: { needsParams: true },
+  CartList: { needsParams: false },
   MetroCardTransactions: { needsParams: true },
   TorvixCardUnlock: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;

@@ -17,6 +17,7 @@ import {
   type TicketRouteName,
 } from './routeNames';
 import { withPaymentScreens } from './paymentStackScreens';
+import { shopScreens } from './shopStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
 
 // The screens of the four other tab stacks. Each feature adds its screens to the lists below
@@ -26,6 +27,7 @@ import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes'
 const scanScreens: StackScreen<ScanRouteName>[] = withPaymentScreens([
   stackScreen('ScanQR', ScanQR),
   stackScreen('NotificationsList', NotificationsList),
+  ...shopScreens,
 ]);
 const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   stackScreen('MetroTicketList', MetroTicketList),
@@ -36,9 +38,9 @@ const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   stackScreen('CouponPayStatus', CouponPayStatus),
 ]);
 const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([]);
-const shopScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([]);
+const shopTabScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([...shopScreens]);
 
 export const scanStackScreens = registeredScreens(SCAN_ROUTES, scanScreens);
 export const ticketStackScreens = registeredScreens(TICKET_ROUTES, ticketScreens);
 export const lockerStackScreens = registeredScreens(LOCKER_ROUTES, lockerScreens);
-export const shopStackScreens = registeredScreens(SHOP_ROUTES, shopScreens);
+export const shopStackScreens = registeredScreens(SHOP_ROUTES, shopTabScreens);

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
+import type { ShopRouteParams } from '@/features/shop/shopRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
 import type { SmartCardRouteParams } from '@/features/tickets/cards/smartCardRoutes';
@@ -17,6 +18,7 @@ export type HomeStackParamList = ParamListBase &
   AccountRouteParams &
   ActivityRouteParams &
   JourneyRouteParams &
+  ShopRouteParams &
   StationsRouteParams &
   TicketsRouteParams &
   SmartCardRouteParams & {

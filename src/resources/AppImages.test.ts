@@ -8,6 +8,11 @@ const BOUND = `
   SplashEn pngs/splashEnDark.jpg
   SplashHi pngs/splashHiDark.jpg
   VexaLogo pngs/VexaLogo.png
+  ShopGrocery pngs/shop_grocery.png
+  ShopElectronics pngs/shop_electronics.png
+  ShopFashion pngs/shop_fashion.png
+  ShopMobile pngs/shop_mobile.png
+  ShopHome pngs/shop_home.png
   QRTicket pngs/QR_Ticketing.png
   SmartLocker pngs/Smart_Locker.png
   SmartCardRecharge pngs/Smart_Card_Recharge.png

@@ -95,6 +95,12 @@ export const AppImages = {
   bikeRide: require('./assets/pngs/bikeRide.png'),
   yulu: require('./assets/pngs/yulu.png'),
   testCreative300x250: require('./assets/pngs/testCreative300x250.png'),
+  // The shop home's category strip
+  ShopGrocery: require('./assets/pngs/shop_grocery.png'),
+  ShopElectronics: require('./assets/pngs/shop_electronics.png'),
+  ShopFashion: require('./assets/pngs/shop_fashion.png'),
+  ShopMobile: require('./assets/pngs/shop_mobile.png'),
+  ShopHome: require('./assets/pngs/shop_home.png'),
   testCreative300x100: require('./assets/pngs/testCreative300x100.png'),
   testImageSquareAd: require('./assets/pngs/testImageSquareAd.png'),
 } as const;

@@ -10,6 +10,7 @@ import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
 import { lockersReducers } from '@/features/lockers/lockersReducers';
 import { paymentReducers } from '@/features/payments/paymentReducers';
+import { shopReducers } from '@/features/shop/shopReducers';
 import { stationsReducers } from '@/features/stations/stationsReducers';
 import { smartCardReducers } from '@/features/tickets/cards/smartCardReducers';
 import { ticketsReducers } from '@/features/tickets/ticketsReducers';
@@ -28,6 +29,7 @@ export const rootReducer = {
   ...journeyReducers,
   ...lockersReducers,
   ...paymentReducers,
+  ...shopReducers,
   ...stationsReducers,
   ...ticketsReducers,
   ...smartCardReducers,

@@ -1,5 +1,6 @@
-/** Values an analytics event or user property may carry. */
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+type AnalyticsValue = string | number | boolean | null | undefined;
+/** Values an analytics event may carry; the e-commerce events list their items. */
+export type AnalyticsParams = Record<string, AnalyticsValue | Record<string, AnalyticsValue>[]>;
 
 export type ScreenView = { screen_name: string; screen_class: string };
 

@@ -14,7 +14,7 @@ import type { HeaderOptions } from './headerTypes';
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
 /** The header's gradient stops: the palette's header colours, else the fixed pair. */
-function gradientStops(): [string, string, ...string[]] {
+export function gradientStops(): [string, string, ...string[]] {
   const stops = themeColors.headerColor();
   if (Array.isArray(stops) && stops.length >= 2) return stops as [string, string, ...string[]];
   if (Array.isArray(stops) && stops.length === 1) return [stops[0], stops[0]];

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { AppIcons } from '@/resources/AppIcons';
+import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { entriesToBuy, initialSelection } from '../cart/cartSelectors';
+import { CartItem } from '../components/CartItem';
+import {
+  checkoutOrderForItems,
+  deleteCartItem,
+  fetchCartList,
+  updateCartItem,
+} from '../shopRequests';
+import type { CartEntry } from '../types';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** The server-held cart: tick entries, change quantities, and go on to checkout. */
+export function CartList({ navigation }: HomeStackScreenProps<'CartList'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const cartItems = useAppSelector((state) => state.cart.cartItems);
+  const isLoading = useAppSelector(
+    (state) => state.cart.loading || state.updatedCartItem.loading || state.checkoutOrder.loading,
+  );
+  const [selection, setSelection] = useState<string[]>([]);
+  const [isSelectionMade, setSelectionMade] = useState(false);
+
+  useEffect(() => {
+    dispatch(fetchCartList()).catch(() => undefined);
+  }, [dispatch]);
+
+  if (!isSelectionMade && cartItems && cartItems.length > 0) {
+    setSelectionMade(true);
+    setSelection(initialSelection(cartItems));
+  }
+
+  const refresh = () => dispatch(fetchCartList()).catch(() => undefined);
+
+  const onQuantityUpdated = (quantity: number, entry: CartEntry) => {
+    const id = entry.id;
+    if (!id) return;
+    if (quantity >= 1) {
+      dispatch(updateCartItem({ cartId: id, params: { quantity } }))
+        .unwrap()
+        .then(refresh, () => undefined);
+      return;
+    }
+    dispatch(deleteCartItem(id))
+      .unwrap()
+      .then(
+        () => {
+          setSelection((current) => current.filter((own) => own !== id));
+          refresh();
+        },
+        () => undefined,
+      );
+  };
+
+  const onSelectionChange = (entry: CartEntry, isTicked: boolean) => {
+    const id = entry.id;
+    if (!id) return;
+    setSelection((current) =>
+      isTicked
+        ? current.includes(id)
+          ? current
+          : [...current, id]
+        : current.filter((own) => own !== id),
+    );
+  };
+
+  const canBuy = entriesToBuy(cartItems, selection).length > 0;
+  const proceedToBuy = () => {
+    if (!canBuy) return;
+    dispatch(checkoutOrderForItems({ cartItemIds: selection }))
+      .unwrap()
+      .then(
+        () => navigation.navigate('CheckoutPage'),
+        () => undefined,
+      );
+  };
+
+  const hasItems = !!cartItems && cartItems.length > 0;
+  return (
+    <TopRoundedView title={translate('myCart')} navigation={navigation} isLoading={isLoading}>
+      {hasItems ? (
+        <>
+          <FlatList
+            data={cartItems}
+            keyExtractor={(entry) => `Cart_${entry.sku}`}
+            renderItem={({ item }) => (
+              <CartItem
+                item={item}
+                showCheckbox
+                onQuantityUpdated={onQuantityUpdated}
+                onSelectionChange={(isTicked) => onSelectionChange(item, isTicked)}
+              />
+            )}
+            contentContainerStyle={styles.list}
+            testID="cart-list"
+          />
+          <CommonButton
+            title={translate('proceedToBuy')}
+            isDarkType
+            disabled={!canBuy}
+            onButtonPress={proceedToBuy}
+            style={styles.button}
+            testID="cart-proceed"
+          />
+        </>
+      ) : (
+        <ShadowRadiusView style={styles.empty} testID="cart-empty">
+          <AppIcons.EmptyCartIcon width={scaleSize(150)} height={scaleSize(150)} />
+          <Text style={[styles.heading, { color: themeColors.textColor() }]}>
+            {translate('cartIsEmpty')}
+          </Text>
+          <Text style={[styles.line, { color: themeColors.subTextColor() }]}>
+            {translate('beforeProceedAddToCart')}
+          </Text>
+          <CommonButton
+            title={translate('goToScan')}
+            isDarkType
+            onButtonPress={() => navigation.navigate('ScanQR')}
+            testID="cart-go-to-scan"
+          />
+        </ShadowRadiusView>
+      )}
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: scaleSize(16), paddingBottom: scaleSize(20) },
+  button: { margin: scaleSize(16) },
+  empty: {
+    margin: scaleSize(16),
+    padding: scaleSize(20),
+    alignItems: 'center',
+    gap: scaleSize(10),
+  },
+  heading: {
+    fontFamily: fontFamilies.poppinsSemiBold,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+  },
+  line: { fontFamily: fontFamilies.poppinsRegular, fontSize: scaleFont(13), textAlign: 'center' },
+});
