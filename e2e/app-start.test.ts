@@ -50,6 +50,10 @@ test('the exported app paints its launch screen at once and renders with its own
       assert.equal(await page.locator('#launch-screen').count(), 0);
       const shell = await (await fetch(APP_URL)).text();
       assert.match(shell, /<div id="launch-screen"[^>]*>VexaMetro<\/div>/);
+      // Crawlers get a real robots file, not the app's page.
+      const robots = await fetch(`${APP_URL}robots.txt`);
+      assert.match(robots.headers.get('content-type') ?? '', /^text\/plain/);
+      assert.match(await robots.text(), /^User-agent: \*$/m);
     });
   } finally {
     await session.context.close();

@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
+import { lastSentCode } from './steps/backendControls';
 import {
-  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -66,12 +66,6 @@ async function waitForFocusOn(page: Page, testId: string): Promise<void> {
   );
 }
 
-async function lastCode(mobile: string): Promise<string> {
-  const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${mobile}`);
-  assert.equal(reply.status, 200, `no code was sent to ${mobile}`);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
 /** In the open station search: opens the search field, types, and picks the row by keyboard. */
 async function pickStationByKeyboard(page: Page, field: 'from' | 'to', text: string, code: string) {
   await tabTo(page, `station-field-${field}-open`);
@@ -122,7 +116,7 @@ test('a keyboard alone signs in and plans a journey, with the focus shown at eve
       // The code: the first box has the focus and typing fills the boxes in turn.
       await page.getByTestId('otp-screen').waitFor();
       await waitForFocusOn(page, 'otp-box-0');
-      await page.keyboard.type(await lastCode(KNOWN_USER), { delay: 40 });
+      await page.keyboard.type(await lastSentCode(KNOWN_USER), { delay: 40 });
       await waitForHome(page, 15_000);
       await page.waitForFunction(() => localStorage.getItem('IS_PROFILE_COMPLETED') === 'true');
 

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { lastSentCode } from './steps/backendControls';
 import { openApp, rootChanges, storedValue, storeBeforeStart, waitForHome } from './steps/appShell';
 import {
-  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -19,13 +19,6 @@ after(stopBackend);
 
 const KNOWN_USER = '9876543210';
 const NEW_USER = '9123456780';
-
-/** The code the stand-in last sent to a number (a person gets it by SMS). */
-async function lastCode(mobile: string): Promise<string> {
-  const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${mobile}`);
-  assert.equal(reply.status, 200, `no code was sent to ${mobile}`);
-  return ((await reply.json()) as { otp: string }).otp;
-}
 
 /** A guest's tap on a gated tile parks its route and opens the sign-in stack. */
 async function guestTapsGatedTile(page: Page, tile = 'rent-a-locker', route = 'LockerScreen') {
@@ -72,7 +65,7 @@ async function assertReplayedAfterSignIn(page: Page, route: string): Promise<Ret
 
 async function signInKnownUser(page: Page): Promise<void> {
   await requestCodeFor(page, KNOWN_USER);
-  await page.getByTestId('otp-box-0').fill(await lastCode(KNOWN_USER));
+  await page.getByTestId('otp-box-0').fill(await lastSentCode(KNOWN_USER));
 }
 
 async function requestCodeFor(page: Page, mobile: string): Promise<void> {
@@ -125,7 +118,7 @@ test('a known user signs in from a gated tile and goes straight back to the home
       await page.getByText('02:59').waitFor();
       await saveScreenshot(page, 'sign-in-otp');
       // A wrong code is answered with a dialog and the user stays.
-      const code = await lastCode(KNOWN_USER);
+      const code = await lastSentCode(KNOWN_USER);
       const wrong = code === '000000' ? '111111' : '000000';
       await typeCode(page, wrong);
       await page.getByText('Invalid OTP').waitFor();
@@ -174,7 +167,7 @@ test('a new user completes the profile; the phone back key leaves sign-in as a g
       await page.getByTestId('fare-tile-rent-a-locker').click();
       await page.getByTestId('login-screen').waitFor();
       await requestCodeFor(page, NEW_USER);
-      await typeCode(page, await lastCode(NEW_USER));
+      await typeCode(page, await lastSentCode(NEW_USER));
       await page.getByTestId('profile-screen').waitFor();
       // Nothing is stored before the form is sent.
       assert.equal(await storedValue(page, 'access_token'), null);

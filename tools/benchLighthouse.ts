@@ -7,47 +7,21 @@
  *   npm run bench:lighthouse [-- --dist dist-lh --port 4124]   (reuse an export made for that
  *   port, with scripts/precompress.js run over it)
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createServer } from '../devserver/server';
 import { findChromium } from '../e2e/steps/harness';
+import { exportWebBuild, freePort, option, ROOT } from './benchSteps';
 
-const ROOT = path.join(__dirname, '..');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const METRICS = [
   ['first-contentful-paint', 'first paint'],
   ['largest-contentful-paint', 'largest paint'],
   ['total-blocking-time', 'blocking time'],
 ] as const;
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function run(cmd: string, args: string[], env: Record<string, string> = {}) {
-  const result = spawnSync(cmd, args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
 
 /** Headless Chromium with a fresh profile, driven by Lighthouse through its debugging port. */
 async function startChromium(): Promise<{ port: number; stop: () => Promise<void> }> {
@@ -93,8 +67,8 @@ async function startChromium(): Promise<{ port: number; stop: () => Promise<void
 }
 
 type Report = {
-  categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number }>;
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<string, { numericValue?: number; score: number | null; title: string }>;
   runtimeError?: { message: string };
 };
 
@@ -130,6 +104,13 @@ function print(preset: string, report: Report) {
   });
   console.log(`${preset.padEnd(8)} ${scores.join(', ')}`);
   console.log(`${''.padEnd(8)} ${metrics.join(', ')}`);
+  // What holds a score back: the weighted audits that did not pass.
+  for (const name of CATEGORIES) {
+    const failing = (report.categories[name]?.auditRefs ?? [])
+      .filter(({ id, weight }) => weight > 0 && (report.audits[id]?.score ?? 1) < 0.9)
+      .map(({ id }) => report.audits[id].title);
+    if (failing.length) console.log(`${''.padEnd(8)} ${name}: ${failing.join('; ')}`);
+  }
   if (report.runtimeError)
     console.log(`${''.padEnd(8)} runtime error: ${report.runtimeError.message}`);
 }
@@ -140,15 +121,8 @@ async function main() {
   if (!dist) {
     port = await freePort();
     dist = path.join(ROOT, 'dist-lighthouse');
-    run('node', ['scripts/prepare.js']);
     // A release build: no test hooks.
-    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-      CI: '1',
-      EXPO_PUBLIC_TEST_HOOKS: '',
-      VEXA_PROTOCOL: 'http://',
-      VEXA_BASE_URL: `127.0.0.1:${port}`,
-    });
-    run('node', ['scripts/precompress.js', dist]);
+    exportWebBuild(dist, port, false);
   } else if (!port) {
     throw new Error('--dist needs the --port its export was made for');
   }

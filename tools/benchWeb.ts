@@ -8,9 +8,8 @@
  *   npm run bench:web [-- --runs 5] [-- --dist dist-bench --port 4123]   (reuse an export made
  *   for that port with EXPO_PUBLIC_TEST_HOOKS=1, with scripts/precompress.js run over it)
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer as createNetServer, type Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,8 +19,8 @@ import { createServer } from '../devserver/server';
 import { findChromium } from '../e2e/steps/harness';
 import { encryptedForApp } from '../e2e/steps/backendControls';
 import { stationRecord } from '../e2e/steps/journeySteps';
+import { exportWebBuild, freePort, option, ROOT } from './benchSteps';
 
-const ROOT = path.join(__dirname, '..');
 /** Route details of a pair that changes lines twice, for the warm and the Hindi journeys. */
 const PAIRS = [
   ['SHKJ', 'KNPM'],
@@ -29,31 +28,6 @@ const PAIRS = [
 ];
 const PLANNER_MEASURE = 'journey-planner';
 const ROUTE_DATABASE_READY = 'route-database-ready';
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function run(cmd: string, args: string[], env: Record<string, string> = {}) {
-  const result = spawnSync(cmd, args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
 
 const median = (values: number[]) => {
   if (!values.length) return NaN;
@@ -172,15 +146,8 @@ async function main() {
   if (!dist) {
     port = await freePort();
     dist = path.join(ROOT, 'dist-bench');
-    run('node', ['scripts/prepare.js']);
-    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-      CI: '1',
-      // The bench opens route details through the test build's journey control.
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-      VEXA_PROTOCOL: 'http://',
-      VEXA_BASE_URL: `127.0.0.1:${port}`,
-    });
-    run('node', ['scripts/precompress.js', dist]);
+    // The bench opens route details through the test build's journey control.
+    exportWebBuild(dist, port, true);
   } else if (!port) {
     throw new Error('--dist needs the --port its export was made for');
   }

@@ -21,6 +21,13 @@ async function post(path: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
 }
 
+/** The code the stand-in last sent to a number (a person gets it by SMS). */
+export async function lastSentCode(mobile: string): Promise<string> {
+  const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${mobile}`);
+  if (reply.status !== 200) throw new Error(`no code was sent to ${mobile}`);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
 /** Answers the next request of `method` and `path` with `status` and `body`. */
 export function forceNextReply(method: string, path: string, status: number, body?: unknown) {
   return post('__devserver/next-reply', { method, path, status, body });
