@@ -12,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openRouteDetails } from './steps/journeySteps';
+import { openJourneyRoute, openRouteDetails } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 import { FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
@@ -50,7 +50,7 @@ async function bookAndPayByCard(page: Page): Promise<string> {
   return fare;
 }
 
-test('a signed-in user books a ticket, pays by card and sees its QR in the ticket list', async () => {
+test('a signed-in user books a ticket, pays by card, sees its QR in the ticket list and re-books the journey', async () => {
   await journey('tickets-book-card', async (page) => {
     const fare = await bookAndPayByCard(page);
     // The home screen leads on to the ticket list after a ticket payment.
@@ -70,6 +70,35 @@ test('a signed-in user books a ticket, pays by card and sees its QR in the ticke
     assert.deepEqual(platform, { brightness: 1, blocked: true });
     const stored = (await storedValue(page, 'QRTicket')) as unknown[];
     assert.equal(stored.length, 1);
+
+    // The journey is now a recent one on the booking screen; re-booking it prices it afresh.
+    await openJourneyRoute(page, 'BookYourJourney');
+    await page.getByTestId('recent-journey-0').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'tickets-recent-journeys-en');
+    await page.getByTestId('recent-journey-0-rebook-press').click();
+    await page.getByTestId('recent-journey-booking').waitFor();
+    await page.getByTestId('book-passengers-button').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'tickets-rebook-en');
+    await page.getByTestId('book-pay-press').click();
+    await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+  });
+});
+
+test('a ticket paid from the wallet on the QR wallet screen', async () => {
+  await journey('tickets-wallet', async (page) => {
+    const before = await walletBalance();
+    const fare = await showTicketChoices(page, 'QrWalletScreen');
+    await page.getByTestId('balance-card').waitFor();
+    await page.getByTestId('book-pay').getByText(`BOOK TICKET  ₹ ${fare}`).waitFor();
+    await saveScreenshot(page, 'tickets-qr-wallet-en');
+    await page.getByTestId('book-pay-press').click();
+    await page.getByTestId('payment-status-wallet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor();
+    assert.equal(await walletBalance(), before - fare);
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+    const [issued] = await serviceTickets();
+    assert.equal(issued.qrcodes[0].amount, fare);
   });
 });
 

@@ -3,10 +3,24 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, startBackend, stopBackend } from './steps/harness';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { openJourneyRoute } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInJourney } from './steps/signedIn';
-import { filteredHistory, mandateRecord, openWalletScreen } from './steps/walletSteps';
+import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
+import {
+  filteredHistory,
+  mandateRecord,
+  openWalletScreen,
+  setWalletBalance,
+} from './steps/walletSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -167,4 +181,59 @@ test('history: pages load on scrolling to the end, and the open sheet filters', 
     );
     assert.equal(pages.length, 4);
   });
+});
+
+test("Add Money from a ticket's chooser: the top-up, back to the chooser, the ticket paid from the wallet", async () => {
+  await journey('wallet-add-money', async (page) => {
+    await setWalletBalance(10);
+    const fare = await showTicketChoices(page);
+    await page.getByTestId('book-pay-press').click();
+    await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+    await page.getByTestId('gateway-Torvix').click();
+    await page.getByTestId('wallet-note').waitFor();
+    await saveScreenshot(page, 'wallet-chooser-insufficient');
+    await page.getByTestId('wallet-add-money-press').click();
+
+    await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
+    await page.getByTestId('topup-preset-100').click();
+    await page.getByTestId('topup-pay-now-press').click();
+    await payByCard(page);
+    assert.equal(await walletBalance(), 110);
+    await page.getByTestId('payment-status-button').click();
+
+    // The home screen reopens the parked chooser of the ticket; the wallet now covers it.
+    await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+    await page.getByTestId('gateway-Torvix').click();
+    await page.getByTestId('method-wallet').click();
+    await page.getByTestId('wallet-sheet').waitFor();
+    await page.getByTestId('wallet-pay').dblclick();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), 110 - fare);
+    const [issued] = await serviceTickets();
+    assert.equal(issued.qrcodes[0].amount, fare);
+  });
+});
+
+test('the wallet screens in Hindi', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'wallet-hindi', async () => {
+      const { page } = session;
+      await startSignedInHindi(page);
+      await openWalletScreen(page, 'WalletDetailsScreen');
+      await page.getByTestId('wallet-details').waitFor();
+      await page.getByTestId('wallet-txn-amount').first().waitFor({ timeout: 15_000 });
+      await saveScreenshot(page, 'wallet-details-hi');
+      await page.getByTestId('wallet-add-money-press').click();
+      await page.getByTestId('one-time-form').waitFor();
+      await saveScreenshot(page, 'wallet-topup-hi');
+      await openJourneyRoute(page, 'QrWalletScreen');
+      await page.getByTestId('qr-wallet').waitFor();
+      await page.getByTestId('balance-card-balance').waitFor();
+      await saveScreenshot(page, 'tickets-qr-wallet-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
 });

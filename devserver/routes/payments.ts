@@ -288,7 +288,7 @@ export async function paymentRoutes(app: FastifyInstance) {
             user,
             String(body.purpose),
             price,
-            String(body.paymentGateway),
+            String(body.paymentGateway ?? 'wallet'),
             charged.payable,
           );
     if (order.charges === 0 && user.walletBalance < order.amount) {

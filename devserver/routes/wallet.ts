@@ -6,7 +6,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
-import { userOrRefuse } from './requestParts';
+import { KNOWN_USER_MOBILE, userByMobile } from './auth';
+import { bodyOf, userOrRefuse } from './requestParts';
 import {
   autoTopupProblem,
   historyOf,
@@ -115,5 +116,16 @@ export async function walletRoutes(app: FastifyInstance) {
       return reply.code(400).send({ message: 'There is no active auto top-up mandate' });
     }
     return { message: 'Auto top-up mandate revoked successfully' };
+  });
+
+  // For tests and people: sets the known user's balance (a wallet too low for a purchase).
+  app.post('/__devserver/wallet/balance', async (request, reply) => {
+    const { balance } = bodyOf(request);
+    const user = userByMobile(KNOWN_USER_MOBILE);
+    if (!user || typeof balance !== 'number' || !(balance >= 0)) {
+      return reply.code(400).send({ message: 'Expected {balance} of 0 or more' });
+    }
+    user.walletBalance = balance;
+    return { walletBalance: balance };
   });
 }

@@ -33,3 +33,13 @@ export async function filteredHistory(periodLabel: string, status: string): Prom
   const query = `period=${encodeURIComponent(periodLabel)}&status=${encodeURIComponent(status)}`;
   return (await get(`${prefixes.external}/wallet/user-wallet-txns?${query}`)).walletTxns.results;
 }
+
+/** Sets the known user's wallet balance in the stand-in. */
+export async function setWalletBalance(balance: number): Promise<void> {
+  const response = await fetch(`${APP_URL}__devserver/wallet/balance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ balance }),
+  });
+  if (!response.ok) throw new Error(`wallet balance: ${response.status}`);
+}

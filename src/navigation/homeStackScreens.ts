@@ -44,6 +44,8 @@ import { MetroCardRecharge } from '@/features/tickets/cards/screens/MetroCardRec
 import { MetroCardTransactions } from '@/features/tickets/cards/screens/MetroCardTransactions';
 import { TorvixCardUnlock } from '@/features/tickets/cards/screens/TorvixCardUnlock';
 import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
+import { QrWalletScreen } from '@/features/tickets/screens/QrWalletScreen';
+import { RecentJourneyMoreTrips } from '@/features/tickets/screens/RecentJourneyMoreTrips';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
@@ -98,6 +100,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroTicketList', MetroTicketList),
   stackScreen('BookYourJourney', BookYourJourney),
   stackScreen('BookTicketRoute', BookTicketRoute),
+  stackScreen('RecentJourneyMoreTrips', RecentJourneyMoreTrips),
+  stackScreen('QrWalletScreen', QrWalletScreen),
   ...paymentStackScreens,
   stackScreen('WalletDetailsScreen', WalletDetailsScreen),
   stackScreen('AddMetroSmartCard', AddMetroSmartCard),

@@ -149,6 +149,8 @@ export const SCREEN_ROUTES = {
   MetroTicketList: { needsParams: false },
   BookYourJourney: { needsParams: false },
   BookTicketRoute: { needsParams: true },
+  RecentJourneyMoreTrips: { needsParams: true },
+  QrWalletScreen: { needsParams: false },
   NotificationsList: { needsParams: false },
   AddMetroSmartCard: { needsParams: false },
   MetroCardRecharge: { needsParams: true },

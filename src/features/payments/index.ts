@@ -12,4 +12,5 @@ export { fetchAvailService, fetchCouponApplicable } from './coupons/couponReques
 export { couponPayLabel } from './coupons/couponTexts';
 export type { AvailServiceReply } from './coupons/couponTypes';
 export { useCouponHost } from './coupons/useCouponHost';
-export type { AddPaymentParams } from './types';
+export { walletPay } from './paymentRequests';
+export type { AddPaymentParams, WalletPayData } from './types';

@@ -6,13 +6,19 @@ import {
   filterDataByActivationDate,
   isBlockedPair,
   isReportedOffline,
+  isRebookable,
   isReportedOnline,
+  journeyEndColor,
+  journeyEnds,
   openingMoment,
   passengerChoices,
   plannerDateTimeText,
+  qrWalletPayLabel,
   readStoredTickets,
+  recentJourneyDate,
+  walletTicketBody,
 } from './ticketRecords';
-import type { QrTicketRecord, TicketRoute } from './types';
+import type { QrTicketRecord, RepeatJourney, TicketRoute } from './types';
 
 describe('activation time', () => {
   it.each([
@@ -120,6 +126,62 @@ describe('purchase hand-over', () => {
     });
     const noFare = { ...route, total_fare: undefined as unknown as number };
     expect(buildQrTicketPurchase({ ...base, route: noFare }).serviceAmount).toBe(0);
+  });
+
+  it('pays from the wallet fare times passengers in its own field order, without coupon fields', () => {
+    const body = walletTicketBody(buildQrTicketPurchase(base));
+    expect(Object.keys(body)).toEqual([
+      'purpose',
+      'activationTime',
+      'trips',
+      'tickets',
+      'amount',
+      'source',
+      'destination',
+      'deviceId',
+      'serviceAmount',
+    ]);
+    expect(body).toMatchObject({ amount: 120, serviceAmount: 120 });
+    expect(qrWalletPayLabel('BOOK TICKET', false, route, 3)).toBe('BOOK TICKET  ₹ 120');
+    expect(qrWalletPayLabel('BOOK TICKET', true, route, 3)).toBe('BOOK TICKET');
+  });
+});
+
+describe('recent journeys', () => {
+  const segment = (line_color: string) => ({ start: 'A', end: 'B', line: 'L', line_color });
+  const journey: RepeatJourney = {
+    from: 'Alpha',
+    to: 'Gamma',
+    activationTime: '2026-12-30 09:15:00',
+    amount: 30,
+    toCoords: [22.7, 78.5],
+    tickets: [
+      {
+        from: { code: 'A', name: 'Alpha' },
+        to: { code: 'B', name: 'Beta' },
+        interchanges: [segment('#f00'), segment('#0f0')],
+      },
+      { from: { code: 'B', name: 'Beta' }, to: { code: 'C', name: 'Gamma' }, interchanges: [] },
+    ],
+  };
+
+  it('books from the first ticket to the last and shows the day as YYYY/MM/DD', () => {
+    expect(journeyEnds(journey)).toEqual({
+      from: { code: 'A', name: 'Alpha' },
+      to: { code: 'C', name: 'Gamma' },
+    });
+    expect(recentJourneyDate(journey.activationTime)).toBe('2026/12/30');
+    expect(journeyEndColor(journey.tickets[0].interchanges, 2)).toBe('#0f0');
+    expect(journeyEndColor(journey.tickets[0].interchanges, 5)).toBe('#0f0');
+  });
+
+  it.each([
+    ['a drawable journey', journey, true],
+    ['no tickets', { ...journey, tickets: [] }, false],
+    ['no segment in the first ticket', { ...journey, tickets: [journey.tickets[1]] }, false],
+    ['no coordinates', { ...journey, toCoords: undefined }, false],
+  ])('%s can be booked again: %s', (_, entry, expected) => {
+    expect(isRebookable(entry as RepeatJourney)).toBe(expected);
   });
 });
 

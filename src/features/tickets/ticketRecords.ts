@@ -1,4 +1,10 @@
-import type { QrTicketPurchase, QrTicketRecord, TicketEntry, TicketRoute } from './types';
+import type {
+  QrTicketPurchase,
+  QrTicketRecord,
+  RepeatJourney,
+  TicketEntry,
+  TicketRoute,
+} from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -48,6 +54,46 @@ export function choicesAfterReply(trips: number, limit: unknown): { route: numbe
   return { route: 0, trips: Math.min(Math.max(trips, 1), highest) };
 }
 
+/** Whether a recent journey can be drawn and planned again: tickets, a segment, its coordinates. */
+export function isRebookable(journey: RepeatJourney): boolean {
+  const first = journey?.tickets?.[0];
+  return (
+    Array.isArray(first?.interchanges) &&
+    first.interchanges.length > 0 &&
+    Array.isArray(journey.toCoords) &&
+    journey.toCoords.length === 2
+  );
+}
+
+type StationOfTicket = { code: string; name: string };
+
+/** The journey start (the first ticket's `from`) and end (the last ticket's `to`). */
+export function journeyEnds(journey: RepeatJourney): {
+  from: StationOfTicket;
+  to: StationOfTicket;
+} {
+  const tickets = journey.tickets;
+  return {
+    from: tickets[0].from as StationOfTicket,
+    to: tickets[tickets.length - 1].to as StationOfTicket,
+  };
+}
+
+/** A recent journey's date as "YYYY/MM/DD" from its activation time "YYYY-MM-DD …". */
+export function recentJourneyDate(activationTime: string): string {
+  return String(activationTime ?? '')
+    .split(/[ T]/)[0]
+    .replace(/-/g, '/');
+}
+
+/** The colour of the end dot: the segment at `position` (from 1), else the last one. */
+export function journeyEndColor(
+  segments: readonly { line_color?: string }[],
+  position: number,
+): string | undefined {
+  return (segments[position - 1] ?? segments[segments.length - 1])?.line_color;
+}
+
 /** The carbon saved: 32 g a km, rounded. */
 export function carbonSaved(distanceKm: number): number {
   return distanceKm ? Math.round(distanceKm * 32) : 0;
@@ -83,6 +129,31 @@ export function buildQrTicketPurchase(input: PurchaseInput): QrTicketPurchase {
     couponAmount: input.coupon ? input.coupon.amount : '',
     couponCode: input.coupon ? input.coupon.code : '',
   };
+}
+
+/** The wallet payment body of a ticket purchase: no gateway and no coupon fields. */
+export function walletTicketBody(purchase: QrTicketPurchase) {
+  return {
+    purpose: purchase.purpose,
+    activationTime: purchase.activationTime,
+    trips: purchase.trips,
+    tickets: purchase.tickets,
+    amount: purchase.serviceAmount,
+    source: purchase.source,
+    destination: purchase.destination,
+    deviceId: purchase.deviceId,
+    serviceAmount: purchase.serviceAmount,
+  };
+}
+
+/** "BOOK TICKET  ₹ 120" while booking is open; the label alone while it is blocked. */
+export function qrWalletPayLabel(
+  label: string,
+  isBlocked: boolean,
+  route: TicketRoute | undefined,
+  trips: number,
+): string {
+  return isBlocked ? label : `${label}  ₹ ${ticketTotal(route, trips)}`;
 }
 
 /** The phone's local date as "YYYY-MM-DD". */

@@ -1,6 +1,8 @@
 import type { MetroStationRecord } from '@/data';
 import type { JourneyResult } from '@/features/journey';
 
+import type { RepeatJourney } from './types';
+
 /** Parameters of the ticket screens' routes. */
 export type TicketsRouteParams = {
   BookYourJourney: { accentColor?: string } | undefined;
@@ -12,5 +14,7 @@ export type TicketsRouteParams = {
     excludedData?: JourneyResult;
     accentColor?: string;
   };
+  RecentJourneyMoreTrips: { item: RepeatJourney; interchangeLength: number; accentColor?: string };
+  QrWalletScreen: undefined;
   MetroTicketList: { type?: string; tab?: string; initial?: boolean } | undefined;
 };

@@ -36,12 +36,13 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 /**
  * The device id, the analytics event and the server's booking check of a ticket purchase; the
  * purchase with its device id once the server allows it, else undefined (the reason shown).
+ * `keepBusy` leaves the busy flag on after an allowed check, for a payment that follows at once.
  */
 export function useTicketValidation() {
   const dispatch = useAppDispatch();
   const [isPayBusy, setPayBusy] = useState(false);
 
-  const validate = async (request: PayRequest) => {
+  const validate = async (request: PayRequest, keepBusy = false) => {
     const deviceId = await getDeviceId().catch(() => '');
     setPayBusy(true);
     await logEvent('add_payment', {
@@ -63,11 +64,12 @@ export function useTicketValidation() {
     });
     try {
       const validation = await dispatch(fetchValidateQrBooking()).unwrap();
-      setPayBusy(false);
       if (validation?.bookqrTicket !== true) {
+        setPayBusy(false);
         ToastMessage(validation?.message ?? '', 'error');
         return undefined;
       }
+      if (!keepBusy) setPayBusy(false);
       return purchase;
     } catch (failure) {
       setPayBusy(false);
@@ -125,8 +127,12 @@ export function useTicketPurchase(
 
   /** A press of pay: the options reply's message while booking is blocked, else the purchase. */
   const onPayPress = (options: TicketOptionsReply | null, request: PayRequest | undefined) => {
-    if (!options || options.qrBlock === true) {
-      ToastMessage(options?.message ?? '', 'error');
+    if (!options) {
+      ToastMessage(translate('tickerBookingNotAvailable'), 'error');
+      return;
+    }
+    if (options.qrBlock === true) {
+      ToastMessage(options.message ?? '', 'error');
       return;
     }
     if (request) void payTicket(request);

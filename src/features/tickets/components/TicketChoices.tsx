@@ -21,6 +21,10 @@ type Props = {
   trips: number;
   onTripsChange: (trips: number) => void;
   onPayPress: () => void;
+  /** The pay button shows with at least one route unless told. */
+  isPayShown?: boolean;
+  /** The passenger picker shows unless told. */
+  isPassengerShown?: boolean;
   /** The pay button's title; "PROCEED TO PAY" unless told. */
   payLabel?: string;
   accentColor?: string;
@@ -51,21 +55,25 @@ export function TicketChoices(props: Props) {
           onToggle={(row) => setExpanded((open) => ({ ...open, [row]: !open[row] }))}
         />
       ))}
-      <Text style={[styles.valid, text]}>{translate('ticketValid', { date: validTill })}</Text>
-      <View style={styles.passengers}>
-        <Text style={[styles.label, text]}>{translate('passengerNo')}</Text>
-        <SelectDropdown
-          data={props.choices}
-          value={props.trips}
-          onSelect={(count) => props.onTripsChange(count)}
-          disabled={props.choices.length === 0}
-          buttonTextStyle={text}
-          accessibilityLabel={translate('passengerNo')}
-          testID="book-passengers"
-        />
-      </View>
+      {props.isPassengerShown === false ? null : (
+        <>
+          <Text style={[styles.valid, text]}>{translate('ticketValid', { date: validTill })}</Text>
+          <View style={styles.passengers}>
+            <Text style={[styles.label, text]}>{translate('passengerNo')}</Text>
+            <SelectDropdown
+              data={props.choices}
+              value={props.trips}
+              onSelect={(count) => props.onTripsChange(count)}
+              disabled={props.choices.length === 0}
+              buttonTextStyle={text}
+              accessibilityLabel={translate('passengerNo')}
+              testID="book-passengers"
+            />
+          </View>
+        </>
+      )}
       {props.children}
-      {props.routes.length > 0 ? (
+      {(props.isPayShown ?? props.routes.length > 0) ? (
         <CommonButton
           title={props.payLabel ?? translate('processToPay')}
           onButtonPress={props.onPayPress}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
@@ -12,6 +12,9 @@ import colors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { setBrightness } from '@/platform/brightness';
 import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
@@ -69,6 +72,16 @@ export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'Met
   }, [isFocused, shown]);
 
   const list = shown ?? [];
+  // The ad of the first ticket's station; none for an empty list.
+  const firstSource = list[0]?.source;
+  const adParams = useMemo(
+    () =>
+      firstSource
+        ? { type: PageAdType.MetroTicketList, purpose: 'qr-ticket', station: firstSource }
+        : null,
+    [firstSource],
+  );
+  const adData = usePageAd(adParams, list);
   const bottom = { paddingBottom: scaleSize(fromProfile ? 10 : 80) };
   return (
     <TopRoundedView title={translate('myTickets')} navigation={navigation} isLoading={isLoading}>
@@ -77,6 +90,7 @@ export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'Met
           data={list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <MetroTicket record={item} index={index} />}
+          ListHeaderComponent={adData ? <PageAdCarouselComponent data={adData} /> : null}
           contentContainerStyle={bottom}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={fetchTickets} />}
           testID="ticket-list"

@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { useTranslation } from '@/resources/i18n';
+
+import { carbonSaved } from '../ticketRecords';
+
+const { scaleSize, scaleFont } = scaling;
+
+/** "You will save N gms of Carbon" for a journey's distance in km. */
+export function CarbonLine({ distance }: { distance: number }) {
+  const { translate } = useTranslation();
+  return (
+    <Text style={[styles.carbon, { color: colors.textColor() }]} testID="book-carbon">
+      {`${translate('carbonEmissionSave')} `}
+      <Text style={{ color: colors.green() }}>{carbonSaved(distance)}</Text>
+      {` ${translate('carbonEmissionSave1')}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  carbon: {
+    textAlign: 'center',
+    marginTop: scaleSize(14),
+    fontFamily: fonts.poppinsRegular,
+    fontSize: scaleFont(13),
+  },
+});

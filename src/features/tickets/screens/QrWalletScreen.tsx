@@ -1,0 +1,116 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import { encryptAmount } from '@/core/utils/encryption';
+import { WalletCardComponent, walletPay, type WalletPayData } from '@/features/payments';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { useTranslation } from '@/resources/i18n';
+import { CommonLoader } from '@/ui/feedback/CommonLoader';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { CarbonLine } from '../components/CarbonLine';
+import { TicketChoices } from '../components/TicketChoices';
+import { TicketJourneyCard } from '../components/TicketJourneyCard';
+import { qrWalletPayLabel, walletTicketBody } from '../ticketRecords';
+import { selectTicketOptionsLoading } from '../ticketSlices';
+import { useTicketJourney } from '../useTicketJourney';
+import { messageOf, useTicketValidation } from '../useTicketPurchase';
+
+const { scaleSize } = scaling;
+
+/** Today's QR tickets for two stations, paid from the wallet balance in one request. */
+export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScreen'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { setPaymentPurpose } = useAppContext('setPaymentPurpose');
+  const isOptionsLoading = useAppSelector(selectTicketOptionsLoading);
+  const journey = useTicketJourney(navigation, 'QrWalletScreen');
+  const { stations, chosen, trips, options } = journey;
+  const { isPayBusy, setPayBusy, validate } = useTicketValidation();
+  const isBlocked = !options || options.qrBlock === true;
+
+  const onPayNow = async () => {
+    if (!chosen || !stations.from || !stations.to) return;
+    const purchase = await validate(
+      {
+        route: chosen,
+        trips,
+        opening: journey.opening,
+        source: stations.from.name,
+        destination: stations.to.name,
+        screen: 'QrWalletScreen',
+        stationKey: [stations.from.code, stations.to.code].join('|'),
+        shouldStopAtNoFare: false,
+      },
+      true,
+    );
+    if (!purchase) return;
+    const body = walletTicketBody(purchase);
+    try {
+      const reply = await dispatch(
+        walletPay({ ...body, hash: encryptAmount(body.amount) }),
+      ).unwrap();
+      setPayBusy(false);
+      const data: WalletPayData | undefined = reply?.data;
+      if (!data || data.walletApplicable !== true) {
+        showAlert((data as { message?: string } | undefined)?.message ?? '');
+        return;
+      }
+      const result = { amount: data.amount, orderID: data.orderId, data };
+      if (data.serviceStatus === 'success') {
+        setPaymentPurpose('qr-ticket');
+        navigation.navigate('PaymentStatusWallet', { success: true, ...result });
+      } else if (data.serviceStatus === 'failed') {
+        navigation.navigate('PaymentStatusWallet', { success: false, ...result });
+      }
+    } catch (failure) {
+      setPayBusy(false);
+      const message = messageOf(failure);
+      if (message) ToastMessage(message, 'error');
+    }
+  };
+
+  const onPayPress = () => {
+    if (isBlocked) {
+      ToastMessage(options?.message ?? '', 'error');
+      return;
+    }
+    void onPayNow();
+  };
+
+  return (
+    <TopRoundedView title={translate('qrWallet')} navigation={navigation} isLoading={isPayBusy}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="qr-wallet"
+      >
+        <WalletCardComponent navigation={navigation} showButton />
+        <TicketJourneyCard journey={journey} />
+        {journey.isChoiceShown ? (
+          <TicketChoices
+            routes={journey.routes}
+            chosenRoute={journey.chosenRoute}
+            onChooseRoute={journey.setChosenRoute}
+            choices={journey.choices}
+            trips={trips}
+            onTripsChange={journey.setTrips}
+            onPayPress={onPayPress}
+            payLabel={qrWalletPayLabel(translate('bookTicket'), isBlocked, chosen, trips)}
+          >
+            <CarbonLine distance={journey.distance} />
+          </TicketChoices>
+        ) : null}
+      </ScrollView>
+      {isOptionsLoading || journey.isPlanning ? <CommonLoader /> : null}
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(16), paddingBottom: scaleSize(40), gap: scaleSize(14) },
+});

@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import { setCrashlaticsLog } from '@/core/utils/text';
+import { planJourneyPair } from '@/features/journey';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/platform/analytics';
+import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { RecentJourneyCard } from '../components/RecentJourneyCard';
+import { TicketChoices } from '../components/TicketChoices';
+import { TicketCouponBox } from '../components/TicketCouponBox';
+import {
+  journeyEnds,
+  openingMoment,
+  passengerChoices,
+  plannerDateTimeText,
+  ticketTotal,
+} from '../ticketRecords';
+import { fetchTicketOptions } from '../ticketRequests';
+import { selectTicketOptionsLoading } from '../ticketSlices';
+import type { TicketOptionsReply, TicketRoute } from '../types';
+import { messageOf, useTicketPurchase } from '../useTicketPurchase';
+
+const { scaleSize } = scaling;
+const AD_PARAMS = { type: PageAdType.RecentJourneyMoreTrips };
+
+/**
+ * Books today the journey of a recent one: planned again on the phone, priced by the server's
+ * first route, and booked with the recent journey's own tickets.
+ */
+export function RecentJourneyMoreTrips({
+  navigation,
+  route,
+}: HomeStackScreenProps<'RecentJourneyMoreTrips'>) {
+  const { item, interchangeLength, accentColor } = route.params;
+  const { translate, Language } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isOptionsLoading = useAppSelector(selectTicketOptionsLoading);
+  const [opening] = useState(() => openingMoment(new Date()));
+  const [options, setOptions] = useState<TicketOptionsReply | null>(null);
+  const [trips, setTrips] = useState(1);
+  const ends = journeyEnds(item);
+  const first = options?.routes?.[0];
+  // The recent journey's own tickets at today's fare of the first route offered.
+  const ticketRoute: TicketRoute | undefined = first && {
+    ...first,
+    tickets: item.tickets,
+  };
+  const choices = options ? passengerChoices(options.passengerLimit) : [];
+  const purchase = useTicketPurchase(navigation, { route: ticketRoute, trips }, [
+    isOptionsLoading,
+    trips,
+  ]);
+  const adData = usePageAd(AD_PARAMS);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const planned = await planJourneyPair({
+          fromCode: ends.from.code,
+          toCode: ends.to.code,
+          preference: 'least-distance',
+          dateAndTime: plannerDateTimeText(opening.date, opening.time),
+          excludeAirportLineFirst: true,
+          language: Language,
+          navigation,
+          goBack: true,
+        });
+        const { generalData, excludedData } = planned;
+        if (!generalData || !excludedData) return;
+        logEvent('rebook_BookYourJourney', {
+          stationKey: `${ends.from.code}|${ends.to.code}`,
+        }).catch((failure) => setCrashlaticsLog(`Error in rebook ${String(failure)}`));
+        const reply = await dispatch(
+          fetchTicketOptions({
+            generalData: {
+              fare_breakup: generalData.fare_breakup,
+              total_time: generalData.total_time,
+            },
+            excludedData: {
+              fare_breakup: excludedData.fare_breakup,
+              total_time: excludedData.total_time,
+            },
+          }),
+        ).unwrap();
+        if (!Array.isArray(reply?.routes) || reply.routes.length === 0) {
+          ToastMessage(translate('tickerBookingNotAvailable'), 'error');
+          return;
+        }
+        setOptions(reply);
+      } catch (failure) {
+        const message = messageOf(failure);
+        if (message) ToastMessage(message, 'error');
+      }
+    })();
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPayPress = () =>
+    purchase.onPayPress(
+      options,
+      ticketRoute && {
+        route: ticketRoute,
+        trips,
+        opening,
+        source: ends.from.name,
+        destination: ends.to.name,
+        screen: 'RecentJourneyMoreTrips',
+        stationKey: `${ends.from.code}|${ends.to.code}`,
+        shouldStopAtNoFare: false,
+      },
+    );
+
+  return (
+    <TopRoundedView
+      title={translate('recentMetroJourney')}
+      navigation={navigation}
+      isLoading={purchase.isBusy || isOptionsLoading}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} testID="recent-journey-booking">
+        <RecentJourneyCard
+          item={item}
+          interchangeLength={interchangeLength}
+          testID="recent-journey-card"
+        />
+        <TicketChoices
+          routes={[]}
+          chosenRoute={0}
+          onChooseRoute={() => undefined}
+          choices={choices}
+          trips={trips}
+          onTripsChange={setTrips}
+          isPassengerShown={choices.length > 0}
+          onPayPress={onPayPress}
+          isPayShown
+          payLabel={purchase.payLabel}
+          accentColor={accentColor}
+        >
+          {ticketRoute ? (
+            <TicketCouponBox
+              coupon={purchase.coupon}
+              totalAmount={ticketTotal(ticketRoute, trips)}
+              accentColor={accentColor}
+            />
+          ) : null}
+        </TicketChoices>
+        {adData ? <PageAdCarouselComponent data={adData} /> : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: scaleSize(12), paddingBottom: scaleSize(40) },
+});
