@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, rootChanges, storedValue, storeBeforeStart, waitForHome } from './steps/appShell';
+import {
+  openApp,
+  refuseBackend,
+  rootChanges,
+  storedValue,
+  storeBeforeStart,
+  waitForHome,
+} from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -55,21 +62,6 @@ const FARE_TILES = [
   'fare-tile-book-biketaxi',
   'fare-tile-lostFound',
 ];
-
-/** Lets the page and its files through and refuses every other request, as a stopped back end. */
-async function refuseBackend(page: Page): Promise<string[]> {
-  const refused: string[] = [];
-  await page.route('**/*', (route) => {
-    const request = route.request();
-    const { pathname } = new URL(request.url());
-    const isPage =
-      request.method() === 'GET' && (pathname === '/' || /\.[a-z0-9]+$/i.test(pathname));
-    if (isPage) return route.continue();
-    refused.push(`${request.method()} ${pathname}`);
-    return route.abort('connectionrefused');
-  });
-  return refused;
-}
 
 test('a signed-in start online shows the server tabs and home, a later start without the back end the cached ones', async () => {
   await resetBackend();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { storedValue, waitForHome } from './steps/appShell';
+import { refuseBackend, storedValue, waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -70,6 +70,18 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
     assert.deepEqual(platform, { brightness: 1, blocked: true });
     const stored = (await storedValue(page, 'QRTicket')) as unknown[];
     assert.equal(stored.length, 1);
+
+    // A reload with the back end refusing every request and no network: the stored copy shows.
+    await refuseBackend(page);
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as any).__vexaTest?.network?.setOffline);
+    await page.evaluate(() => (globalThis as any).__vexaTest.network.setOffline());
+    await openJourneyRoute(page, 'MetroTicketList');
+    await page.getByTestId('ticket-0-summary').click({ timeout: 15_000 });
+    await page.getByTestId('ticket-0-qr').locator('svg').first().waitFor();
+    await saveScreenshot(page, 'tickets-offline-en');
+    await page.unroute('**/*');
+    await page.evaluate(() => (globalThis as any).__vexaTest.network.setOnline());
 
     // The journey is now a recent one on the booking screen; re-booking it prices it afresh.
     await openJourneyRoute(page, 'BookYourJourney');

@@ -197,14 +197,22 @@ test("Add Money from a ticket's chooser: the top-up, back to the chooser, the ti
     await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
     await page.getByTestId('topup-preset-100').click();
     await page.getByTestId('topup-pay-now-press').click();
-    await payByCard(page);
+    // The top-up's chooser opens above the ticket's, which waits below it.
+    const topUpChooser = page.getByTestId('add-payment').last();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="add-payment"]').length === 2,
+    );
+    await fillCard(page, topUpChooser);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     assert.equal(await walletBalance(), 110);
     await page.getByTestId('payment-status-button').click();
 
     // The home screen reopens the parked chooser of the ticket; the wallet now covers it.
-    await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
-    await page.getByTestId('gateway-Torvix').click();
-    await page.getByTestId('method-wallet').click();
+    const ticketChooser = page.getByTestId('add-payment').last();
+    await ticketChooser.getByTestId('gateway-Torvix').click({ timeout: 15_000 });
+    await ticketChooser.getByTestId('method-wallet').click();
     await page.getByTestId('wallet-sheet').waitFor();
     await page.getByTestId('wallet-pay').dblclick();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
@@ -230,7 +238,7 @@ test('the wallet screens in Hindi', async () => {
       await saveScreenshot(page, 'wallet-topup-hi');
       await openJourneyRoute(page, 'QrWalletScreen');
       await page.getByTestId('qr-wallet').waitFor();
-      await page.getByTestId('balance-card-balance').waitFor();
+      await page.getByTestId('qr-wallet').getByTestId('balance-card-balance').waitFor();
       await saveScreenshot(page, 'tickets-qr-wallet-hi');
     });
   } finally {

@@ -52,3 +52,18 @@ export async function storeBeforeStart(
     }
   }, entries);
 }
+
+/** Lets the page and its files through and refuses every other request, as a stopped back end. */
+export async function refuseBackend(page: Page): Promise<string[]> {
+  const refused: string[] = [];
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    const { pathname } = new URL(request.url());
+    const isPage =
+      request.method() === 'GET' && (pathname === '/' || /\.[a-z0-9]+$/i.test(pathname));
+    if (isPage) return route.continue();
+    refused.push(`${request.method()} ${pathname}`);
+    return route.abort('connectionrefused');
+  });
+  return refused;
+}

@@ -2,7 +2,7 @@
  * Steps of the payment journeys: hand a purchase to the chooser as a paid flow would, fill the
  * sheets, act on the stand-in's hosted gateway page and read the stand-in's records.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { prefixes } from '../../devserver/config';
 import { APP_URL } from './harness';
@@ -66,8 +66,8 @@ export const TEST_CARD = {
 };
 
 /** Opens the credit-card sheet and fills a valid card; the pay button is accepted after it. */
-export async function fillCard(page: Page): Promise<void> {
-  await page.getByTestId('method-credit').click();
+export async function fillCard(page: Page, chooser: Page | Locator = page): Promise<void> {
+  await chooser.getByTestId('method-credit').click();
   await page.getByTestId('card-cardNumber').pressSequentially(TEST_CARD.number);
   await page.getByTestId('card-expiration').pressSequentially(TEST_CARD.expiry);
   await page.getByTestId('card-cvv').pressSequentially(TEST_CARD.cvv);

@@ -21,7 +21,8 @@ import {
   fetchMetroTickets,
   updateCordsTicket,
 } from '../ticketRequests';
-import type { QrTicketRecord } from '../types';
+import type { QrTicketLeg, QrTicketRecord } from '../types';
+import { SnapCarouselTicket } from './SnapCarouselTicket';
 
 const { scaleSize, scaleFont } = scaling;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -129,6 +130,37 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
   };
 
   const text = { color: colors.textColor() };
+  const codeBox = (entry: QrTicketLeg, isPaged: boolean) => (
+    <View style={styles.codeBox} testID={`ticket-${index}-qr`}>
+      {isPaged ? (
+        <Text style={[styles.small, text]}>{`${entry.source} → ${entry.destination}`}</Text>
+      ) : null}
+      {entry.status === 'pending' ? (
+        <View style={styles.pending}>
+          <View style={styles.faded}>
+            <QRCode value={entry.data || 'dummy qrcode'} size={scaleSize(200)} />
+          </View>
+          <CommonButton
+            title={translate('GenerateQRTicket')}
+            onButtonPress={() => onGeneratePress(entry._id)}
+            isDarkType
+            style={styles.generate}
+            testID={`ticket-${index}-generate`}
+          />
+        </View>
+      ) : (
+        <>
+          <View style={styles.white}>
+            {entry.data ? <QRCode value={entry.data} size={scaleSize(200)} /> : null}
+          </View>
+          <Text style={[styles.small, text]}>
+            {`${translate('entryValidTill')}: ${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+
   return (
     <View
       style={[styles.card, { backgroundColor: colors.bgColor(), opacity: sameDay ? 1 : 0.5 }]}
@@ -185,54 +217,15 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
         <View style={styles.open} testID={`ticket-${index}-open`}>
           <Text style={[styles.small, text]}>{translate('scanThisQR')}</Text>
           {legs.length > 1 ? (
-            <View style={styles.pager}>
-              {legs.map((entry, position) => (
-                <Pressable
-                  key={entry._id}
-                  role="tab"
-                  aria-selected={position === leg}
-                  aria-label={`${entry.source} - ${entry.destination}`}
-                  onPress={() => setLeg(position)}
-                  style={[
-                    styles.pageDot,
-                    { backgroundColor: position === leg ? colors.textColor() : colors.gray(0.5) },
-                  ]}
-                  testID={`ticket-${index}-leg-${position}`}
-                />
-              ))}
-            </View>
-          ) : null}
-          {selected ? (
-            <View style={styles.codeBox} testID={`ticket-${index}-qr`}>
-              {legs.length > 1 ? (
-                <Text
-                  style={[styles.small, text]}
-                >{`${selected.source} → ${selected.destination}`}</Text>
-              ) : null}
-              {selected.status === 'pending' ? (
-                <View style={styles.pending}>
-                  <View style={styles.faded}>
-                    <QRCode value={selected.data || 'dummy qrcode'} size={scaleSize(200)} />
-                  </View>
-                  <CommonButton
-                    title={translate('GenerateQRTicket')}
-                    onButtonPress={() => onGeneratePress(selected._id)}
-                    isDarkType
-                    style={styles.generate}
-                    testID={`ticket-${index}-generate`}
-                  />
-                </View>
-              ) : (
-                <>
-                  <View style={styles.white}>
-                    {selected.data ? <QRCode value={selected.data} size={scaleSize(200)} /> : null}
-                  </View>
-                  <Text style={[styles.small, text]}>
-                    {`${translate('entryValidTill')}: ${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`}
-                  </Text>
-                </>
-              )}
-            </View>
+            <SnapCarouselTicket
+              data={legs}
+              autoplay={false}
+              onSnapToItem={setLeg}
+              renderItem={({ item }) => codeBox(item, true)}
+              testID={`ticket-${index}-legs`}
+            />
+          ) : selected ? (
+            codeBox(selected, false)
           ) : null}
           {selected?.cancellable === true && sameDay ? (
             <CommonButton
@@ -318,8 +311,6 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(13),
   },
   open: { marginTop: scaleSize(12), gap: scaleSize(6) },
-  pager: { flexDirection: 'row', justifyContent: 'center', gap: scaleSize(8) },
-  pageDot: { width: scaleSize(16), height: scaleSize(8), borderRadius: scaleSize(4) },
   codeBox: { alignItems: 'center', gap: scaleSize(6) },
   pending: { alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.1 },

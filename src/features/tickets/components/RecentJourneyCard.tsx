@@ -33,8 +33,8 @@ export function RecentJourneyCard({
   const { translate } = useTranslation();
   const segments = item.tickets[0]?.interchanges ?? [];
   const text = { color: colors.textColor() };
-  const body = (
-    <ShadowRadiusView style={styles.card}>
+  const journey = (
+    <>
       <View style={styles.dots}>
         <View style={[styles.dot, { backgroundColor: segments[0]?.line_color }]} />
         <View style={[styles.dash, { borderColor: colors.gray() }]} />
@@ -54,32 +54,38 @@ export function RecentJourneyCard({
           <Text style={[styles.name, text]}>{`₹${item.amount} /-`}</Text>
         </View>
       </View>
-      {onRebook ? (
-        <CommonButton
-          title={translate('ReBook')}
-          onButtonPress={onRebook}
-          buttonBgColor={accentColor}
-          isDarkType
-          style={styles.button}
-          testID={`${testID}-rebook`}
-        />
-      ) : null}
-    </ShadowRadiusView>
+    </>
   );
-  if (!onRebook) return <View testID={testID}>{body}</View>;
   return (
-    <Pressable
-      onPress={onRebook}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.from} - ${item.to}`}
-      testID={testID}
-    >
-      {body}
-    </Pressable>
+    <ShadowRadiusView style={styles.card} testID={testID}>
+      {onRebook ? (
+        <>
+          <Pressable
+            onPress={onRebook}
+            accessibilityRole="button"
+            style={styles.journey}
+            testID={`${testID}-open`}
+          >
+            {journey}
+          </Pressable>
+          <CommonButton
+            title={translate('ReBook')}
+            onButtonPress={onRebook}
+            buttonBgColor={accentColor}
+            isDarkType
+            style={styles.button}
+            testID={`${testID}-rebook`}
+          />
+        </>
+      ) : (
+        <View style={styles.journey}>{journey}</View>
+      )}
+    </ShadowRadiusView>
   );
 }
 
 const styles = StyleSheet.create({
+  journey: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
