@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { refuseBackend, storedValue, waitForHome } from './steps/appShell';
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -73,7 +74,7 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
 
     // A reload with the back end refusing every request and no network: the stored copy shows.
     await refuseBackend(page);
-    await page.reload();
+    await page.goto(APP_URL);
     await page.waitForFunction(() => (globalThis as any).__vexaTest?.network?.setOffline);
     await page.evaluate(() => (globalThis as any).__vexaTest.network.setOffline());
     await openJourneyRoute(page, 'MetroTicketList');

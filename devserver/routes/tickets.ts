@@ -14,7 +14,14 @@ import { prefixes } from '../config';
 import { defineState } from '../state';
 import { signedInUser, type User } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
-import { paidOrdersOf, registerPricer, type GatewayOrder, type Price } from './paymentOrders';
+import {
+  latestOrderOf,
+  paidOrdersOf,
+  registerFulfiller,
+  registerPricer,
+  type GatewayOrder,
+  type Price,
+} from './paymentOrders';
 
 import specialStations from '../../src/data/generated/specialStations.json';
 import stationListEn from '../../src/data/generated/stationList.en.json';
@@ -367,6 +374,12 @@ const bodyOf = (request: FastifyRequest): Body =>
 export async function ticketRoutes(app: FastifyInstance) {
   fareTable = await routeDatabase();
   registerPricer('qr-ticket', (body) => priceTicketPurchase(body));
+  // The ticket is issued the moment its order is paid (or a coupon settles it).
+  registerFulfiller('qr-ticket', (purchaseKey, user) => {
+    const order = latestOrderOf(user, purchaseKey);
+    if (order) recordOf(order);
+    return {};
+  });
   const external = prefixes.external;
 
   app.post(`${external}/ticket/optionsV2`, async (request, reply) => {

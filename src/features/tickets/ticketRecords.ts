@@ -3,6 +3,7 @@ import type {
   QrTicketRecord,
   RepeatJourney,
   TicketEntry,
+  TicketOptionsRequest,
   TicketRoute,
 } from './types';
 
@@ -108,6 +109,22 @@ type PurchaseInput = {
   deviceId: string;
   coupon?: { payable: number; amount: number | string; code: string };
 };
+
+type PlannedJourney = {
+  fare_breakup: TicketOptionsRequest['generalData']['fare_breakup'];
+  total_time: string;
+};
+
+/** The options request of two planned journeys: each reduced to its fare breakup and time. */
+export function ticketOptionsRequest(
+  generalData: PlannedJourney,
+  excludedData: PlannedJourney,
+): TicketOptionsRequest {
+  return {
+    generalData: { fare_breakup: generalData.fare_breakup, total_time: generalData.total_time },
+    excludedData: { fare_breakup: excludedData.fare_breakup, total_time: excludedData.total_time },
+  };
+}
 
 /** A route's fare times the passengers; a missing fare counts as 0. */
 export const ticketTotal = (route: TicketRoute | undefined, trips: number) =>

@@ -17,6 +17,7 @@ import {
   openingMoment,
   passengerChoices,
   plannerDateTimeText,
+  ticketOptionsRequest,
 } from './ticketRecords';
 import { fetchTicketOptions } from './ticketRequests';
 import type { TicketOptionsReply } from './types';
@@ -107,19 +108,7 @@ export function useTicketJourney(
       if (!generalData || !excludedData) return;
       setDistance(Number(generalData.total_distance) || 0);
       onPlanned?.();
-      await askOptions(
-        {
-          generalData: {
-            fare_breakup: generalData.fare_breakup,
-            total_time: generalData.total_time,
-          },
-          excludedData: {
-            fare_breakup: excludedData.fare_breakup,
-            total_time: excludedData.total_time,
-          },
-        },
-        dateAndTime,
-      );
+      await askOptions(ticketOptionsRequest(generalData, excludedData), dateAndTime);
     } catch (failure) {
       void setCrashlaticsLog(`Error in onShowRoutePress ${String(failure)}`);
     } finally {

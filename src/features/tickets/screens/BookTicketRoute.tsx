@@ -16,7 +16,13 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TicketChoices } from '../components/TicketChoices';
 import { TicketCouponBox } from '../components/TicketCouponBox';
-import { choicesAfterReply, openingMoment, passengerChoices, ticketTotal } from '../ticketRecords';
+import {
+  choicesAfterReply,
+  openingMoment,
+  passengerChoices,
+  ticketOptionsRequest,
+  ticketTotal,
+} from '../ticketRecords';
 import { fetchTicketOptions } from '../ticketRequests';
 import type { TicketOptionsReply } from '../types';
 import { messageOf, useTicketPurchase } from '../useTicketPurchase';
@@ -64,15 +70,7 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
       }
     })();
     if (!isUserLoggedIn || !generalData || !excludedData) return;
-    dispatch(
-      fetchTicketOptions({
-        generalData: { fare_breakup: generalData.fare_breakup, total_time: generalData.total_time },
-        excludedData: {
-          fare_breakup: excludedData.fare_breakup,
-          total_time: excludedData.total_time,
-        },
-      }),
-    )
+    dispatch(fetchTicketOptions(ticketOptionsRequest(generalData, excludedData)))
       .unwrap()
       .then(
         (reply) => {

@@ -22,6 +22,7 @@ import {
   openingMoment,
   passengerChoices,
   plannerDateTimeText,
+  ticketOptionsRequest,
   ticketTotal,
 } from '../ticketRecords';
 import { fetchTicketOptions } from '../ticketRequests';
@@ -80,16 +81,7 @@ export function RecentJourneyMoreTrips({
           stationKey: `${ends.from.code}|${ends.to.code}`,
         }).catch((failure) => setCrashlaticsLog(`Error in rebook ${String(failure)}`));
         const reply = await dispatch(
-          fetchTicketOptions({
-            generalData: {
-              fare_breakup: generalData.fare_breakup,
-              total_time: generalData.total_time,
-            },
-            excludedData: {
-              fare_breakup: excludedData.fare_breakup,
-              total_time: excludedData.total_time,
-            },
-          }),
+          fetchTicketOptions(ticketOptionsRequest(generalData, excludedData)),
         ).unwrap();
         if (!Array.isArray(reply?.routes) || reply.routes.length === 0) {
           ToastMessage(translate('tickerBookingNotAvailable'), 'error');
