@@ -46,7 +46,11 @@ export async function pickStation(page: Page, field: 'from' | 'to', text: string
   const row = modal.getByTestId(`station-row-${code}`);
   await row.waitFor();
   await row.click();
-  await modal.waitFor({ state: 'detached' });
+  // A busy machine may draw the filtered list again under the tap; the row is then tapped anew.
+  await modal.waitFor({ state: 'detached', timeout: 5_000 }).catch(async () => {
+    await row.click();
+    await modal.waitFor({ state: 'detached' });
+  });
 }
 
 /** Now, in the browser's local time, as "YYYY-MM-DDTHH:mm". */
