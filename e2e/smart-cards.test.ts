@@ -213,6 +213,10 @@ test('a card is recharged from the wallet after a coupon, then in full by a coup
     await page.getByTestId('coupon-status-success').waitFor({ timeout: 10_000 });
     assert.equal(await text(page, 'coupon-status-amount'), '₹ 100');
     assert.equal(await walletBalance(), before - 180);
+    assert.deepEqual(
+      (await lastTransactions('400123456789')).slice(0, 2).map((txn) => txn.message),
+      ['Recharge ₹100', 'Recharge ₹200'],
+    );
   });
 });
 
