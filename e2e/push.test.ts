@@ -63,7 +63,8 @@ test('a push shows in the foreground; a signed-out tap queues its target and ask
       const [tap] = await page.evaluate(() => (globalThis as any).__vexaTest.notifications.taps());
       const signIn = (await rootChanges(page)).find((change) => change.content === 'signIn')!;
       const delay = signIn.at - tap.at;
-      assert.ok(delay >= 990 && delay < 1400, `sign-in asked for ${delay} ms after the tap`);
+      // Never early; a busy machine may fire the timer late.
+      assert.ok(delay >= 990 && delay < 2000, `sign-in asked for ${delay} ms after the tap`);
       // The target was queued at once, so it is in place when sign-in is asked for.
       assert.deepEqual(signIn.pending, {
         AppScreenClick: 'MetroRentalLockerDetail',

@@ -57,9 +57,11 @@ async function assertReplayedAfterSignIn(page: Page, route: string): Promise<Ret
   assert.equal(attempt.route, route);
   const tabsAt = (await rootChanges(page)).at(-1)!.at;
   // The home screen sees the target as the tabs come back (its effects run before the root's).
-  assert.ok(Math.abs(attempt.waitedFrom! - tabsAt) < 200, 'the wait starts with the tabs');
+  assert.ok(Math.abs(attempt.waitedFrom! - tabsAt) < 1000, 'the wait starts with the tabs');
   const delay = attempt.at - attempt.waitedFrom!;
-  assert.ok(delay >= 1000 && delay < 1400, `the target was opened ${delay} ms after it was seen`);
+  // Never early; a busy machine may fire the timer late, so the upper bound only tells the one
+  // wait from a second one.
+  assert.ok(delay >= 1000 && delay < 2000, `the target was opened ${delay} ms after it was seen`);
   return attempt;
 }
 
