@@ -140,3 +140,5 @@ export function useTicketPurchase(
 
   return { isBusy: isPayBusy || coupon.isSettling, payLabel, coupon, onPayPress };
 }
+
+export type TicketPurchase = ReturnType<typeof useTicketPurchase>;

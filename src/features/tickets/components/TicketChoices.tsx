@@ -9,6 +9,8 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { SelectDropdown } from '@/ui/forms/SelectDropdown';
 
 import type { TicketRoute } from '../types';
+import type { TicketPurchase } from '../useTicketPurchase';
+import { TicketCouponBox } from './TicketCouponBox';
 import { TicketRouteRow } from './TicketRouteRow';
 
 const { scaleSize, scaleFont } = scaling;
@@ -25,8 +27,12 @@ type Props = {
   isPayShown?: boolean;
   /** The passenger picker shows unless told. */
   isPassengerShown?: boolean;
-  /** The pay button's title; "PROCEED TO PAY" unless told. */
+  /** The pay button's title; "PROCEED TO PAY" unless told, or the coupon host's label. */
   payLabel?: string;
+  /** A booking that takes coupons: its coupon box for `couponTotal` and its pay label. */
+  purchase?: TicketPurchase;
+  /** The total the coupon box checks; no box without it. */
+  couponTotal?: number;
   accentColor?: string;
   /** Drawn between the passengers and the pay button. */
   children?: React.ReactNode;
@@ -72,10 +78,17 @@ export function TicketChoices(props: Props) {
           </View>
         </>
       )}
+      {props.purchase && props.couponTotal !== undefined ? (
+        <TicketCouponBox
+          coupon={props.purchase.coupon}
+          totalAmount={props.couponTotal}
+          accentColor={props.accentColor}
+        />
+      ) : null}
       {props.children}
       {(props.isPayShown ?? props.routes.length > 0) ? (
         <CommonButton
-          title={props.payLabel ?? translate('processToPay')}
+          title={props.payLabel ?? props.purchase?.payLabel ?? translate('processToPay')}
           onButtonPress={props.onPayPress}
           buttonBgColor={props.accentColor}
           isDarkType

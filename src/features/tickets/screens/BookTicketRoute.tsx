@@ -15,7 +15,6 @@ import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TicketChoices } from '../components/TicketChoices';
-import { TicketCouponBox } from '../components/TicketCouponBox';
 import {
   choicesAfterReply,
   openingMoment,
@@ -117,17 +116,10 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
           trips={trips}
           onTripsChange={setTrips}
           onPayPress={onPayPress}
-          payLabel={purchase.payLabel}
+          purchase={purchase}
+          couponTotal={routes.length > 0 ? ticketTotal(chosen, trips) : undefined}
           accentColor={accentColor}
-        >
-          {routes.length > 0 ? (
-            <TicketCouponBox
-              coupon={purchase.coupon}
-              totalAmount={ticketTotal(chosen, trips)}
-              accentColor={accentColor}
-            />
-          ) : null}
-        </TicketChoices>
+        />
         {adData ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>

@@ -16,7 +16,6 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { CarbonLine } from '../components/CarbonLine';
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
 import { TicketChoices } from '../components/TicketChoices';
-import { TicketCouponBox } from '../components/TicketCouponBox';
 import { TicketJourneyCard } from '../components/TicketJourneyCard';
 import { isRebookable, ticketTotal } from '../ticketRecords';
 import { fetchRepeatJourneyList } from '../ticketRequests';
@@ -104,14 +103,10 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
             trips={trips}
             onTripsChange={journey.setTrips}
             onPayPress={onPayPress}
-            payLabel={purchase.payLabel}
+            purchase={purchase}
+            couponTotal={ticketTotal(chosen, trips)}
             accentColor={accentColor}
           >
-            <TicketCouponBox
-              coupon={purchase.coupon}
-              totalAmount={ticketTotal(chosen, trips)}
-              accentColor={accentColor}
-            />
             <CarbonLine distance={journey.distance} />
           </TicketChoices>
         ) : (

@@ -16,7 +16,6 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
 import { TicketChoices } from '../components/TicketChoices';
-import { TicketCouponBox } from '../components/TicketCouponBox';
 import {
   journeyEnds,
   openingMoment,
@@ -134,17 +133,10 @@ export function RecentJourneyMoreTrips({
           isPassengerShown={choices.length > 0}
           onPayPress={onPayPress}
           isPayShown
-          payLabel={purchase.payLabel}
+          purchase={purchase}
+          couponTotal={ticketRoute ? ticketTotal(ticketRoute, trips) : undefined}
           accentColor={accentColor}
-        >
-          {ticketRoute ? (
-            <TicketCouponBox
-              coupon={purchase.coupon}
-              totalAmount={ticketTotal(ticketRoute, trips)}
-              accentColor={accentColor}
-            />
-          ) : null}
-        </TicketChoices>
+        />
         {adData ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>
