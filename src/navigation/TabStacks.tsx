@@ -23,7 +23,7 @@ export const TicketStack = createTabStack({
 
 /** The locker tab's stack, opening on the locker tab home; portrait. */
 export const LockerStack = createTabStack({
-  initialRouteName: 'Locker',
+  initialRouteName: 'LockerScreen',
   screens: lockerStackScreens,
   routeOptions: lockerRouteOptions,
   screenOptions: { orientation: 'portrait' },

@@ -15,6 +15,12 @@ import { ScanQR } from '@/features/home/scan/ScanQR';
 import { HomeSearch } from '@/features/home/search/HomeSearch';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
+import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
+import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
+import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
+import { MetroRentalLocker } from '@/features/lockers/screens/MetroRentalLocker';
+import { MetroRentalLocker1 } from '@/features/lockers/screens/MetroRentalLocker1';
+import { MetroRentalLockerDetail } from '@/features/lockers/screens/MetroRentalLockerDetail';
 import { FareCalculator } from '@/features/journey/screens/FareCalculator';
 import { FirstNLastMetroScreen } from '@/features/journey/screens/FirstNLastMetroScreen';
 import { MapScreen } from '@/features/journey/screens/MapScreen';
@@ -111,6 +117,12 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
   ...shopScreens,
+  stackScreen('LockerScreen', LockerScreen),
+  stackScreen('LockerWarningScreen', LockerWarningScreen),
+  stackScreen('MetroRentalLocker', MetroRentalLocker),
+  stackScreen('MetroRentalLockerList', MetroRentalLocker1),
+  stackScreen('MetroRentalLockerDetail', MetroRentalLockerDetail),
+  stackScreen('LockerScanner', LockerScanner),
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

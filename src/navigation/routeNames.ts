@@ -71,7 +71,7 @@ export const LOCKER_ROUTES = [
   'LockerScreen', 'LockerWarningScreen', 'MetroRentalLockerList', 'MetroRentalLocker',
   'AddPayment', 'CourierVideo', 'PayWebView', 'NetBanking', 'PaymentStatus', 'UPIPayment',
   'MyOrders', 'MetroRentalLockerDetail', 'LockerScanner', 'MetroTicketList', 'CourierBookings',
-  'CouponPayStatus', 'PaymentStatusWallet', 'WalletTopupScreen',
+  'CouponPayStatus', 'PaymentStatusWallet', 'WalletTopupScreen', 'CourierBookingFullDetails',
 ] as const;
 
 // prettier-ignore
@@ -162,6 +162,12 @@ export const SCREEN_ROUTES = {
   CartList: { needsParams: false },
   MetroCardTransactions: { needsParams: true },
   TorvixCardUnlock: { needsParams: false },
+  LockerScreen: { needsParams: false },
+  MetroRentalLocker: { needsParams: false },
+  MetroRentalLockerList: { needsParams: false },
+  LockerWarningScreen: { needsParams: true },
+  MetroRentalLockerDetail: { needsParams: true },
+  LockerScanner: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

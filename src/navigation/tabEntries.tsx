@@ -63,7 +63,7 @@ const STACKS: Record<string, StackEntry> = {
     component: LockerStack,
     Icon: AppIcons.LockerNew,
     screens: lockerStackScreens,
-    initialRouteName: 'Locker',
+    initialRouteName: 'LockerScreen',
   },
 };
 

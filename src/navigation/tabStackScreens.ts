@@ -1,6 +1,12 @@
 import { NotificationsList } from '@/features/activity/screens/NotificationsList';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
+import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
+import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
+import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
+import { MetroRentalLocker } from '@/features/lockers/screens/MetroRentalLocker';
+import { MetroRentalLocker1 } from '@/features/lockers/screens/MetroRentalLocker1';
+import { MetroRentalLockerDetail } from '@/features/lockers/screens/MetroRentalLockerDetail';
 import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
 import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
@@ -37,7 +43,17 @@ const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
   // The planned-route booking here settles coupon-covered tickets too.
   stackScreen('CouponPayStatus', CouponPayStatus),
 ]);
-const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([]);
+const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([
+  stackScreen('LockerScreen', LockerScreen),
+  stackScreen('LockerWarningScreen', LockerWarningScreen),
+  stackScreen('MetroRentalLockerList', MetroRentalLocker1),
+  stackScreen('MetroRentalLocker', MetroRentalLocker),
+  stackScreen('MetroRentalLockerDetail', MetroRentalLockerDetail),
+  stackScreen('LockerScanner', LockerScanner),
+  stackScreen('MetroTicketList', MetroTicketList),
+  // A booking covered in full by a coupon is settled here too.
+  stackScreen('CouponPayStatus', CouponPayStatus),
+]);
 const shopTabScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([...shopScreens]);
 
 export const scanStackScreens = registeredScreens(SCAN_ROUTES, scanScreens);

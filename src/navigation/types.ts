@@ -5,6 +5,7 @@ import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { ShopRouteParams } from '@/features/shop/shopRoutes';
+import type { LockersRouteParams } from '@/features/lockers/lockersRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
 import type { SmartCardRouteParams } from '@/features/tickets/cards/smartCardRoutes';
@@ -19,6 +20,7 @@ export type HomeStackParamList = ParamListBase &
   ActivityRouteParams &
   JourneyRouteParams &
   ShopRouteParams &
+  LockersRouteParams &
   StationsRouteParams &
   TicketsRouteParams &
   SmartCardRouteParams & {

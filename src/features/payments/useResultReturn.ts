@@ -5,6 +5,7 @@ import { useAppContext } from '@/app/context/AppContext';
 import { addBackButtonHandler } from '@/platform/backButton';
 
 import { forgetGatewayStep } from './gatewayStep';
+import { armPaymentHandBack } from './paymentHandBack';
 import { fetchTitle, returnValues, type ResultScreen } from './paymentResult';
 import type { PaymentResultFields } from './types';
 
@@ -44,6 +45,7 @@ export function useResultReturn(
       const values = returnValues(now.paymentPurpose, now.fields, now.orderId);
       if (values.LockerId !== undefined) setLockerId(values.LockerId);
       if (values.PayStatus) setPayStatus(true);
+      armPaymentHandBack(now.paymentPurpose);
       setPaymentPurpose('initial');
     }
     navigation.popToTop();

@@ -94,6 +94,9 @@ export function useCouponHost(purpose: string, price: number | string) {
     isSettling,
     couponApplied,
     payable,
+    /** The discount and the code the box reported. */
+    discount,
+    code: code ?? '',
     boxProps: {
       couponApplied,
       setPayable,

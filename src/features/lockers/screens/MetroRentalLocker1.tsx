@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { HowToSheet } from '../components/HowToSheet';
+import { LockerBookingCard } from '../components/LockerBookingCard';
+import { NoLockerCard } from '../components/NoLockerCard';
+import { fetchLockerBookings } from '../lockerRequests';
+import { selectLockerBookingLoading, selectLockerBookings } from '../lockerSlices';
+import type { LockerScreenProps } from '../lockersRoutes';
+import type { LockerBookingRecord } from '../types';
+import { useHowTo } from '../useHowTo';
+
+const { scaleSize } = scaling;
+
+/** All of the user's locker bookings, past and present. */
+export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRentalLockerList'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const bookings = useAppSelector(selectLockerBookings);
+  const isLoading = useAppSelector(selectLockerBookingLoading);
+  const howTo = useHowTo();
+
+  const loadHistory = useCallback(() => void dispatch(fetchLockerBookings('history')), [dispatch]);
+  useFocusEffect(loadHistory);
+
+  const openBooking = (booking: LockerBookingRecord) =>
+    navigation.navigate('MetroRentalLockerDetail', { id: booking._id });
+  const rentLocker = () => navigation.navigate('MetroRentalLocker');
+
+  return (
+    <TopRoundedView
+      title={translate('metroRentalLocker')}
+      navigation={navigation}
+      isLoading={isLoading}
+      showInfoIcon={{ onPress: howTo.open }}
+    >
+      {bookings.length === 0 ? (
+        <NoLockerCard onRentPress={rentLocker} />
+      ) : (
+        <FlatList
+          data={bookings}
+          keyExtractor={(item, index) => item._id ?? String(index)}
+          renderItem={({ item, index }) => (
+            <LockerBookingCard
+              booking={item}
+              variant="list"
+              onPress={openBooking}
+              testID={`locker-list-card-${index}`}
+            />
+          )}
+          ListFooterComponent={
+            <CommonButton
+              title={translate('RENTNEWLOCKER')}
+              onButtonPress={rentLocker}
+              isDarkType
+              style={styles.rent}
+              testID="locker-list-rent-new"
+            />
+          }
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={loadHistory} />}
+          focusable
+          testID="locker-list"
+        />
+      )}
+      <HowToSheet visible={howTo.isShown} content={howTo.content} onClose={howTo.close} />
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rent: { marginVertical: scaleSize(16) },
+});

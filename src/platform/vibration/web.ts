@@ -1,0 +1,31 @@
+/**
+ * Browser vibration: the Vibration API where the browser has it, nothing elsewhere. Every
+ * pulse asked for is recorded for tests (`vibrationTestControls`, also
+ * `window.__vexaTest.vibration`).
+ */
+import { registerTestHooks } from '../testHooks';
+import type { Vibration } from './types';
+
+// The length the phones' default pulse lasts.
+const DEFAULT_PULSE_MS = 400;
+let pulses = 0;
+
+export const vibrate: Vibration['vibrate'] = () => {
+  pulses += 1;
+  const navigatorRef = globalThis.navigator as (Navigator & { vibrate?: unknown }) | undefined;
+  if (typeof navigatorRef?.vibrate === 'function') {
+    try {
+      navigatorRef.vibrate(DEFAULT_PULSE_MS);
+    } catch {
+      // A browser may refuse without a user gesture; the pulse is only a courtesy.
+    }
+  }
+};
+
+export const vibrationTestControls = registerTestHooks('vibration', {
+  /** Pulses asked for since the last reset. */
+  pulses: () => pulses,
+  reset: () => {
+    pulses = 0;
+  },
+});
