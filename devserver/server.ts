@@ -23,6 +23,7 @@ import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/report';
+import { rideRoutes } from './routes/rides';
 import { smartCardRoutes } from './routes/smartCards';
 import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';
@@ -97,6 +98,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(lockerRoutes);
   await app.register(shopRoutes);
   await app.register(shopOrderRoutes);
+  await app.register(rideRoutes);
   if (options.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),

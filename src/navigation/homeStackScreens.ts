@@ -53,6 +53,13 @@ import { BookYourJourney } from '@/features/tickets/screens/BookYourJourney';
 import { QrWalletScreen } from '@/features/tickets/screens/QrWalletScreen';
 import { RecentJourneyMoreTrips } from '@/features/tickets/screens/RecentJourneyMoreTrips';
 import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
+import { JourneyEnd_V1 } from '@/features/rides/screens/JourneyEnd_V1';
+import { JourneyStart_V1 } from '@/features/rides/screens/JourneyStart_V1';
+import { LoadingScreen_V1 } from '@/features/rides/screens/LoadingScreen_V1';
+import { RapidoWebView } from '@/features/rides/screens/RapidoWebView';
+import { SearchScreen_V1 } from '@/features/rides/screens/SearchScreen_V1';
+import { ZuvorMapScreen_V1 } from '@/features/rides/screens/ZuvorMapScreen_V1';
+import { ZuvorSearchResult_V1 } from '@/features/rides/screens/ZuvorSearchResult_V1';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -123,6 +130,13 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroRentalLockerList', MetroRentalLocker1),
   stackScreen('MetroRentalLockerDetail', MetroRentalLockerDetail),
   stackScreen('LockerScanner', LockerScanner),
+  stackScreen('ZuvorMapScreen_V1', ZuvorMapScreen_V1),
+  stackScreen('SearchScreen_V1', SearchScreen_V1),
+  stackScreen('ZuvorSearchResult_V1', ZuvorSearchResult_V1),
+  stackScreen('LoadingScreen_V1', LoadingScreen_V1),
+  stackScreen('JourneyStart_V1', JourneyStart_V1),
+  stackScreen('JourneyEnd_V1', JourneyEnd_V1),
+  stackScreen('RapidoWebView', RapidoWebView),
 ];
 
 /** The home tab's registered screens in table order; the first one is the stack's first. */

@@ -168,6 +168,13 @@ export const SCREEN_ROUTES = {
   LockerWarningScreen: { needsParams: true },
   MetroRentalLockerDetail: { needsParams: true },
   LockerScanner: { needsParams: true },
+  ZuvorMapScreen_V1: { needsParams: false },
+  SearchScreen_V1: { needsParams: false },
+  ZuvorSearchResult_V1: { needsParams: true },
+  LoadingScreen_V1: { needsParams: true },
+  JourneyStart_V1: { needsParams: true },
+  JourneyEnd_V1: { needsParams: true },
+  RapidoWebView: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

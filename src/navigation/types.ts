@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
+import type { RidesRouteParams } from '@/features/rides/ridesRoutes';
 import type { ShopRouteParams } from '@/features/shop/shopRoutes';
 import type { LockersRouteParams } from '@/features/lockers/lockersRoutes';
 import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
@@ -21,6 +22,7 @@ export type HomeStackParamList = ParamListBase &
   JourneyRouteParams &
   ShopRouteParams &
   LockersRouteParams &
+  RidesRouteParams &
   StationsRouteParams &
   TicketsRouteParams &
   SmartCardRouteParams & {

@@ -26,6 +26,7 @@ export function PageWebView({
   viewport,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  title = 'payment page',
   testID = 'pageWebView',
 }: PageWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -110,7 +111,7 @@ export function PageWebView({
     <View testID={testID} style={[styles.holder, style]}>
       {createElement('iframe', {
         ref: frameRef,
-        title: 'payment page',
+        title,
         'data-testid': `${testID}-frame`,
         sandbox: 'allow-scripts allow-forms allow-same-origin',
         referrerPolicy: 'no-referrer',

@@ -56,5 +56,7 @@ export type PageWebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   /** Every change of the page's address or of its loading state. */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** What a screen reader names the page ("payment page" unless told). */
+  title?: string;
   testID?: string;
 };

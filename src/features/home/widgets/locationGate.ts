@@ -14,7 +14,7 @@ type Deps = {
 /**
  * The bike taxi's location test: resolves true once the precise location is granted and a
  * position has arrived (the position itself is not passed on). Without the permission, Android
- * asks with its dialog and goes on when granted; iOS only asks and leaves it to a later tap,
+ * asks with its dialog, goes on when granted and explains a refusal; iOS only asks and leaves it to a later tap,
  * offering the settings page when the permission is blocked.
  */
 export async function locationGate({ translate, fetchUserLocation }: Deps): Promise<boolean> {
@@ -28,7 +28,11 @@ export async function locationGate({ translate, fetchUserLocation }: Deps): Prom
       message: translate('LocationMessage'),
       buttonPositive: translate('ok'),
     });
-    if (answer !== 'granted') return false;
+    if (answer !== 'granted') {
+      // A refusal that no system dialog explains (a browser's) would otherwise open nothing.
+      showLocationAlert(translate('LocationMessage'));
+      return false;
+    }
   }
   const position = await fetchUserLocation();
   return Boolean(position);

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { storedValue, waitForHome } from './steps/appShell';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+  type Session,
+} from './steps/harness';
+import { walletBalance } from './steps/paymentSteps';
+import {
+  advanceRide,
+  allowLocation,
+  chooseDrop,
+  holdRideClock,
+  latestRide,
+  openRideHome,
+  payChosenFare,
+} from './steps/rideSteps';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+const SEEDED_BALANCE = 350;
+
+async function journey(name: string, run: (page: Page, session: Session) => Promise<void>) {
+  await resetBackend();
+  await holdRideClock();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, name, async () => run(session.page, session));
+  } finally {
+    await session.context.close();
+  }
+}
+
+const band = (page: Page) => page.getByTestId('ride-band');
+
+test('a ride from search to rating: fare, payment, rider, reload and resume, drop', async () => {
+  await journey('rides-full', async (page, session) => {
+    await allowLocation(session.context);
+    await startSignedIn(page);
+    await openRideHome(page);
+    await page.getByTestId('ride-home-pickup').getByText(/Sharad Kunj Metro Gate 1/).waitFor();
+    await page.getByTestId('map-marker').first().waitFor();
+    await saveScreenshot(page, 'rides-home');
+
+    await chooseDrop(page, 'Sharad Kunj Baz');
+    // The second row is chosen: it is the one highlighted and the one paid for.
+    await page.getByTestId('ride-fare-auto').click();
+    assert.equal(await page.getByTestId('ride-fare-auto').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('ride-fare-biketaxi').getAttribute('aria-checked'), 'false');
+    const autoFare = Number(
+      ((await page.getByTestId('ride-fare-auto').innerText()).match(/₹ (\d+)/) ?? [])[1],
+    );
+    await page.getByTestId('route-map-page-frame').waitFor();
+    await saveScreenshot(page, 'rides-fares');
+    await payChosenFare(page);
+    assert.equal(await walletBalance(), SEEDED_BALANCE - autoFare);
+    await saveScreenshot(page, 'rides-waiting');
+
+    await advanceRide(); // a rider accepts
+    await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
+    await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
+    const ride = await latestRide();
+    assert.equal(ride.serviceType, 'auto');
+    assert.equal((await page.getByTestId('ride-otp').innerText()).trim(), ride.PickupOtp);
+    assert.equal(await storedValue(page, 'ridePIN'), ride.PickupOtp);
+    assert.match(await page.getByTestId('ride-fare').innerText(), new RegExp(`₹ ${autoFare}`));
+    await saveScreenshot(page, 'rides-accepted');
+
+    // A reload mid-ride starts at home; the ride home resumes the paid ride.
+    await page.reload();
+    await waitForHome(page, 20_000);
+    await page.getByTestId('fare-tile-book-biketaxi').click();
+    await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
+    await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
+
+    await advanceRide(); // started
+    await band(page).getByText('Ride Started').waitFor({ timeout: 15_000 });
+    await advanceRide(); // dropped
+    await page.getByTestId('ride-rating').waitFor({ timeout: 15_000 });
+    assert.equal(
+      (await page.getByTestId('rating-heading').innerText()).trim(),
+      'How was your trip with Ravi',
+    );
+    // The pickup code does not outlive the ride.
+    assert.equal(await storedValue(page, 'ridePIN'), null);
+    await page.getByTestId('rating-star-4').click();
+    await page.getByTestId('rating-comment').fill('Smooth ride');
+    await saveScreenshot(page, 'rides-rating');
+    await page.getByTestId('rating-submit-press').click();
+    await waitForHome(page);
+    await waitFor(async () => (await latestRide()).rating?.rating === 4);
+    assert.deepEqual((await latestRide()).rating, { rating: 4, comment: 'Smooth ride' });
+  });
+});
+
+test('cancelling while a rider is sought returns to the ride home', async () => {
+  await journey('rides-cancel', async (page, session) => {
+    await allowLocation(session.context);
+    await startSignedIn(page);
+    await openRideHome(page);
+    await chooseDrop(page, 'Sharad Kunj City Hos');
+    await payChosenFare(page);
+    // The booking id arrives with the first status reply; the cancel waits for it.
+    await waitFor(async () => Boolean((await latestRide()).cabOrderId));
+    await page.getByTestId('ride-waiting-sheet-cancel-press').click();
+    await page.getByTestId('alert-dialog').getByText('Are you sure you want to Cancel the ride ?').waitFor();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('ride-home').waitFor({ timeout: 15_000 });
+    assert.equal((await latestRide()).status, 'customer_cancelled');
+    assert.equal(await storedValue(page, 'ridePIN'), null);
+  });
+});
+
+test('a refused location explains itself and opens no ride screen', async () => {
+  await journey('rides-location-refused', async (page) => {
+    await startSignedIn(page);
+    await page.getByTestId('fare-tile-book-biketaxi').click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByText(/Location access is required to offer last mile connectivity/)
+      .waitFor();
+    await saveScreenshot(page, 'rides-location-refused');
+    assert.equal(await page.getByTestId('ride-home').count(), 0);
+  });
+});
+
+async function waitFor(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

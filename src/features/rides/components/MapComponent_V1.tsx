@@ -1,0 +1,110 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import { themeMode } from '@/core/theme/themeColors';
+import { MapView, type MapMarker } from '@/platform/maps';
+import { AppImages } from '@/resources/AppImages';
+
+import { createPollSession } from '../pollSession';
+import { nearByZuvo } from '../rideRequests';
+import { NIGHT_MAP_STYLE } from '../nightMapStyle';
+import type { NearbyRider } from '../types';
+
+const POSITION_EVERY_MS = 10_000;
+type Position = { latitude: number; longitude: number };
+
+/** The ride map: the user's surroundings with the riders near the user. */
+export function MapComponent_V1() {
+  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const [position, setPosition] = useState<Position | undefined>();
+  const [riders, setRiders] = useState<NearbyRider[]>([]);
+  const focused = useRef(false);
+
+  // Positions are read while the screen is focused; a refusal stops the reads until the next
+  // focus, so that its prompt is not raised again every few seconds.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const session = createPollSession();
+      const read = () => {
+        session
+          .reply(fetchUserLocation())
+          .then((read) => {
+            if (!read) return session.stop();
+            setPosition((now) =>
+              now?.latitude === read.latitude && now.longitude === read.longitude
+                ? now
+                : { latitude: read.latitude, longitude: read.longitude },
+            );
+          })
+          .catch((error) => {
+            if ((error as { code?: number })?.code === 1) session.stop();
+          });
+      };
+      read();
+      session.every(POSITION_EVERY_MS, read);
+      return () => {
+        focused.current = false;
+        session.stop();
+      };
+    }, [fetchUserLocation]),
+  );
+
+  useEffect(() => {
+    if (!position || !focused.current) return undefined;
+    const session = createPollSession();
+    session
+      .reply(dispatch(nearByZuvo(position)).unwrap())
+      .then((reply) => {
+        if (reply?.success === true && Array.isArray(reply.data)) setRiders(reply.data);
+      })
+      .catch(() => undefined);
+    return () => session.stop();
+  }, [dispatch, position]);
+
+  const region = useMemo(
+    () =>
+      position && {
+        ...position,
+        latitudeDelta: 5 / window.height,
+        longitudeDelta: 5 / window.width,
+      },
+    [position, window.height, window.width],
+  );
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      riders.map((rider, index) => ({
+        key: `rider-${index}`,
+        latitude: rider.geolocation.coordinates[1],
+        longitude: rider.geolocation.coordinates[0],
+        label: 'Rider nearby',
+        image: AppImages.ZuvorMarker,
+        size: 45,
+      })),
+    [riders],
+  );
+
+  return (
+    <MapView
+      testID="ride-map"
+      region={region ?? FALLBACK_REGION}
+      markers={region ? markers : []}
+      userLocation={position}
+      showsZoomControls
+      customMapStyle={themeMode === 'dark' ? NIGHT_MAP_STYLE : undefined}
+    />
+  );
+}
+
+/** Until a position is known the map shows the city's centre. */
+const FALLBACK_REGION = {
+  latitude: 22.75,
+  longitude: 78.45,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+};

@@ -1,0 +1,87 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogProps } from '@/core/a11y/dialogProps';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors from '@/core/theme/themeColors';
+
+const { scaleSize, scaleFont } = scaling;
+
+export type RideDialogButton = { text: string; onPress: () => void; isDanger?: boolean };
+
+export type RideDialogProps = {
+  visible: boolean;
+  title: string;
+  text: string;
+  buttons: RideDialogButton[];
+  /** The system back while the dialog shows. */
+  onRequestClose?: () => void;
+  testID: string;
+};
+
+/** The ride screens' small dialog: a title, a text and footer buttons. */
+export function RideDialog({
+  visible,
+  title,
+  text,
+  buttons,
+  onRequestClose,
+  testID,
+}: RideDialogProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      {...dialogProps(title)}
+    >
+      <View style={[styles.backdrop, { backgroundColor: themeColors.black(0.6) }]}>
+        <View style={[styles.card, { backgroundColor: themeColors.white() }]} testID={testID}>
+          <Text style={[styles.title, { color: themeColors.black() }]} role="heading">
+            {title}
+          </Text>
+          <Text style={[styles.text, { color: themeColors.black() }]}>{text}</Text>
+          <View style={styles.footer}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={button.onPress}
+                style={styles.button}
+                testID={`${testID}-${button.text.toLowerCase().replace(/\s+/g, '-')}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.isDanger ? themeColors.red() : themeColors.blue() },
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: scaleSize(300), borderRadius: scaleSize(10), padding: scaleSize(18) },
+  title: {
+    fontFamily: fontFamilies.poppinsSemiBold,
+    fontSize: scaleFont(17),
+    marginBottom: scaleSize(8),
+  },
+  text: {
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: scaleFont(14),
+    lineHeight: scaleFont(20),
+  },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(16) },
+  button: { paddingVertical: scaleSize(8), paddingHorizontal: scaleSize(14) },
+  buttonText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: scaleFont(14) },
+});

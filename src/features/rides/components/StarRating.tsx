@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import themeColors from '@/core/theme/themeColors';
+
+export type StarRatingProps = { rating: number; onChange: (stars: number) => void; size?: number };
+
+/** Five stars to choose from; the chosen number and those below it are lit. */
+export function StarRating({ rating, onChange, size = 40 }: StarRatingProps) {
+  return (
+    <View style={styles.row} role="radiogroup" aria-label="Rating">
+      {[1, 2, 3, 4, 5].map((stars) => (
+        <Pressable
+          key={stars}
+          role="radio"
+          aria-checked={rating === stars}
+          aria-label={`${stars} star${stars > 1 ? 's' : ''}`}
+          onPress={() => onChange(stars)}
+          testID={`rating-star-${stars}`}
+        >
+          <Text
+            style={{
+              fontSize: size,
+              color: stars <= rating ? themeColors.orange() : themeColors.gray(),
+            }}
+          >
+            {stars <= rating ? '★' : '☆'}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center' } });

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+/** A search waits this long after the last qualifying keystroke. */
+export const SEARCH_DEBOUNCE_MS = 500;
+/** Shorter texts search nothing. */
+export const MIN_SEARCH_LENGTH = 3;
+
+/** A coordinate counts as set when it is neither empty nor absent. */
+export const isSet = (value: unknown) => value !== '' && value !== undefined && value !== null;
+
+type At = { latitude: number; longitude: number };
+
+/**
+ * One field's debouncer: `search` runs 500 ms after the last change of 3 characters or more,
+ * with that change's text and position. Leaving the screen drops a pending search.
+ */
+export function usePlaceDebounce(search: (text: string, at: At) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(search);
+  useEffect(() => {
+    latest.current = search;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (text: string, at: At) => {
+    if (text.length < MIN_SEARCH_LENGTH) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => latest.current(text, at), SEARCH_DEBOUNCE_MS);
+  };
+}

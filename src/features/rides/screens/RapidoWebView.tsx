@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { RidePage } from '../components/RidePage';
+import { useRideBackKey } from '../useRideBackKey';
+
+/** The provider's own tracking page of the ride. */
+export function RapidoWebView({ navigation, route }: HomeStackScreenProps<'RapidoWebView'>) {
+  const { url, data } = route.params;
+  const goback = () => navigation.navigate('JourneyStart_V1', { data });
+  useRideBackKey(goback);
+  return (
+    <TopRoundedView title="Back" onBackButtonPress={goback} style={styles.full}>
+      <RidePage url={url} title="Ride tracking" testID="ride-tracking" />
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({ full: { paddingHorizontal: 0 } });

@@ -1,0 +1,311 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { dialogProps } from '@/core/a11y/dialogProps';
+import { logger } from '@/core/log/logger';
+import { useAppDispatch } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fontFamilies from '@/core/theme/fontFamilies';
+import themeColors, { errorTextColor } from '@/core/theme/themeColors';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { AppIcons } from '@/resources/AppIcons';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Alert, ToastMessage } from '@/ui/feedback';
+
+import { BackCircleButton } from '../components/BackCircleButton';
+import { MapComponent_V1 } from '../components/MapComponent_V1';
+import { PlacePins } from '../components/PlacePins';
+import { RideDialog } from '../components/RideDialog';
+import { storeRidePin } from '../ridePin';
+import { currentLocationName, currentRide, rideCancelOrder, VERSION_FLAG } from '../rideRequests';
+import { continueParams, previousRideAction, previousRideOf } from '../rideRules';
+import type { RideStatusRecord } from '../types';
+import { useRideBackKey } from '../useRideBackKey';
+
+const { scaleSize, scaleFont } = scaling;
+
+type Position = { lat: string; lng: string };
+
+export const LOCATION_OFF_TEXT =
+  'Your location is not available. Allow location access to set your pickup.';
+
+/** Where every ride begins: the surroundings, the pickup place and the way to the search. */
+export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMapScreen_V1'>) {
+  const { fetchUserLocation, setLockerId } = useAppContext('fetchUserLocation', 'setLockerId');
+  const dispatch = useAppDispatch();
+  const [isChecking, setChecking] = useState(true);
+  const [previous, setPrevious] = useState<RideStatusRecord | null>(null);
+  const [isDialogShown, setDialogShown] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [position, setPosition] = useState<Position | undefined>();
+  const [pickupText, setPickupText] = useState('');
+  const [isLocationOff, setLocationOff] = useState(false);
+  const focused = useRef(false);
+  const lastPosition = useRef<Position | undefined>(undefined);
+
+  // The previous ride is acted on once, as the check answers; a resumed ride is then forgotten.
+  const actOn = useCallback(
+    (record: RideStatusRecord | null) => {
+      if (!record) return;
+      const action = previousRideAction(record);
+      switch (action.kind) {
+        case 'askToContinue':
+          setPrevious(record);
+          setDialogShown(true);
+          return;
+        case 'closeDialog':
+          setDialogShown(false);
+          return;
+        case 'reserved':
+          Alert(action.message);
+          return;
+        case 'book':
+          navigation.navigate('LoadingScreen_V1', action.params);
+          return;
+        case 'resume':
+          if (record.PickupOtp) void storeRidePin(String(record.PickupOtp));
+          navigation.navigate('JourneyStart_V1', { data: record });
+          return;
+      }
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    let isMounted = true;
+    dispatch(currentRide())
+      .unwrap()
+      .then((reply) => isMounted && actOn(previousRideOf(reply)))
+      .catch((error: Error) => {
+        logger.warn('previous ride check failed', error);
+        if (isMounted) ToastMessage(error?.message ?? 'Could not check your rides', 'error');
+      })
+      .finally(() => isMounted && setChecking(false));
+    return () => {
+      isMounted = false;
+    };
+  }, [actOn, dispatch]);
+
+  const askPlaceName = useCallback(
+    (at: Position) => {
+      dispatch(
+        currentLocationName({ currentLat: at.lat, currentLong: at.lng, versionFlag: VERSION_FLAG }),
+      )
+        .unwrap()
+        .then((reply) => {
+          if (!focused.current) return;
+          setPickupText(reply?.locationName ?? '');
+          if (reply?.code === 400) setRefusal(reply.message ?? '');
+        })
+        .catch((error: Error) => {
+          if (!focused.current) return;
+          Alert(error?.message ?? 'Something went wrong');
+          navigation.popToTop();
+        });
+    },
+    [dispatch, navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (lastPosition.current) askPlaceName(lastPosition.current);
+      fetchUserLocation()
+        .then((read) => {
+          if (!read) return setLocationOff(true);
+          setLocationOff(false);
+          const next = { lat: read.latitude.toFixed(4), lng: read.longitude.toFixed(4) };
+          setPosition((now) => (now?.lat === next.lat && now.lng === next.lng ? now : next));
+        })
+        .catch(() => setLocationOff(true));
+      return () => {
+        focused.current = false;
+      };
+    }, [askPlaceName, fetchUserLocation]),
+  );
+
+  useEffect(() => {
+    if (!position) return;
+    lastPosition.current = position;
+    if (focused.current) askPlaceName(position);
+  }, [askPlaceName, position]);
+
+  const leave = () => {
+    setDialogShown(false);
+    navigation.navigate('Home');
+  };
+  const closeRefusal = () => {
+    setRefusal(null);
+    setLockerId('');
+    navigation.goBack();
+  };
+  const addMoney = () => {
+    setRefusal(null);
+    setLockerId('BikeTaxiScreen');
+    navigation.navigate('WalletTopupScreen');
+  };
+  useRideBackKey(() => {
+    if (refusal !== null) return closeRefusal();
+    leave();
+  });
+
+  const cancelPrevious = () => {
+    setDialogShown(false);
+    const cabOrderId = previous?.cabOrderId;
+    setPrevious(null);
+    if (cabOrderId) dispatch(rideCancelOrder({ cabOrderId })).catch(() => undefined);
+  };
+  const continuePrevious = () => {
+    setDialogShown(false);
+    if (previous) navigation.navigate('LoadingScreen_V1', continueParams(previous));
+    setPrevious(null);
+  };
+  const goToSearch = () =>
+    navigation.navigate('SearchScreen_V1', {
+      labels: { from: 'Pickup Location', to: 'Drop Location' },
+    });
+
+  if (isChecking) {
+    return (
+      <View style={[styles.centred, { backgroundColor: themeColors.bgColor() }]} role="main">
+        <ActivityIndicator size="large" color={themeColors.blue()} testID="ride-home-checking" />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.bgColor() }]}
+      role="main"
+      testID="ride-home"
+    >
+      <View style={styles.mapArea}>
+        <BackCircleButton onPress={leave} testID="ride-home-back" />
+        <MapComponent_V1 />
+      </View>
+      <View style={[styles.sheet, { backgroundColor: themeColors.bgColor() }]}>
+        <Text style={[styles.title, { color: themeColors.textColor() }]} role="heading">
+          Where do you want to go?
+        </Text>
+        <View style={styles.places}>
+          <PlacePins />
+          <View style={styles.placeTexts}>
+            <Pressable
+              role="button"
+              aria-label={`Pickup: ${pickupText}`}
+              onPress={goToSearch}
+              testID="ride-home-pickup"
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.placeText, { color: themeColors.textColor() }]}
+              >
+                {pickupText}
+              </Text>
+            </Pressable>
+            <View style={[styles.divider, { backgroundColor: themeColors.gray(0.4) }]} />
+            <Pressable role="button" onPress={goToSearch} testID="ride-home-search">
+              <Text style={[styles.placeText, { color: themeColors.subTextColor() }]}>
+                Search Destination
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+        {isLocationOff ? (
+          <Text
+            style={[styles.notice, { color: errorTextColor() }]}
+            testID="ride-home-location-off"
+          >
+            {LOCATION_OFF_TEXT}
+          </Text>
+        ) : null}
+      </View>
+      <RideDialog
+        visible={isDialogShown}
+        title="Previous Ride Found"
+        text="Would you like to continue your previous ride?"
+        testID="previous-ride"
+        buttons={[
+          { text: 'CANCEL RIDE', onPress: cancelPrevious, isDanger: true },
+          { text: 'CONTINUE', onPress: continuePrevious },
+        ]}
+      />
+      <Modal
+        transparent
+        visible={refusal !== null}
+        onRequestClose={closeRefusal}
+        {...dialogProps('Add Money')}
+      >
+        <View style={[styles.backdrop, { backgroundColor: themeColors.black(0.8) }]}>
+          <View
+            style={[styles.refusalCard, { backgroundColor: themeColors.white() }]}
+            testID="ride-refusal"
+          >
+            <AppIcons.AlertNew width={scaleSize(100)} height={scaleSize(100)} />
+            <Text style={[styles.refusalText, { color: themeColors.black() }]}>{refusal}</Text>
+            <CommonButton
+              title="Add Money"
+              testID="ride-add-money"
+              isDarkType
+              onButtonPress={addMoney}
+              style={styles.refusalButton}
+            />
+            <CommonButton
+              title="Back"
+              testID="ride-refusal-back"
+              onButtonPress={closeRefusal}
+              style={styles.refusalButton}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mapArea: { height: '65%' },
+  sheet: {
+    height: '35%',
+    marginTop: -scaleSize(16),
+    borderTopLeftRadius: scaleSize(16),
+    borderTopRightRadius: scaleSize(16),
+    padding: scaleSize(18),
+  },
+  title: {
+    fontFamily: fontFamilies.poppinsSemiBold,
+    fontSize: scaleFont(17),
+    marginBottom: scaleSize(12),
+  },
+  places: { flexDirection: 'row', alignItems: 'center' },
+  placeTexts: { flex: 1 },
+  placeText: {
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: scaleFont(14),
+    paddingVertical: scaleSize(8),
+  },
+  divider: { height: 1 },
+  notice: {
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: scaleFont(13),
+    marginTop: scaleSize(10),
+  },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refusalCard: {
+    width: '80%',
+    borderRadius: scaleSize(12),
+    padding: scaleSize(18),
+    alignItems: 'center',
+  },
+  refusalText: {
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: scaleFont(14),
+    textAlign: 'center',
+    marginVertical: scaleSize(12),
+  },
+  refusalButton: { alignSelf: 'stretch', marginTop: scaleSize(10) },
+});

@@ -1,0 +1,39 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** The part of the map in view: its centre and spans, in degrees. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+export type MapMarker = {
+  key: string;
+  latitude: number;
+  longitude: number;
+  /** What a screen reader says for it. */
+  label: string;
+  /** A picture drawn in a box of `size` points, scaled to fit; a dot otherwise. */
+  image?: ImageSourcePropType;
+  size?: number;
+  /** The dot's colour when there is no picture. */
+  colour?: string;
+};
+
+/** One style rule of the map's night look: a kind of feature, its part and its colour. */
+export type MapStyleRule = { featureType: string; elementType: string; color: string };
+
+export type MapViewProps = {
+  /** Where the map starts; a new region moves the map there. */
+  region: MapRegion;
+  markers?: readonly MapMarker[];
+  /** The user's own position, drawn as the map's location dot. */
+  userLocation?: { latitude: number; longitude: number };
+  /** Zoom buttons beside the map. */
+  showsZoomControls?: boolean;
+  /** Rules that restyle the map (the night look); the default look without them. */
+  customMapStyle?: readonly MapStyleRule[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
