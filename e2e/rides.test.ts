@@ -48,7 +48,10 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     await allowLocation(session.context);
     await startSignedIn(page);
     await openRideHome(page);
-    await page.getByTestId('ride-home-pickup').getByText(/Sharad Kunj Metro Gate 1/).waitFor();
+    await page
+      .getByTestId('ride-home-pickup')
+      .getByText(/Sharad Kunj Metro Gate 1/)
+      .waitFor();
     await page.getByTestId('map-marker').first().waitFor();
     await saveScreenshot(page, 'rides-home');
 
@@ -56,7 +59,10 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     // The second row is chosen: it is the one highlighted and the one paid for.
     await page.getByTestId('ride-fare-auto').click();
     assert.equal(await page.getByTestId('ride-fare-auto').getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByTestId('ride-fare-biketaxi').getAttribute('aria-checked'), 'false');
+    assert.equal(
+      await page.getByTestId('ride-fare-biketaxi').getAttribute('aria-checked'),
+      'false',
+    );
     const autoFare = Number(
       ((await page.getByTestId('ride-fare-auto').innerText()).match(/₹ (\d+)/) ?? [])[1],
     );
@@ -94,7 +100,7 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     // The pickup code does not outlive the ride.
     assert.equal(await storedValue(page, 'ridePIN'), null);
     await page.getByTestId('rating-star-4').click();
-    await page.getByTestId('rating-comment').fill('Smooth ride');
+    await page.getByTestId('rating-comment-input').fill('Smooth ride');
     await saveScreenshot(page, 'rides-rating');
     await page.getByTestId('rating-submit-press').click();
     await waitForHome(page);
@@ -110,10 +116,16 @@ test('cancelling while a rider is sought returns to the ride home', async () => 
     await openRideHome(page);
     await chooseDrop(page, 'Sharad Kunj City Hos');
     await payChosenFare(page);
-    // The booking id arrives with the first status reply; the cancel waits for it.
-    await waitFor(async () => Boolean((await latestRide()).cabOrderId));
+    // The booking id comes with a status reply after the booking; the cancel needs it.
+    await page.waitForResponse(
+      async (response) =>
+        response.url().includes('/statusEnquiry') && Boolean((await response.json()).cabOrderId),
+    );
     await page.getByTestId('ride-waiting-sheet-cancel-press').click();
-    await page.getByTestId('alert-dialog').getByText('Are you sure you want to Cancel the ride ?').waitFor();
+    await page
+      .getByTestId('alert-dialog')
+      .getByText('Are you sure you want to Cancel the ride ?')
+      .waitFor();
     await page.getByTestId('alert-button-1').click();
     await page.getByTestId('ride-home').waitFor({ timeout: 15_000 });
     assert.equal((await latestRide()).status, 'customer_cancelled');

@@ -75,9 +75,9 @@ describe('the ride home and the previous ride', () => {
   });
 
   it('shows a reserved ride only with its message and flag', () => {
-    expect(previousRideAction(ride('reserved', { reservedMsg: 'At 9', rideReserved: true }))).toEqual(
-      { kind: 'reserved', message: 'At 9' },
-    );
+    expect(
+      previousRideAction(ride('reserved', { reservedMsg: 'At 9', rideReserved: true })),
+    ).toEqual({ kind: 'reserved', message: 'At 9' });
     expect(previousRideAction(ride('reserved', { reservedMsg: 'At 9' })).kind).toBe('none');
   });
 });
