@@ -1,42 +1,13 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
-
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
+import { startStandIn } from '../testStandIn';
 import { PLACES } from './ridePlaces';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await nodeFetch(`${base}/__devserver/reset`, { method: 'POST' });
-  await call('POST', '/__devserver/rides/clock', { autoStepMs: 0 });
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await nodeFetch(`${base}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEEDED_TOKEN}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
+const { call } = startStandIn();
+beforeEach(() => call('POST', '/__devserver/rides/clock', { autoStepMs: 0 }));
 
 const zuvo = `${prefixes.cab}/zuvo`;
 const [pickupPlace, dropPlace] = PLACES;

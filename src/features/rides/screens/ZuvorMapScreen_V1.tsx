@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
-import { dialogProps } from '@/core/a11y/dialogProps';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -11,13 +10,13 @@ import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { errorTextColor } from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { Alert, ToastMessage } from '@/ui/feedback';
 
 import { BackCircleButton } from '../components/BackCircleButton';
 import { MapComponent_V1 } from '../components/MapComponent_V1';
 import { PlacePins } from '../components/PlacePins';
 import { RideDialog } from '../components/RideDialog';
+import { RideNoticeModal } from '../components/RideNoticeModal';
 import { storeRidePin } from '../ridePin';
 import { currentLocationName, currentRide, rideCancelOrder, VERSION_FLAG } from '../rideRequests';
 import { continueParams, previousRideAction, previousRideOf } from '../rideRules';
@@ -232,35 +231,16 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
           { text: 'CONTINUE', onPress: continuePrevious },
         ]}
       />
-      <Modal
-        transparent
+      <RideNoticeModal
         visible={refusal !== null}
+        name="Add Money"
+        icon={<AppIcons.AlertNew width={scaleSize(100)} height={scaleSize(100)} />}
+        text={refusal ?? ''}
+        primary={{ title: 'Add Money', onPress: addMoney, testID: 'ride-add-money' }}
+        secondary={{ title: 'Back', onPress: closeRefusal, testID: 'ride-refusal-back' }}
         onRequestClose={closeRefusal}
-        {...dialogProps('Add Money')}
-      >
-        <View style={[styles.backdrop, { backgroundColor: themeColors.black(0.8) }]}>
-          <View
-            style={[styles.refusalCard, { backgroundColor: themeColors.white() }]}
-            testID="ride-refusal"
-          >
-            <AppIcons.AlertNew width={scaleSize(100)} height={scaleSize(100)} />
-            <Text style={[styles.refusalText, { color: themeColors.black() }]}>{refusal}</Text>
-            <CommonButton
-              title="Add Money"
-              testID="ride-add-money"
-              isDarkType
-              onButtonPress={addMoney}
-              style={styles.refusalButton}
-            />
-            <CommonButton
-              title="Back"
-              testID="ride-refusal-back"
-              onButtonPress={closeRefusal}
-              style={styles.refusalButton}
-            />
-          </View>
-        </View>
-      </Modal>
+        testID="ride-refusal"
+      />
     </View>
   );
 }
@@ -294,18 +274,4 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(13),
     marginTop: scaleSize(10),
   },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refusalCard: {
-    width: '80%',
-    borderRadius: scaleSize(12),
-    padding: scaleSize(18),
-    alignItems: 'center',
-  },
-  refusalText: {
-    fontFamily: fontFamilies.poppinsRegular,
-    fontSize: scaleFont(14),
-    textAlign: 'center',
-    marginVertical: scaleSize(12),
-  },
-  refusalButton: { alignSelf: 'stretch', marginTop: scaleSize(10) },
 });

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
-import { dialogProps } from '@/core/a11y/dialogProps';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -18,6 +17,7 @@ import { ToastMessage } from '@/ui/feedback';
 
 import { BackCircleButton } from '../components/BackCircleButton';
 import { PlacePins } from '../components/PlacePins';
+import { RideNoticeModal } from '../components/RideNoticeModal';
 import { RouteMap_V1 } from '../components/RouteMap_V1';
 import { rideBookingContext, ridePaymentParams } from '../rideBooking';
 import { getCabFare } from '../rideRequests';
@@ -234,36 +234,17 @@ export function ZuvorSearchResult_V1({
         </>
       ) : null}
       {isLoading ? <CommonLoader /> : null}
-      <Modal
-        transparent
+      <RideNoticeModal
         visible={isConfirming}
+        name="Book Ride"
+        icon={<AppIcons.ZuvoAlert width={scaleSize(90)} height={scaleSize(90)} />}
+        text={fares.message}
+        primary={{ title: 'Pay', onPress: pay, testID: 'ride-pay' }}
+        secondary={{ title: 'Back', onPress: () => setConfirming(false) }}
         onRequestClose={() => setConfirming(false)}
-        {...dialogProps('Book Ride')}
-      >
-        <View style={[styles.backdrop, { backgroundColor: themeColors.black(0.8) }]}>
-          <View
-            style={[styles.confirmCard, { backgroundColor: themeColors.white() }]}
-            testID="ride-confirm"
-          >
-            <AppIcons.ZuvoAlert width={scaleSize(90)} height={scaleSize(90)} />
-            <Text style={[styles.confirmText, { color: themeColors.black() }]}>
-              {fares.message}
-            </Text>
-            <CommonButton
-              title="Pay"
-              testID="ride-pay"
-              isDarkType
-              onButtonPress={pay}
-              style={styles.confirmButton}
-            />
-            <CommonButton
-              title="Back"
-              onButtonPress={() => setConfirming(false)}
-              style={styles.confirmButton}
-            />
-          </View>
-        </View>
-      </Modal>
+        isTall
+        testID="ride-confirm"
+      />
     </View>
   );
 }
@@ -312,20 +293,4 @@ const styles = StyleSheet.create({
   fareTime: { fontFamily: fontFamilies.poppinsRegular, fontSize: scaleFont(12) },
   fareAmount: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: scaleFont(16) },
   button: { marginTop: scaleSize(6) },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmCard: {
-    width: '80%',
-    minHeight: '50%',
-    borderRadius: scaleSize(12),
-    padding: scaleSize(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: {
-    fontFamily: fontFamilies.poppinsRegular,
-    fontSize: scaleFont(14),
-    textAlign: 'center',
-    marginVertical: scaleSize(14),
-  },
-  confirmButton: { alignSelf: 'stretch', marginTop: scaleSize(10) },
 });
