@@ -201,6 +201,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
         <ActivityIndicator
           style={styles.spinner}
           color={themeColors.blue()}
+          aria-label="Searching"
           testID="ride-search-spinner"
         />
       ) : null}

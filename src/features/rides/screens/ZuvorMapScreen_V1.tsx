@@ -169,7 +169,12 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
   if (isChecking) {
     return (
       <View style={[styles.centred, { backgroundColor: themeColors.bgColor() }]} role="main">
-        <ActivityIndicator size="large" color={themeColors.blue()} testID="ride-home-checking" />
+        <ActivityIndicator
+          size="large"
+          color={themeColors.blue()}
+          aria-label="Loading"
+          testID="ride-home-checking"
+        />
       </View>
     );
   }
