@@ -45,6 +45,11 @@ import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
+import { PayElectricityBill } from '@/features/bills/screens/PayElectricityBill';
+import { SelectState } from '@/features/bills/screens/SelectState';
+import { UtilityPayAmountScreen } from '@/features/bills/screens/UtilityPayAmountScreen';
+import { UtilityRechargeScreen } from '@/features/bills/screens/UtilityRechargeScreen';
+import { UtilityScreen } from '@/features/bills/screens/UtilityScreen';
 import { AddMetroSmartCard } from '@/features/tickets/cards/screens/AddMetroSmartCard';
 import { MetroCardRecharge } from '@/features/tickets/cards/screens/MetroCardRecharge';
 import { MetroCardTransactions } from '@/features/tickets/cards/screens/MetroCardTransactions';
@@ -121,6 +126,11 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroCardRecharge', MetroCardRecharge),
   stackScreen('MetroCardTransactions', MetroCardTransactions),
   stackScreen('TorvixCardUnlock', TorvixCardUnlock),
+  stackScreen('UtilityScreen', UtilityScreen),
+  stackScreen('UtilityRechargeScreen', UtilityRechargeScreen),
+  stackScreen('UtilityPayAmountScreen', UtilityPayAmountScreen),
+  stackScreen('PayElectricityBill', PayElectricityBill),
+  stackScreen('SelectState', SelectState),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
   ...shopScreens,

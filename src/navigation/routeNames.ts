@@ -175,6 +175,11 @@ export const SCREEN_ROUTES = {
   JourneyStart_V1: { needsParams: true },
   JourneyEnd_V1: { needsParams: true },
   RapidoWebView: { needsParams: true },
+  UtilityScreen: { needsParams: true },
+  UtilityRechargeScreen: { needsParams: true },
+  UtilityPayAmountScreen: { needsParams: true },
+  PayElectricityBill: { needsParams: false },
+  SelectState: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
+import type { BillsRouteParams } from '@/features/bills/billsRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { RidesRouteParams } from '@/features/rides/ridesRoutes';
 import type { ShopRouteParams } from '@/features/shop/shopRoutes';
@@ -19,6 +20,7 @@ import type { SmartCardRouteParams } from '@/features/tickets/cards/smartCardRou
 export type HomeStackParamList = ParamListBase &
   AccountRouteParams &
   ActivityRouteParams &
+  BillsRouteParams &
   JourneyRouteParams &
   ShopRouteParams &
   LockersRouteParams &

@@ -15,3 +15,6 @@ export { useCouponHost } from './coupons/useCouponHost';
 export { takePaymentHandBack } from './paymentHandBack';
 export { walletPay } from './paymentRequests';
 export type { AddPaymentParams, WalletPayData } from './types';
+
+export { utilityMandate, utilityRevokeMandate } from './wallet/walletRequests';
+export { TickBox } from './components/TickBox';

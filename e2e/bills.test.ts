@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { issuedAmount } from '../devserver/routes/bills';
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { latestOrder } from './steps/paymentSteps';
+import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+const BOARD = 'SUNR00000UPP01'; // part payment, minimum 100, auto-pay
+const CONSUMER = '1234567890';
+const DUE = issuedAmount(BOARD, CONSUMER);
+
+const text = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+
+/**
+ * The order the chooser opens for a hand-over, newer than `after`: the chooser asks for the
+ * gateway first unless it remembers one from an earlier payment.
+ */
+async function chooserOrder(page: Page, after: unknown): Promise<Record<string, unknown>> {
+  await page.getByTestId('add-payment').waitFor();
+  const gateway = page.getByTestId('gateway-Torvix');
+  for (let tries = 0; tries < 150; tries += 1) {
+    const order = await latestOrder().catch(() => ({}) as Record<string, unknown>);
+    if (order.orderId !== undefined && order.orderId !== after) return order;
+    if (await gateway.isVisible()) await gateway.click();
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the chooser opened no order');
+}
+
+/** Opens the electricity screen from the home tile and picks the board of Uttar Pradesh. */
+async function openBoard(page: Page) {
+  await page.getByTestId('utility-payments-tile-payElectricity').click();
+  await page.getByTestId('electricity-form').waitFor();
+  await page.getByTestId('electricity-state-rightButton').click();
+  await page.getByTestId('state-list').waitFor();
+  await page.getByTestId('state-Uttar Pradesh').click();
+  await page.getByTestId(`biller-row-${BOARD}`).click();
+  await page.getByTestId('electricity-board-container').waitFor();
+}
+
+async function fetchBill(page: Page, consumer: string) {
+  await page.getByTestId('biller-input-0-input').fill(consumer);
+  await page.getByTestId('electricity-fetch-press').click();
+}
+
+test('an electricity bill: the biller’s errors, a stale reply dropped, part payment, coupon', async () => {
+  await signedInJourney('bills-electricity', async (page) => {
+    await openBoard(page);
+    // A number against the board's pattern leaves the fetch dimmed; one the board does not
+    // know is refused with the board's own message.
+    await page.getByTestId('biller-input-0-input').fill('12345');
+    assert.equal(
+      await page.getByTestId('electricity-fetch-press').getAttribute('aria-disabled'),
+      'true',
+    );
+    await fetchBill(page, '9999999999');
+    await page.getByTestId('error-bar').waitFor();
+    assert.equal(
+      await text(page, 'error-bar'),
+      'Consumer Number is not registered with Sunrise Power Distribution',
+    );
+
+    // The reply of a fetch for the number typed before an edit never becomes the bill.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldOnce = false;
+    await page.route('**/utility/billpay/validate', async (route: Route) => {
+      if (!heldOnce) {
+        heldOnce = true;
+        await held;
+      }
+      await route.continue();
+    });
+    await fetchBill(page, CONSUMER);
+    await page.getByTestId('biller-input-0-input').fill('1234567891');
+    const staleReply = page.waitForResponse('**/utility/billpay/validate');
+    release();
+    await staleReply;
+    await page.getByTestId('electricity-fetch').waitFor();
+    assert.equal(await page.getByTestId('electricity-bill').count(), 0);
+    await page.unroute('**/utility/billpay/validate');
+
+    await fetchBill(page, CONSUMER);
+    await page.getByTestId('electricity-bill').waitFor();
+    assert.equal(await page.getByTestId('electricity-amount-input').inputValue(), String(DUE));
+    assert.match(await text(page, 'electricity-bill'), /Customer Name.*Asha Rao/);
+    await saveScreenshot(page, 'bills-electricity-bill-en');
+
+    // Part payment: the chooser's order is for exactly the part typed.
+    await page.getByTestId('electricity-amount-input').fill('150');
+    await page.getByTestId('electricity-pay-press').click();
+    const part = await chooserOrder(page, undefined);
+    assert.equal(part.purpose, 'utility');
+    assert.equal(part.AMOUNT, 150);
+    await page.goBack();
+    await page.getByTestId('electricity-bill').waitFor();
+
+    // Above the bill pays the bill; the coupon box works on that amount, not the typed one.
+    await page.getByTestId('electricity-amount-input').fill(String(DUE + 500));
+    await page.getByTestId('coupon-header').click();
+    await page.getByTestId('coupon-code-input').fill('FLAT20');
+    await page.getByTestId('coupon-check-press').click();
+    await page.getByTestId('coupon-result').waitFor();
+    assert.equal(await text(page, 'coupon-amount'), `₹${DUE}`);
+    assert.equal(await text(page, 'electricity-pay'), `PROCEED TO PAY ₹${DUE - 20}`);
+    await saveScreenshot(page, 'bills-electricity-coupon-en');
+    await page.getByTestId('electricity-pay-press').click();
+    const full = await chooserOrder(page, part.orderId);
+    assert.equal(full.AMOUNT, DUE);
+    assert.match(await text(page, 'payable-amount'), new RegExp(`₹ ${DUE - 20}`));
+    await page.goBack();
+    await page.getByTestId('electricity-bill').waitFor();
+
+    // A coupon that covers the part typed settles it without the chooser.
+    await page.getByTestId('electricity-amount-input').fill('150');
+    await page.getByTestId('coupon-code-input').fill('FREERIDE');
+    await page.getByTestId('coupon-check-press').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="coupon-payable"]')?.textContent === '₹0',
+    );
+    assert.equal(await text(page, 'electricity-pay'), 'PROCEED');
+    await page.getByTestId('electricity-pay-press').click();
+    await page.getByTestId('coupon-status-success').waitFor({ timeout: 10_000 });
+    await saveScreenshot(page, 'bills-electricity-settled-en');
+  });
+});
+
+test('auto-pay of an electricity bill: limits, mandate with the payment, pause and revoke', async () => {
+  await signedInJourney('bills-auto-pay', async (page) => {
+    await openBoard(page);
+    await fetchBill(page, CONSUMER);
+    await page.getByTestId('electricity-bill').waitFor();
+    await page.getByTestId('auto-pay-tick').click();
+    await page.getByTestId('auto-pay-maximum-input').fill('99');
+    await page.getByTestId('electricity-pay-press').click();
+    await page.getByText('Amount must be between ₹100 and ₹2000.').waitFor();
+    await page.getByTestId('auto-pay-maximum-input').fill('1500');
+    await saveScreenshot(page, 'bills-auto-pay-en');
+    await page.getByTestId('electricity-pay-press').click();
+    const order = await chooserOrder(page, undefined);
+    assert.equal(order.AMOUNT, DUE);
+    await page.goBack();
+
+    // The bill fetched again carries the mandate; the box pauses and revokes it.
+    await fetchBill(page, '1234567899');
+    await fetchBill(page, CONSUMER);
+    await page.getByTestId('electricity-bill').waitFor();
+    assert.match(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
+    await page.getByTestId('auto-pay-tick').click();
+    assert.equal(await text(page, 'auto-pay-status'), 'active');
+    assert.equal(await text(page, 'auto-pay-amount'), '1500');
+    await page.getByTestId('auto-pay-pause-press').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="auto-pay-status"]')?.textContent === 'paused',
+    );
+    assert.equal(await text(page, 'auto-pay-pause'), 'ACTIVE');
+    // With the mandate shown and ticked, a press stops: there is no amount to check.
+    await page.getByTestId('electricity-pay-press').click();
+    await page.getByText('Please Enter the amount').first().waitFor();
+    await page.getByTestId('auto-pay-revoke-press').click();
+    await page.getByTestId('auto-pay-maximum-container').waitFor();
+  });
+});
+
+test('bills in Hindi: the electricity bill', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'bills-hindi', async () => {
+      const { page } = session;
+      await startSignedInHindi(page);
+      await openBoard(page);
+      await fetchBill(page, CONSUMER);
+      await page.getByTestId('electricity-bill').waitFor();
+      await saveScreenshot(page, 'bills-electricity-bill-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
+});

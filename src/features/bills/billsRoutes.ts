@@ -1,0 +1,22 @@
+import type { UtilityRechargeParams } from './grid/utilityTiles';
+import type { BillValidationReply } from './types';
+
+/** Parameters of the bill screens' routes. */
+export type BillsRouteParams = {
+  /** `id`: the server widget whose items are the grid's tiles. */
+  UtilityScreen: { id?: string } | undefined;
+  UtilityRechargeScreen: Partial<UtilityRechargeParams> & {
+    /** A bill handed in by a bill push message. */
+    tab?: BillValidationReply;
+    initial?: boolean;
+  };
+  UtilityPayAmountScreen: {
+    biller: BillValidationReply;
+    minAmount?: number | string;
+    maxAmount?: number;
+    editable?: string | boolean;
+  };
+  PayElectricityBill:
+    { tab?: BillValidationReply; selectedState?: string; initial?: boolean } | undefined;
+  SelectState: undefined;
+};

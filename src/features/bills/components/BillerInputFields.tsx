@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import scaling from '@/core/theme/dynamicFont';
+import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+
+import { isCapitalsInput, isNumericInput } from '../billerInputRule';
+import type { FormAuthenticator, PickedBiller } from '../types';
+
+const { scaleSize } = scaling;
+
+const textOf = (change: unknown) =>
+  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
+
+type Props = {
+  biller: PickedBiller;
+  /** Whether the input's error text shows now. */
+  isErrorShown: (input: FormAuthenticator) => boolean;
+  onInputChange: (index: number, text: string) => void;
+  onInputLeave?: (index: number) => void;
+  /** Inputs of data type "AlphaNumeric" type capitals. */
+  hasCapitals?: boolean;
+};
+
+/** One field per input the picked biller asks for, in its order. */
+export function BillerInputFields({
+  biller,
+  isErrorShown,
+  onInputChange,
+  onInputLeave,
+  hasCapitals = false,
+}: Props) {
+  return biller.authenticators.map((input, index) => {
+    const isShown = isErrorShown(input);
+    return (
+      <FloatingLabelInput
+        key={`${biller.billerid}-${input.parameter_name}`}
+        testID={`biller-input-${index}`}
+        label={input.parameter_name}
+        inputValue={input.text}
+        keyboardType={isNumericInput(input) ? 'number-pad' : 'default'}
+        autoCapitalize={hasCapitals && isCapitalsInput(input) ? 'characters' : 'none'}
+        onChangeInputText={(change) => onInputChange(index, textOf(change))}
+        onBlur={() => onInputLeave?.(index)}
+        showError={isShown}
+        errorMessage={isShown ? input.error_message : ''}
+        containerStyle={styles.field}
+      />
+    );
+  });
+}
+
+const styles = StyleSheet.create({ field: { marginTop: scaleSize(14) } });

@@ -1,0 +1,347 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import { ApplyCouponCode, couponPayLabel } from '@/features/payments';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ToastMessage } from '@/ui/feedback';
+import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
+import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import {
+  authenticatorValues,
+  changeInput,
+  isFormComplete,
+  limitOf,
+  pickBiller,
+} from '../billerInputRule';
+import { detailRowsOf, firstBill, messageOf } from '../billRecords';
+import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
+import { BillAutoTopUp } from '../components/BillAutoTopUp';
+import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
+import { BillerInputFields } from '../components/BillerInputFields';
+import { ElectricityBoard } from '../components/ElectricityBoard';
+import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
+import { UTILITY, usePayNow } from '../payNow/usePayNow';
+import { useProfileMobile } from '../payNow/useProfileMobile';
+import { createReplyGate } from '../replyGate';
+import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+
+const { scaleSize, scaleFont } = scaling;
+const AD_PARAMS = { type: PageAdType.PayElectricityBill };
+const LOG = { screen: 'PayElectricityBill' };
+const ELECTRICITY = 'Electricity';
+
+const textOf = (change: unknown) =>
+  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
+
+/** Pays an electricity board's bill: state, board, the board's inputs, the bill, the payment. */
+export function PayElectricityBill({
+  navigation,
+  route,
+}: HomeStackScreenProps<'PayElectricityBill'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const adData = usePageAd(AD_PARAMS);
+  const mobileNumber = useProfileMobile();
+  const isValidating = useAppSelector((state) => state.validate.loading);
+  const { tab, selectedState } = route.params ?? {};
+  const [state, setState] = useState('');
+  const [boards, setBoards] = useState<BillerRecord[]>([]);
+  const [board, setBoard] = useState<PickedBiller | null>(null);
+  const [areErrorsShown, setErrorsShown] = useState(false);
+  const [bill, setBill] = useState<BillValidationReply | null>(null);
+  const [rows, setRows] = useState<DetailRow[]>([]);
+  const [amountText, setAmountText] = useState('0');
+  const [errorBar, setErrorBar] = useState<string | null>(null);
+  const [isHandedIn, setHandedIn] = useState(false);
+  // A bill reply counts only for the board, inputs and step it was asked for.
+  const [billGate] = useState(createReplyGate);
+
+  const billAmount = figureOf(firstBill(bill)?.net_billamount);
+  const amount = readAmount(amountText);
+  const partialPay = board?.partial_pay ?? '';
+  const minimum = limitOf(board?.min_limit);
+  const amountToPay = electricityAmountToPay(amount, minimum, billAmount);
+  const payNow = usePayNow({
+    flow: 'utility-electricity',
+    logParams: LOG,
+    price: String(amountToPay),
+    bill,
+  });
+  const { coupon } = payNow;
+  const dropCoupon = coupon.boxProps.updateCouponApplied;
+
+  // A state picked on "SelectState" arrives as a param; a new state clears the board.
+  const [seenState, setSeenState] = useState(selectedState);
+  if (selectedState !== seenState) {
+    setSeenState(selectedState);
+    if (selectedState !== undefined && selectedState !== state) {
+      setState(selectedState);
+      setBoard(null);
+      setBoards([]);
+    }
+  }
+
+  // The boards of the state on screen; a reply for a state left meanwhile is dropped.
+  useEffect(() => {
+    let isCurrent = true;
+    dispatch(fetchElectricityBillerFromState({ category: ELECTRICITY, state }))
+      .unwrap()
+      .then(
+        (reply) => isCurrent && setBoards(Array.isArray(reply) ? reply : []),
+        () => undefined,
+      );
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, state]);
+
+  // A bill handed in by a push message replaces the layout.
+  const [seenTab, setSeenTab] = useState<BillValidationReply | undefined>(undefined);
+  if (tab && tab !== seenTab) {
+    setSeenTab(tab);
+    setBill(tab);
+    setRows(detailRowsOf(tab));
+    setAmountText(String(firstBill(tab)?.net_billamount ?? 0));
+    setHandedIn(true);
+  }
+
+  // A running validation (the auto-pay box's too) drops an applied coupon.
+  useEffect(() => {
+    if (isValidating) dropCoupon(false);
+  }, [isValidating, dropCoupon]);
+
+  const clearBill = () => {
+    billGate.move();
+    setBill(null);
+    setRows([]);
+  };
+
+  const onOpenStates = () => {
+    setErrorBar(null);
+    clearBill();
+    navigation.navigate('SelectState');
+  };
+  const onBoardPress = (entry: BillerRecord) => {
+    clearBill();
+    setBoard(pickBiller(entry));
+  };
+  const onChangeBoardPress = () => {
+    setBoard(null);
+    setErrorBar(null);
+    clearBill();
+  };
+  const onInputChange = (index: number, text: string) => {
+    setErrorsShown(false);
+    setErrorBar(null);
+    clearBill();
+    dropCoupon(false);
+    setBoard((current) => (current ? changeInput(current, index, text) : current));
+  };
+  const onAmount = (text: string) => {
+    setAmountText(text);
+    dropCoupon(false);
+  };
+
+  const onProceedButtonPress = () => {
+    if (!board) return;
+    if (!isFormComplete(board)) {
+      setErrorsShown(true);
+      return;
+    }
+    dismissKeyboard();
+    const ticket = billGate.send();
+    dispatch(
+      validateBillPayService({
+        billerid: board.billerid,
+        authenticators: authenticatorValues(board.authenticators),
+      }),
+    )
+      .unwrap()
+      .then(
+        (reply) => {
+          if (!billGate.isCurrent(ticket)) return;
+          if (!firstBill(reply)) {
+            setErrorBar(translate('billNotAvailable'));
+            return;
+          }
+          setBill(reply);
+          setAmountText(String(firstBill(reply)?.net_billamount ?? 0));
+          setRows(detailRowsOf(reply));
+        },
+        (error: unknown) => {
+          if (billGate.isCurrent(ticket)) setErrorBar(messageOf(error));
+        },
+      );
+  };
+
+  const onPayNow = () => {
+    if (!bill) return;
+    if (firstBill(bill)?.billstatus !== 'UNPAID') {
+      setErrorBar(translate('billNotAvailable'));
+      return;
+    }
+    if (!(amount > 0)) {
+      ToastMessage(translate('pleaseEnterAmount'), 'error');
+      return;
+    }
+    void payNow.pay(navigation, bill, {
+      ...(mobileNumber ? { mobileNumber } : {}),
+      validationId: bill.validationid,
+    });
+  };
+
+  const payTitle = couponPayLabel(
+    translate(coupon.couponApplied ? 'processToPay' : 'payNow'),
+    translate('proceed'),
+    coupon.couponApplied,
+    coupon.payable,
+  );
+  const color = colors.textColor();
+
+  const billSection = bill ? (
+    <View testID="electricity-bill">
+      <BillDetailRows rows={rows} />
+      <FloatingLabelInput
+        testID="electricity-amount"
+        label={translate('amounttobePaid')}
+        inputValue={amountText}
+        keyboardType="decimal-pad"
+        editable={partialPay === 'Y'}
+        onChangeInputText={(change) => onAmount(textOf(change))}
+        containerStyle={styles.field}
+      />
+      {coupon.isCouponOffered ? (
+        <View style={[styles.coupon, { borderColor: colors.gray() }]}>
+          <ApplyCouponCode
+            totalAmount={Number.isNaN(amountToPay) ? 0 : amountToPay}
+            purpose={UTILITY}
+            {...coupon.boxProps}
+          />
+        </View>
+      ) : null}
+      {bill.showAutoTopUp ? (
+        <BillAutoTopUp
+          billerData={bill}
+          name={translate('payElectricityBill').replace('Pay', '').trim()}
+          placeLabel={bill.placeLabel}
+          description={bill.description}
+          mandateData={bill.mandateData}
+          {...payNow.boxCallbacks}
+        />
+      ) : null}
+      {payNow.mandateMessage ? (
+        <ErrorComponent message={payNow.mandateMessage} style={styles.bar} />
+      ) : null}
+      <CommonButton
+        testID="electricity-pay"
+        title={payTitle}
+        isDarkType
+        onButtonPress={onPayNow}
+        style={styles.button}
+      />
+    </View>
+  ) : null;
+
+  const errorBarView = errorBar ? <ErrorComponent message={errorBar} style={styles.bar} /> : null;
+
+  return (
+    <TopRoundedView
+      title={translate('payElectricityBill')}
+      navigation={navigation}
+      isLoading={isValidating || payNow.isLoading}
+      showBBPSIcon
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="electricity">
+        {isHandedIn ? (
+          <ShadowRadiusView style={styles.card}>
+            {billSection}
+            {errorBarView}
+          </ShadowRadiusView>
+        ) : (
+          <>
+            <ShadowRadiusView style={styles.card} testID="electricity-form">
+              <FloatingLabelInput
+                testID="electricity-state"
+                label={translate('selectState')}
+                inputValue={state}
+                editable={false}
+                showRightButton
+                buttonText={translate(state === '' ? 'select' : 'change2')}
+                onButtonPress={onOpenStates}
+              />
+              {board ? (
+                <>
+                  <FloatingLabelInput
+                    testID="electricity-board"
+                    label={translate('electricityBoard')}
+                    inputValue={board.biller_name}
+                    editable={false}
+                    showRightButton
+                    onButtonPress={onChangeBoardPress}
+                    containerStyle={styles.field}
+                  />
+                  <BillerInputFields
+                    biller={board}
+                    isErrorShown={(input) => areErrorsShown && !input.isValid}
+                    onInputChange={onInputChange}
+                  />
+                  <CommonButton
+                    testID="electricity-fetch"
+                    title={translate('fetchBill')}
+                    isDarkType
+                    disabled={!isFormComplete(board)}
+                    onButtonPress={onProceedButtonPress}
+                    style={styles.button}
+                  />
+                </>
+              ) : null}
+              {billSection}
+            </ShadowRadiusView>
+            {!board && boards.length > 0 ? (
+              <ShadowRadiusView style={styles.card} testID="electricity-boards">
+                <Text style={[styles.heading, { color }]}>{translate('selectEBoards')}</Text>
+                {boards.map((entry, index) => (
+                  <View key={entry.billerid}>
+                    {index > 0 ? (
+                      <View style={[styles.line, { backgroundColor: colors.gray() }]} />
+                    ) : null}
+                    <ElectricityBoard
+                      board={entry}
+                      icon="ElectricityIcon"
+                      onBoardPress={() => onBoardPress(entry)}
+                    />
+                  </View>
+                ))}
+              </ShadowRadiusView>
+            ) : null}
+            {errorBarView}
+          </>
+        )}
+        {!board && boards.length === 0 && adData ? <PageAdCarouselComponent data={adData} /> : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: scaleSize(12), padding: scaleSize(14) },
+  field: { marginTop: scaleSize(14) },
+  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
+  line: { height: StyleSheet.hairlineWidth },
+  coupon: { marginTop: scaleSize(12), borderWidth: 1, borderRadius: scaleSize(10) },
+  bar: { marginTop: scaleSize(10), marginHorizontal: scaleSize(12) },
+  button: { marginTop: scaleSize(18) },
+});

@@ -1,0 +1,264 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/platform/analytics';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { utilityPageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ToastMessage } from '@/ui/feedback';
+import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { useKeyboard } from '@/ui/hooks/useKeyboard';
+
+import {
+  authenticatorValues,
+  changeInput,
+  isFormComplete,
+  limitOf,
+  pickBiller,
+  touchAll,
+} from '../billerInputRule';
+import { detailRowsOf, firstBill, hasBills, messageOf } from '../billRecords';
+import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
+import { BillCard } from '../components/BillCard';
+import { BillerInputFields } from '../components/BillerInputFields';
+import { ElectricityBoard } from '../components/ElectricityBoard';
+import { createReplyGate } from '../replyGate';
+import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+
+const { scaleSize, scaleFont } = scaling;
+const DONATION = 'Donation';
+const DONATION_ADS = 'donation-pay-donation';
+
+/** A bill category without a screen of its own: biller, its inputs, the bill, then the amount. */
+export function UtilityRechargeScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<'UtilityRechargeScreen'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const keyboardHeight = useKeyboard();
+  const { key = '', display = '', backDisplay, adsKey, icon, type, tab } = route.params ?? {};
+  const adData = usePageAd(useMemo(() => ({ type: utilityPageAdType(type ?? '') }), [type]));
+  const stored = useAppSelector((state) => state.electricityBillers.billers);
+  const isBusy = useAppSelector(
+    (state) => state.electricityBillers.loading || state.validate.loading,
+  );
+  const [search, setSearch] = useState('');
+  const [biller, setBiller] = useState<PickedBiller | null>(null);
+  const [isErrorDisplay, setErrorDisplay] = useState(false);
+  // Only this screen's own reply, for the biller and inputs it was sent for, becomes the bill.
+  const [bill, setBill] = useState<BillValidationReply | null>(null);
+  const [isBillShown, setBillShown] = useState(false);
+  const [gate] = useState(createReplyGate);
+  const pushBill = tab && hasBills(tab) ? tab : null;
+
+  useEffect(() => {
+    logEvent('UtilityRechargeScreen', { screenName: backDisplay ?? '' }).catch(() => undefined);
+    dispatch(fetchElectricityBillerFromState({ category: key }))
+      .unwrap()
+      .catch(() => undefined);
+  }, [dispatch, key, backDisplay]);
+
+  const shown = useMemo(() => {
+    const list = Array.isArray(stored) ? stored : [];
+    const text = search.toLowerCase();
+    return text ? list.filter((entry) => entry.biller_name?.toLowerCase().includes(text)) : list;
+  }, [stored, search]);
+
+  const minimum = limitOf(biller?.min_limit);
+  const maximum = limitOf(biller?.max_limit);
+  const editable = biller?.partial_pay ?? '';
+  const isComplete = isFormComplete(biller);
+
+  const openPayAmount = (reply: BillValidationReply, minAmount: unknown, isEditable: unknown) =>
+    navigation.navigate('UtilityPayAmountScreen', {
+      biller: reply,
+      minAmount: minAmount as number | string | undefined,
+      maxAmount: pushBill ? 0 : maximum,
+      editable: isEditable as string | boolean,
+    });
+
+  const onPick = (entry: BillerRecord) => {
+    gate.move();
+    setBiller(pickBiller(entry));
+    setBill(null);
+    setBillShown(false);
+  };
+  const onChangeBiller = () => {
+    gate.move();
+    setBiller(null);
+    setBill(null);
+    setBillShown(false);
+    setSearch('');
+  };
+  const onInputChange = (index: number, text: string) => {
+    // A bill under way was asked for other inputs: its reply is dropped.
+    gate.move();
+    setErrorDisplay(true);
+    setBiller((current) => (current ? changeInput(current, index, text) : current));
+  };
+  const onInputLeave = (index: number) =>
+    setBiller((current) =>
+      current
+        ? {
+            ...current,
+            authenticators: current.authenticators.map((input, at) =>
+              at === index ? { ...input, isTouched: true } : input,
+            ),
+          }
+        : current,
+    );
+
+  const onFetch = () => {
+    dismissKeyboard();
+    if (!biller) return;
+    if (!isComplete) {
+      setBiller(touchAll(biller));
+      setErrorDisplay(true);
+      return;
+    }
+    setBillShown(false);
+    setBill(null);
+    const ticket = gate.send();
+    dispatch(
+      validateBillPayService({
+        billerid: biller.billerid,
+        authenticators: authenticatorValues(biller.authenticators),
+      }),
+    )
+      .unwrap()
+      .then(
+        (reply) => {
+          if (!gate.isCurrent(ticket)) return;
+          setBill(reply);
+          // A biller without bills to fetch (donations) goes straight to the amount.
+          if (biller.online_validation === 'N' && key === DONATION) {
+            openPayAmount(reply, minimum || undefined, editable);
+          } else {
+            setBillShown(true);
+          }
+        },
+        (error: unknown) => {
+          if (gate.isCurrent(ticket)) ToastMessage(messageOf(error), 'error');
+        },
+      );
+  };
+
+  const title = backDisplay || `${translate('recharge')} ${display}`;
+  const buttonTitle = translate(key === DONATION ? 'proceed' : 'fetchDetails').toUpperCase();
+  const isAdShown = Boolean(adData) && Boolean(biller) && !isBillShown && keyboardHeight === 0;
+
+  const billCard = (reply: BillValidationReply, onProceed: () => void) => (
+    <BillCard
+      rows={detailRowsOf(reply)}
+      amount={firstBill(reply)?.net_billamount}
+      onProceed={onProceed}
+      testID="utility-bill"
+    />
+  );
+
+  let body;
+  if (pushBill) {
+    body = billCard(pushBill, () =>
+      openPayAmount(pushBill, firstBill(pushBill)?.net_billamount, false),
+    );
+  } else if (!biller) {
+    body = (
+      <ShadowRadiusView style={styles.card} testID="utility-billers">
+        <Text style={[styles.heading, { color: colors.textColor() }]}>
+          {`${translate('selectUtility')} ${display}`}
+        </Text>
+        {shown.length === 0 && !isBusy ? (
+          <Text style={[styles.empty, { color: colors.textColor() }]}>
+            {translate('noResultFound')}
+          </Text>
+        ) : null}
+        {shown.map((entry, index) => (
+          <View key={entry.billerid}>
+            {index > 0 ? <View style={[styles.line, { backgroundColor: colors.gray() }]} /> : null}
+            <ElectricityBoard board={entry} icon={icon} onBoardPress={() => onPick(entry)} />
+          </View>
+        ))}
+      </ShadowRadiusView>
+    );
+  } else {
+    body = (
+      <>
+        <ShadowRadiusView style={styles.card} testID="utility-form">
+          <FloatingLabelInput
+            testID="utility-biller"
+            label={`${display} ${translate('utilityOperator')}`}
+            inputValue={biller.biller_name}
+            editable={false}
+            showRightButton
+            onButtonPress={onChangeBiller}
+          />
+          <BillerInputFields
+            biller={biller}
+            hasCapitals
+            isErrorShown={(input) => isErrorDisplay && Boolean(input.isTouched) && !input.isValid}
+            onInputChange={onInputChange}
+            onInputLeave={onInputLeave}
+          />
+          <CommonButton
+            testID="utility-fetch"
+            title={buttonTitle}
+            isDarkType
+            disabled={!isComplete}
+            isClickable
+            onButtonPress={onFetch}
+            style={styles.button}
+          />
+        </ShadowRadiusView>
+        {isBillShown
+          ? billCard(bill ?? {}, () =>
+              openPayAmount(
+                bill ?? {},
+                firstBill(bill)?.net_billamount ?? (minimum || undefined),
+                editable,
+              ),
+            )
+          : null}
+        {isAdShown && adData ? (
+          <View style={adsKey === DONATION_ADS ? styles.centredAd : undefined}>
+            <PageAdCarouselComponent data={adData} />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <TopRoundedView
+      title={title}
+      navigation={navigation}
+      isLoading={isBusy}
+      showBBPSIcon
+      showSearch={!pushBill && !biller}
+      onChangeText={setSearch}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="utility-recharge">
+        {body}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: scaleSize(12), padding: scaleSize(14) },
+  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
+  empty: { marginTop: scaleSize(12), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
+  line: { height: StyleSheet.hairlineWidth },
+  button: { marginTop: scaleSize(18) },
+  centredAd: { alignSelf: 'center' },
+});
