@@ -120,7 +120,7 @@ test('an electricity bill: the biller’s errors, a stale reply dropped, part pa
     await saveScreenshot(page, 'bills-electricity-coupon-en');
     await page.getByTestId('electricity-pay-press').click();
     const full = await chooserOrder(page, part.orderId);
-    assert.equal(full.AMOUNT, DUE);
+    assert.equal(full.AMOUNT, DUE - 20);
     assert.match(await text(page, 'payable-amount'), new RegExp(`₹ ${DUE - 20}`));
     await page.goBack();
     await page.getByTestId('electricity-bill').waitFor();
@@ -176,7 +176,63 @@ test('auto-pay of an electricity bill: limits, mandate with the payment, pause a
   });
 });
 
-test('bills in Hindi: the electricity bill', async () => {
+test('the bill grid and a generic biller: fetch, then pay the amount the bill asks', async () => {
+  await signedInJourney('bills-generic', async (page) => {
+    await page.getByTestId('utility-payments-view-all').click();
+    await page.getByTestId('utility-grid').waitFor();
+    await page.getByTestId('utility-tile-water-bill').waitFor();
+    await saveScreenshot(page, 'bills-grid-en');
+    await page.getByTestId('utility-tile-water-bill').click();
+    await page.getByTestId('biller-row-JALS00000NAT01').click();
+    // The first keystroke turns the field errors on.
+    await page.getByTestId('biller-input-0-input').fill('12');
+    assert.equal(await text(page, 'biller-input-0-error'), 'K Number is 8 to 12 digits');
+    await page.getByTestId('biller-input-0-input').fill('12345678');
+    await page.getByTestId('utility-fetch-press').click();
+    await page.getByTestId('utility-bill').waitFor();
+    const due = issuedAmount('JALS00000NAT01', '12345678');
+    assert.equal(await text(page, 'utility-bill-amount'), `₹ ${due}`);
+    await page.getByTestId('utility-bill-proceed-press').click();
+    await page.getByTestId('pay-amount').waitFor();
+    assert.equal(await text(page, 'pay-amount-pay'), `PAY NOW ₹${due}`);
+    await page.getByTestId('pay-amount-pay-press').click();
+    const order = await chooserOrder(page, undefined);
+    assert.equal(order.AMOUNT, due);
+  });
+});
+
+test('a postpaid mobile bill: a paid bill is refused, an unpaid one goes to the chooser', async () => {
+  await signedInJourney('bills-postpaid', async (page) => {
+    await page.getByTestId('utility-payments-tile-mobileRecharge').click();
+    await page.getByTestId('mobile-recharge').waitFor();
+    await page.getByTestId('mobile-number-input').fill('6000000000');
+    await page.getByTestId('mobile-choice-button-1').click();
+    await page.getByTestId('mobile-operator-rightButton').click();
+    await page.getByTestId('biller-row-AKAS00000MOB01').click();
+    await page.getByTestId('mobile-proceed-press').click();
+    await page.getByTestId('postpaid-bill').waitFor();
+    await page.getByTestId('postpaid-pay-press').click();
+    await page.getByText('This bill already paid').waitFor();
+
+    // The message hides the operator until the number is shortened.
+    await page.getByTestId('mobile-number-input').fill('98765');
+    await page.getByTestId('mobile-number-input').fill('9876543210');
+    await page.getByTestId('mobile-operator-rightButton').click();
+    await page.getByTestId('biller-row-AKAS00000MOB01').click();
+    await page.getByTestId('mobile-proceed-press').click();
+    await page.getByTestId('postpaid-bill').waitFor();
+    const due = issuedAmount('AKAS00000MOB01', '9876543210');
+    assert.equal(await text(page, 'postpaid-amount'), `₹${due}`);
+    await page.getByTestId('postpaid-details').click();
+    assert.match(await text(page, 'postpaid-bill'), /Mobile Number:9876543210/);
+    await saveScreenshot(page, 'bills-postpaid-en');
+    await page.getByTestId('postpaid-pay-press').click();
+    const order = await chooserOrder(page, undefined);
+    assert.equal(order.AMOUNT, due);
+  });
+});
+
+test('bills in Hindi: the electricity bill and the grid', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -187,6 +243,10 @@ test('bills in Hindi: the electricity bill', async () => {
       await fetchBill(page, CONSUMER);
       await page.getByTestId('electricity-bill').waitFor();
       await saveScreenshot(page, 'bills-electricity-bill-hi');
+      await page.goBack();
+      await page.getByTestId('utility-payments-view-all').click();
+      await page.getByTestId('utility-tile-water-bill').waitFor();
+      await saveScreenshot(page, 'bills-grid-hi');
     });
   } finally {
     await session.context.close();

@@ -63,7 +63,7 @@ export function issuedAmount(billerid: string, consumer: string): number {
 const billKeyOf = (biller: FixtureBiller, authenticators: Authenticator[]) =>
   `${UTILITY}:${biller.billerid}:${authenticators[0]?.value ?? ''}`;
 
-/** What is still owed on a bill after the payments made for it. */
+/** What is still owed on a bill after the payments made for it, coupons' share included. */
 function dueOf(user: User, billKey: string, issued: number): number {
   const paid = paidOrdersOf(user, UTILITY)
     .filter((order) => order.purchaseKey === billKey)

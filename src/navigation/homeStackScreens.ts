@@ -45,6 +45,7 @@ import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
+import { MobileRechargeScreen } from '@/features/bills/recharge/MobileRechargeScreen';
 import { PayElectricityBill } from '@/features/bills/screens/PayElectricityBill';
 import { SelectState } from '@/features/bills/screens/SelectState';
 import { UtilityPayAmountScreen } from '@/features/bills/screens/UtilityPayAmountScreen';
@@ -131,6 +132,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('UtilityPayAmountScreen', UtilityPayAmountScreen),
   stackScreen('PayElectricityBill', PayElectricityBill),
   stackScreen('SelectState', SelectState),
+  stackScreen('MobileRechargeScreen', MobileRechargeScreen),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
   ...shopScreens,

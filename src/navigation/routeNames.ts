@@ -180,6 +180,7 @@ export const SCREEN_ROUTES = {
   UtilityPayAmountScreen: { needsParams: true },
   PayElectricityBill: { needsParams: false },
   SelectState: { needsParams: false },
+  MobileRechargeScreen: { needsParams: false },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

@@ -19,3 +19,7 @@ export const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 };
+
+/** The text of a form field's change report, which is a text or {text, isValid}. */
+export const textOf = (change: unknown): string =>
+  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');

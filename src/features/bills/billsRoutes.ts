@@ -19,4 +19,6 @@ export type BillsRouteParams = {
   PayElectricityBill:
     { tab?: BillValidationReply; selectedState?: string; initial?: boolean } | undefined;
   SelectState: undefined;
+  /** `tab`: a postpaid bill handed in by a push message. */
+  MobileRechargeScreen: { tab?: BillValidationReply; initial?: boolean } | undefined;
 };

@@ -12,15 +12,13 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 
-import { messageOf } from '../billRecords';
+import { messageOf, textOf } from '../billRecords';
 import { validateBillPayService } from '../billRequests';
 import type { BillValidationReply, MandateEntry } from '../types';
 
 const { scaleSize, scaleFont } = scaling;
 const FASTAG = 'FASTag';
 
-const textOf = (change: unknown) =>
-  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
 const isLive = (mandate: MandateEntry | undefined) =>
   mandate?.status === 'active' || mandate?.status === 'paused';
 const lengthOf = (limit: unknown) =>

@@ -4,12 +4,10 @@ import scaling from '@/core/theme/dynamicFont';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 
 import { isCapitalsInput, isNumericInput } from '../billerInputRule';
+import { textOf } from '../billRecords';
 import type { FormAuthenticator, PickedBiller } from '../types';
 
 const { scaleSize } = scaling;
-
-const textOf = (change: unknown) =>
-  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
 
 type Props = {
   biller: PickedBiller;

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { ApplyCouponCode, couponPayLabel } from '@/features/payments';
+import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
@@ -26,14 +26,14 @@ import {
   limitOf,
   pickBiller,
 } from '../billerInputRule';
-import { detailRowsOf, firstBill, messageOf } from '../billRecords';
+import { detailRowsOf, firstBill, messageOf, textOf } from '../billRecords';
 import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
-import { BillAutoTopUp } from '../components/BillAutoTopUp';
+import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
 import { BillerInputFields } from '../components/BillerInputFields';
 import { ElectricityBoard } from '../components/ElectricityBoard';
 import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
-import { UTILITY, usePayNow } from '../payNow/usePayNow';
+import { usePayNow } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
@@ -42,9 +42,6 @@ const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.PayElectricityBill };
 const LOG = { screen: 'PayElectricityBill' };
 const ELECTRICITY = 'Electricity';
-
-const textOf = (change: unknown) =>
-  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
 
 /** Pays an electricity board's bill: state, board, the board's inputs, the bill, the payment. */
 export function PayElectricityBill({
@@ -223,28 +220,12 @@ export function PayElectricityBill({
         onChangeInputText={(change) => onAmount(textOf(change))}
         containerStyle={styles.field}
       />
-      {coupon.isCouponOffered ? (
-        <View style={[styles.coupon, { borderColor: colors.gray() }]}>
-          <ApplyCouponCode
-            totalAmount={Number.isNaN(amountToPay) ? 0 : amountToPay}
-            purpose={UTILITY}
-            {...coupon.boxProps}
-          />
-        </View>
-      ) : null}
-      {bill.showAutoTopUp ? (
-        <BillAutoTopUp
-          billerData={bill}
-          name={translate('payElectricityBill').replace('Pay', '').trim()}
-          placeLabel={bill.placeLabel}
-          description={bill.description}
-          mandateData={bill.mandateData}
-          {...payNow.boxCallbacks}
-        />
-      ) : null}
-      {payNow.mandateMessage ? (
-        <ErrorComponent message={payNow.mandateMessage} style={styles.bar} />
-      ) : null}
+      <BillCouponBox payNow={payNow} total={Number.isNaN(amountToPay) ? 0 : amountToPay} />
+      <BillAutoPaySection
+        bill={bill}
+        name={translate('payElectricityBill').replace('Pay', '').trim()}
+        payNow={payNow}
+      />
       <CommonButton
         testID="electricity-pay"
         title={payTitle}
@@ -341,7 +322,6 @@ const styles = StyleSheet.create({
   field: { marginTop: scaleSize(14) },
   heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
   line: { height: StyleSheet.hairlineWidth },
-  coupon: { marginTop: scaleSize(12), borderWidth: 1, borderRadius: scaleSize(10) },
   bar: { marginTop: scaleSize(10), marginHorizontal: scaleSize(12) },
   button: { marginTop: scaleSize(18) },
 });

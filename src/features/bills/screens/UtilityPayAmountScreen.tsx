@@ -2,30 +2,26 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import colors from '@/core/theme/themeColors';
-import { ApplyCouponCode, couponPayLabel } from '@/features/payments';
+import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
-import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
-import { BillAutoTopUp } from '../components/BillAutoTopUp';
+import { textOf } from '../billRecords';
+import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { payAmountProblem, readAmount } from '../payNow/amountRules';
-import { UTILITY, usePayNow } from '../payNow/usePayNow';
+import { usePayNow } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.UtilityPayAmountScreen };
 const LOG = { screen: 'UtilityPayAmountScreen' };
-
-const textOf = (change: unknown) =>
-  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
 
 /** The last step of a generic bill: the amount, a coupon, auto-pay, and the payment. */
 export function UtilityPayAmountScreen({
@@ -89,29 +85,11 @@ export function UtilityPayAmountScreen({
             showError={amountError !== null}
             errorMessage={amountError ?? ''}
           />
-          {bill.showAutoTopUp ? (
-            <BillAutoTopUp
-              billerData={bill}
-              name={bill.biller_category ?? ''}
-              placeLabel={bill.placeLabel}
-              description={bill.description}
-              mandateData={bill.mandateData}
-              {...payNow.boxCallbacks}
-            />
-          ) : null}
-          {payNow.mandateMessage ? (
-            <ErrorComponent message={payNow.mandateMessage} style={styles.bar} />
-          ) : null}
+          <BillAutoPaySection bill={bill} name={bill.biller_category ?? ''} payNow={payNow} />
         </ShadowRadiusView>
-        {coupon.isCouponOffered ? (
-          <View style={[styles.coupon, { borderColor: colors.gray() }]}>
-            <ApplyCouponCode
-              totalAmount={Number.isNaN(total) ? 0 : total}
-              purpose={UTILITY}
-              {...coupon.boxProps}
-            />
-          </View>
-        ) : null}
+        <View style={styles.couponBox}>
+          <BillCouponBox payNow={payNow} total={Number.isNaN(total) ? 0 : total} />
+        </View>
         <CommonButton
           testID="pay-amount-pay"
           title={title}
@@ -128,11 +106,6 @@ export function UtilityPayAmountScreen({
 
 const styles = StyleSheet.create({
   card: { margin: scaleSize(12), padding: scaleSize(14) },
-  bar: { marginTop: scaleSize(10) },
-  coupon: {
-    marginHorizontal: scaleSize(12),
-    borderWidth: 1,
-    borderRadius: scaleSize(10),
-  },
+  couponBox: { marginHorizontal: scaleSize(12) },
   pay: { margin: scaleSize(12) },
 });
