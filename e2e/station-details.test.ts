@@ -58,16 +58,36 @@ async function isInView(page: Page, testId: string): Promise<boolean> {
  * Taps each tab in turn (the last first, so that every tap scrolls) and checks that its section
  * comes into view.
  */
-async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
-  // The bar appears once the header has scrolled away.
+/** The bar appears once the header has scrolled away. */
+async function showTabBar(page: Page): Promise<void> {
   await page.getByTestId('station-details-list').hover();
   await page.mouse.wheel(0, 400);
   await page.getByTestId('station-tab-bar').waitFor();
+}
+
+/**
+ * Taps a tab of the bar; a list still settling from the last tap can take the bar away for a
+ * moment (the header scrolled back in), so the bar is brought back and the tap tried again.
+ */
+async function tapTab(page: Page, index: number): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.getByTestId(`station-tab-${index}`).click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+      if (!(await page.getByTestId('station-tab-bar').isVisible())) await showTabBar(page);
+    }
+  }
+}
+
+async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
+  await showTabBar(page);
   const titles: string[] = [];
   for (let index = 7; index >= 1; index -= 1) {
     const tab = page.getByTestId(`station-tab-${index}`);
     titles.unshift(await tab.innerText());
-    await tab.click();
+    await tapTab(page, index);
     await page.waitForFunction((i) => {
       const card = document.querySelector(`[data-testid="station-section-${i}"]`);
       const list = document.querySelector('[data-testid="station-details-list"]');
@@ -79,7 +99,7 @@ async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
     if (index === 7) await saveScreenshot(page, shot);
   }
   // Mid-page sections start right under the bar and are underlined.
-  await page.getByTestId('station-tab-2').click();
+  await tapTab(page, 2);
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="station-tab-2"]')?.getAttribute('aria-selected') ===
