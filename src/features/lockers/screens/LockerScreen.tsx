@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import scaling from '@/core/theme/dynamicFont';
 import { takePaymentHandBack } from '@/features/payments';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
@@ -19,6 +17,7 @@ import { HowToSheet } from '../components/HowToSheet';
 import { LockerBookingCard } from '../components/LockerBookingCard';
 import { LockerStages, type LockerStage } from '../components/LockerStages';
 import { NoLockerCard } from '../components/NoLockerCard';
+import { RentNewLockerButton } from '../components/RentNewLockerButton';
 import { selectDropboxAppList } from '../dropboxAppListSlice';
 import { fetchDropboxAppList } from '../dropboxRequests';
 import { lockerHandBack } from '../lockerHandBack';
@@ -27,8 +26,6 @@ import { selectLockerBookings, selectLockerSlotsLoading } from '../lockerSlices'
 import type { LockerScreenProps } from '../lockersRoutes';
 import type { LockerBookingRecord } from '../types';
 import { useHowTo } from '../useHowTo';
-
-const { scaleSize } = scaling;
 
 /** The locker tab home: active bookings, or the first-use stages while there are none. */
 export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) {
@@ -124,13 +121,7 @@ export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) 
             </View>
           )}
           ListFooterComponent={
-            <CommonButton
-              title={translate('RENTNEWLOCKER')}
-              onButtonPress={rentLocker}
-              isDarkType
-              style={styles.rent}
-              testID="locker-home-rent-new"
-            />
+            <RentNewLockerButton onPress={rentLocker} testID="locker-home-rent-new" />
           }
           refreshControl={
             <RefreshControl
@@ -149,7 +140,3 @@ export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) 
     </TopRoundedView>
   );
 }
-
-const styles = StyleSheet.create({
-  rent: { marginVertical: scaleSize(16) },
-});

@@ -1,23 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import scaling from '@/core/theme/dynamicFont';
 import { useTranslation } from '@/resources/i18n';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { HowToSheet } from '../components/HowToSheet';
 import { LockerBookingCard } from '../components/LockerBookingCard';
 import { NoLockerCard } from '../components/NoLockerCard';
+import { RentNewLockerButton } from '../components/RentNewLockerButton';
 import { fetchLockerBookings } from '../lockerRequests';
 import { selectLockerBookingLoading, selectLockerBookings } from '../lockerSlices';
 import type { LockerScreenProps } from '../lockersRoutes';
 import type { LockerBookingRecord } from '../types';
 import { useHowTo } from '../useHowTo';
-
-const { scaleSize } = scaling;
 
 /** All of the user's locker bookings, past and present. */
 export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRentalLockerList'>) {
@@ -56,13 +53,7 @@ export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRenta
             />
           )}
           ListFooterComponent={
-            <CommonButton
-              title={translate('RENTNEWLOCKER')}
-              onButtonPress={rentLocker}
-              isDarkType
-              style={styles.rent}
-              testID="locker-list-rent-new"
-            />
+            <RentNewLockerButton onPress={rentLocker} testID="locker-list-rent-new" />
           }
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={loadHistory} />}
           focusable
@@ -73,7 +64,3 @@ export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRenta
     </TopRoundedView>
   );
 }
-
-const styles = StyleSheet.create({
-  rent: { marginVertical: scaleSize(16) },
-});
