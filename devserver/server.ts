@@ -22,6 +22,7 @@ import { notificationRoutes } from './routes/notifications';
 import { homeRoutes } from './routes/home';
 import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
+import { payoutRoutes } from './routes/payouts';
 import { reportRoutes } from './routes/report';
 import { rideRoutes } from './routes/rides';
 import { smartCardRoutes } from './routes/smartCards';
@@ -31,6 +32,7 @@ import { themeRoutes } from './routes/themes';
 import { stationRoutes } from './routes/stations';
 import { walletRoutes } from './routes/wallet';
 import { ticketRoutes } from './routes/tickets';
+import { transactionRoutes } from './routes/transactions';
 import { shopRoutes } from './routes/shop';
 import { shopOrderRoutes } from './routes/shopOrders';
 
@@ -94,6 +96,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(addressRoutes);
   await app.register(notificationRoutes);
   await app.register(smartCardRoutes);
+  await app.register(transactionRoutes);
+  await app.register(payoutRoutes);
   await app.register(billRoutes);
   await app.register(lockerRoutes);
   await app.register(shopRoutes);

@@ -206,6 +206,11 @@ export function paidOrdersOf(user: User, purpose: string): GatewayOrder[] {
   );
 }
 
+/** Every order of the user, oldest first. */
+export function ordersOfUser(user: User): GatewayOrder[] {
+  return [...orders().orders.values()].filter((order) => order.mobileNumber === user.mobileNumber);
+}
+
 /** The newest order of anyone, for tests that follow a payment the app started. */
 export function newestOrder(): GatewayOrder | undefined {
   return [...orders().orders.values()].pop();

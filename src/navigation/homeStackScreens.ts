@@ -2,6 +2,17 @@ import { AddressEdit } from '@/features/account/screens/AddressEdit';
 import { ContactUs } from '@/features/account/screens/ContactUs';
 import { CreateAddress } from '@/features/account/screens/CreateAddress';
 import { NotificationsList } from '@/features/activity/screens/NotificationsList';
+import { Transactionhistory } from '@/features/activity/screens/Transactionhistory';
+import { FilterPayments } from '@/features/activity/screens/FilterPayments';
+import { TransactionDetailScreen } from '@/features/activity/screens/TransactionDetailScreen';
+import { MySmartCardRechargeHistory } from '@/features/activity/screens/MySmartCardRechargeHistory';
+import { MobileRechargeDetails } from '@/features/activity/screens/MobileRechargeDetails';
+import { UPIScreen } from '@/features/activity/screens/UPIScreen';
+import { QRScanner } from '@/features/activity/screens/QRScanner';
+import { BankTransfer } from '@/features/activity/screens/BankTransfer';
+import { PayScreen } from '@/features/activity/screens/PayScreen';
+import { MoneyTransferHistory } from '@/features/activity/screens/MoneyTransferHistory';
+import { MoneyTransferFullHistory } from '@/features/activity/screens/MoneyTransferFullHistory';
 import { Language } from '@/features/account/screens/Language';
 import { LoginProfile } from '@/features/account/screens/LoginProfile';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
@@ -135,6 +146,17 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MobileRechargeScreen', MobileRechargeScreen),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
+  stackScreen('Transactionhistory', Transactionhistory),
+  stackScreen('FilterPayments', FilterPayments),
+  stackScreen('TransactionDetailScreen', TransactionDetailScreen),
+  stackScreen('MySmartCardRechargeHistory', MySmartCardRechargeHistory),
+  stackScreen('MobileRechargeDetails', MobileRechargeDetails),
+  stackScreen('UPIScreen', UPIScreen),
+  stackScreen('QRScanner', QRScanner),
+  stackScreen('BankTransfer', BankTransfer),
+  stackScreen('PayScreen', PayScreen),
+  stackScreen('MoneyTransferHistory', MoneyTransferHistory),
+  stackScreen('MoneyTransferFullHistory', MoneyTransferFullHistory),
   ...shopScreens,
   stackScreen('LockerScreen', LockerScreen),
   stackScreen('LockerWarningScreen', LockerWarningScreen),
