@@ -47,6 +47,8 @@ export function FilterPayments({ navigation }: HomeStackScreenProps<'FilterPayme
               testID={`filter-category-${key}`}
               title={snakeCaseToSentenceCase(key)}
               isSelected={key === category}
+              // The grey of an unselected row needs dark text in every theme.
+              titleStyle={key === category ? undefined : { color: themeColors.black() }}
               onPress={() => setCategory(key)}
             />
           ))}
