@@ -38,13 +38,6 @@ function historyQueries(page: Page): string[] {
   return seen;
 }
 
-const rowIds = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="transaction-row-"]')]
-      .filter((row) => (row as HTMLElement).offsetParent !== null)
-      .map((row) => row.getAttribute('data-testid')!.slice('transaction-row-'.length)),
-  );
-
 async function waitForRows(page: Page, ids: string[]) {
   await page.waitForFunction(
     (wanted) =>

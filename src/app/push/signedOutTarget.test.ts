@@ -267,13 +267,13 @@ describe('signedOutTarget', () => {
     expect(signedOutTarget({ ...payload, type, ...change })).toBeNull();
   });
 
-  it('takes a biller record that parses to null as an empty record for the bill categories', () => {
+  it('takes a biller record that parses to null as an empty record, as a tapped push does', () => {
     expect(signedOutTarget({ type: N.Water, billerData: 'null' })?.params).toMatchObject({
       tab: {},
       key: 'Water',
     });
     expect(signedOutTarget({ type: N.DTH, billerData: 'null' })?.params).toEqual({
-      tab: null,
+      tab: {},
       initial: false,
     });
   });

@@ -1,5 +1,6 @@
 /** What other features and the app use of notifications and activity. */
 export { handleNotificationClick, useNotificationRedirection } from './notificationRedirection';
+export { NotificationDataError, tableTarget } from './notificationTargets';
 export { fetchNotificationsUnreadCount } from './inbox/notificationRequests';
 export { selectUnreadNotificationCount } from './inbox/notificationSlices';
 export { utilityData } from '@/data/utilityData';

@@ -290,3 +290,12 @@ export function notificationRouting(
   }
   return { target: row.build(fields, source, kind as string), gated: row.gated };
 }
+
+/**
+ * The target of `kind` built as for a push, whichever path knows the kind; null for a kind
+ * the table does not name. Throws NotificationDataError as `notificationRouting` does.
+ */
+export function tableTarget(kind: string, fields: NotificationFields): NotificationTarget | null {
+  const row = rowByKind.get(kind);
+  return row ? row.build(fields, 'push', kind) : null;
+}
