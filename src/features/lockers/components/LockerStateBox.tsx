@@ -121,8 +121,14 @@ export function LockerStateBox({
         {state === 'red' ? (
           <View style={styles.centred}>{icon}</View>
         ) : (
-          <ImageBackground source={AppImages.loker_bg} style={styles.body} resizeMode="cover">
-            {icon}
+          <View style={styles.body}>
+            <ImageBackground
+              source={AppImages.loker_bg}
+              style={styles.iconBack}
+              resizeMode="contain"
+            >
+              {icon}
+            </ImageBackground>
             <View style={styles.bodyTexts}>
               {bodyTexts.map((line, index) => (
                 <Text key={index} style={[index === 0 ? styles.label : styles.line, text]}>
@@ -130,7 +136,7 @@ export function LockerStateBox({
                 </Text>
               ))}
             </View>
-          </ImageBackground>
+          </View>
         )}
       </View>
       <View style={[styles.card, styles.station, { backgroundColor: colors.bgColor() }]}>
@@ -195,6 +201,12 @@ const styles = StyleSheet.create({
   header: { padding: scaleSize(12) },
   headerText: { color: HEADER_TEXT, fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(13) },
   body: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(14) },
+  iconBack: {
+    width: scaleSize(100),
+    height: scaleSize(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bodyTexts: { flex: 1, marginLeft: scaleSize(12) },
   centred: { alignItems: 'center', padding: scaleSize(14) },
   label: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(13) },
