@@ -11,7 +11,8 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { startSignedIn } from './steps/signedIn';
+import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -95,6 +96,133 @@ test('browse the shop, page and filter a list, pick a variant and put it in the 
       await page.getByTestId('cart-list').waitFor();
       await page.getByTestId('cart-item-BAG-CABIN-02-BM').waitFor();
       await saveScreenshot(page, 'shop-cart');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+async function addToCart(page: Page, sku: string, count: number) {
+  await openShopRoute(page, 'ProductDetails', { sku });
+  await page.getByTestId('product-detail-card').waitFor();
+  await page.getByTestId('product-add-to-cart').click();
+  await page
+    .getByTestId('header-cart-count')
+    .filter({ hasText: String(count) })
+    .waitFor();
+}
+
+const published = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__vexaTest.files.publishedDownloads());
+
+test('check out with a coupon at a drop box, pay, track the order, get its invoice, cancel one item and return another', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'shop-orders', async () => {
+      const { page } = session;
+      await startSignedIn(page);
+      await addToCart(page, 'BAG-TOTE-03', 1);
+      await addToCart(page, 'BAG-POUCH-07', 2);
+      await page.getByTestId('header-cart').click();
+      await page.getByTestId('cart-item-BAG-TOTE-03').waitFor();
+      await page.getByTestId('cart-proceed').click();
+
+      // Checkout: the server prices the order; a drop box station and a coupon.
+      await page.getByTestId('checkout-page').waitFor();
+      await page.getByTestId('price-grand-total').filter({ hasText: '748' }).waitFor();
+      await page.getByTestId('checkout-station-field').click();
+      await page.getByTestId('dropboxStation-row-0').click();
+      await page.getByTestId('checkout-coupon-input').fill('FLAT20');
+      await page.getByTestId('checkout-coupon-apply').click();
+      await page.getByTestId('checkout-coupon-error').filter({ hasText: 'not valid' }).waitFor();
+      await page.getByTestId('checkout-coupon-input').fill('SHOP10');
+      assert.equal(await page.getByTestId('checkout-coupon-error').count(), 0);
+      await page.getByTestId('checkout-coupon-apply').click();
+      await page.getByTestId('checkout-coupon-applied').waitFor();
+      await page.getByTestId('price-grand-total').filter({ hasText: '673' }).waitFor();
+      assert.equal(await page.getByTestId('price-coupon-discount').textContent(), '75');
+      await saveScreenshot(page, 'shop-checkout');
+
+      // Paid by card: the chooser charges the stand-in's own total.
+      await page.getByTestId('checkout-bar-action').click();
+      await page.getByTestId('add-payment').waitFor();
+      await fillCard(page);
+      await page.getByTestId('card-pay').click();
+      await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+      await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+      await page.getByTestId('payment-status-button').click();
+
+      // The home screen opens the paid order.
+      await page.getByTestId('order-details').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('order-info-total').textContent(), '₹673');
+      await page.locator('[data-testid$="-track"]').first().click();
+      await page.getByTestId('tracking-steps').waitFor();
+      await page.getByTestId('track-invoice').click();
+      await page.waitForFunction(
+        () => (globalThis as any).__vexaTest.files.publishedDownloads().length === 1,
+      );
+      const [invoice] = await published(page);
+      assert.match(invoice.fileName, /^VXS\d+\.pdf$/);
+      assert.ok(invoice.size > 500);
+      await saveScreenshot(page, 'shop-track-order');
+
+      // Cancel one item of the new order with a typed reason.
+      await page.getByTestId('header-right-button').filter({ hasText: 'Cancel Order' }).click();
+      await page.getByTestId('order-item-action').waitFor();
+      await page.getByTestId('order-action-reason-button').click();
+      await page.getByTestId('order-action-reason-row-3').click();
+      await page.getByTestId('order-action-continue').click();
+      await page.getByText('Field is required').waitFor();
+      await page.getByTestId('order-action-other-input').fill('Bought it at the station');
+      await page.getByTestId('order-action-continue').click();
+      await page.getByTestId('my-orders').waitFor();
+      await page.getByText(/^Item cancelled/).waitFor();
+
+      // The list pages ten orders at a time.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="order-card-"]').length === 10,
+      );
+      await page.locator('[data-testid^="order-card-"]').last().scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="order-card-"]').length === 14,
+      );
+      await saveScreenshot(page, 'shop-my-orders');
+
+      // Return a delivered item of an earlier order.
+      await page.getByTestId('order-card-VXS240004').click();
+      await page.getByTestId('order-details').waitFor();
+      await page.locator('[data-testid$="-track"]').first().click();
+      await page.getByTestId('header-right-button').filter({ hasText: 'Return Items' }).click();
+      await page.getByTestId('order-action-reason-button').click();
+      await page.getByTestId('order-action-reason-row-0').click();
+      await page.getByTestId('order-action-continue').click();
+      await page.getByText(/^Return requested/).waitFor();
+      await page.getByTestId('my-orders').waitFor();
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('the shop in Hindi', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'shop-hindi', async () => {
+      const { page } = session;
+      await startSignedInHindi(page);
+      await openShopRoute(page, 'ProductDetails', { sku: 'SHOP-TEE-05' });
+      await page.getByTestId('product-detail-card').waitFor();
+      await saveScreenshot(page, 'shop-product-details-hi');
+      await openShopRoute(page, 'MyOrders');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="order-card-"]').length === 10,
+      );
+      await page.locator('[data-testid^="order-card-"]').nth(1).click();
+      await page.locator('[data-testid$="-track"]').first().click();
+      await page.getByTestId('track-pin-expired').waitFor();
+      await saveScreenshot(page, 'shop-track-order-hi');
     });
   } finally {
     await session.context.close();

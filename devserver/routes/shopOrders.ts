@@ -429,6 +429,8 @@ function placePaidCheckout(purchaseKey: string, user: User): Record<string, unkn
   const record = state().checkouts.get(Number(purchaseKey.slice(ECOMMERCE.length + 1)));
   if (!record || record.owner !== user.mobileNumber) return {};
   if (record.placedId) return { pgLog: { ecomOrderId: record.placedId } };
+  // The user's earlier orders are seeded first, so the new one is numbered after them.
+  const placed = ordersOf(user);
   const payment = latestOrderOf(user, purchaseKey);
   const { lines, subTotal, shippingCharge, coupon, grandTotal } = priced(record);
   const now = Date.now();
@@ -465,7 +467,7 @@ function placePaidCheckout(purchaseKey: string, user: User): Record<string, unkn
     const index = cart.findIndex((entry) => entry.id === line.cartId);
     if (index >= 0) cart.splice(index, 1);
   }
-  ordersOf(user).unshift(order);
+  placed.unshift(order);
   record.placedId = order.id;
   return { pgLog: { ecomOrderId: order.id } };
 }

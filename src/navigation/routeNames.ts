@@ -192,6 +192,12 @@ export const SCREEN_ROUTES = {
   PayElectricityBill: { needsParams: false },
   SelectState: { needsParams: false },
   MobileRechargeScreen: { needsParams: false },
+  // Shows the order the cart left in the store, so no link opens it.
+  CheckoutPage: { needsParams: true },
+  MyOrders: { needsParams: false },
+  MyOrderDetails: { needsParams: true },
+  TrackOrder: { needsParams: true },
+  OrderItemAction: { needsParams: true },
 } as const satisfies Partial<Record<RouteName, ScreenRoute>>;
 
 export type ScreenRouteName = keyof typeof SCREEN_ROUTES;

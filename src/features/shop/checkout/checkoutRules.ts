@@ -1,11 +1,11 @@
 import type { AddressRecord } from '@/features/account';
 
-import type { CartEntry, CheckoutUpdateRequest } from '../types';
+import type { CartEntry, CheckoutOrder, CheckoutUpdateRequest } from '../types';
 
 export type DeliveryMode = 'pickup' | 'delivery';
 
 /** A drop-box station as the checkout keeps it. */
-export type PickupStation = { name: string; code: string; searchkey?: string; lineCode?: string };
+export type PickupStation = { name: string; code: string; searchkey?: string };
 
 export type CheckoutChoices = {
   lines: CartEntry[];
@@ -51,14 +51,7 @@ export function linesAfterQuantity(lines: CartEntry[], sku: string, quantity: nu
 }
 
 /** The amounts the price card shows, 0 where the order has none. */
-export function priceInfo(
-  order: {
-    subTotal?: number;
-    grandTotal?: number;
-    shippingCharge?: number;
-    coupon?: unknown;
-  } | null,
-) {
+export function priceInfo(order: CheckoutOrder | null) {
   return {
     subTotal: order?.subTotal ?? 0,
     grandTotal: order?.grandTotal ?? 0,

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { useTranslation } from '@/resources/i18n';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+
+import { MyOrderItem } from '../components/MyOrderItem';
+import { OrderDetailInfo } from '../components/OrderDetailInfo';
+import { fetchOrdersDetailsById } from '../shopRequests';
+
+const { scaleSize } = scaling;
+
+/** One order, fetched by its id: its items, each with Track Item, and its summary. */
+export function MyOrderDetails({ navigation, route }: HomeStackScreenProps<'MyOrderDetails'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const id = String(route.params.order.id);
+  const order = useAppSelector((state) => state.orderDetailsById.orderDetails[id]);
+
+  useEffect(() => {
+    dispatch(fetchOrdersDetailsById(id)).catch(() => undefined);
+  }, [dispatch, id]);
+
+  return (
+    <TopRoundedView title={translate('orderDetails')} navigation={navigation}>
+      {order ? (
+        <ScrollView contentContainerStyle={styles.body} testID="order-details">
+          <ShadowRadiusView style={styles.card}>
+            {(order.items ?? []).map((orderItem) => (
+              <MyOrderItem
+                key={orderItem.id}
+                orderItem={orderItem}
+                showDownArrow={route.params.showDownArrow === true}
+                onTrackOrderPress={() => navigation.navigate('TrackOrder', { orderItem, order })}
+              />
+            ))}
+          </ShadowRadiusView>
+          <OrderDetailInfo orderDetails={order} />
+        </ScrollView>
+      ) : null}
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: scaleSize(40) },
+  card: { marginHorizontal: scaleSize(16), marginTop: scaleSize(12), padding: scaleSize(12) },
+});
