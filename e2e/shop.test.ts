@@ -191,14 +191,18 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
 
       // Return a delivered item of an earlier order.
       await page.getByTestId('order-card-VXS240004').click();
-      await page.getByTestId('order-details').waitFor();
-      await page.locator('[data-testid$="-track"]').first().click();
-      await page.getByTestId('header-right-button').filter({ hasText: 'Return Items' }).click();
-      await page.getByTestId('order-action-reason-button').click();
+      // The paid order's details stay below in the stack; only the shown screen is visible.
+      await page.getByTestId('order-info-id').filter({ hasText: 'VXS240004' }).waitFor();
+      await page.locator('[data-testid$="-track"]:visible').first().click();
+      await page
+        .locator('[data-testid="header-right-button"]:visible')
+        .filter({ hasText: 'Return Items' })
+        .click();
+      await page.locator('[data-testid="order-action-reason-button"]:visible').click();
       await page.getByTestId('order-action-reason-row-0').click();
-      await page.getByTestId('order-action-continue').click();
+      await page.locator('[data-testid="order-action-continue"]:visible').click();
       await page.getByText(/^Return requested/).waitFor();
-      await page.getByTestId('my-orders').waitFor();
+      await page.locator('[data-testid="my-orders"]:visible').waitFor();
     });
   } finally {
     await session.context.close();

@@ -102,7 +102,8 @@ export function HeaderRightItems(props: Props) {
           testID="header-cart"
           hitSlop={8}
           accessibilityRole="button"
-          aria-label={translate('myCart')}
+          // The badge's count is part of the button's name, as its visible text.
+          aria-label={cartCount > 0 ? `${translate('myCart')} ${cartCount}` : translate('myCart')}
         >
           <AppIcons.CartIcon color={headerText} />
           {cartCount > 0 ? (

@@ -23,7 +23,7 @@ export function ShopCartButton({ onPress, testID }: Props) {
       testID={testID}
       hitSlop={8}
       accessibilityRole="button"
-      aria-label={translate('myCart')}
+      aria-label={count > 0 ? `${translate('myCart')} ${count}` : translate('myCart')}
     >
       <AppIcons.CartIcon color={themeColors.headerTextColor()} />
       {count > 0 ? (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
+import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -89,7 +90,9 @@ export function OrderItemAction({ navigation, route }: HomeStackScreenProps<'Ord
               setTyped('');
               setShowError(false);
             }}
-            dropdownStyle={styles.dropdown}
+            dropdownStyle={[styles.dropdown, { backgroundColor: themeColors.bgColor() }]}
+            buttonTextStyle={{ color: themeColors.textColor() }}
+            rowTextStyle={{ color: themeColors.textColor() }}
             testID="order-action-reason"
           />
           {isOther ? (
