@@ -97,7 +97,9 @@ export function SelectDropdown<T extends SelectItem>({
       <TouchableOpacity
         ref={buttonRef}
         testID={`${testID}-button`}
-        accessibilityRole="combobox"
+        // A button that opens a menu of choices (a combobox would need a text field).
+        accessibilityRole="button"
+        aria-haspopup="menu"
         aria-label={accessibilityLabel ?? placeholder}
         aria-disabled={disabled}
         aria-expanded={isOpen}
@@ -117,7 +119,7 @@ export function SelectDropdown<T extends SelectItem>({
         onRequestClose={close}
       >
         <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
-        <View testID={`${testID}-list`} style={[styles.list, listPlace, dropdownStyle]}>
+        <View testID={`${testID}-list`} role="menu" style={[styles.list, listPlace, dropdownStyle]}>
           <ScrollView keyboardShouldPersistTaps="handled">
             {data.map((item, index) => (
               <TouchableOpacity

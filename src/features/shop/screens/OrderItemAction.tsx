@@ -113,7 +113,7 @@ export function OrderItemAction({ navigation, route }: HomeStackScreenProps<'Ord
         <CommonButton
           title={translate('continue')}
           isDarkType
-          style={[styles.button, !isValid && styles.dimmed]}
+          style={styles.button}
           onButtonPress={onContinue}
           testID="order-action-continue"
         />
@@ -127,5 +127,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: scaleSize(16), marginTop: scaleSize(12), padding: scaleSize(12) },
   dropdown: { maxHeight: 300 },
   button: { margin: scaleSize(16) },
-  dimmed: { opacity: 0.6 },
 });
