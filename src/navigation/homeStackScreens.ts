@@ -77,6 +77,7 @@ import { RapidoWebView } from '@/features/rides/screens/RapidoWebView';
 import { SearchScreen_V1 } from '@/features/rides/screens/SearchScreen_V1';
 import { ZuvorMapScreen_V1 } from '@/features/rides/screens/ZuvorMapScreen_V1';
 import { ZuvorSearchResult_V1 } from '@/features/rides/screens/ZuvorSearchResult_V1';
+import { ShopWeb } from '@/features/shop/screens/ShopWeb';
 
 import { HOME_ROUTES, type HomeRouteName } from './routeNames';
 import { paymentStackScreens } from './paymentStackScreens';
@@ -157,6 +158,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('PayScreen', PayScreen),
   stackScreen('MoneyTransferHistory', MoneyTransferHistory),
   stackScreen('MoneyTransferFullHistory', MoneyTransferFullHistory),
+  stackScreen('ShopWeb', ShopWeb),
   ...shopScreens,
   stackScreen('LockerScreen', LockerScreen),
   stackScreen('LockerWarningScreen', LockerWarningScreen),

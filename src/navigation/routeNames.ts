@@ -166,6 +166,7 @@ export const SCREEN_ROUTES = {
   AddMetroSmartCard: { needsParams: false },
   MetroCardRecharge: { needsParams: true },
   Shop: { needsParams: false },
+  ShopWeb: { needsParams: false },
   ProductList: { needsParams: false },
   ProductDetails: { needsParams: true },
   // Shows the facets the list left in the store, so no link opens it.

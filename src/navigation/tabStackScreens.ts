@@ -23,6 +23,8 @@ import {
   type TicketRouteName,
 } from './routeNames';
 import { withPaymentScreens } from './paymentStackScreens';
+import { ShopWeb } from '@/features/shop/screens/ShopWeb';
+
 import { shopScreens } from './shopStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
 
@@ -54,7 +56,10 @@ const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([
   // A booking covered in full by a coupon is settled here too.
   stackScreen('CouponPayStatus', CouponPayStatus),
 ]);
-const shopTabScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([...shopScreens]);
+const shopTabScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([
+  stackScreen('ShopWeb', ShopWeb),
+  ...shopScreens,
+]);
 
 export const scanStackScreens = registeredScreens(SCAN_ROUTES, scanScreens);
 export const ticketStackScreens = registeredScreens(TICKET_ROUTES, ticketScreens);

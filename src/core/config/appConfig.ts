@@ -21,6 +21,8 @@ export type AppConfig = {
   MAKER_WEBSITE: string;
   /** The corporation's website (other-information menu, general information page). */
   CORPORATION_WEBSITE: string;
+  /** The partner web shop's address (scheme and host). */
+  PARTNER_SHOP_URL: string;
   /** The feedback address used while no contact-us reply names one. */
   SUPPORT_EMAIL: string;
   /** The support number of the contact screen's built-in sets; it may hold a dash. */
@@ -61,6 +63,7 @@ export const appConfig: AppConfig = {
   QR_CODE_SERVICE_URL: value('QR_CODE_SERVICE_URL'),
   MAKER_WEBSITE: value('MAKER_WEBSITE'),
   CORPORATION_WEBSITE: value('CORPORATION_WEBSITE'),
+  PARTNER_SHOP_URL: value('PARTNER_SHOP_URL'),
   SUPPORT_EMAIL: value('SUPPORT_EMAIL'),
   SUPPORT_PHONE: value('SUPPORT_PHONE'),
   SUPPORT_HOURS_HI: value('SUPPORT_HOURS_HI'),

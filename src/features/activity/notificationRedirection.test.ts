@@ -54,7 +54,7 @@ describe('handleNotificationClick', () => {
     ],
     [
       'a kind whose screen is not built',
-      { type: 'order-delivered', requireLogin: 'true', id: 'ORD-SECRET-9' },
+      { type: 'courier', requireLogin: 'true', id: 'CB-SECRET-9' },
     ],
     [
       'a server-named route no stack knows',
@@ -111,7 +111,7 @@ describe('redirectionFromNotification', () => {
 
   it('opens nothing for an unknown kind or an unbuilt screen, and throws for missing data', () => {
     redirectionFromNotification({ purpose: 'nope', data: {} }, navigation);
-    redirectionFromNotification({ purpose: 'order-delivered', data: { id: 'O-1' } }, navigation);
+    redirectionFromNotification({ purpose: 'courier', data: { id: 'CB-1' } }, navigation);
     expect(() =>
       redirectionFromNotification(
         { purpose: 'Bill Generated', data: { type: 'Rental', billerData: '{}' } },
