@@ -92,6 +92,13 @@ export function SelectDropdown<T extends SelectItem>({
     ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
     : styles.centred;
 
+  const visible = shown === undefined ? placeholder : String(shown);
+  // The name holds what the button shows, so speech and sight agree on it.
+  const name =
+    accessibilityLabel && accessibilityLabel !== visible
+      ? `${accessibilityLabel}: ${visible}`
+      : visible;
+
   return (
     <>
       <TouchableOpacity
@@ -100,7 +107,7 @@ export function SelectDropdown<T extends SelectItem>({
         // A button that opens a menu of choices (a combobox would need a text field).
         accessibilityRole="button"
         aria-haspopup="menu"
-        aria-label={accessibilityLabel ?? placeholder}
+        aria-label={name}
         aria-disabled={disabled}
         aria-expanded={isOpen}
         disabled={disabled}
@@ -108,7 +115,7 @@ export function SelectDropdown<T extends SelectItem>({
         style={buttonStyle}
       >
         <Text numberOfLines={1} style={buttonTextStyle}>
-          {shown === undefined ? placeholder : String(shown)}
+          {visible}
         </Text>
       </TouchableOpacity>
       <Modal
