@@ -75,7 +75,8 @@ test('pushes of several kinds open their screens; the inbox pages and marks all 
       requests.length = 0;
       await tapPush(page, 'Your inbox', { type: 'NotificationsList', requireLogin: 'true' });
       await page.getByTestId('notification-row-9').waitFor();
-      assert.equal(await page.getByTestId('notification-row-10').count(), 0);
+      // Pages of ten; a list that does not fill the screen yet may ask for the next at once, so
+      // the page size is read from the requests rather than from the rows drawn.
       assert.deepEqual(requests.slice(0, 2), [
         'PUT notifications/read-all',
         'GET notifications?page=1&limit=10&sortBy=createdAt%3Adesc',
