@@ -94,7 +94,7 @@ async function assertSignedIn(page: Page, pendingRoute = 'LockerScreen'): Promis
   assert.equal(last.pending.AppScreenClick, pendingRoute);
 }
 
-test('a known user signs in from a gated tile and goes straight back to the home', async () => {
+test('a known user signs in from the gated locker tile and lands on the locker home', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -140,10 +140,12 @@ test('a known user signs in from a gated tile and goes straight back to the home
       assert.equal(typeof body.deviceModel, 'string');
       await assertSignedIn(page);
       await saveScreenshot(page, 'sign-in-known-user-home');
-      // The locker screens are not in this build: the home asks for it and stays.
+      // The gated tile's target opens once signed in.
       const attempt = await assertReplayedAfterSignIn(page, 'LockerScreen');
-      assert.equal(attempt.registered, false);
-      await page.getByTestId('home-screen').waitFor();
+      assert.equal(attempt.registered, true);
+      await page.waitForFunction(
+        () => (globalThis as any).__vexaTest.shop.current() === 'LockerScreen',
+      );
     });
   } finally {
     await session.context.close();
