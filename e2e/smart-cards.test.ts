@@ -1,3 +1,4 @@
+import { waitForHome } from './steps/appShell';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,6 +16,14 @@ const journey = signedInJourney;
 
 const text = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+
+/** A paid recharge's result leads to the recharge history; back from it is the home screen. */
+async function leaveRechargeResult(page: Page) {
+  await page.getByTestId('payment-status-button').click();
+  await page.getByTestId('recharge-history-list').waitFor();
+  await page.getByTestId('header-back').click();
+  await waitForHome(page);
+}
 
 async function openCardList(page: Page) {
   await page.getByTestId('fare-tile-smart-card-topup').click();
@@ -172,7 +181,7 @@ test('a card is recharged by card for exactly the amount typed, a coupon dropped
     assert.equal((await lastTransactions('400123456789'))[0].message, 'Recharge ₹500');
 
     // The card's last transactions on its own screen, newest first, with the balance left.
-    await page.getByTestId('payment-status-button').click();
+    await leaveRechargeResult(page);
     await openCardList(page);
     await page.getByTestId('smart-card-history-400123456789-press').click();
     await page.getByTestId('card-transaction-0').waitFor();
@@ -203,7 +212,7 @@ test('a card is recharged from the wallet after a coupon, then in full by a coup
     assert.equal((await lastTransactions('400123456789'))[0].message, 'Recharge ₹200');
     await saveScreenshot(page, 'smart-cards-recharge-wallet');
 
-    await page.getByTestId('payment-status-button').click();
+    await leaveRechargeResult(page);
     await openCardList(page);
     await page.getByTestId('smart-card-topup-400123456789-press').click();
     await page.getByTestId('card-recharge-preset-100').click();
