@@ -14,6 +14,7 @@ import { billRoutes } from './routes/bills';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
+import { courierRoutes } from './routes/courier';
 import { journeyRoutes } from './routes/journey';
 import { lockerRoutes } from './routes/lockers';
 import { nearestStationRoutes } from './routes/nearestStations';
@@ -100,6 +101,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(payoutRoutes);
   await app.register(billRoutes);
   await app.register(lockerRoutes);
+  await app.register(courierRoutes);
   await app.register(shopRoutes);
   await app.register(shopOrderRoutes);
   await app.register(rideRoutes);

@@ -80,6 +80,11 @@ const listOf = (user: User) => {
   return list;
 };
 
+/** The user's own addresses, in the order they were added. */
+export function addressesOf(user: User): StoredAddress[] {
+  return [...listOf(user)];
+}
+
 /** One of the user's own addresses, by its id. */
 export function addressOf(user: User, id: unknown): StoredAddress | undefined {
   return listOf(user).find((address) => address._id === id);

@@ -59,6 +59,14 @@ const coupons = (now: number): Coupon[] => [
     validUntil: now + 30 * DAY_MS,
   },
   {
+    code: 'COURIERFREE',
+    purposes: ['courier'],
+    percent: 100,
+    maxDiscount: 500,
+    minAmount: 1,
+    validUntil: now + 30 * DAY_MS,
+  },
+  {
     code: 'SHOP10',
     purposes: ['ecommerce'],
     percent: 10,

@@ -6,6 +6,7 @@ import { dataReducers } from '@/data/dataReducers';
 import { activityReducers } from '@/features/activity/activityReducers';
 import { accountReducers } from '@/features/account/accountReducers';
 import { billsReducers } from '@/features/bills/billsReducers';
+import { courierReducers } from '@/features/courier/courierReducers';
 import { homeReducers } from '@/features/home/homeReducers';
 import { journeyReducers } from '@/features/journey/journeyReducers';
 import { lockersReducers } from '@/features/lockers/lockersReducers';
@@ -24,6 +25,7 @@ export const rootReducer = {
   ...dataReducers,
   ...accountReducers,
   ...billsReducers,
+  ...courierReducers,
   ...activityReducers,
   ...homeReducers,
   ...journeyReducers,
