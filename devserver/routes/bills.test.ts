@@ -125,6 +125,55 @@ describe('bill-payment service', () => {
     expect((await validate(BOARD, '1234567890')).body.mandateData).toBeUndefined();
   });
 
+  describe('DTH recharges', () => {
+    const DTH = 'NILA00000DTH01'; // limits 100 and 1000
+    const recharge = (payment_amount: unknown, value = '9876543210') =>
+      call('POST', '/utility/billpay/validate', {
+        billerid: DTH,
+        authenticators: [{ parameter_name: 'Registered Mobile Number or Customer ID', value }],
+        payment_amount,
+      });
+
+    it('lists the DTH operators', async () => {
+      const reply = await call('GET', '/utility/billers?category=DTH');
+      expect(reply.body.map((biller: { billerid: string }) => biller.billerid)).toEqual([
+        DTH,
+        'TRMD00000DTH02',
+      ]);
+    });
+
+    it.each([
+      ['below the minimum', '99'],
+      ['above the maximum', '1001'],
+      ['not a plain amount', '1e3'],
+      ['nothing', 0],
+    ])('refuses an amount %s', async (_case, amount) => {
+      expect(await recharge(amount)).toEqual({
+        status: 400,
+        body: { message: 'Amount is outside the biller’s limits' },
+      });
+    });
+
+    it('validates a recharge with its own amount and prices it at exactly that', async () => {
+      const { body } = await recharge('250.0');
+      expect(body).toMatchObject({ payment_amount: 250, billlist: [] });
+      expect((await options(body.validationid, 200)).body.message).toBe(
+        'Amount does not match the recharge',
+      );
+      const paid = await options(body.validationid, 250);
+      expect(paid.status).toBe(200);
+    });
+
+    it('takes an operator’s optional second input as left out', async () => {
+      const reply = await call('POST', '/utility/billpay/validate', {
+        billerid: 'TRMD00000DTH02',
+        authenticators: [{ parameter_name: 'Customer ID', value: '12345678901' }],
+        payment_amount: '150.50',
+      });
+      expect(reply.body).toMatchObject({ payment_amount: 150.5 });
+    });
+  });
+
   it('refuses a mandate id of another bill in a payment', async () => {
     const first = (await validate(BOARD, '1234567890')).body;
     const second = (await validate(BOARD, '1234567891')).body;

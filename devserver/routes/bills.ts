@@ -33,6 +33,8 @@ type Validation = {
   billKey: string;
   /** The amount due when validated; undefined for a biller without bills (donations). */
   due?: number;
+  /** A recharge's amount, as checked against the biller's limits when validated. */
+  recharge?: number;
 };
 
 type Mandate = {
@@ -126,6 +128,17 @@ function validationReply(user: User, validation: Validation) {
           },
         ];
   const mandate = mandateOf(user, validation.billKey);
+  if (validation.recharge !== undefined) {
+    return {
+      validationid: validation.validationid,
+      billerid: biller.billerid,
+      biller_name: biller.biller_name,
+      biller_category: biller.biller_category,
+      authenticators: validation.authenticators,
+      payment_amount: validation.recharge,
+      billlist: [],
+    };
+  }
   return {
     validationid: validation.validationid,
     billerid: biller.billerid,
@@ -166,6 +179,7 @@ export function billPrice(body: Body, user: User): Price {
     return recordedPurchase(UTILITY, id) ?? { problem: 'This bill is not known' };
   }
   const { biller } = validation;
+  if (validation.recharge !== undefined) return rechargePrice(body, user, validation);
   const due =
     validation.due === undefined ? undefined : dueOf(user, validation.billKey, validation.due);
   if (due !== undefined && due <= 0) return { problem: 'This bill already paid' };
@@ -194,6 +208,32 @@ export function billPrice(body: Body, user: User): Price {
     }
   }
   return { amount, purchaseKey: validation.billKey };
+}
+
+/**
+ * The price of a validated recharge: exactly the amount validated, and each validation is paid
+ * once (a coupon's share counts as paid).
+ */
+function rechargePrice(body: Body, user: User, validation: Validation): Price {
+  const purchaseKey = `${UTILITY}:recharge:${validation.validationid}`;
+  if (paidOrdersOf(user, UTILITY).some((order) => order.purchaseKey === purchaseKey)) {
+    return { problem: 'This recharge is already paid' };
+  }
+  if (amountOf(body.serviceAmount ?? body.amount) !== validation.recharge) {
+    return { problem: 'Amount does not match the recharge' };
+  }
+  return { amount: validation.recharge, purchaseKey };
+}
+
+/** The recharge amount of a validation, checked against the biller's limits; or a problem. */
+function rechargeAmountOf(biller: FixtureBiller, sent: unknown): number | string {
+  const amount = amountOf(sent);
+  const min = Number(biller.min_limit) || 0;
+  const max = Number(biller.max_limit) || 0;
+  if (!(amount > 0) || amount < min || (max > 0 && amount > max)) {
+    return 'Amount is outside the biller’s limits';
+  }
+  return amount;
 }
 
 /** Why an auto-pay amount is refused, or null; both ends of the range are allowed. */
@@ -246,6 +286,9 @@ export async function billRoutes(app: FastifyInstance) {
         message: `${inputs[0].parameter_name} is not registered with ${biller.biller_name}`,
       });
     }
+    const isRecharge = body.payment_amount !== undefined && body.payment_amount !== '';
+    const recharge = isRecharge ? rechargeAmountOf(biller, body.payment_amount) : undefined;
+    if (typeof recharge === 'string') return reply.code(400).send({ message: recharge });
     const state = bills();
     const billKey = billKeyOf(biller, inputs);
     const issued = PAID_CONSUMERS.has(consumer) ? 0 : issuedAmount(biller.billerid, consumer);
@@ -255,7 +298,11 @@ export async function billRoutes(app: FastifyInstance) {
       biller,
       authenticators: inputs,
       billKey,
-      due: biller.online_validation === 'N' ? undefined : dueOf(user, billKey, issued),
+      due:
+        biller.online_validation === 'N' || recharge !== undefined
+          ? undefined
+          : dueOf(user, billKey, issued),
+      recharge,
     };
     state.validations.set(validation.validationid, validation);
     return validationReply(user, validation);

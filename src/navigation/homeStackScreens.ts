@@ -56,6 +56,7 @@ import { TourGuideScreen } from '@/features/stations/screens/TourGuideScreen';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
+import { DTHRechargeScreen } from '@/features/bills/dth/DTHRechargeScreen';
 import { MobileRechargeScreen } from '@/features/bills/recharge/MobileRechargeScreen';
 import { PayElectricityBill } from '@/features/bills/screens/PayElectricityBill';
 import { SelectState } from '@/features/bills/screens/SelectState';
@@ -145,6 +146,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('PayElectricityBill', PayElectricityBill),
   stackScreen('SelectState', SelectState),
   stackScreen('MobileRechargeScreen', MobileRechargeScreen),
+  stackScreen('DTHRechargeScreen', DTHRechargeScreen),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
   stackScreen('Transactionhistory', Transactionhistory),

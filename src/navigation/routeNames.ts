@@ -193,6 +193,7 @@ export const SCREEN_ROUTES = {
   PayElectricityBill: { needsParams: false },
   SelectState: { needsParams: false },
   MobileRechargeScreen: { needsParams: false },
+  DTHRechargeScreen: { needsParams: false },
   // Shows the order the cart left in the store, so no link opens it.
   CheckoutPage: { needsParams: true },
   MyOrders: { needsParams: false },

@@ -19,6 +19,8 @@ export type BillsRouteParams = {
   PayElectricityBill:
     { tab?: BillValidationReply; selectedState?: string; initial?: boolean } | undefined;
   SelectState: undefined;
+  /** `tab`: a validated recharge handed in by a push message. */
+  DTHRechargeScreen: { tab?: BillValidationReply; initial?: boolean } | undefined;
   /** `tab`: a postpaid bill handed in by a push message. */
   MobileRechargeScreen: { tab?: BillValidationReply; initial?: boolean } | undefined;
 };

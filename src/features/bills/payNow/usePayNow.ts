@@ -21,6 +21,10 @@ const FASTAG = 'FASTag';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
+/** Logs a pay press before anything is sent for the payment; a failure to log is ignored. */
+export const logPayPress = (logParams: Record<string, string>): Promise<void> =>
+  logEvent('add_payment', { ...logParams, purpose: UTILITY }).catch(() => undefined);
+
 type Options = {
   /** The settlement body's field order of the screen. */
   flow: SettlingFlow;
@@ -81,7 +85,7 @@ export function usePayNow({ flow, logParams, price, hasTopUp = false, bill: show
     bill: BillValidationReply,
     keys: Record<string, unknown>,
   ) => {
-    await logEvent('add_payment', { ...logParams, purpose: UTILITY }).catch(() => undefined);
+    await logPayPress(logParams);
     if (settlesByCoupon(coupon.couponApplied, coupon.payable) || !isTicked) {
       coupon.pay(navigation, flow, keys);
       return;

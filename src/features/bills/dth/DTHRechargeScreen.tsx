@@ -1,0 +1,288 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors from '@/core/theme/themeColors';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { addBackButtonHandler } from '@/platform/backButton';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useTranslation } from '@/resources/i18n';
+import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
+import { PageAdType } from '@/ui/ads/pageAdPlacements';
+import { usePageAd } from '@/ui/ads/usePageAd';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
+import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { useKeyboard } from '@/ui/hooks/useKeyboard';
+
+import { changeInput, isFormComplete, pickBiller } from '../billerInputRule';
+import { messageOf, textOf } from '../billRecords';
+import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
+import { BillerInputFields } from '../components/BillerInputFields';
+import { ElectricityBoard } from '../components/ElectricityBoard';
+import { logPayPress, UTILITY } from '../payNow/usePayNow';
+import { useProfileMobile } from '../payNow/useProfileMobile';
+import { createReplyGate } from '../replyGate';
+import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+import {
+  isRechargeAmountInRange,
+  rechargeAmountLength,
+  rechargeAmountProblem,
+} from './rechargeAmountRule';
+
+const { scaleSize, scaleFont } = scaling;
+const AD_PARAMS = { type: PageAdType.DTHRechargeScreen };
+const LOG = { screen: 'DTHRechargeScreen' };
+const DTH = 'DTH';
+
+/**
+ * Recharges a DTH account: operator, the operator's inputs, the amount within its limits, then
+ * the server's validation, whose amount goes to the payment chooser.
+ */
+export function DTHRechargeScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<'DTHRechargeScreen'>) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const adData = usePageAd(AD_PARAMS);
+  const keyboardHeight = useKeyboard();
+  const mobileNumber = useProfileMobile() ?? '';
+  const isValidating = useAppSelector((state) => state.validate.loading);
+  const tab = route.params?.tab;
+  const [operators, setOperators] = useState<BillerRecord[]>([]);
+  const [operator, setOperator] = useState<PickedBiller | null>(null);
+  const [areErrorsShown, setErrorsShown] = useState(false);
+  const [isAmountStep, setAmountStep] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [errorBar, setErrorBar] = useState<string | null>(null);
+  // A validation reply counts only for the operator, inputs and amount it was asked for.
+  const [replyGate] = useState(createReplyGate);
+
+  useEffect(() => {
+    let isCurrent = true;
+    dispatch(fetchElectricityBillerFromState({ category: DTH }))
+      .unwrap()
+      .then(
+        (reply) => isCurrent && setOperators(Array.isArray(reply) ? reply : []),
+        () => isCurrent && setOperators([]),
+      );
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch]);
+
+  /** The chooser gets the server's amount, never the typed one, and no coupon fields. */
+  const handOver = async (reply: BillValidationReply) => {
+    await logPayPress(LOG);
+    navigation.navigate('AddPayment', {
+      validationId: reply.validationid,
+      mobileNumber,
+      amount: reply.payment_amount,
+      purpose: UTILITY,
+    });
+  };
+
+  // A recharge handed in by a push message goes on to the chooser at once, and again only
+  // when another one is handed in.
+  useEffect(() => {
+    if (tab) void handOver(tab);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab]);
+
+  const backToList = () => {
+    replyGate.move();
+    setOperator(null);
+    setAmountStep(false);
+    setAmount('');
+    setErrorBar(null);
+  };
+
+  // The back key returns from the inputs or the amount to the list while this screen is shown.
+  useEffect(() => {
+    if (!operator) return undefined;
+    return addBackButtonHandler(() => {
+      if (!navigation.isFocused()) return false;
+      backToList();
+      return true;
+    });
+    // backToList only sets this screen's state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [operator !== null, navigation]);
+
+  const onOperatorPress = (entry: BillerRecord) => {
+    replyGate.move();
+    setOperator(pickBiller(entry));
+    setErrorsShown(false);
+    setAmountStep(false);
+    setErrorBar(null);
+  };
+  const onInputChange = (index: number, text: string) => {
+    replyGate.move();
+    setErrorsShown(false);
+    setErrorBar(null);
+    setOperator((current) => (current ? changeInput(current, index, text) : current));
+  };
+  const onProceedButtonPress = () => {
+    if (!isFormComplete(operator)) {
+      setErrorsShown(true);
+      return;
+    }
+    replyGate.move();
+    setAmount('');
+    setAmountStep(true);
+  };
+  const onAmountChange = (text: string) => {
+    replyGate.move();
+    setErrorBar(null);
+    setAmount(text);
+  };
+
+  const onButtonPress = () => {
+    if (!operator) return;
+    const problem = rechargeAmountProblem(
+      amount,
+      operator.min_limit,
+      operator.max_limit,
+      translate,
+    );
+    if (problem) {
+      setErrorBar(problem);
+      return;
+    }
+    dismissKeyboard();
+    const [first] = operator.authenticators;
+    const ticket = replyGate.send();
+    dispatch(
+      validateBillPayService({
+        billerid: operator.billerid,
+        authenticators: first ? [{ parameter_name: first.parameter_name, value: first.text }] : [],
+        payment_amount: amount,
+      }),
+    )
+      .unwrap()
+      .then(
+        (reply) => {
+          if (replyGate.isCurrent(ticket)) void handOver(reply);
+        },
+        (error: unknown) => {
+          if (replyGate.isCurrent(ticket)) setErrorBar(messageOf(error));
+        },
+      );
+  };
+
+  const color = colors.textColor();
+  const isListShown = !operator && operators.length > 0;
+  const maxLength = rechargeAmountLength(operator?.max_limit);
+
+  const inputStep = operator ? (
+    <View testID="dth-inputs">
+      <FloatingLabelInput
+        testID="dth-operator"
+        label={translate('dthOperator')}
+        inputValue={operator.biller_name}
+        editable={false}
+        showRightButton
+        onButtonPress={backToList}
+      />
+      <BillerInputFields
+        biller={operator}
+        isErrorShown={(input) => areErrorsShown && !input.isValid}
+        onInputChange={onInputChange}
+      />
+      <Text style={[styles.hint, { color }]}>{translate('dthDesc')}</Text>
+      <CommonButton
+        testID="dth-proceed"
+        title={translate('proceed')}
+        isDarkType
+        disabled={!isFormComplete(operator)}
+        onButtonPress={onProceedButtonPress}
+        style={styles.button}
+      />
+    </View>
+  ) : null;
+
+  const amountStep = operator ? (
+    <View testID="dth-amount-step">
+      <View style={styles.amountBody}>
+        <FloatingLabelInput
+          testID="dth-amount"
+          label={translate('recharge')}
+          inputValue={amount}
+          keyboardType="decimal-pad"
+          maxLength={maxLength}
+          onChangeInputText={(change) => onAmountChange(textOf(change))}
+        />
+        <CommonButton
+          testID="dth-next"
+          title={translate('next')}
+          isDarkType
+          disabled={!isRechargeAmountInRange(amount, operator.min_limit, operator.max_limit)}
+          onButtonPress={onButtonPress}
+          style={styles.button}
+        />
+      </View>
+      <View style={[styles.strip, { backgroundColor: colors.ButtonBgColor() }]}>
+        <Text style={[styles.stripText, { color: colors.ButtonTextColor() }]}>
+          {translate('keepSetBox')}
+        </Text>
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <TopRoundedView
+      title={translate('dthHeader')}
+      navigation={navigation}
+      isLoading={isValidating}
+      onBackButtonPress={operator ? backToList : undefined}
+      disableGoBack={operator !== null}
+      showBBPSIcon
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="dth">
+        <ShadowRadiusView style={[styles.card, isAmountStep && styles.amountCard]}>
+          {isListShown ? (
+            <View testID="dth-operators">
+              <Text style={[styles.heading, { color }]}>{translate('selectDth')}</Text>
+              {operators.map((entry, index) => (
+                <View key={entry.billerid}>
+                  {index > 0 ? (
+                    <View style={[styles.line, { backgroundColor: colors.gray() }]} />
+                  ) : null}
+                  <ElectricityBoard
+                    board={entry}
+                    icon="DTHIcon"
+                    onBoardPress={() => onOperatorPress(entry)}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {isAmountStep ? amountStep : inputStep}
+        </ShadowRadiusView>
+        {isListShown || keyboardHeight > 0 || !adData ? null : (
+          <PageAdCarouselComponent data={adData} />
+        )}
+        {errorBar ? <ErrorComponent message={errorBar} style={styles.bar} /> : null}
+      </ScrollView>
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: scaleSize(12), padding: scaleSize(14) },
+  // The strip runs along the card's bottom edge.
+  amountCard: { paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
+  amountBody: { paddingHorizontal: scaleSize(14), paddingBottom: scaleSize(14) },
+  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
+  line: { height: StyleSheet.hairlineWidth },
+  hint: { marginTop: scaleSize(10), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12) },
+  button: { marginTop: scaleSize(18) },
+  strip: { paddingVertical: scaleSize(8), paddingHorizontal: scaleSize(14) },
+  stripText: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(12), textAlign: 'center' },
+  bar: { marginTop: scaleSize(10), marginHorizontal: scaleSize(12) },
+});
