@@ -128,23 +128,19 @@ function validationReply(user: User, validation: Validation) {
           },
         ];
   const mandate = mandateOf(user, validation.billKey);
-  if (validation.recharge !== undefined) {
-    return {
-      validationid: validation.validationid,
-      billerid: biller.billerid,
-      biller_name: biller.biller_name,
-      biller_category: biller.biller_category,
-      authenticators: validation.authenticators,
-      payment_amount: validation.recharge,
-      billlist: [],
-    };
-  }
-  return {
+  const head = {
     validationid: validation.validationid,
     billerid: biller.billerid,
     biller_name: biller.biller_name,
     biller_category: biller.biller_category,
     authenticators: validation.authenticators,
+  };
+  // A recharge has no bill: its amount is the one validated.
+  if (validation.recharge !== undefined) {
+    return { ...head, payment_amount: validation.recharge, billlist: [] };
+  }
+  return {
+    ...head,
     billlist,
     showAutoTopUp: biller.autoPay,
     ...(biller.autoPay ? AUTO_PAY_TEXTS : {}),
