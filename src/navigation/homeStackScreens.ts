@@ -25,6 +25,10 @@ import { UpdateMyProfile } from '@/features/account/screens/UpdateMyProfile';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { HomeSearch } from '@/features/home/search/HomeSearch';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { CheckAvailability } from '@/features/courier/screens/CheckAvailability';
+import { CourierScreen } from '@/features/courier/screens/CourierScreen';
+import { ReceiverDetails } from '@/features/courier/screens/ReceiverDetails';
+import { SenderDetails } from '@/features/courier/screens/SenderDetails';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
 import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
@@ -167,6 +171,10 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('MetroRentalLocker', MetroRentalLocker),
   stackScreen('MetroRentalLockerList', MetroRentalLocker1),
   stackScreen('MetroRentalLockerDetail', MetroRentalLockerDetail),
+  stackScreen('CourierScreen', CourierScreen),
+  stackScreen('CheckAvailability', CheckAvailability),
+  stackScreen('ReceiverDetails', ReceiverDetails),
+  stackScreen('SenderDetails', SenderDetails),
   stackScreen('LockerScanner', LockerScanner),
   stackScreen('ZuvorMapScreen_V1', ZuvorMapScreen_V1),
   stackScreen('SearchScreen_V1', SearchScreen_V1),

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { BillsRouteParams } from '@/features/bills/billsRoutes';
+import type { CourierOlderRouteParams } from '@/features/courier/olderWizardRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { RidesRouteParams } from '@/features/rides/ridesRoutes';
 import type { ShopRouteParams } from '@/features/shop/shopRoutes';
@@ -21,6 +22,7 @@ export type HomeStackParamList = ParamListBase &
   AccountRouteParams &
   ActivityRouteParams &
   BillsRouteParams &
+  CourierOlderRouteParams &
   JourneyRouteParams &
   ShopRouteParams &
   LockersRouteParams &

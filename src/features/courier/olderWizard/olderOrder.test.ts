@@ -89,16 +89,31 @@ describe('the older wizard order', () => {
   });
 
   it('asks a drop station its tariff by the station code', () => {
-    expect(buildTariffRequest(drop, toAddress)).toMatchObject({ source: 'ST03', sourceType: 'locker' });
+    expect(buildTariffRequest(drop, toAddress)).toMatchObject({
+      source: 'ST03',
+      sourceType: 'locker',
+    });
   });
 });
 
 describe('sender details', () => {
   it.each<[string, Partial<SenderForm>, ReturnType<typeof senderRefusal>]>([
     ['a full form goes on', {}, { isRefused: false }],
-    ['a drop without size stops there', { size: '', senderName: '' }, { isRefused: true, isSizeMissing: true }],
-    ['a pickup needs no size', { sourceType: 'address', size: '', dropLocation: '' }, { isRefused: false }],
-    ['an empty name', { senderName: '' }, { isRefused: true, isSizeMissing: false, scrollTo: 'name' }],
+    [
+      'a drop without size stops there',
+      { size: '', senderName: '' },
+      { isRefused: true, isSizeMissing: true },
+    ],
+    [
+      'a pickup needs no size',
+      { sourceType: 'address', size: '', dropLocation: '' },
+      { isRefused: false },
+    ],
+    [
+      'an empty name',
+      { senderName: '' },
+      { isRefused: true, isSizeMissing: false, scrollTo: 'name' },
+    ],
     ['a short pin', { pin: '5600' }, { isRefused: true, isSizeMissing: false, scrollTo: 'pin' }],
     ['an empty city', { city: '' }, { isRefused: true, isSizeMissing: false, scrollTo: null }],
     ['no station', { dropLocation: '' }, { isRefused: true, isSizeMissing: false, scrollTo: null }],

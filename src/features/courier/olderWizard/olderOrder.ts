@@ -1,4 +1,5 @@
 import { courierDropTime } from '../payment/dropTime';
+import type { CourierOrder } from '../types';
 import type { ReceiverData } from './receiverRules';
 import { senderAddressText, type SenderForm } from './senderRules';
 
@@ -16,7 +17,7 @@ export function buildOlderOrder(
   receiver: ReceiverData,
   partner: PaidPartner,
   now: Date = new Date(),
-) {
+): CourierOrder {
   const isDrop = sender.sourceType === 'locker';
   const isToAddress = receiver.destinationType === 'address';
   return {
@@ -39,6 +40,8 @@ export function buildOlderOrder(
     itemDimensions: receiver.itemDimensions,
     ...(isToAddress ? { receiverAddress: receiver.fullReceiverAddress } : {}),
     ...(isToAddress ? {} : { destinationStation: receiver.destination }),
-    ...(isDrop ? { dropboxStation: sender.dropLocation, dropboxSize: sender.size.toLowerCase() } : {}),
+    ...(isDrop
+      ? { dropboxStation: sender.dropLocation, dropboxSize: sender.size.toLowerCase() }
+      : {}),
   };
 }

@@ -58,8 +58,16 @@ describe('receiver details', () => {
     ['no content scrolls to the top', { parcelType: '' }, { isRefused: true, scrollTo: 'type' }],
     ['an empty name', { receiverName: ' ' }, { isRefused: true, scrollTo: 'name' }],
     ['a short mobile', { receiverMobile: '98765' }, { isRefused: true, scrollTo: 'mobile' }],
-    ['a mobile failing the pattern', { receiverMobile: '1234567890' }, { isRefused: true, scrollTo: 'mobile' }],
-    ['type before name', { courierType: '', receiverName: '' }, { isRefused: true, scrollTo: 'type' }],
+    [
+      'a mobile failing the pattern',
+      { receiverMobile: '1234567890' },
+      { isRefused: true, scrollTo: 'mobile' },
+    ],
+    [
+      'type before name',
+      { courierType: '', receiverName: '' },
+      { isRefused: true, scrollTo: 'type' },
+    ],
     ['an empty area', { area: '' }, { isRefused: true, scrollTo: 'area' }],
     ['a rejected pin', { isPinRejected: true }, { isRefused: true, scrollTo: null }],
     ['a bad e-mail', { receiverEmail: 'asha@' }, { isRefused: true, scrollTo: null }],
@@ -72,7 +80,13 @@ describe('receiver details', () => {
     ],
     [
       'a locker delivery asks no name, mobile or address',
-      { destinationType: 'locker', stationCode: 'ST07', receiverName: '', receiverMobile: '', flat: '' },
+      {
+        destinationType: 'locker',
+        stationCode: 'ST07',
+        receiverName: '',
+        receiverMobile: '',
+        flat: '',
+      },
       { isRefused: false },
     ],
   ])('Next: %s', (_, change, result) => {

@@ -12,8 +12,11 @@ import { fetchAvailService, fetchCouponApplicable } from './couponRequests';
  * The coupon state of a paid screen (applied flag, payable, discount, code), set only through
  * the coupon box's callbacks, and its pay step: a payable of 0 or less is settled without the
  * chooser, anything else goes to "AddPayment" with the coupon fields.
+ *
+ * `offered`: whether coupons apply, when the screen already asked once for several hosts (one
+ * per card of a list); without it the host asks itself.
  */
-export function useCouponHost(purpose: string, price: number | string) {
+export function useCouponHost(purpose: string, price: number | string, offered?: boolean) {
   const dispatch = useAppDispatch();
   const [isCouponOffered, setCouponOffered] = useState(false);
   const [couponApplied, updateCouponApplied] = useState(false);
@@ -22,7 +25,9 @@ export function useCouponHost(purpose: string, price: number | string) {
   const [code, couponEntered] = useState<string | undefined>(undefined);
   const [isSettling, setSettling] = useState(false);
 
+  const isAsked = offered !== undefined;
   useEffect(() => {
+    if (isAsked) return undefined;
     let isCurrent = true;
     dispatch(fetchCouponApplicable({ purpose }))
       .unwrap()
@@ -33,7 +38,7 @@ export function useCouponHost(purpose: string, price: number | string) {
     return () => {
       isCurrent = false;
     };
-  }, [dispatch, purpose]);
+  }, [dispatch, purpose, isAsked]);
 
   // A new price drops the coupon; the box then checks again against the new total.
   const [seenPrice, setSeenPrice] = useState(price);
@@ -89,7 +94,7 @@ export function useCouponHost(purpose: string, price: number | string) {
   const drop = useCallback(() => updateCouponApplied(false), []);
 
   return {
-    isCouponOffered,
+    isCouponOffered: offered ?? isCouponOffered,
     drop,
     isSettling,
     couponApplied,

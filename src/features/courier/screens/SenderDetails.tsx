@@ -1,0 +1,405 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/AppContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
+import { fetchDropboxAppList, selectDropboxAppList } from '@/features/lockers';
+import { logEvent } from '@/platform/analytics';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ToastMessage } from '@/ui/feedback';
+import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { RadioComponent } from '@/ui/rows/RadioComponent';
+
+import { SenderDropBlock } from '../components/SenderDropBlock';
+import {
+  fetchAutofetchSenderDetails,
+  fetchCheckDropBoxAPI,
+  fetchCourierTariffAPI,
+  fetchGetCityStateByPinCodeAPI,
+  verifyPinCode,
+} from '../courierRequests';
+import { digitsOnly, mobileError } from '../olderWizard/contactRules';
+import { buildOlderOrder } from '../olderWizard/olderOrder';
+import {
+  buildTariffRequest,
+  senderRefusal,
+  sourceTypeOf,
+  stationError,
+  type PickupChoice,
+  type SenderForm,
+  type SenderScrollField,
+} from '../olderWizard/senderRules';
+import { useFieldScroll } from '../olderWizard/useFieldScroll';
+import type { CourierOlderScreenProps } from '../olderWizardRoutes';
+import { CourierPartnerSheet } from '../payment/CourierPartnerSheet';
+import { useCourierCheckout } from '../payment/useCourierCheckout';
+import type { CourierTariffOption } from '../types';
+
+const { scaleSize, scaleFont } = scaling;
+const textOf = (change: string | { text: string }) =>
+  typeof change === 'string' ? change : change.text;
+const messageOf = (error: unknown) => (error as { message?: string } | null)?.message ?? '';
+
+/** Who sends the parcel and where it starts; then the partners' tariffs and payment. */
+export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'SenderDetails'>) {
+  const { receiverData, accentColor } = route.params;
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+  const appList = useAppSelector(selectDropboxAppList);
+  const checkout = useCourierCheckout(navigation);
+  const { scrollRef, onLayoutOf, scrollTo } = useFieldScroll<SenderScrollField>();
+
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState({ text: '', isEdited: false });
+  const [flat, setFlat] = useState('');
+  const [area, setArea] = useState('');
+  const [pin, setPin] = useState('');
+  const [city, setCity] = useState('');
+  const [state, setState] = useState('');
+  const [isPlaceEditable, setPlaceEditable] = useState(false);
+  const [pinCheck, setPinCheck] = useState({ isVerified: false, homePickup: false });
+  const [choice, setChoice] = useState<PickupChoice>(null);
+  const [station, setStation] = useState({ code: '', name: '' });
+  const [stationRefusal, setStationRefusal] = useState('');
+  const [isPickerShown, setPickerShown] = useState(false);
+  const [size, setSize] = useState('');
+  const [sizeError, setSizeError] = useState<string | null>(null);
+  const [isSubmitted, setSubmitted] = useState(false);
+  const [partners, setPartners] = useState<CourierTariffOption[]>([]);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isAsking, setAsking] = useState(false);
+  const pinInField = useRef('');
+  const stationPicked = useRef('');
+
+  const form: SenderForm = {
+    senderName: name,
+    senderMobile: mobile.text,
+    flat,
+    area,
+    pin,
+    city,
+    state,
+    sourceType: sourceTypeOf(choice),
+    dropLocation: station.code,
+    stationRefusal,
+    size,
+  };
+
+  const loadStations = () =>
+    void dispatch(fetchDropboxAppList())
+      .unwrap()
+      .catch((error: unknown) => ToastMessage(messageOf(error), 'error'));
+
+  // The sender pin decides whether a home pickup is offered; a late reply for another pin is
+  // dropped. Every new pin starts with no pickup choice.
+  const onPinChange = (text: string, isTyped: boolean) => {
+    const next = digitsOnly(text);
+    setPin(next);
+    pinInField.current = next;
+    setChoice(null);
+    if (next.length !== 6) {
+      setPinCheck({ isVerified: false, homePickup: false });
+      setCity('');
+      setState('');
+      return;
+    }
+    dismissKeyboard();
+    if (isTyped) lookUpPlace(next);
+    dispatch(verifyPinCode({ pincode: next, type: 'sender' }))
+      .unwrap()
+      .then(
+        (reply) => {
+          if (pinInField.current !== next) return;
+          setPinCheck({ isVerified: true, homePickup: reply.result.homePickup === true });
+        },
+        () => {
+          if (pinInField.current !== next) return;
+          setPinCheck({ isVerified: false, homePickup: false });
+        },
+      );
+  };
+
+  const lookUpPlace = (asked: string) =>
+    dispatch(fetchGetCityStateByPinCodeAPI({ pinCode: asked }))
+      .unwrap()
+      .then(
+        (reply) => {
+          if (pinInField.current !== asked) return;
+          if (reply.city === '' || reply.state === '') {
+            setPlaceEditable(true);
+            return;
+          }
+          setCity(reply.city);
+          setState(reply.state);
+        },
+        () => undefined,
+      );
+
+  useEffect(() => {
+    loadStations();
+    dispatch(fetchAutofetchSenderDetails(undefined))
+      .unwrap()
+      .then(
+        (reply) => {
+          setName(reply.senderName ?? '');
+          setMobile({ text: digitsOnly(String(reply.senderMobileNumber ?? '')), isEdited: false });
+          setFlat(String(reply.houseNumber ?? ''));
+          setArea(String(reply.street ?? ''));
+          onPinChange(String(reply.pincode ?? ''), false);
+          setCity(reply.cityName ?? '');
+          setState(reply.stateName ?? '');
+        },
+        () => undefined,
+      );
+    // Once, when the screen opens.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onStationPick = async (picked: { code: string; name: string }) => {
+    setStation({ code: picked.code, name: picked.name });
+    stationPicked.current = picked.code;
+    setStationRefusal('');
+    const here = await fetchUserLocation().catch(() => undefined);
+    if (!here) return;
+    dispatch(
+      fetchCheckDropBoxAPI({
+        code: picked.code,
+        latitude: here.latitude,
+        longitude: here.longitude,
+      }),
+    )
+      .unwrap()
+      .then(
+        (reply) => {
+          if (stationPicked.current !== picked.code) return;
+          setStationRefusal(Number(reply.code) === 400 ? (reply.message ?? '') : '');
+        },
+        (error: unknown) => ToastMessage(messageOf(error), 'error'),
+      );
+  };
+
+  const onProceedPress = async () => {
+    const refusal = senderRefusal(form);
+    if (refusal.isRefused && refusal.isSizeMissing) {
+      setSizeError(translate('PleaseSelectSize'));
+      return;
+    }
+    setSubmitted(true);
+    if (refusal.isRefused) {
+      scrollTo(refusal.scrollTo);
+      return;
+    }
+    await logEvent('dropLocation_Courier', {
+      dropLocation: form.sourceType === 'locker' ? station.code : '',
+    }).catch(() => undefined);
+    setAsking(true);
+    try {
+      const reply = await dispatch(
+        fetchCourierTariffAPI(buildTariffRequest(form, receiverData)),
+      ).unwrap();
+      setPartners(reply.result ?? []);
+      setSheetOpen(true);
+    } catch (error) {
+      ToastMessage(messageOf(error), 'error');
+    } finally {
+      setAsking(false);
+    }
+  };
+
+  const onPay: Parameters<typeof CourierPartnerSheet>[0]['onPay'] = (partner, coupon) =>
+    void checkout.placeOrder(
+      partner,
+      coupon,
+      (finalAmount) =>
+        buildOlderOrder(form, receiverData, {
+          courierPartnerName: partner.courierPartnerName,
+          time: partner.time,
+          finalAmount,
+        }),
+      () => setSheetOpen(false),
+    );
+
+  const mobileKey =
+    mobile.isEdited || mobile.text === '' ? mobileError(mobile.text, isSubmitted) : null;
+  const isEmpty = (text: string) => isSubmitted && text.trim() === '';
+  const isHomePickupOffered = pinCheck.isVerified && pinCheck.homePickup;
+  const isDropShown = !isHomePickupOffered || choice === 0;
+  const stationMessage = stationError(form);
+  const textColor = { color: colors.textColor() };
+  const heading = (key: 'senderDetails' | 'senderAddress') => (
+    <Text style={[styles.heading, textColor]} role="heading">
+      {translate(key)}
+    </Text>
+  );
+
+  return (
+    <TopRoundedView
+      title={translate('senderDetails')}
+      navigation={navigation}
+      isLoading={isAsking || checkout.isPlacing}
+    >
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
+        <KeyboardAvoidingView behavior="padding">
+          {heading('senderDetails')}
+          <View onLayout={onLayoutOf('name')}>
+            <FloatingLabelInput
+              testID="sender-name"
+              label={translate('enterSenderDetails')}
+              autoCapitalize="words"
+              value={name}
+              onChangeInputText={(change) => setName(textOf(change))}
+              showError={isEmpty(name)}
+              errorMessage={translate('CourierNameError')}
+            />
+          </View>
+          <View onLayout={onLayoutOf('mobile')}>
+            <FloatingLabelInput
+              testID="sender-mobile"
+              label={translate('CourierMobileNo')}
+              keyboardType="number-pad"
+              maxLength={10}
+              value={mobile.text}
+              onChangeInputText={(change) =>
+                setMobile({ text: digitsOnly(textOf(change)), isEdited: true })
+              }
+              showError={mobileKey !== null}
+              errorMessage={mobileKey ? translate(mobileKey) : undefined}
+              isValidInput={mobile.text.length === 10 && mobileKey === null}
+              containerStyle={styles.gap}
+            />
+          </View>
+          {heading('senderAddress')}
+          <View onLayout={onLayoutOf('flat')}>
+            <FloatingLabelInput
+              testID="sender-flat"
+              label={translate('flat/House')}
+              value={flat}
+              onChangeInputText={(change) => setFlat(textOf(change))}
+              showError={isEmpty(flat)}
+              errorMessage={translate('CourierAddressError')}
+            />
+          </View>
+          <View onLayout={onLayoutOf('area')}>
+            <FloatingLabelInput
+              testID="sender-area"
+              label={translate('Area/Sector')}
+              value={area}
+              onChangeInputText={(change) => setArea(textOf(change))}
+              showError={isEmpty(area)}
+              errorMessage={translate('CourierAddressError')}
+              containerStyle={styles.gap}
+            />
+          </View>
+          <View onLayout={onLayoutOf('pin')}>
+            <FloatingLabelInput
+              testID="sender-pin"
+              label={translate('senderPincode')}
+              keyboardType="number-pad"
+              maxLength={6}
+              value={pin}
+              onChangeInputText={(change) => onPinChange(textOf(change), true)}
+              showError={isSubmitted && pin.length !== 6}
+              errorMessage={translate('CourierPinError')}
+              containerStyle={styles.gap}
+            />
+          </View>
+          <FloatingLabelInput
+            testID="sender-city"
+            label={translate('CourierCityName')}
+            editable={isPlaceEditable}
+            value={city}
+            onChangeInputText={(change) => setCity(textOf(change))}
+            showError={isEmpty(city)}
+            errorMessage={translate('EnterTheCityName')}
+            containerStyle={styles.gap}
+          />
+          <FloatingLabelInput
+            testID="sender-state"
+            label={translate('CourierStateName')}
+            editable={isPlaceEditable}
+            value={state}
+            onChangeInputText={(change) => setState(textOf(change))}
+            showError={isEmpty(state)}
+            errorMessage={translate('EnterStateName')}
+            containerStyle={styles.gap}
+          />
+          {isHomePickupOffered ? (
+            <View style={styles.gap}>
+              <Text style={[styles.ask, textColor]}>Select Sender Option</Text>
+              <RadioComponent
+                testID="sender-pickup"
+                buttons={[translate('CourierLocker'), translate('SpecificAddress')]}
+                selectedItemIndex={choice ?? undefined}
+                onItemPress={(index) => setChoice(index === 1 ? 1 : 0)}
+              />
+              {choice === null ? (
+                <Text style={[styles.error, { color: errorTextColor() }]}>
+                  Select PickUp Option
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+          {isDropShown ? (
+            <SenderDropBlock
+              station={station}
+              stationError={
+                stationMessage === 'SelectTheStation'
+                  ? translate('SelectTheStation')
+                  : stationMessage
+              }
+              isPickerShown={isPickerShown}
+              onPickerShown={(isShown) => {
+                setPickerShown(isShown);
+                loadStations();
+              }}
+              onPick={(picked) => void onStationPick(picked)}
+              appList={appList}
+              size={size}
+              onSize={(label) => {
+                setSize(label);
+                setSizeError(null);
+                scrollRef.current?.scrollToEnd({ animated: true });
+              }}
+              sizeError={sizeError}
+            />
+          ) : null}
+          <CommonButton
+            testID="sender-proceed"
+            title={translate('payProceed')}
+            isDarkType
+            buttonBgColor={accentColor}
+            onButtonPress={() => void onProceedPress()}
+            style={styles.proceed}
+          />
+        </KeyboardAvoidingView>
+      </ScrollView>
+      <CourierPartnerSheet
+        visible={isSheetOpen}
+        partners={partners}
+        isCouponOffered={checkout.isCouponOffered}
+        accentColor={accentColor}
+        onClose={() => setSheetOpen(false)}
+        onPay={onPay}
+      />
+    </TopRoundedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: scaleSize(40) },
+  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16), marginVertical: 10 },
+  ask: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14), marginBottom: 6 },
+  error: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: 4 },
+  gap: { marginTop: scaleSize(12) },
+  proceed: { marginTop: scaleSize(24) },
+});
