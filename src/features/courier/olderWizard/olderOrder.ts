@@ -1,4 +1,4 @@
-import { courierDropTime } from '../payment/dropTime';
+import { courierDropTime } from '../courierRules';
 import type { CourierOrder } from '../types';
 import type { ReceiverData } from './receiverRules';
 import { senderAddressText, type SenderForm } from './senderRules';

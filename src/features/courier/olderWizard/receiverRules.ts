@@ -1,5 +1,6 @@
 import { isEmailInError, isMobileValid } from './contactRules';
-import { weightError, weightInGrams, type WeightUnit } from './weightRules';
+import { weightInGrams } from '../courierRules';
+import { weightError, type WeightUnit } from './weightRules';
 
 export type DestinationType = 'address' | 'locker';
 export type YesNo = 'YES' | 'NO';

@@ -4,9 +4,9 @@ import {
   weightError,
   weightForType,
   weightForUnit,
-  weightInGrams,
   weightLimitsOf,
 } from './weightRules';
+import { weightInGrams } from '../courierRules';
 
 describe('weight rules of the older wizard', () => {
   it.each([

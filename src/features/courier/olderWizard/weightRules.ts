@@ -1,5 +1,7 @@
+import { COURIER_WEIGHT_LIMITS, ShipmentType, type WeightUnitCode } from '../courierRules';
+
 /** The weight unit as held: a code, whose translated labels are only for display. */
-export type WeightUnit = 'gm' | 'kg';
+export type WeightUnit = WeightUnitCode;
 
 export const WEIGHT_UNITS: readonly WeightUnit[] = ['gm', 'kg'];
 
@@ -12,27 +14,23 @@ type WeightLimits = {
   note: 'documentNote' | 'parcelNote';
 };
 
-const DOCUMENT: WeightLimits = {
-  grams: 5000,
-  kilograms: 5,
-  fieldLength: 4,
-  heading: 'DocumentWeight',
-  note: 'documentNote',
+const limitsOf = (
+  type: keyof typeof COURIER_WEIGHT_LIMITS,
+  heading: WeightLimits['heading'],
+  note: WeightLimits['note'],
+): WeightLimits => {
+  const { gm, kg, fieldLength } = COURIER_WEIGHT_LIMITS[type];
+  return { grams: gm, kilograms: kg, fieldLength, heading, note };
 };
-const PARCEL: WeightLimits = {
-  grams: 10000,
-  kilograms: 10,
-  fieldLength: 5,
-  heading: 'parcelWeight',
-  note: 'parcelNote',
-};
+const DOCUMENT = limitsOf(ShipmentType.DOCUMENT, 'DocumentWeight', 'documentNote');
+const PARCEL = limitsOf(ShipmentType.PARCEL, 'parcelWeight', 'parcelNote');
 
 /**
  * The limits of a shipment type. Any value other than "DOCUMENT" is weighed as a parcel, by
  * every rule alike, so a field never caps at one limit and switches units at another.
  */
 export const weightLimitsOf = (type: string): WeightLimits =>
-  type === 'DOCUMENT' ? DOCUMENT : PARCEL;
+  type === ShipmentType.DOCUMENT ? DOCUMENT : PARCEL;
 
 /** Typing in grams: leading zeros go; digits stay up to the type's limit; anything else empties. */
 export function gramsTyped(text: string, type: string): string {
@@ -73,13 +71,6 @@ export function weightForUnit(text: string, unit: WeightUnit, type: string): str
   const whole = Math.trunc(Number(text));
   return whole >= 1 && whole <= weightLimitsOf(type).kilograms ? text : '';
 }
-
-/**
- * The weight in grams as it travels: in grams the text itself; in kilograms a whole number of
- * grams (rounded, so 2.3 kg is 2300 g and not 2299.9999999999995).
- */
-export const weightInGrams = (text: string, unit: WeightUnit): string | number =>
-  unit === 'kg' ? Math.round(Number(text) * 1000) : text;
 
 /** The weight's message key once Next was pressed, or null when it is fine. */
 export function weightError(text: string): 'CourierSomeWeight' | 'CourierWeight' | null {
