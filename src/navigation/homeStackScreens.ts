@@ -30,6 +30,8 @@ import { CourierScreen } from '@/features/courier/screens/CourierScreen';
 import { ReceiverDetails } from '@/features/courier/screens/ReceiverDetails';
 import { SenderDetails } from '@/features/courier/screens/SenderDetails';
 import { MetroMap } from '@/features/journey/map/MetroMap';
+import { CourierBookingFullDetails } from '@/features/courier/screens/CourierBookingFullDetails';
+import { CourierBookings } from '@/features/courier/screens/CourierBookings';
 import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
 import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
 import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
@@ -176,6 +178,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('ReceiverDetails', ReceiverDetails),
   stackScreen('SenderDetails', SenderDetails),
   stackScreen('LockerScanner', LockerScanner),
+  stackScreen('CourierBookings', CourierBookings),
+  stackScreen('CourierBookingFullDetails', CourierBookingFullDetails),
   stackScreen('ZuvorMapScreen_V1', ZuvorMapScreen_V1),
   stackScreen('SearchScreen_V1', SearchScreen_V1),
   stackScreen('ZuvorSearchResult_V1', ZuvorSearchResult_V1),

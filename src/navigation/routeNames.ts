@@ -184,6 +184,8 @@ export const SCREEN_ROUTES = {
   CheckAvailability: { needsParams: false },
   ReceiverDetails: { needsParams: true },
   SenderDetails: { needsParams: true },
+  CourierBookings: { needsParams: false },
+  CourierBookingFullDetails: { needsParams: true },
   ZuvorMapScreen_V1: { needsParams: false },
   SearchScreen_V1: { needsParams: false },
   ZuvorSearchResult_V1: { needsParams: true },

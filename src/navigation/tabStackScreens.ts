@@ -1,6 +1,8 @@
 import { NotificationsList } from '@/features/activity/screens/NotificationsList';
 import { ScanQR } from '@/features/home/scan/ScanQR';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
+import { CourierBookingFullDetails } from '@/features/courier/screens/CourierBookingFullDetails';
+import { CourierBookings } from '@/features/courier/screens/CourierBookings';
 import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
 import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
 import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
@@ -53,6 +55,9 @@ const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([
   stackScreen('MetroRentalLockerDetail', MetroRentalLockerDetail),
   stackScreen('LockerScanner', LockerScanner),
   stackScreen('MetroTicketList', MetroTicketList),
+  stackScreen('CourierBookings', CourierBookings),
+  // The locker stack opens a booking's tracking too, so a tap in its list leads somewhere.
+  stackScreen('CourierBookingFullDetails', CourierBookingFullDetails),
   // A booking covered in full by a coupon is settled here too.
   stackScreen('CouponPayStatus', CouponPayStatus),
 ]);

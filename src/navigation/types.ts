@@ -5,6 +5,7 @@ import type { AccountRouteParams } from '@/features/account/accountRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { BillsRouteParams } from '@/features/bills/billsRoutes';
 import type { CourierOlderRouteParams } from '@/features/courier/olderWizardRoutes';
+import type { CourierRouteParams } from '@/features/courier/courierRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
 import type { RidesRouteParams } from '@/features/rides/ridesRoutes';
 import type { ShopRouteParams } from '@/features/shop/shopRoutes';
@@ -23,6 +24,7 @@ export type HomeStackParamList = ParamListBase &
   ActivityRouteParams &
   BillsRouteParams &
   CourierOlderRouteParams &
+  CourierRouteParams &
   JourneyRouteParams &
   ShopRouteParams &
   LockersRouteParams &
