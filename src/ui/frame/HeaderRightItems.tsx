@@ -10,6 +10,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { useUiSession } from '@/ui/session/UiSession';
 
+import { CartIconButton } from './CartIconButton';
 import { selectCarbonSaving, selectCartCount } from './headerSelectors';
 import type { HeaderOptions } from './headerTypes';
 import { useTranslation } from '@/resources/i18n';
@@ -97,23 +98,11 @@ export function HeaderRightItems(props: Props) {
         />
       ) : null}
       {props.showCart ? (
-        <Pressable
+        <CartIconButton
+          count={cartCount}
           onPress={() => props.navigation?.navigate('CartList')}
           testID="header-cart"
-          hitSlop={8}
-          accessibilityRole="button"
-          // The badge's count is part of the button's name, as its visible text.
-          aria-label={cartCount > 0 ? `${translate('myCart')} ${cartCount}` : translate('myCart')}
-        >
-          <AppIcons.CartIcon color={headerText} />
-          {cartCount > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="header-cart-count">
-                {cartCount}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
+        />
       ) : null}
       {props.rightButton ? (
         <Pressable
@@ -166,21 +155,4 @@ const styles = StyleSheet.create({
   voice: { width: 35, height: 35, resizeMode: 'contain' },
   textButton: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(18) },
   bookTicket: { width: screenWidth * 0.3 },
-  badge: {
-    position: 'absolute',
-    top: -scaleSize(6),
-    right: -scaleSize(6),
-    minWidth: scaleSize(16),
-    height: scaleSize(16),
-    borderRadius: scaleSize(8),
-    paddingHorizontal: 3,
-    backgroundColor: themeColors.white(),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: scaleFont(11),
-    color: themeColors.black(),
-  },
 });

@@ -1,58 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { useAppSelector } from '@/core/store/hooks';
-import scaling from '@/core/theme/dynamicFont';
-import fontFamilies from '@/core/theme/fontFamilies';
-import themeColors from '@/core/theme/themeColors';
-import { AppIcons } from '@/resources/AppIcons';
-import { useTranslation } from '@/resources/i18n';
+import { CartIconButton } from '@/ui/frame/CartIconButton';
 
 import { selectCartBadge } from '../cart/cartSelectors';
-
-const { scaleSize, scaleFont } = scaling;
 
 type Props = { onPress: () => void; testID: string };
 
 /** The cart icon of the shop headers, with the number of cart entries while there are any. */
 export function ShopCartButton({ onPress, testID }: Props) {
-  const { translate } = useTranslation();
   const count = useAppSelector(selectCartBadge);
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      hitSlop={8}
-      accessibilityRole="button"
-      aria-label={count > 0 ? `${translate('myCart')} ${count}` : translate('myCart')}
-    >
-      <AppIcons.CartIcon color={themeColors.headerTextColor()} />
-      {count > 0 ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID={`${testID}-count`}>
-            {count}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
+  return <CartIconButton count={count} onPress={onPress} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: -scaleSize(6),
-    right: -scaleSize(6),
-    minWidth: scaleSize(16),
-    height: scaleSize(16),
-    borderRadius: scaleSize(8),
-    paddingHorizontal: 3,
-    backgroundColor: themeColors.white(),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: scaleFont(11),
-    color: themeColors.black(),
-  },
-});

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import fontFamilies from '@/core/theme/fontFamilies';
-import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
-import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { entriesToBuy, initialSelection } from '../cart/cartSelectors';
 import { CartItem } from '../components/CartItem';
+import { ShopEmptyCard } from '../components/ShopEmptyCard';
 import {
   checkoutOrderForItems,
   deleteCartItem,
@@ -22,7 +20,7 @@ import {
 } from '../shopRequests';
 import type { CartEntry } from '../types';
 
-const { scaleSize, scaleFont } = scaling;
+const { scaleSize } = scaling;
 
 /** The server-held cart: tick entries, change quantities, and go on to checkout. */
 export function CartList({ navigation }: HomeStackScreenProps<'CartList'>) {
@@ -118,21 +116,15 @@ export function CartList({ navigation }: HomeStackScreenProps<'CartList'>) {
           />
         </>
       ) : (
-        <ShadowRadiusView style={styles.empty} testID="cart-empty">
-          <AppIcons.EmptyCartIcon width={scaleSize(150)} height={scaleSize(150)} />
-          <Text style={[styles.heading, { color: themeColors.textColor() }]}>
-            {translate('cartIsEmpty')}
-          </Text>
-          <Text style={[styles.line, { color: themeColors.subTextColor() }]}>
-            {translate('beforeProceedAddToCart')}
-          </Text>
-          <CommonButton
-            title={translate('goToScan')}
-            isDarkType
-            onButtonPress={() => navigation.navigate('ScanQR')}
-            testID="cart-go-to-scan"
-          />
-        </ShadowRadiusView>
+        <ShopEmptyCard
+          picture={<AppIcons.EmptyCartIcon width={scaleSize(150)} height={scaleSize(150)} />}
+          heading={translate('cartIsEmpty')}
+          line={translate('beforeProceedAddToCart')}
+          buttonTitle={translate('goToScan')}
+          onButtonPress={() => navigation.navigate('ScanQR')}
+          testID="cart-empty"
+          buttonTestID="cart-go-to-scan"
+        />
       )}
     </TopRoundedView>
   );
@@ -141,16 +133,4 @@ export function CartList({ navigation }: HomeStackScreenProps<'CartList'>) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scaleSize(16), paddingBottom: scaleSize(20) },
   button: { margin: scaleSize(16) },
-  empty: {
-    margin: scaleSize(16),
-    padding: scaleSize(20),
-    alignItems: 'center',
-    gap: scaleSize(10),
-  },
-  heading: {
-    fontFamily: fontFamilies.poppinsSemiBold,
-    fontSize: scaleFont(16),
-    textAlign: 'center',
-  },
-  line: { fontFamily: fontFamilies.poppinsRegular, fontSize: scaleFont(13), textAlign: 'center' },
 });

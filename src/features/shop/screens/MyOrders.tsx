@@ -1,25 +1,22 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import fontFamilies from '@/core/theme/fontFamilies';
-import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
-import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { MyOrdersCard } from '../components/MyOrdersCard';
+import { ShopEmptyCard } from '../components/ShopEmptyCard';
 import { canLoadMore, END_REACHED_THRESHOLD, mergePage } from '../paging';
 import { fetchMyOrders } from '../shopRequests';
 import type { OrderRecord } from '../types';
 
-const { scaleSize, scaleFont } = scaling;
+const { scaleSize } = scaling;
 const PAGE_SIZE = 10;
 const AD_PARAMS = { type: 'my-orders' };
 
@@ -73,20 +70,14 @@ export function MyOrders({ navigation }: HomeStackScreenProps<'MyOrders'>) {
         testID="my-orders"
         ListEmptyComponent={
           <>
-            <ShadowRadiusView style={styles.empty} testID="my-orders-empty">
-              <AppIcons.NoTicket width={scaleSize(120)} height={scaleSize(120)} />
-              <Text style={[styles.heading, { color: themeColors.textColor() }]}>
-                {translate('noOrderHeading')}
-              </Text>
-              <Text style={[styles.line, { color: themeColors.subTextColor() }]}>
-                {translate('noOrderDesc')}
-              </Text>
-              <CommonButton
-                title={translate('noOrderBtn')}
-                isDarkType
-                onButtonPress={() => navigation.navigate('ScanStack', { screen: 'ScanQR' })}
-              />
-            </ShadowRadiusView>
+            <ShopEmptyCard
+              picture={<AppIcons.NoTicket width={scaleSize(120)} height={scaleSize(120)} />}
+              heading={translate('noOrderHeading')}
+              line={translate('noOrderDesc')}
+              buttonTitle={translate('noOrderBtn')}
+              onButtonPress={() => navigation.navigate('ScanStack', { screen: 'ScanQR' })}
+              testID="my-orders-empty"
+            />
             {adData ? <PageAdCarouselComponent data={adData} /> : null}
           </>
         }
@@ -97,16 +88,4 @@ export function MyOrders({ navigation }: HomeStackScreenProps<'MyOrders'>) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: scaleSize(40) },
-  empty: {
-    margin: scaleSize(16),
-    padding: scaleSize(20),
-    alignItems: 'center',
-    gap: scaleSize(10),
-  },
-  heading: {
-    fontFamily: fontFamilies.poppinsSemiBold,
-    fontSize: scaleFont(16),
-    textAlign: 'center',
-  },
-  line: { fontFamily: fontFamilies.poppinsRegular, fontSize: scaleFont(13), textAlign: 'center' },
 });
