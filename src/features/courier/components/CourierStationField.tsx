@@ -42,6 +42,7 @@ export function CourierStationField({
         testID={testID}
         label={translate('CourierDropboxStation')}
         editable={false}
+        inputValue={stationName}
         value={stationName}
         showRightButton
         onButtonPress={() => onPickerShown(true)}

@@ -53,6 +53,7 @@ export function ReceiverWeightBlock(props: Props) {
           label={translate('CourierApproxWeight')}
           keyboardType="number-pad"
           maxLength={limits.fieldLength}
+          inputValue={weight}
           value={weight}
           onChangeInputText={(change) =>
             onWeightChange(

@@ -96,6 +96,7 @@ export function CheckAvailability({
               label={translate('courierPincode')}
               keyboardType="number-pad"
               maxLength={6}
+              inputValue={pin}
               value={pin}
               onChangeInputText={(change) =>
                 onPinChange(typeof change === 'string' ? change : change.text)
@@ -140,7 +141,9 @@ export function CheckAvailability({
               <View style={[styles.available, { borderColor: colors.gray2() }]}>
                 <Text style={[styles.availableText, textColor]}>
                   {translate('courierServiceisAvailable')}
-                  <Text style={[styles.pin, { color: colors.blue() }]}>{pin}</Text>
+                  <Text style={[styles.pin, { color: colors.viewAllTextColor() ?? colors.blue() }]}>
+                    {pin}
+                  </Text>
                 </Text>
               </View>
               <CommonButton

@@ -270,6 +270,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
               testID="receiver-name"
               label={translate('receiverName')}
               autoCapitalize="words"
+              inputValue={name}
               value={name}
               onChangeInputText={(change) => setName(textOf(change))}
               showError={isEmpty(name) && !isLocker}
@@ -282,6 +283,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
               label={translate('CourierReceiverMobileNo')}
               keyboardType="number-pad"
               maxLength={10}
+              inputValue={mobile}
               value={mobile}
               onChangeInputText={(change) => setMobile(digitsOnly(textOf(change)))}
               showError={mobileKey !== null && !(isLocker && mobile === '')}
@@ -295,6 +297,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
             label={translate('enterEmail')}
             keyboardType="email-address"
             autoCapitalize="none"
+            inputValue={email}
             value={email}
             onChangeInputText={(change) => setEmail(textOf(change))}
             showError={isEmailInError(email)}
@@ -308,6 +311,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
                 <FloatingLabelInput
                   testID="receiver-flat"
                   label={translate('flat/House')}
+                  inputValue={flat}
                   value={flat}
                   onChangeInputText={(change) => setFlat(textOf(change))}
                   showError={isEmpty(flat)}
@@ -318,6 +322,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
                 <FloatingLabelInput
                   testID="receiver-area"
                   label={translate('Area/Sector')}
+                  inputValue={area}
                   value={area}
                   onChangeInputText={(change) => setArea(textOf(change))}
                   showError={isEmpty(area)}
@@ -328,6 +333,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
               <FloatingLabelInput
                 testID="receiver-landmark"
                 label={translate('nearbyLandmark')}
+                inputValue={landmark}
                 value={landmark}
                 onChangeInputText={(change) => setLandmark(textOf(change))}
                 containerStyle={styles.gap}
@@ -337,6 +343,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
                 label={translate('courierPincode')}
                 keyboardType="number-pad"
                 maxLength={6}
+                inputValue={pin}
                 value={pin}
                 onChangeInputText={(change) => onPinChange(textOf(change))}
                 showError={pinCheck.error !== null || (isSubmitted && pin.length !== 6)}
@@ -350,6 +357,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
                 testID="receiver-city"
                 label={translate('CourierCityName')}
                 editable={false}
+                inputValue={city}
                 value={city}
                 containerStyle={styles.gap}
               />
@@ -357,6 +365,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
                 testID="receiver-state"
                 label={translate('CourierStateName')}
                 editable={false}
+                inputValue={state}
                 value={state}
                 containerStyle={styles.gap}
               />

@@ -256,6 +256,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
               testID="sender-name"
               label={translate('enterSenderDetails')}
               autoCapitalize="words"
+              inputValue={name}
               value={name}
               onChangeInputText={(change) => setName(textOf(change))}
               showError={isEmpty(name)}
@@ -268,6 +269,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
               label={translate('CourierMobileNo')}
               keyboardType="number-pad"
               maxLength={10}
+              inputValue={mobile.text}
               value={mobile.text}
               onChangeInputText={(change) =>
                 setMobile({ text: digitsOnly(textOf(change)), isEdited: true })
@@ -283,6 +285,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
             <FloatingLabelInput
               testID="sender-flat"
               label={translate('flat/House')}
+              inputValue={flat}
               value={flat}
               onChangeInputText={(change) => setFlat(textOf(change))}
               showError={isEmpty(flat)}
@@ -293,6 +296,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
             <FloatingLabelInput
               testID="sender-area"
               label={translate('Area/Sector')}
+              inputValue={area}
               value={area}
               onChangeInputText={(change) => setArea(textOf(change))}
               showError={isEmpty(area)}
@@ -306,6 +310,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
               label={translate('senderPincode')}
               keyboardType="number-pad"
               maxLength={6}
+              inputValue={pin}
               value={pin}
               onChangeInputText={(change) => onPinChange(textOf(change), true)}
               showError={isSubmitted && pin.length !== 6}
@@ -317,6 +322,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
             testID="sender-city"
             label={translate('CourierCityName')}
             editable={isPlaceEditable}
+            inputValue={city}
             value={city}
             onChangeInputText={(change) => setCity(textOf(change))}
             showError={isEmpty(city)}
@@ -327,6 +333,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
             testID="sender-state"
             label={translate('CourierStateName')}
             editable={isPlaceEditable}
+            inputValue={state}
             value={state}
             onChangeInputText={(change) => setState(textOf(change))}
             showError={isEmpty(state)}
