@@ -11,6 +11,7 @@ import { alertRoutes } from './routes/alerts';
 import { appUpdateRoutes } from './routes/appUpdate';
 import { authRoutes } from './routes/auth';
 import { billRoutes } from './routes/bills';
+import { rechargeRoutes } from './routes/recharge';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
@@ -100,6 +101,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(transactionRoutes);
   await app.register(payoutRoutes);
   await app.register(billRoutes);
+  await app.register(rechargeRoutes);
   await app.register(lockerRoutes);
   await app.register(courierRoutes);
   await app.register(shopRoutes);

@@ -14,12 +14,15 @@ import {
   UNKNOWN_CONSUMERS,
   type FixtureBiller,
 } from '../fixtures/bills/billers';
+import { PREPAID_OPERATORS } from '../fixtures/bills/prepaid';
 import { defineState } from '../state';
 import type { User } from './auth';
 import { paidOrdersOf, recordedPurchase, registerPricer, type Price } from './paymentOrders';
+import { prepaidRecharge, PREPAID } from './recharge';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
 
 const UTILITY = 'utility';
+const CATALOGUE: FixtureBiller[] = [...BILLERS, ...PREPAID_OPERATORS];
 
 type Authenticator = { parameter_name: string; value: string };
 
@@ -249,7 +252,7 @@ export async function billRoutes(app: FastifyInstance) {
     async (request, reply) => {
       if (!userOrRefuse(request, reply)) return reply;
       const { category, state } = request.query;
-      return BILLERS.filter(
+      return CATALOGUE.filter(
         (biller) => biller.biller_category === category && (!state || biller.state === state),
       ).map(({ autoPay: _autoPay, state: _state, ...shown }) => shown);
     },
@@ -270,7 +273,7 @@ export async function billRoutes(app: FastifyInstance) {
     const user = userOrRefuse(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const biller = BILLERS.find((entry) => entry.billerid === body.billerid);
+    const biller = CATALOGUE.find((entry) => entry.billerid === body.billerid);
     if (!biller || biller.biller_status !== 'ACTIVE') {
       return reply.code(400).send({ message: 'This biller is not available' });
     }
@@ -283,7 +286,13 @@ export async function billRoutes(app: FastifyInstance) {
       });
     }
     const isRecharge = body.payment_amount !== undefined && body.payment_amount !== '';
-    const recharge = isRecharge ? rechargeAmountOf(biller, body.payment_amount) : undefined;
+    // A prepaid recharge must be the price of a plan of the operator in the number's circle.
+    const recharge =
+      biller.biller_category === PREPAID
+        ? prepaidRecharge(biller, inputs, body)
+        : isRecharge
+          ? rechargeAmountOf(biller, body.payment_amount)
+          : undefined;
     if (typeof recharge === 'string') return reply.code(400).send({ message: recharge });
     const state = bills();
     const billKey = billKeyOf(biller, inputs);
