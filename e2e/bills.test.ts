@@ -12,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { latestOrder } from './steps/paymentSteps';
+import { fillCard, gatewayPage, latestOrder } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
@@ -229,6 +229,11 @@ test('a postpaid mobile bill: a paid bill is refused, an unpaid one goes to the 
     await page.getByTestId('postpaid-pay-press').click();
     const order = await chooserOrder(page, undefined);
     assert.equal(order.AMOUNT, due);
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'bills-postpaid-paid-en');
   });
 });
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 import { APP_URL, saveScreenshot, startBackend, stopBackend } from './steps/harness';
-import { answerUpi, fillCard, gatewayPage, latestOrder, walletBalance } from './steps/paymentSteps';
+import { answerUpi, fillCard, gatewayPage, orderOf, walletBalance } from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
@@ -43,16 +43,6 @@ async function lastTransactions(cardNumber: string): Promise<{ message: string }
 }
 
 /** The newest gateway order once the stand-in holds one of `purpose`. */
-async function orderOf(page: Page, purpose: string): Promise<Record<string, unknown>> {
-  let order = await latestOrder().catch(() => ({}) as Record<string, unknown>);
-  for (let tries = 0; order.purpose !== purpose && tries < 100; tries += 1) {
-    await page.waitForTimeout(100);
-    order = await latestOrder().catch(() => ({}));
-  }
-  assert.equal(order.purpose, purpose);
-  return order;
-}
-
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 

@@ -34,6 +34,17 @@ export function latestOrder(): Promise<Json> {
   return call('GET', '/__devserver/payments/latest-order');
 }
 
+/** The newest order of a purpose, once the chooser's options request has opened it. */
+export async function orderOf(page: Page, purpose: string): Promise<Json> {
+  let order = await latestOrder().catch(() => ({}) as Json);
+  for (let tries = 0; order.purpose !== purpose && tries < 100; tries += 1) {
+    await page.waitForTimeout(100);
+    order = await latestOrder().catch(() => ({}));
+  }
+  if (order.purpose !== purpose) throw new Error(`no ${purpose} order was opened`);
+  return order;
+}
+
 /** Prices a purchase whose own screens are not in the app, as its service would. */
 export function pricePurchase(purpose: string, key: string, amount: number): Promise<Json> {
   return call('POST', '/__devserver/payments/purchase', { purpose, key, amount });

@@ -63,7 +63,9 @@ import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { WalletDetailsScreen } from '@/features/payments/screens/WalletDetailsScreen';
 import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
 import { DTHRechargeScreen } from '@/features/bills/dth/DTHRechargeScreen';
+import { MobileRechargeDetail } from '@/features/bills/recharge/MobileRechargeDetail';
 import { MobileRechargeScreen } from '@/features/bills/recharge/MobileRechargeScreen';
+import { SelectPlanScreen } from '@/features/bills/recharge/SelectPlanScreen';
 import { PayElectricityBill } from '@/features/bills/screens/PayElectricityBill';
 import { SelectState } from '@/features/bills/screens/SelectState';
 import { UtilityPayAmountScreen } from '@/features/bills/screens/UtilityPayAmountScreen';
@@ -153,6 +155,8 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('SelectState', SelectState),
   stackScreen('MobileRechargeScreen', MobileRechargeScreen),
   stackScreen('DTHRechargeScreen', DTHRechargeScreen),
+  stackScreen('MobileRechargeDetail', MobileRechargeDetail),
+  stackScreen('SelectPlanScreen', SelectPlanScreen),
   stackScreen('CouponPayStatus', CouponPayStatus),
   stackScreen('NotificationsList', NotificationsList),
   stackScreen('Transactionhistory', Transactionhistory),

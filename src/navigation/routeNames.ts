@@ -200,6 +200,8 @@ export const SCREEN_ROUTES = {
   SelectState: { needsParams: false },
   MobileRechargeScreen: { needsParams: false },
   DTHRechargeScreen: { needsParams: false },
+  MobileRechargeDetail: { needsParams: true },
+  SelectPlanScreen: { needsParams: true },
   // Shows the order the cart left in the store, so no link opens it.
   CheckoutPage: { needsParams: true },
   MyOrders: { needsParams: false },

@@ -4,6 +4,7 @@ import { billsReducers } from './billsReducers';
 import {
   fetchElectricityBillerFromState,
   fetchPrepaidCategory,
+  fetchPrepaidPlans,
   validateBillPayService,
 } from './billRequests';
 
@@ -39,5 +40,26 @@ describe('bill slices', () => {
     expect(bills.getState().electricityBillers.status).toBe('succeeded');
     bills.dispatch(action(fetchElectricityBillerFromState, 'pending'));
     expect(bills.getState().electricityBillers.billers).toBeNull();
+  });
+
+  it('keeps the plans of the request sent last, whatever order the replies come in', () => {
+    const bills = store();
+    const phase = (id: string, type: string, number: string, payload?: unknown) => ({
+      type: `${fetchPrepaidPlans.typePrefix}/${type}`,
+      payload,
+      error: type === 'rejected' ? { message: 'Mobile number is invalid' } : undefined,
+      meta: { requestId: id, arg: { number, operatorss: '', regionss: '' } },
+    });
+    bills.dispatch(phase('old', 'pending', '9012345678'));
+    bills.dispatch(phase('new', 'pending', '9123456789'));
+    bills.dispatch(phase('new', 'fulfilled', '9123456789', [{ planid: 'NEW', amount: '10' }]));
+    bills.dispatch(phase('old', 'fulfilled', '9012345678', [{ planid: 'OLD', amount: '10' }]));
+    bills.dispatch(phase('old', 'rejected', '9012345678'));
+    expect(bills.getState().prepaidPlans).toMatchObject({
+      plans: [{ planid: 'NEW' }],
+      query: { number: '9123456789' },
+      error: null,
+      loading: false,
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { PrepaidPlansQuery } from '@/core/http/apiPaths';
+
 import {
   handleRequests,
   initialRequestState,
@@ -36,19 +38,49 @@ export const validateBillPaySlice = createSlice({
   },
 });
 
-export type PrepaidPlansState = RequestState & { plans: PrepaidPlan[] };
-const plansInitial = { plans: [], ...initialRequestState } as PrepaidPlansState;
+export type PrepaidPlansState = RequestState & {
+  plans: PrepaidPlan[];
+  /** What the plans were asked for; null before the first reply. */
+  query: PrepaidPlansQuery | null;
+  /** The request whose reply counts: the one sent last. */
+  requestId: string | null;
+};
+const plansInitial = {
+  plans: [],
+  query: null,
+  requestId: null,
+  ...initialRequestState,
+} as PrepaidPlansState;
 
+/**
+ * The plans of the number asked about last. A reply to an earlier request is dropped, so a
+ * slow reply for a number no longer on screen never replaces the plans of the one that is.
+ */
 export const prepaidPlansSlice = createSlice({
   name: 'fetchPrepaidPlans',
   initialState: plansInitial,
   reducers: { resetPrepaidPlans: () => plansInitial },
   extraReducers: (builder) => {
-    handleRequests(builder, [fetchPrepaidPlans], {
-      fulfilled: (state, reply) => {
-        state.plans = Array.isArray(reply) ? reply : [];
-      },
-    });
+    builder
+      .addCase(fetchPrepaidPlans.pending, (state, action) => {
+        state.requestId = action.meta.requestId;
+        state.loading = true;
+        state.status = RequestStatus.loading;
+        state.error = null;
+      })
+      .addCase(fetchPrepaidPlans.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        state.loading = false;
+        state.plans = Array.isArray(action.payload) ? action.payload : [];
+        state.query = action.meta.arg;
+        state.status = RequestStatus.idle;
+      })
+      .addCase(fetchPrepaidPlans.rejected, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
+        state.loading = false;
+        state.error = action.error;
+        state.status = RequestStatus.failed;
+      });
   },
 });
 export const { resetPrepaidPlans } = prepaidPlansSlice.actions;

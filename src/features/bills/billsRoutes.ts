@@ -1,5 +1,20 @@
 import type { UtilityRechargeParams } from './grid/utilityTiles';
-import type { BillValidationReply } from './types';
+import type { BillerRecord, BillValidationReply, PrepaidPlan } from './types';
+
+/** The prepaid recharge's params, from the mobile screen to the detail and the plan list. */
+export type PrepaidRechargeParams = {
+  logo?: string;
+  /** The ten-digit mobile number. */
+  number: string;
+  /** The operator label: operator, a blank, and a comma with the circle where there is one. */
+  operator: string;
+  billerId: string;
+  routeIndex: number;
+  /** The prepaid billers whose id is `billerId`. */
+  billerDetail: BillerRecord[];
+  /** The plan picked in the plan list. */
+  data?: PrepaidPlan;
+};
 
 /** Parameters of the bill screens' routes. */
 export type BillsRouteParams = {
@@ -23,4 +38,6 @@ export type BillsRouteParams = {
   DTHRechargeScreen: { tab?: BillValidationReply; initial?: boolean } | undefined;
   /** `tab`: a postpaid bill handed in by a push message. */
   MobileRechargeScreen: { tab?: BillValidationReply; initial?: boolean } | undefined;
+  MobileRechargeDetail: PrepaidRechargeParams;
+  SelectPlanScreen: PrepaidRechargeParams;
 };

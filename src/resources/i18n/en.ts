@@ -514,6 +514,7 @@ export const en = {
   enterNumber: 'Enter Mobile Number',
   accessContactDesc: 'Recharging is easier when you provide access to contacts.',
   allowAccess: 'Allow access to contacts',
+  contactsUnavailable: 'Contacts cannot be read on this device; type the number instead.',
   planAmount: 'Plan Amount',
   viewPlans: 'VIEW PLANS',
   validity: 'Validity',

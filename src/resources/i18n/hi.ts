@@ -514,6 +514,7 @@ export const hi: HindiTable = {
   enterNumber: 'मोबाइल नंबर दर्ज करें',
   accessContactDesc: 'संपर्कों की अनुमति देने पर रिचार्ज करना आसान हो जाता है।',
   allowAccess: 'संपर्कों की अनुमति दें',
+  contactsUnavailable: 'इस डिवाइस पर संपर्क नहीं पढ़े जा सकते; नंबर टाइप करें।',
   planAmount: 'प्लान राशि',
   viewPlans: 'प्लान देखें',
   validity: 'वैधता',

@@ -10,6 +10,7 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ToastMessage } from '@/ui/feedback';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
@@ -18,22 +19,36 @@ import { RadioComponent } from '@/ui/rows/RadioComponent';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { detailRowsOf, hasBills, messageOf } from '../billRecords';
-import { fetchPrepaidCategory, validateBillPayService } from '../billRequests';
-import { ElectricityBoard } from '../components/ElectricityBoard';
+import {
+  fetchPrepaidCategory,
+  fetchPrepaidPlans,
+  fetchRegions,
+  validateBillPayService,
+} from '../billRequests';
+import { resetPrepaidPlans } from '../billSlices';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply } from '../types';
-import { cleanNumber } from './operatorLabel';
+import { numberFromContact } from './contactRules';
+import { MobileOperator } from './MobileOperator';
+import { cleanNumber, operatorLabel } from './operatorLabel';
+import { isMobileNumber } from './planRules';
 import { PostpaidBillPanel } from './PostpaidBillPanel';
+import { ShowContactComponent } from './ShowContactComponent';
+import { useDeviceContacts } from './useDeviceContacts';
+import { usePlansOf } from './usePlansOf';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.MobileRechargeScreen };
+const PREPAID = 0;
 const POSTPAID = 1;
 const CATEGORY = ['Mobile Prepaid', 'Mobile Postpaid'];
 
-const changeOf = (change: InputChange | string): InputChange =>
-  typeof change === 'string' ? { text: change, isValid: /^\d{10}$/.test(change) } : change;
+type PickedOperator = { biller_name: string; billerid: string; logo?: string };
 
-/** A mobile number's postpaid bill: number, operator, the bill and its payment. */
+const changeOf = (change: InputChange | string): InputChange =>
+  typeof change === 'string' ? { text: change, isValid: isMobileNumber(change) } : change;
+
+/** A mobile number's prepaid recharge or postpaid bill: number, choice and operator. */
 export function MobileRechargeScreen({
   navigation,
   route,
@@ -44,11 +59,17 @@ export function MobileRechargeScreen({
   const tab = route.params?.tab;
   const billers = useAppSelector((state) => state.prepaidCategory.plansCategory);
   const isValidating = useAppSelector((state) => state.validate.loading);
+  const isLoadingPlans = useAppSelector((state) => state.prepaidPlans.loading);
+  const device = useDeviceContacts();
   const [number, setNumber] = useState('');
+  const plans = usePlansOf(number);
   const [isNumberValid, setNumberValid] = useState(false);
   const [routeIndex, setRouteIndex] = useState(-1);
   const [operator, setOperator] = useState('');
   const [billerId, setBillerId] = useState('');
+  const [picked, setPicked] = useState<PickedOperator | null>(null);
+  // Nothing on this screen picks a region; the plans path keeps its segment empty.
+  const [region, setRegion] = useState('');
   const [message, setMessage] = useState('');
   const [isNumberErrorShown, setNumberErrorShown] = useState(false);
   const [isBarShown, setBarShown] = useState(false);
@@ -56,28 +77,73 @@ export function MobileRechargeScreen({
   const [hasDetails, setHasDetails] = useState(false);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isPanelBusy, setPanelBusy] = useState(false);
-  // A bill counts only for the number, choice and operator it was fetched for.
+  // A bill or a plans reply counts only for the number, choice and operator it was asked for.
   const [gate] = useState(createReplyGate);
+  const [plansGate] = useState(createReplyGate);
 
-  // A bill handed in by a push message opens the postpaid road with it.
+  // A bill handed in by a push message opens the postpaid road with it; its number is
+  // trusted only when it is a mobile number.
   const [seenTab, setSeenTab] = useState<BillValidationReply | undefined>(undefined);
   if (tab && tab !== seenTab) {
+    const handed = String(tab.authenticators?.[0]?.value ?? '');
     setSeenTab(tab);
-    setNumber(String(tab.authenticators?.[0]?.value ?? ''));
+    setNumber(handed);
     setBill(tab);
     setBillerId(tab.billerid ?? '');
     setRouteIndex(POSTPAID);
-    setNumberValid(true);
-    setMessage('');
+    setNumberValid(isMobileNumber(handed));
+    setMessage(isMobileNumber(handed) ? '' : translate('invalidMobile'));
+    setNumberErrorShown(!isMobileNumber(handed));
     setOperator(tab.billerName ?? tab.biller_name ?? '');
   }
 
+  useEffect(() => () => void dispatch(resetPrepaidPlans()), [dispatch]);
+
+  const pickedId = picked?.billerid ?? '';
   useEffect(() => {
-    if (routeIndex !== POSTPAID) return;
-    dispatch(fetchPrepaidCategory({ category: CATEGORY[POSTPAID] }))
-      .unwrap()
-      .catch(() => undefined);
-  }, [dispatch, routeIndex]);
+    plansGate.move();
+    if (routeIndex === PREPAID) {
+      dispatch(fetchRegions()).catch(() => undefined);
+      // Plans are asked for only for a complete number, whatever set it.
+      if (isNumberValid && isMobileNumber(number)) {
+        const ticket = plansGate.send();
+        dispatch(fetchPrepaidPlans({ number, operatorss: pickedId, regionss: region }))
+          .unwrap()
+          .then(
+            (reply) => {
+              if (!plansGate.isCurrent(ticket)) return;
+              setNumberErrorShown(false);
+              const first = Array.isArray(reply) ? reply[0] : undefined;
+              if (!first) return;
+              setOperator(operatorLabel(first));
+              setBillerId(first.billerid ?? '');
+            },
+            (error: unknown) => {
+              if (!plansGate.isCurrent(ticket)) return;
+              setMessage(messageOf(error));
+              setNumberErrorShown(true);
+              setNumberValid(false);
+            },
+          );
+      }
+    }
+    if (routeIndex === PREPAID || routeIndex === POSTPAID) {
+      dispatch(fetchPrepaidCategory({ category: CATEGORY[routeIndex] })).catch(() => undefined);
+    }
+  }, [dispatch, plansGate, routeIndex, number, isNumberValid, pickedId, region]);
+
+  /** The number setter of typing and of a tapped contact. */
+  const onsetInputField = (text: string, isValid: boolean) => {
+    if (text.replace(/\s/g, '').length < 10) {
+      setRegion('');
+      setBillerId('');
+      setPicked(null);
+      setMessage('');
+    }
+    setNumber(cleanNumber(text));
+    setNumberValid(isValid);
+    setNumberErrorShown(false);
+  };
 
   const onChange = (raw: InputChange | string) => {
     const { text, isValid } = changeOf(raw);
@@ -85,13 +151,21 @@ export function MobileRechargeScreen({
     setOperator('');
     setBill(null);
     if (!isValid) setBarShown(false);
-    if (text.replace(/\s/g, '').length < 10) {
-      setBillerId('');
-      setMessage('');
+    onsetInputField(text, isValid);
+    if (text.length === 10 && !isNumberValid && device.contacts.length > 0) dismissKeyboard();
+    device.filterNumber(text);
+  };
+
+  const onListMobileNumberPress = (stored: string) => {
+    const { text, isValid } = numberFromContact(stored);
+    onsetInputField(text, isValid);
+    if (isValid) {
+      dismissKeyboard();
+      setNumberErrorShown(false);
+    } else {
+      setMessage(translate('invalidMobile'));
+      setNumberErrorShown(true);
     }
-    setNumber(cleanNumber(text));
-    setNumberValid(isValid);
-    setNumberErrorShown(false);
   };
 
   const onRadioPress = (index: number) => {
@@ -103,10 +177,23 @@ export function MobileRechargeScreen({
     setOperator('');
   };
 
+  const openSheet = () => {
+    setPicked(null);
+    setRegion('');
+    setSheetOpen(true);
+  };
+
   const selectOperator = (entry: BillerRecord) => {
     gate.move();
     setBill(null);
     setBarShown(false);
+    if (routeIndex === PREPAID) {
+      setPicked({
+        biller_name: entry.biller_name,
+        billerid: entry.billerid,
+        logo: entry.biller_logo,
+      });
+    }
     setOperator(entry.biller_name);
     setBillerId(entry.billerid);
     setSheetOpen(false);
@@ -138,9 +225,26 @@ export function MobileRechargeScreen({
       );
   };
 
+  const prepaidProceed = () => {
+    if (operator === '' || plans.length === 0) {
+      ToastMessage(translate('selectOperator'), 'error');
+      return;
+    }
+    const billerDetail = billers.filter((entry) => entry.billerid === billerId);
+    navigation.navigate('MobileRechargeDetail', {
+      logo: picked?.logo || billerDetail[0]?.biller_logo,
+      number,
+      operator,
+      billerId,
+      routeIndex: PREPAID,
+      billerDetail,
+    });
+  };
+
   const onProceedPress = () => {
     dismissKeyboard();
-    if (routeIndex === POSTPAID && operator !== '') postpaidRequest();
+    if (routeIndex === PREPAID) prepaidProceed();
+    else if (routeIndex === POSTPAID && operator !== '') postpaidRequest();
   };
 
   const onAlreadyPaid = useCallback((text: string) => {
@@ -148,17 +252,24 @@ export function MobileRechargeScreen({
     setBarShown(true);
   }, []);
 
-  const isOperatorShown = number !== '' && isNumberValid && routeIndex === POSTPAID && !message;
+  const isOperatorShown = number !== '' && isNumberValid && routeIndex !== -1 && !message;
   const isPanelShown = isNumberValid && routeIndex === POSTPAID && bill && hasBills(bill);
+  const isContactListShown = number.length < 10 && !isNumberValid;
 
   return (
     <TopRoundedView
       title={translate('mobileRecharge')}
       navigation={navigation}
-      isLoading={isValidating || isPanelBusy}
+      isLoading={isValidating || isLoadingPlans || isPanelBusy}
       showBBPSIcon
+      showSearch={isContactListShown && device.contacts.length > 0}
+      onChangeText={device.filterName}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID="mobile-recharge">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        testID="mobile-recharge"
+        style={isContactListShown ? styles.above : undefined}
+      >
         <ShadowRadiusView style={styles.card}>
           <FloatingLabelInput
             testID="mobile-number"
@@ -186,13 +297,13 @@ export function MobileRechargeScreen({
                 inputValue={operator}
                 editable={false}
                 showRightButton
-                buttonText={operator === '' ? translate('select') : undefined}
-                onButtonPress={() => setSheetOpen(true)}
+                buttonText={operator === '' ? translate('select') : translate('change')}
+                onButtonPress={openSheet}
                 containerStyle={styles.field}
               />
               <CommonButton
                 testID="mobile-proceed"
-                title={translate('fetchBill')}
+                title={translate(routeIndex === PREPAID ? 'proceed' : 'fetchBill')}
                 isDarkType
                 disabled={number.length !== 10 || operator === ''}
                 onButtonPress={onProceedPress}
@@ -216,6 +327,15 @@ export function MobileRechargeScreen({
           <PageAdCarouselComponent data={adData} />
         ) : null}
       </ScrollView>
+      {isContactListShown ? (
+        <ShowContactComponent
+          contacts={device.contacts}
+          filterContacts={device.shown}
+          mobileNumberClick={onListMobileNumberPress}
+          onContactButtonPress={device.getDeviceContact}
+          isAvailable={device.isAvailable}
+        />
+      ) : null}
       <BottomSheetModal
         visible={isSheetOpen}
         onDissmisModal={() => setSheetOpen(false)}
@@ -223,14 +343,7 @@ export function MobileRechargeScreen({
         testID="mobile-operators"
       >
         <View style={styles.sheet}>
-          {billers.map((entry) => (
-            <ElectricityBoard
-              key={entry.billerid}
-              board={entry}
-              icon="MobileIcon"
-              onBoardPress={() => selectOperator(entry)}
-            />
-          ))}
+          <MobileOperator operators={billers} selectOperator={selectOperator} />
         </View>
       </BottomSheetModal>
     </TopRoundedView>
@@ -238,6 +351,7 @@ export function MobileRechargeScreen({
 }
 
 const styles = StyleSheet.create({
+  above: { flexGrow: 0 },
   card: { margin: scaleSize(12), padding: scaleSize(14) },
   field: { marginTop: scaleSize(14) },
   bar: { marginHorizontal: scaleSize(12) },

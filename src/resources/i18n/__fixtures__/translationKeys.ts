@@ -496,6 +496,7 @@ export const KEY_GROUPS: Record<string, readonly string[]> = {
     'enterNumber',
     'accessContactDesc',
     'allowAccess',
+    'contactsUnavailable',
     'planAmount',
     'viewPlans',
     'validity',
