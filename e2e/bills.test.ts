@@ -201,7 +201,7 @@ test('the bill grid and a generic biller: fetch, then pay the amount the bill as
   });
 });
 
-test('a postpaid mobile bill: a paid bill is refused, an unpaid one goes to the chooser', async () => {
+test('a postpaid mobile bill: a paid bill is refused, an unpaid one is paid by card', async () => {
   await signedInJourney('bills-postpaid', async (page) => {
     await page.getByTestId('utility-payments-tile-mobileRecharge').click();
     await page.getByTestId('mobile-recharge').waitFor();

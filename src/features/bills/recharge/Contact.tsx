@@ -25,7 +25,6 @@ export function Contact({ contact, onItemClick }: Props) {
           key={`${number}-${index}`}
           onPress={() => onItemClick(number)}
           accessibilityRole="button"
-          accessibilityLabel={`${name} ${number}`}
           style={styles.row}
           testID={`contact-${number}`}
         >
