@@ -5,14 +5,30 @@ import { navBarTabs, templatePart, widgetById } from '../fixtures/home/homeTempl
 import { SEARCH_LIST } from '../fixtures/home/searchList';
 import { defineState } from '../state';
 
-type TemplateState = {
-  signedIn: { templateId: string; templateName: string; version: number };
-  guest: { templateId: string; templateName: string; version: number };
+type ServerParam = { param: string; value: string };
+type TemplateVersion = {
+  templateId: string;
+  templateName: string;
+  version: number;
+  /** Features the server switches on for the app. */
+  config: ServerParam[];
 };
+type TemplateState = { signedIn: TemplateVersion; guest: TemplateVersion };
+
+/** The bike-taxi add-on of the ticket bookings, and of the wallet-paid one as well. */
+const SERVER_PARAMS: ServerParam[] = [
+  { param: 'advanceRideBooking', value: 'active' },
+  { param: 'qrWalletAdvanceRideBooking', value: 'active' },
+];
 
 const templates = defineState('homeTemplates', (): TemplateState => ({
-  signedIn: { templateId: 'tpl-home-main', templateName: 'Home', version: 4 },
-  guest: { templateId: 'tpl-home-guest', templateName: 'Home (guest)', version: 2 },
+  signedIn: { templateId: 'tpl-home-main', templateName: 'Home', version: 4, config: SERVER_PARAMS },
+  guest: {
+    templateId: 'tpl-home-guest',
+    templateName: 'Home (guest)',
+    version: 2,
+    config: SERVER_PARAMS,
+  },
 }));
 
 /** A signed-in request carries a bearer token; the stand-in does not check which one. */

@@ -58,7 +58,14 @@ const orders = defineState('payments', () => ({
   nextAttempt: 1,
 }));
 
-export type Price = { amount: number; purchaseKey: string } | { problem: string };
+export type Price =
+  | {
+      amount: number;
+      purchaseKey: string;
+      /** The share of the price a coupon is valued on, when not all of it (a ticket's, say). */
+      couponBase?: { purpose: string; amount: number };
+    }
+  | { problem: string };
 
 /** Records the price of a purchase that a service of the stand-in has validated. */
 export function recordPurchase(purpose: string, key: string, amount: number): void {

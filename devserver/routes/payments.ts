@@ -22,6 +22,7 @@ import {
   priceOf,
   recordPurchase,
   type GatewayOrder,
+  type Price,
 } from './paymentOrders';
 
 export const GATEWAYS = [
@@ -101,23 +102,28 @@ function cardProblem(body: Body): string | null {
  * the amount, the price before a coupon and the `hash` of the amount's JSON text must all
  * agree with it.
  */
-function charge(body: Body, amount: number): { payable: number } | { problem: string } {
-  const problem = mismatch(body, amount);
+function charge(body: Body, price: PricedPurchase): { payable: number } | { problem: string } {
+  const problem = mismatch(body, price);
   if (problem) return { problem };
   return { payable: Number(body.amount) };
 }
 
-function mismatch(body: Body, amount: number): string | null {
+type PricedPurchase = Exclude<Price, { problem: string }>;
+const isBlank = (value: unknown) => value === undefined || value === '';
+
+function mismatch(body: Body, price: PricedPurchase): string | null {
+  const { amount } = price;
   const charged = body.amount;
   let payable = amount;
-  if (body.couponCode !== undefined || body.couponAmount !== undefined) {
-    // A coupon is valued here, never taken from the body.
-    const value = couponValue(body.couponCode, String(body.purpose ?? ''), amount);
+  if (!isBlank(body.couponCode) || !isBlank(body.couponAmount)) {
+    // A coupon is valued here, never taken from the body, on the share it applies to.
+    const base = price.couponBase ?? { purpose: String(body.purpose ?? ''), amount };
+    const value = couponValue(body.couponCode, base.purpose, base.amount);
     if ('problem' in value) return value.problem;
     if (Number(body.couponAmount) !== value.couponAmount || value.paymentAmount <= 0) {
       return 'Coupon is not valid for this purchase';
     }
-    payable = value.paymentAmount;
+    payable = amount - value.couponAmount;
   }
   if ((typeof charged !== 'number' && typeof charged !== 'string') || Number(charged) !== payable) {
     return 'Amount does not match the price';
@@ -187,7 +193,7 @@ export async function paymentRoutes(app: FastifyInstance) {
     const body = bodyOf(request);
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
-    const charged = charge(body, price.amount);
+    const charged = charge(body, price);
     if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
     if (!GATEWAYS.some((gateway) => gateway.pg === body.paymentGateway)) {
       return reply.code(400).send({ message: 'Payment gateway is not offered' });
@@ -276,7 +282,7 @@ export async function paymentRoutes(app: FastifyInstance) {
     }
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
-    const charged = charge(body, price.amount);
+    const charged = charge(body, price);
     if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
     // The order the options request opened for this purchase (for the same charge); a
     // repeated press finds it paid.

@@ -100,7 +100,7 @@ function optionsFor(km: number): FareOption[] {
 const purchaseKey = (fareId: string, serviceType: string) => `${PURPOSE}:${fareId}:${serviceType}`;
 
 /** The price of a ride is the fare the service quoted to this user for that vehicle type. */
-function ridePrice(body: Record<string, unknown>, user: User): Price {
+export function ridePrice(body: Record<string, unknown>, user: User): Price {
   const fare = rides().fares.get(String(body.requestId ?? ''));
   if (!fare || fare.mobile !== user.mobileNumber) return { problem: 'This fare is not known' };
   const option = fare.options.find((entry) => entry.serviceType === body.serviceType);

@@ -7,6 +7,7 @@ import { encryptPaymentHash } from '../saltedCipher';
 import { SEEDED_TOKEN } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
 import { nodeFetch, startStandIn } from '../testStandIn';
+import { PLACES } from './ridePlaces';
 
 const standIn = startStandIn({ prefix: prefixes.external });
 const { call } = standIn;
@@ -175,5 +176,121 @@ describe('ticket service', () => {
   it('answers unknown ids with a refusal', async () => {
     expect((await call('POST', '/pg/generate-qr?ticket_id=..%2Fx')).body.status).toBe('failed');
     expect((await call('PATCH', '/ticket/cancel-ticket/VXT999999')).body.status).toBe('failed');
+  });
+
+  describe('a ticket with a bike-taxi ride', () => {
+    /** A fare the ride service quotes for a short trip, and its bike option. */
+    async function bikeFare() {
+      const [pickup, drop] = PLACES;
+      const reply = await nodeFetch(`${standIn.base}${prefixes.cab}/zuvo/getCabFare`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${SEEDED_TOKEN}`, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          PickupLocation: { lat: pickup.lat, lng: pickup.lng, address: 'TO' },
+          DropLocation: { lat: drop.lat, lng: drop.lng, address: drop.description },
+        }),
+      });
+      const fare = await reply.json();
+      const bike = fare.responseArray.find((option: any) => option.serviceType === 'biketaxi');
+      return { id: fare.id as string, amount: bike.totalAmount as number };
+    }
+
+    async function lastMile() {
+      const { body, fare: ticketFare } = await purchase(1);
+      const ride = await bikeFare();
+      const { paymentGateway: _gateway, hash: _hash, ...ticket } = body;
+      const total = ticketFare + ride.amount;
+      const record = {
+        purpose: 'last-mile-connectivity',
+        amount: ride.amount,
+        requestId: ride.id,
+        serviceType: 'biketaxi',
+        paymentGateway: 'Torvix',
+        boardingTime: '18:40:00',
+        serviceAmount: ride.amount,
+      };
+      return {
+        ticketFare,
+        ride,
+        body: {
+          purpose: 'qr-last-mile',
+          amount: total,
+          serviceAmount: total,
+          dataList: [{ ...ticket, amount: ticketFare, serviceAmount: ticketFare }, record],
+          couponAmount: '',
+          couponCode: '',
+          hash: encryptPaymentHash(JSON.stringify(total)),
+        },
+      };
+    }
+
+    it('charges the fare table ticket and the quoted ride, issues the ticket with its ride and refunds only the ticket', async () => {
+      const { body, ticketFare, ride } = await lastMile();
+      const before = await balance();
+      const paid = await call('POST', '/wallet/walletPay', body);
+      expect(paid.body.data).toMatchObject({
+        serviceStatus: 'success',
+        amount: ticketFare + ride.amount,
+      });
+      expect(await balance()).toBe(before - ticketFare - ride.amount);
+
+      const [ticket] = (await call('GET', '/ticket/list')).body;
+      expect(ticket).toMatchObject({ trips: 1, activationTime });
+      const [kept] = (await call('GET', '/__devserver/tickets')).body;
+      expect(kept.ride).toEqual({
+        requestId: ride.id,
+        serviceType: 'biketaxi',
+        boardingTime: '18:40:00',
+        fare: ride.amount,
+      });
+      const ticketId = ticket.qrcodes[0].ticketId;
+      expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe('success');
+      expect(await balance()).toBe(before - ride.amount);
+    });
+
+    it('values a coupon on the ticket alone', async () => {
+      const { body, ticketFare, ride } = await lastMile();
+      const off = Math.min(Math.round(ticketFare / 2), 100);
+      const amount = ticketFare + ride.amount - off;
+      const paid = await call('POST', '/wallet/walletPay', {
+        ...body,
+        amount,
+        hash: encryptPaymentHash(JSON.stringify(amount)),
+        couponAmount: off,
+        couponCode: 'METRO50',
+      });
+      expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount });
+    });
+
+    const withRide = (body: any, change: Record<string, unknown>) => ({
+      ...body,
+      dataList: [body.dataList[0], { ...body.dataList[1], ...change }],
+    });
+    it.each([
+      [
+        'a ride fare the service did not quote, with the total lowered to match',
+        (body: any) => {
+          const lowered = body.amount - body.dataList[1].amount + 1;
+          return {
+            ...withRide(body, { amount: 1, serviceAmount: 1 }),
+            amount: lowered,
+            serviceAmount: lowered,
+            hash: encryptPaymentHash(JSON.stringify(lowered)),
+          };
+        },
+      ],
+      ['a fare id of no quote', (body: any) => withRide(body, { requestId: 'FARE99999' })],
+      ['another vehicle', (body: any) => withRide(body, { serviceType: 'auto' })],
+      ['a boarding time that is no time', (body: any) => withRide(body, { boardingTime: '25:00' })],
+      [
+        'two passengers',
+        (body: any) => ({ ...body, dataList: [{ ...body.dataList[0], trips: 2 }, body.dataList[1]] }),
+      ],
+      ['no ride', (body: any) => ({ ...body, dataList: [body.dataList[0]] })],
+    ])('refuses %s', async (_, change) => {
+      const { body } = await lastMile();
+      const reply = await call('POST', '/wallet/walletPay', change(body));
+      expect(reply.status).toBe(400);
+    });
   });
 });

@@ -16,12 +16,13 @@ import { signedInUser, type User } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
 import {
   latestOrderOf,
-  paidOrdersOf,
+  ordersOfUser,
   registerFulfiller,
   registerPricer,
   type GatewayOrder,
   type Price,
 } from './paymentOrders';
+import { ridePrice } from './rides';
 
 import specialStations from '../../src/data/generated/specialStations.json';
 import stationListEn from '../../src/data/generated/stationList.en.json';
@@ -85,11 +86,23 @@ type TicketRecord = {
   response: { qR_Payload: { carbonEmission: string } };
   createdAt: string;
   amount: number;
-  /** What the order charged: less than `amount` after a coupon, 0 when a coupon paid it all. */
+  /**
+   * What the order charged for the ticket: less than `amount` after a coupon, 0 when a coupon
+   * paid it all; a ride bought with it is not part of it.
+   */
   paid: number;
   tickets: Ticket[];
   cancelled: boolean;
+  /** The bike-taxi ride paid with the ticket, booked for its boarding time. */
+  ride?: BikeRide;
 };
+
+/** A ride from the journey's last station, paid together with its ticket. */
+type BikeRide = { requestId: string; serviceType: string; boardingTime: string; fare: number };
+
+/** Purposes whose paid orders carry tickets. */
+const TICKET_PURPOSES = new Set(['qr-ticket', 'qr-last-mile']);
+const BOARDING_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 const state = defineState('tickets', () => ({
   /** Purchases the options reply priced, by purchase key. */
@@ -271,6 +284,54 @@ export function priceTicketPurchase(body: Body): Price {
   return { amount, purchaseKey };
 }
 
+/**
+ * The price of a ticket with a bike-taxi ride: the one-passenger ticket by the fare table and
+ * the ride at the fare the ride service quoted this user; both amounts the body carries for
+ * its parts must be these. A coupon applies to the ticket's share only.
+ */
+export function priceLastMilePurchase(body: Body, user: User): Price {
+  const parts = Array.isArray(body.dataList) ? (body.dataList as Body[]) : [];
+  const [ticket, ride] = parts;
+  if (parts.length !== 2 || !ticket || !ride) {
+    return { problem: 'Expected the ticket and the ride' };
+  }
+  if (ticket.purpose !== 'qr-ticket' || ticket.trips !== 1) {
+    return { problem: 'A ticket with a ride is for one passenger' };
+  }
+  const ticketPrice = priceTicketPurchase(ticket);
+  if ('problem' in ticketPrice) return ticketPrice;
+  if (Number(ticket.serviceAmount) !== ticketPrice.amount) {
+    return { problem: 'The ticket fare does not match' };
+  }
+  if (ride.purpose !== 'last-mile-connectivity' || ride.serviceType !== 'biketaxi') {
+    return { problem: 'Only a bike taxi can be booked with a ticket' };
+  }
+  if (typeof ride.boardingTime !== 'string' || !BOARDING_TIME.test(ride.boardingTime)) {
+    return { problem: 'The boarding time is not valid' };
+  }
+  const fare = ridePrice(ride, user);
+  if ('problem' in fare) return fare;
+  if (Number(ride.amount) !== fare.amount || Number(ride.serviceAmount) !== fare.amount) {
+    return { problem: 'The ride fare does not match' };
+  }
+  const purchaseKey = `qr-last-mile:${ticketPrice.purchaseKey}|${fare.purchaseKey}|${ride.boardingTime}`;
+  const bikeRide: BikeRide = {
+    requestId: String(ride.requestId),
+    serviceType: 'biketaxi',
+    boardingTime: ride.boardingTime,
+    fare: fare.amount,
+  };
+  state().purchases.set(purchaseKey, {
+    ...state().purchases.get(ticketPrice.purchaseKey),
+    ride: bikeRide,
+  });
+  return {
+    amount: ticketPrice.amount + fare.amount,
+    purchaseKey,
+    couponBase: { purpose: 'qr-ticket', amount: ticketPrice.amount },
+  };
+}
+
 const TICKET_ID = /^VXT\d{6}$/;
 const LEG_ID = /^VXL\d{6}-\d+$/;
 
@@ -292,9 +353,16 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
   const known = records.get(order.orderId);
   if (known) return known;
   const purchase = state().purchases.get(order.purchaseKey) as
-    | (Body & { tickets: Ticket[]; trips: number; activationTime: string; amount: number })
+    | (Body & {
+        tickets: Ticket[];
+        trips: number;
+        activationTime: string;
+        amount: number;
+        ride?: BikeRide;
+      })
     | undefined;
   if (!purchase) return undefined;
+  const paid = Math.max(order.amount - (purchase.ride?.fare ?? 0), 0);
   const id = `VXT${String(state().nextTicket++).padStart(6, '0')}`;
   const day = String(purchase.activationTime).slice(0, 10);
   const tickets = purchase.tickets;
@@ -323,8 +391,8 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     activationTime: String(purchase.activationTime),
     deviceId: String(purchase.deviceId ?? ''),
     messageShow:
-      order.amount > 0
-        ? `Do you want to cancel this ticket? ₹ ${order.amount} goes back to your wallet.`
+      paid > 0
+        ? `Do you want to cancel this ticket? ₹ ${paid} goes back to your wallet.`
         : 'Do you want to cancel this ticket? A coupon paid for it, so nothing goes back to your wallet.',
     response: {
       qR_Payload: {
@@ -333,16 +401,18 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     },
     createdAt: new Date(order.createdAt).toISOString(),
     amount: purchase.amount,
-    paid: order.amount,
+    paid,
     tickets,
     cancelled: false,
+    ride: purchase.ride,
   };
   records.set(order.orderId, record);
   return record;
 }
 
 function recordsOf(user: User): TicketRecord[] {
-  return paidOrdersOf(user, 'qr-ticket')
+  return ordersOfUser(user)
+    .filter((order) => TICKET_PURPOSES.has(order.purpose) && order.charges > 0)
     .map(recordOf)
     .filter((record): record is TicketRecord => record !== undefined);
 }
@@ -357,6 +427,7 @@ function shownRecord(record: TicketRecord) {
     cancelled: _c,
     amount: _a,
     paid: _p,
+    ride: _r,
     ...shown
   } = record;
   return shown;
@@ -374,12 +445,15 @@ const bodyOf = (request: FastifyRequest): Body =>
 export async function ticketRoutes(app: FastifyInstance) {
   fareTable = await routeDatabase();
   registerPricer('qr-ticket', (body) => priceTicketPurchase(body));
+  registerPricer('qr-last-mile', priceLastMilePurchase);
   // The ticket is issued the moment its order is paid (or a coupon settles it).
-  registerFulfiller('qr-ticket', (purchaseKey, user) => {
+  const issue = (purchaseKey: string, user: User) => {
     const order = latestOrderOf(user, purchaseKey);
     if (order) recordOf(order);
     return {};
-  });
+  };
+  registerFulfiller('qr-ticket', issue);
+  registerFulfiller('qr-last-mile', issue);
   const external = prefixes.external;
 
   app.post(`${external}/ticket/optionsV2`, async (request, reply) => {
@@ -500,6 +574,7 @@ export async function ticketRoutes(app: FastifyInstance) {
       ...shownRecord(record),
       cancelled: record.cancelled,
       id: record.id,
+      ride: record.ride,
     })),
   );
 }
