@@ -22,7 +22,12 @@ const SERVER_PARAMS: ServerParam[] = [
 ];
 
 const templates = defineState('homeTemplates', (): TemplateState => ({
-  signedIn: { templateId: 'tpl-home-main', templateName: 'Home', version: 4, config: SERVER_PARAMS },
+  signedIn: {
+    templateId: 'tpl-home-main',
+    templateName: 'Home',
+    version: 4,
+    config: SERVER_PARAMS,
+  },
   guest: {
     templateId: 'tpl-home-guest',
     templateName: 'Home (guest)',

@@ -244,7 +244,9 @@ describe('ticket service', () => {
         fare: ride.amount,
       });
       const ticketId = ticket.qrcodes[0].ticketId;
-      expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe('success');
+      expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe(
+        'success',
+      );
       expect(await balance()).toBe(before - ride.amount);
     });
 
@@ -284,7 +286,10 @@ describe('ticket service', () => {
       ['a boarding time that is no time', (body: any) => withRide(body, { boardingTime: '25:00' })],
       [
         'two passengers',
-        (body: any) => ({ ...body, dataList: [{ ...body.dataList[0], trips: 2 }, body.dataList[1]] }),
+        (body: any) => ({
+          ...body,
+          dataList: [{ ...body.dataList[0], trips: 2 }, body.dataList[1]],
+        }),
       ],
       ['no ride', (body: any) => ({ ...body, dataList: [body.dataList[0]] })],
     ])('refuses %s', async (_, change) => {

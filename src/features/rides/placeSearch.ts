@@ -11,10 +11,14 @@ export const isSet = (value: unknown) => value !== '' && value !== undefined && 
 type At = { latitude: number; longitude: number };
 
 /**
- * One field's debouncer: `search` runs 500 ms after the last change of 3 characters or more,
- * with that change's text and position. Leaving the screen drops a pending search.
+ * One field's debouncer: `search` runs 500 ms after the last change of `minLength` (3 unless
+ * told) characters or more, with that change's text and position. Leaving the screen drops a
+ * pending search.
  */
-export function usePlaceDebounce(search: (text: string, at: At) => void) {
+export function usePlaceDebounce(
+  search: (text: string, at: At) => void,
+  minLength = MIN_SEARCH_LENGTH,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(search);
   useEffect(() => {
@@ -22,7 +26,7 @@ export function usePlaceDebounce(search: (text: string, at: At) => void) {
   });
   useEffect(() => () => clearTimeout(timer.current), []);
   return (text: string, at: At) => {
-    if (text.length < MIN_SEARCH_LENGTH) return;
+    if (text.length < minLength) return;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => latest.current(text, at), SEARCH_DEBOUNCE_MS);
   };

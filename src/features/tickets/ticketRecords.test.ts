@@ -144,6 +144,8 @@ describe('purchase hand-over', () => {
     expect(body).toMatchObject({ amount: 120, serviceAmount: 120 });
     expect(qrWalletPayLabel('BOOK TICKET', false, route, 3)).toBe('BOOK TICKET  ₹ 120');
     expect(qrWalletPayLabel('BOOK TICKET', true, route, 3)).toBe('BOOK TICKET');
+    // With a confirmed ride: the ticket-and-ride total.
+    expect(qrWalletPayLabel('BOOK TICKET', false, route, 1, 100)).toBe('BOOK TICKET  ₹ 100');
   });
 });
 

@@ -163,14 +163,19 @@ export function walletTicketBody(purchase: QrTicketPurchase) {
   };
 }
 
-/** "BOOK TICKET  ₹ 120" while booking is open; the label alone while it is blocked. */
+/**
+ * "BOOK TICKET  ₹ 120" while booking is open, with the ticket-and-ride total once a ride's
+ * fare is confirmed; the label alone while it is blocked.
+ */
 export function qrWalletPayLabel(
   label: string,
   isBlocked: boolean,
   route: TicketRoute | undefined,
   trips: number,
+  rideTotal = 0,
 ): string {
-  return isBlocked ? label : `${label}  ₹ ${ticketTotal(route, trips)}`;
+  if (isBlocked) return label;
+  return `${label}  ₹ ${rideTotal > 0 ? rideTotal : ticketTotal(route, trips)}`;
 }
 
 /** The phone's local date as "YYYY-MM-DD". */

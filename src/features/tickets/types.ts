@@ -78,3 +78,30 @@ export type QrTicketRecord = {
 
 /** The reply of the generate and cancel requests. */
 export type TicketActionReply = { status?: string; message?: string };
+
+/** The ride the bike-taxi add-on confirmed, as the payment carries it after the ticket. */
+export type BikeTaxiRecord = {
+  purpose: 'last-mile-connectivity';
+  amount: number;
+  requestId: string;
+  serviceType: 'biketaxi';
+  paymentGateway: 'Torvix';
+  /** "HH:mm:ss", the phone's local time of day. */
+  boardingTime: string;
+  serviceAmount: number;
+};
+
+/** The ticket element of a ticket bought with a ride: one passenger, no coupon fields. */
+export type LastMileTicketElement = Omit<QrTicketPurchase, 'couponAmount' | 'couponCode'> & {
+  trips: 1;
+};
+
+/** A ticket and its bike-taxi ride, paid as one. */
+export type QrLastMilePurchase = {
+  purpose: 'qr-last-mile';
+  amount: number;
+  serviceAmount: number;
+  dataList: [LastMileTicketElement, BikeTaxiRecord];
+  couponAmount: number | string;
+  couponCode: string;
+};

@@ -5,14 +5,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getDeviceId } from '@/core/utils/device';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import { couponPayLabel, useCouponHost } from '@/features/payments';
+import { couponPayLabel, settlesByCoupon, useCouponHost } from '@/features/payments';
+import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
+import { amountsByPurpose, buildQrLastMilePurchase, isRideReady } from './bikeTaxiRules';
 import { activationTimeText, buildQrTicketPurchase, ticketTotal } from './ticketRecords';
 import { fetchValidateQrBooking } from './ticketRequests';
 import type { TicketOptionsReply, TicketRoute } from './types';
+import type { BikeTaxiHost } from './useBikeTaxiHost';
 
 export const messageOf = (failure: unknown) =>
   typeof (failure as { message?: unknown })?.message === 'string'
@@ -82,22 +85,31 @@ export function useTicketValidation() {
   return { isPayBusy, setPayBusy, validate };
 }
 
+/** Whether a booking with the bike-taxi add-on may go on; the add-on's reason is shown if not. */
+export function isBikeTaxiPayable(bikeTaxi: BikeTaxiHost | undefined): boolean {
+  if (!bikeTaxi?.isOn || !bikeTaxi.hasError) return true;
+  showAlert(bikeTaxi.errorText);
+  return false;
+}
+
 /**
  * The pay step of the booking screens that take coupons: the coupon state for the chosen
  * route's total, the pay label, and the pay press (the blocked message, the booking check,
- * then the coupon-only settlement or the hand-over to the payment chooser). `dropKeys` are the
- * screen's values whose change drops an applied coupon.
+ * then the coupon-only settlement or the hand-over to the payment chooser, with the bike-taxi
+ * ride when one is taken). `dropKeys` are the screen's values whose change drops an applied
+ * coupon; the ride's fare and the ticket-and-ride total drop it too.
  */
 export function useTicketPurchase(
   navigation: Navigation,
   chosen: { route: TicketRoute | undefined; trips: number },
   dropKeys: readonly unknown[],
+  bikeTaxi?: BikeTaxiHost,
 ) {
   const { translate } = useTranslation();
   const { isPayBusy, validate } = useTicketValidation();
   const coupon = useCouponHost('qr-ticket', ticketTotal(chosen.route, chosen.trips));
 
-  const changeKey = JSON.stringify(dropKeys);
+  const changeKey = JSON.stringify([...dropKeys, bikeTaxi?.cabFare, bikeTaxi?.total]);
   const [seenKey, setSeenKey] = useState(changeKey);
   if (seenKey !== changeKey) {
     setSeenKey(changeKey);
@@ -114,6 +126,25 @@ export function useTicketPurchase(
   const payTicket = async (request: PayRequest) => {
     const purchase = await validate(request);
     if (!purchase) return;
+    if (
+      bikeTaxi &&
+      isRideReady(bikeTaxi) &&
+      !settlesByCoupon(coupon.couponApplied, coupon.payable)
+    ) {
+      const fare = Number(request.route.total_fare) || 0;
+      navigation.navigate(
+        'AddPayment',
+        buildQrLastMilePurchase(
+          purchase,
+          fare,
+          { total: bikeTaxi.total, record: bikeTaxi.record! },
+          coupon.couponApplied
+            ? { payable: coupon.payable, amount: coupon.discount, code: coupon.code }
+            : undefined,
+        ),
+      );
+      return;
+    }
     const {
       purpose: _purpose,
       amount: _amount,
@@ -135,10 +166,24 @@ export function useTicketPurchase(
       ToastMessage(options.message ?? '', 'error');
       return;
     }
+    if (!isBikeTaxiPayable(bikeTaxi)) return;
     if (request) void payTicket(request);
   };
 
-  return { isBusy: isPayBusy || coupon.isSettling, payLabel, coupon, onPayPress };
+  // The coupon box's bike-taxi check: the amounts by purpose and the cab fare it adds.
+  const bikeTaxiBox = bikeTaxi && {
+    BikeTaxiCheck: bikeTaxi.isOn,
+    BikeTaxiParams: amountsByPurpose(bikeTaxi, Number(chosen.route?.total_fare) || 0),
+    setBikeTaxiAmount: bikeTaxi.cabFare,
+  };
+
+  return {
+    isBusy: isPayBusy || coupon.isSettling,
+    payLabel,
+    coupon,
+    bikeTaxiBox,
+    onPayPress,
+  };
 }
 
 export type TicketPurchase = ReturnType<typeof useTicketPurchase>;

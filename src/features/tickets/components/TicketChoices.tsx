@@ -34,7 +34,9 @@ type Props = {
   /** The total the coupon box checks; no box without it. */
   couponTotal?: number;
   accentColor?: string;
-  /** Drawn between the passengers and the pay button. */
+  /** Drawn under the passengers, above the coupon box: the bike-taxi add-on. */
+  addOn?: React.ReactNode;
+  /** Drawn between the coupon box and the pay button. */
   children?: React.ReactNode;
 };
 
@@ -78,11 +80,13 @@ export function TicketChoices(props: Props) {
           </View>
         </>
       )}
+      {props.addOn}
       {props.purchase && props.couponTotal !== undefined ? (
         <TicketCouponBox
           coupon={props.purchase.coupon}
           totalAmount={props.couponTotal}
           accentColor={props.accentColor}
+          bikeTaxi={props.purchase.bikeTaxiBox}
         />
       ) : null}
       {props.children}

@@ -2,7 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
-import { ApplyCouponCode, type useCouponHost } from '@/features/payments';
+import {
+  ApplyCouponCode,
+  type ApplyCouponCodeProps,
+  type useCouponHost,
+} from '@/features/payments';
 
 const { scaleSize } = scaling;
 
@@ -11,10 +15,12 @@ type Props = {
   /** One ticket fare times the passengers. */
   totalAmount: number;
   accentColor?: string;
+  /** With the bike-taxi add-on: its choice, amounts by purpose and cab fare. */
+  bikeTaxi?: Pick<ApplyCouponCodeProps, 'BikeTaxiCheck' | 'BikeTaxiParams' | 'setBikeTaxiAmount'>;
 };
 
 /** The coupon box of a ticket booking, shown while the coupon service offers coupons. */
-export function TicketCouponBox({ coupon, totalAmount, accentColor }: Props) {
+export function TicketCouponBox({ coupon, totalAmount, accentColor, bikeTaxi }: Props) {
   if (!coupon.isCouponOffered) return null;
   return (
     <View style={[styles.box, { borderColor: colors.gray() }]} testID="book-coupon">
@@ -23,6 +29,7 @@ export function TicketCouponBox({ coupon, totalAmount, accentColor }: Props) {
         purpose="qr-ticket"
         buttonBgColor={accentColor}
         {...coupon.boxProps}
+        {...bikeTaxi}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -14,6 +14,7 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { TicketChoices } from '../components/TicketChoices';
 import {
   choicesAfterReply,
@@ -24,6 +25,7 @@ import {
 } from '../ticketRecords';
 import { fetchTicketOptions } from '../ticketRequests';
 import type { TicketOptionsReply } from '../types';
+import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { messageOf, useTicketPurchase } from '../useTicketPurchase';
 import type { RootState } from '@/core/store/storeTypes';
 
@@ -48,11 +50,17 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
   const [trips, setTrips] = useState(1);
   const routes = options?.routes ?? [];
   const chosen = routes[chosenRoute];
-  const purchase = useTicketPurchase(navigation, { route: chosen, trips }, [
-    isOptionsLoading,
-    trips,
-    chosenRoute,
-  ]);
+  const isBikeTaxiOffered = useAppSelector((state) =>
+    selectServerParamActive(state, 'advanceRideBooking'),
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const bikeTaxi = useBikeTaxiHost(isBikeTaxiOffered && routes.length > 0, () => setTrips(1));
+  const purchase = useTicketPurchase(
+    navigation,
+    { route: chosen, trips },
+    [isOptionsLoading, trips, chosenRoute],
+    bikeTaxi,
+  );
   const adData = usePageAd(AD_PARAMS);
   const choices = passengerChoices(options?.passengerLimit);
 
@@ -105,22 +113,38 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
     <TopRoundedView
       title={`${from.name}   ->   ${to.name}`}
       navigation={navigation}
-      isLoading={purchase.isBusy || isOptionsLoading}
+      isLoading={purchase.isBusy || isOptionsLoading || bikeTaxi.isFareBusy}
     >
-      <ScrollView contentContainerStyle={styles.scroll} testID="book-ticket-route">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="book-ticket-route"
+      >
         <TicketChoices
           routes={routes}
           chosenRoute={chosenRoute}
           onChooseRoute={setChosenRoute}
-          choices={choices}
+          choices={bikeTaxi.isOn ? [1] : choices}
           trips={trips}
           onTripsChange={setTrips}
           onPayPress={onPayPress}
           purchase={purchase}
           couponTotal={routes.length > 0 ? ticketTotal(chosen, trips) : undefined}
           accentColor={accentColor}
+          addOn={
+            isBikeTaxiOffered && routes.length > 0 ? (
+              <QRBikeTaxiComponent
+                sourceStation={to}
+                QRTicketFare={ticketTotal(chosen, 1)}
+                routeData={routes}
+                scrollViewRef={scrollRef}
+                {...bikeTaxi.callbacks}
+              />
+            ) : null
+          }
         />
-        {adData ? <PageAdCarouselComponent data={adData} /> : null}
+        {adData && !bikeTaxi.isOn ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>
   );

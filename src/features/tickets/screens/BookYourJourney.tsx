@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,6 +14,7 @@ import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { CarbonLine } from '../components/CarbonLine';
+import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
 import { TicketChoices } from '../components/TicketChoices';
 import { TicketJourneyCard } from '../components/TicketJourneyCard';
@@ -21,6 +22,7 @@ import { isRebookable, ticketTotal } from '../ticketRecords';
 import { fetchRepeatJourneyList } from '../ticketRequests';
 import { selectTicketOptionsLoading } from '../ticketSlices';
 import type { RepeatJourney } from '../types';
+import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { useTicketJourney } from '../useTicketJourney';
 import { useTicketPurchase } from '../useTicketPurchase';
 
@@ -33,15 +35,21 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
   const dispatch = useAppDispatch();
   const isOptionsLoading = useAppSelector(selectTicketOptionsLoading);
   const accentColor = (route.params as { accentColor?: string } | undefined)?.accentColor;
+  const isBikeTaxiOffered = useAppSelector((state) =>
+    selectServerParamActive(state, 'advanceRideBooking'),
+  );
+  const scrollRef = useRef<ScrollView>(null);
   const journey = useTicketJourney(navigation, 'BookYourJourney');
   const { stations, chosen, trips, chosenRoute } = journey;
-  const purchase = useTicketPurchase(navigation, { route: chosen, trips }, [
-    stations.from?.code,
-    stations.to?.code,
-    isOptionsLoading,
-    trips,
-    chosenRoute,
-  ]);
+  const bikeTaxi = useBikeTaxiHost(isBikeTaxiOffered && journey.isChoiceShown, () =>
+    journey.setTrips(1),
+  );
+  const purchase = useTicketPurchase(
+    navigation,
+    { route: chosen, trips },
+    [stations.from?.code, stations.to?.code, isOptionsLoading, trips, chosenRoute],
+    bikeTaxi,
+  );
   const adData = usePageAd(AD_PARAMS);
   const [recent, setRecent] = useState<RepeatJourney[]>([]);
 
@@ -89,6 +97,7 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
       isLoading={purchase.isBusy}
     >
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         testID="book-journey"
@@ -99,13 +108,24 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
             routes={journey.routes}
             chosenRoute={chosenRoute}
             onChooseRoute={journey.setChosenRoute}
-            choices={journey.choices}
+            choices={bikeTaxi.isOn ? [1] : journey.choices}
             trips={trips}
             onTripsChange={journey.setTrips}
             onPayPress={onPayPress}
             purchase={purchase}
             couponTotal={ticketTotal(chosen, trips)}
             accentColor={accentColor}
+            addOn={
+              isBikeTaxiOffered && stations.to ? (
+                <QRBikeTaxiComponent
+                  sourceStation={stations.to}
+                  QRTicketFare={ticketTotal(chosen, 1)}
+                  routeData={journey.routes}
+                  scrollViewRef={scrollRef}
+                  {...bikeTaxi.callbacks}
+                />
+              ) : null
+            }
           >
             <CarbonLine distance={journey.distance} />
           </TicketChoices>
@@ -132,7 +152,7 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
           </View>
         )}
       </ScrollView>
-      {isOptionsLoading || journey.isPlanning ? <CommonLoader /> : null}
+      {isOptionsLoading || journey.isPlanning || bikeTaxi.isFareBusy ? <CommonLoader /> : null}
     </TopRoundedView>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -12,13 +13,16 @@ import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { buildQrLastMilePurchase, isRideReady } from '../bikeTaxiRules';
 import { CarbonLine } from '../components/CarbonLine';
+import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { TicketChoices } from '../components/TicketChoices';
 import { TicketJourneyCard } from '../components/TicketJourneyCard';
-import { qrWalletPayLabel, walletTicketBody } from '../ticketRecords';
+import { qrWalletPayLabel, ticketTotal, walletTicketBody } from '../ticketRecords';
 import { selectTicketOptionsLoading } from '../ticketSlices';
+import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { useTicketJourney } from '../useTicketJourney';
-import { messageOf, useTicketValidation } from '../useTicketPurchase';
+import { isBikeTaxiPayable, messageOf, useTicketValidation } from '../useTicketPurchase';
 
 const { scaleSize } = scaling;
 
@@ -28,8 +32,18 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
   const dispatch = useAppDispatch();
   const { setPaymentPurpose } = useAppContext('setPaymentPurpose');
   const isOptionsLoading = useAppSelector(selectTicketOptionsLoading);
+  // The wallet-paid booking offers the ride only when the server allows both.
+  const isBikeTaxiOffered = useAppSelector(
+    (state) =>
+      selectServerParamActive(state, 'advanceRideBooking') &&
+      selectServerParamActive(state, 'qrWalletAdvanceRideBooking'),
+  );
+  const scrollRef = useRef<ScrollView>(null);
   const journey = useTicketJourney(navigation, 'QrWalletScreen');
   const { stations, chosen, trips, options } = journey;
+  const bikeTaxi = useBikeTaxiHost(isBikeTaxiOffered && journey.isChoiceShown, () =>
+    journey.setTrips(1),
+  );
   const { isPayBusy, setPayBusy, validate } = useTicketValidation();
   const isBlocked = !options || options.qrBlock === true;
 
@@ -49,7 +63,12 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
       true,
     );
     if (!purchase) return;
-    const body = walletTicketBody(purchase);
+    const body = isRideReady(bikeTaxi)
+      ? buildQrLastMilePurchase(purchase, Number(chosen.total_fare) || 0, {
+          total: bikeTaxi.total,
+          record: bikeTaxi.record!,
+        })
+      : walletTicketBody(purchase);
     try {
       const reply = await dispatch(
         walletPay({ ...body, hash: encryptAmount(body.amount) }),
@@ -79,12 +98,14 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
       ToastMessage(options?.message ?? '', 'error');
       return;
     }
+    if (!isBikeTaxiPayable(bikeTaxi)) return;
     void onPayNow();
   };
 
   return (
     <TopRoundedView title={translate('qrWallet')} navigation={navigation} isLoading={isPayBusy}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         testID="qr-wallet"
@@ -96,17 +117,34 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
             routes={journey.routes}
             chosenRoute={journey.chosenRoute}
             onChooseRoute={journey.setChosenRoute}
-            choices={journey.choices}
+            choices={bikeTaxi.isOn ? [1] : journey.choices}
             trips={trips}
             onTripsChange={journey.setTrips}
             onPayPress={onPayPress}
-            payLabel={qrWalletPayLabel(translate('bookTicket'), isBlocked, chosen, trips)}
+            payLabel={qrWalletPayLabel(
+              translate('bookTicket'),
+              isBlocked,
+              chosen,
+              trips,
+              bikeTaxi.isOn ? bikeTaxi.total : 0,
+            )}
+            addOn={
+              isBikeTaxiOffered && stations.to ? (
+                <QRBikeTaxiComponent
+                  sourceStation={stations.to}
+                  QRTicketFare={ticketTotal(chosen, 1)}
+                  routeData={journey.routes}
+                  scrollViewRef={scrollRef}
+                  {...bikeTaxi.callbacks}
+                />
+              ) : null
+            }
           >
             <CarbonLine distance={journey.distance} />
           </TicketChoices>
         ) : null}
       </ScrollView>
-      {isOptionsLoading || journey.isPlanning ? <CommonLoader /> : null}
+      {isOptionsLoading || journey.isPlanning || bikeTaxi.isFareBusy ? <CommonLoader /> : null}
     </TopRoundedView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,6 +14,7 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
 import { TicketChoices } from '../components/TicketChoices';
 import {
@@ -27,6 +28,7 @@ import {
 import { fetchTicketOptions } from '../ticketRequests';
 import { selectTicketOptionsLoading } from '../ticketSlices';
 import type { TicketOptionsReply, TicketRoute } from '../types';
+import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { messageOf, useTicketPurchase } from '../useTicketPurchase';
 
 const { scaleSize } = scaling;
@@ -55,10 +57,20 @@ export function RecentJourneyMoreTrips({
     tickets: item.tickets,
   };
   const choices = options ? passengerChoices(options.passengerLimit) : [];
-  const purchase = useTicketPurchase(navigation, { route: ticketRoute, trips }, [
-    isOptionsLoading,
-    trips,
-  ]);
+  const isBikeTaxiOffered = useAppSelector((state) =>
+    selectServerParamActive(state, 'advanceRideBooking'),
+  );
+  const isBikeTaxiShown = isBikeTaxiOffered && choices.length > 0;
+  const scrollRef = useRef<ScrollView>(null);
+  const bikeTaxi = useBikeTaxiHost(isBikeTaxiShown, () => setTrips(1));
+  const purchase = useTicketPurchase(
+    navigation,
+    { route: ticketRoute, trips },
+    [isOptionsLoading, trips],
+    bikeTaxi,
+  );
+  // The ride starts at the journey's last station, where the recent journey left the user.
+  const pickup = { name: ends.to.name, lat: item.toCoords[0], long: item.toCoords[1] };
   const adData = usePageAd(AD_PARAMS);
 
   useEffect(() => {
@@ -115,9 +127,14 @@ export function RecentJourneyMoreTrips({
     <TopRoundedView
       title={translate('recentMetroJourney')}
       navigation={navigation}
-      isLoading={purchase.isBusy || isOptionsLoading}
+      isLoading={purchase.isBusy || isOptionsLoading || bikeTaxi.isFareBusy}
     >
-      <ScrollView contentContainerStyle={styles.scroll} testID="recent-journey-booking">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="recent-journey-booking"
+      >
         <RecentJourneyCard
           item={item}
           interchangeLength={interchangeLength}
@@ -127,7 +144,7 @@ export function RecentJourneyMoreTrips({
           routes={[]}
           chosenRoute={0}
           onChooseRoute={() => undefined}
-          choices={choices}
+          choices={bikeTaxi.isOn ? [1] : choices}
           trips={trips}
           onTripsChange={setTrips}
           isPassengerShown={choices.length > 0}
@@ -136,8 +153,19 @@ export function RecentJourneyMoreTrips({
           purchase={purchase}
           couponTotal={ticketRoute ? ticketTotal(ticketRoute, trips) : undefined}
           accentColor={accentColor}
+          addOn={
+            isBikeTaxiShown ? (
+              <QRBikeTaxiComponent
+                sourceStation={pickup}
+                QRTicketFare={ticketTotal(ticketRoute, 1)}
+                routeData={options?.routes ?? []}
+                scrollViewRef={scrollRef}
+                {...bikeTaxi.callbacks}
+              />
+            ) : null
+          }
         />
-        {adData ? <PageAdCarouselComponent data={adData} /> : null}
+        {adData && !bikeTaxi.isOn ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>
   );

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  openBrowser,
+  resetBackend,
+  saveScreenshot,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { openRouteDetails } from './steps/journeySteps';
+import { walletBalance } from './steps/paymentSteps';
+import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { choosePassengers, FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
+
+before(startBackend);
+after(stopBackend);
+
+/** A made-up place of the ride service a short ride from the destination station. */
+const DROP = 'Bus Terminus Bazaar';
+
+const text = async (scope: Page | Locator, testId: string) =>
+  ((await scope.getByTestId(testId).first().textContent()) ?? '').trim();
+
+const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
+
+/** Searches the drop, chooses the first place offered and confirms the ride; its fare. */
+async function confirmRide(page: Page): Promise<number> {
+  const addOn = page.getByTestId('bike-taxi');
+  await addOn.getByTestId('bike-taxi-destination').fill(DROP);
+  await addOn.getByTestId('bike-taxi-suggestion').first().click({ timeout: 10_000 });
+  await addOn.getByTestId('bike-taxi-time').waitFor({ timeout: 10_000 });
+  await addOn.getByTestId('bike-taxi-confirm-press').click();
+  await addOn.getByTestId('bike-taxi-fares').waitFor({ timeout: 10_000 });
+  return amountOf(await text(addOn, 'bike-taxi-ride-fare'));
+}
+
+/** Pays the open chooser from the wallet and waits for the result. */
+async function payFromWallet(page: Page) {
+  const chooser = page.getByTestId('add-payment').last();
+  await chooser.getByTestId('gateway-Torvix').click({ timeout: 15_000 });
+  await chooser.getByTestId('method-wallet').click();
+  await page.getByTestId('wallet-sheet').waitFor();
+  await page.getByTestId('wallet-pay').dblclick();
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+}
+
+test('a ticket with a bike taxi: one passenger, the ride confirmed, removed once, then paid with the ticket', async () => {
+  await signedInJourney(
+    'ticket-bike-taxi',
+    async (page) => {
+      const before = await walletBalance();
+      const fare = await showTicketChoices(page);
+      await choosePassengers(page, 2);
+      await page.getByTestId('bike-taxi-switch').click();
+      // A ride is for one passenger.
+      assert.equal(await text(page, 'book-passengers-button'), '1');
+
+      await page.getByTestId('book-pay-press').click();
+      await page.getByTestId('alert-dialog').getByText('Please Enter Your Destination').waitFor();
+      await page.getByTestId('alert-button-0').click();
+
+      const firstFare = await confirmRide(page);
+      assert.ok(firstFare > 0);
+      assert.equal(amountOf(await text(page, 'bike-taxi-ticket-fare')), fare);
+      assert.equal(amountOf(await text(page, 'bike-taxi-total')), fare + firstFare);
+      await saveScreenshot(page, 'ticket-bike-taxi-fare-en');
+
+      // Taking the ride off leaves nothing of it: the panel and the fare go, the box is empty.
+      await page.getByTestId('bike-taxi-switch').click();
+      assert.equal(await page.getByTestId('bike-taxi-destination').count(), 0);
+      await page.getByTestId('bike-taxi-switch').click();
+      assert.equal(await page.getByTestId('bike-taxi-destination').inputValue(), '');
+      assert.equal(await page.getByTestId('bike-taxi-fares').count(), 0);
+
+      const rideFare = await confirmRide(page);
+      await page.getByTestId('book-pay-press').click();
+      await payFromWallet(page);
+      assert.equal(amountOf(await text(page, 'result-amount')), fare + rideFare);
+      assert.equal(await walletBalance(), before - fare - rideFare);
+      const [issued] = await serviceTickets();
+      assert.equal(issued.trips, 1);
+      assert.equal(issued.ride.fare, rideFare);
+      assert.match(issued.ride.boardingTime, /^\d{2}:\d{2}:\d{2}$/);
+
+      await page.getByTestId('payment-status-button').click();
+      await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+    },
+    async ({ context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+    },
+  );
+});
+
+test('a Hindi user adds a bike taxi to a planned journey', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'ticket-bike-taxi-hindi', async () => {
+      const { page, context } = session;
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+      await startSignedInHindi(page);
+      await openRouteDetails(page, FROM.code, TO.code, 'hi');
+      await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
+      await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+      await page.getByTestId('bike-taxi-switch').click();
+      const rideFare = await confirmRide(page);
+      await saveScreenshot(page, 'ticket-bike-taxi-fare-hi');
+      const total = amountOf(await text(page, 'bike-taxi-total'));
+      assert.ok(total > rideFare);
+      await page.getByTestId('book-pay-press').click();
+      await payFromWallet(page);
+      assert.equal(amountOf(await text(page, 'result-amount')), total);
+    });
+  } finally {
+    await session.context.close();
+  }
+});
