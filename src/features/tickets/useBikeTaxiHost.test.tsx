@@ -86,7 +86,7 @@ describe('the bike-taxi add-on on a booking screen', () => {
       callbacks.setCabErrorMsg('Please Confirm Your Ride');
     });
     remove(view);
-    const { callbacks: _callbacks, ...state } = view.result.current.bikeTaxi;
+    const { callbacks: _callbacks, isShown: _isShown, ...state } = view.result.current.bikeTaxi;
     expect(state).toEqual({
       isOn: false,
       cabFare: 0,

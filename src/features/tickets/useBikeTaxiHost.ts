@@ -31,6 +31,7 @@ export function useBikeTaxiHost(isShown: boolean, onTurnedOn?: () => void) {
 
   return {
     ...state,
+    isShown,
     callbacks: {
       BikeTaxiChecked: (isOn: boolean) => {
         report({ type: 'checked', isOn });

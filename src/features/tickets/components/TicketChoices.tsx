@@ -9,7 +9,9 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { SelectDropdown } from '@/ui/forms/SelectDropdown';
 
 import type { TicketRoute } from '../types';
+import type { BikeTaxiHost } from '../useBikeTaxiHost';
 import type { TicketPurchase } from '../useTicketPurchase';
+import { QRBikeTaxiComponent, type QRBikeTaxiProps } from './QRBikeTaxiComponent';
 import { TicketCouponBox } from './TicketCouponBox';
 import { TicketRouteRow } from './TicketRouteRow';
 
@@ -34,8 +36,17 @@ type Props = {
   /** The total the coupon box checks; no box without it. */
   couponTotal?: number;
   accentColor?: string;
-  /** Drawn under the passengers, above the coupon box: the bike-taxi add-on. */
-  addOn?: React.ReactNode;
+  /**
+   * The bike-taxi add-on, under the passengers and above the coupon box, while its screen
+   * shows it: the screen's state of it, the pickup station, one ticket fare and the routes.
+   */
+  bikeTaxi?: {
+    host: BikeTaxiHost;
+    station: QRBikeTaxiProps['sourceStation'] | null | undefined;
+    fare: number;
+    routes: readonly TicketRoute[];
+    scrollRef: QRBikeTaxiProps['scrollViewRef'];
+  };
   /** Drawn between the coupon box and the pay button. */
   children?: React.ReactNode;
 };
@@ -80,7 +91,15 @@ export function TicketChoices(props: Props) {
           </View>
         </>
       )}
-      {props.addOn}
+      {props.bikeTaxi?.host.isShown && props.bikeTaxi.station ? (
+        <QRBikeTaxiComponent
+          sourceStation={props.bikeTaxi.station}
+          QRTicketFare={props.bikeTaxi.fare}
+          routeData={props.bikeTaxi.routes}
+          scrollViewRef={props.bikeTaxi.scrollRef}
+          {...props.bikeTaxi.host.callbacks}
+        />
+      ) : null}
       {props.purchase && props.couponTotal !== undefined ? (
         <TicketCouponBox
           coupon={props.purchase.coupon}

@@ -14,7 +14,6 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
-import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { TicketChoices } from '../components/TicketChoices';
 import {
   choicesAfterReply,
@@ -132,17 +131,13 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
           purchase={purchase}
           couponTotal={routes.length > 0 ? ticketTotal(chosen, trips) : undefined}
           accentColor={accentColor}
-          addOn={
-            isBikeTaxiOffered && routes.length > 0 ? (
-              <QRBikeTaxiComponent
-                sourceStation={to}
-                QRTicketFare={ticketTotal(chosen, 1)}
-                routeData={routes}
-                scrollViewRef={scrollRef}
-                {...bikeTaxi.callbacks}
-              />
-            ) : null
-          }
+          bikeTaxi={{
+            host: bikeTaxi,
+            station: to,
+            fare: ticketTotal(chosen, 1),
+            routes,
+            scrollRef,
+          }}
         />
         {adData && !bikeTaxi.isOn ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>

@@ -14,7 +14,6 @@ import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { CarbonLine } from '../components/CarbonLine';
-import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
 import { TicketChoices } from '../components/TicketChoices';
 import { TicketJourneyCard } from '../components/TicketJourneyCard';
@@ -115,17 +114,13 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
             purchase={purchase}
             couponTotal={ticketTotal(chosen, trips)}
             accentColor={accentColor}
-            addOn={
-              isBikeTaxiOffered && stations.to ? (
-                <QRBikeTaxiComponent
-                  sourceStation={stations.to}
-                  QRTicketFare={ticketTotal(chosen, 1)}
-                  routeData={journey.routes}
-                  scrollViewRef={scrollRef}
-                  {...bikeTaxi.callbacks}
-                />
-              ) : null
-            }
+            bikeTaxi={{
+              host: bikeTaxi,
+              station: stations.to,
+              fare: ticketTotal(chosen, 1),
+              routes: journey.routes,
+              scrollRef,
+            }}
           >
             <CarbonLine distance={journey.distance} />
           </TicketChoices>

@@ -15,7 +15,6 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { buildQrLastMilePurchase, isRideReady } from '../bikeTaxiRules';
 import { CarbonLine } from '../components/CarbonLine';
-import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { TicketChoices } from '../components/TicketChoices';
 import { TicketJourneyCard } from '../components/TicketJourneyCard';
 import { qrWalletPayLabel, ticketTotal, walletTicketBody } from '../ticketRecords';
@@ -128,17 +127,13 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
               trips,
               bikeTaxi.isOn ? bikeTaxi.total : 0,
             )}
-            addOn={
-              isBikeTaxiOffered && stations.to ? (
-                <QRBikeTaxiComponent
-                  sourceStation={stations.to}
-                  QRTicketFare={ticketTotal(chosen, 1)}
-                  routeData={journey.routes}
-                  scrollViewRef={scrollRef}
-                  {...bikeTaxi.callbacks}
-                />
-              ) : null
-            }
+            bikeTaxi={{
+              host: bikeTaxi,
+              station: stations.to,
+              fare: ticketTotal(chosen, 1),
+              routes: journey.routes,
+              scrollRef,
+            }}
           >
             <CarbonLine distance={journey.distance} />
           </TicketChoices>

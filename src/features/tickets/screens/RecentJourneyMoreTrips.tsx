@@ -14,7 +14,6 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
-import { QRBikeTaxiComponent } from '../components/QRBikeTaxiComponent';
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
 import { TicketChoices } from '../components/TicketChoices';
 import {
@@ -153,17 +152,13 @@ export function RecentJourneyMoreTrips({
           purchase={purchase}
           couponTotal={ticketRoute ? ticketTotal(ticketRoute, trips) : undefined}
           accentColor={accentColor}
-          addOn={
-            isBikeTaxiShown ? (
-              <QRBikeTaxiComponent
-                sourceStation={pickup}
-                QRTicketFare={ticketTotal(ticketRoute, 1)}
-                routeData={options?.routes ?? []}
-                scrollViewRef={scrollRef}
-                {...bikeTaxi.callbacks}
-              />
-            ) : null
-          }
+          bikeTaxi={{
+            host: bikeTaxi,
+            station: pickup,
+            fare: ticketTotal(ticketRoute, 1),
+            routes: options?.routes ?? [],
+            scrollRef,
+          }}
         />
         {adData && !bikeTaxi.isOn ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
