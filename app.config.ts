@@ -8,10 +8,15 @@ const { readSegments } = require('./scripts/backendSegments');
 const env = process.env;
 const secrets = requireSecrets();
 
+const PROTOCOL = env.VEXA_PROTOCOL ?? 'http://';
+const BASE_URL = env.VEXA_BASE_URL ?? '127.0.0.1:4000';
+// The video host of the tutorial videos; the stand-in serves both by default.
+const VIDEO_HOST = env.VEXA_VIDEO_HOST ?? `${PROTOCOL}${BASE_URL}`;
+
 /** Back-end address and path segments; the defaults point at the local stand-in. */
 const backend = {
-  PROTOCOL: env.VEXA_PROTOCOL ?? 'http://',
-  BASE_URL: env.VEXA_BASE_URL ?? '127.0.0.1:4000',
+  PROTOCOL,
+  BASE_URL,
   ...readSegments(env),
   MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
   QR_CODE_SERVICE_URL: env.VEXA_QR_CODE_SERVICE_URL ?? 'https://qr.example.org/v1/create-qr-code/',
@@ -27,6 +32,8 @@ const backend = {
   GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? '',
   GOOGLE_AD_UNIT_ANDROID: env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? '',
   ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',
+  COURIER_VIDEO_URL: env.VEXA_COURIER_VIDEO_URL ?? `${VIDEO_HOST}/editors/courier.mp4`,
+  LOCKER_VIDEO_URL: env.VEXA_LOCKER_VIDEO_URL ?? `${VIDEO_HOST}/editors/Locker+booking.mp4`,
   // "1" writes every database statement to the debug log (a developer's setting).
   DB_STATEMENT_LOG: env.VEXA_DB_STATEMENT_LOG ?? '',
 };

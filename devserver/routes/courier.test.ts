@@ -319,3 +319,21 @@ describe('courier contents and pickup slots', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('tutorial videos', () => {
+  it.each(['courier.mp4', 'Locker+booking.mp4'])(
+    'serves %s as an MP4, by ranges too',
+    async (file) => {
+      const whole = await nodeFetch(`${standIn.base}/editors/${file}`);
+      expect(whole.status).toBe(200);
+      expect(whole.headers.get('content-type')).toBe('video/mp4');
+      const bytes = new Uint8Array(await whole.arrayBuffer());
+      expect(new TextDecoder().decode(bytes.slice(4, 8))).toBe('ftyp');
+      const part = await nodeFetch(`${standIn.base}/editors/${file}`, {
+        headers: { range: 'bytes=0-99' },
+      });
+      expect(part.status).toBe(206);
+      expect((await part.arrayBuffer()).byteLength).toBe(100);
+    },
+  );
+});

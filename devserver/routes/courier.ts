@@ -8,6 +8,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import fastifyStatic from '@fastify/static';
+
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
@@ -25,6 +27,9 @@ import {
 } from './paymentOrders';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
 import { invoicePdf } from './shopInvoice';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ensureTutorialVideos } = require('../../scripts/tutorialVideos');
 
 type ServedPin = {
   city: string;
@@ -536,7 +541,16 @@ export function pickupSlots(start: Date, hours: number, now = new Date()) {
   return slots;
 }
 
+/** The video host's folder of the two tutorial videos (the courier's and the locker booking's). */
+export const TUTORIAL_VIDEO_PREFIX = '/editors/';
+
 export async function courierRoutes(app: FastifyInstance) {
+  // Made by a script on first use, so a fresh clone needs no video tool.
+  await app.register(fastifyStatic, {
+    root: ensureTutorialVideos(),
+    prefix: TUTORIAL_VIDEO_PREFIX,
+    decorateReply: false,
+  });
   registerPricer('courier', bookingPrice);
   registerFulfiller('courier', fulfilBooking);
   const base = prefixes.courier;

@@ -32,6 +32,7 @@ import { SenderDetails } from '@/features/courier/screens/SenderDetails';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { CourierBookingFullDetails } from '@/features/courier/screens/CourierBookingFullDetails';
 import { CourierBookings } from '@/features/courier/screens/CourierBookings';
+import { CourierVideo } from '@/features/courier/screens/CourierVideo';
 import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
 import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
 import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
@@ -184,6 +185,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('LockerScanner', LockerScanner),
   stackScreen('CourierBookings', CourierBookings),
   stackScreen('CourierBookingFullDetails', CourierBookingFullDetails),
+  stackScreen('CourierVideo', CourierVideo),
   stackScreen('ZuvorMapScreen_V1', ZuvorMapScreen_V1),
   stackScreen('SearchScreen_V1', SearchScreen_V1),
   stackScreen('ZuvorSearchResult_V1', ZuvorSearchResult_V1),

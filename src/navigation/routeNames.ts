@@ -186,6 +186,8 @@ export const SCREEN_ROUTES = {
   SenderDetails: { needsParams: true },
   CourierBookings: { needsParams: false },
   CourierBookingFullDetails: { needsParams: true },
+  // Without a type it plays the locker-booking tutorial.
+  CourierVideo: { needsParams: false },
   ZuvorMapScreen_V1: { needsParams: false },
   SearchScreen_V1: { needsParams: false },
   ZuvorSearchResult_V1: { needsParams: true },

@@ -3,6 +3,7 @@ import { ScanQR } from '@/features/home/scan/ScanQR';
 import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
 import { CourierBookingFullDetails } from '@/features/courier/screens/CourierBookingFullDetails';
 import { CourierBookings } from '@/features/courier/screens/CourierBookings';
+import { CourierVideo } from '@/features/courier/screens/CourierVideo';
 import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
 import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
 import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
@@ -56,6 +57,7 @@ const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([
   stackScreen('LockerScanner', LockerScanner),
   stackScreen('MetroTicketList', MetroTicketList),
   stackScreen('CourierBookings', CourierBookings),
+  stackScreen('CourierVideo', CourierVideo),
   // The locker stack opens a booking's tracking too, so a tap in its list leads somewhere.
   stackScreen('CourierBookingFullDetails', CourierBookingFullDetails),
   // A booking covered in full by a coupon is settled here too.

@@ -32,6 +32,10 @@ export type AppConfig = {
   GOOGLE_AD_UNIT_IOS: string;
   GOOGLE_AD_UNIT_ANDROID: string;
   ErrorMessage: string;
+  /** The courier tutorial video's web address. */
+  COURIER_VIDEO_URL: string;
+  /** The locker-booking tutorial video's web address. */
+  LOCKER_VIDEO_URL: string;
   /** "1": the database layer logs every statement it runs. */
   DB_STATEMENT_LOG: string;
   ENC_MESSAGE_KEY: string;
@@ -70,6 +74,8 @@ export const appConfig: AppConfig = {
   GOOGLE_AD_UNIT_IOS: value('GOOGLE_AD_UNIT_IOS'),
   GOOGLE_AD_UNIT_ANDROID: value('GOOGLE_AD_UNIT_ANDROID'),
   ErrorMessage: value('ErrorMessage'),
+  COURIER_VIDEO_URL: value('COURIER_VIDEO_URL'),
+  LOCKER_VIDEO_URL: value('LOCKER_VIDEO_URL'),
   DB_STATEMENT_LOG: value('DB_STATEMENT_LOG'),
   ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
   PASS_PHRASE: value('PASS_PHRASE'),

@@ -1,2 +1,2 @@
-export { AdVideo } from './web';
-export type { AdVideoProps } from './types';
+export { AdVideo, TutorialVideo } from './web';
+export type { AdVideoProps, TutorialVideoProps } from './types';

@@ -12,3 +12,10 @@ export type AdVideoProps = {
   onFirstFrame?: () => void;
   testID?: string;
 };
+
+export type TutorialVideoProps = {
+  uri: string;
+  /** Fits the whole picture in the view, without cropping. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,11 +1,12 @@
 /**
- * Web video: expo-video's player drawn into a page video element, without controls and
- * scaled to cover its box. Loading and playback errors are left to the element; the box stays.
+ * Web video: expo-video's player drawn into a page video element. Ads play without controls,
+ * scaled to cover their box; tutorials with the player's controls, fitted whole. Loading and
+ * playback errors are left to the element; the box stays.
  */
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 
-import type { AdVideoProps } from './types';
+import type { AdVideoProps, TutorialVideoProps } from './types';
 
 // The player is a live object of its own; its flags are set on it, not rendered.
 function setFlags(player: VideoPlayer, flags: { muted?: boolean; loop?: boolean }): void {
@@ -37,6 +38,25 @@ export function AdVideo({ uri, paused, muted, loop, style, onFirstFrame, testID 
       contentFit="cover"
       nativeControls={false}
       onFirstFrameRender={onFirstFrame}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * A tutorial with the player's own controls, full-screen playback in landscape and
+ * picture-in-picture; it starts playing at once.
+ */
+export function TutorialVideo({ uri, style, testID }: TutorialVideoProps) {
+  const player = useVideoPlayer(uri, (created) => created.play());
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+      allowsPictureInPicture
       testID={testID}
     />
   );
