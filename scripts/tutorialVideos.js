@@ -56,14 +56,17 @@ const missing = () =>
 
 /**
  * Makes the videos that are missing, in a plain Node process of its own (the encoder needs
- * Node's own text decoding, which test runners may replace); returns their folder.
+ * Node's own text decoding, which test runners may replace); returns their folder. A failure
+ * (the encoder package not installed yet, say) is reported and leaves the videos missing, so
+ * the stand-in still starts and answers 404 for them.
  */
 function ensureTutorialVideos() {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
   if (missing().length > 0) {
     const made = spawnSync(process.execPath, [path.join(__dirname, 'tutorialVideos.js')], {
       stdio: 'inherit',
     });
-    if (made.status !== 0) throw new Error('Could not make the tutorial videos');
+    if (made.status !== 0) console.warn('The tutorial videos could not be made');
   }
   return OUT_DIR;
 }
