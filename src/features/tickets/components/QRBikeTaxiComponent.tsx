@@ -34,6 +34,7 @@ import {
 } from '../bikeTaxiRules';
 import type { BikeTaxiRecord, TicketRoute } from '../types';
 import { messageOf } from '../useTicketPurchase';
+import { ShimmerSweep } from './ShimmerSweep';
 
 const { scaleSize, scaleFont } = scaling;
 const SUGGESTIONS_MAX_HEIGHT = 400;
@@ -258,16 +259,19 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
 
   return (
     <View style={[styles.card, { backgroundColor: GOLD }]} testID="bike-taxi">
-      <TickBox isTicked={isOn} onToggle={onSwitch} testID="bike-taxi-switch">
-        <View style={styles.optIn}>
-          <Text style={[styles.optInText, { color: INK }]}>
-            {'Would you like to book a bike from '}
-            <Text style={styles.bold}>{sourceStation.name}</Text>
-            {' to your destination'}
-          </Text>
-          <Image source={AppImages.bikeRide} style={styles.logo} alt="" />
-        </View>
-      </TickBox>
+      <View style={styles.optInRow}>
+        <TickBox isTicked={isOn} onToggle={onSwitch} testID="bike-taxi-switch">
+          <View style={styles.optIn}>
+            <Text style={[styles.optInText, { color: INK }]}>
+              {'Would you like to book a bike from '}
+              <Text style={styles.bold}>{sourceStation.name}</Text>
+              {' to your destination'}
+            </Text>
+            <Image source={AppImages.bikeRide} style={styles.logo} alt="" />
+          </View>
+        </TickBox>
+        <ShimmerSweep />
+      </View>
       {isOn ? (
         <View style={[styles.panel, { backgroundColor: colors.bgColor() }]}>
           <View style={styles.placeRow}>
@@ -390,6 +394,7 @@ function FareLine(props: { label: string; amount: number; isBold?: boolean; test
 
 const styles = StyleSheet.create({
   card: { marginTop: scaleSize(14), borderRadius: scaleSize(10), padding: scaleSize(12) },
+  optInRow: { overflow: 'hidden', borderRadius: scaleSize(6) },
   optIn: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaleSize(8) },
   optInText: { flex: 1, fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
   bold: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14) },
