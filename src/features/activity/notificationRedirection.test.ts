@@ -37,6 +37,14 @@ describe('handleNotificationClick', () => {
       ['HomeStack', { screen: 'FAQ', params: undefined, initial: false }],
     ],
     [
+      'a courier booking by its id',
+      { type: 'courier', requireLogin: 'true', id: 'CB-9' },
+      [
+        'HomeStack',
+        { screen: 'CourierBookingFullDetails', params: { BookingId: 'CB-9' }, initial: false },
+      ],
+    ],
+    [
       'the server-named route of "DefaultScreen"',
       { type: 'DefaultScreen', screenNavigate: 'MetroLines' },
       ['HomeStack', { screen: 'MetroLines', params: undefined, initial: false }],
@@ -54,7 +62,7 @@ describe('handleNotificationClick', () => {
     ],
     [
       'a kind whose screen is not built',
-      { type: 'courier', requireLogin: 'true', id: 'CB-SECRET-9' },
+      { type: 'GetStarted', requireLogin: 'true', id: 'CB-SECRET-9' },
     ],
     [
       'a server-named route no stack knows',
@@ -111,7 +119,7 @@ describe('redirectionFromNotification', () => {
 
   it('opens nothing for an unknown kind or an unbuilt screen, and throws for missing data', () => {
     redirectionFromNotification({ purpose: 'nope', data: {} }, navigation);
-    redirectionFromNotification({ purpose: 'courier', data: { id: 'CB-1' } }, navigation);
+    redirectionFromNotification({ purpose: 'GetStarted', data: { id: 'CB-1' } }, navigation);
     expect(() =>
       redirectionFromNotification(
         { purpose: 'Bill Generated', data: { type: 'Rental', billerData: '{}' } },
