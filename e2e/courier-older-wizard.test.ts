@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { latestOrder } from './steps/paymentSteps';
+import { latestOrder, payFromWallet } from './steps/paymentSteps';
 import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
@@ -107,19 +107,15 @@ test('a courier is booked with the older wizard, from the pin check to a paid re
       const [, amount] = /PAY ₹([\d.]+)/.exec(title) ?? [];
       assert.ok(amount, title);
       await page.getByTestId('courier-partner-0-pay').click();
-      await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
-      const gateway = page.getByTestId('gateway-Torvix');
-      const wallet = page.getByTestId('method-wallet');
-      await gateway.or(wallet).first().waitFor({ timeout: 15_000 });
-      if (await gateway.isVisible()) await gateway.click();
-      await wallet.click();
-      await page.getByTestId('wallet-sheet').waitFor();
-      await page.getByTestId('wallet-pay').click();
-      await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+      await payFromWallet(page, { closeResult: false });
       await saveScreenshot(page, 'courier-older-paid-en');
       const order = await latestOrder();
       assert.equal(order.purpose, 'courier');
       assert.equal(Number(order.AMOUNT), Number(amount));
+
+      // The result hands the paid booking to the home screen, which opens it.
+      await page.getByTestId('payment-status-button').click();
+      await page.getByTestId('courier-detail').waitFor({ timeout: 15_000 });
     });
   } finally {
     await session.context.close();

@@ -15,6 +15,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { payFromWallet } from './steps/paymentSteps';
 import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
@@ -70,20 +71,6 @@ async function fillForm(page: Page, hours: number, sizeIndex: number): Promise<v
   await page.getByTestId(`locker-form-size-${sizeIndex}`).click({ timeout: 15_000 });
   await page.getByTestId('locker-form-slot-0').click();
   await page.getByTestId('locker-form-total').waitFor();
-}
-
-async function payFromWallet(page: Page): Promise<void> {
-  await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
-  // A booking offers the gateways first; an extension goes straight to the methods.
-  const gateway = page.getByTestId('gateway-Torvix');
-  const wallet = page.getByTestId('method-wallet');
-  await gateway.or(wallet).first().waitFor({ timeout: 15_000 });
-  if (await gateway.isVisible()) await gateway.click();
-  await wallet.click();
-  await page.getByTestId('wallet-sheet').waitFor();
-  await page.getByTestId('wallet-pay').click();
-  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
-  await page.getByTestId('payment-status-button').click();
 }
 
 const headerColour = (page: Page, testId: string) =>

@@ -113,3 +113,20 @@ export function paymentReturns(page: Page): Promise<Json[]> {
     ),
   );
 }
+
+/**
+ * Pays the purchase on the chooser from the wallet (through the gateway list when the purpose
+ * offers one) and closes the successful result.
+ */
+export async function payFromWallet(page: Page, { closeResult = true } = {}): Promise<void> {
+  await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+  const gateway = page.getByTestId('gateway-Torvix');
+  const wallet = page.getByTestId('method-wallet');
+  await gateway.or(wallet).first().waitFor({ timeout: 15_000 });
+  if (await gateway.isVisible()) await gateway.click();
+  await wallet.click();
+  await page.getByTestId('wallet-sheet').waitFor();
+  await page.getByTestId('wallet-pay').click();
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+  if (closeResult) await page.getByTestId('payment-status-button').click();
+}

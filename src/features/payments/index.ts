@@ -12,6 +12,7 @@ export { fetchAvailService, fetchCouponApplicable } from './coupons/couponReques
 export { couponPayLabel } from './coupons/couponTexts';
 export type { AvailServiceReply } from './coupons/couponTypes';
 export { useCouponHost } from './coupons/useCouponHost';
+export { useCouponOffered } from './coupons/useCouponOffered';
 export { takePaymentHandBack } from './paymentHandBack';
 export { walletPay } from './paymentRequests';
 export type { AddPaymentParams, WalletPayData } from './types';

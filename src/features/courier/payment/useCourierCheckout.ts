@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { fetchCouponApplicable } from '@/features/payments';
+import { useCouponOffered } from '@/features/payments';
 import { logEvent } from '@/platform/analytics';
 import { ToastMessage } from '@/ui/feedback';
 
@@ -28,21 +28,8 @@ export function finalAmountOf(partner: CourierTariffOption, coupon: CardCoupon):
  */
 export function useCourierCheckout(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
   const dispatch = useAppDispatch();
-  const [isCouponOffered, setCouponOffered] = useState(false);
+  const isCouponOffered = useCouponOffered('courier');
   const [isPlacing, setPlacing] = useState(false);
-
-  useEffect(() => {
-    let isCurrent = true;
-    dispatch(fetchCouponApplicable({ purpose: 'courier' }))
-      .unwrap()
-      .then(
-        (reply) => isCurrent && setCouponOffered(reply?.couponApplicable === true),
-        () => isCurrent && setCouponOffered(false),
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch]);
 
   /**
    * Places the order `writeOrder` builds with the amount owed, calls `onSent` (the sheet

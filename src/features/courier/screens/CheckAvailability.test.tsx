@@ -38,7 +38,10 @@ const typePin = async (pin: string) => {
   fireEvent.changeText(screen.getByTestId('courier-pin-input'), pin);
   await flush();
 };
-const pinEvents = () => analyticsTestControls.events('courierPinCode').map((event) => event.params);
+const pinEvents = () =>
+  analyticsTestControls
+    .events('courierPinCode')
+    .map((event) => (event.kind === 'event' ? event.params : null));
 
 beforeAll(() => setI18nConfig('en'));
 beforeEach(() => {

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { ToastMessage } from '@/ui/feedback';
 
 import type { AddPaymentParams } from '../types';
 import { buildAvailServiceRequest, settlesByCoupon, type SettlingFlow } from './availService';
-import { fetchAvailService, fetchCouponApplicable } from './couponRequests';
+import { fetchAvailService } from './couponRequests';
+import { useCouponOffered } from './useCouponOffered';
 
 /**
  * The coupon state of a paid screen (applied flag, payable, discount, code), set only through
@@ -18,27 +19,12 @@ import { fetchAvailService, fetchCouponApplicable } from './couponRequests';
  */
 export function useCouponHost(purpose: string, price: number | string, offered?: boolean) {
   const dispatch = useAppDispatch();
-  const [isCouponOffered, setCouponOffered] = useState(false);
+  const isCouponOffered = useCouponOffered(purpose, offered !== undefined);
   const [couponApplied, updateCouponApplied] = useState(false);
   const [payable, setPayable] = useState<number | string>('');
   const [discount, couponAppliedAmount] = useState<number | ''>('');
   const [code, couponEntered] = useState<string | undefined>(undefined);
   const [isSettling, setSettling] = useState(false);
-
-  const isAsked = offered !== undefined;
-  useEffect(() => {
-    if (isAsked) return undefined;
-    let isCurrent = true;
-    dispatch(fetchCouponApplicable({ purpose }))
-      .unwrap()
-      .then(
-        (reply) => isCurrent && setCouponOffered(reply?.couponApplicable === true),
-        () => isCurrent && setCouponOffered(false),
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch, purpose, isAsked]);
 
   // A new price drops the coupon; the box then checks again against the new total.
   const [seenPrice, setSeenPrice] = useState(price);
