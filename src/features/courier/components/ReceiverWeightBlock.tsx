@@ -16,6 +16,7 @@ import {
   weightTyped,
   type WeightUnit,
 } from '../olderWizard/weightRules';
+import { CourierFormHeading } from './CourierFormHeading';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -43,9 +44,7 @@ export function ReceiverWeightBlock(props: Props) {
 
   return (
     <View>
-      <Text style={[styles.heading, textColor]} role="heading">
-        {translate(limits.heading)}
-      </Text>
+      <CourierFormHeading title={translate(limits.heading)} />
       <Text style={[styles.note, { color: errorTextColor() }]}>{translate(limits.note)}</Text>
       <View style={styles.row}>
         <FloatingLabelInput
@@ -107,7 +106,6 @@ export function ReceiverWeightBlock(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16), marginTop: 14 },
   note: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   weight: { flex: 2, marginRight: scaleSize(10) },

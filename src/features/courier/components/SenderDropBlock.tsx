@@ -8,6 +8,7 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 
 import { CourierStationField } from './CourierStationField';
+import { CourierFormHeading } from './CourierFormHeading';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -39,9 +40,7 @@ export function SenderDropBlock(props: Props) {
   const look = SIZE_LOOKS[size as keyof typeof SIZE_LOOKS];
   return (
     <View testID="sender-drop">
-      <Text style={[styles.heading, textColor]} role="heading">
-        {translate('dropLocation')}
-      </Text>
+      <CourierFormHeading title={translate('dropLocation')} />
       <Text style={[styles.hint, textColor]}>{translate('courierLockerDes')}</Text>
       <CourierStationField
         testID="sender-station"
@@ -54,9 +53,7 @@ export function SenderDropBlock(props: Props) {
       />
       {sizes.length > 0 ? (
         <View>
-          <Text style={[styles.heading, textColor]} role="heading">
-            {translate('lockerSize')}
-          </Text>
+          <CourierFormHeading title={translate('lockerSize')} />
           {sizeError ? (
             <Text style={[styles.error, { color: errorTextColor() }]}>{sizeError}</Text>
           ) : null}
@@ -85,7 +82,6 @@ export function SenderDropBlock(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16), marginVertical: 10 },
   hint: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginBottom: 8 },
   error: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginBottom: 6 },
   look: { alignItems: 'center', marginTop: scaleSize(10) },

@@ -17,6 +17,9 @@ import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
+import { CourierAddressFields } from '../components/CourierAddressFields';
+import { CourierContactFields } from '../components/CourierContactFields';
+import { CourierFormHeading } from '../components/CourierFormHeading';
 import { CourierStationField } from '../components/CourierStationField';
 import { ReceiverWeightBlock } from '../components/ReceiverWeightBlock';
 import { fetchCourierParcelType, verifyPinCode } from '../courierRequests';
@@ -74,6 +77,13 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
   const [isSubmitted, setSubmitted] = useState(false);
   const pinInField = useRef(pinCode);
 
+  const addressSetters = {
+    flat: setFlat,
+    area: setArea,
+    landmark: setLandmark,
+    city: setCity,
+    state: setState,
+  };
   const isLocker = lockerDelivery && deliveryChoice === 1;
   const form: ReceiverForm = {
     courierType: type.value,
@@ -191,11 +201,6 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
   const mobileKey = mobileError(mobile, isSubmitted);
   const isEmpty = (text: string) => isSubmitted && text.trim() === '';
   const textColor = { color: colors.textColor() };
-  const heading = (key: Parameters<typeof translate>[0]) => (
-    <Text style={[styles.heading, textColor]} role="heading">
-      {translate(key)}
-    </Text>
-  );
 
   return (
     <TopRoundedView
@@ -210,7 +215,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
       >
         <KeyboardAvoidingView behavior="padding">
           <View onLayout={onLayoutOf('type')}>
-            {heading('shipmentType')}
+            <CourierFormHeading title={translate('shipmentType')} />
             <FloatingLabelSelect
               testID="receiver-type"
               label={translate('CourierShipType')}
@@ -237,7 +242,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
           </View>
           {lockerDelivery ? (
             <View>
-              {heading('DeliveryOption')}
+              <CourierFormHeading title={translate('DeliveryOption')} />
               <RadioComponent
                 testID="receiver-delivery"
                 buttons={[translate('SpecificAddress'), translate('CourierLocker')]}
@@ -248,7 +253,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
           ) : null}
           {isLocker ? (
             <View onLayout={onLayoutOf('station')}>
-              {heading('dropLocationDelivery')}
+              <CourierFormHeading title={translate('dropLocationDelivery')} />
               <Text style={[styles.hint, textColor]}>{translate('courierLockerDesDelivery')}</Text>
               <CourierStationField
                 testID="receiver-station"
@@ -264,34 +269,19 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
               />
             </View>
           ) : null}
-          {heading('receiverDetails')}
-          <View onLayout={onLayoutOf('name')}>
-            <FloatingLabelInput
-              testID="receiver-name"
-              label={translate('receiverName')}
-              autoCapitalize="words"
-              inputValue={name}
-              value={name}
-              onChangeInputText={(change) => setName(textOf(change))}
-              showError={isEmpty(name) && !isLocker}
-              errorMessage={translate('CourierNameError')}
-            />
-          </View>
-          <View onLayout={onLayoutOf('mobile')}>
-            <FloatingLabelInput
-              testID="receiver-mobile"
-              label={translate('CourierReceiverMobileNo')}
-              keyboardType="number-pad"
-              maxLength={10}
-              inputValue={mobile}
-              value={mobile}
-              onChangeInputText={(change) => setMobile(digitsOnly(textOf(change)))}
-              showError={mobileKey !== null && !(isLocker && mobile === '')}
-              errorMessage={mobileKey ? translate(mobileKey) : undefined}
-              isValidInput={mobile.length === 10 && mobileKey === null}
-              containerStyle={styles.gap}
-            />
-          </View>
+          <CourierFormHeading title={translate('receiverDetails')} />
+          <CourierContactFields
+            testID="receiver"
+            nameLabel={translate('receiverName')}
+            mobileLabel={translate('CourierReceiverMobileNo')}
+            name={name}
+            mobile={mobile}
+            onNameChange={setName}
+            onMobileChange={setMobile}
+            isNameMissing={isEmpty(name) && !isLocker}
+            mobileError={isLocker && mobile === '' ? null : mobileKey}
+            onLayoutOf={onLayoutOf}
+          />
           <FloatingLabelInput
             testID="receiver-email"
             label={translate('enterEmail')}
@@ -306,68 +296,22 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
           />
           {isLocker ? null : (
             <View>
-              {heading('receiverAddress')}
-              <View onLayout={onLayoutOf('flat')}>
-                <FloatingLabelInput
-                  testID="receiver-flat"
-                  label={translate('flat/House')}
-                  inputValue={flat}
-                  value={flat}
-                  onChangeInputText={(change) => setFlat(textOf(change))}
-                  showError={isEmpty(flat)}
-                  errorMessage={translate('CourierAddressError')}
-                />
-              </View>
-              <View onLayout={onLayoutOf('area')}>
-                <FloatingLabelInput
-                  testID="receiver-area"
-                  label={translate('Area/Sector')}
-                  inputValue={area}
-                  value={area}
-                  onChangeInputText={(change) => setArea(textOf(change))}
-                  showError={isEmpty(area)}
-                  errorMessage={translate('CourierAddressError')}
-                  containerStyle={styles.gap}
-                />
-              </View>
-              <FloatingLabelInput
-                testID="receiver-landmark"
-                label={translate('nearbyLandmark')}
-                inputValue={landmark}
-                value={landmark}
-                onChangeInputText={(change) => setLandmark(textOf(change))}
-                containerStyle={styles.gap}
-              />
-              <FloatingLabelInput
-                testID="receiver-pin"
-                label={translate('courierPincode')}
-                keyboardType="number-pad"
-                maxLength={6}
-                inputValue={pin}
-                value={pin}
-                onChangeInputText={(change) => onPinChange(textOf(change))}
-                showError={pinCheck.error !== null || (isSubmitted && pin.length !== 6)}
-                errorMessage={pinCheck.error ?? translate('CourierPinError')}
-                isValidInput={pinCheck.isVerified && pin.length === 6}
-                showRightButton={pinCheck.isVerified && pin.length === 6}
-                customRightView={() => <Text style={{ color: colors.green() }}>✓</Text>}
-                containerStyle={styles.gap}
-              />
-              <FloatingLabelInput
-                testID="receiver-city"
-                label={translate('CourierCityName')}
-                editable={false}
-                inputValue={city}
-                value={city}
-                containerStyle={styles.gap}
-              />
-              <FloatingLabelInput
-                testID="receiver-state"
-                label={translate('CourierStateName')}
-                editable={false}
-                inputValue={state}
-                value={state}
-                containerStyle={styles.gap}
+              <CourierFormHeading title={translate('receiverAddress')} />
+              <CourierAddressFields
+                testID="receiver"
+                address={{ flat, area, landmark, pin, city, state }}
+                onAddressChange={(field, text) => addressSetters[field](text)}
+                onPinChange={onPinChange}
+                pinLabel={translate('courierPincode')}
+                pinError={
+                  pinCheck.error ??
+                  (isSubmitted && pin.length !== 6 ? translate('CourierPinError') : null)
+                }
+                isPinVerified={pinCheck.isVerified && pin.length === 6}
+                isSubmitted={isSubmitted}
+                isPlaceEditable={false}
+                asksPlace={false}
+                onLayoutOf={(field) => (field === 'pin' ? () => undefined : onLayoutOf(field))}
               />
             </View>
           )}
@@ -400,7 +344,6 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
 
 const styles = StyleSheet.create({
   body: { paddingBottom: scaleSize(40) },
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16), marginVertical: 10 },
   hint: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginBottom: 8 },
   gap: { marginTop: scaleSize(12) },
   next: { marginTop: scaleSize(24) },

@@ -12,10 +12,12 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
+import { CourierAddressFields } from '../components/CourierAddressFields';
+import { CourierContactFields } from '../components/CourierContactFields';
+import { CourierFormHeading } from '../components/CourierFormHeading';
 import { SenderDropBlock } from '../components/SenderDropBlock';
 import {
   fetchAutofetchSenderDetails,
@@ -42,8 +44,6 @@ import { useCourierCheckout } from '../payment/useCourierCheckout';
 import type { CourierTariffOption } from '../types';
 
 const { scaleSize, scaleFont } = scaling;
-const textOf = (change: string | { text: string }) =>
-  typeof change === 'string' ? change : change.text;
 const messageOf = (error: unknown) => (error as { message?: string } | null)?.message ?? '';
 
 /** Who sends the parcel and where it starts; then the partners' tariffs and payment. */
@@ -78,6 +78,13 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
   const pinInField = useRef('');
   const stationPicked = useRef('');
 
+  const addressSetters = {
+    flat: setFlat,
+    area: setArea,
+    landmark: () => undefined,
+    city: setCity,
+    state: setState,
+  };
   const form: SenderForm = {
     senderName: name,
     senderMobile: mobile.text,
@@ -232,11 +239,6 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
   const isDropShown = !isHomePickupOffered || choice === 0;
   const stationMessage = stationError(form);
   const textColor = { color: colors.textColor() };
-  const heading = (key: 'senderDetails' | 'senderAddress') => (
-    <Text style={[styles.heading, textColor]} role="heading">
-      {translate(key)}
-    </Text>
-  );
 
   return (
     <TopRoundedView
@@ -250,95 +252,32 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
         contentContainerStyle={styles.body}
       >
         <KeyboardAvoidingView behavior="padding">
-          {heading('senderDetails')}
-          <View onLayout={onLayoutOf('name')}>
-            <FloatingLabelInput
-              testID="sender-name"
-              label={translate('enterSenderDetails')}
-              autoCapitalize="words"
-              inputValue={name}
-              value={name}
-              onChangeInputText={(change) => setName(textOf(change))}
-              showError={isEmpty(name)}
-              errorMessage={translate('CourierNameError')}
-            />
-          </View>
-          <View onLayout={onLayoutOf('mobile')}>
-            <FloatingLabelInput
-              testID="sender-mobile"
-              label={translate('CourierMobileNo')}
-              keyboardType="number-pad"
-              maxLength={10}
-              inputValue={mobile.text}
-              value={mobile.text}
-              onChangeInputText={(change) =>
-                setMobile({ text: digitsOnly(textOf(change)), isEdited: true })
-              }
-              showError={mobileKey !== null}
-              errorMessage={mobileKey ? translate(mobileKey) : undefined}
-              isValidInput={mobile.text.length === 10 && mobileKey === null}
-              containerStyle={styles.gap}
-            />
-          </View>
-          {heading('senderAddress')}
-          <View onLayout={onLayoutOf('flat')}>
-            <FloatingLabelInput
-              testID="sender-flat"
-              label={translate('flat/House')}
-              inputValue={flat}
-              value={flat}
-              onChangeInputText={(change) => setFlat(textOf(change))}
-              showError={isEmpty(flat)}
-              errorMessage={translate('CourierAddressError')}
-            />
-          </View>
-          <View onLayout={onLayoutOf('area')}>
-            <FloatingLabelInput
-              testID="sender-area"
-              label={translate('Area/Sector')}
-              inputValue={area}
-              value={area}
-              onChangeInputText={(change) => setArea(textOf(change))}
-              showError={isEmpty(area)}
-              errorMessage={translate('CourierAddressError')}
-              containerStyle={styles.gap}
-            />
-          </View>
-          <View onLayout={onLayoutOf('pin')}>
-            <FloatingLabelInput
-              testID="sender-pin"
-              label={translate('senderPincode')}
-              keyboardType="number-pad"
-              maxLength={6}
-              inputValue={pin}
-              value={pin}
-              onChangeInputText={(change) => onPinChange(textOf(change), true)}
-              showError={isSubmitted && pin.length !== 6}
-              errorMessage={translate('CourierPinError')}
-              containerStyle={styles.gap}
-            />
-          </View>
-          <FloatingLabelInput
-            testID="sender-city"
-            label={translate('CourierCityName')}
-            editable={isPlaceEditable}
-            inputValue={city}
-            value={city}
-            onChangeInputText={(change) => setCity(textOf(change))}
-            showError={isEmpty(city)}
-            errorMessage={translate('EnterTheCityName')}
-            containerStyle={styles.gap}
+          <CourierFormHeading title={translate('senderDetails')} />
+          <CourierContactFields
+            testID="sender"
+            nameLabel={translate('enterSenderDetails')}
+            mobileLabel={translate('CourierMobileNo')}
+            name={name}
+            mobile={mobile.text}
+            onNameChange={setName}
+            onMobileChange={(text) => setMobile({ text, isEdited: true })}
+            isNameMissing={isEmpty(name)}
+            mobileError={mobileKey}
+            onLayoutOf={onLayoutOf}
           />
-          <FloatingLabelInput
-            testID="sender-state"
-            label={translate('CourierStateName')}
-            editable={isPlaceEditable}
-            inputValue={state}
-            value={state}
-            onChangeInputText={(change) => setState(textOf(change))}
-            showError={isEmpty(state)}
-            errorMessage={translate('EnterStateName')}
-            containerStyle={styles.gap}
+          <CourierFormHeading title={translate('senderAddress')} />
+          <CourierAddressFields
+            testID="sender"
+            address={{ flat, area, pin, city, state }}
+            onAddressChange={(field, text) => addressSetters[field](text)}
+            onPinChange={(text) => onPinChange(text, true)}
+            pinLabel={translate('senderPincode')}
+            pinError={isSubmitted && pin.length !== 6 ? translate('CourierPinError') : null}
+            isPinVerified={false}
+            isSubmitted={isSubmitted}
+            isPlaceEditable={isPlaceEditable}
+            asksPlace
+            onLayoutOf={onLayoutOf}
           />
           {isHomePickupOffered ? (
             <View style={styles.gap}>
@@ -404,7 +343,6 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
 
 const styles = StyleSheet.create({
   body: { paddingBottom: scaleSize(40) },
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16), marginVertical: 10 },
   ask: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14), marginBottom: 6 },
   error: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: 4 },
   gap: { marginTop: scaleSize(12) },
