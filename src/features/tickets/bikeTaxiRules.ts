@@ -95,7 +95,8 @@ export type BikeTaxiReport =
 
 /**
  * The screen's copy of the add-on's reports. Turning the add-on off or removing it clears the
- * whole ride: a fare, total or record left behind would still be paid for or priced.
+ * whole ride: a fare, total or record left behind would still be paid for or priced. While it
+ * is off, its error reports are not kept; it reports again when switched on.
  */
 export function bikeTaxiHostReducer(
   state: BikeTaxiHostState,
@@ -115,9 +116,9 @@ export function bikeTaxiHostReducer(
     case 'record':
       return { ...state, record: report.record };
     case 'error':
-      return { ...state, hasError: report.hasError };
+      return state.isOn ? { ...state, hasError: report.hasError } : state;
     case 'errorText':
-      return { ...state, errorText: report.errorText };
+      return state.isOn ? { ...state, errorText: report.errorText } : state;
   }
 }
 

@@ -7,6 +7,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 
 import type { TicketRoute } from '../types';
+import { useBikeTaxiHost, type BikeTaxiHost } from '../useBikeTaxiHost';
 import { QRBikeTaxiComponent } from './QRBikeTaxiComponent';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,32 +22,38 @@ const PLACE = { description: 'Bus Terminus Bazaar, Vexa City', place_id: 'PL-1' 
 let searches: string[];
 let fareBodies: unknown[];
 
+const withApp = (children: React.ReactNode) => (
+  <AppStoreProvider store={createAppStore()}>
+    <AppValueProvider
+      value={{
+        ...defaultAppContextValue,
+        fetchUserLocation: async () => ({ latitude: 22.781234, longitude: 78.539876 }),
+      }}
+    >
+      {children}
+    </AppValueProvider>
+  </AppStoreProvider>
+);
+
 /** The add-on with every report to its host recorded, latest last. */
 function renderAddOn() {
   const told: [string, unknown][] = [];
   const record = (name: string) => (value: unknown) => told.push([name, value]);
   render(
-    <AppStoreProvider store={createAppStore()}>
-      <AppValueProvider
-        value={{
-          ...defaultAppContextValue,
-          fetchUserLocation: async () => ({ latitude: 22.781234, longitude: 78.539876 }),
-        }}
-      >
-        <QRBikeTaxiComponent
-          sourceStation={STATION}
-          QRTicketFare={40}
-          routeData={routes}
-          BikeTaxiChecked={record('checked')}
-          loading={record('loading')}
-          setCabFare={record('cabFare')}
-          setTotalFare={record('total')}
-          setCabParams={record('record')}
-          setCabError={record('error')}
-          setCabErrorMsg={record('errorText')}
-        />
-      </AppValueProvider>
-    </AppStoreProvider>,
+    withApp(
+      <QRBikeTaxiComponent
+        sourceStation={STATION}
+        QRTicketFare={40}
+        routeData={routes}
+        BikeTaxiChecked={record('checked')}
+        loading={record('loading')}
+        setCabFare={record('cabFare')}
+        setTotalFare={record('total')}
+        setCabParams={record('record')}
+        setCabError={record('error')}
+        setCabErrorMsg={record('errorText')}
+      />,
+    ),
   );
   const last = (name: string) => told.filter(([kind]) => kind === name).pop()?.[1];
   return { told, last };
@@ -174,5 +181,27 @@ describe('QRBikeTaxiComponent', () => {
     expect([last('cabFare'), last('total'), last('record')]).toEqual([0, 0, null]);
     expect(screen.getByTestId('bike-taxi-destination').props.value).toBe('');
     expect(screen.queryByTestId('bike-taxi-fares')).toBeNull();
+  });
+
+  it("keeps a booking screen's ride unpaid after it was switched off and on with no destination", async () => {
+    let host: BikeTaxiHost | undefined;
+    function Screen() {
+      host = useBikeTaxiHost(true);
+      return (
+        <QRBikeTaxiComponent
+          sourceStation={STATION}
+          QRTicketFare={40}
+          routeData={routes}
+          {...host.callbacks}
+        />
+      );
+    }
+    render(withApp(<Screen />));
+    for (let press = 0; press < 3; press += 1) await switchOn();
+    expect(host).toMatchObject({
+      isOn: true,
+      hasError: true,
+      errorText: 'Please Enter Your Destination',
+    });
   });
 });

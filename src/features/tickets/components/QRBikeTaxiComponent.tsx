@@ -119,12 +119,13 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
     [],
   );
 
-  // The host hears after every change of the destination or the fare whether it may pay.
+  // The host hears after every change of the destination, the fare or the opt-in whether it
+  // may pay; a host that cleared the ride when it was switched off hears it again when on.
   useEffect(() => {
     const text = bikeTaxiError(placeText, cabFare);
     latest.current.setCabError?.(text !== '');
     latest.current.setCabErrorMsg?.(text);
-  }, [placeText, cabFare]);
+  }, [placeText, cabFare, isOn]);
 
   // A confirmed ride's total follows the ticket fare of the route now chosen.
   useEffect(() => {
