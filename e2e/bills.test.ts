@@ -12,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { fillCard, gatewayPage, latestOrder } from './steps/paymentSteps';
+import { chooserOrder, fillCard, gatewayPage } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
@@ -24,22 +24,6 @@ const DUE = issuedAmount(BOARD, CONSUMER);
 
 const text = async (page: Page, testId: string) =>
   ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
-
-/**
- * The order the chooser opens for a hand-over, newer than `after`: the chooser asks for the
- * gateway first unless it remembers one from an earlier payment.
- */
-async function chooserOrder(page: Page, after: unknown): Promise<Record<string, unknown>> {
-  await page.getByTestId('add-payment').waitFor();
-  const gateway = page.getByTestId('gateway-Torvix');
-  for (let tries = 0; tries < 150; tries += 1) {
-    const order = await latestOrder().catch(() => ({}) as Record<string, unknown>);
-    if (order.orderId !== undefined && order.orderId !== after) return order;
-    if (await gateway.isVisible()) await gateway.click();
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the chooser opened no order');
-}
 
 /** Opens the electricity screen from the home tile and picks the board of Uttar Pradesh. */
 async function openBoard(page: Page) {

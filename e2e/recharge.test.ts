@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { plansOf } from '../devserver/fixtures/bills/prepaid';
 import { saveScreenshot, startBackend, stopBackend } from './steps/harness';
-import { fillCard, gatewayPage, orderOf } from './steps/paymentSteps';
+import { chooserOrder, fillCard, gatewayPage } from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
@@ -23,11 +23,12 @@ async function openRecharge(page: Page) {
   await page.getByTestId('mobile-recharge').waitFor();
 }
 
-test('a prepaid recharge: a contact’s number, the plan list and its search, paid by card', async () => {
+test('a prepaid recharge: a contact’s number, the operator, the plan list and its search, a coupon, paid by card', async () => {
   await signedInJourney('recharge-prepaid', async (page) => {
     // Without a contact picker the screen says so, and the number is typed.
     await openRecharge(page);
     await page.getByTestId('contact-unavailable').waitFor();
+    await saveScreenshot(page, 'recharge-no-contacts-en');
     await page.goBack();
     await page.evaluate(
       (contacts) => (globalThis as any).__vexaTest.contacts.usePicker(contacts),
@@ -51,12 +52,25 @@ test('a prepaid recharge: a contact’s number, the plan list and its search, pa
     assert.equal(await page.getByTestId('mobile-number-input').inputValue(), NUMBER);
 
     // Prepaid: the server names the number's operator and circle.
+    const operatorIs = (label: string) =>
+      page.waitForFunction(
+        (wanted) =>
+          (document.querySelector('[data-testid="mobile-operator-input"]') as HTMLInputElement)
+            ?.value === wanted,
+        label,
+      );
     await page.getByTestId('mobile-choice-button-0').click();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="mobile-operator-input"]') as HTMLInputElement)
-          ?.value === 'Akash Prepaid ,Maharashtra',
-    );
+    await operatorIs('Akash Prepaid ,Maharashtra');
+    // Another operator from the sheet: the plans are asked for again with it.
+    await page.getByTestId('mobile-operator-rightButton').click();
+    await page.getByTestId('biller-row-VAYU00000PRE01').click();
+    await operatorIs('Vayu Prepaid ,Maharashtra');
+    await page.getByTestId('mobile-operator-rightButton').click();
+    await page.getByTestId('mobile-operator-list').waitFor();
+    assert.equal(await page.getByTestId('biller-row-OLDT00000PRE01').count(), 0);
+    await saveScreenshot(page, 'recharge-operators-en');
+    await page.getByTestId('biller-row-AKAS00000PRE01').click();
+    await operatorIs('Akash Prepaid ,Maharashtra');
     await saveScreenshot(page, 'recharge-operator-en');
     await page.getByTestId('mobile-proceed-press').click();
     await page.getByTestId('recharge-detail').waitFor();
@@ -87,11 +101,15 @@ test('a prepaid recharge: a contact’s number, the plan list and its search, pa
     assert.equal(await text(page, 'recharge-pay'), `PAY NOW ₹ ${YEARLY.amount}`);
     await saveScreenshot(page, 'recharge-detail-en');
 
-    // The stand-in prices the order at the plan it validated.
+    // A coupon: the stand-in prices the order at the plan it validated, less the coupon.
+    await page.getByTestId('coupon-header').click();
+    await page.getByTestId('coupon-code-input').fill('FLAT20');
+    await page.getByTestId('coupon-check-press').click();
+    await page.getByTestId('coupon-result').waitFor();
+    const payable = Number(YEARLY.amount) - 20;
+    assert.equal(await text(page, 'recharge-pay'), `PROCEED TO PAY ₹${payable}`);
     await page.getByTestId('recharge-pay-press').click();
-    await page.getByTestId('add-payment').waitFor();
-    await page.getByTestId('gateway-Torvix').click();
-    assert.equal((await orderOf(page, 'utility')).AMOUNT, Number(YEARLY.amount));
+    assert.equal((await chooserOrder(page, undefined)).AMOUNT, payable);
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });

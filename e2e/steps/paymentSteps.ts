@@ -45,6 +45,22 @@ export async function orderOf(page: Page, purpose: string): Promise<Json> {
   return order;
 }
 
+/**
+ * The order the chooser opens for a hand-over, newer than `after`: the chooser asks for the
+ * gateway first unless it remembers one from an earlier payment.
+ */
+export async function chooserOrder(page: Page, after: unknown): Promise<Json> {
+  await page.getByTestId('add-payment').waitFor();
+  const gateway = page.getByTestId('gateway-Torvix');
+  for (let tries = 0; tries < 150; tries += 1) {
+    const order = await latestOrder().catch(() => ({}) as Json);
+    if (order.orderId !== undefined && order.orderId !== after) return order;
+    if (await gateway.isVisible()) await gateway.click();
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the chooser opened no order');
+}
+
 /** Prices a purchase whose own screens are not in the app, as its service would. */
 export function pricePurchase(purpose: string, key: string, amount: number): Promise<Json> {
   return call('POST', '/__devserver/payments/purchase', { purpose, key, amount });
