@@ -1,0 +1,62 @@
+import { gramsOf } from '../packageWeight';
+import { addressText } from './addressRules';
+import { dropTimeOf } from './scheduleTimes';
+import type { WizardState } from './wizardState';
+
+/** The partner card that was paid. */
+export type PaidPartner = { courierPartnerName: string; time: number; tariff: number | string };
+
+/** The summary's coupon values at the press, bound to the card that applied them. */
+export type PaidCoupon = { isApplied: boolean; payable: number | string };
+
+/** The tariff request of this wizard. */
+export function tariffBody(state: WizardState) {
+  const receiver = state.selectedDeliveryAddress;
+  return {
+    sourcePinCode: String(state.selectedPickupAddress?.pin ?? ''),
+    // A parcel for a station locker has no receiver address; the checked delivery pin
+    // tells the server where it goes.
+    destinationPinCode: receiver ? String(receiver.pin) : state.pincode,
+    weight: gramsOf(state.weight, state.Unit),
+  };
+}
+
+/** The order this wizard places, fields in the order the service expects. */
+export function fourSectionOrder(state: WizardState, partner: PaidPartner, coupon: PaidCoupon) {
+  const sender = state.selectedPickupAddress;
+  const receiver = state.selectedDeliveryAddress;
+  const isHomePick = state.homeCourierPick === true;
+  const isStationDelivery = state.lockerCourierDrop === true;
+  return {
+    dropTime: dropTimeOf(state.selectDate, state.selectTime),
+    senderName: sender?.name ?? '',
+    senderMobileNo: String(sender?.mobile ?? ''),
+    senderAddress: sender ? addressText(sender) : '',
+    itemWeight: gramsOf(state.weight, state.Unit),
+    itemType: state.selectedPackageType ?? '',
+    contentType: state.selectedPackageContent ?? '',
+    fragileItem: state.isFragile ?? 'FALSE',
+    ispacked: state.ispackage === true,
+    courierPartner: partner.courierPartnerName,
+    estimatedTAT: partner.time,
+    finalAmount: coupon.isApplied ? coupon.payable : partner.tariff,
+    itemDimensions: [{ itemBreadth: '', itemHeight: '', itemLength: '' }],
+    dropboxSize: isHomePick ? '' : state.slotRange,
+    type: isHomePick ? 'HOME_PICK' : 'SELF_DROP',
+    ...(isHomePick ? {} : { dropboxStation: state.stationCode }),
+    ...(isStationDelivery ? { deliveryStation: state.stationCodeDelivery } : {}),
+    ...(!isStationDelivery && receiver
+      ? {
+          receiverName: receiver.name,
+          receiverMobileNo: String(receiver.mobile),
+          receiverAddress: addressText(receiver),
+        }
+      : {}),
+  };
+}
+
+export type FourSectionOrder = ReturnType<typeof fourSectionOrder>;
+
+/** Once "PROCEED TO PAY" was pressed, an unticked consent box shows its error. */
+export const isConsentErrorShown = (isTicked: boolean, isPayPressed: boolean) =>
+  isPayPressed && !isTicked;
