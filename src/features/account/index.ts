@@ -3,5 +3,5 @@ export { fetchProfile, updateProfile } from './accountRequests';
 export { decodeProfileCache, readProfileCache, storeProfileCache } from './profileCache';
 export { readableProfile } from './profileSlice';
 export type { UserProfile } from './types';
-export { fetchAddress } from './address/addressRequests';
+export { deleteAddress, fetchAddress } from './address/addressRequests';
 export type { AddressRecord } from './address/addressTypes';

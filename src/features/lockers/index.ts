@@ -1,7 +1,6 @@
 // What other features may use of the lockers feature: the shared station list of the locker
-// sites (courier and the shop checkout pick their stations from it), and the chip row that
-// courier's drop-box sizes use too.
-export { TagsComponent } from './components/TagsComponent';
+// sites (courier and the shop checkout pick their stations from it), and the locker time slots
+// and availability with their chips (the courier's drop-box booking asks them too).
 export { fetchDropboxAppList } from './dropboxRequests';
 export {
   findDropboxStation,
@@ -9,4 +8,12 @@ export {
   selectDropboxAppList,
   selectDropboxAppListLoading,
 } from './dropboxAppListSlice';
-export type { DropBoxStationEntry, LockerBookingRecord } from './types';
+export { TagsComponent } from './components/TagsComponent';
+export { slotChipText } from './lockerFormRules';
+export { checkLockerAvailable, getLockerTimeSlots } from './lockerRequests';
+export type {
+  DropBoxStationEntry,
+  LockerAvailabilityReply,
+  LockerBookingRecord,
+  LockerSlotListReply,
+} from './types';

@@ -6,9 +6,6 @@ import type { WizardState } from './wizardState';
 /** The partner card that was paid. */
 export type PaidPartner = { courierPartnerName: string; time: number; tariff: number | string };
 
-/** The summary's coupon values at the press, bound to the card that applied them. */
-export type PaidCoupon = { isApplied: boolean; payable: number | string };
-
 /** The tariff request of this wizard. */
 export function tariffBody(state: WizardState) {
   const receiver = state.selectedDeliveryAddress;
@@ -21,8 +18,15 @@ export function tariffBody(state: WizardState) {
   };
 }
 
-/** The order this wizard places, fields in the order the service expects. */
-export function fourSectionOrder(state: WizardState, partner: PaidPartner, coupon: PaidCoupon) {
+/**
+ * The order this wizard places, fields in the order the service expects; `finalAmount` is what
+ * the paid card owes (its payable with its coupon applied, else its tariff).
+ */
+export function fourSectionOrder(
+  state: WizardState,
+  partner: PaidPartner,
+  finalAmount: number | string,
+) {
   const sender = state.selectedPickupAddress;
   const receiver = state.selectedDeliveryAddress;
   const isHomePick = state.homeCourierPick === true;
@@ -39,7 +43,7 @@ export function fourSectionOrder(state: WizardState, partner: PaidPartner, coupo
     ispacked: state.ispackage === true,
     courierPartner: partner.courierPartnerName,
     estimatedTAT: partner.time,
-    finalAmount: coupon.isApplied ? coupon.payable : partner.tariff,
+    finalAmount,
     itemDimensions: [{ itemBreadth: '', itemHeight: '', itemLength: '' }],
     dropboxSize: isHomePick ? '' : state.slotRange,
     type: isHomePick ? 'HOME_PICK' : 'SELF_DROP',

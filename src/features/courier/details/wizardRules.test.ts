@@ -411,7 +411,7 @@ describe('the order', () => {
     const order = fourSectionOrder(
       { ...state, selectedDeliveryAddress: undefined, lockerCourierDrop: true },
       partner,
-      { isApplied: false, payable: '' },
+      120,
     );
     expect(order).toMatchObject({
       dropTime: '2025-12-20T14:30:00',
@@ -433,7 +433,7 @@ describe('the order', () => {
     const order = fourSectionOrder(
       { ...state, homeCourierPick: true, lockerCourierDrop: false, Unit: 'gm', weight: '750' },
       partner,
-      { isApplied: true, payable: 35 },
+      35,
     );
     expect(order).toMatchObject({
       type: 'HOME_PICK',

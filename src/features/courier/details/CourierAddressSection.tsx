@@ -1,0 +1,297 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import scaling from '@/core/theme/dynamicFont';
+import fonts from '@/core/theme/fontFamilies';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
+import { deleteAddress, fetchAddress, type AddressRecord } from '@/features/account';
+import { showAlert } from '@/platform/alert';
+import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
+import { ToastMessage } from '@/ui/feedback';
+import { RadioComponent } from '@/ui/rows/RadioComponent';
+
+import { verifyPinCode } from '../courierRequests';
+import { AddressSheet } from './AddressSheet';
+import {
+  addressBlocks,
+  addressFlags,
+  addressProblem,
+  addressText,
+  afterDeletion,
+  chooseAddress,
+} from './addressRules';
+import type { SectionProps } from './sectionProps';
+
+const { scaleSize, scaleFont } = scaling;
+
+type Side = 'pickup' | 'delivery';
+
+const DELIVERY_CHOICES = ['Deliver At Metro Station Locker', 'Home Delivery'];
+const SENDER_CHOICES = ['Drop At Metro Station Locker', 'Home Pickup'];
+const messageOf = (error: unknown) => (error as { message?: string } | null)?.message ?? '';
+
+/** Section 1: how and where the parcel is delivered, and where it leaves the sender. */
+export function CourierAddressSection({
+  wizard,
+  update,
+  goToSection,
+  setLoading,
+  navigation,
+}: SectionProps) {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [side, setSide] = useState<Side | undefined>(undefined);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isAddressError, setAddressError] = useState(false);
+  const blocks = addressBlocks(wizard);
+  const flags = addressFlags(wizard);
+  const pickup = wizard.selectedPickupAddress;
+  const delivery = wizard.selectedDeliveryAddress;
+
+  // The sender's pin decides whether home pickup is offered; a reply for an address no longer
+  // held is dropped.
+  const heldPickupId = useRef<string | undefined>(undefined);
+  heldPickupId.current = pickup?._id;
+  const pickupKey = pickup ? `${pickup._id}|${pickup.pin}` : '';
+  useEffect(() => {
+    if (!pickup) return;
+    const id = pickup._id;
+    dispatch(verifyPinCode({ pincode: String(pickup.pin), type: 'sender' }))
+      .unwrap()
+      .then(
+        (reply) => {
+          if (heldPickupId.current !== id) return;
+          update({
+            homePickup: reply.result?.homePickup,
+            pickupValid: true,
+            selectedIndexPick: undefined,
+          });
+        },
+        () => {
+          if (heldPickupId.current !== id) return;
+          update({ pickupValid: false, selectedIndexPick: null, homeCourierPick: false });
+        },
+      );
+    // The check follows the held address, not each new copy of its record.
+  }, [pickupKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (pickup || (delivery && wizard.lockerCourierDrop !== true)) setAddressError(false);
+  }, [pickup, delivery, wizard.lockerCourierDrop]);
+
+  const openSheet = (opened: Side) => {
+    setSide(opened);
+    setLoading(true);
+    dispatch(fetchAddress(opened === 'delivery' ? 'delivery' : undefined))
+      .unwrap()
+      .then(
+        (list) => {
+          setLoading(false);
+          update(opened === 'delivery' ? { deliveryAddress: list } : { addresses: list });
+        },
+        () => setLoading(false),
+      );
+    setSheetOpen(true);
+  };
+
+  const closeSheet = () => setSheetOpen(false);
+
+  const onChoose = (address: AddressRecord) => {
+    if (!side) return;
+    const patch = chooseAddress(side, address, wizard);
+    closeSheet();
+    if (patch === null) ToastMessage(translate('PincodeErrDifferent'), 'error');
+    else update(patch);
+  };
+
+  const onAddNew = () => {
+    closeSheet();
+    navigation.navigate(
+      'CreateAddress',
+      side === 'delivery' ? { addressType: 'courier', type: 'delivery' } : { addressType: 'courier' },
+    );
+  };
+
+  const onEdit = (address: AddressRecord) => {
+    closeSheet();
+    navigation.navigate('AddressEdit', { addressToUpdate: address, isaddressType: 'courier' });
+  };
+
+  // The delete is awaited: only a deletion that succeeded is reported and lets go of the
+  // held address it removed.
+  const removeAddress = async (id: string) => {
+    try {
+      await dispatch(deleteAddress({ id })).unwrap();
+      update((held) => afterDeletion(id, held));
+      ToastMessage('Address deleted');
+    } catch (error) {
+      ToastMessage(messageOf(error) || translate('wentWrong'), 'error');
+    }
+  };
+
+  const onDelete = (address: AddressRecord) => {
+    showAlert(translate('deleteAddressTitle'), translate('deleteAddressDesc'), [
+      { text: translate('cancel'), style: 'cancel' },
+      {
+        text: translate('continue'),
+        style: 'destructive',
+        onPress: () => {
+          closeSheet();
+          void removeAddress(address._id);
+        },
+      },
+    ]);
+  };
+
+  const onNextPress = () => {
+    const problem = addressProblem(wizard);
+    if (problem === 'addresses') {
+      setAddressError(true);
+      return;
+    }
+    if (problem !== null) return;
+    setAddressError(false);
+    goToSection(2);
+  };
+
+  const text = { color: colors.textColor() };
+  const red = { color: errorTextColor() };
+  const isNextDimmed =
+    (!pickup && !delivery) ||
+    flags.isPinMismatch ||
+    flags.isDeliveryChoiceMissing ||
+    flags.isSenderChoiceMissing;
+  const isAnswered = wizard.valid || wizard.errorMsgValid;
+
+  const addressBox = (
+    held: AddressRecord | undefined,
+    opened: Side,
+    addLabel: string,
+    isRed: boolean,
+  ) =>
+    held ? (
+      <View
+        style={[styles.box, { borderColor: isRed ? errorTextColor() : colors.gray2() }]}
+        testID={`courier-${opened}-held`}
+      >
+        <View style={styles.boxHead}>
+          <Text style={[styles.name, text]}>{held.name}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => openSheet(opened)}
+            testID={`courier-${opened}-change`}
+          >
+            <Text style={[styles.change, text]}>{translate('change2')}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={[styles.line, text]}>{String(held.mobile)}</Text>
+        <Text style={[styles.line, text]}>{addressText(held)}</Text>
+      </View>
+    ) : (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => openSheet(opened)}
+        style={[styles.box, { borderColor: isRed ? errorTextColor() : colors.gray2() }]}
+        testID={`courier-${opened}-add`}
+      >
+        <Text style={[styles.name, text]}>{addLabel}</Text>
+      </TouchableOpacity>
+    );
+
+  return (
+    <View style={styles.section} testID="courier-address-section">
+      {blocks.isChoosingDelivery ? (
+        <View style={styles.block}>
+          <Text style={[styles.title, text]}>Select Delivery Option</Text>
+          <RadioComponent
+            buttons={DELIVERY_CHOICES}
+            selectedItemIndex={wizard.selectedIndexDrop ?? undefined}
+            onItemPress={(index) => update({ selectedIndexDrop: index === 0 ? 0 : 1 })}
+            testID="courier-delivery-choice"
+          />
+          {flags.isDeliveryChoiceMissing ? (
+            <Text style={[styles.line, red]}>Select Delivery Option</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {blocks.isDeliveryShown ? (
+        <View style={styles.block}>
+          <Text style={[styles.title, text]}>{translate('receiverAddress')}</Text>
+          {addressBox(
+            delivery,
+            'delivery',
+            translate('addReceiverAddress'),
+            delivery ? flags.isPinMismatch : isAddressError,
+          )}
+        </View>
+      ) : null}
+      {wizard.valid && flags.isPinMismatch ? (
+        <Text style={[styles.line, red]} testID="courier-pin-mismatch">
+          {translate('PincodeMatchErr')}
+        </Text>
+      ) : null}
+      {blocks.isSenderShown ? (
+        <View style={styles.block}>
+          <Text style={[styles.title, text]}>{translate('senderAddress')}</Text>
+          {addressBox(pickup, 'pickup', translate('addSenderAddress'), !pickup && isAddressError)}
+        </View>
+      ) : null}
+      {blocks.isSenderChoiceShown ? (
+        <View style={styles.block}>
+          <Text style={[styles.title, text]}>Select Sender Option</Text>
+          <RadioComponent
+            buttons={SENDER_CHOICES}
+            selectedItemIndex={wizard.selectedIndexPick ?? undefined}
+            onItemPress={(index) => update({ selectedIndexPick: index === 0 ? 0 : 1 })}
+            testID="courier-sender-choice"
+          />
+          {flags.isSenderChoiceMissing ? (
+            <Text style={[styles.line, red]}>Select PickUp Option</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {wizard.valid && isAddressError ? (
+        <Text style={[styles.line, red]} testID="courier-address-error">
+          {translate('PincodeErr')}
+        </Text>
+      ) : null}
+      {wizard.valid ? null : <View style={isAnswered ? undefined : styles.lowered} />}
+      <CommonButton
+        title={translate('next')}
+        onButtonPress={onNextPress}
+        disabled={isNextDimmed}
+        isDarkType
+        style={styles.next}
+        testID="courier-address-next"
+      />
+      <AddressSheet
+        visible={isSheetOpen}
+        addresses={side === 'delivery' ? wizard.deliveryAddress : wizard.addresses}
+        onClose={closeSheet}
+        onAddNew={onAddNew}
+        onChoose={onChoose}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: scaleSize(8) },
+  block: { marginTop: scaleSize(12) },
+  title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14), marginBottom: scaleSize(6) },
+  box: {
+    borderWidth: 1,
+    borderRadius: scaleSize(8),
+    padding: scaleSize(12),
+  },
+  boxHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
+  change: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(12) },
+  line: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: scaleSize(4) },
+  lowered: { height: scaleSize(160) },
+  next: { marginTop: scaleSize(16) },
+});
