@@ -29,6 +29,7 @@ import { CheckAvailability } from '@/features/courier/screens/CheckAvailability'
 import { CourierScreen } from '@/features/courier/screens/CourierScreen';
 import { ReceiverDetails } from '@/features/courier/screens/ReceiverDetails';
 import { SenderDetails } from '@/features/courier/screens/SenderDetails';
+import { CourierDetailsScreen } from '@/features/courier/screens/CourierDetailsScreen';
 import { MetroMap } from '@/features/journey/map/MetroMap';
 import { CourierBookingFullDetails } from '@/features/courier/screens/CourierBookingFullDetails';
 import { CourierBookings } from '@/features/courier/screens/CourierBookings';
@@ -186,6 +187,7 @@ const screens: StackScreen<HomeRouteName>[] = [
   stackScreen('CourierBookings', CourierBookings),
   stackScreen('CourierBookingFullDetails', CourierBookingFullDetails),
   stackScreen('CourierVideo', CourierVideo),
+  stackScreen('CourierDetailsScreen', CourierDetailsScreen),
   stackScreen('ZuvorMapScreen_V1', ZuvorMapScreen_V1),
   stackScreen('SearchScreen_V1', SearchScreen_V1),
   stackScreen('ZuvorSearchResult_V1', ZuvorSearchResult_V1),

@@ -188,6 +188,7 @@ export const SCREEN_ROUTES = {
   CourierBookingFullDetails: { needsParams: true },
   // Without a type it plays the locker-booking tutorial.
   CourierVideo: { needsParams: false },
+  CourierDetailsScreen: { needsParams: false },
   ZuvorMapScreen_V1: { needsParams: false },
   SearchScreen_V1: { needsParams: false },
   ZuvorSearchResult_V1: { needsParams: true },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -52,17 +52,15 @@ export function CourierAddressSection({
 
   // The sender's pin decides whether home pickup is offered; a reply for an address no longer
   // held is dropped.
-  const heldPickupId = useRef<string | undefined>(undefined);
-  heldPickupId.current = pickup?._id;
   const pickupKey = pickup ? `${pickup._id}|${pickup.pin}` : '';
   useEffect(() => {
-    if (!pickup) return;
-    const id = pickup._id;
+    if (!pickup) return undefined;
+    let isCurrent = true;
     dispatch(verifyPinCode({ pincode: String(pickup.pin), type: 'sender' }))
       .unwrap()
       .then(
         (reply) => {
-          if (heldPickupId.current !== id) return;
+          if (!isCurrent) return;
           update({
             homePickup: reply.result?.homePickup,
             pickupValid: true,
@@ -70,16 +68,15 @@ export function CourierAddressSection({
           });
         },
         () => {
-          if (heldPickupId.current !== id) return;
+          if (!isCurrent) return;
           update({ pickupValid: false, selectedIndexPick: null, homeCourierPick: false });
         },
       );
+    return () => {
+      isCurrent = false;
+    };
     // The check follows the held address, not each new copy of its record.
   }, [pickupKey]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    if (pickup || (delivery && wizard.lockerCourierDrop !== true)) setAddressError(false);
-  }, [pickup, delivery, wizard.lockerCourierDrop]);
 
   const openSheet = (opened: Side) => {
     setSide(opened);
@@ -102,15 +99,22 @@ export function CourierAddressSection({
     if (!side) return;
     const patch = chooseAddress(side, address, wizard);
     closeSheet();
-    if (patch === null) ToastMessage(translate('PincodeErrDifferent'), 'error');
-    else update(patch);
+    if (patch === null) {
+      ToastMessage(translate('PincodeErrDifferent'), 'error');
+      return;
+    }
+    update(patch);
+    // A sender, or a receiver for home delivery, answers the missing-address error.
+    if (side === 'pickup' || wizard.lockerCourierDrop !== true) setAddressError(false);
   };
 
   const onAddNew = () => {
     closeSheet();
     navigation.navigate(
       'CreateAddress',
-      side === 'delivery' ? { addressType: 'courier', type: 'delivery' } : { addressType: 'courier' },
+      side === 'delivery'
+        ? { addressType: 'courier', type: 'delivery' }
+        : { addressType: 'courier' },
     );
   };
 

@@ -33,12 +33,21 @@ export function CourierHeaderTrack({ sections, currentSection }: CourierHeaderTr
                 : AppIcons.CourierInactive;
           return (
             <Fragment key={label}>
-              <View testID={`courier-step-${step}-${step === currentSection ? 'current' : step < currentSection ? 'done' : 'open'}`}>
-                <Icon width={size} height={size} color={step <= currentSection ? active : inactive} />
+              <View
+                testID={`courier-step-${step}-${step === currentSection ? 'current' : step < currentSection ? 'done' : 'open'}`}
+              >
+                <Icon
+                  width={size}
+                  height={size}
+                  color={step <= currentSection ? active : inactive}
+                />
               </View>
               {step < sections.length ? (
                 <View
-                  style={[styles.bar, { backgroundColor: step < currentSection ? active : inactive }]}
+                  style={[
+                    styles.bar,
+                    { backgroundColor: step < currentSection ? active : inactive },
+                  ]}
                 />
               ) : null}
             </Fragment>

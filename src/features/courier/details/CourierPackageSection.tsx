@@ -14,7 +14,7 @@ import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
 import { fetchCourierParcelType } from '../courierRequests';
-import { WeightUnit, weightLimitsOf } from '../packageWeight';
+import { WeightUnit } from '../courierRules';
 import type { CourierContentOption } from '../types';
 import { OptionSheet } from './OptionSheet';
 import {
@@ -22,6 +22,7 @@ import {
   hasWeightError,
   packageProblem,
   typedWeight,
+  weightLimitsOf,
   weightOnUnitSwitch,
 } from './packageRules';
 import type { SectionProps } from './sectionProps';
@@ -35,14 +36,22 @@ const OPTION_MISSING = 'Please Select The Option';
 type SheetKind = 'type' | 'content';
 
 /** Section 2: what is sent, how heavy it is, whether it is fragile and packed. */
-export function CourierPackageSection({ wizard, update, goToSection, setLoading, navigation }: SectionProps) {
+export function CourierPackageSection({
+  wizard,
+  update,
+  goToSection,
+  setLoading,
+  navigation,
+}: SectionProps) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [options, setOptions] = useState<CourierContentOption[]>([]);
   const [sheet, setSheet] = useState<SheetKind | undefined>(undefined);
-  const [weightError, setWeightError] = useState<TranslationKey | ''>('');
-  const [isTypeMissing, setTypeMissing] = useState(false);
-  const [isContentMissing, setContentMissing] = useState(false);
+  // The error Next found, for the weight it found it in; a new weight answers it.
+  const [nextWeightError, setNextWeightError] = useState<{
+    key: TranslationKey;
+    weight: string;
+  } | null>(null);
   const [isSubmitted, setSubmitted] = useState(false);
   const type = wizard.selectedPackageType;
   const content = wizard.selectedPackageContent;
@@ -60,21 +69,21 @@ export function CourierPackageSection({ wizard, update, goToSection, setLoading,
     // Only a switch of unit (and the opening) empties a weight out of the kilogram range.
   }, [Unit]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    setWeightError(hasWeightError(weight) ? 'CourierWeight' : '');
-  }, [weight]);
-  useEffect(() => setTypeMissing(type === ''), [type]);
-  useEffect(() => setContentMissing(content === ''), [content]);
+  const weightError: TranslationKey | '' = hasWeightError(weight)
+    ? 'CourierWeight'
+    : nextWeightError?.weight === weight
+      ? nextWeightError.key
+      : '';
+  // An emptied type (the type sheet was opened) is missing at once, an absent one after Next.
+  const isTypeMissing = type === '' || (isSubmitted && type === undefined);
+  const isContentMissing = content === '' || (isSubmitted && Boolean(type) && !content);
 
   const isFragileMissing = isSubmitted && wizard.isFragile === undefined;
   const isPackedMissing = isSubmitted && wizard.ispackage !== true;
 
   const openSheet = (kind: SheetKind) => {
     if (kind === 'type') update({ selectedPackageType: '' });
-    else {
-      if (!type) return;
-      setTypeMissing(false);
-    }
+    else if (!type) return;
     setLoading(true);
     dispatch(fetchCourierParcelType(kind === 'type' ? undefined : { type: type ?? '' }))
       .unwrap()
@@ -105,19 +114,16 @@ export function CourierPackageSection({ wizard, update, goToSection, setLoading,
     update({ ispackage: true, selectedPackIndex: 0 });
     if (index === 0) return;
     showAlert(translate('packageAlert'), undefined, [
-      { text: translate('ok'), onPress: () => navigation.popToTop?.() },
+      { text: translate('ok'), onPress: () => navigation.popToTop() },
     ]);
   };
 
   const onNextPress = () => {
     setSubmitted(true);
     const problem = packageProblem(wizard);
-    if (problem === 'type') setTypeMissing(true);
-    else if (problem === 'content') setContentMissing(true);
-    else if (problem === 'noWeight') setWeightError('CourierSomeWeight');
-    else if (problem === 'weightNotPositive') setWeightError('CourierWeight');
+    if (problem === 'noWeight') setNextWeightError({ key: 'CourierSomeWeight', weight });
     if (problem !== null) return;
-    setWeightError('');
+    setNextWeightError(null);
     goToSection(3);
   };
 
@@ -193,7 +199,9 @@ export function CourierPackageSection({ wizard, update, goToSection, setLoading,
                 data={units}
                 inputValue={Unit === WeightUnit.kg ? units[1] : units[0]}
                 label={translate('Unit')}
-                onChange={(_, index) => update({ Unit: index === 1 ? WeightUnit.kg : WeightUnit.gm })}
+                onChange={(_, index) =>
+                  update({ Unit: index === 1 ? WeightUnit.kg : WeightUnit.gm })
+                }
                 testID="courier-package-unit"
               />
             </View>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -44,6 +44,8 @@ const { scaleSize, scaleFont } = scaling;
 type Station = DropBoxStationEntry['station'];
 type NotAvailable = { on: boolean; text: string };
 const AVAILABLE: NotAvailable = { on: false, text: '' };
+/** A refusal of the locker service, for the choices it was given. */
+type Refusal = { text: string; choices: string };
 const SLOT_ERROR = 'Error fetching time slots. Please try again later.';
 const PICKUP_SLOT_MISSING = 'Please Select The pickup slot.';
 
@@ -72,7 +74,7 @@ export function CourierScheduleSection({
   const [isNextPressed, setNextPressed] = useState(false);
   const [slotReply, setSlotReply] = useState<LockerSlotListReply | null>(null);
   const [availabilityAlert, setAvailabilityAlert] = useState('');
-  const [notAvailable, setNotAvailable] = useState(AVAILABLE);
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
   const [pickupSlots, setPickupSlots] = useState<string[] | null>(null);
   const [pickerBounds] = useState(() => ({ max: dayjs().add(1, 'month').toDate() }));
 
@@ -81,6 +83,15 @@ export function CourierScheduleSection({
   const { stationCode, selectedStation, selectDate, selectTime, slot, slotRange, timeRange } =
     wizard;
   const entry = findDropboxStation(appList, stationCode);
+  // Any new station, date, hours, size or slot answers a refusal of the earlier ones.
+  const choices = [selectedStation, selectDate, String(slot), slotRange, timeRange].join('|');
+  const choicesNow = useRef(choices);
+  useEffect(() => {
+    choicesNow.current = choices;
+  });
+  const notAvailable: NotAvailable =
+    refusal && refusal.choices === choices ? { on: true, text: refusal.text } : AVAILABLE;
+  const refuse = (text: string) => setRefusal({ text, choices: choicesNow.current });
   const stations = useMemo(() => appList.map((site) => site.station), [appList]);
 
   const loadStations = () => {
@@ -94,57 +105,50 @@ export function CourierScheduleSection({
   // What a changed choice empties (each also runs once on opening).
   useEffect(() => {
     update({ slot: '', slotRange: '', timeRange: '' });
-    setNotAvailable(AVAILABLE);
   }, [selectedStation]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     update({ slot: '', slotRange: '', timeRange: '', selectedHomePickupSlot: '' });
-    setNotAvailable(AVAILABLE);
   }, [selectDate]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     update({ slotRange: '', timeRange: '' });
-    setNotAvailable(AVAILABLE);
   }, [slot]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     update({ timeRange: '' });
-    setNotAvailable(AVAILABLE);
   }, [slotRange]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => setNotAvailable(AVAILABLE), [timeRange]);
 
   // Free locker time slots of the chosen size.
   useEffect(() => {
     if (isHomePick || stationCode === '' || slotRange === '') return undefined;
     let isCurrent = true;
     setLoading(true);
-    try {
-      dispatch(
-        getLockerTimeSlots({
-          stationCode,
-          blockStartTime: slotRequestStart(selectDate, selectTime),
-          hours: Number(slot),
-        }),
+    Promise.resolve()
+      .then(() =>
+        dispatch(
+          getLockerTimeSlots({
+            stationCode,
+            blockStartTime: slotRequestStart(selectDate, selectTime),
+            hours: Number(slot),
+          }),
+        ).unwrap(),
       )
-        .unwrap()
-        .then(
-          (reply) => {
-            if (!isCurrent) return;
-            setLoading(false);
-            setSlotReply(reply ?? null);
-          },
-          (error: unknown) => {
-            if (!isCurrent) return;
-            setLoading(false);
-            setSlotReply(null);
-            const message = messageOf(error);
-            setNotAvailable({
-              on: true,
-              text: message === 'Bad Request' ? translate('lockerIsNotAvailable') : message,
-            });
-          },
-        );
-    } catch {
-      setSlotError(SLOT_ERROR);
-      setLoading(false);
-    }
+      .then(
+        (reply) => {
+          if (!isCurrent) return;
+          setLoading(false);
+          setSlotReply(reply ?? null);
+        },
+        (error: unknown) => {
+          if (!isCurrent) return;
+          setLoading(false);
+          setSlotReply(null);
+          const message = messageOf(error);
+          refuse(message === 'Bad Request' ? translate('lockerIsNotAvailable') : message);
+        },
+      )
+      .catch(() => {
+        setSlotError(SLOT_ERROR);
+        setLoading(false);
+      });
     return () => {
       isCurrent = false;
     };
@@ -173,16 +177,13 @@ export function CourierScheduleSection({
           setLoading(false);
           setAvailabilityAlert(reply?.showAlert ? (reply.message ?? '') : '');
           if (reply?.showAlert) scrollEnd();
-          setNotAvailable(
-            reply?.Availability === false
-              ? { on: true, text: reply.showAlert ? '' : (reply.message ?? '') }
-              : AVAILABLE,
-          );
+          if (reply?.Availability === false) refuse(reply.showAlert ? '' : (reply.message ?? ''));
+          else setRefusal(null);
         },
         (error: unknown) => {
           if (!isCurrent) return;
           setLoading(false);
-          setNotAvailable({ on: true, text: messageOf(error) });
+          refuse(messageOf(error));
         },
       );
     return () => {
@@ -215,7 +216,7 @@ export function CourierScheduleSection({
     };
   }, [selectDate]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const checkDropBox = async (code: string, setRefusal: (reason: string) => void) => {
+  const checkDropBox = async (code: string, onAnswer: (reason: string) => void) => {
     setLoading(true);
     try {
       const position = await fetchUserLocation().catch(() => undefined);
@@ -223,7 +224,8 @@ export function CourierScheduleSection({
       const reply = await dispatch(
         fetchCheckDropBoxAPI({ code, latitude: position.latitude, longitude: position.longitude }),
       ).unwrap();
-      setRefusal(Number(reply?.code) === 400 ? (reply.message ?? '') : '');
+      const isRefused = Number(reply?.code) === 400;
+      onAnswer(isRefused ? reply.message || translate('lockerIsNotAvailable') : '');
     } catch (error) {
       ToastMessage(messageOf(error), 'error');
     } finally {
@@ -283,7 +285,8 @@ export function CourierScheduleSection({
   const isDeliveryShown =
     wizard.lockerDelivery === true &&
     isStationDelivery &&
-    ((stationCode !== '' && slot !== '' && slotRange !== '' && slotReply !== null) || hasPickupSlot);
+    ((stationCode !== '' && slot !== '' && slotRange !== '' && slotReply !== null) ||
+      hasPickupSlot);
   const isNextDimmed =
     dropFieldError !== '' ||
     pickupSlotError !== '' ||

@@ -92,9 +92,7 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
 
   const person = (mark: string, title: string, address: AddressRecord, testID: string) => (
     <View style={styles.person} testID={testID}>
-      <Text style={[styles.value, text]}>
-        {`${mark} ${title} (${address.addressType ?? ''})`}
-      </Text>
+      <Text style={[styles.value, text]}>{`${mark} ${title} (${address.addressType ?? ''})`}</Text>
       <Text style={[styles.line, text]}>{`${address.name} | ${address.mobile}`}</Text>
       <Text style={[styles.line, text]}>{addressText(address)}</Text>
     </View>
@@ -132,7 +130,9 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
         1,
         'courier-summary-address',
         <View>
-          {sender ? person('⦿', translate('senderAddress'), sender, 'courier-summary-sender') : null}
+          {sender
+            ? person('⦿', translate('senderAddress'), sender, 'courier-summary-sender')
+            : null}
           {!isStationDelivery && receiver ? (
             <View>
               <View style={[styles.dots, { borderColor: colors.gray2() }]} />
@@ -157,7 +157,11 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
           )}
         </View>,
       )}
-      <TickBox isTicked={isTicked} onToggle={() => setTicked(!isTicked)} testID="courier-summary-agree">
+      <TickBox
+        isTicked={isTicked}
+        onToggle={() => setTicked(!isTicked)}
+        testID="courier-summary-agree"
+      >
         <Text style={[styles.line, text]}>{translate('courierAgreeTC')}</Text>
       </TickBox>
       <TouchableOpacity
@@ -168,7 +172,10 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
         <Text style={[styles.link, text]}>{translate('showMore')}</Text>
       </TouchableOpacity>
       {isConsentErrorShown(isTicked, isPayPressed) ? (
-        <Text style={[styles.line, { color: errorTextColor() }]} testID="courier-summary-consent-error">
+        <Text
+          style={[styles.line, { color: errorTextColor() }]}
+          testID="courier-summary-consent-error"
+        >
           {CONSENT_MISSING}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { gramsOf } from '../packageWeight';
+import { weightInGrams } from '../courierRules';
 import { addressText } from './addressRules';
 import { dropTimeOf } from './scheduleTimes';
 import type { WizardState } from './wizardState';
@@ -14,7 +14,7 @@ export function tariffBody(state: WizardState) {
     // A parcel for a station locker has no receiver address; the checked delivery pin
     // tells the server where it goes.
     destinationPinCode: receiver ? String(receiver.pin) : state.pincode,
-    weight: gramsOf(state.weight, state.Unit),
+    weight: weightInGrams(state.weight, state.Unit),
   };
 }
 
@@ -36,7 +36,7 @@ export function fourSectionOrder(
     senderName: sender?.name ?? '',
     senderMobileNo: String(sender?.mobile ?? ''),
     senderAddress: sender ? addressText(sender) : '',
-    itemWeight: gramsOf(state.weight, state.Unit),
+    itemWeight: weightInGrams(state.weight, state.Unit),
     itemType: state.selectedPackageType ?? '',
     contentType: state.selectedPackageContent ?? '',
     fragileItem: state.isFragile ?? 'FALSE',

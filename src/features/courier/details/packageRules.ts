@@ -1,14 +1,22 @@
-import { WeightUnit, weightLimitsOf, type WeightUnitCode } from '../packageWeight';
+import { COURIER_WEIGHT_LIMITS, WeightUnit, type WeightUnitCode } from '../courierRules';
+
+/**
+ * The limits of a shipment type, by its value in every language. A type other than "PARCEL"
+ * gets the smaller "DOCUMENT" limits, in every rule alike, so no weight passes one rule and
+ * fails the next.
+ */
+export const weightLimitsOf = (type: string | undefined) =>
+  type === 'PARCEL' ? COURIER_WEIGHT_LIMITS.PARCEL : COURIER_WEIGHT_LIMITS.DOCUMENT;
 
 /** Kilograms on a switch to "kg": a weight must be above 0 and at most this. */
-const kilogramSwitchLimit = (type: string | undefined) => weightLimitsOf(type).kilograms;
+const kilogramSwitchLimit = (type: string | undefined) => weightLimitsOf(type).kg;
 
 /**
  * A kilogram text within the type's limit: nothing numeric gives "", a value above the limit
  * or no number at all (two points, a point alone) gives the limit.
  */
 export function kilogramRule(text: string, type: string | undefined): string {
-  const limit = weightLimitsOf(type).kilograms;
+  const limit = weightLimitsOf(type).kg;
   if (!/[\d.]/.test(text)) return '';
   const value = Number(text);
   return Number.isFinite(value) && value <= limit ? text : String(limit);
@@ -19,7 +27,7 @@ export function typedWeight(text: string, unit: WeightUnitCode, type: string | u
   if (unit === WeightUnit.kg) return cleanWeight(text, unit, type);
   const digits = text.replace(/^0+/, '');
   if (!/^\d+$/.test(digits)) return '';
-  return String(Math.min(Number(digits), weightLimitsOf(type).grams));
+  return String(Math.min(Number(digits), weightLimitsOf(type).gm));
 }
 
 /** The held weight cleaned whenever it or the type changes. */

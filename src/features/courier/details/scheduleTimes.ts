@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/utils/dayjs';
 
-import { istDropTime } from '../dropTime';
+import { courierDropTime } from '../courierRules';
 
 /** The kept time of day in its two forms: "hh:mm a" or "HH:mm:00.000". */
 const TWELVE_HOUR = /^(\d{1,2}):(\d{2}) ?(am|pm)$/i;
@@ -38,7 +38,8 @@ export const localMomentOf = (date: string, time: string): Date =>
  * The order's `dropTime` (and the pickup-slot request's start): the picked date and kept
  * time of the phone, written as Indian local time.
  */
-export const dropTimeOf = (date: string, time: string) => istDropTime(localMomentOf(date, time));
+export const dropTimeOf = (date: string, time: string) =>
+  courierDropTime(localMomentOf(date, time));
 
 /** A pickup slot's time on a 12-hour clock in the phone's time, "h:mm AM". */
 export const formatTime = (moment: string) => dayjs(moment).format('h:mm A');

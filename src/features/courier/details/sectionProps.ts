@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { AddPaymentParams } from '@/features/payments';
+import type { HomeStackScreenProps } from '@/navigation/types';
 
 import type { WizardPatch, WizardState } from './wizardState';
 
@@ -14,7 +13,7 @@ export type SectionProps = {
   update: (patch: WizardPatch | ((held: WizardState) => WizardPatch)) => void;
   goToSection: (section: WizardState['currentSection']) => void;
   setLoading: (isLoading: boolean) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HomeStackScreenProps<'CourierDetailsScreen'>['navigation'];
   /** Scrolls the screen to its end. */
   scrollEnd: () => void;
   navigateToAddPayment: (params: AddPaymentParams) => void;

@@ -3,7 +3,7 @@
  */
 import type { AddressRecord } from '@/features/account';
 
-import { gramsOf, weightLimitsOf } from '../packageWeight';
+import { weightInGrams } from '../courierRules';
 import {
   addressBlocks,
   addressProblem,
@@ -18,6 +18,7 @@ import {
   kilogramRule,
   packageProblem,
   typedWeight,
+  weightLimitsOf,
   weightOnUnitSwitch,
 } from './packageRules';
 import { scheduleProblem, sizePictureOf, type ScheduleAnswers } from './scheduleRules';
@@ -45,8 +46,8 @@ describe('weight rules', () => {
     ['PARCEL', 10000, 10, 5],
     ['DOCUMENT', 5000, 5, 4],
     ['LETTER', 5000, 5, 4],
-  ])('%s takes up to %i g or %i kg in %i characters', (type, grams, kilograms, fieldLength) => {
-    expect(weightLimitsOf(type)).toEqual({ grams, kilograms, fieldLength });
+  ])('%s takes up to %i g or %i kg in %i characters', (type, gm, kg, fieldLength) => {
+    expect(weightLimitsOf(type)).toEqual({ gm, kg, fieldLength });
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('weight rules', () => {
     ['2.5', 'kg', 2500],
     ['4.35', 'kg', 4350],
   ])('%s %s travels as %p grams', (weight, unit, grams) => {
-    expect(gramsOf(weight, unit)).toBe(grams);
+    expect(weightInGrams(weight, unit as 'gm' | 'kg')).toBe(grams);
   });
 
   it.each([

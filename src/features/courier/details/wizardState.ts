@@ -1,6 +1,6 @@
 import type { AddressRecord } from '@/features/account';
 
-import { WeightUnit, type WeightUnitCode } from '../packageWeight';
+import { WeightUnit, type WeightUnitCode } from '../courierRules';
 import { openingDateTime } from './scheduleTimes';
 
 /**

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors, { errorTextColor } from '@/core/theme/themeColors';
 import type { AddPaymentParams } from '@/features/payments';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -23,11 +24,7 @@ import { CourierPackageSection } from '../details/CourierPackageSection';
 import { CourierScheduleSection } from '../details/CourierScheduleSection';
 import { CourierSummarySection } from '../details/CourierSummarySection';
 import type { SectionProps } from '../details/sectionProps';
-import {
-  applyWizardPatch,
-  initialWizardState,
-  type WizardState,
-} from '../details/wizardState';
+import { applyWizardPatch, initialWizardState, type WizardState } from '../details/wizardState';
 
 const { scaleSize, scaleFont } = scaling;
 const PIN_LENGTH = 6;
@@ -35,7 +32,7 @@ const PIN_LENGTH = 6;
 const messageOf = (error: unknown) => (error as { message?: string } | null)?.message ?? '';
 
 /** The four-section courier booking: address, package, schedule and summary on one screen. */
-export function CourierDetailsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CourierDetailsScreen({ navigation }: HomeStackScreenProps<'CourierDetailsScreen'>) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [wizard, setWizard] = useState(() => initialWizardState(new Date()));
@@ -46,7 +43,9 @@ export function CourierDetailsScreen({ navigation }: { navigation: NavigationPro
 
   const update = useCallback<SectionProps['update']>(
     (patch) =>
-      setWizard((held) => applyWizardPatch(held, typeof patch === 'function' ? patch(held) : patch)),
+      setWizard((held) =>
+        applyWizardPatch(held, typeof patch === 'function' ? patch(held) : patch),
+      ),
     [],
   );
   const goToSection = useCallback(
@@ -100,7 +99,8 @@ export function CourierDetailsScreen({ navigation }: { navigation: NavigationPro
   };
 
   const onPinChange = (change: unknown) => {
-    const text = typeof change === 'string' ? change : String((change as { text?: string }).text ?? '');
+    const text =
+      typeof change === 'string' ? change : String((change as { text?: string }).text ?? '');
     pinInField.current = text;
     update({ pincode: text, errorMsgValid: false, valid: false });
     if (text.length === PIN_LENGTH) checkPin(text);
