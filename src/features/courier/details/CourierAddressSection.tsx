@@ -265,9 +265,8 @@ export function CourierAddressSection({
       <CommonButton
         title={translate('next')}
         onButtonPress={onNextPress}
-        disabled={isNextDimmed}
         isDarkType
-        style={styles.next}
+        style={[styles.next, isNextDimmed && styles.dimmed]}
         testID="courier-address-next"
       />
       <AddressSheet
@@ -284,6 +283,8 @@ export function CourierAddressSection({
 }
 
 const styles = StyleSheet.create({
+  // Dimmed only: a press is still handled and its checks say what is missing.
+  dimmed: { opacity: 0.8 },
   section: { marginTop: scaleSize(8) },
   block: { marginTop: scaleSize(12) },
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14), marginBottom: scaleSize(6) },

@@ -21,7 +21,7 @@ export function CourierHeaderTrack({ sections, currentSection }: CourierHeaderTr
   const inactive = colors.RadioBtnInactiveColor() ?? colors.gray2();
   const size = scaleSize(22);
   return (
-    <View style={styles.box} testID="courier-steps" accessibilityRole="progressbar">
+    <View style={styles.box} testID="courier-steps">
       <View style={styles.marks}>
         {sections.map((label, index) => {
           const step = index + 1;
@@ -54,13 +54,15 @@ export function CourierHeaderTrack({ sections, currentSection }: CourierHeaderTr
           );
         })}
       </View>
+      {/* The other labels are dimmed from the text colour, which reads on either theme. */}
       <View style={styles.labels}>
         {sections.map((label, index) => (
           <Text
             key={label}
             style={[
               styles.label,
-              { color: index + 1 === currentSection ? colors.textColor() : colors.gray2() },
+              { color: colors.textColor() },
+              index + 1 !== currentSection && styles.dimmed,
             ]}
           >
             {label}
@@ -76,5 +78,6 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(18) },
   bar: { flex: 1, height: scaleSize(2), marginHorizontal: scaleSize(4) },
   labels: { flexDirection: 'row', marginTop: scaleSize(6) },
-  label: { flex: 1, textAlign: 'center', fontFamily: fonts.poppinsMedium, fontSize: scaleFont(11) },
+  label: { flex: 1, textAlign: 'center', fontFamily: fonts.poppinsMedium, fontSize: scaleFont(12) },
+  dimmed: { opacity: 0.7 },
 });

@@ -227,9 +227,8 @@ export function CourierPackageSection({
       <CommonButton
         title={translate('next')}
         onButtonPress={onNextPress}
-        disabled={isNextDimmed}
         isDarkType
-        style={styles.next}
+        style={[styles.next, isNextDimmed && styles.dimmed]}
         testID="courier-package-next"
       />
       <OptionSheet
@@ -244,6 +243,8 @@ export function CourierPackageSection({
 }
 
 const styles = StyleSheet.create({
+  // Dimmed only: a press is still handled and its checks say what is missing.
+  dimmed: { opacity: 0.8 },
   section: { marginTop: scaleSize(8) },
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
   block: { marginTop: scaleSize(12) },

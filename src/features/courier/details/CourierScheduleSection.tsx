@@ -31,9 +31,9 @@ import { SearchDropboxStationModal } from '@/ui/pickers/SearchDropboxStationModa
 import { fetchCheckDropBoxAPI, fetchCourierPickupSlot } from '../courierRequests';
 import { scheduleProblem, sizeLabelOf, sizePictureOf } from './scheduleRules';
 import {
-  dropTimeOf,
   heldTimeOf,
   isoDateOf,
+  pickupSlotStart,
   pickupSlotText,
   slotRequestStart,
 } from './scheduleTimes';
@@ -198,7 +198,7 @@ export function CourierScheduleSection({
     setLoading(true);
     dispatch(
       fetchCourierPickupSlot({
-        startTime: dropTimeOf(selectDate, selectTime),
+        startTime: pickupSlotStart(selectDate, selectTime),
         hours: Number(wizard.receiverReply?.slotHours ?? 0),
       }),
     )
@@ -435,9 +435,8 @@ export function CourierScheduleSection({
       <CommonButton
         title={translate('next')}
         onButtonPress={onNextPress}
-        disabled={isNextDimmed}
         isDarkType
-        style={styles.next}
+        style={[styles.next, isNextDimmed && styles.dimmed]}
         testID="courier-schedule-next"
       />
       <SearchDropboxStationModal
@@ -453,6 +452,8 @@ export function CourierScheduleSection({
 }
 
 const styles = StyleSheet.create({
+  // Dimmed only: a press is still handled and its checks say what is missing.
+  dimmed: { opacity: 0.8 },
   section: { marginTop: scaleSize(8) },
   block: { marginTop: scaleSize(12) },
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14), marginBottom: scaleSize(6) },

@@ -182,9 +182,8 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
       <CommonButton
         title={translate('payProceed')}
         onButtonPress={() => void onProceedPress()}
-        disabled={!isTicked}
         isDarkType
-        style={styles.proceed}
+        style={[styles.proceed, !isTicked && styles.dimmed]}
         testID="courier-summary-proceed"
       />
       <TermsSheet visible={isTermsShown} onClose={() => setTermsShown(false)} />
@@ -202,6 +201,8 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
 }
 
 const styles = StyleSheet.create({
+  // Dimmed only: a press is still handled and its checks say what is missing.
+  dimmed: { opacity: 0.8 },
   section: { marginTop: scaleSize(8) },
   block: {
     borderWidth: 1,

@@ -37,7 +37,7 @@ export function OptionSheet({ visible, title, options, onChoose, onClose }: Opti
               accessibilityRole="button"
               onPress={() => onChoose(option)}
               style={[styles.row, { borderColor: colors.gray2() }]}
-              testID={`courier-option-${index}`}
+              testID={`courier-option-row-${index}`}
             >
               <Text style={[styles.label, text]}>{option.label}</Text>
             </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { weightInGrams } from '../courierRules';
+import type { CourierOrder, CourierPinTariffRequest } from '../types';
 import { addressText } from './addressRules';
 import { dropTimeOf } from './scheduleTimes';
 import type { WizardState } from './wizardState';
@@ -6,14 +7,12 @@ import type { WizardState } from './wizardState';
 /** The partner card that was paid. */
 export type PaidPartner = { courierPartnerName: string; time: number; tariff: number | string };
 
-/** The tariff request of this wizard. */
-export function tariffBody(state: WizardState) {
-  const receiver = state.selectedDeliveryAddress;
+/** The tariff request of this wizard; a parcel for a station locker names no receiver pin. */
+export function tariffBody(state: WizardState): CourierPinTariffRequest {
+  const receiver = state.lockerCourierDrop === true ? undefined : state.selectedDeliveryAddress;
   return {
     sourcePinCode: String(state.selectedPickupAddress?.pin ?? ''),
-    // A parcel for a station locker has no receiver address; the checked delivery pin
-    // tells the server where it goes.
-    destinationPinCode: receiver ? String(receiver.pin) : state.pincode,
+    ...(receiver ? { destinationPinCode: String(receiver.pin) } : {}),
     weight: weightInGrams(state.weight, state.Unit),
   };
 }
@@ -26,7 +25,7 @@ export function fourSectionOrder(
   state: WizardState,
   partner: PaidPartner,
   finalAmount: number | string,
-) {
+): CourierOrder {
   const sender = state.selectedPickupAddress;
   const receiver = state.selectedDeliveryAddress;
   const isHomePick = state.homeCourierPick === true;
@@ -58,8 +57,6 @@ export function fourSectionOrder(
       : {}),
   };
 }
-
-export type FourSectionOrder = ReturnType<typeof fourSectionOrder>;
 
 /** Once "PROCEED TO PAY" was pressed, an unticked consent box shows its error. */
 export const isConsentErrorShown = (isTicked: boolean, isPayPressed: boolean) =>

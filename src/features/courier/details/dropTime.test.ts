@@ -2,7 +2,7 @@
  * @jest-environment ./src/core/utils/testing/zoneTimeEnvironment.js
  * @jest-environment-options {"zone": "America/New_York"}
  */
-import { dropTimeOf, heldTimeOf, slotRequestStart } from './scheduleTimes';
+import { dropTimeOf, heldTimeOf, pickupSlotStart, slotRequestStart } from './scheduleTimes';
 
 describe('the drop time on a phone outside India', () => {
   it('runs in a zone other than Indian time', () => {
@@ -19,7 +19,8 @@ describe('the drop time on a phone outside India', () => {
     expect(dropTimeOf(date, time)).toBe(expected);
   });
 
-  it('asks for time slots in the phone time, whatever its zone', () => {
+  it('asks for locker time slots in the phone time, and pickup slots as an instant', () => {
     expect(slotRequestStart('07/03/2025', '03:40 pm')).toBe('2025-03-07 15:40:00');
+    expect(pickupSlotStart('07/03/2025', '03:40 pm')).toBe('2025-03-08T02:10:00+05:30');
   });
 });

@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/utils/dayjs';
 
-import { courierDropTime } from '../courierRules';
+import { COURIER_ORDER_ZONE, courierDropTime } from '../courierRules';
 
 /** The kept time of day in its two forms: "hh:mm a" or "HH:mm:00.000". */
 const TWELVE_HOUR = /^(\d{1,2}):(\d{2}) ?(am|pm)$/i;
@@ -40,6 +40,13 @@ export const localMomentOf = (date: string, time: string): Date =>
  */
 export const dropTimeOf = (date: string, time: string) =>
   courierDropTime(localMomentOf(date, time));
+
+/**
+ * The start of the pickup-slot request: the same moment in Indian time with its offset, so
+ * that a server in any zone reads the one instant meant.
+ */
+export const pickupSlotStart = (date: string, time: string) =>
+  dayjs(localMomentOf(date, time)).tz(COURIER_ORDER_ZONE).format('YYYY-MM-DDTHH:mm:ssZ');
 
 /** A pickup slot's time on a 12-hour clock in the phone's time, "h:mm AM". */
 export const formatTime = (moment: string) => dayjs(moment).format('h:mm A');

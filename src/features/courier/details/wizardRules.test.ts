@@ -455,16 +455,16 @@ describe('the order', () => {
     ]);
   });
 
-  it('asks the tariffs in grams, to the receiver pin or else the checked delivery pin', () => {
+  it('asks the tariffs in grams, to the receiver pin only for home delivery', () => {
     expect(tariffBody({ ...state, weight: '2.5' })).toEqual({
       sourcePinCode: '462001',
       destinationPinCode: '462001',
       weight: 2500,
     });
-    expect(
-      tariffBody({ ...state, selectedDeliveryAddress: undefined, pincode: '110001' })
-        .destinationPinCode,
-    ).toBe('110001');
+    expect(tariffBody({ ...state, lockerCourierDrop: true })).toEqual({
+      sourcePinCode: '462001',
+      weight: 1500,
+    });
   });
 
   it.each([
