@@ -1,6 +1,5 @@
 /**
- * @jest-environment ./src/core/utils/testing/zoneTimeEnvironment.js
- * @jest-environment-options {"zone": "America/New_York"}
+ * @jest-environment ./src/core/utils/testing/newYorkTimeEnvironment.js
  */
 import { dropTimeOf, heldTimeOf, pickupSlotStart, slotRequestStart } from './scheduleTimes';
 
