@@ -88,13 +88,18 @@ async function choosePackage(page: Page, type: string, content: string, weight: 
 }
 
 async function pickStation(page: Page, kind: 'drop' | 'delivery', name: string) {
-  await page.getByTestId(`courier-schedule-${kind}-station`).click();
+  const field = `courier-schedule-${kind}-station`;
+  await page.getByTestId(`${field}-rightButton`).click();
   await page
     .locator('[data-testid^="dropboxStation-row-"]')
     .filter({ hasText: name })
     .first()
     .click();
-  await page.getByTestId(`courier-schedule-${kind}-station`).filter({ hasText: name }).waitFor();
+  await page.waitForFunction(
+    ([id, value]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === value,
+    [`${field}-input`, name],
+  );
 }
 
 /** Ticks the terms, asks the tariffs and pays the first partner from the wallet. */
@@ -224,9 +229,9 @@ test('a drop at a station box to a home address, at a pin without station locker
 
       // Section 3: a drop box refused by its station keeps Next from passing.
       await pickStation(page, 'drop', 'CHANDAN ROAD');
-      await page.getByTestId('courier-schedule-drop-error').waitFor({ timeout: 15_000 });
+      await page.getByTestId('courier-schedule-drop-station-error').waitFor({ timeout: 15_000 });
       await pickStation(page, 'drop', 'SHARAD KUNJ');
-      await page.getByTestId('courier-schedule-drop-error').waitFor({ state: 'detached' });
+      await page.getByTestId('courier-schedule-drop-station-error').waitFor({ state: 'detached' });
       await page.getByTestId('courier-schedule-hours-dropdown-button').click();
       await page.getByTestId('courier-schedule-hours-dropdown-row-1').click();
       await page.getByTestId('courier-schedule-size-0').click();

@@ -9,6 +9,7 @@ import { useTranslation } from '@/resources/i18n';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { addressText } from './addressRules';
+import { SheetHeader } from './SheetHeader';
 
 const { scaleSize, scaleFont } = scaling;
 const SHEET_MS = 200;
@@ -45,17 +46,11 @@ export function AddressSheet({
       testID="courier-address-sheet"
     >
       <View style={styles.sheet}>
-        <View style={styles.header}>
-          <Text style={[styles.title, text]}>{translate('addressError')}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            testID="courier-address-sheet-close"
-          >
-            <AppIcons.CloseIcon width={scaleSize(18)} height={scaleSize(18)} color={iconColor} />
-          </TouchableOpacity>
-        </View>
+        <SheetHeader
+          title={translate('addressError')}
+          onClose={onClose}
+          testID="courier-address-sheet-close"
+        />
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onAddNew}
@@ -106,8 +101,6 @@ export function AddressSheet({
 
 const styles = StyleSheet.create({
   sheet: { height: scaleSize(580), padding: scaleSize(16) },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

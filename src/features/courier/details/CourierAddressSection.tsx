@@ -23,6 +23,7 @@ import {
   chooseAddress,
 } from './addressRules';
 import type { SectionProps } from './sectionProps';
+import { sectionStyles } from './sectionStyles';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -283,11 +284,7 @@ export function CourierAddressSection({
 }
 
 const styles = StyleSheet.create({
-  // Dimmed only: a press is still handled and its checks say what is missing.
-  dimmed: { opacity: 0.8 },
-  section: { marginTop: scaleSize(8) },
-  block: { marginTop: scaleSize(12) },
-  title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14), marginBottom: scaleSize(6) },
+  ...sectionStyles,
   box: {
     borderWidth: 1,
     borderRadius: scaleSize(8),
@@ -296,7 +293,5 @@ const styles = StyleSheet.create({
   boxHead: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
   change: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(12) },
-  line: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: scaleSize(4) },
   lowered: { height: scaleSize(160) },
-  next: { marginTop: scaleSize(16) },
 });

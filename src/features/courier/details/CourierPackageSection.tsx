@@ -17,15 +17,10 @@ import { fetchCourierParcelType } from '../courierRequests';
 import { WeightUnit } from '../courierRules';
 import type { CourierContentOption } from '../types';
 import { OptionSheet } from './OptionSheet';
-import {
-  cleanWeight,
-  hasWeightError,
-  packageProblem,
-  typedWeight,
-  weightLimitsOf,
-  weightOnUnitSwitch,
-} from './packageRules';
+import { weightForUnit, weightLimitsOf, weightTyped } from '../olderWizard/weightRules';
+import { cleanWeight, hasWeightError, packageProblem } from './packageRules';
 import type { SectionProps } from './sectionProps';
+import { sectionStyles } from './sectionStyles';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -64,7 +59,7 @@ export function CourierPackageSection({
   }, [weight, type]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    const kept = weightOnUnitSwitch(weight, Unit, type);
+    const kept = weightForUnit(weight, Unit, type ?? '');
     if (kept !== weight) update({ weight: kept });
     // Only a switch of unit (and the opening) empties a weight out of the kilogram range.
   }, [Unit]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -180,7 +175,7 @@ export function CourierPackageSection({
                 inputValue={weight}
                 onChangeInputText={(change) =>
                   update({
-                    weight: typedWeight(
+                    weight: weightTyped(
                       typeof change === 'string' ? change : change.text,
                       Unit,
                       type,
@@ -243,11 +238,8 @@ export function CourierPackageSection({
 }
 
 const styles = StyleSheet.create({
-  // Dimmed only: a press is still handled and its checks say what is missing.
-  dimmed: { opacity: 0.8 },
-  section: { marginTop: scaleSize(8) },
+  ...sectionStyles,
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
-  block: { marginTop: scaleSize(12) },
   box: {
     borderWidth: 1,
     borderRadius: scaleSize(8),
@@ -257,10 +249,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
-  line: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: scaleSize(4) },
   weightRow: { flexDirection: 'row', marginTop: scaleSize(12), gap: scaleSize(8) },
   weightField: { flex: 2 },
   unitField: { flex: 1 },
   question: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(13), marginTop: scaleSize(14) },
-  next: { marginTop: scaleSize(16) },
 });

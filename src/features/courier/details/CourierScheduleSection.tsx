@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import fonts from '@/core/theme/fontFamilies';
 import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { dayjs } from '@/core/utils/dayjs';
 import {
@@ -19,15 +18,14 @@ import {
   type DropBoxStationEntry,
   type LockerSlotListReply,
 } from '@/features/lockers';
-import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
-import { SearchDropboxStationModal } from '@/ui/pickers/SearchDropboxStationModal';
 
+import { CourierStationField } from '../components/CourierStationField';
 import { fetchCheckDropBoxAPI, fetchCourierPickupSlot } from '../courierRequests';
 import { scheduleProblem, sizeLabelOf, sizePictureOf } from './scheduleRules';
 import {
@@ -38,8 +36,9 @@ import {
   slotRequestStart,
 } from './scheduleTimes';
 import type { SectionProps } from './sectionProps';
+import { sectionStyles } from './sectionStyles';
 
-const { scaleSize, scaleFont } = scaling;
+const { scaleSize } = scaling;
 
 type Station = DropBoxStationEntry['station'];
 type NotAvailable = { on: boolean; text: string };
@@ -92,7 +91,6 @@ export function CourierScheduleSection({
   const notAvailable: NotAvailable =
     refusal && refusal.choices === choices ? { on: true, text: refusal.text } : AVAILABLE;
   const refuse = (text: string) => setRefusal({ text, choices: choicesNow.current });
-  const stations = useMemo(() => appList.map((site) => site.station), [appList]);
 
   const loadStations = () => {
     dispatch(fetchDropboxAppList())
@@ -234,7 +232,6 @@ export function CourierScheduleSection({
   };
 
   const onDropStation = (station: Station) => {
-    setPicker(undefined);
     setFieldError('');
     setDropRefusal('');
     update({ stationCode: station.code, selectedStation: station.name });
@@ -242,7 +239,6 @@ export function CourierScheduleSection({
   };
 
   const onDeliveryStation = (station: Station) => {
-    setPicker(undefined);
     setDeliveryRefusal('');
     update({ stationCodeDelivery: station.code, selectedStationDelivery: station.name });
     void checkDropBox(station.code, setDeliveryRefusal);
@@ -297,28 +293,17 @@ export function CourierScheduleSection({
     notAvailable.on;
   const text = { color: colors.textColor() };
   const red = { color: errorTextColor() };
-  const ArrowDown = AppIcons.DownArrow;
 
   const stationField = (kind: 'drop' | 'delivery', value: string, error: string) => (
-    <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => setPicker(kind)}
-        style={[styles.field, { borderColor: error ? errorTextColor() : colors.gray2() }]}
-        testID={`courier-schedule-${kind}-station`}
-      >
-        <Text style={[styles.fieldLabel, text]}>{translate('CourierDropboxStation')}</Text>
-        <View style={styles.fieldRow}>
-          <Text style={[styles.value, text]}>{value}</Text>
-          <ArrowDown width={scaleSize(14)} height={scaleSize(14)} color={colors.textColor()} />
-        </View>
-      </TouchableOpacity>
-      {error ? (
-        <Text style={[styles.line, red]} testID={`courier-schedule-${kind}-error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <CourierStationField
+      stationName={value}
+      error={error || null}
+      isPickerShown={picker === kind}
+      stations={appList}
+      onPickerShown={(isShown) => setPicker(isShown ? kind : undefined)}
+      onPick={kind === 'drop' ? onDropStation : onDeliveryStation}
+      testID={`courier-schedule-${kind}-station`}
+    />
   );
 
   return (
@@ -439,36 +424,13 @@ export function CourierScheduleSection({
         style={[styles.next, isNextDimmed && styles.dimmed]}
         testID="courier-schedule-next"
       />
-      <SearchDropboxStationModal
-        visible={picker !== undefined}
-        stations={stations}
-        searchCourierSort
-        onMetroStationPress={picker === 'delivery' ? onDeliveryStation : onDropStation}
-        onDissmissModal={() => setPicker(undefined)}
-        onRequestClose={() => setPicker(undefined)}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Dimmed only: a press is still handled and its checks say what is missing.
-  dimmed: { opacity: 0.8 },
-  section: { marginTop: scaleSize(8) },
-  block: { marginTop: scaleSize(12) },
-  title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14), marginBottom: scaleSize(6) },
-  line: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: scaleSize(4) },
+  ...sectionStyles,
   centred: { textAlign: 'center' },
-  field: {
-    borderWidth: 1,
-    borderRadius: scaleSize(8),
-    paddingHorizontal: scaleSize(12),
-    paddingVertical: scaleSize(8),
-    marginTop: scaleSize(8),
-  },
-  fieldLabel: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(11) },
-  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  value: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
   picture: {
     width: scaleSize(250),
     height: scaleSize(200),
@@ -476,5 +438,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scaleSize(8),
   },
-  next: { marginTop: scaleSize(16) },
 });

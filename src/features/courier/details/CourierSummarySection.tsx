@@ -20,6 +20,7 @@ import type { CourierTariffOption } from '../types';
 import { addressText } from './addressRules';
 import { fourSectionOrder, isConsentErrorShown, tariffBody } from './courierOrder';
 import type { SectionProps } from './sectionProps';
+import { sectionStyles } from './sectionStyles';
 import { TermsSheet } from './TermsSheet';
 
 const { scaleSize, scaleFont } = scaling;
@@ -201,9 +202,7 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
 }
 
 const styles = StyleSheet.create({
-  // Dimmed only: a press is still handled and its checks say what is missing.
-  dimmed: { opacity: 0.8 },
-  section: { marginTop: scaleSize(8) },
+  ...sectionStyles,
   block: {
     borderWidth: 1,
     borderRadius: scaleSize(8),

@@ -1,13 +1,13 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { CourierTermsContent } from '../courierTerms';
+import { SheetHeader } from './SheetHeader';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -27,21 +27,11 @@ export function TermsSheet({ visible, onClose }: TermsSheetProps) {
       testID="courier-terms-sheet"
     >
       <View style={styles.sheet}>
-        <View style={styles.header}>
-          <Text style={[styles.heading, text]}>{translate('terma&conditions')}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            testID="courier-terms-close"
-          >
-            <AppIcons.CloseIcon
-              width={scaleSize(18)}
-              height={scaleSize(18)}
-              color={colors.textColor()}
-            />
-          </TouchableOpacity>
-        </View>
+        <SheetHeader
+          title={translate('terma&conditions')}
+          onClose={onClose}
+          testID="courier-terms-close"
+        />
         <FlatList
           data={terms.subPoints}
           keyExtractor={(item) => item.Title}
@@ -60,13 +50,6 @@ export function TermsSheet({ visible, onClose }: TermsSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { height: scaleSize(780), padding: scaleSize(16) },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: scaleSize(8),
-  },
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(16) },
   intro: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(13), marginBottom: scaleSize(8) },
   entry: { marginBottom: scaleSize(10) },
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(13) },

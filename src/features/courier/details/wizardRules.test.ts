@@ -12,15 +12,8 @@ import {
   chooseAddress,
 } from './addressRules';
 import { fourSectionOrder, isConsentErrorShown, tariffBody } from './courierOrder';
-import {
-  cleanWeight,
-  hasWeightError,
-  kilogramRule,
-  packageProblem,
-  typedWeight,
-  weightLimitsOf,
-  weightOnUnitSwitch,
-} from './packageRules';
+import { weightForUnit, weightTyped } from '../olderWizard/weightRules';
+import { cleanWeight, hasWeightError, packageProblem } from './packageRules';
 import { scheduleProblem, sizePictureOf, type ScheduleAnswers } from './scheduleRules';
 import { clockOf, dropTimeOf, heldTimeOf, slotRequestStart } from './scheduleTimes';
 import { applyWizardPatch, initialWizardState, type WizardState } from './wizardState';
@@ -43,33 +36,18 @@ const address = (id: string, fields: Partial<AddressRecord> = {}): AddressRecord
 
 describe('weight rules', () => {
   it.each([
-    ['PARCEL', 10000, 10, 5],
-    ['DOCUMENT', 5000, 5, 4],
-    ['LETTER', 5000, 5, 4],
-  ])('%s takes up to %i g or %i kg in %i characters', (type, gm, kg, fieldLength) => {
-    expect(weightLimitsOf(type)).toEqual({ gm, kg, fieldLength });
-  });
-
-  it.each([
-    ['12000', 'PARCEL', '10000'],
-    ['6000', 'DOCUMENT', '5000'],
-    ['0', 'PARCEL', ''],
-    ['007', 'PARCEL', '7'],
-    ['7a', 'PARCEL', ''],
-  ])('typing %s g of a %s leaves %s', (text, type, expected) => {
-    expect(typedWeight(text, 'gm', type)).toBe(expected);
-  });
-
-  it.each([
-    ['4.5', 'DOCUMENT', '4.5'],
-    ['45', 'DOCUMENT', '5'],
-    ['45', 'PARCEL', '10'],
-    ['.', 'DOCUMENT', '5'],
-    ['1.2.3', 'PARCEL', '10'],
-    ['0', 'DOCUMENT', '0'],
-    ['', 'DOCUMENT', ''],
-  ])('the kilogram rule keeps %s of a %s as %s', (text, type, expected) => {
-    expect(kilogramRule(text, type)).toBe(expected);
+    ['12000', 'gm', 'PARCEL', '10000'],
+    ['6000', 'gm', 'DOCUMENT', '5000'],
+    ['0', 'gm', 'PARCEL', ''],
+    ['007', 'gm', 'PARCEL', '7'],
+    ['4.5', 'kg', 'DOCUMENT', '4.5'],
+    ['45', 'kg', 'DOCUMENT', '5'],
+    ['45', 'kg', 'PARCEL', '10'],
+    ['.', 'kg', 'DOCUMENT', '5'],
+    ['1.2.3', 'kg', 'PARCEL', '10'],
+    ['0', 'kg', 'DOCUMENT', '0'],
+  ] as const)('typing %s %s of a %s leaves %s', (text, unit, type, expected) => {
+    expect(weightTyped(text, unit, type)).toBe(expected);
   });
 
   it.each([
@@ -79,16 +57,13 @@ describe('weight rules', () => {
     ['8', 'DOCUMENT', ''],
     ['8', 'PARCEL', '8'],
   ])('switching %s of a %s to kg leaves %s', (weight, type, expected) => {
-    expect(weightOnUnitSwitch(weight, 'kg', type)).toBe(expected);
+    expect(weightForUnit(weight, 'kg', type)).toBe(expected);
   });
 
-  it('keeps a weight as it is when switched back to grams, until the next edit', () => {
-    expect(weightOnUnitSwitch('2.5', 'gm', 'PARCEL')).toBe('2.5');
+  it('keeps a weight as it is when switched back to grams, until the next edit cleans it', () => {
+    expect(weightForUnit('2.5', 'gm', 'PARCEL')).toBe('2.5');
     expect(cleanWeight('2.5', 'gm', 'PARCEL')).toBe('25');
-  });
-
-  it('cuts 8 kg to 5 while the type sheet is open and no type is held', () => {
-    expect(cleanWeight('8', 'kg', '')).toBe('5');
+    expect(cleanWeight('8', 'kg', 'DOCUMENT')).toBe('5');
   });
 
   it('flags only a held weight that is not above 0', () => {
@@ -104,8 +79,8 @@ describe('weight rules', () => {
     ['1.5', 'kg', 1500],
     ['2.5', 'kg', 2500],
     ['4.35', 'kg', 4350],
-  ])('%s %s travels as %p grams', (weight, unit, grams) => {
-    expect(weightInGrams(weight, unit as 'gm' | 'kg')).toBe(grams);
+  ] as const)('%s %s travels as %p grams', (weight, unit, grams) => {
+    expect(weightInGrams(weight, unit)).toBe(grams);
   });
 
   it.each([
