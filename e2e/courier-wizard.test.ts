@@ -89,7 +89,7 @@ async function choosePackage(page: Page, type: string, content: string, weight: 
 
 async function pickStation(page: Page, kind: 'drop' | 'delivery', name: string) {
   const field = `courier-schedule-${kind}-station`;
-  await page.getByTestId(`${field}-rightButton`).click();
+  await page.getByTestId(`${field}-container`).click();
   await page
     .locator('[data-testid^="dropboxStation-row-"]')
     .filter({ hasText: name })
@@ -118,6 +118,12 @@ async function payFirstPartner(page: Page): Promise<void> {
   await wallet.click();
   await page.getByTestId('wallet-pay').click();
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+}
+
+/** The result's button hands the booking to the home screen, which opens its detail. */
+async function openPaidBooking(page: Page): Promise<void> {
+  await page.getByTestId('payment-status-button').click();
+  await page.getByTestId('courier-detail-status').waitFor({ timeout: 15_000 });
 }
 
 test('a home pickup to a station locker, with back moving between the sections', async () => {
@@ -174,6 +180,7 @@ test('a home pickup to a station locker, with back moving between the sections',
 
       await payFirstPartner(page);
       await saveScreenshot(page, 'courier-wizard-paid-en');
+      await openPaidBooking(page);
     });
   } finally {
     await session.context.close();
@@ -239,10 +246,14 @@ test('a drop at a station box to a home address, at a pin without station locker
       await saveScreenshot(page, 'courier-wizard-schedule-hi');
       await page.getByTestId('courier-schedule-next').click();
 
-      await page.getByTestId('courier-summary-receiver').filter({ hasText: 'Meera Joshi' }).waitFor();
+      await page
+        .getByTestId('courier-summary-receiver')
+        .filter({ hasText: 'Meera Joshi' })
+        .waitFor();
       await saveScreenshot(page, 'courier-wizard-summary-hi');
       await payFirstPartner(page);
       await saveScreenshot(page, 'courier-wizard-paid-hi');
+      await openPaidBooking(page);
     });
   } finally {
     await session.context.close();
