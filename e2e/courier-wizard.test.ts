@@ -13,6 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { payFromWallet } from './steps/paymentSteps';
 import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
@@ -110,14 +111,7 @@ async function payFirstPartner(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('courier-summary-consent-error').count(), 0);
   await page.getByTestId('courier-summary-proceed').click();
   await page.getByTestId('courier-partner-0-pay').click({ timeout: 15_000 });
-  await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
-  const gateway = page.getByTestId('gateway-Torvix');
-  const wallet = page.getByTestId('method-wallet');
-  await gateway.or(wallet).first().waitFor({ timeout: 15_000 });
-  if (await gateway.isVisible()) await gateway.click();
-  await wallet.click();
-  await page.getByTestId('wallet-pay').click();
-  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+  await payFromWallet(page, { closeResult: false });
 }
 
 /** The result's button hands the booking to the home screen, which opens its detail. */
