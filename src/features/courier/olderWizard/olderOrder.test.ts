@@ -3,7 +3,7 @@
  */
 // A phone far from India: the order's drop time must still read as Indian time.
 import { buildOlderOrder } from './olderOrder';
-import type { ReceiverData } from './receiverRules';
+import { PARCEL_TO_ADDRESS } from './__fixtures__/receiverData';
 import { buildTariffRequest, senderRefusal, stationError, type SenderForm } from './senderRules';
 
 const drop: SenderForm = {
@@ -19,21 +19,7 @@ const drop: SenderForm = {
   stationRefusal: '',
   size: 'Medium',
 };
-const toAddress: ReceiverData = {
-  courierType: 'DOCUMENT',
-  parcelType: 'PAPERS',
-  receiverName: 'Asha Rao',
-  receiverMobile: '9876543210',
-  receiverEmail: '',
-  destinationType: 'address',
-  destination: '110001',
-  fullReceiverAddress: '12B, Sector 4, , New Delhi, Delhi, 110001',
-  itemDimensions: { itemBreadth: '', itemHeight: '', itemLength: '' },
-  itemWeight: '750',
-  isFragile: 'NO',
-  otherItems: '',
-  ispacked: 'YES',
-};
+const toAddress = PARCEL_TO_ADDRESS;
 const partner = { courierPartnerName: 'Swiftline', time: 2, finalAmount: 85.5 };
 // 2026-03-10 18:45:30 in New York (UTC-4) is 2026-03-11 04:15:30 in India (UTC+5:30).
 const pressedAt = new Date(Date.UTC(2026, 2, 10, 22, 45, 30));
@@ -54,9 +40,9 @@ describe('the older wizard order', () => {
       receiverMobileNo: '9876543210',
       receiverEmail: '',
       type: 'SELF_DROP',
-      itemWeight: '750',
-      itemType: 'DOCUMENT',
-      contentType: 'PAPERS',
+      itemWeight: 2000,
+      itemType: 'PARCEL',
+      contentType: 'BOOKS',
       fragileItem: 'NO',
       ispacked: 'YES',
       courierPartner: 'Swiftline',
@@ -84,7 +70,7 @@ describe('the older wizard order', () => {
       source: '560001',
       destination: 'ST09',
       destinationType: 'locker',
-      weight: '750',
+      weight: 2000,
     });
   });
 

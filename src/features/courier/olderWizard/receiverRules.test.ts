@@ -1,4 +1,5 @@
 import { isEmailInError, mobileError } from './contactRules';
+import { PARCEL_TO_ADDRESS } from './__fixtures__/receiverData';
 import { buildReceiverData, receiverRefusal, type ReceiverForm } from './receiverRules';
 
 const toAddress: ReceiverForm = {
@@ -24,21 +25,8 @@ const toAddress: ReceiverForm = {
 
 describe('receiver details', () => {
   it('writes an empty landmark as an empty place between the separators', () => {
-    expect(buildReceiverData(toAddress)).toEqual({
-      courierType: 'PARCEL',
-      parcelType: 'BOOKS',
-      receiverName: 'Asha Rao',
-      receiverMobile: '9876543210',
-      receiverEmail: '',
-      destinationType: 'address',
-      destination: '110001',
-      fullReceiverAddress: '12B, Sector 4, , New Delhi, Delhi, 110001',
-      itemDimensions: { itemBreadth: '', itemHeight: '', itemLength: '' },
-      itemWeight: 2000,
-      isFragile: 'NO',
-      otherItems: '',
-      ispacked: 'YES',
-    });
+    expect(buildReceiverData(toAddress)).toEqual(PARCEL_TO_ADDRESS);
+    expect(PARCEL_TO_ADDRESS.fullReceiverAddress).toBe('12B, Sector 4, , New Delhi, Delhi, 110001');
   });
 
   it('sends a locker delivery to the station, without an address', () => {

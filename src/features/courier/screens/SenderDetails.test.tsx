@@ -7,26 +7,12 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api, apiPaths } from '@/core/http/api';
 import { setI18nConfig } from '@/resources/i18n';
 
-import type { ReceiverData } from '../olderWizard/receiverRules';
+import { PARCEL_TO_ADDRESS } from '../olderWizard/__fixtures__/receiverData';
 import { SenderDetails } from './SenderDetails';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
-const RECEIVER: ReceiverData = {
-  courierType: 'PARCEL',
-  parcelType: 'BOOKS',
-  receiverName: 'Asha Rao',
-  receiverMobile: '9876543210',
-  receiverEmail: '',
-  destinationType: 'address',
-  destination: '110001',
-  fullReceiverAddress: '12B, Sector 4, , New Delhi, Delhi, 110001',
-  itemDimensions: { itemBreadth: '', itemHeight: '', itemLength: '' },
-  itemWeight: '1200',
-  isFragile: 'NO',
-  otherItems: '',
-  ispacked: 'YES',
-};
+const RECEIVER = PARCEL_TO_ADDRESS;
 const SITES = [
   { station: { code: 'SHKJ', name: 'SHARAD KUNJ' }, sizes: [{ label: 'Small', pricePerHour: 10 }] },
   {
@@ -123,7 +109,7 @@ describe('SenderDetails', () => {
         source: '201301',
         destination: '110001',
         destinationType: 'address',
-        weight: '1200',
+        weight: 2000,
       },
     ]);
   });
