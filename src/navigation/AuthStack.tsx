@@ -1,10 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/features/account/auth/authRoutes';
-import { LoginScreen } from '@/features/account/screens/LoginScreen';
-import { OnboardingScreen } from '@/features/account/screens/OnboardingScreen';
-import { OtpScreen } from '@/features/account/screens/OtpScreen';
-import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+
+import { lazyScreen } from './lazyScreen';
+
+// prettier-ignore
+const LoginScreen = lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+// prettier-ignore
+const OtpScreen = lazyScreen(() => import('@/features/account/screens/OtpScreen'), 'OtpScreen');
+// prettier-ignore
+const ProfileScreen = lazyScreen(() => import('@/features/account/screens/ProfileScreen'), 'ProfileScreen');
+// prettier-ignore
+const OnboardingScreen = lazyScreen(() => import('@/features/account/screens/OnboardingScreen'), 'OnboardingScreen');
 
 /** Props of the sign-in stack; the root always passes false (its first screen is "LoginScreen"). */
 export type AuthStackProps = { onboardingActive: boolean };

@@ -1,11 +1,3 @@
-import { AddPayment } from '@/features/payments/screens/AddPayment';
-import { NetBanking } from '@/features/payments/screens/NetBanking';
-import { PaymentStatus } from '@/features/payments/screens/PaymentStatus';
-import { PaymentStatusWallet } from '@/features/payments/screens/PaymentStatusWallet';
-import { PayWebView } from '@/features/payments/screens/PayWebView';
-import { UPIPayment } from '@/features/payments/screens/UPIPayment';
-import { WalletTopupScreen } from '@/features/payments/screens/WalletTopupScreen';
-
 import { stackScreen } from './stackRoutes';
 
 /**
@@ -13,14 +5,15 @@ import { stackScreen } from './stackRoutes';
  * over to it (each stack's route table gives their order), the wallet result and the top-up
  * (the chooser's Add Money) included.
  */
+// prettier-ignore
 export const paymentStackScreens = [
-  stackScreen('AddPayment', AddPayment),
-  stackScreen('PayWebView', PayWebView),
-  stackScreen('NetBanking', NetBanking),
-  stackScreen('UPIPayment', UPIPayment),
-  stackScreen('PaymentStatus', PaymentStatus),
-  stackScreen('PaymentStatusWallet', PaymentStatusWallet),
-  stackScreen('WalletTopupScreen', WalletTopupScreen),
+  stackScreen('AddPayment', () => import('@/features/payments/screens/AddPayment')),
+  stackScreen('PayWebView', () => import('@/features/payments/screens/PayWebView')),
+  stackScreen('NetBanking', () => import('@/features/payments/screens/NetBanking')),
+  stackScreen('UPIPayment', () => import('@/features/payments/screens/UPIPayment')),
+  stackScreen('PaymentStatus', () => import('@/features/payments/screens/PaymentStatus')),
+  stackScreen('PaymentStatusWallet', () => import('@/features/payments/screens/PaymentStatusWallet')),
+  stackScreen('WalletTopupScreen', () => import('@/features/payments/screens/WalletTopupScreen')),
 ];
 
 /**

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { SCREEN_ROUTES, type ScreenRouteName } from './routeNames';
 
 /** A screen of a stack: its route name, its component and whether it needs parameters to open. */
@@ -11,8 +12,34 @@ export type StackScreen<Name extends string = string> = {
   needsParams: boolean;
 };
 
-/** A stack's screen for `name`, with what the route table says of the route. */
+/**
+ * A stack's screen for `name` whose code is fetched the first time it is opened:
+ * `stackScreen('Name', () => import('@/features/area/screens/Name'))` when the module exports
+ * the screen under the route's name, else with the export's name as a third argument.
+ */
 export function stackScreen<Name extends ScreenRouteName>(
+  name: Name,
+  load: ScreenLoader<Name>,
+): StackScreen<Name>;
+export function stackScreen<Name extends ScreenRouteName, Export extends string>(
+  name: Name,
+  load: ScreenLoader<Export>,
+  exportName: Export,
+): StackScreen<Name>;
+export function stackScreen(
+  name: ScreenRouteName,
+  load: ScreenLoader<string>,
+  exportName: string = name,
+): StackScreen {
+  return {
+    name,
+    component: lazyScreen(load, exportName),
+    needsParams: SCREEN_ROUTES[name].needsParams,
+  };
+}
+
+/** The screen a stack shows at start, in the first bundle so that nothing waits for it. */
+export function firstScreen<Name extends ScreenRouteName>(
   name: Name,
   component: ComponentType<any>,
 ): StackScreen<Name> {

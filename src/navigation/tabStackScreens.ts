@@ -1,20 +1,3 @@
-import { NotificationsList } from '@/features/activity/screens/NotificationsList';
-import { ScanQR } from '@/features/home/scan/ScanQR';
-import { CouponPayStatus } from '@/features/payments/screens/CouponPayStatus';
-import { CourierBookingFullDetails } from '@/features/courier/screens/CourierBookingFullDetails';
-import { CourierBookings } from '@/features/courier/screens/CourierBookings';
-import { CourierVideo } from '@/features/courier/screens/CourierVideo';
-import { LockerScanner } from '@/features/lockers/screens/LockerScanner';
-import { LockerScreen } from '@/features/lockers/screens/LockerScreen';
-import { LockerWarningScreen } from '@/features/lockers/screens/LockerWarningScreen';
-import { MetroRentalLocker } from '@/features/lockers/screens/MetroRentalLocker';
-import { MetroRentalLocker1 } from '@/features/lockers/screens/MetroRentalLocker1';
-import { MetroRentalLockerDetail } from '@/features/lockers/screens/MetroRentalLockerDetail';
-import { PlanOfJourneyScreen } from '@/features/journey/screens/PlanOfJourneyScreen';
-import { RouteDetailsScreen } from '@/features/journey/screens/RouteDetailsScreen';
-import { BookTicketRoute } from '@/features/tickets/screens/BookTicketRoute';
-import { MetroTicketList } from '@/features/tickets/screens/MetroTicketList';
-
 import {
   LOCKER_ROUTES,
   SCAN_ROUTES,
@@ -26,7 +9,6 @@ import {
   type TicketRouteName,
 } from './routeNames';
 import { withPaymentScreens } from './paymentStackScreens';
-import { ShopWeb } from '@/features/shop/screens/ShopWeb';
 
 import { shopScreens } from './shopStackScreens';
 import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes';
@@ -35,36 +17,40 @@ import { registeredScreens, stackScreen, type StackScreen } from './stackRoutes'
 // under the route names of routeNames.ts; a route without a screen is not registered, and a
 // stack without any is left out of the tabs.
 
+// prettier-ignore
 const scanScreens: StackScreen<ScanRouteName>[] = withPaymentScreens([
-  stackScreen('ScanQR', ScanQR),
-  stackScreen('NotificationsList', NotificationsList),
+  stackScreen('ScanQR', () => import('@/features/home/scan/ScanQR')),
+  stackScreen('NotificationsList', () => import('@/features/activity/screens/NotificationsList')),
   ...shopScreens,
 ]);
+// prettier-ignore
 const ticketScreens: StackScreen<TicketRouteName>[] = withPaymentScreens([
-  stackScreen('MetroTicketList', MetroTicketList),
-  stackScreen('PlanOfJourneyScreen', PlanOfJourneyScreen),
-  stackScreen('RouteDetails', RouteDetailsScreen),
-  stackScreen('BookTicketRoute', BookTicketRoute),
+  stackScreen('MetroTicketList', () => import('@/features/tickets/screens/MetroTicketList')),
+  stackScreen('PlanOfJourneyScreen', () => import('@/features/journey/screens/PlanOfJourneyScreen')),
+  stackScreen('RouteDetails', () => import('@/features/journey/screens/RouteDetailsScreen'), 'RouteDetailsScreen'),
+  stackScreen('BookTicketRoute', () => import('@/features/tickets/screens/BookTicketRoute')),
   // The planned-route booking here settles coupon-covered tickets too.
-  stackScreen('CouponPayStatus', CouponPayStatus),
+  stackScreen('CouponPayStatus', () => import('@/features/payments/screens/CouponPayStatus')),
 ]);
+// prettier-ignore
 const lockerScreens: StackScreen<LockerRouteName>[] = withPaymentScreens([
-  stackScreen('LockerScreen', LockerScreen),
-  stackScreen('LockerWarningScreen', LockerWarningScreen),
-  stackScreen('MetroRentalLockerList', MetroRentalLocker1),
-  stackScreen('MetroRentalLocker', MetroRentalLocker),
-  stackScreen('MetroRentalLockerDetail', MetroRentalLockerDetail),
-  stackScreen('LockerScanner', LockerScanner),
-  stackScreen('MetroTicketList', MetroTicketList),
-  stackScreen('CourierBookings', CourierBookings),
-  stackScreen('CourierVideo', CourierVideo),
+  stackScreen('LockerScreen', () => import('@/features/lockers/screens/LockerScreen')),
+  stackScreen('LockerWarningScreen', () => import('@/features/lockers/screens/LockerWarningScreen')),
+  stackScreen('MetroRentalLockerList', () => import('@/features/lockers/screens/MetroRentalLocker1'), 'MetroRentalLocker1'),
+  stackScreen('MetroRentalLocker', () => import('@/features/lockers/screens/MetroRentalLocker')),
+  stackScreen('MetroRentalLockerDetail', () => import('@/features/lockers/screens/MetroRentalLockerDetail')),
+  stackScreen('LockerScanner', () => import('@/features/lockers/screens/LockerScanner')),
+  stackScreen('MetroTicketList', () => import('@/features/tickets/screens/MetroTicketList')),
+  stackScreen('CourierBookings', () => import('@/features/courier/screens/CourierBookings')),
+  stackScreen('CourierVideo', () => import('@/features/courier/screens/CourierVideo')),
   // The locker stack opens a booking's tracking too, so a tap in its list leads somewhere.
-  stackScreen('CourierBookingFullDetails', CourierBookingFullDetails),
+  stackScreen('CourierBookingFullDetails', () => import('@/features/courier/screens/CourierBookingFullDetails')),
   // A booking covered in full by a coupon is settled here too.
-  stackScreen('CouponPayStatus', CouponPayStatus),
+  stackScreen('CouponPayStatus', () => import('@/features/payments/screens/CouponPayStatus')),
 ]);
+// prettier-ignore
 const shopTabScreens: StackScreen<ShopRouteName>[] = withPaymentScreens([
-  stackScreen('ShopWeb', ShopWeb),
+  stackScreen('ShopWeb', () => import('@/features/shop/screens/ShopWeb')),
   ...shopScreens,
 ]);
 

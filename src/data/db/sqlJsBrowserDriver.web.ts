@@ -1,15 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
-import type { SqlJsStatic } from 'sql.js';
 
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import { sqlJsHandle } from './sqlJsHandle';
 import type { SqlDriver } from './types';
 
-// The browser build of sql.js and its wasm file, served as an asset of the web build.
-const initSqlJs = require('sql.js/dist/sql-wasm-browser.js') as (config: {
-  locateFile: (file: string) => string;
-}) => Promise<SqlJsStatic>;
+// The browser build of sql.js and its wasm file, served as assets of the web build; its code is
+// fetched only by a tab that needs it.
 const WASM = require('sql.js/dist/sql-wasm-browser.wasm') as number;
 
 async function assetBytes(moduleId: number): Promise<Uint8Array> {
@@ -21,7 +18,9 @@ async function assetBytes(moduleId: number): Promise<Uint8Array> {
 
 /** sql.js in the page over the shipped files, for a tab whose origin storage is taken. */
 export function createSqlJsBrowserDriver(): SqlDriver {
-  const sql = initSqlJs({ locateFile: () => Asset.fromModule(WASM).uri });
+  const sql = import('sql.js/dist/sql-wasm-browser.js').then((module) =>
+    module.default({ locateFile: () => Asset.fromModule(WASM).uri }),
+  );
   return {
     async open(name) {
       const [SQL, bytes] = await Promise.all([sql, assetBytes(SHIPPED_DATABASE_ASSETS[name])]);

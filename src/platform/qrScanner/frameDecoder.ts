@@ -1,9 +1,8 @@
 /**
  * QR reading where the browser has no built-in BarcodeDetector (Chromium on Linux, Firefox):
  * each video frame is drawn on a canvas, shrunk so its longer side is at most MAX_SIDE pixels,
- * and decoded by jsQR.
+ * and decoded by jsQR, whose code is fetched when the first frame is read.
  */
-import jsQR from 'jsqr';
 
 /** Large enough for a code filling a fifth of a phone camera's frame; small enough to be quick. */
 const MAX_SIDE = 640;
@@ -28,6 +27,7 @@ export function createFrameDecoder(): Detector | null {
       canvas.height = height;
       context.drawImage(video, 0, 0, width, height);
       const frame = context.getImageData(0, 0, width, height);
+      const { default: jsQR } = await import('jsqr');
       const code = jsQR(frame.data, width, height, { inversionAttempts: 'attemptBoth' });
       return code ? [{ rawValue: code.data }] : [];
     },

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import QRCode from 'qrcode';
 
 import { QrCameraView, qrScannerTestControls } from './web';
@@ -122,6 +122,7 @@ describe('QrCameraView', () => {
     await flush();
     expect(onStatusChange).toHaveBeenLastCalledWith('live');
     expect(drawImage).toHaveBeenCalledWith(video, 0, 0, side, side);
-    expect(onRead).toHaveBeenCalledWith('PRODUCT/SKU-42');
+    // The decoder's code is fetched on the first frame.
+    await waitFor(() => expect(onRead).toHaveBeenCalledWith('PRODUCT/SKU-42'));
   });
 });

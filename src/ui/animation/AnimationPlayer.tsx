@@ -1,10 +1,5 @@
-import { forwardRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import LottieView from 'lottie-react-native';
-
-import { prepareAnimationPlayer } from './prepareAnimationPlayer';
-
-prepareAnimationPlayer();
+import { forwardRef, lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Play and pause control of a running animation. */
 export type AnimationHandle = {
@@ -23,22 +18,22 @@ export type AnimationPlayerProps = {
   testID?: string;
 };
 
+// The browser player is large and only a few panels animate: its code comes on first use.
+const AnimationView = lazy(() =>
+  import('./AnimationView').then((module) => ({ default: module.AnimationView })),
+);
+
 /**
  * Plays one of the app's vector animations, by itself in a loop or under the caller's control
- * through a ref. The same style sizes it on phones and in the browser.
+ * through a ref. The same style sizes it on phones and in the browser; the space it takes is
+ * held while the player arrives.
  */
 export const AnimationPlayer = forwardRef<AnimationHandle, AnimationPlayerProps>(
-  function AnimationPlayer({ source, autoPlay = false, loop = true, style, testID }, ref) {
+  function AnimationPlayer(props, ref) {
     return (
-      <LottieView
-        ref={ref as React.Ref<LottieView>}
-        source={source as never}
-        autoPlay={autoPlay}
-        loop={loop}
-        style={style}
-        webStyle={style as never}
-        testID={testID}
-      />
+      <Suspense fallback={<View style={props.style} />}>
+        <AnimationView ref={ref} {...props} />
+      </Suspense>
     );
   },
 );

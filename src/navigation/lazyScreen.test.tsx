@@ -1,0 +1,66 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { focusScreenHeading } from '@/platform/focus';
+import { translate } from '@/resources/i18n';
+
+import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/platform/focus', () => ({ focusScreenHeading: jest.fn() }));
+
+function Shown({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+/** A loader the test settles by hand, counting its fetches. */
+function handLoader() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ Shown: typeof Shown }>((resolve, reject) => {
+      fetches.push({ resolve: () => resolve({ Shown }), reject });
+    });
+  return { load, fetches };
+}
+
+describe('lazyScreen', () => {
+  it('shows a named spinner until the code arrives, then the screen with its props, focused anew', async () => {
+    const { load, fetches } = handLoader();
+    const Screen = lazyScreen(load, 'Shown');
+    render(<Screen label="arrived" />);
+    expect(screen.getByTestId('screen-loading').props['aria-label']).toBe(translate('loading'));
+    expect(fetches).toHaveLength(1);
+
+    fetches[0].resolve();
+    expect(await screen.findByText('arrived')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(focusScreenHeading).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when the code cannot be fetched, and a retry fetches it anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught error
+    const { load, fetches } = handLoader();
+    const Screen = lazyScreen(load, 'Shown');
+    render(<Screen label="second try" />);
+    fetches[0].reject(new Error('offline'));
+    fireEvent.press(await screen.findByTestId('no-internet-button-press'));
+
+    await waitFor(() => expect(fetches).toHaveLength(2));
+    fetches[1].resolve();
+    expect(await screen.findByText('second try')).toBeTruthy();
+  });
+
+  it('fetches once for every draw of the same screen', async () => {
+    const { load, fetches } = handLoader();
+    const Screen = lazyScreen(load, 'Shown');
+    render(
+      <>
+        <Screen label="one" />
+        <Screen label="two" />
+      </>,
+    );
+    fetches[0].resolve();
+    expect(await screen.findByText('two')).toBeTruthy();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+});
