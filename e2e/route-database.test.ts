@@ -61,13 +61,19 @@ test("a fresh profile's first journey: the route database arrives compressed and
           vary: headers.vary,
         });
       });
-      const bundles: (string | undefined)[] = [];
+      const bundles: { file: string; encoding?: string }[] = [];
       page.on('response', (response) => {
-        if (response.url().endsWith('.js')) bundles.push(response.headers()['content-encoding']);
+        const file = new URL(response.url()).pathname.split('/').pop() ?? '';
+        if (file.endsWith('.js')) {
+          bundles.push({ file, encoding: response.headers()['content-encoding'] });
+        }
       });
+      const arrived = (screen: string) => bundles.some(({ file }) => file.startsWith(`${screen}-`));
 
       await startSignedIn(page);
       await waitForHome(page);
+      // The screens not opened yet are fetched on first use.
+      assert.ok(!arrived('PlanOfJourneyScreen') && !arrived('RouteDetailsScreen'));
       // Home is up: the route database is fetched and opened before anyone plans.
       await hasMark(page, 'route-database-ready');
       await planFromHome(page);
@@ -78,7 +84,12 @@ test("a fresh profile's first journey: the route database arrives compressed and
       assert.equal(arrivals.length, 1, JSON.stringify(arrivals));
       assert.equal(arrivals[0].encoding, 'br');
       assert.match(arrivals[0].vary ?? '', /Accept-Encoding/i);
-      assert.ok(bundles.length > 0 && bundles.every((encoding) => encoding === 'br'));
+      assert.ok(arrived('PlanOfJourneyScreen') && arrived('RouteDetailsScreen'));
+      // The first bundle and every screen's own chunk are sent as brotli copies.
+      assert.deepEqual(
+        bundles.filter(({ encoding }) => encoding !== 'br'),
+        [],
+      );
     });
   } finally {
     await session.context.close();

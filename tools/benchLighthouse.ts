@@ -1,14 +1,14 @@
 /**
  * Lighthouse over the exported web build: exports a release build for a free port, serves it
  * with the stand-in, runs Lighthouse in headless Chromium with its mobile (simulated slow 4G)
- * and desktop presets, and prints the four category scores with first paint, largest paint
- * and total blocking time. A benchmark, never a test.
+ * and desktop presets, and prints the four category scores with first paint, largest paint,
+ * total blocking time, speed index and layout shift. A benchmark, never a test.
  *
  *   npm run bench:lighthouse [-- --dist dist-lh --port 4124]   (reuse an export made for that
- *   port, with scripts/precompress.js run over it)
+ *   port, with scripts/precompress.js run over it) [-- --report lighthouse.json]
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,9 +18,11 @@ import { exportWebBuild, freePort, option, ROOT } from './benchSteps';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const METRICS = [
-  ['first-contentful-paint', 'first paint'],
-  ['largest-contentful-paint', 'largest paint'],
-  ['total-blocking-time', 'blocking time'],
+  ['first-contentful-paint', 'first paint', 's'],
+  ['largest-contentful-paint', 'largest paint', 's'],
+  ['total-blocking-time', 'blocking time', 's'],
+  ['speed-index', 'speed index', 's'],
+  ['cumulative-layout-shift', 'layout shift', ''],
 ] as const;
 
 /** Headless Chromium with a fresh profile, driven by Lighthouse through its debugging port. */
@@ -98,9 +100,10 @@ function print(preset: string, report: Report) {
     const score = report.categories[name]?.score;
     return `${name} ${score === null || score === undefined ? '–' : Math.round(score * 100)}`;
   });
-  const metrics = METRICS.map(([id, label]) => {
+  const metrics = METRICS.map(([id, label, unit]) => {
     const value = report.audits[id]?.numericValue;
-    return `${label} ${value === undefined ? '–' : `${(value / 1000).toFixed(2)} s`}`;
+    if (value === undefined) return `${label} –`;
+    return `${label} ${unit === 's' ? `${(value / 1000).toFixed(2)} s` : value.toFixed(3)}`;
   });
   console.log(`${preset.padEnd(8)} ${scores.join(', ')}`);
   console.log(`${''.padEnd(8)} ${metrics.join(', ')}`);
@@ -131,6 +134,9 @@ async function main() {
   const url = `http://127.0.0.1:${port}/`;
   try {
     const reports = { mobile: await audit(url, 'mobile'), desktop: await audit(url, 'desktop') };
+    // `--report FILE` keeps both reports whole, for the audits' own findings.
+    const keep = option('report');
+    if (keep) writeFileSync(keep, JSON.stringify(reports));
     console.log(`\nLighthouse 12.2.3, home of the web build (${url}), headless Chromium`);
     for (const [preset, report] of Object.entries(reports)) print(preset, report);
   } finally {

@@ -1,6 +1,7 @@
 import { createTabStack } from './createTabStack';
 import { homeStackScreens } from './homeStackScreens';
 import { homeRouteOptions } from './stackRoutes';
+import './screenTestControls';
 
 /** The home tab's stack, opening on "Home"; portrait. */
 export const HomeStack = createTabStack({
