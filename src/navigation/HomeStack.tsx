@@ -1,7 +1,7 @@
 import { createTabStack } from './createTabStack';
 import { homeStackScreens } from './homeStackScreens';
 import { homeRouteOptions } from './stackRoutes';
-import './screenTestControls';
+import './testControls';
 
 /** The home tab's stack, opening on "Home"; portrait. */
 export const HomeStack = createTabStack({
