@@ -259,6 +259,8 @@ describe('courier bookings', () => {
         const after = (await tracking(bookingID)).body;
         expect(after).toMatchObject({ status: 'Cancelled', cancellable: false });
         expect(after.trackings.at(-1).status).toBe('Cancelled');
+        // A cancelled booking's locker PIN opens nothing any more.
+        expect(after.trackings.some((step: { pin?: string }) => step.pin)).toBe(false);
       } else {
         expect(reply.status).toBe(400);
       }

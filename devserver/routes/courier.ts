@@ -420,7 +420,10 @@ function trackingsOf(booking: CourierBooking) {
       ? {
           status: 'Locker Assigned',
           description: `Drop your parcel in the locker at ${dropStation} with this PIN`,
-          ...(booking.lockerPin ? { pin: booking.lockerPin } : {}),
+          // The PIN opens the drop locker only while the locker is held for the parcel.
+          ...(booking.lockerPin && booking.orderStatus === 'Locker Assigned'
+            ? { pin: booking.lockerPin }
+            : {}),
         }
       : {
           status: 'Pickup Scheduled',

@@ -48,7 +48,10 @@ export function AdVideo({ uri, paused, muted, loop, style, onFirstFrame, testID 
  * picture-in-picture; it starts playing at once.
  */
 export function TutorialVideo({ uri, style, testID }: TutorialVideoProps) {
-  const player = useVideoPlayer(uri, (created) => created.play());
+  const player = useVideoPlayer(uri);
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}

@@ -27,12 +27,7 @@ export function CourierBookingCard({ booking, onPress, testID }: Props) {
   const Arrow = AppIcons.ArrowNext;
   const hasPin = booking.pin !== undefined && booking.pin !== null && String(booking.pin) !== '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${translate('bookingID')} ${booking.bookingID}, ${booking.orderStatus}`}
-      onPress={() => onPress(booking)}
-      testID={testID}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(booking)} testID={testID}>
       <ShadowRadiusView style={styles.card}>
         <View style={styles.header}>
           <View style={styles.column}>
