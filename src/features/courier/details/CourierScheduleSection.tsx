@@ -27,7 +27,7 @@ import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
 
 import { CourierStationField } from '../components/CourierStationField';
 import { fetchCheckDropBoxAPI, fetchCourierPickupSlot } from '../courierRequests';
-import { scheduleProblem, sizeLabelOf, sizePictureOf } from './scheduleRules';
+import { availabilityOutcome, scheduleProblem, sizeLabelOf, sizePictureOf } from './scheduleRules';
 import {
   heldTimeOf,
   isoDateOf,
@@ -173,10 +173,11 @@ export function CourierScheduleSection({
         (reply) => {
           if (!isCurrent) return;
           setLoading(false);
-          setAvailabilityAlert(reply?.showAlert ? (reply.message ?? '') : '');
+          const outcome = availabilityOutcome(reply);
+          setAvailabilityAlert(outcome.alert);
           if (reply?.showAlert) scrollEnd();
-          if (reply?.Availability === false) refuse(reply.showAlert ? '' : (reply.message ?? ''));
-          else setRefusal(null);
+          if (outcome.refusal === null) setRefusal(null);
+          else refuse(outcome.refusal);
         },
         (error: unknown) => {
           if (!isCurrent) return;

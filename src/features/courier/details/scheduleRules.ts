@@ -58,3 +58,20 @@ export function sizePictureOf(slotRange: string) {
   if (slotRange === 'Small') return { image: 'small', text: 'size1' } as const;
   return { image: 'small', text: undefined } as const;
 }
+
+/**
+ * What an availability reply means for the section: the alert to show in red ("" for none),
+ * and whether the locker service refused the slot. A refusal (`Availability` false) stops Next,
+ * with the reply's message as its line unless the alert already shows it.
+ */
+export function availabilityOutcome(
+  reply: {
+    Availability?: boolean;
+    showAlert?: boolean;
+    message?: string;
+  } | null,
+) {
+  const alert = reply?.showAlert ? (reply.message ?? '') : '';
+  const isRefused = reply?.Availability === false;
+  return { alert, refusal: isRefused ? (alert ? '' : (reply?.message ?? '')) : null };
+}

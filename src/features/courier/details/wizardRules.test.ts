@@ -14,7 +14,12 @@ import {
 import { fourSectionOrder, isConsentErrorShown, tariffBody } from './courierOrder';
 import { weightForUnit, weightTyped } from '../olderWizard/weightRules';
 import { cleanWeight, hasWeightError, packageProblem } from './packageRules';
-import { scheduleProblem, sizePictureOf, type ScheduleAnswers } from './scheduleRules';
+import {
+  availabilityOutcome,
+  scheduleProblem,
+  sizePictureOf,
+  type ScheduleAnswers,
+} from './scheduleRules';
 import { clockOf, dropTimeOf, heldTimeOf, slotRequestStart } from './scheduleTimes';
 import { applyWizardPatch, initialWizardState, type WizardState } from './wizardState';
 
@@ -354,6 +359,19 @@ describe('section 3 Next', () => {
   ])('with %s stops at %p', (_case, fields, problem) => {
     expect(scheduleProblem({ ...selfDrop, ...fields })).toBe(problem);
   });
+
+  it.each([
+    [{ Availability: true, showAlert: false, message: '' }, '', null],
+    [{ Availability: true, showAlert: true, message: 'Started' }, 'Started', null],
+    // A refusal stops Next: its message stands in the alert, or as the not-available line.
+    [{ Availability: false, showAlert: true, message: 'Taken' }, 'Taken', ''],
+    [{ Availability: false, showAlert: false, message: 'Taken' }, '', 'Taken'],
+  ])(
+    'the availability reply %o shows the alert %p and refuses with %p',
+    (reply, alert, refusal) => {
+      expect(availabilityOutcome(reply)).toEqual({ alert, refusal });
+    },
+  );
 
   it.each([
     ['Medium', 'medium', 'size2'],
