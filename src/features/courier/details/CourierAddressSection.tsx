@@ -8,7 +8,6 @@ import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { deleteAddress, fetchAddress, type AddressRecord } from '@/features/account';
 import { showAlert } from '@/platform/alert';
 import { useTranslation } from '@/resources/i18n';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 
@@ -22,6 +21,7 @@ import {
   afterDeletion,
   chooseAddress,
 } from './addressRules';
+import { NextButton } from './NextButton';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
 
@@ -263,13 +263,7 @@ export function CourierAddressSection({
         </Text>
       ) : null}
       {wizard.valid ? null : <View style={isAnswered ? undefined : styles.lowered} />}
-      <CommonButton
-        title={translate('next')}
-        onButtonPress={onNextPress}
-        isDarkType
-        style={[styles.next, isNextDimmed && styles.dimmed]}
-        testID="courier-address-next"
-      />
+      <NextButton onPress={onNextPress} isDimmed={isNextDimmed} testID="courier-address-next" />
       <AddressSheet
         visible={isSheetOpen}
         addresses={side === 'delivery' ? wizard.deliveryAddress : wizard.addresses}

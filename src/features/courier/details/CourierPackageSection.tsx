@@ -8,7 +8,6 @@ import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { showAlert } from '@/platform/alert';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation, type TranslationKey } from '@/resources/i18n';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
@@ -19,6 +18,7 @@ import type { CourierContentOption } from '../types';
 import { OptionSheet } from './OptionSheet';
 import { weightForUnit, weightLimitsOf, weightTyped } from '../olderWizard/weightRules';
 import { cleanWeight, hasWeightError, packageProblem } from './packageRules';
+import { NextButton } from './NextButton';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
 
@@ -219,13 +219,7 @@ export function CourierPackageSection({
           {isPackedMissing ? <Text style={[styles.line, red]}>{OPTION_MISSING}</Text> : null}
         </View>
       ) : null}
-      <CommonButton
-        title={translate('next')}
-        onButtonPress={onNextPress}
-        isDarkType
-        style={[styles.next, isNextDimmed && styles.dimmed]}
-        testID="courier-package-next"
-      />
+      <NextButton onPress={onNextPress} isDimmed={isNextDimmed} testID="courier-package-next" />
       <OptionSheet
         visible={sheet !== undefined}
         title={translate(type ? 'packageType2' : 'packageType')}

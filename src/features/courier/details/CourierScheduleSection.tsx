@@ -20,7 +20,6 @@ import {
 } from '@/features/lockers';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
@@ -35,6 +34,7 @@ import {
   pickupSlotText,
   slotRequestStart,
 } from './scheduleTimes';
+import { NextButton } from './NextButton';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
 
@@ -418,13 +418,7 @@ export function CourierScheduleSection({
           {stationField('delivery', wizard.selectedStationDelivery, deliveryFieldError)}
         </View>
       ) : null}
-      <CommonButton
-        title={translate('next')}
-        onButtonPress={onNextPress}
-        isDarkType
-        style={[styles.next, isNextDimmed && styles.dimmed]}
-        testID="courier-schedule-next"
-      />
+      <NextButton onPress={onNextPress} isDimmed={isNextDimmed} testID="courier-schedule-next" />
     </View>
   );
 }
