@@ -172,6 +172,28 @@ describe('courier orders and payment', () => {
     expect(invoice.headers.get('content-type')).toBe('application/pdf');
   });
 
+  it('opens the drop locker by the scan of its own station once, and the parcel is dropped', async () => {
+    const { bookingID, tracking: held } = (
+      await call('POST', '/__devserver/courier/booking', {
+        orderStatus: 'Locker Assigned',
+      })
+    ).body;
+    const scan = (stationCode: string) =>
+      call('POST', `${ext}/locker/open-via-qr`, {
+        orderId: held.lockerOrderId,
+        stationCode,
+        userLat: 28.5,
+        userLong: 77.2,
+      });
+    expect((await scan('KNPM')).body.code).toBe(400);
+    expect((await scan('SHKJ')).body.code).toBe(200);
+    expect((await tracking(bookingID)).body).toMatchObject({
+      status: 'Courier Dropped',
+      cancellable: false,
+    });
+    expect((await scan('SHKJ')).body.code).toBe(400);
+  });
+
   it('settles a booking a coupon covers in full', async () => {
     const { bookingID } = (await placeOrder()).body;
     const settled = await call('POST', `${ext}/discount-coupon/service-without-pg`, {

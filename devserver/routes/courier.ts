@@ -16,7 +16,13 @@ import { prefixes } from '../config';
 import { defineState } from '../state';
 import { addressesOf } from './addresses';
 import { KNOWN_USER_MOBILE, userByMobile, type User } from './auth';
-import { LOCKER_SITES, localText, readLocal } from './lockers';
+import {
+  LOCKER_SITES,
+  localText,
+  readLocal,
+  registerLockerOrderOpener,
+  type LockerOrderOpener,
+} from './lockers';
 import { originOf } from './paymentGatewayPage';
 import {
   latestOrderOf,
@@ -517,6 +523,26 @@ function fulfilBooking(purchaseKey: string, user: User) {
   return { pgLog: { bookingID: booking.bookingID } };
 }
 
+/**
+ * Opens the drop locker of one of the user's self-drop bookings when the scanned site is its
+ * drop station; the parcel then counts as dropped.
+ */
+const openDropLocker: LockerOrderOpener = (user, body) => {
+  const booking = ownBookings(user).find(
+    (entry) => entry.lockerOrderId !== undefined && entry.lockerOrderId === body.orderId,
+  );
+  if (!booking) return undefined;
+  const usable =
+    booking.orderStatus === 'Locker Assigned' &&
+    body.stationCode === booking.dropboxStationCode &&
+    siteOf(booking.dropboxStationCode)?.scanQr === true &&
+    typeof body.userLat === 'number' &&
+    typeof body.userLong === 'number';
+  if (!usable) return { code: 400, message: 'This locker cannot be opened now' };
+  booking.orderStatus = 'Courier Dropped';
+  return { code: 200, message: 'Locker opened' };
+};
+
 /** Reads a slot request's start: "YYYY-MM-DD HH:mm[:ss]", the same with "T", or ISO with a zone. */
 function readStart(value: unknown): Date | null {
   const raw = text(value);
@@ -555,6 +581,7 @@ export async function courierRoutes(app: FastifyInstance) {
     decorateReply: false,
   });
   registerPricer('courier', bookingPrice);
+  registerLockerOrderOpener(openDropLocker);
   registerFulfiller('courier', fulfilBooking);
   const base = prefixes.courier;
 

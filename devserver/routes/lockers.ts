@@ -98,6 +98,21 @@ export const LOCKER_SITES: LockerSite[] = [
 
 const siteOf = (code: unknown) => LOCKER_SITES.find((site) => site.station.code === code);
 
+/**
+ * Opens a locker that another service holds at a site (a courier's drop locker) for a scan
+ * request; undefined when the order is none of that service's.
+ */
+export type LockerOrderOpener = (
+  user: User,
+  body: Body,
+) => { code: number; message: string } | undefined;
+const lockerOrderOpeners = new Set<LockerOrderOpener>();
+
+/** Lets a service answer the scan requests of the lockers it holds. */
+export function registerLockerOrderOpener(opener: LockerOrderOpener): void {
+  lockerOrderOpeners.add(opener);
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A local date-time as "YYYY-MM-DD HH:mm" (with ":ss" when asked). */
@@ -400,6 +415,12 @@ export async function lockerRoutes(app: FastifyInstance) {
     if (!user) return reply;
     const body = bodyOf(request);
     const booking = ownBooking(user, 'orderId', body.orderId);
+    if (!booking) {
+      for (const open of lockerOrderOpeners) {
+        const answer = open(user, body);
+        if (answer) return answer;
+      }
+    }
     const site = booking && siteOf(booking.stationCode);
     const start = booking && readLocal(booking.blockStartTime);
     const end = booking && readLocal(booking.blockEndTime);
