@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -25,7 +24,13 @@ import { validateBillPayService } from '../billRequests';
 import { BillCouponBox } from '../components/BillAutoPaySection';
 import { UTILITY, usePayNow } from '../payNow/usePayNow';
 import type { PrepaidPlan } from '../types';
-import { cleanAmount, planOfAmount, prepaidValidationBody, wholeAmount } from './planRules';
+import {
+  cleanAmount,
+  planOfAmount,
+  prepaidPayTitle,
+  prepaidValidationBody,
+  wholeAmount,
+} from './planRules';
 import { ShowRechargeDetail } from './ShowRechargeDetail';
 import { usePlansOf } from './usePlansOf';
 
@@ -116,13 +121,14 @@ export function MobileRechargeDetail({
     coupon.pay(navigation, 'utility-prepaid', { mobileNumber: number, validationId });
   };
 
-  const title = coupon.couponApplied
-    ? couponPayLabel(translate('processToPay'), translate('proceed'), true, coupon.payable)
-    : amount !== ''
-      ? `${translate('payNow')} ₹ ${amount}`
-      : coupon.payable !== '' && Number(coupon.payable) === 0
-        ? translate('proceed')
-        : translate('payNow');
+  const title = prepaidPayTitle(
+    { couponApplied: coupon.couponApplied, payable: coupon.payable, amount },
+    {
+      processToPay: translate('processToPay'),
+      proceed: translate('proceed'),
+      payNow: translate('payNow'),
+    },
+  );
   const color = colors.textColor();
 
   return (

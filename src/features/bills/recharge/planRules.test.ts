@@ -6,6 +6,7 @@ import {
   planOfAmount,
   planTabs,
   planValidity,
+  prepaidPayTitle,
   prepaidValidationBody,
   wholeAmount,
 } from './planRules';
@@ -152,5 +153,18 @@ describe('prepaid validation', () => {
       { parameter_name: 'Circle', value: '' },
       { parameter_name: 'Id', value: 'AKMH001' },
     ]);
+  });
+});
+
+describe('prepaid pay button', () => {
+  const texts = { processToPay: 'PROCEED TO PAY', proceed: 'Proceed', payNow: 'PAY NOW' };
+  it.each([
+    [true, 180, '199', 'PROCEED TO PAY ₹180'],
+    [true, 0, '199', 'Proceed'],
+    [false, 180, '199', 'PAY NOW ₹ 199'],
+    [false, '', '', 'PAY NOW'],
+    [false, 0, '', 'Proceed'],
+  ])('coupon %p, payable %p, amount %p: %p', (couponApplied, payable, amount, title) => {
+    expect(prepaidPayTitle({ couponApplied, payable, amount }, texts)).toBe(title);
   });
 });

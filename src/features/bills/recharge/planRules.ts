@@ -104,3 +104,22 @@ export function prepaidValidationBody(input: RechargeInput): BillValidationReque
       : {}),
   };
 }
+
+type TitleTexts = { processToPay: string; proceed: string; payNow: string };
+
+/**
+ * The recharge's pay button: with a coupon the payable (or Proceed when nothing is left), else
+ * "PAY NOW ₹ " and the amount; a payable of 0 left by a dropped coupon still reads Proceed
+ * while no amount is typed.
+ */
+export function prepaidPayTitle(
+  state: { couponApplied: boolean; payable: number | string; amount: string },
+  texts: TitleTexts,
+): string {
+  const { couponApplied, payable, amount } = state;
+  if (couponApplied) {
+    return Number(payable) === 0 ? texts.proceed : `${texts.processToPay} ₹${payable}`;
+  }
+  if (amount !== '') return `${texts.payNow} ₹ ${amount}`;
+  return payable !== '' && Number(payable) === 0 ? texts.proceed : texts.payNow;
+}
