@@ -86,12 +86,19 @@ function openWizard() {
 
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('courier-pin-input'), pin);
 
+// The frame and the sheets animate; fake timers keep their frames inside each test.
 beforeEach(() => {
+  jest.useFakeTimers();
   pending = [];
   jest.clearAllMocks();
   held(api.post as jest.Mock);
   held(api.get as jest.Mock);
   held(api.delete as jest.Mock);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('CourierDetailsScreen', () => {
