@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import scaling from '@/core/theme/dynamicFont';
+import colors from '@/core/theme/themeColors';
 import type { DropBoxStationEntry } from '@/features/lockers';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
@@ -46,7 +47,14 @@ export function CourierStationField({
         value={stationName}
         showRightButton
         onButtonPress={() => onPickerShown(true)}
-        customRightView={() => <AppIcons.DownArrow width={scaleSize(16)} height={scaleSize(16)} />}
+        customRightView={() => (
+          <AppIcons.DownArrow
+            width={scaleSize(16)}
+            height={scaleSize(16)}
+            fill={colors.textColor()}
+            color={colors.textColor()}
+          />
+        )}
         showError={error !== null}
         errorMessage={error ?? undefined}
       />
