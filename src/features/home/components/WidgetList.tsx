@@ -203,9 +203,10 @@ export function WidgetList({
     [],
   );
 
+  const rows = drawableRows(widgets, isUserLoggedIn);
   return (
     <FlatList
-      data={drawableRows(widgets, isUserLoggedIn)}
+      data={rows}
       keyExtractor={(row) => row.key}
       showsVerticalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}
@@ -225,7 +226,9 @@ export function WidgetList({
           </View>
         );
       }}
-      ListFooterComponent={<View style={styles.footer} />}
+      // Only under rows: a footer alone at the top would be pushed down by the first rows
+      // as they arrive, a layout shift.
+      ListFooterComponent={rows.length ? <View style={styles.footer} /> : null}
       testID="home-widget-list"
     />
   );
