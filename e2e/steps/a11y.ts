@@ -22,7 +22,8 @@ function describe(
     const nodes = violation.nodes
       .slice(0, 4)
       .map(
-        (node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, ' ')}`,
+        (node) =>
+          `    ${node.target.join(' ')} ${node.html.slice(0, 160)}\n      ${node.failureSummary?.replace(/\n/g, ' ')}`,
       )
       .join('\n');
     const more = violation.nodes.length > 4 ? `\n    …and ${violation.nodes.length - 4} more` : '';
@@ -33,9 +34,50 @@ function describe(
   });
 }
 
+/**
+ * Waits for fades and slides to end: mid-fade a screen's or dialog's texts blend with what lies
+ * beneath, and axe would judge colours no one sees once it has settled. CSS animations that end
+ * are waited for, dialogs until they are fully shown, and the app's own fades (opacity written on the element frame by frame) until
+ * two looks 100 ms apart find the same values. Endless sweeps and spinners move, not fade.
+ */
+async function settleTransitions(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const store = window as unknown as { __a11yOpacities?: string };
+        const cssRunning = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
+        const opacities = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+          .map((element) => getComputedStyle(element).opacity)
+          .join();
+        const unchanged = store.__a11yOpacities === opacities;
+        store.__a11yOpacities = opacities;
+        // A dialog's fade can start a moment after its content is in the page.
+        const dialogsShown = [...document.querySelectorAll('[aria-modal="true"]')].every(
+          (dialog) => {
+            for (let node: Element | null = dialog; node; node = node.parentElement) {
+              if (getComputedStyle(node).opacity !== '1') return false;
+            }
+            return true;
+          },
+        );
+        return !cssRunning && unchanged && dialogsShown;
+      },
+      undefined,
+      { timeout: 3_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
 async function scan(page: Page, where: string, dialogsOnly = true): Promise<Finding[]> {
   if (page.isClosed()) return [];
   try {
+    await settleTransitions(page);
     // Legacy mode runs axe in the page itself: no helper tab that could take focus mid-journey.
     const builder = new AxeBuilder({ page }).setLegacyMode(true);
     // With a modal dialog open only the dialogs can be reached (the page beneath was checked
