@@ -44,6 +44,15 @@ const files = named.length
       .readdirSync(path.join(ROOT, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => path.join('e2e', name));
+// Journeys are planned and booked for "now", and tickets are sold from 06:00 to 20:59 only. So the
+// tests, the stand-in they start and the browser share a zone in which the run starts at 10:00 on
+// UTC's calendar day, whatever the hour the run is started at.
+function morningZone(now = new Date()) {
+  const offset = Math.max(-12, Math.min(14, 10 - now.getUTCHours()));
+  if (offset === 0) return 'Etc/UTC';
+  // The signs of these zone names are inverted: Etc/GMT-3 is three hours ahead of UTC.
+  return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
 warmed.then(() => {
   run('node', ['scripts/precompress.js', E2E_DIST]);
   // Browser profiles and test files live in one folder that goes when the run ends.
@@ -51,7 +60,7 @@ warmed.then(() => {
   run(
     'node',
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    { E2E_PORT, E2E_DIST, TMPDIR: tmp },
+    { E2E_PORT, E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
     () => removeScopedTmp(tmp),
   );
 });

@@ -74,6 +74,8 @@ export async function openBrowser(
     headless: true,
     ignoreDefaultArgs: showScrollbars ? ['--hide-scrollbars'] : undefined,
     viewport: { width: 414, height: 860 },
+    // The zone the run chose (scripts/e2e.js), so the page's "now" is the stand-in's.
+    timezoneId: process.env.TZ || undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
