@@ -1,38 +1,12 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
-
 import { prefixes } from '../config';
 import { numberHome, plansOf } from '../fixtures/bills/prepaid';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
+import { startStandIn } from '../testStandIn';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await nodeFetch(`${base}${prefixes.external}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEEDED_TOKEN}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const { call } = startStandIn({ prefix: prefixes.external });
 
 const AKASH = 'AKAS00000PRE01';
 const NATIONAL = 'BSNL00000NATHL';

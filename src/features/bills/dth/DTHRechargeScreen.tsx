@@ -19,15 +19,16 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 
-import { changeInput, isFormComplete, pickBiller } from '../billerInputRule';
+import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '../billerInputRule';
 import { messageOf, textOf } from '../billRecords';
-import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
+import { validateBillPayService } from '../billRequests';
 import { BillerInputFields } from '../components/BillerInputFields';
 import { ElectricityBoard } from '../components/ElectricityBoard';
 import { logPayPress, UTILITY } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+import { useBillers } from '../useBillers';
 import {
   isRechargeAmountInRange,
   rechargeAmountLength,
@@ -37,7 +38,7 @@ import {
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.DTHRechargeScreen };
 const LOG = { screen: 'DTHRechargeScreen' };
-const DTH = 'DTH';
+const DTH_BILLERS = { category: 'DTH' };
 
 /**
  * Recharges a DTH account: operator, the operator's inputs, the amount within its limits, then
@@ -54,7 +55,7 @@ export function DTHRechargeScreen({
   const mobileNumber = useProfileMobile() ?? '';
   const isValidating = useAppSelector((state) => state.validate.loading);
   const tab = route.params?.tab;
-  const [operators, setOperators] = useState<BillerRecord[]>([]);
+  const operators = useBillers(DTH_BILLERS);
   const [operator, setOperator] = useState<PickedBiller | null>(null);
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [isAmountStep, setAmountStep] = useState(false);
@@ -62,19 +63,6 @@ export function DTHRechargeScreen({
   const [errorBar, setErrorBar] = useState<string | null>(null);
   // A validation reply counts only for the operator, inputs and amount it was asked for.
   const [replyGate] = useState(createReplyGate);
-
-  useEffect(() => {
-    let isCurrent = true;
-    dispatch(fetchElectricityBillerFromState({ category: DTH }))
-      .unwrap()
-      .then(
-        (reply) => isCurrent && setOperators(Array.isArray(reply) ? reply : []),
-        () => isCurrent && setOperators([]),
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch]);
 
   /** The chooser gets the server's amount, never the typed one, and no coupon fields. */
   const handOver = async (reply: BillValidationReply) => {
@@ -155,12 +143,12 @@ export function DTHRechargeScreen({
       return;
     }
     dismissKeyboard();
-    const [first] = operator.authenticators;
     const ticket = replyGate.send();
     dispatch(
       validateBillPayService({
         billerid: operator.billerid,
-        authenticators: first ? [{ parameter_name: first.parameter_name, value: first.text }] : [],
+        // The operator's first input names the account.
+        authenticators: authenticatorValues(operator.authenticators.slice(0, 1)),
         payment_amount: amount,
       }),
     )

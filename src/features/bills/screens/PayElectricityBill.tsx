@@ -27,7 +27,7 @@ import {
   pickBiller,
 } from '../billerInputRule';
 import { detailRowsOf, firstBill, messageOf, textOf } from '../billRecords';
-import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
+import { validateBillPayService } from '../billRequests';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
 import { BillerInputFields } from '../components/BillerInputFields';
@@ -37,6 +37,7 @@ import { usePayNow } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+import { useBillers } from '../useBillers';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.PayElectricityBill };
@@ -55,7 +56,6 @@ export function PayElectricityBill({
   const isValidating = useAppSelector((state) => state.validate.loading);
   const { tab, selectedState } = route.params ?? {};
   const [state, setState] = useState('');
-  const [boards, setBoards] = useState<BillerRecord[]>([]);
   const [board, setBoard] = useState<PickedBiller | null>(null);
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [bill, setBill] = useState<BillValidationReply | null>(null);
@@ -66,6 +66,8 @@ export function PayElectricityBill({
   // A bill reply counts only for the board, inputs and step it was asked for.
   const [billGate] = useState(createReplyGate);
 
+  // The boards of the state on screen; a new state shows none until its own arrive.
+  const boards = useBillers({ category: ELECTRICITY, state });
   const billAmount = figureOf(firstBill(bill)?.net_billamount);
   const amount = readAmount(amountText);
   const partialPay = board?.partial_pay ?? '';
@@ -87,23 +89,8 @@ export function PayElectricityBill({
     if (selectedState !== undefined && selectedState !== state) {
       setState(selectedState);
       setBoard(null);
-      setBoards([]);
     }
   }
-
-  // The boards of the state on screen; a reply for a state left meanwhile is dropped.
-  useEffect(() => {
-    let isCurrent = true;
-    dispatch(fetchElectricityBillerFromState({ category: ELECTRICITY, state }))
-      .unwrap()
-      .then(
-        (reply) => isCurrent && setBoards(Array.isArray(reply) ? reply : []),
-        () => undefined,
-      );
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch, state]);
 
   // A bill handed in by a push message replaces the layout.
   const [seenTab, setSeenTab] = useState<BillValidationReply | undefined>(undefined);
