@@ -93,7 +93,6 @@ test('a signed-in user is greeted by first name and reaches the scan tab through
       const notice = page.getByTestId('alert-dialog');
       await notice.waitFor();
       assert.match(await notice.innerText(), /Scan QR[\s\S]*virtual stores/);
-      await page.waitForTimeout(400); // the notice fades in
       await saveScreenshot(page, 'home-header-scan-notice');
       await page.getByTestId('alert-button-0').click();
 

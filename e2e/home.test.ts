@@ -162,7 +162,6 @@ test('a guest gets the guest home without a tab bar; gated tiles wait for sign-i
       await page.evaluate(() => (globalThis as any).__vexaTest.network.setOffline());
       await page.getByTestId('fare-tile-courier').click();
       await page.getByTestId('no-internet-dialog').waitFor();
-      await page.waitForTimeout(500); // the dialog fades in
       await saveScreenshot(page, 'home-guest-offline-dialog');
       await page.getByTestId('no-internet-button').click();
       await page.getByTestId('no-internet-dialog').waitFor({ state: 'detached' });

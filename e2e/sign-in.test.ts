@@ -124,7 +124,6 @@ test('a known user signs in from the gated locker tile and lands on the locker h
       const wrong = code === '000000' ? '111111' : '000000';
       await typeCode(page, wrong);
       await page.getByText('Invalid OTP').waitFor();
-      await page.waitForTimeout(300); // the dialog fades in
       await saveScreenshot(page, 'sign-in-otp-wrong');
       await page.getByRole('button', { name: 'OK' }).click();
 
