@@ -23,7 +23,7 @@ import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '..
 import { messageOf, textOf } from '../billRecords';
 import { validateBillPayService } from '../billRequests';
 import { BillerInputFields } from '../components/BillerInputFields';
-import { ElectricityBoard } from '../components/ElectricityBoard';
+import { BillerList } from '../components/BillerList';
 import { logPayPress, UTILITY } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
 import { createReplyGate } from '../replyGate';
@@ -235,19 +235,12 @@ export function DTHRechargeScreen({
         <ShadowRadiusView style={[styles.card, isAmountStep && styles.amountCard]}>
           {isListShown ? (
             <View testID="dth-operators">
-              <Text style={[styles.heading, { color }]}>{translate('selectDth')}</Text>
-              {operators.map((entry, index) => (
-                <View key={entry.billerid}>
-                  {index > 0 ? (
-                    <View style={[styles.line, { backgroundColor: colors.gray() }]} />
-                  ) : null}
-                  <ElectricityBoard
-                    board={entry}
-                    icon="DTHIcon"
-                    onBoardPress={() => onOperatorPress(entry)}
-                  />
-                </View>
-              ))}
+              <BillerList
+                heading={translate('selectDth')}
+                billers={operators}
+                icon="DTHIcon"
+                onBillerPress={onOperatorPress}
+              />
             </View>
           ) : null}
           {isAmountStep ? amountStep : inputStep}
@@ -266,8 +259,6 @@ const styles = StyleSheet.create({
   // The strip runs along the card's bottom edge.
   amountCard: { paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
   amountBody: { paddingHorizontal: scaleSize(14), paddingBottom: scaleSize(14) },
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
-  line: { height: StyleSheet.hairlineWidth },
   hint: { marginTop: scaleSize(10), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12) },
   button: { marginTop: scaleSize(18) },
   strip: { paddingVertical: scaleSize(8), paddingHorizontal: scaleSize(14) },

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
 import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -31,7 +29,7 @@ import { validateBillPayService } from '../billRequests';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
 import { BillerInputFields } from '../components/BillerInputFields';
-import { ElectricityBoard } from '../components/ElectricityBoard';
+import { BillerList } from '../components/BillerList';
 import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
@@ -39,7 +37,7 @@ import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
 
-const { scaleSize, scaleFont } = scaling;
+const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.PayElectricityBill };
 const LOG = { screen: 'PayElectricityBill' };
 const ELECTRICITY = 'Electricity';
@@ -193,7 +191,6 @@ export function PayElectricityBill({
     coupon.couponApplied,
     coupon.payable,
   );
-  const color = colors.textColor();
 
   const billSection = bill ? (
     <View testID="electricity-bill">
@@ -280,19 +277,12 @@ export function PayElectricityBill({
             </ShadowRadiusView>
             {!board && boards.length > 0 ? (
               <ShadowRadiusView style={styles.card} testID="electricity-boards">
-                <Text style={[styles.heading, { color }]}>{translate('selectEBoards')}</Text>
-                {boards.map((entry, index) => (
-                  <View key={entry.billerid}>
-                    {index > 0 ? (
-                      <View style={[styles.line, { backgroundColor: colors.gray() }]} />
-                    ) : null}
-                    <ElectricityBoard
-                      board={entry}
-                      icon="ElectricityIcon"
-                      onBoardPress={() => onBoardPress(entry)}
-                    />
-                  </View>
-                ))}
+                <BillerList
+                  heading={translate('selectEBoards')}
+                  billers={boards}
+                  icon="ElectricityIcon"
+                  onBillerPress={onBoardPress}
+                />
               </ShadowRadiusView>
             ) : null}
             {errorBarView}
@@ -307,8 +297,6 @@ export function PayElectricityBill({
 const styles = StyleSheet.create({
   card: { margin: scaleSize(12), padding: scaleSize(14) },
   field: { marginTop: scaleSize(14) },
-  heading: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(15) },
-  line: { height: StyleSheet.hairlineWidth },
   bar: { marginTop: scaleSize(10), marginHorizontal: scaleSize(12) },
   button: { marginTop: scaleSize(18) },
 });
