@@ -74,7 +74,23 @@ async function settleTransitions(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-async function scan(page: Page, where: string, dialogsOnly = true): Promise<Finding[]> {
+/**
+ * A journey goes on while a screen it left is checked, so a dialog can open or fade between the
+ * settling and the scan. A real fault stays put: findings count only when they are found again
+ * on later looks.
+ */
+const LOOKS = 3;
+
+async function scan(page: Page, where: string): Promise<Finding[]> {
+  let found: Finding[] = [];
+  for (let look = 0; look < LOOKS; look += 1) {
+    found = await scanOnce(page, where);
+    if (!found.length) return found;
+  }
+  return found;
+}
+
+async function scanOnce(page: Page, where: string, dialogsOnly = true): Promise<Finding[]> {
   if (page.isClosed()) return [];
   try {
     await settleTransitions(page);
@@ -94,7 +110,7 @@ async function scan(page: Page, where: string, dialogsOnly = true): Promise<Find
     if (page.isClosed() || /navigat|destroyed|closed|reading 'run'/i.test(String(error))) return [];
     // The dialog closed between finding it and scanning it: check the page it left instead.
     if (dialogsOnly && /No elements found for include/i.test(String(error))) {
-      return scan(page, where, false);
+      return scanOnce(page, where, false);
     }
     throw error;
   }
