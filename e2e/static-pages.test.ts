@@ -159,6 +159,8 @@ test('each kind of page opens from the home and the menu in English, and lost it
       await saveScreenshot(page, 'lost-found-list-page-1');
       await list.getByTestId('lost-found-next').click();
       await list.getByTestId('lost-found-page').filter({ hasText: 'Page 2 of 2' }).waitFor();
+      // The page number moves at the tap; the rows follow when page 2's reply arrives.
+      await list.getByTestId('lost-found-row').nth(6).waitFor({ state: 'detached' });
       assert.equal(await list.getByTestId('lost-found-row').count(), 6);
       await saveScreenshot(page, 'lost-found-list-page-2');
     });
