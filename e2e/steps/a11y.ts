@@ -37,8 +37,9 @@ function describe(
 /**
  * Waits for fades and slides to end: mid-fade a screen's or dialog's texts blend with what lies
  * beneath, and axe would judge colours no one sees once it has settled. CSS animations that end
- * are waited for, dialogs until they are fully shown, and the app's own fades (opacity written on the element frame by frame) until
- * two looks 100 ms apart find the same values. Endless sweeps and spinners move, not fade.
+ * are waited for, dialogs until they are fully shown, and the app's own fades (opacity written on
+ * the element frame by frame) until two looks 100 ms apart find the same values. Endless sweeps and
+ * spinners move, not fade.
  */
 async function settleTransitions(page: Page): Promise<void> {
   await page
@@ -76,8 +77,8 @@ async function settleTransitions(page: Page): Promise<void> {
 
 /**
  * A journey goes on while a screen it left is checked, so a dialog can open or fade between the
- * settling and the scan. A real fault stays put: findings count only when they are found again
- * on later looks.
+ * settling and the scan. A real fault stays put: findings are reported only when each of the
+ * looks finds some, and then as the last look found them.
  */
 const LOOKS = 3;
 
