@@ -167,6 +167,15 @@ export function createShippedPlannerData(): PlannerDataSource {
       const copy = facilityVocabulary[language] as Record<string, unknown>;
       return Object.hasOwn(copy, list) ? (copy[list] as VocabularyEntry[]) : undefined;
     },
+    warm: async (language) => {
+      // An empty key list compiles each table's statement and runs it, answering no row.
+      await Promise.all(
+        Object.values(TABLES).map(async (table: Table) => {
+          const connection = await getDBConnection(table.database);
+          await readRowsByKeys(connection, table.table, table.key, table.columns(language), []);
+        }),
+      );
+    },
     beginCall: (language) => {
       const reads: CallReads = { language, rows: new Map() };
       call = reads;
