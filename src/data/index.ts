@@ -11,6 +11,7 @@ export {
   getJourneyDataFromSQL,
   parseStored,
   readRowsByKeys,
+  readRowsByKeysOf,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -14,11 +14,13 @@ import {
   getDBConnection,
   getJourneyDataFromSQL,
   readRowsByKeys,
+  readRowsByKeysOf,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
 } from './connection';
 import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
 import { configureDataEvents } from './dataEvents';
+import type { KeyedRowReader, SqlDriver } from './types';
 import {
   ensureShippedData,
   freshStorage,
@@ -200,6 +202,56 @@ describe('connection', () => {
     jest.advanceTimersByTime(STATEMENT_TIMEOUT_MS);
     await expect(read).rejects.toThrow('timed out');
     jest.useRealTimers();
+  });
+});
+
+describe('rows by key before the local copy is made', () => {
+  /** A driver whose opening waits for `release`, with a reader of the shipped file beside it. */
+  function slowDriver(reader: KeyedRowReader | undefined) {
+    const { driver } = recordingDriver(storage);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const slow: SqlDriver = {
+      open: async (name) => {
+        await released;
+        return driver.open(name);
+      },
+      readerBeforeOpen: () => reader,
+    };
+    setSqlDriver(slow);
+    return release;
+  }
+  const fareOf = (key: string) =>
+    readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], [key]);
+
+  it('come from the shipped file while the copy is made, and from the copy once it is open', async () => {
+    const early = { readRows: jest.fn(async () => [{ from_to: 'JNRY|BSTS', normal: 7 }]) };
+    const release = slowDriver(early);
+    expect(await fareOf('JNRY|BSTS')).toEqual([{ from_to: 'JNRY|BSTS', normal: 7 }]);
+    release();
+    await getDBConnection('vexa_new');
+    const [stored] = await fareOf('JNRY|BSTS');
+    expect(early.readRows).toHaveBeenCalledTimes(1);
+    expect(stored.normal).not.toBe(7);
+  });
+
+  it.each([
+    [
+      'the shipped file cannot be read so',
+      { readRows: async () => Promise.reject(new Error('200')) },
+    ],
+    ['the driver has no such reader', undefined],
+  ])('wait for the copy when %s', async (_case, reader) => {
+    const release = slowDriver(reader);
+    let answered = false;
+    const rows = fareOf('JNRY|BSTS').then((found) => {
+      answered = true;
+      return found;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    release();
+    expect(await rows).toHaveLength(1);
   });
 });
 
