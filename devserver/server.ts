@@ -115,6 +115,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(shopOrderRoutes);
   await app.register(rideRoutes);
   if (options.staticDir) {
+    // A range is of the file itself: a compressed copy's bytes would be another file's.
+    app.addHook('onRequest', async (request) => {
+      if (request.headers.range) request.headers['accept-encoding'] = 'identity';
+    });
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),
       wildcard: false,

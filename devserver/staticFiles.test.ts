@@ -25,9 +25,14 @@ let port = 0;
 type Reply = { statusCode: number; headers: Record<string, string | undefined>; body: Buffer };
 
 /** One plain HTTP exchange: the body exactly as sent, not decoded. */
-function get(url: string, acceptEncoding: string, json?: unknown): Promise<Reply> {
+function get(
+  url: string,
+  acceptEncoding: string,
+  json?: unknown,
+  extra: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'accept-encoding': acceptEncoding };
+    const headers: Record<string, string> = { 'accept-encoding': acceptEncoding, ...extra };
     if (json !== undefined) headers['content-type'] = 'application/json';
     const outgoing = request(
       { host: '127.0.0.1', port, path: url, method: json === undefined ? 'GET' : 'POST', headers },
@@ -120,6 +125,21 @@ describe('the static host', () => {
       const reply = await get(url, accepted);
       expect(reply.statusCode).toBe(200);
       expect(reply.headers['cache-control']).toBe(cache);
+    },
+  );
+});
+
+describe('ranges of a file', () => {
+  it.each(['br', 'gzip', ''])(
+    'are bytes of the file itself, whatever the client accepts ("%s")',
+    async (accepted) => {
+      const reply = await get('/assets/network.db', accepted, undefined, {
+        range: 'bytes=4096-8191',
+      });
+      expect(reply.statusCode).toBe(206);
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.headers['content-range']).toBe(`bytes 4096-8191/${database.length}`);
+      expect(reply.body.equals(database.subarray(4096, 8192))).toBe(true);
     },
   );
 });

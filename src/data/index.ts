@@ -12,6 +12,7 @@ export {
   parseStored,
   readRowsByKeys,
   readRowsByKeysOf,
+  readableByKey,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -190,6 +190,11 @@ export async function readRowsByKeys(
   return readPrepared(connection, sql, [JSON.stringify(keys)]);
 }
 
+/** Whether rows of `name` can be read by key now: it is open, or its shipped file can be read. */
+export function readableByKey(name: DatabaseName): boolean {
+  return opened.has(name) || currentDriver().readerBeforeOpen?.(name) !== undefined;
+}
+
 /**
  * `readRowsByKeys` over a database by name. While its local copy is still being made, the rows
  * come from the shipped file itself where the driver can read it so; when it cannot (or that

@@ -92,6 +92,13 @@ describe('reading rows by key from the file, a page at a time', () => {
     await reader.readRows('route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']);
     expect(fetched.length).toBeLessThanOrEqual(7);
     expect(fetched.every(([start, end]) => end - start === 4096 && start % 4096 === 0)).toBe(true);
+
+    // Keys looked up together share the pages on their common way down.
+    fetched = [];
+    const keys = sampleKeys('StationNames', 'stationCode', 1);
+    await reader.readRows('StationNames', 'stationCode', ['valueEn'], keys);
+    const pages = fetched.map(([start]) => start);
+    expect(new Set(pages).size).toBe(pages.length);
   });
 
   it.each([

@@ -106,7 +106,19 @@ export function createKeyedPageReader(fetchRange: FetchRange) {
   let usable = 0;
   let shapes: Promise<Map<string, TableShape>> | undefined;
 
-  async function page(number: number): Promise<Page> {
+  /** Pages on their way: lookups of several keys share a fetch of the same page. */
+  const inFlight = new Map<number, Promise<Page>>();
+
+  function page(number: number): Promise<Page> {
+    let pending = inFlight.get(number);
+    if (!pending) {
+      pending = fetchPage(number).finally(() => inFlight.delete(number));
+      inFlight.set(number, pending);
+    }
+    return pending;
+  }
+
+  async function fetchPage(number: number): Promise<Page> {
     const bytes = await fetchRange((number - 1) * pageSize, number * pageSize);
     if (bytes.length !== pageSize) throw new UnreadableFileError(`Page ${number} came short`);
     return {

@@ -8,7 +8,10 @@ import type { DatabaseName, KeyedRowReader } from './types';
  * Byte ranges of a file the web build ships. A host that answers with the whole file instead
  * is cut off at once: the reader then gives up and the caller waits for the local copy.
  */
-function rangesOf(url: string): FetchRange {
+function rangesOf(fileUrl: string): FetchRange {
+  // Ranges go by an address of their own: the browser's cache would make them wait behind the
+  // whole file's download of the same address.
+  const url = `${fileUrl}${fileUrl.includes('?') ? '&' : '?'}pages`;
   return async (start, end) => {
     const controller = new AbortController();
     // The browser asks for the plain bytes of a range, never a compressed copy.
