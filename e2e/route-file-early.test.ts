@@ -28,7 +28,9 @@ async function planFromHome(page: Page, from: [string, string], to: [string, str
   await pickStation(page, 'to', ...to);
   await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 30_000 });
-  return page.getByTestId('route-details').innerText();
+  // The journey's own time is now's, which may have moved on a minute between two plans.
+  const text = await page.getByTestId('route-details').innerText();
+  return text.replace(/^Journey Date:.*$/m, '');
 }
 
 async function backHome(page: Page) {
@@ -73,7 +75,11 @@ test('a new visitor plans a journey while the route file is still on its way, an
       await backHome(page);
       const stored = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
       assert.equal(stored, early);
-      assert.equal(asked.ranges, rangesBefore, 'the stored copy is read, not the file over the wire');
+      assert.equal(
+        asked.ranges,
+        rangesBefore,
+        'the stored copy is read, not the file over the wire',
+      );
     });
   } finally {
     release();

@@ -12,7 +12,7 @@ export {
   parseStored,
   readRowsByKeys,
   readRowsByKeysOf,
-  readableByKey,
+  whenReadableByKey,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -190,9 +190,23 @@ export async function readRowsByKeys(
   return readPrepared(connection, sql, [JSON.stringify(keys)]);
 }
 
-/** Whether rows of `name` can be read by key now: it is open, or its shipped file can be read. */
-export function readableByKey(name: DatabaseName): boolean {
-  return opened.has(name) || currentDriver().readerBeforeOpen?.(name) !== undefined;
+/**
+ * Settles once rows of `name` can be read by key: its local copy is open, or its shipped file
+ * can be read meanwhile. Rejects (with the opening's failure) when neither can be had.
+ */
+export function whenReadableByKey(name: DatabaseName): Promise<void> {
+  const pending = getDBConnection(name).then(() => undefined);
+  const early = currentDriver().readerBeforeOpen?.(name);
+  if (!early) return pending;
+  return new Promise((resolve, reject) => {
+    let failures = 0;
+    const failed = (failure: unknown) => {
+      failures += 1;
+      if (failures === 2) reject(failure);
+    };
+    pending.then(resolve, failed);
+    early.ready().then(resolve, failed);
+  });
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   readRowsByKeysOf,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
+  whenReadableByKey,
 } from './connection';
 import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
 import { configureDataEvents } from './dataEvents';
@@ -225,7 +226,10 @@ describe('rows by key before the local copy is made', () => {
     readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], [key]);
 
   it('come from the shipped file while the copy is made, and from the copy once it is open', async () => {
-    const early = { readRows: jest.fn(async () => [{ from_to: 'JNRY|BSTS', normal: 7 }]) };
+    const early = {
+      ready: async () => undefined,
+      readRows: jest.fn(async () => [{ from_to: 'JNRY|BSTS', normal: 7 }]),
+    };
     const release = slowDriver(early);
     expect(await fareOf('JNRY|BSTS')).toEqual([{ from_to: 'JNRY|BSTS', normal: 7 }]);
     release();
@@ -238,7 +242,10 @@ describe('rows by key before the local copy is made', () => {
   it.each([
     [
       'the shipped file cannot be read so',
-      { readRows: async () => Promise.reject(new Error('200')) },
+      {
+        ready: async () => Promise.reject(new Error('200')),
+        readRows: async () => Promise.reject(new Error('200')),
+      },
     ],
     ['the driver has no such reader', undefined],
   ])('wait for the copy when %s', async (_case, reader) => {
@@ -252,6 +259,33 @@ describe('rows by key before the local copy is made', () => {
     expect(answered).toBe(false);
     release();
     expect(await rows).toHaveLength(1);
+  });
+});
+
+describe('whenReadableByKey', () => {
+  const failing = { ready: () => Promise.reject(new Error('no ranges')), readRows: jest.fn() };
+  const readable = { ready: async () => undefined, readRows: jest.fn() };
+
+  it.each([
+    ['the shipped file is readable, before the copy', readable, false, 'resolves'],
+    ['the copy opens, though the file cannot be read so', failing, true, 'resolves'],
+    ['neither can be had', failing, 'fails', 'rejects'],
+  ] as const)('settles when %s', async (_case, reader, opens, outcome) => {
+    const { driver } = recordingDriver(storage);
+    let finish: (ok: boolean) => void = () => undefined;
+    const finished = new Promise<boolean>((resolve) => (finish = resolve));
+    setSqlDriver({
+      open: async (name) => {
+        if (!(await finished)) throw new Error('503');
+        return driver.open(name);
+      },
+      readerBeforeOpen: () => reader,
+    });
+    const settled = whenReadableByKey('vexa_new');
+    if (opens !== false) finish(opens === true);
+    if (outcome === 'resolves') await expect(settled).resolves.toBeUndefined();
+    else await expect(settled).rejects.toThrow('503');
+    finish(true);
   });
 });
 

@@ -213,7 +213,18 @@ export function createKeyedPageReader(fetchRange: FetchRange) {
     throw new UnreadableFileError('The key b-tree is deeper than any file of ours');
   }
 
+  function schema(): Promise<Map<string, TableShape>> {
+    shapes ??= readSchema().catch((failure: unknown) => {
+      shapes = undefined;
+      throw failure;
+    });
+    return shapes;
+  }
+
   return {
+    async ready(): Promise<void> {
+      await schema();
+    },
     /**
      * The rows of `table` whose key column is one of `keys`, with `keyColumn` and `columns`
      * (as `readRowsByKeys` answers them); keys without a row are left out.
@@ -224,11 +235,7 @@ export function createKeyedPageReader(fetchRange: FetchRange) {
       columns: readonly string[],
       keys: readonly string[],
     ): Promise<SqlRow[]> {
-      shapes ??= readSchema().catch((failure: unknown) => {
-        shapes = undefined;
-        throw failure;
-      });
-      const shape = (await shapes).get(table);
+      const shape = (await schema()).get(table);
       if (!shape || shape.columns[0] !== keyColumn) {
         throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
       }

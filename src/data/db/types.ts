@@ -20,6 +20,8 @@ export type SqlHandle = {
 
 /** Rows by primary key, answered without the local copy (from the shipped file itself). */
 export type KeyedRowReader = {
+  /** Settles once the file can be read by key (its layout is known), or rejects. */
+  ready(): Promise<void>;
   readRows(
     table: string,
     keyColumn: string,

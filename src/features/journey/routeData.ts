@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import { getDBConnection, readableByKey } from '@/data';
+import { whenReadableByKey } from '@/data';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 export const ROUTE_DATA_UNAVAILABLE =
@@ -15,7 +15,6 @@ export const ROUTE_DATA_WAIT_MS = 60000;
  * journey tries again.
  */
 export async function openRouteData(): Promise<boolean> {
-  if (readableByKey('vexa_new')) return true;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tooLong = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -24,7 +23,7 @@ export async function openRouteData(): Promise<boolean> {
     );
   });
   try {
-    await Promise.race([getDBConnection('vexa_new'), tooLong]);
+    await Promise.race([whenReadableByKey('vexa_new'), tooLong]);
     return true;
   } catch (failure) {
     logger.info('route data unavailable', failure);
