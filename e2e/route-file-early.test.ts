@@ -28,9 +28,11 @@ async function planFromHome(page: Page, from: [string, string], to: [string, str
   await pickStation(page, 'to', ...to);
   await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 30_000 });
-  // The journey's own time is now's, which may have moved on a minute between two plans.
-  const text = await page.getByTestId('route-details').innerText();
-  return text.replace(/^Journey Date:.*$/m, '');
+  // What the journey is: its fare and its legs (the sheet's other texts follow its state).
+  return {
+    fare: await page.getByTestId('route-fare-row').innerText(),
+    legs: await page.getByTestId('leg-list').getByTestId('leg-board').allInnerTexts(),
+  };
 }
 
 async function backHome(page: Page) {
@@ -74,7 +76,8 @@ test('a new visitor plans a journey while the route file is still on its way, an
       const rangesBefore = asked.ranges;
       await backHome(page);
       const stored = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
-      assert.equal(stored, early);
+      assert.deepEqual(stored, early);
+      assert.ok(early.legs.length > 0);
       assert.equal(
         asked.ranges,
         rangesBefore,

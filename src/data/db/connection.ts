@@ -195,6 +195,7 @@ export async function readRowsByKeys(
  * can be read meanwhile. Rejects (with the opening's failure) when neither can be had.
  */
 export function whenReadableByKey(name: DatabaseName): Promise<void> {
+  if (opened.has(name)) return Promise.resolve();
   const pending = getDBConnection(name).then(() => undefined);
   const early = currentDriver().readerBeforeOpen?.(name);
   if (!early) return pending;
