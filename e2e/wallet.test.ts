@@ -18,7 +18,8 @@ import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
 import {
   filteredHistory,
   mandateRecord,
-  openWalletScreen,
+  openWalletDetails,
+  openWalletTopup,
   setWalletBalance,
 } from './steps/walletSteps';
 
@@ -43,8 +44,7 @@ const text = async (page: Page, testId: string) =>
 
 test('a one-time top-up from the wallet details: limits from the server, paid, back to the history', async () => {
   await journey('wallet-topup-once', async (page) => {
-    await openWalletScreen(page, 'WalletDetailsScreen');
-    await page.getByTestId('wallet-details').waitFor();
+    await openWalletDetails(page);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="balance-card-balance"]')?.textContent === '₹ 350',
     );
@@ -80,7 +80,7 @@ test('a one-time top-up from the wallet details: limits from the server, paid, b
 
 test('auto top-up: consent first, the mandate paid through the chooser, shown live and revoked', async () => {
   await journey('wallet-auto-topup', async (page) => {
-    await openWalletScreen(page, 'WalletTopupScreen');
+    await openWalletTopup(page);
     await page.getByTestId('auto-topup-option').click();
     await page.getByTestId('auto-topup-section').waitFor();
     await page.getByTestId('auto-amount-input').fill('155');
@@ -125,7 +125,7 @@ test('history: pages load on scrolling to the end, and the open sheet filters', 
       const url = new URL(request.url());
       if (url.pathname.endsWith('/wallet/user-wallet-txns')) pages.push(url.search);
     });
-    await openWalletScreen(page, 'WalletDetailsScreen');
+    await openWalletDetails(page);
     const rows = page.getByTestId('wallet-txn');
     await rows.first().waitFor();
     const newest = await rows.first().textContent();
@@ -229,8 +229,7 @@ test('the wallet screens in Hindi', async () => {
     await withScreenshotOnFailure(session, 'wallet-hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
-      await openWalletScreen(page, 'WalletDetailsScreen');
-      await page.getByTestId('wallet-details').waitFor();
+      await openWalletDetails(page);
       await page.getByTestId('wallet-txn-amount').first().waitFor({ timeout: 15_000 });
       await saveScreenshot(page, 'wallet-details-hi');
       await page.getByTestId('wallet-add-money-press').click();
