@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -22,7 +22,7 @@ const NEAR_PSPK = { latitude: 22.7195, longitude: 78.5557 };
 
 type Outcome = { position: typeof NEAR_PSPK } | { failure: { code: number; message: string } };
 
-/** Fixes the location permission and what the position read gives, then opens the screen. */
+/** Fixes the location permission and what the position read gives, then taps from home. */
 async function openNearest(page: Page, outcome: Outcome) {
   await page.waitForFunction(() => {
     const hooks = (globalThis as any).__vexaTest;
@@ -38,8 +38,7 @@ async function openNearest(page: Page, outcome: Outcome) {
       geolocation.setFailure(given.failure);
     }
   }, outcome);
-  await openJourneyRoute(page, 'NearestMetroStation');
-  await page.getByTestId('nearest-stations').waitFor();
+  await tapHomeTile(page, 'know-your-station-tile-nearest-metro-station', 'nearest-stations');
 }
 
 const distances = (page: Page) =>

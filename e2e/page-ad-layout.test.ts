@@ -11,7 +11,6 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -52,8 +51,15 @@ const SCREENS = [
     name: 'plan journey',
     open: (page: Page) => page.getByTestId('fare-tile-plan-your-journey').click(),
   },
-  { name: 'fare calculator', open: (page: Page) => openJourneyRoute(page, 'FareCalculator') },
-  { name: 'first and last metro', open: (page: Page) => openJourneyRoute(page, 'FirstNLastMetro') },
+  {
+    name: 'fare calculator',
+    open: (page: Page) => page.getByTestId('fare-tile-fare-calculator').click(),
+  },
+  {
+    name: 'first and last metro',
+    open: (page: Page) =>
+      page.getByTestId('know-your-station-tile-first-and-last-metro-liine').click(),
+  },
 ];
 
 for (const { name, open } of SCREENS) {

@@ -18,12 +18,28 @@ import { signedInJourney, startSignedIn, startSignedInHindi } from './steps/sign
 before(startBackend);
 after(stopBackend);
 
-async function openShopRoute(page: Page, route: string, params?: object) {
-  await page.waitForFunction(
-    ([name, values]) => (globalThis as any).__vexaTest?.shop?.open(name, values) === true,
-    [route, params] as const,
-    { timeout: 15_000 },
-  );
+/** From home, the ad that opens the partner shop's catalogue in the app, tapped once in view. */
+async function openShop(page: Page) {
+  const row = page.getByTestId('home-row-advertisement');
+  await row.scrollIntoViewIfNeeded();
+  // The carousel turns by itself: a person waits for the slide to come round, then taps it.
+  await page.waitForFunction(() => {
+    const strip = document.querySelector('[data-testid="home-row-advertisement"]');
+    const slide = strip?.querySelector('[data-testid="ad-item-1"]');
+    if (!strip || !slide) return false;
+    const [outer, inner] = [strip, slide].map((el) => el.getBoundingClientRect());
+    return inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
+  });
+  await row.getByTestId('ad-item-1').click({ force: true });
+  await page.getByTestId('shop-widgets').waitFor({ timeout: 15_000 });
+}
+
+/** From the shop, finds a product by a word of its name and opens it. */
+async function openProduct(page: Page, search: string, sku: string) {
+  await page.locator('[data-testid="shop-header-search"]:visible').click();
+  await page.locator('[data-testid="product-search-input"]:visible').fill(search);
+  await page.locator(`[data-testid="product-card-${sku}"]:visible`).click();
+  await page.locator('[data-testid="product-detail-card"]:visible').waitFor();
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
@@ -35,8 +51,7 @@ test('browse the shop, page and filter a list, pick a variant and put it in the 
     await withScreenshotOnFailure(session, 'shop-browse', async () => {
       const { page } = session;
       await startSignedIn(page);
-      await openShopRoute(page, 'Shop');
-      await page.getByTestId('shop-widgets').waitFor();
+      await openShop(page);
       // Widgets are drawn by their order of display, the strip first.
       await page.getByTestId('shop-category-menu').waitFor();
       await page.getByTestId('shop-image-section-title-item-0').waitFor();
@@ -103,12 +118,12 @@ test('browse the shop, page and filter a list, pick a variant and put it in the 
   }
 });
 
-async function addToCart(page: Page, sku: string, count: number) {
-  await openShopRoute(page, 'ProductDetails', { sku });
-  await page.getByTestId('product-detail-card').waitFor();
-  await page.getByTestId('product-add-to-cart').click();
+/** From the shop, finds a product and adds it to the cart, which then holds `count`. */
+async function addToCart(page: Page, search: string, sku: string, count: number) {
+  await openProduct(page, search, sku);
+  await page.locator('[data-testid="product-add-to-cart"]:visible').click();
   await page
-    .getByTestId('header-cart-count')
+    .locator('[data-testid="header-cart-count"]:visible')
     .filter({ hasText: String(count) })
     .waitFor();
 }
@@ -123,9 +138,14 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await withScreenshotOnFailure(session, 'shop-orders', async () => {
       const { page } = session;
       await startSignedIn(page);
-      await addToCart(page, 'BAG-TOTE-03', 1);
-      await addToCart(page, 'BAG-POUCH-07', 2);
-      await page.getByTestId('header-cart').click();
+      await openShop(page);
+      await addToCart(page, 'tote', 'BAG-TOTE-03', 1);
+      // Back through the search results to the shop.
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await page.locator('[data-testid="product-list-back"]:visible').click();
+      await page.locator('[data-testid="shop-widgets"]:visible').waitFor();
+      await addToCart(page, 'pouch', 'BAG-POUCH-07', 2);
+      await page.locator('[data-testid="header-cart"]:visible').click();
       await page.getByTestId('cart-item-BAG-TOTE-03').waitFor();
       await page.getByTestId('cart-proceed').click();
 
@@ -217,10 +237,14 @@ test('the shop in Hindi', async () => {
     await withScreenshotOnFailure(session, 'shop-hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
-      await openShopRoute(page, 'ProductDetails', { sku: 'SHOP-TEE-05' });
-      await page.getByTestId('product-detail-card').waitFor();
+      await openShop(page);
+      await openProduct(page, 'T-shirt', 'SHOP-TEE-05');
       await saveScreenshot(page, 'shop-product-details-hi');
-      await openShopRoute(page, 'MyOrders');
+      // The orders from the menu, back on home.
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await page.getByTestId('home-header-profile').click();
+      await page.getByTestId('menu-entry-myProductPurchase').click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="order-card-"]').length === 10,
       );
@@ -253,17 +277,17 @@ test('the shop tab frames the partner shop, and a handed page opens without coun
       );
       await saveScreenshot(page, 'shop-web-partner');
 
-      // A page handed by a link (here from the home stack) is shown as it is and never counted
+      // A page handed by a link (here home's shop banner) is shown as it is and never counted
       // as the partner's.
       await page.getByTestId('tab-HomeStack').click();
       await waitForHome(page);
-      await openShopRoute(page, 'ShopWeb', { webUrl: `${PARTNER}offers`, viewWindow: true });
+      await page.getByTestId('home-row-EcomWebservice').getByTestId('ad-item-0').click();
       await page.waitForFunction(
         (url) =>
           [...document.querySelectorAll('[data-testid="shop-web-frame"]')].some(
             (frame) => frame.getAttribute('src') === url,
           ),
-        `${PARTNER}offers`,
+        `${PARTNER}travel-bags`,
       );
       assert.equal(await partnerViews(page), 1);
     },

@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openRouteDetails } from './steps/journeySteps';
+import { planJourney } from './steps/journeySteps';
 import { walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 import { choosePassengers, FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
@@ -105,7 +105,7 @@ test('a Hindi user adds a bike taxi to a planned journey', async () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
       await startSignedInHindi(page);
-      await openRouteDetails(page, FROM.code, TO.code, 'hi');
+      await planJourney(page, FROM, TO);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('bike-taxi-switch').click();

@@ -13,7 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, openRouteDetails } from './steps/journeySteps';
+import { openJourneyRoute, planJourney } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 import { FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
@@ -134,7 +134,7 @@ test('a ticket is cancelled from its card and its fare goes back to the wallet',
 
 test("route details' book leads to the booking of that planned journey", async () => {
   await journey('tickets-route-details', async (page) => {
-    await openRouteDetails(page, FROM.code, TO.code, 'en');
+    await planJourney(page, FROM, TO);
     await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
     await page.getByTestId('book-ticket-route').waitFor({ timeout: 15_000 });
     await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
@@ -167,7 +167,7 @@ test('a Hindi user books a planned journey: the ticket service gets the journey 
     await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
-      await openRouteDetails(page, FROM.code, TO.code, 'hi');
+      await planJourney(page, FROM, TO);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('book-route-0-toggle').click();

@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -41,8 +41,7 @@ test("the tour guide's search and a place's detail", async () => {
     await withScreenshotOnFailure(session, 'tour-guide', async () => {
       const { page } = session;
       await startSignedIn(page);
-      await openJourneyRoute(page, 'TourGuide');
-      await page.getByTestId('tour-card-TP001').waitFor();
+      await tapHomeTile(page, 'metro-services-tile-tour-guide', 'tour-card-TP001');
       const all = await listed(page);
       assert.equal(all.length, 5);
       assert.equal(await visible(page, 'header-title').innerText(), 'Tour Guide');

@@ -1,6 +1,6 @@
 /**
- * Steps of the journey screens: open them, pick stations in the search modal, and read the
- * shipped station records that the plan-journey form would hand to route details.
+ * Steps of the journey screens: tap from home to them, pick stations in the search modal, and
+ * read the shipped station records.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -26,13 +26,13 @@ export async function stationRecord(code: string, language: 'en' | 'hi'): Promis
   }
 }
 
-/** Opens a journey route the way its callers do, once the navigator is up. */
-export async function openJourneyRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(
-    ([route, values]) => (globalThis as any).__vexaTest?.journey?.open(route, values) === true,
-    [name, params] as const,
-    { timeout: 15_000 },
-  );
+/** A station as a person finds it: what they type into the search, and the row they tap. */
+export type StationPick = { text: string; code: string };
+
+/** From home, taps a tile (`fare-tile-…`, `know-your-station-tile-…`) and waits for its screen. */
+export async function tapHomeTile(page: Page, tile: string, screen: string): Promise<void> {
+  await page.getByTestId(tile).click();
+  await page.getByTestId(screen).waitFor({ timeout: 15_000 });
 }
 
 /** Opens a selector field's search, types `text` into the header's search and taps `code`. */
@@ -67,18 +67,33 @@ export function textsOf(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).allInnerTexts();
 }
 
-/** Opens route details between two stations' shipped records, as the plan-journey form does. */
-export async function openRouteDetails(
-  page: Page,
-  from: string,
-  to: string,
-  language: 'en' | 'hi',
-): Promise<void> {
-  await openJourneyRoute(page, 'RouteDetails', {
-    from: await stationRecord(from, language),
-    to: await stationRecord(to, language),
-    isMinimumInterchange: false,
-    dateAndTime: journeyDateTimeNow(),
-    isAirportLineIncluded: false,
-  });
+/**
+ * From home through the Plan Journey tile: picks the two stations and shows route details with
+ * the form's defaults (now, shortest route, airport line left out).
+ */
+export async function planJourney(page: Page, from: StationPick, to: StationPick): Promise<void> {
+  await tapHomeTile(page, 'fare-tile-plan-your-journey', 'plan-journey-form');
+  await pickStation(page, 'from', from.text, from.code);
+  await pickStation(page, 'to', to.text, to.code);
+  await page.getByTestId('plan-journey-show-press').click();
+  await page.getByTestId('route-details').waitFor({ timeout: 15_000 });
+}
+
+/** From home through Know Your Station's search: finds a station and opens its details. */
+export async function openStationDetails(page: Page, search: string, code: string): Promise<void> {
+  await tapHomeTile(page, 'know-your-station-tile-search-station', 'station-list');
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  await visible('header-search').click();
+  await visible('header-search-input').fill(search);
+  await page.getByTestId(`station-row-${code}`).click();
+  await page.getByTestId('station-details-list').waitFor({ timeout: 15_000 });
+}
+
+/** Opens a journey route through the test hook, for the journeys not yet moved to taps. */
+export async function openJourneyRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    ([route, values]) => (globalThis as any).__vexaTest?.journey?.open(route, values) === true,
+    [name, params] as const,
+    { timeout: 15_000 },
+  );
 }
