@@ -28,10 +28,10 @@ function openInSystem(url: string): void {
 // Only an address that starts with a web scheme is handed to the system or a web view; one
 // that merely contains "http://" somewhere (a javascript: or intent: text) is not.
 
-function routeSignedIn(item: AdItem): void {
+function routeSignedIn(item: AdItem, session: LinkRouterSession): void {
   const url = text(item.url);
   if (!item.externalUrl) {
-    navigateToPageShop(url || text(item.viewAllUrl));
+    navigateToPageShop(url || text(item.viewAllUrl), session.isLinkableRoute);
     return;
   }
   if (!isValidUrl(url)) return;
@@ -72,7 +72,7 @@ export function createAdsClick(session: () => LinkRouterSession) {
       current.showNoInternet();
       return;
     }
-    if (current.isUserLoggedIn) routeSignedIn(item);
+    if (current.isUserLoggedIn) routeSignedIn(item, current);
     else routeGuest(item, current);
   };
 }

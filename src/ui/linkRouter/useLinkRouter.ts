@@ -26,6 +26,7 @@ export function useLinkRouter() {
       setAppScreenClick: context.setAppScreenClick,
       setAppScreenRoutetype: context.setAppScreenRoutetype,
       navigateToLogout: context.navigateToLogout,
+      isLinkableRoute: context.isLinkableRoute,
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
     };
