@@ -16,7 +16,7 @@ function bundleText(outputDir: string): string {
 }
 
 test('a release export carries no test hooks, while the test build does', () => {
-  const testBuild = path.join(ROOT, process.env.E2E_DIST ?? 'dist');
+  const testBuild = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
   assert.ok(bundleText(testBuild).includes('__vexaTest'), 'the test build publishes its hooks');
 
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-release-'));
