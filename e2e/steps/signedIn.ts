@@ -86,13 +86,13 @@ export async function signedInJourney(
 export const KNOWN_USER = '9876543210';
 
 /**
- * Signs in as a person does on a first start: past the walkthrough to the sign-in screen, the
- * number, then the code the stand-in sent (a person reads it from the SMS); ends on home.
+ * Signs in as a person does on a first start: from the guest home's Sign In to the sign-in
+ * screen, the number, then the code the stand-in sent (a person reads it from the SMS); ends
+ * on home.
  */
 export async function signInThroughScreens(page: Page, mobile = KNOWN_USER): Promise<void> {
   await openApp(page);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByTestId('onboarding-get-started').click();
+  await page.getByTestId('home-header-sign-in').click({ timeout: 30_000 });
   await page.getByTestId('login-mobile-input').fill(mobile);
   await page.getByTestId('login-request-otp-press').click();
   await page.getByTestId('otp-screen').waitFor();
