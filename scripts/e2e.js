@@ -54,16 +54,34 @@ function runOrExit(cmd, args, env) {
 function recordTimes(entries) {
   const file = process.env.E2E_TIMES;
   if (!file) return;
-  let times = {};
-  try {
-    times = JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch {
-    // a first entry
-  }
-  fs.writeFileSync(file, JSON.stringify({ ...times, ...entries }));
+  fs.writeFileSync(file, JSON.stringify({ ...readJson(file), ...entries }));
 }
 
 const seconds = (since) => Math.round((Date.now() - since) / 100) / 10;
+
+// How long each file took in the last runs, to start the slowest first.
+const TIMES_CACHE = path.join(ROOT, 'node_modules', '.cache', 'vexa-e2e-times.json');
+
+/**
+ * `files` slowest first, so that a long file never starts last and holds up the run alone: by
+ * the times of earlier runs (`known`, ms), else by size, scaled to the known times.
+ */
+function slowestFirst(files, known, sizeOf) {
+  const timed = files.filter((file) => known[file] !== undefined);
+  const bytes = timed.reduce((sum, file) => sum + sizeOf(file), 0);
+  const ms = timed.reduce((sum, file) => sum + known[file], 0);
+  const perByte = bytes > 0 && ms > 0 ? ms / bytes : 1;
+  const estimate = (file) => known[file] ?? sizeOf(file) * perByte;
+  return [...files].sort((a, b) => estimate(b) - estimate(a));
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+}
 
 function main() {
   ensureTestPackages();
@@ -84,12 +102,16 @@ function main() {
   });
   // `npm run e2e -- e2e/some.test.ts` runs only the files named.
   const named = process.argv.slice(2);
-  const files = named.length
-    ? named
-    : fs
-        .readdirSync(path.join(ROOT, 'e2e'))
-        .filter((name) => name.endsWith('.test.ts'))
-        .map((name) => path.join('e2e', name));
+  const files = slowestFirst(
+    named.length
+      ? named
+      : fs
+          .readdirSync(path.join(ROOT, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join('e2e', name)),
+    readJson(TIMES_CACHE),
+    (file) => fs.statSync(path.join(ROOT, file)).size,
+  );
   warmed.then(() => {
     runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
     recordTimes({ export: seconds(exportStart) });
@@ -114,13 +136,11 @@ function main() {
       ],
       { E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
     );
-    let fileTimes = {};
-    try {
-      fileTimes = JSON.parse(fs.readFileSync(timesFile, 'utf8'));
-    } catch {
-      // the runner stopped before reporting
-    }
+    // Empty when the runner stopped before reporting.
+    const fileTimes = readJson(timesFile);
     removeScopedTmp(tmp);
+    fs.mkdirSync(path.dirname(TIMES_CACHE), { recursive: true });
+    fs.writeFileSync(TIMES_CACHE, JSON.stringify({ ...readJson(TIMES_CACHE), ...fileTimes }));
     const top = slowest(fileTimes);
     console.log(`\nBrowser tests took ${seconds(browserStart)} s; the slowest files:`);
     for (const [file, ms] of top) console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
@@ -129,6 +149,6 @@ function main() {
   });
 }
 
-module.exports = { workerCount, morningZone };
+module.exports = { workerCount, morningZone, slowestFirst };
 
 if (require.main === module) main();
