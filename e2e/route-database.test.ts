@@ -24,7 +24,7 @@ type Arrival = { url: string; encoding?: string; vary?: string };
 
 /** The path the exported build serves the route database at. */
 function routeDatabasePath(): string {
-  const folder = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist', 'assets', 'www');
+  const folder = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', 'assets', 'www');
   const file = fs.readdirSync(folder).find((name) => /^vexa_new\.[0-9a-f]+\.db$/.test(name));
   if (!file) throw new Error(`No route database in ${folder}`);
   return `/assets/www/${file}`;
