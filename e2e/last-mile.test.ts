@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -28,8 +28,7 @@ test("a station's last-mile facilities, with both kinds of cycle", async () => {
     await withScreenshotOnFailure(session, 'last-mile', async () => {
       const { page } = session;
       await startSignedIn(page);
-      await openJourneyRoute(page, 'LastMileStation');
-      await page.getByTestId('station-list').waitFor();
+      await tapHomeTile(page, 'know-your-station-tile-last-mile', 'station-list');
       await visible(page, 'header-search').click();
       await visible(page, 'header-search-input').fill('chakor');
       await page.getByTestId('station-row-CHCK').click();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './steps/a11y';
+import { waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -12,7 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { journeyDateTimeNow, openJourneyRoute, stationRecord } from './steps/journeySteps';
+import { planJourney, tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -73,22 +74,20 @@ test('the light theme: home reads well and its tile drawings keep their outlines
       await page.getByTestId('plan-journey-form').waitFor();
       await saveScreenshot(page, 'light-theme-plan-journey');
 
-      await openJourneyRoute(page, 'FareCalculator');
-      await page.getByTestId('fare-calculator').waitFor();
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
       await checkA11y(page, 'light fare calculator');
 
-      await openJourneyRoute(page, 'RouteDetails', {
-        from: await stationRecord('SHKJ', 'en'),
-        to: await stationRecord('KNPM', 'en'),
-        isMinimumInterchange: false,
-        dateAndTime: journeyDateTimeNow(),
-        isAirportLineIncluded: false,
-      });
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await planJourney(page, { text: 'sharad', code: 'SHKJ' }, { text: 'kanchan', code: 'KNPM' });
       await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'light-theme-route-details');
 
-      await openJourneyRoute(page, 'MetroLines');
-      await page.getByTestId('metro-line-LN1').waitFor();
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-line-LN1');
       await saveScreenshot(page, 'light-theme-metro-lines');
     });
   } finally {

@@ -13,7 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, planJourney } from './steps/journeySteps';
+import { planJourney, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 import { FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
@@ -77,7 +77,7 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
     await page.goto(APP_URL);
     await page.waitForFunction(() => (globalThis as any).__vexaTest?.network?.setOffline);
     await page.evaluate(() => (globalThis as any).__vexaTest.network.setOffline());
-    await openJourneyRoute(page, 'MetroTicketList');
+    await page.getByTestId('tab-TicketStack').click({ timeout: 30_000 });
     await page.getByTestId('ticket-0-summary').click({ timeout: 15_000 });
     await page.getByTestId('ticket-0-qr').locator('svg').first().waitFor();
     await saveScreenshot(page, 'tickets-offline-en');
@@ -85,7 +85,9 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
     await page.evaluate(() => (globalThis as any).__vexaTest.network.setOnline());
 
     // The journey is now a recent one on the booking screen; re-booking it prices it afresh.
-    await openJourneyRoute(page, 'BookYourJourney');
+    await page.getByTestId('tab-HomeStack').click();
+    await waitForHome(page);
+    await tapHomeTile(page, 'fare-tile-book-qr-ticket', 'book-journey');
     await page.getByTestId('recent-journey-0').waitFor({ timeout: 15_000 });
     await saveScreenshot(page, 'tickets-recent-journeys-en');
     await page.getByTestId('recent-journey-0-rebook-press').click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -11,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
@@ -235,8 +236,9 @@ test('the wallet screens in Hindi', async () => {
       await page.getByTestId('wallet-add-money-press').click();
       await page.getByTestId('one-time-form').waitFor();
       await saveScreenshot(page, 'wallet-topup-hi');
-      await openJourneyRoute(page, 'QrWalletScreen');
-      await page.getByTestId('qr-wallet').waitFor();
+      await page.getByTestId('tab-HomeStack').click();
+      await waitForHome(page);
+      await tapHomeTile(page, 'fare-tile-qr-wallet', 'qr-wallet');
       await page.getByTestId('qr-wallet').getByTestId('balance-card-balance').waitFor();
       await saveScreenshot(page, 'tickets-qr-wallet-hi');
     });

@@ -18,7 +18,6 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { findChromium } from '../e2e/steps/harness';
 import { encryptedForApp } from '../e2e/steps/backendControls';
-import { stationRecord } from '../e2e/steps/journeySteps';
 import { exportWebBuild, freePort, option, ROOT } from './benchSteps';
 
 /** Route details of a pair that changes lines twice, for the warm and the Hindi journeys. */
@@ -222,11 +221,10 @@ async function main() {
 
   for (let at = 0; at < runs; at += 1) {
     process.stdout.write(`run ${at + 1}/${runs}…\n`);
-    // A cold profile that plans as soon as home shows (route details opened with what the
-    // form would hand over, as if it were filled and tapped at once).
+    // A cold profile that plans as soon as home shows: the form filled and tapped at once.
     await withProfile('en', async (page) => {
       const home = await openHome(page);
-      await openRouteDetails(page, PAIRS[1][0], PAIRS[1][1], 'en');
+      await planPair(page, PAIRS[1][0], PAIRS[1][1], 'en');
       figures.homeToRouteAtOnce.push(now() - home);
       const measures = await plannerMeasures(page);
       figures.plannerEn.push(...measures);
@@ -246,9 +244,8 @@ async function main() {
       for (const [from, to] of PAIRS) {
         await page.locator('[data-testid="header-back"]:visible').click();
         await page.getByTestId('route-details').waitFor({ state: 'detached' });
-        const start = now();
-        await openRouteDetails(page, from, to, 'en');
-        figures.warmJourney.push(now() - start);
+        const tap = await planPair(page, from, to, 'en');
+        figures.warmJourney.push(now() - tap);
       }
       const measures = await plannerMeasures(page);
       figures.plannerEn.push(...measures);
@@ -261,7 +258,7 @@ async function main() {
       await waitForRouteDatabase(page, 60_000);
       await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
       for (const [from, to] of [...PAIRS, ...PAIRS]) {
-        await openRouteDetails(page, from, to, 'hi');
+        await planPair(page, from, to, 'hi');
         await page.locator('[data-testid="header-back"]:visible').click();
         await page.getByTestId('route-details').waitFor({ state: 'detached' });
       }
@@ -295,7 +292,7 @@ async function main() {
     `cold plan tap to route shown            ${ms(figures.tapToRouteAfterFetch)} ` +
       `(${backgroundFetch ? 'after the background fetch' : 'no background fetch seen'})   (target <= 1.0 s)`,
   );
-  console.log(`warm journey (route details opened)     ${ms(figures.warmJourney)}`);
+  console.log(`warm plan tap to route shown            ${ms(figures.warmJourney)}`);
   console.log(
     `planner call alone                      en ${ms(figures.plannerEn)} (${figures.plannerEn.length} calls), ` +
       `hi ${ms(figures.plannerHi)} (${figures.plannerHi.length} calls)   (target <= 10 ms)`,
@@ -305,20 +302,27 @@ async function main() {
   );
 }
 
-/** Opens route details with the records the form hands over and waits for the route. */
-async function openRouteDetails(page: Page, from: string, to: string, language: 'en' | 'hi') {
-  const params = {
-    from: await stationRecord(from, language),
-    to: await stationRecord(to, language),
-    isMinimumInterchange: false,
-    dateAndTime: '2027-01-04T10:00',
-    isAirportLineIncluded: false,
-  };
-  await page.waitForFunction(
-    (values) => (globalThis as any).__vexaTest?.journey?.open('RouteDetails', values) === true,
-    params,
-  );
+// What a person types to find each station of PAIRS, by language.
+const SEARCHES: Record<'en' | 'hi', Record<string, string>> = {
+  en: { SHKJ: 'sharad', KNPM: 'kanchan', JNRY: 'junction rly', BSTS: 'bus terminus' },
+  hi: { SHKJ: 'शरद', KNPM: 'KANCHAN PURAM', JNRY: 'junction rly', BSTS: 'bus terminus' },
+};
+
+/**
+ * Plans a pair through the plan-journey form (opened from home unless it is in view) and waits
+ * for the route; when the form's show button was pressed.
+ */
+async function planPair(page: Page, from: string, to: string, language: 'en' | 'hi') {
+  if (!(await page.getByTestId('plan-journey-form').isVisible())) {
+    await page.getByTestId('fare-tile-plan-your-journey').click();
+    await page.getByTestId('plan-journey-form').waitFor();
+  }
+  await pickStation(page, 'from', SEARCHES[language][from], from);
+  await pickStation(page, 'to', SEARCHES[language][to], to);
+  const tap = now();
+  await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
+  return tap;
 }
 
 main().then(

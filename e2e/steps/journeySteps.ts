@@ -1,30 +1,9 @@
 /**
- * Steps of the journey screens: tap from home to them, pick stations in the search modal, and
- * read the shipped station records.
+ * Steps of the journey screens: tap from home to them and pick stations in the search modal.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 
 import { checkA11y } from './a11y';
-
-const CONTENT_DB = path.join(__dirname, '..', '..', 'www', 'VexaContentDB.db');
-
-/** A station record of the content database in "en" or "hi", as the station search hands it on. */
-export async function stationRecord(code: string, language: 'en' | 'hi'): Promise<object> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(CONTENT_DB));
-  try {
-    const column = language === 'en' ? 'data_En' : 'data_Hi';
-    const [result] = db.exec(`SELECT ${column} FROM MetroStations WHERE station_code = ?`, [code]);
-    if (!result) throw new Error(`No station ${code}`);
-    return JSON.parse(String(result.values[0][0]));
-  } finally {
-    db.close();
-  }
-}
 
 /** A station as a person finds it: what they type into the search, and the row they tap. */
 export type StationPick = { text: string; code: string };
@@ -53,15 +32,6 @@ export async function pickStation(page: Page, field: 'from' | 'to', text: string
   });
 }
 
-/** Now, in the browser's local time, as "YYYY-MM-DDTHH:mm". */
-export function journeyDateTimeNow(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(
-    now.getHours(),
-  )}:${pad(now.getMinutes())}`;
-}
-
 /** The visible texts of the elements with a test id, in order. */
 export function textsOf(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).allInnerTexts();
@@ -87,13 +57,4 @@ export async function openStationDetails(page: Page, search: string, code: strin
   await visible('header-search-input').fill(search);
   await page.getByTestId(`station-row-${code}`).click();
   await page.getByTestId('station-details-list').waitFor({ timeout: 15_000 });
-}
-
-/** Opens a journey route through the test hook, for the journeys not yet moved to taps. */
-export async function openJourneyRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(
-    ([route, values]) => (globalThis as any).__vexaTest?.journey?.open(route, values) === true,
-    [name, params] as const,
-    { timeout: 15_000 },
-  );
 }

@@ -63,11 +63,6 @@ export async function chooserOrder(page: Page, after: unknown): Promise<Json> {
   throw new Error('the chooser opened no order');
 }
 
-/** Prices a purchase whose own screens are not in the app, as its service would. */
-export function pricePurchase(purpose: string, key: string, amount: number): Promise<Json> {
-  return call('POST', '/__devserver/payments/purchase', { purpose, key, amount });
-}
-
 /** The payer's answer in their UPI app. */
 export function answerUpi(orderId: string, decision: 'approve' | 'decline'): Promise<Json> {
   return call('POST', '/__devserver/payments/upi/decide', { orderId, decision });
