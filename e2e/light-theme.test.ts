@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './steps/a11y';
-import { waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -13,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { planJourney, tapHomeTile } from './steps/journeySteps';
+import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -74,19 +73,16 @@ test('the light theme: home reads well and its tile drawings keep their outlines
       await page.getByTestId('plan-journey-form').waitFor();
       await saveScreenshot(page, 'light-theme-plan-journey');
 
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
+      await backToHome(page);
       await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
       await checkA11y(page, 'light fare calculator');
 
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
+      await backToHome(page);
       await planJourney(page, { text: 'sharad', code: 'SHKJ' }, { text: 'kanchan', code: 'KNPM' });
       await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'light-theme-route-details');
 
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
+      await backToHome(page);
       await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-line-LN1');
       await saveScreenshot(page, 'light-theme-metro-lines');
     });

@@ -11,6 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -46,23 +47,18 @@ function firstCardAndClips(page: Page) {
   });
 }
 
+// Each screen with a page ad, by the home tile that opens it.
 const SCREENS = [
-  {
-    name: 'plan journey',
-    open: (page: Page) => page.getByTestId('fare-tile-plan-your-journey').click(),
-  },
-  {
-    name: 'fare calculator',
-    open: (page: Page) => page.getByTestId('fare-tile-fare-calculator').click(),
-  },
+  { name: 'plan journey', tile: 'fare-tile-plan-your-journey', screen: 'plan-journey-form' },
+  { name: 'fare calculator', tile: 'fare-tile-fare-calculator', screen: 'fare-calculator' },
   {
     name: 'first and last metro',
-    open: (page: Page) =>
-      page.getByTestId('know-your-station-tile-first-and-last-metro-liine').click(),
+    tile: 'know-your-station-tile-first-and-last-metro-liine',
+    screen: 'first-last-screen',
   },
 ];
 
-for (const { name, open } of SCREENS) {
+for (const { name, tile, screen } of SCREENS) {
   test(`the first page-ad card of ${name} shows whole`, async () => {
     await resetBackend();
     const session = await openBrowser(undefined, { showScrollbars: true });
@@ -72,7 +68,7 @@ for (const { name, open } of SCREENS) {
         // A window short enough for the form to scroll, so its scrollbar takes room.
         await page.setViewportSize({ width: 414, height: 560 });
         await startSignedIn(page);
-        await open(page);
+        await tapHomeTile(page, tile, screen);
         await page.waitForFunction(
           () =>
             [...document.querySelectorAll('[data-testid="ad-item-0"]')].some((el) =>

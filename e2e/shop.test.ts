@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { waitForHome } from './steps/appShell';
+import { backToHome } from './steps/journeySteps';
 import { fillCard, gatewayPage } from './steps/paymentSteps';
 import { signedInJourney, startSignedIn, startSignedInHindi } from './steps/signedIn';
 
@@ -241,8 +241,7 @@ test('the shop in Hindi', async () => {
       await openProduct(page, 'T-shirt', 'SHOP-TEE-05');
       await saveScreenshot(page, 'shop-product-details-hi');
       // The orders from the menu, back on home.
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
+      await backToHome(page);
       await page.getByTestId('home-header-profile').click();
       await page.getByTestId('menu-entry-myProductPurchase').click();
       await page.waitForFunction(
@@ -279,8 +278,7 @@ test('the shop tab frames the partner shop, and a handed page opens without coun
 
       // A page handed by a link (here home's shop banner) is shown as it is and never counted
       // as the partner's.
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
+      await backToHome(page);
       await page.getByTestId('home-row-EcomWebservice').getByTestId('ad-item-0').click();
       await page.waitForFunction(
         (url) =>

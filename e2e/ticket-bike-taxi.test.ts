@@ -14,7 +14,13 @@ import {
 import { planJourney } from './steps/journeySteps';
 import { walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
-import { choosePassengers, FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
+import {
+  choosePassengers,
+  FROM_HI,
+  serviceTickets,
+  showTicketChoices,
+  TO_HI,
+} from './steps/ticketSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -105,7 +111,7 @@ test('a Hindi user adds a bike taxi to a planned journey', async () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
       await startSignedInHindi(page);
-      await planJourney(page, FROM, TO);
+      await planJourney(page, FROM_HI, TO_HI);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('bike-taxi-switch').click();

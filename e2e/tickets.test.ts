@@ -13,10 +13,10 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { planJourney, tapHomeTile } from './steps/journeySteps';
+import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
-import { FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
+import { FROM, FROM_HI, serviceTickets, showTicketChoices, TO, TO_HI } from './steps/ticketSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -85,8 +85,7 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
     await page.evaluate(() => (globalThis as any).__vexaTest.network.setOnline());
 
     // The journey is now a recent one on the booking screen; re-booking it prices it afresh.
-    await page.getByTestId('tab-HomeStack').click();
-    await waitForHome(page);
+    await backToHome(page);
     await tapHomeTile(page, 'fare-tile-book-qr-ticket', 'book-journey');
     await page.getByTestId('recent-journey-0').waitFor({ timeout: 15_000 });
     await saveScreenshot(page, 'tickets-recent-journeys-en');
@@ -169,7 +168,7 @@ test('a Hindi user books a planned journey: the ticket service gets the journey 
     await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
-      await planJourney(page, FROM, TO);
+      await planJourney(page, FROM_HI, TO_HI);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('book-route-0-toggle').click();

@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -12,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { tapHomeTile } from './steps/journeySteps';
+import { backToHome, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney, startSignedInHindi } from './steps/signedIn';
 import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
@@ -236,8 +235,7 @@ test('the wallet screens in Hindi', async () => {
       await page.getByTestId('wallet-add-money-press').click();
       await page.getByTestId('one-time-form').waitFor();
       await saveScreenshot(page, 'wallet-topup-hi');
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
+      await backToHome(page);
       await tapHomeTile(page, 'fare-tile-qr-wallet', 'qr-wallet');
       await page.getByTestId('qr-wallet').getByTestId('balance-card-balance').waitFor();
       await saveScreenshot(page, 'tickets-qr-wallet-hi');

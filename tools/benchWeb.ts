@@ -305,7 +305,7 @@ async function main() {
 // What a person types to find each station of PAIRS, by language.
 const SEARCHES: Record<'en' | 'hi', Record<string, string>> = {
   en: { SHKJ: 'sharad', KNPM: 'kanchan', JNRY: 'junction rly', BSTS: 'bus terminus' },
-  hi: { SHKJ: 'शरद', KNPM: 'KANCHAN PURAM', JNRY: 'junction rly', BSTS: 'bus terminus' },
+  hi: { SHKJ: 'शरद', KNPM: 'KANCHAN PURAM', JNRY: 'जंक्शन', BSTS: 'बस टर्मिनस' },
 };
 
 /**

@@ -4,13 +4,23 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
+import { waitForHome } from './appShell';
 
 /** A station as a person finds it: what they type into the search, and the row they tap. */
 export type StationPick = { text: string; code: string };
 
-/** From home, taps a tile (`fare-tile-…`, `know-your-station-tile-…`) and waits for its screen. */
+/**
+ * From home, taps a tile (`fare-tile-…`, `know-your-station-tile-…`) and waits for its screen;
+ * the home list draws its lower rows as it scrolls, so it is scrolled down until the tile shows.
+ */
 export async function tapHomeTile(page: Page, tile: string, screen: string): Promise<void> {
-  await page.getByTestId(tile).click();
+  const target = page.getByTestId(tile);
+  for (let turns = 0; turns < 20 && (await target.count()) === 0; turns += 1) {
+    await page.getByTestId('home-screen').hover();
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await target.click();
   await page.getByTestId(screen).waitFor({ timeout: 15_000 });
 }
 
@@ -57,4 +67,22 @@ export async function openStationDetails(page: Page, search: string, code: strin
   await visible('header-search-input').fill(search);
   await page.getByTestId(`station-row-${code}`).click();
   await page.getByTestId('station-details-list').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Goes back to home as a person does: the Home tab where the tab bar shows, else the header's
+ * back arrow, screen by screen.
+ */
+export async function backToHome(page: Page): Promise<void> {
+  const shown = (...ids: string[]) =>
+    page.locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
+  for (let presses = 0; presses < 8; presses += 1) {
+    if (await shown('home-screen').isVisible()) break;
+    const tab = shown('tab-HomeStack');
+    const back = shown('header-back', 'product-list-back');
+    const before = page.url();
+    await ((await tab.isVisible()) ? tab : back).click();
+    await page.waitForURL((url) => url.href !== before, { timeout: 10_000 });
+  }
+  await waitForHome(page);
 }

@@ -8,6 +8,9 @@ import { pickStation, tapHomeTile } from './journeySteps';
 
 export const FROM = { text: 'junction rly', code: 'JNRY' };
 export const TO = { text: 'bus terminus', code: 'BSTS' };
+/** The same two stations as a Hindi user finds them. */
+export const FROM_HI = { text: 'जंक्शन', code: 'JNRY' };
+export const TO_HI = { text: 'बस टर्मिनस', code: 'BSTS' };
 
 /** The tickets the stand-in's ticket service keeps, cancelled ones too. */
 export async function serviceTickets(): Promise<Record<string, any>[]> {
