@@ -53,7 +53,7 @@ const SCREENS = [
   { name: 'fare calculator', tile: 'fare-tile-fare-calculator', screen: 'fare-calculator' },
   {
     name: 'first and last metro',
-    tile: 'know-your-station-tile-first-and-last-metro-liine',
+    tile: 'know-your-station-tile-first&LastMetroTime',
     screen: 'first-last-screen',
   },
 ];

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,8 +11,6 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
 import {
@@ -28,15 +26,14 @@ import {
   walletBalance,
   waterBillToChooser,
 } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 const SEEDED_BALANCE = 350;
 
-/** A signed-in start with a fresh stand-in, then the journey. */
-const journey = signedInJourney;
+/** A case on the file's signed-in browser, from home, with a fresh stand-in. */
+const journey = app.journey;
 
 /**
  * The result button leads back to the home stack's root; after a top-up the home screen goes
@@ -176,7 +173,8 @@ test('reloading the page during the gateway step returns to it and ends in the r
 });
 
 test('the chooser and a result in Hindi', async () => {
-  await resetBackend();
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'payments-hindi', async () => {

@@ -41,7 +41,7 @@ test("the tour guide's search and a place's detail", async () => {
     await withScreenshotOnFailure(session, 'tour-guide', async () => {
       const { page } = session;
       await startSignedIn(page);
-      await tapHomeTile(page, 'metro-services-tile-tour-guide', 'tour-card-TP001');
+      await tapHomeTile(page, 'metro-services-tile-tourGuide', 'tour-card-TP001');
       const all = await listed(page);
       assert.equal(all.length, 5);
       assert.equal(await visible(page, 'header-title').innerText(), 'Tour Guide');

@@ -61,7 +61,7 @@ export async function planJourney(page: Page, from: StationPick, to: StationPick
 
 /** From home through Know Your Station's search: finds a station and opens its details. */
 export async function openStationDetails(page: Page, search: string, code: string): Promise<void> {
-  await tapHomeTile(page, 'know-your-station-tile-search-station', 'station-list');
+  await tapHomeTile(page, 'know-your-station-tile-searchStation', 'station-list');
   const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
   await visible('header-search').click();
   await visible('header-search-input').fill(search);
