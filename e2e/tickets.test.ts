@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -9,27 +9,24 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
 import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
 import { FROM, FROM_HI, serviceTickets, showTicketChoices, TO, TO_HI } from './steps/ticketSteps';
 
-before(startBackend);
-after(stopBackend);
+// The ride and ticket screens read the phone's position.
+const app = signedInFile({
+  prepare: async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+  },
+});
 
+/** A case on the file's signed-in browser, from home, with a fresh stand-in. */
 const journey = (name: string, run: (page: Page, context: BrowserContext) => Promise<void>) =>
-  signedInJourney(
-    name,
-    (page, session) => run(page, session.context),
-    async ({ context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
-    },
-  );
+  app.journey(name, (page, session) => run(page, session.context));
 
 /** Books one ticket between the two stations and pays for it by card on the hosted page. */
 async function bookAndPayByCard(page: Page): Promise<string> {
@@ -145,24 +142,9 @@ test("route details' book leads to the booking of that planned journey", async (
   });
 });
 
-test('logging out drops the offline copy of the tickets', async () => {
-  await journey('tickets-logout', async (page) => {
-    await bookAndPayByCard(page);
-    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => localStorage.getItem('QRTicket') !== null);
-    await page.getByTestId('header-back').click();
-    await waitForHome(page);
-    await page.getByTestId('home-header-profile').click();
-    await page.getByTestId('menu-screen').waitFor();
-    await page.getByTestId('menu-logout').click();
-    await page.getByTestId('alert-button-1').click();
-    await page.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
-    assert.equal(await storedValue(page, 'QRTicket'), null);
-  });
-});
-
 test('a Hindi user books a planned journey: the ticket service gets the journey it can price', async () => {
-  await resetBackend();
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
@@ -177,4 +159,21 @@ test('a Hindi user books a planned journey: the ticket service gets the journey 
   } finally {
     await session.context.close();
   }
+});
+
+// The file's last case: it signs the file's browser out.
+test('logging out drops the offline copy of the tickets', async () => {
+  await journey('tickets-logout', async (page) => {
+    await bookAndPayByCard(page);
+    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => localStorage.getItem('QRTicket') !== null);
+    await page.getByTestId('header-back').click();
+    await waitForHome(page);
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-screen').waitFor();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
+    assert.equal(await storedValue(page, 'QRTicket'), null);
+  });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,13 +7,11 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
 import { backToHome, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
 import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
 import {
   filteredHistory,
@@ -23,12 +21,12 @@ import {
   setWalletBalance,
 } from './steps/walletSteps';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 const SEEDED_BALANCE = 350;
 
-const journey = signedInJourney;
+/** A case on the file's signed-in browser, from home, with a fresh stand-in. */
+const journey = app.journey;
 
 /** Pays the open chooser by card, approved on the hosted page, and waits for the result. */
 async function payByCard(page: Page) {
@@ -223,7 +221,8 @@ test("Add Money from a ticket's chooser: the top-up, back to the chooser, the ti
 });
 
 test('the wallet screens in Hindi', async () => {
-  await resetBackend();
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'wallet-hindi', async () => {
