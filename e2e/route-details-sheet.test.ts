@@ -28,6 +28,18 @@ async function openThreeLegJourney(page: Page, language: 'en' | 'hi') {
   const [from, to] = SEARCHES[language];
   await planJourney(page, { text: from, code: 'SHKJ' }, { text: to, code: 'KNPM' });
   await page.getByTestId('leg-towards').first().waitFor({ timeout: 20_000 });
+  // The screen slides in over the form: measured once the sheet stands still for a few frames.
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="route-sheet"]');
+      if (!sheet) return false;
+      const tops = ((window as any).__sheetTops ??= []) as number[];
+      tops.push(Math.round(sheet.getBoundingClientRect().top));
+      return tops.length >= 5 && tops.slice(-5).every((top) => top === tops.at(-1));
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /**
