@@ -18,15 +18,10 @@ import {
   serviceTickets,
   showTicketChoices,
   TO_HI,
+  allowPosition,
 } from './steps/ticketSteps';
 
-// The ride screens read the phone's position.
-const app = signedInFile({
-  prepare: async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
-  },
-});
+const app = signedInFile({ prepare: allowPosition });
 
 /** A made-up place of the ride service a short ride from the destination station. */
 const DROP = 'Bus Terminus Bazaar';
@@ -105,8 +100,7 @@ test('a Hindi user adds a bike taxi to a planned journey', async () => {
   try {
     await withScreenshotOnFailure(session, 'ticket-bike-taxi-hindi', async () => {
       const { page, context } = session;
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+      await allowPosition({ context });
       await startSignedInHindi(page);
       await planJourney(page, FROM_HI, TO_HI);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });

@@ -14,15 +14,17 @@ import {
 import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
-import { FROM, FROM_HI, serviceTickets, showTicketChoices, TO, TO_HI } from './steps/ticketSteps';
+import {
+  allowPosition,
+  FROM,
+  FROM_HI,
+  serviceTickets,
+  showTicketChoices,
+  TO,
+  TO_HI,
+} from './steps/ticketSteps';
 
-// The ride and ticket screens read the phone's position.
-const app = signedInFile({
-  prepare: async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
-  },
-});
+const app = signedInFile({ prepare: allowPosition });
 
 /** A case on the file's signed-in browser, from home, with a fresh stand-in. */
 const journey = (name: string, run: (page: Page, context: BrowserContext) => Promise<void>) =>

@@ -1,7 +1,7 @@
 /** Steps of the ticket journeys: the booking screen up to its ticket choices, the service's records. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL } from './harness';
 import { pickStation, tapHomeTile } from './journeySteps';
@@ -11,6 +11,12 @@ export const TO = { text: 'bus terminus', code: 'BSTS' };
 /** The same two stations as a Hindi user finds them. */
 export const FROM_HI = { text: 'जंक्शन', code: 'JNRY' };
 export const TO_HI = { text: 'बस टर्मिनस', code: 'BSTS' };
+
+/** Lets the browser give the phone's position (near the stations), which the ride screens read. */
+export async function allowPosition({ context }: { context: BrowserContext }): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+}
 
 /** The tickets the stand-in's ticket service keeps, cancelled ones too. */
 export async function serviceTickets(): Promise<Record<string, any>[]> {
