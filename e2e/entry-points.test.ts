@@ -39,14 +39,17 @@ async function signInFromTicketTile(page: Page): Promise<void> {
 
 const home = (page: Page) => page.getByTestId('home-row-fare-services');
 
-/** Back to the home screen the way a person goes: the browser's back, until `screen` is gone. */
+/** Back to the home screen the way a person goes: the browser's back, once per screen. */
 async function backHome(page: Page, screen: Locator): Promise<void> {
-  for (let step = 0; step < 4 && (await screen.isVisible()); step += 1) {
+  const atHome = async () => !(await screen.isVisible()) && (await home(page).isVisible());
+  for (let step = 0; step < 4 && !(await atHome()); step += 1) {
     await page.goBack();
-    await screen.waitFor({ state: 'hidden', timeout: 3_000 }).catch(() => undefined);
+    await page
+      .waitForFunction(() => document.readyState === 'complete')
+      .then(() => home(page).waitFor({ timeout: 3_000 }))
+      .catch(() => undefined);
   }
-  await screen.waitFor({ state: 'hidden' });
-  await home(page).waitFor();
+  assert.ok(await atHome(), 'back at the home screen');
 }
 
 type Entry = {
@@ -113,7 +116,7 @@ const ENTRIES: Entry[] = [
       await page.getByTestId('utility-payments-view-all').click();
       await page.getByTestId('utility-tile-donation').click({ timeout: 15_000 });
     },
-    shown: (page) => page.getByTestId('utility-bill'),
+    shown: (page) => page.getByTestId('utility-billers'),
   },
   {
     screen: 'CourierDetailsScreen',
