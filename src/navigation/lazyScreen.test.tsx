@@ -69,7 +69,7 @@ describe('lazyScreen', () => {
         expect.objectContaining({ kind: 'error', name: 'screen render' }),
       ),
     );
-    fireEvent.press(screen.getByTestId('screen-error-home'));
+    fireEvent.press(screen.getByTestId('screen-error-home-press'));
     await waitFor(() => expect(parent.navigate).toHaveBeenCalledWith('HomeStack'));
     expect(navigation.popToTop).toHaveBeenCalled();
   });
