@@ -1,6 +1,7 @@
 /** Every key the app's screens, controls and data name, grouped by the feature that uses it. */
 export const KEY_GROUPS: Record<string, readonly string[]> = {
   'Names read by screen readers': ['loading', 'swapStations', 'voiceSearch', 'advertisement'],
+  'A screen opened without what it shows': ['missingDetails'],
   'Shared by several features': [
     'selectStation',
     'date',
