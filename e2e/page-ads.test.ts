@@ -81,9 +81,9 @@ test('a signed-in tap on a page ad opens the outside page in a tab, then a scree
       await page.getByTestId('metro-map').waitFor({ timeout: 30_000 });
       assert.equal(
         await page.evaluate(() => (globalThis as any).__vexaTest.journey.current()),
-        'MetroMap',
+        'MapScreen',
       );
-      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MetroMap']);
+      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MapScreen']);
       await saveScreenshot(page, 'page-ads-in-app-route');
     });
   } finally {
