@@ -124,6 +124,19 @@ const ENTRIES: Entry[] = [
     shown: (page) => page.getByTestId('courier-details'),
   },
   {
+    screen: 'FirstNLastMetro (Know Your Station, view all)',
+    open: async (page) => {
+      await page.getByTestId('know-your-station-view-all').click();
+      await page.getByTestId('knowyourstation-grid').getByText('First & Last Metro').click();
+    },
+    shown: (page) => page.getByTestId('first-last-screen'),
+  },
+  {
+    screen: 'UtilityRechargeScreen (FASTag, from search)',
+    open: (page) => search(page, 'toll', 'FASTag'),
+    shown: (page) => page.getByTestId('utility-billers'),
+  },
+  {
     screen: 'UpdateEmail',
     open: (page) => inboxRow(page, 'Add your e-mail address'),
     shown: (page) => page.getByTestId('update-email-screen'),
@@ -141,6 +154,14 @@ test('a new user reaches each screen that only a server-sent name opens, by taps
   try {
     await withScreenshotOnFailure(session, 'entry-points', async () => {
       const { page, context } = session;
+      // Every page ad names its placement (the stand-in refuses one without).
+      const adTypes: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/adv/advertisement')) {
+          adTypes.push(url.searchParams.get('type') ?? '');
+        }
+      });
       // The person lets the phone tell where they are, as the home screen asks.
       await allowLocation(context);
       await signInFromTicketTile(page);
@@ -159,6 +180,11 @@ test('a new user reaches each screen that only a server-sent name opens, by taps
         await backHome(page, entry.shown(page));
       }
       assert.ok(await home(page).isVisible());
+      assert.ok(adTypes.length > 0);
+      assert.deepEqual(
+        adTypes.filter((type) => type === ''),
+        [],
+      );
     });
   } finally {
     await session.context.close();
