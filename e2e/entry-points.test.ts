@@ -190,3 +190,31 @@ test('a new user reaches each screen that only a server-sent name opens, by taps
     await session.context.close();
   }
 });
+
+test('after "Call us now" and the browser\'s back, the app still answers its taps', async () => {
+  await resetBackend();
+  const session: Session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'entry-points-call-us', async () => {
+      const { page, context } = session;
+      await allowLocation(context);
+      await signInFromTicketTile(page);
+      await backHome(page, page.getByTestId('book-journey'));
+      await page.getByTestId('home-header-profile').click();
+      await page.getByTestId('menu-entry-Contact Us').click();
+      await page.getByTestId('contact-us-screen').waitFor();
+      // The dialler's address goes to a new browsing context; the app's page stays as it was.
+      const appUrl = page.url();
+      const dialler = context.waitForEvent('page', { timeout: 5_000 }).catch(() => null);
+      await page.getByTestId('contact-call').click();
+      await (await dialler)?.close();
+      assert.equal(page.url(), appUrl);
+      await page.goBack();
+      await page.getByTestId('menu-screen').waitFor();
+      await page.getByTestId('menu-entry-Contact Us').click();
+      await page.getByTestId('contact-us-screen').waitFor();
+    });
+  } finally {
+    await session.context.close();
+  }
+});
