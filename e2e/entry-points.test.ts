@@ -201,7 +201,7 @@ test('after "Call us now" and the browser\'s back, the app still answers its tap
       await signInFromTicketTile(page);
       await backHome(page, page.getByTestId('book-journey'));
       await page.getByTestId('home-header-profile').click();
-      await page.getByTestId('menu-entry-Contact Us').click();
+      await page.getByTestId('menu-entry-contactUs').click();
       await page.getByTestId('contact-us-screen').waitFor();
       // The dialler's address goes to a new browsing context; the app's page stays as it was.
       const appUrl = page.url();
@@ -211,7 +211,7 @@ test('after "Call us now" and the browser\'s back, the app still answers its tap
       assert.equal(page.url(), appUrl);
       await page.goBack();
       await page.getByTestId('menu-screen').waitFor();
-      await page.getByTestId('menu-entry-Contact Us').click();
+      await page.getByTestId('menu-entry-contactUs').click();
       await page.getByTestId('contact-us-screen').waitFor();
     });
   } finally {
