@@ -178,7 +178,10 @@ export function adSetFor(query: Query, base: string) {
         googlePublish: false,
         isDefault: true,
         adv: [
-          { image: creativePng('card-recharge')!.toString('base64'), url: 'MetroCardRecharge' },
+          {
+            image: creativePng('card-recharge')!.toString('base64'),
+            url: 'MySmartCardRechargeHistory',
+          },
         ],
       };
     default:
