@@ -39,14 +39,17 @@ async function signInFromTicketTile(page: Page): Promise<void> {
 
 const home = (page: Page) => page.getByTestId('home-row-fare-services');
 
-/** Back to the home screen the way a person goes: the browser's back, until `screen` is gone. */
+/** Back to the home screen the way a person goes: the browser's back, once per screen. */
 async function backHome(page: Page, screen: Locator): Promise<void> {
-  for (let step = 0; step < 4 && (await screen.isVisible()); step += 1) {
+  const atHome = async () => !(await screen.isVisible()) && (await home(page).isVisible());
+  for (let step = 0; step < 4 && !(await atHome()); step += 1) {
     await page.goBack();
-    await screen.waitFor({ state: 'hidden', timeout: 3_000 }).catch(() => undefined);
+    await page
+      .waitForFunction(() => document.readyState === 'complete')
+      .then(() => home(page).waitFor({ timeout: 3_000 }))
+      .catch(() => undefined);
   }
-  await screen.waitFor({ state: 'hidden' });
-  await home(page).waitFor();
+  assert.ok(await atHome(), 'back at the home screen');
 }
 
 type Entry = {
@@ -113,12 +116,25 @@ const ENTRIES: Entry[] = [
       await page.getByTestId('utility-payments-view-all').click();
       await page.getByTestId('utility-tile-donation').click({ timeout: 15_000 });
     },
-    shown: (page) => page.getByTestId('utility-bill'),
+    shown: (page) => page.getByTestId('utility-billers'),
   },
   {
     screen: 'CourierDetailsScreen',
     open: (page) => search(page, 'parcel', 'courier'),
     shown: (page) => page.getByTestId('courier-details'),
+  },
+  {
+    screen: 'FirstNLastMetro (Know Your Station, view all)',
+    open: async (page) => {
+      await page.getByTestId('know-your-station-view-all').click();
+      await page.getByTestId('knowyourstation-grid').getByText('First & Last Metro').click();
+    },
+    shown: (page) => page.getByTestId('first-last-screen'),
+  },
+  {
+    screen: 'UtilityRechargeScreen (FASTag, from search)',
+    open: (page) => search(page, 'toll', 'FASTag'),
+    shown: (page) => page.getByTestId('utility-billers'),
   },
   {
     screen: 'UpdateEmail',
@@ -138,6 +154,14 @@ test('a new user reaches each screen that only a server-sent name opens, by taps
   try {
     await withScreenshotOnFailure(session, 'entry-points', async () => {
       const { page, context } = session;
+      // Every page ad names its placement (the stand-in refuses one without).
+      const adTypes: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/adv/advertisement')) {
+          adTypes.push(url.searchParams.get('type') ?? '');
+        }
+      });
       // The person lets the phone tell where they are, as the home screen asks.
       await allowLocation(context);
       await signInFromTicketTile(page);
@@ -156,6 +180,39 @@ test('a new user reaches each screen that only a server-sent name opens, by taps
         await backHome(page, entry.shown(page));
       }
       assert.ok(await home(page).isVisible());
+      assert.ok(adTypes.length > 0);
+      assert.deepEqual(
+        adTypes.filter((type) => type === ''),
+        [],
+      );
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('after "Call us now" and the browser\'s back, the app still answers its taps', async () => {
+  await resetBackend();
+  const session: Session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'entry-points-call-us', async () => {
+      const { page, context } = session;
+      await allowLocation(context);
+      await signInFromTicketTile(page);
+      await backHome(page, page.getByTestId('book-journey'));
+      await page.getByTestId('home-header-profile').click();
+      await page.getByTestId('menu-entry-contactUs').click();
+      await page.getByTestId('contact-us-screen').waitFor();
+      // The dialler's address goes to a new browsing context; the app's page stays as it was.
+      const appUrl = page.url();
+      const dialler = context.waitForEvent('page', { timeout: 5_000 }).catch(() => null);
+      await page.getByTestId('contact-call').click();
+      await (await dialler)?.close();
+      assert.equal(page.url(), appUrl);
+      await page.goBack();
+      await page.getByTestId('menu-screen').waitFor();
+      await page.getByTestId('menu-entry-contactUs').click();
+      await page.getByTestId('contact-us-screen').waitFor();
     });
   } finally {
     await session.context.close();

@@ -79,7 +79,7 @@ test('a signed-in tap on a page ad opens the outside page in a tab, then a scree
       await carousel.getByTestId('ad-item-0').click();
       await page.getByTestId('metro-map').waitFor({ timeout: 30_000 });
       await page.getByTestId('fare-calculator').waitFor({ state: 'hidden' });
-      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MetroMap']);
+      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MapScreen']);
       await saveScreenshot(page, 'page-ads-in-app-route');
     });
   } finally {

@@ -17,6 +17,11 @@ export type LinkRouterSession = UiSession & {
   isOnline: boolean;
   /** Shows the router's no-internet dialog. */
   showNoInternet: () => void;
+  /**
+   * The navigator of the screen that shows the ad, so the screen it opens lands in that stack
+   * (its back, buttons and links work); the app's container when there is none.
+   */
+  navigate?: (route: string, params?: object) => void;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -30,14 +35,15 @@ function openInSystem(url: string): void {
 
 function routeSignedIn(item: AdItem, session: LinkRouterSession): void {
   const url = text(item.url);
+  const open = session.navigate ?? navigate;
   if (!item.externalUrl) {
-    navigateToPageShop(url || text(item.viewAllUrl), session.isLinkableRoute);
+    navigateToPageShop(url || text(item.viewAllUrl), session.isLinkableRoute, open);
     return;
   }
   if (!isValidUrl(url)) return;
   if (item.openInWebView) {
     if (item.customTab) void customWebTab(url);
-    else navigate('ShopWeb', { webUrl: url, viewWindow: true });
+    else open('ShopWeb', { webUrl: url, viewWindow: true });
     return;
   }
   openInSystem(url);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
@@ -13,6 +14,8 @@ import { useIsOnline } from './useIsOnline';
  */
 export function useLinkRouter() {
   const context = useUiSession();
+  // The hosting screen's navigator, when the component is drawn inside one.
+  const navigation = useContext(NavigationContext);
   const { translate } = useTranslation();
   const isOnline = useIsOnline();
   const [isNoInternetVisible, setNoInternetVisible] = useState(false);
@@ -29,6 +32,9 @@ export function useLinkRouter() {
       isLinkableRoute: context.isLinkableRoute,
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
+      ...(navigation && {
+        navigate: (route: string, params?: object) => navigation.navigate(route, params),
+      }),
     };
   });
 
