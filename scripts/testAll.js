@@ -1,6 +1,7 @@
-// `npm test`: every check, stopping at the first phase that fails (the type-check and the lint
-// run side by side, their output shown as each ends); then how long each phase took and the
-// slowest browser-test files. Plain Node, since it runs before any package is installed.
+// `npm test`: every check, stopping at the first phase that fails (the type-check, the lint
+// and jest run side by side, the output of each shown as it ends); then how long each phase
+// took and the slowest browser-test files. Plain Node, since it runs before any package is
+// installed.
 const { Buffer } = require('node:buffer');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -50,15 +51,14 @@ async function main() {
   const phases = [];
   /** Runs the steps [name, cmd, args] side by side (one alone keeps its live output). */
   const timed = async (steps) => {
-    const runs = steps.map(([name, cmd, args]) => {
+    const runs = steps.map(async ([name, cmd, args]) => {
       const at = Date.now();
-      const { done } = start(cmd, args, env, steps.length > 1);
-      return done.then((status) => {
-        phases.push([name, (Date.now() - at) / 1000]);
-        return status;
-      });
+      const status = await start(cmd, args, env, steps.length > 1).done;
+      return { name, secs: (Date.now() - at) / 1000, status };
     });
-    return (await Promise.all(runs)).find((status) => status !== 0) ?? 0;
+    const ended = await Promise.all(runs);
+    for (const { name, secs } of ended) phases.push([name, secs]);
+    return ended.find(({ status }) => status !== 0)?.status ?? 0;
   };
   const finish = (status) => {
     let e2e = {};
@@ -91,18 +91,14 @@ async function main() {
   // The databases' compressed copies take minutes on a clean checkout and are kept by content:
   // they are made while the other checks run, ready for the export.
   const warming = start('node', ['scripts/precompress.js', 'www'], env, false);
-  for (const steps of [
-    [
-      ['type-check', 'npm', ['run', 'typecheck']],
-      ['lint', 'npm', ['run', 'lint']],
-    ],
-    [['jest', 'npm', ['run', 'jest']]],
-  ]) {
-    const status = await timed(steps);
-    if (status !== 0) {
-      warming.child.kill();
-      return finish(status);
-    }
+  const checked = await timed([
+    ['type-check', 'npm', ['run', 'typecheck']],
+    ['lint', 'npm', ['run', 'lint']],
+    ['jest', 'npm', ['run', 'jest']],
+  ]);
+  if (checked !== 0) {
+    warming.child.kill();
+    return finish(checked);
   }
   const waitStart = Date.now();
   await warming.done;
