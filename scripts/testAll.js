@@ -1,7 +1,9 @@
-// `npm test`: every check, one phase after another, stopping at the first that fails; then how
-// long each phase took and the slowest browser-test files. Plain Node, since it runs before any
-// package is installed.
-const { spawn, spawnSync } = require('node:child_process');
+// `npm test`: every check, stopping at the first phase that fails (the type-check, the lint
+// and jest run side by side, the output of each shown as it ends); then how long each phase
+// took and the slowest browser-test files. Plain Node, since it runs before any package is
+// installed.
+const { Buffer } = require('node:buffer');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -24,15 +26,39 @@ function summary(phases, slowest = []) {
   return lines.join('\n');
 }
 
-function main() {
+/** Runs `cmd`; resolves with its exit status, its output kept until it ends when `buffered`. */
+function start(cmd, args, env, buffered) {
+  const child = spawn(cmd, args, { cwd: ROOT, env, stdio: buffered ? 'pipe' : 'inherit' });
+  const output = [];
+  if (buffered) {
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+  }
+  return {
+    child,
+    done: new Promise((resolve) =>
+      child.on('close', (status) => {
+        if (buffered) process.stdout.write(Buffer.concat(output));
+        resolve(status ?? 1);
+      }),
+    ),
+  };
+}
+
+async function main() {
   const timesFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-test-')), 'times.json');
   const env = { ...process.env, E2E_TIMES: timesFile };
   const phases = [];
-  const timed = (name, cmd, args) => {
-    const start = Date.now();
-    const { status } = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
-    phases.push([name, (Date.now() - start) / 1000]);
-    return status ?? 1;
+  /** Runs the steps [name, cmd, args] side by side (one alone keeps its live output). */
+  const timed = async (steps) => {
+    const runs = steps.map(async ([name, cmd, args]) => {
+      const at = Date.now();
+      const status = await start(cmd, args, env, steps.length > 1).done;
+      return { name, secs: (Date.now() - at) / 1000, status };
+    });
+    const ended = await Promise.all(runs);
+    for (const { name, secs } of ended) phases.push([name, secs]);
+    return ended.find(({ status }) => status !== 0)?.status ?? 0;
   };
   const finish = (status) => {
     let e2e = {};
@@ -55,37 +81,29 @@ function main() {
     process.exit(status);
   };
 
-  for (const [name, cmd, args] of [
-    ['install', 'node', ['scripts/setup.js', 'test']],
-    ['prepare', 'node', ['scripts/prepare.js']],
+  for (const steps of [
+    [['install', 'node', ['scripts/setup.js', 'test']]],
+    [['prepare', 'node', ['scripts/prepare.js']]],
   ]) {
-    const status = timed(name, cmd, args);
+    const status = await timed(steps);
     if (status !== 0) return finish(status);
   }
   // The databases' compressed copies take minutes on a clean checkout and are kept by content:
   // they are made while the other checks run, ready for the export.
-  const warming = spawn('node', ['scripts/precompress.js', 'www'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env,
-  });
-  const warmed = new Promise((resolve) => warming.on('exit', resolve));
-  for (const [name, cmd, args] of [
+  const warming = start('node', ['scripts/precompress.js', 'www'], env, false);
+  const checked = await timed([
     ['type-check', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
     ['jest', 'npm', ['run', 'jest']],
-  ]) {
-    const status = timed(name, cmd, args);
-    if (status !== 0) {
-      warming.kill();
-      return finish(status);
-    }
+  ]);
+  if (checked !== 0) {
+    warming.child.kill();
+    return finish(checked);
   }
   const waitStart = Date.now();
-  return warmed.then(() => {
-    phases.push(['compress (rest)', (Date.now() - waitStart) / 1000]);
-    finish(timed('browser', 'node', ['scripts/e2e.js']));
-  });
+  await warming.done;
+  phases.push(['compress (rest)', (Date.now() - waitStart) / 1000]);
+  return finish(await timed([['browser', 'node', ['scripts/e2e.js']]]));
 }
 
 module.exports = { summary };
