@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -21,6 +22,7 @@ import {
   type NetworkState,
 } from '@/platform/network';
 import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
+import { isLinkableRoute } from '@/navigation/routeNames';
 import { UiSessionProvider } from '@/ui/session/UiSession';
 
 import { createAppContextStore, pickValues, type AppContextStore } from './appContextStore';
@@ -163,7 +165,8 @@ function UiSessionBridge({ children }: { children: React.ReactNode }) {
     'setAppScreenRoutetype',
     'navigateToLogout',
   );
-  return <UiSessionProvider value={session}>{children}</UiSessionProvider>;
+  const value = useMemo(() => ({ ...session, isLinkableRoute }), [session]);
+  return <UiSessionProvider value={value}>{children}</UiSessionProvider>;
 }
 
 /** Holds the app context's values and runs its start-up step. */
