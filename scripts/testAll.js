@@ -10,14 +10,19 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 
-/** The summary lines for phases [name, seconds] and the slowest files [file, ms]. */
-function summary(phases, slowest = []) {
+/**
+ * The summary lines for phases [name, seconds, side by side?], the run's whole time and the
+ * slowest files [file, ms].
+ */
+function summary(phases, totalSecs, slowest = []) {
   const width = Math.max(...phases.map(([name]) => name.length));
+  const row = (name, secs, note = '') =>
+    `  ${name.padEnd(width)}  ${secs.toFixed(1).padStart(6)} s${note}`;
   const lines = ['', 'Phases:'];
-  for (const [name, secs] of phases)
-    lines.push(`  ${name.padEnd(width)}  ${secs.toFixed(1).padStart(6)} s`);
-  const total = phases.reduce((sum, [, secs]) => sum + secs, 0);
-  lines.push(`  ${'total'.padEnd(width)}  ${total.toFixed(1).padStart(6)} s`);
+  for (const [name, secs, together] of phases) {
+    lines.push(row(name, secs, together ? '  (side by side)' : ''));
+  }
+  lines.push(row('total', totalSecs));
   if (slowest.length > 0) {
     lines.push('The slowest browser-test files:');
     for (const [file, ms] of slowest)
@@ -48,6 +53,7 @@ function start(cmd, args, env, buffered) {
 async function main() {
   const timesFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-test-')), 'times.json');
   const env = { ...process.env, E2E_TIMES: timesFile };
+  const runStart = Date.now();
   const phases = [];
   /** Runs the steps [name, cmd, args] side by side (one alone keeps its live output). */
   const timed = async (steps) => {
@@ -57,7 +63,7 @@ async function main() {
       return { name, secs: (Date.now() - at) / 1000, status };
     });
     const ended = await Promise.all(runs);
-    for (const { name, secs } of ended) phases.push([name, secs]);
+    for (const { name, secs } of ended) phases.push([name, secs, steps.length > 1]);
     return ended.find(({ status }) => status !== 0)?.status ?? 0;
   };
   const finish = (status) => {
@@ -76,7 +82,7 @@ async function main() {
           ]
         : [[name, secs]],
     );
-    console.log(summary(shown, e2e.slowest));
+    console.log(summary(shown, (Date.now() - runStart) / 1000, e2e.slowest));
     fs.rmSync(path.dirname(timesFile), { recursive: true, force: true });
     process.exit(status);
   };
