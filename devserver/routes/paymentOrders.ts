@@ -98,7 +98,12 @@ export function registerPricer(purpose: string, pricer: Pricer): void {
  * Makes what a paid purchase buys, once, from the key its pricer gave; returns the fields the
  * status and settlement replies carry about it.
  */
-export type Fulfiller = (purchaseKey: string, user: User) => Record<string, unknown>;
+export type Fulfiller = (
+  purchaseKey: string,
+  user: User,
+  /** The order that paid: the one whose money and method the purchase is made for. */
+  paidBy: GatewayOrder,
+) => Record<string, unknown>;
 const fulfillers = new Map<string, Fulfiller>();
 
 /** Lets a service make its purpose's purchases once they are paid. */
@@ -207,7 +212,7 @@ export function settleByCoupon(
   const order = openOrder(user, purpose, price, COUPON_GATEWAY, 0);
   order.charges = 1;
   const fulfil = fulfillers.get(purpose);
-  if (fulfil) order.fulfilment = fulfil(order.purchaseKey, user);
+  if (fulfil) order.fulfilment = fulfil(order.purchaseKey, user, order);
   return order;
 }
 
@@ -334,6 +339,7 @@ export function decideAttempt(
       remarks: 'Wallet top-up',
       txnAmount: order.amount,
       status: 'success',
+      orderId: order.orderId,
     });
     const mandateId = order.purchaseKey.slice('topup:'.length);
     if (mandateId) activateMandate(user.mobileNumber, mandateId);
@@ -345,11 +351,12 @@ export function decideAttempt(
       remarks: `Payment: ${order.purpose}`,
       txnAmount: order.amount,
       status: 'success',
+      orderId: order.orderId,
     });
   }
   order.charges += 1;
   attempt.status = 'Captured';
   const fulfil = fulfillers.get(order.purpose);
-  if (user && fulfil) order.fulfilment = fulfil(order.purchaseKey, user);
+  if (user && fulfil) order.fulfilment = fulfil(order.purchaseKey, user, order);
   attempt.pgRefNum = `VXR${attempt.id.slice(3)}${order.orderId.slice(3)}`;
 }
