@@ -54,7 +54,10 @@ export function startStandIn({ prefix = '', token = SEEDED_TOKEN, reset = true }
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      return { status: reply.status, body: await reply.json() };
+      const text = await reply.text();
+      // A document (an invoice's PDF) is given as its text.
+      const type = reply.headers.get('content-type') ?? '';
+      return { status: reply.status, body: type.includes('json') ? JSON.parse(text) : text };
     },
     reset: () => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }),
     async signIn(mobile) {

@@ -5,24 +5,15 @@
  * orders of one purchase, and purchases of the same thing one after another.
  */
 import { prefixes } from '../config';
-import { encryptPaymentHash } from '../saltedCipher';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { COURIER_PARTNERS, SEED_ORDER, tariffOf } from './courier';
-import { routeDatabase } from './journey';
 import { localText, readLocal } from './lockers';
+import { CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 
 const standIn = startStandIn();
 const { call } = standIn;
 const ext = prefixes.external;
 const HOUR = 3600_000;
-
-const priced = (fields: Record<string, unknown>, amount: number | string) => ({
-  paymentGateway: 'Torvix',
-  serviceAmount: amount,
-  amount,
-  hash: encryptPaymentHash(JSON.stringify(amount)),
-  ...fields,
-});
 
 const balance = async () =>
   (await call('GET', `${prefixes.account}/user`)).body.data.walletBalance as number;
@@ -32,50 +23,11 @@ const walletRows = async () =>
     results: { txnType: string; txnAmount: number; orderId?: string }[];
   };
 
-const tomorrowAt = (hour: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  day.setHours(hour, 0, 0, 0);
-  return localText(day);
-};
-
 async function lockerBooking(fields: Record<string, unknown>) {
   return (await call('POST', '/__devserver/lockers/booking', { stationCode: 'SHKJ', ...fields }))
     .body;
 }
 const bookingNow = async (id: string) => (await call('GET', `${ext}/locker/bookings/${id}`)).body;
-
-async function ticketBody() {
-  const db = await routeDatabase();
-  const [row] = db!.exec('SELECT from_to FROM fares WHERE normal > 20 LIMIT 1')[0].values;
-  const [from, to] = String(row[0]).split('|');
-  const segment = { start: 'FROM', end: 'TO', line: 'Red', line_color: '#f00', line_no: 1 };
-  const variant = {
-    fare_breakup: [
-      { from, to, normal: 1, special: 1, interchanges: [{ ...segment, path: [from, to] }] },
-    ],
-    total_time: '12 mins',
-  };
-  const options = await call('POST', `${ext}/ticket/optionsV2`, {
-    generalData: variant,
-    excludedData: variant,
-  });
-  const [route] = options.body.routes;
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return priced(
-    {
-      purpose: 'qr-ticket',
-      activationTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
-      trips: 1,
-      tickets: route.tickets,
-      source: 'FROM',
-      destination: 'TO',
-      deviceId: 'device-1',
-    },
-    route.total_fare,
-  );
-}
 
 const BOARD = 'SUNR00000UPP01';
 const validateBill = async () =>
@@ -143,7 +95,7 @@ const PURCHASES: [string, () => Promise<Purchase>][] = [
   [
     'a QR ticket',
     async () => ({
-      body: await ticketBody(),
+      body: await ticketBody(call),
       delivered: async () => (await call('GET', '/__devserver/tickets')).body.length,
     }),
   ],
@@ -194,13 +146,6 @@ async function approveOnPage(requestUrl: string) {
   });
 }
 
-const CARD = {
-  type: 'CC',
-  cardNumber: '4111111111111111',
-  cvv: '123',
-  expMonth: '12',
-  expYear: `${new Date().getFullYear() + 2}`,
-};
 const cardPay = (orderId: string) => call('POST', `${ext}/pg/pay`, { orderId, ...CARD });
 
 const chargesOf = async (orderId: string) =>

@@ -568,10 +568,14 @@ export async function ticketRoutes(app: FastifyInstance) {
   );
 
   app.patch(`${external}/ticket/update-cords-for-ticket`, async (request, reply) => {
-    if (!userOrRefuse(request, reply)) return reply;
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
     const { ticketId, lat, long } = bodyOf(request);
     if (typeof ticketId !== 'string' || typeof lat !== 'number' || typeof long !== 'number') {
       return reply.code(400).send({ message: 'Expected {ticketId, lat, long}' });
+    }
+    if (!recordsOf(user).some((record) => record.id === ticketId)) {
+      return reply.code(400).send({ message: 'Ticket not found' });
     }
     state().positions.push({ ticketId, lat, long });
     return { status: 'success' };
