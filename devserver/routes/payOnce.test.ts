@@ -135,6 +135,38 @@ const PURCHASES: [string, () => Promise<Purchase>][] = [
   ],
 ];
 
+const CARD_NUMBER = '400123456789';
+const cardRecharges = async () =>
+  (
+    await call('POST', `${prefixes.metro}/smart-cards/last-transaction`, {
+      cardNumber: CARD_NUMBER,
+    })
+  ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge')).length;
+
+/** Purchases of what is bought again and again, each order a purchase of its own. */
+const REPEATABLE: [string, () => Promise<Purchase>][] = [
+  [
+    'a wallet top-up',
+    async () => {
+      const start = await balance();
+      return {
+        body: priced({ purpose: 'wallet-topup' }, 150),
+        delivered: async () => ((await balance()) - start) / 150,
+      };
+    },
+  ],
+  [
+    'a smart-card recharge',
+    async () => {
+      const seeded = await cardRecharges();
+      return {
+        body: priced({ purpose: 'metro-card-recharge', cardNumber: CARD_NUMBER }, 150),
+        delivered: async () => (await cardRecharges()) - seeded,
+      };
+    },
+  ],
+];
+
 /** Follows the hosted page as a browser would and approves the payment. */
 async function approveOnPage(requestUrl: string) {
   const page = await (await nodeFetch(requestUrl)).text();
@@ -188,6 +220,22 @@ describe('one purchase is paid and delivered once', () => {
   );
 });
 
+describe('one order is charged once', () => {
+  it.each([...PURCHASES, ...REPEATABLE])(
+    'five card pays at once of %s, each page approved, charge once',
+    async (_, make) => {
+      const { body, delivered } = await make();
+      const orderId = (await call('POST', `${ext}/pg/options`, body)).body.ORDER_ID as string;
+      const pages = await Promise.all(Array.from({ length: 5 }, () => cardPay(orderId)));
+      const urls = [...new Set(pages.map((page) => page.body.RequestUrl as string))];
+      expect(urls).toHaveLength(1);
+      await Promise.all(Array.from({ length: 5 }, () => approveOnPage(urls[0])));
+      expect(await chargesOf(orderId)).toBe(1);
+      expect(await delivered()).toBe(1);
+    },
+  );
+});
+
 describe('purchases of one thing one after another', () => {
   const slot = PURCHASES[0][1];
 
@@ -212,7 +260,6 @@ describe('purchases of one thing one after another', () => {
   });
 
   it('credits each of two coupon-only recharges of one card', async () => {
-    const CARD_NUMBER = '400123456789';
     const settle = () =>
       call('POST', `${ext}/discount-coupon/service-without-pg`, {
         ...priced({ purpose: 'metro-card-recharge', cardNumber: CARD_NUMBER }, 0),
@@ -220,17 +267,11 @@ describe('purchases of one thing one after another', () => {
         couponAmount: 150,
         couponCode: 'FREERIDE',
       });
-    const recharges = async () =>
-      (
-        await call('POST', `${prefixes.metro}/smart-cards/last-transaction`, {
-          cardNumber: CARD_NUMBER,
-        })
-      ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge'));
-    const seeded = (await recharges()).length;
+    const seeded = await cardRecharges();
     const first = await settle();
     const second = await settle();
     expect([first.body.serviceStatus, second.body.serviceStatus]).toEqual(['success', 'success']);
     expect(second.body.orderId).not.toBe(first.body.orderId);
-    expect(await recharges()).toHaveLength(seeded + 2);
+    expect(await cardRecharges()).toBe(seeded + 2);
   });
 });
