@@ -40,27 +40,21 @@ const consumer = (value: string) => [{ parameter_name: 'Consumer Number', value 
 const validate = (billerid: string, value: string) =>
   call('POST', '/utility/billpay/validate', { billerid, authenticators: consumer(value) });
 
-const options = (validationid: string, amount: number, extra: Record<string, unknown> = {}) =>
-  call('POST', '/pg/options', {
-    purpose: 'utility',
-    paymentGateway: 'Torvix',
-    validationid,
-    amount: String(amount),
-    serviceAmount: String(amount),
-    hash: encryptPaymentHash(JSON.stringify(String(amount))),
-    ...extra,
-  });
-
-const walletPay = (validationid: string, amount: number, extra: Record<string, unknown> = {}) =>
-  call('POST', '/wallet/walletPay', {
-    purpose: 'utility',
-    paymentGateway: 'Torvix',
-    validationid,
-    amount: String(amount),
-    serviceAmount: String(amount),
-    hash: encryptPaymentHash(JSON.stringify(String(amount))),
-    ...extra,
-  });
+/** A payment of a validated bill of `amount`, to the options or the wallet-pay route. */
+const billPayment =
+  (path: string) =>
+  (validationid: string, amount: number, extra: Record<string, unknown> = {}) =>
+    call('POST', path, {
+      purpose: 'utility',
+      paymentGateway: 'Torvix',
+      validationid,
+      amount: String(amount),
+      serviceAmount: String(amount),
+      hash: encryptPaymentHash(JSON.stringify(String(amount))),
+      ...extra,
+    });
+const options = billPayment('/pg/options');
+const walletPay = billPayment('/wallet/walletPay');
 
 describe('bill-payment service', () => {
   it('lists billers by category and state, and the states of a category', async () => {
