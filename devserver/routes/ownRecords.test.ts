@@ -295,6 +295,16 @@ describe('a second user reaches no record of the first by its id', () => {
     });
   });
 
+  it('keeps the hosted gateway page of a payment behind an address nobody can guess', async () => {
+    const { cardOrder } = await firstUsersRecords();
+    const page = (await call('POST', `${ext}/pg/pay`, { orderId: cardOrder, ...CARD })).body;
+    const own = new URL(page.RequestUrl);
+    expect((await nodeFetch(own)).status).toBe(200);
+    // The page takes no sign-in; the first attempt's id as a counter would number it is none.
+    const guessed = own.pathname.replace(/PAY[^/]+/, 'PAY000001');
+    expect((await nodeFetch(`${standIn.base}${guessed}`)).status).toBe(404);
+  });
+
   it('keeps the ride pages of a fare behind an address nobody can guess', async () => {
     const fare = await rideFare('Home of the first user');
     const page = (query: string) => nodeFetch(`${standIn.base}${cab}/pages/route-map?${query}`);

@@ -3,6 +3,8 @@
  * request opens, and the one payment attempt each order holds at a time. Money moves only
  * here, once per order, when an attempt turns captured.
  */
+import { randomBytes } from 'node:crypto';
+
 import { defineState } from '../state';
 import { userByMobile, type User } from './auth';
 import {
@@ -57,7 +59,6 @@ const orders = defineState('payments', () => ({
   /** Purchases other services priced, by purpose and key (a bill validation id, ...). */
   purchases: new Map<string, number>(),
   nextOrder: 1,
-  nextAttempt: 1,
 }));
 
 export type Price =
@@ -301,7 +302,8 @@ export function attemptFor(
     order.pastAttempts.push(current);
   }
   const attempt: PaymentAttempt = {
-    id: `PAY${String(orders().nextAttempt++).padStart(6, '0')}`,
+    // The hosted page is opened by this id without a sign-in: nobody may guess another's.
+    id: `PAY${randomBytes(10).toString('hex').toUpperCase()}`,
     method,
     status: 'Sent to Bank',
     detail,
