@@ -120,7 +120,7 @@ test('an electricity bill: the biller’s errors, a stale reply dropped, part pa
   });
 });
 
-test('auto-pay of an electricity bill: limits, mandate with the payment, pause and revoke', async () => {
+test('auto-pay of an electricity bill: limits, mandate started by the payment, pause and revoke', async () => {
   await app.journey('bills-auto-pay', async (page) => {
     await openBoard(page);
     await fetchBill(page, CONSUMER);
@@ -136,8 +136,26 @@ test('auto-pay of an electricity bill: limits, mandate with the payment, pause a
     assert.equal(order.AMOUNT, DUE);
     await page.goBack();
 
-    // The bill fetched again carries the mandate; the box pauses and revokes it.
+    // Left without paying: auto-pay never started, and it can be set up again.
     await fetchBill(page, '1234567899');
+    await fetchBill(page, CONSUMER);
+    await page.getByTestId('electricity-bill').waitFor();
+    assert.doesNotMatch(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
+    await page.getByTestId('auto-pay-tick').click();
+    await page.getByTestId('auto-pay-maximum-input').fill('1500');
+    // A part of the bill, so that some of it is still due afterwards.
+    await page.getByTestId('electricity-amount-input').fill('150');
+    await page.getByTestId('electricity-pay-press').click();
+    await chooserOrder(page, order.orderId);
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('home-screen').waitFor();
+
+    // Paid: the bill fetched again carries the mandate; the box pauses and revokes it.
+    await openBoard(page);
     await fetchBill(page, CONSUMER);
     await page.getByTestId('electricity-bill').waitFor();
     assert.match(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
