@@ -105,6 +105,19 @@ function languageOf(stored: unknown): LanguageCode | null {
 
 const isConnectedOf = (state: NetworkState) => state.isConnected !== false;
 
+/** What the signed-in person chose or left waiting: it goes back to its start at a logout. */
+const PER_USER_VALUES = [
+  'AppScreenClick',
+  'AppScreenRoutetype',
+  'LockerId',
+  'paymentPurpose',
+  'PayStatus',
+  'bookingOfType',
+  'checkOutAddress',
+  'selectedPickupAddress',
+  'selectedDeliveryAddress',
+] as const;
+
 /** The setters of the stored values, each bound to one key; their identity never changes. */
 function settersOf(store: AppContextStore) {
   const setterOf =
@@ -112,7 +125,13 @@ function settersOf(store: AppContextStore) {
     (value: AppContextValue[K]) =>
       store.set({ [key]: value } as Partial<AppContextValue>);
   return {
-    setUserLoggedIn: setterOf('isUserLoggedIn'),
+    // A signed-in person's pending targets and drafts never pass to the next one on the device.
+    setUserLoggedIn: (value: boolean) =>
+      store.set(
+        !value && store.get().isUserLoggedIn
+          ? { isUserLoggedIn: false, ...pickValues(defaultAppContextValue, PER_USER_VALUES, null) }
+          : { isUserLoggedIn: value },
+      ),
     setUserDetails: setterOf('details'),
     setIsUserLogout: setterOf('isUserLogout'),
     setLoginText: setterOf('loginText'),
