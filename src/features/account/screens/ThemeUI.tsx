@@ -184,7 +184,7 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
                 >
                   {/* Only the chosen theme's box is ticked; the others stay empty. */}
                   {isChosen && (
-                    <View testID={`theme-row-${item.themeMode}-tick`}>
+                    <View testID={`theme-tick-${item.themeMode}`}>
                       <AppIcons.TickIcon
                         width={scaleSize(14)}
                         height={scaleSize(14)}
