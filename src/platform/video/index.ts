@@ -1,2 +1,0 @@
-export { AdVideo, TutorialVideo } from './web';
-export type { AdVideoProps, TutorialVideoProps } from './types';
