@@ -5,16 +5,11 @@
  */
 import { Linking } from 'react-native';
 
+import { UPI_APP_SCHEMES } from './schemes';
 import type { UpiApps } from './types';
 
 export type * from './types';
-
-/** Link schemes that UPI apps answer to, by Android package name. */
-export const UPI_APP_SCHEMES: Readonly<Record<string, string>> = {
-  'net.one97.paytm': 'paytmmp',
-  'com.google.android.apps.nbu.paisa.user': 'tez',
-  'com.phonepe.app': 'phonepe',
-};
+export { UPI_APP_SCHEMES } from './schemes';
 
 const UPI_LINK = /^upi:\/\//i;
 
