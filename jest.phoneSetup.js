@@ -139,3 +139,27 @@ jest.mock('expo-speech-recognition', () => ({
     abort: jest.fn(),
   },
 }));
+
+// Native views the root draws somewhere: plain host elements with their props.
+const hostView = (name) => {
+  const { createElement } = jest.requireActual('react');
+  return function NativeView(props) {
+    return createElement(name, props, props.children);
+  };
+};
+
+jest.mock('expo-video', () => ({
+  __esModule: true,
+  VideoView: hostView('ExpoVideoView'),
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), muted: false, loop: false }),
+}));
+
+jest.mock('react-native-maps', () => {
+  const MapView = hostView('AIRMap');
+  return { __esModule: true, default: MapView, Marker: hostView('AIRMapMarker') };
+});
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: hostView('RNDateTimePicker'),
+}));
