@@ -21,6 +21,20 @@ const PLATFORM_PACKAGES = [
   'expo-linking',
   'expo-splash-screen',
   'react-native-webview',
+  'react-native-maps',
+  'expo-application',
+  'expo-brightness',
+  'expo-camera',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-location',
+  'expo-notifications',
+  'expo-screen-capture',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-speech-recognition',
+  'expo-updates',
 ];
 // Packages that one wrapper outside src/platform owns: storage, the database, the animation player.
 const WRAPPED_PACKAGES = {
