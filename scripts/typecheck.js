@@ -75,8 +75,11 @@ function webPass() {
         },
       };
     });
-  // A module with a `.web` twin is not part of the browser build.
-  const files = parsed.fileNames.filter((file) => !webTwin(file));
+  // A module with a `.web` twin is not part of the browser build; phone tests run only
+  // against the phone halves.
+  const files = parsed.fileNames.filter(
+    (file) => !webTwin(file) && !/\.phone\.test\.tsx?$/.test(file),
+  );
   return report('web', ts.createProgram(files, options, host));
 }
 
