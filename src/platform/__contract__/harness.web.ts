@@ -18,6 +18,7 @@ export const harness: ContractHarness = {
     // The renderer has no page of its own; the views listen to it for frames' messages.
     window.addEventListener ??= () => {};
     window.removeEventListener ??= () => {};
+    (window as { location?: Partial<Location> }).location ??= { origin: 'http://localhost:8081' };
     alertTestControls.reset();
     appStateTestControls.reset();
     geolocationTestControls.reset();
