@@ -320,7 +320,7 @@ export const en = {
   getStarted: 'GET STARTED',
 
   // Payments and wallet
-  viewHistory: 'View History',
+  viewHistory: 'View All',
   periodFilter: 'Period Filters',
   statusFilter: 'Status Filters',
   walletErr: 'and multiple of',
@@ -370,7 +370,7 @@ export const en = {
   enterCoupon: 'Enter coupon code',
   addMoney: 'Add Money',
   availableBal: 'Available Balance',
-  AutoTopUpAmount: 'Auto Top-up Amount',
+  AutoTopUpAmount: 'Auto top up amount',
   AutoTopUpConditions: 'I am giving the mandate for auto top-up for uses on corvanta 2.0',
 
   // QR tickets and smart cards
