@@ -2,7 +2,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import colors, { greenTextColor } from '@/core/theme/themeColors';
+import { greenTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 
