@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -118,6 +119,13 @@ test('the history by chip, filter and search; a detail; the card recharges and t
     assert.match(await visible(page, 'detail-bank').innerText(), /State Bank of India/);
     assert.match(await facts.innerText(), /Consumer Number\s*11002233/);
     await saveScreenshot(page, 'history-detail-bill');
+    // Without a share sheet that takes files, the picture of the two cards is saved as a JPEG.
+    const saved = page.waitForEvent('download');
+    await visible(page, 'header-right-button').click();
+    const picture = fs.readFileSync((await (await saved).path())!);
+    assert.deepEqual([...picture.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    assert.ok(picture.length > 5_000, 'the picture holds the drawn cards');
+    assert.equal((await saved).suggestedFilename(), 'screenshot.jpg');
     await visible(page, 'header-back').click();
 
     // The QR booking: one journey block per ticket and no purpose status row.
