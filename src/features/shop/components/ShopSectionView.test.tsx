@@ -9,6 +9,7 @@ import { ImageSectionTitleFlatView } from './ImageSectionTitleFlatView';
 setI18nConfig('en');
 
 const widget = {
+  type: 'ecom-image-section-title-flat',
   data: {
     title: 'Offers',
     items: Array.from({ length: 5 }, (_, n) => ({ image: `https://img/${n}.png`, label: `L${n}` })),
