@@ -8,6 +8,8 @@ import L from 'leaflet';
 import type { MapRegion } from './types';
 
 export type TileMapOptions = {
+  /** The region shown first, so that positions can be placed from the start. */
+  region: MapRegion;
   tileUrl: string;
   attribution: string;
   showsZoomControls: boolean;
@@ -26,7 +28,7 @@ export function mountTileMap(element: HTMLElement, options: TileMapOptions): Til
   const map = L.map(element, { zoomControl: options.showsZoomControls, attributionControl: true });
   L.tileLayer(options.tileUrl, { attribution: options.attribution, maxZoom: 19 }).addTo(map);
   map.on('move zoom resize', options.onMove);
-  return {
+  const tileMap: TileMap = {
     show(region) {
       const south = region.latitude - region.latitudeDelta / 2;
       const west = region.longitude - region.longitudeDelta / 2;
@@ -44,4 +46,6 @@ export function mountTileMap(element: HTMLElement, options: TileMapOptions): Til
     },
     remove: () => map.remove(),
   };
+  tileMap.show(options.region);
+  return tileMap;
 }

@@ -26,6 +26,10 @@ function useTileMap(
 ): TileMap | null {
   const [tileMap, setTileMap] = useState<TileMap | null>(null);
   const [, setMoves] = useState(0);
+  const latestRegion = useRef(region);
+  useEffect(() => {
+    latestRegion.current = region;
+  });
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!appConfig.MAP_TILE_URL || !element) return;
@@ -34,6 +38,7 @@ function useTileMap(
     void import('./tileMap').then(({ mountTileMap }) => {
       if (isGone) return;
       mounted = mountTileMap(element, {
+        region: latestRegion.current,
         tileUrl: appConfig.MAP_TILE_URL,
         attribution: appConfig.MAP_TILE_ATTRIBUTION,
         showsZoomControls,
