@@ -227,6 +227,17 @@ test('money to a UPI id and to a bank account, a refused beneficiary, and the tr
     await visible(page, 'bank-ifsc-input').fill('HDFC0001234');
     await visible(page, 'bank-branch').getByText('HDFC BANK, CIVIL LINES').waitFor();
     await visible(page, 'bank-name-input').fill('Suresh');
+    // A verified account the bank will not add: its reply's message in a toast, no pay screen.
+    const fillAccount = async (account: string, ifsc: string) => {
+      await visible(page, 'bank-account-input').fill(account);
+      await visible(page, 'bank-account-again-input').fill(account);
+      await visible(page, 'bank-ifsc-input').fill(ifsc);
+    };
+    await fillAccount('999900001111', 'SBIN0004567');
+    await visible(page, 'bank-proceed-press').click();
+    await page.getByText('Beneficiary account is frozen').waitFor();
+    assert.equal(await page.getByTestId('pay-amount-input').count(), 0);
+    await fillAccount('123456789012', 'HDFC0001234');
     await saveScreenshot(page, 'transfer-bank');
     await visible(page, 'bank-proceed-press').click();
     await visible(page, 'pay-amount-input').waitFor();
