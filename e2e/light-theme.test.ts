@@ -12,8 +12,9 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { journeyDateTimeNow, openJourneyRoute, stationRecord } from './steps/journeySteps';
+import { pickStation } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
+import { FROM, TO } from './steps/ticketSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -50,7 +51,22 @@ function textContrast(page: Page, testId: string, text: string): Promise<number>
   return page.evaluate(`${CONTRAST_SCRIPT}(${JSON.stringify([testId, text])})`) as Promise<number>;
 }
 
-test('the light theme: home reads well and its tile drawings keep their outlines; the built screens pass the checks', async () => {
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Goes back screen by screen until home shows again. */
+async function backHome(page: Page) {
+  for (let step = 0; step < 8; step += 1) {
+    if (await page.getByTestId('fare-services').isVisible()) return;
+    await visible(page, 'header-back').first().click();
+    await page
+      .getByTestId('fare-services')
+      .waitFor({ timeout: 2_000 })
+      .catch(() => undefined);
+  }
+  await page.getByTestId('fare-services').waitFor();
+}
+
+test('the light theme: home reads well and its tile drawings keep their outlines; the screens it taps through from home pass the checks', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -69,27 +85,47 @@ test('the light theme: home reads well and its tile drawings keep their outlines
       assert.deepEqual([...new Set(fills)], ['none']);
       await saveScreenshot(page, 'light-theme-home');
 
+      // The profile, and the address form from the address list.
+      const openMenuEntry = async (entry: string, screen: string) => {
+        await page.getByTestId('home-header-profile').click();
+        await page.getByTestId('menu-screen').waitFor();
+        await checkA11y(page, 'light menu');
+        await page.getByTestId(`menu-entry-${entry}`).click();
+        await page.getByTestId(screen).waitFor();
+        await checkA11y(page, `light ${entry}`);
+      };
+      await openMenuEntry('myDetails', 'my-details-screen');
+      await backHome(page);
+      await openMenuEntry('myAddress', 'my-address-screen');
+      await visible(page, 'header-add').click();
+      await visible(page, 'address-name-input').waitFor();
+      await checkA11y(page, 'light address form');
+      await backHome(page);
+
+      // Last, as the route database they load keeps the link busy for a while.
+      // A journey planned from the form, its route details and their raised sheet.
       await page.getByTestId('fare-tile-plan-your-journey').click();
       await page.getByTestId('plan-journey-form').waitFor();
+      await pickStation(page, 'from', FROM.text, FROM.code);
+      await pickStation(page, 'to', TO.text, TO.code);
       await saveScreenshot(page, 'light-theme-plan-journey');
-
-      await openJourneyRoute(page, 'FareCalculator');
-      await page.getByTestId('fare-calculator').waitFor();
-      await checkA11y(page, 'light fare calculator');
-
-      await openJourneyRoute(page, 'RouteDetails', {
-        from: await stationRecord('SHKJ', 'en'),
-        to: await stationRecord('KNPM', 'en'),
-        isMinimumInterchange: false,
-        dateAndTime: journeyDateTimeNow(),
-        isAirportLineIncluded: false,
-      });
+      await page.getByTestId('plan-journey-show-press').click();
       await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'light-theme-route-details');
+      await page.getByTestId('route-sheet-handle').click();
+      await page.getByTestId('leg-toggle').first().waitFor();
+      await checkA11y(page, 'light route legs');
+      await backHome(page);
 
-      await openJourneyRoute(page, 'MetroLines');
+      await page.getByTestId('fare-tile-fare-calculator').click();
+      await page.getByTestId('fare-calculator').waitFor();
+      await checkA11y(page, 'light fare calculator');
+      await backHome(page);
+
+      await page.getByTestId('fare-tile-metro-lines').click();
       await page.getByTestId('metro-line-LN1').waitFor();
       await saveScreenshot(page, 'light-theme-metro-lines');
+      await backHome(page);
     });
   } finally {
     await session.context.close();
