@@ -544,7 +544,7 @@ export const en = {
   selectEBoards: 'Select Electricity Boards',
   selectOperator: 'Please Select Correct Operator',
   maxLimitAmount: 'Invalid Recharge Amount - Please try again with a maximum amount of Rs',
-  minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs',
+  minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs.',
   backlpgCylinder: 'LPG Cylinder',
   lpgCylinder: 'LPG Cylinder',
   select: 'SELECT',
