@@ -24,7 +24,7 @@ describe('a widget tile whose picture fails', () => {
         tileColor={tileColor}
       />,
     );
-    fireEvent(screen.getByTestId('tile-picture-picture'), 'error');
-    expect(backgroundOf('tile-picture-fallback')).toBe(shown);
+    fireEvent(screen.getByTestId('imageShowWidget-picture'), 'error');
+    expect(backgroundOf('imageShowWidget-fallback')).toBe(shown);
   });
 });

@@ -90,7 +90,6 @@ export function WidgetTile({
         color={tileColor ?? themeColors.IconBgFrontColor()}
         // A tile of its own colour keeps it when the picture falls back too.
         containerStyle={tileColor ? { backgroundColor: tileColor } : undefined}
-        testID={`${testID}-picture`}
       />
       <Text style={[styles.label, { color: themeColors.textColor() }]} numberOfLines={2}>
         {name}
