@@ -12,9 +12,8 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { pickStation } from './steps/journeySteps';
+import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
-import { FROM, TO } from './steps/ticketSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -51,21 +50,6 @@ function textContrast(page: Page, testId: string, text: string): Promise<number>
   return page.evaluate(`${CONTRAST_SCRIPT}(${JSON.stringify([testId, text])})`) as Promise<number>;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Goes back screen by screen until home shows again. */
-async function backHome(page: Page) {
-  for (let step = 0; step < 8; step += 1) {
-    if (await page.getByTestId('fare-services').isVisible()) return;
-    await visible(page, 'header-back').first().click();
-    await page
-      .getByTestId('fare-services')
-      .waitFor({ timeout: 2_000 })
-      .catch(() => undefined);
-  }
-  await page.getByTestId('fare-services').waitFor();
-}
-
 test('the light theme: home reads well and its tile drawings keep their outlines; the screens it taps through from home pass the checks', async () => {
   await resetBackend();
   const session = await openBrowser();
@@ -95,37 +79,33 @@ test('the light theme: home reads well and its tile drawings keep their outlines
         await checkA11y(page, `light ${entry}`);
       };
       await openMenuEntry('myDetails', 'my-details-screen');
-      await backHome(page);
+      await backToHome(page);
       await openMenuEntry('myAddress', 'my-address-screen');
-      await visible(page, 'header-add').click();
-      await visible(page, 'address-name-input').waitFor();
+      await page.getByTestId('header-add').filter({ visible: true }).click();
+      await page.getByTestId('address-name-input').filter({ visible: true }).waitFor();
       await checkA11y(page, 'light address form');
-      await backHome(page);
 
-      // Last, as the route database they load keeps the link busy for a while.
-      // A journey planned from the form, its route details and their raised sheet.
-      await page.getByTestId('fare-tile-plan-your-journey').click();
-      await page.getByTestId('plan-journey-form').waitFor();
-      await pickStation(page, 'from', FROM.text, FROM.code);
-      await pickStation(page, 'to', TO.text, TO.code);
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-plan-your-journey', 'plan-journey-form');
       await saveScreenshot(page, 'light-theme-plan-journey');
-      await page.getByTestId('plan-journey-show-press').click();
+
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
+      await checkA11y(page, 'light fare calculator');
+
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-line-LN1');
+      await saveScreenshot(page, 'light-theme-metro-lines');
+
+      // Last, as the route file it loads keeps the link busy for a while: route details and
+      // the legs in the raised sheet.
+      await backToHome(page);
+      await planJourney(page, { text: 'sharad', code: 'SHKJ' }, { text: 'kanchan', code: 'KNPM' });
       await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'light-theme-route-details');
       await page.getByTestId('route-sheet-handle').click();
       await page.getByTestId('leg-toggle').first().waitFor();
       await checkA11y(page, 'light route legs');
-      await backHome(page);
-
-      await page.getByTestId('fare-tile-fare-calculator').click();
-      await page.getByTestId('fare-calculator').waitFor();
-      await checkA11y(page, 'light fare calculator');
-      await backHome(page);
-
-      await page.getByTestId('fare-tile-metro-lines').click();
-      await page.getByTestId('metro-line-LN1').waitFor();
-      await saveScreenshot(page, 'light-theme-metro-lines');
-      await backHome(page);
     });
   } finally {
     await session.context.close();
