@@ -26,6 +26,11 @@ const backend = {
   BASE_URL,
   ...readSegments(env),
   MAP_BASE_URL: env.VEXA_MAP_BASE_URL ?? 'https://maps.example.org/maps/dir/',
+  // The web maps' tile address, with {z}, {x} and {y} (for example
+  // "https://tiles.example.org/{z}/{x}/{y}.png"), and the credit its host asks to be shown. None
+  // by default: the maps are then drawn plainly, a marker and its coordinates.
+  MAP_TILE_URL: env.VEXA_MAP_TILE_URL ?? '',
+  MAP_TILE_ATTRIBUTION: env.VEXA_MAP_TILE_ATTRIBUTION ?? '',
   QR_CODE_SERVICE_URL: env.VEXA_QR_CODE_SERVICE_URL ?? 'https://qr.example.org/v1/create-qr-code/',
   MAKER_WEBSITE: env.VEXA_MAKER_WEBSITE ?? 'https://torvix.example.com/',
   CORPORATION_WEBSITE: env.VEXA_CORPORATION_WEBSITE ?? 'https://www.vexametro.example.org/',

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -118,6 +119,13 @@ test('the history by chip, filter and search; a detail; the card recharges and t
     assert.match(await visible(page, 'detail-bank').innerText(), /State Bank of India/);
     assert.match(await facts.innerText(), /Consumer Number\s*11002233/);
     await saveScreenshot(page, 'history-detail-bill');
+    // Without a share sheet that takes files, the picture of the two cards is saved as a JPEG.
+    const saved = page.waitForEvent('download');
+    await visible(page, 'header-right-button').click();
+    const picture = fs.readFileSync((await (await saved).path())!);
+    assert.deepEqual([...picture.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    assert.ok(picture.length > 5_000, 'the picture holds the drawn cards');
+    assert.equal((await saved).suggestedFilename(), 'screenshot.jpg');
     await visible(page, 'header-back').click();
 
     // The QR booking: one journey block per ticket and no purpose status row.
@@ -219,6 +227,17 @@ test('money to a UPI id and to a bank account, a refused beneficiary, and the tr
     await visible(page, 'bank-ifsc-input').fill('HDFC0001234');
     await visible(page, 'bank-branch').getByText('HDFC BANK, CIVIL LINES').waitFor();
     await visible(page, 'bank-name-input').fill('Suresh');
+    // A verified account the bank will not add: its reply's message in a toast, no pay screen.
+    const fillAccount = async (account: string, ifsc: string) => {
+      await visible(page, 'bank-account-input').fill(account);
+      await visible(page, 'bank-account-again-input').fill(account);
+      await visible(page, 'bank-ifsc-input').fill(ifsc);
+    };
+    await fillAccount('999900001111', 'SBIN0004567');
+    await visible(page, 'bank-proceed-press').click();
+    await page.getByText('Beneficiary account is frozen').waitFor();
+    assert.equal(await page.getByTestId('pay-amount-input').count(), 0);
+    await fillAccount('123456789012', 'HDFC0001234');
     await saveScreenshot(page, 'transfer-bank');
     await visible(page, 'bank-proceed-press').click();
     await visible(page, 'pay-amount-input').waitFor();

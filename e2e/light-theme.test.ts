@@ -50,7 +50,7 @@ function textContrast(page: Page, testId: string, text: string): Promise<number>
   return page.evaluate(`${CONTRAST_SCRIPT}(${JSON.stringify([testId, text])})`) as Promise<number>;
 }
 
-test('the light theme: home reads well and its tile drawings keep their outlines; the built screens pass the checks', async () => {
+test('the light theme: home reads well and its tile drawings keep their outlines; the screens it taps through from home pass the checks', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -69,8 +69,24 @@ test('the light theme: home reads well and its tile drawings keep their outlines
       assert.deepEqual([...new Set(fills)], ['none']);
       await saveScreenshot(page, 'light-theme-home');
 
-      await page.getByTestId('fare-tile-plan-your-journey').click();
-      await page.getByTestId('plan-journey-form').waitFor();
+      // The profile, and the address form from the address list.
+      const openMenuEntry = async (entry: string, screen: string) => {
+        await page.getByTestId('home-header-profile').click();
+        await page.getByTestId('menu-screen').waitFor();
+        await checkA11y(page, 'light menu');
+        await page.getByTestId(`menu-entry-${entry}`).click();
+        await page.getByTestId(screen).waitFor();
+        await checkA11y(page, `light ${entry}`);
+      };
+      await openMenuEntry('myDetails', 'my-details-screen');
+      await backToHome(page);
+      await openMenuEntry('myAddress', 'my-address-screen');
+      await page.getByTestId('header-add').filter({ visible: true }).click();
+      await page.getByTestId('address-name-input').filter({ visible: true }).waitFor();
+      await checkA11y(page, 'light address form');
+
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-plan-your-journey', 'plan-journey-form');
       await saveScreenshot(page, 'light-theme-plan-journey');
 
       await backToHome(page);
@@ -78,13 +94,18 @@ test('the light theme: home reads well and its tile drawings keep their outlines
       await checkA11y(page, 'light fare calculator');
 
       await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-line-LN1');
+      await saveScreenshot(page, 'light-theme-metro-lines');
+
+      // Last, as the route file it loads keeps the link busy for a while: route details and
+      // the legs in the raised sheet.
+      await backToHome(page);
       await planJourney(page, { text: 'sharad', code: 'SHKJ' }, { text: 'kanchan', code: 'KNPM' });
       await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'light-theme-route-details');
-
-      await backToHome(page);
-      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-line-LN1');
-      await saveScreenshot(page, 'light-theme-metro-lines');
+      await page.getByTestId('route-sheet-handle').click();
+      await page.getByTestId('leg-toggle').first().waitFor();
+      await checkA11y(page, 'light route legs');
     });
   } finally {
     await session.context.close();

@@ -170,6 +170,22 @@ test('the route sheet follows a mouse drag, a touch drag and the wheel, up and d
       await page.mouse.up();
       await sheetRestsAt(page, low);
 
+      // The handle itself drags too, up as well as down.
+      handle = await handleAt();
+      await page.mouse.move(handle.x, handle.y);
+      await page.mouse.down();
+      await page.mouse.move(handle.x, handle.y - 150, { steps: 6 });
+      assert.ok((await sheetTop(page)) < low - 100, 'the handle moves the sheet with the pointer');
+      await page.mouse.move(handle.x, handle.y - 300, { steps: 6 });
+      await page.mouse.up();
+      await sheetRestsAt(page, high);
+      handle = await handleAt();
+      await page.mouse.move(handle.x, handle.y);
+      await page.mouse.down();
+      await page.mouse.move(handle.x, handle.y + 250, { steps: 10 });
+      await page.mouse.up();
+      await sheetRestsAt(page, low);
+
       // The same with a finger.
       await touchDrag(page, onHint, -250);
       await sheetRestsAt(page, high);

@@ -117,7 +117,21 @@ for (const language of ['en', 'hi'] as const) {
         const name = await page.getByTestId('station-name').innerText();
         assert.equal(await visible(page, 'header-title').innerText(), name);
         if (language === 'en') assert.equal(name.trim(), 'PUSHP PARK');
-        await page.getByTestId('station-map-marker').waitFor();
+        // Without a tile host the map is a plain drawing: the station's marker at its centre and
+        // its coordinates, with no made-up streets.
+        const map = page.getByTestId('station-map');
+        await map.getByTestId('map-marker').waitFor();
+        const [mapBox, markerBox] = await Promise.all([
+          map.boundingBox(),
+          map.getByTestId('map-marker').boundingBox(),
+        ]);
+        const centre = (box: typeof mapBox) => [box!.x + box!.width / 2, box!.y + box!.height / 2];
+        centre(markerBox).forEach((at, axis) =>
+          assert.ok(Math.abs(at - centre(mapBox)[axis]!) < 2),
+        );
+        assert.match(await map.getByTestId('map-position').innerText(), /^\d+\.\d{5}, \d+\.\d{5}$/);
+        assert.equal(await map.locator('svg line, svg path').count(), 0);
+        await map.getByTestId('map-zoom-in').waitFor();
         assert.equal(await page.locator('[data-testid^="station-section-"]').count(), 8);
         assert.ok((await page.getByTestId('station-contact-number').count()) === 2);
         await saveScreenshot(page, `station-details-${language}`);

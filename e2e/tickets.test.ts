@@ -125,6 +125,7 @@ test('a ticket is cancelled from its card and its fare goes back to the wallet',
     await saveScreenshot(page, 'tickets-cancel-dialog-en');
     await page.getByTestId('ticket-dialog-confirm-press').click();
     await page.getByTestId('ticket-list-empty').waitFor({ timeout: 15_000 });
+    await page.getByTestId('ticket-list-empty-icon').locator('svg').waitFor();
     const [record] = await serviceTickets();
     assert.equal(record.cancelled, true);
     assert.ok((await walletBalance()) > before);

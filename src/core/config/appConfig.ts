@@ -19,6 +19,10 @@ export type AppConfig = {
   VERSION2: string;
   VERSION3: string;
   MAP_BASE_URL: string;
+  /** The web maps' tile address with {z}, {x} and {y}; empty: no tiles, a plain drawing. */
+  MAP_TILE_URL: string;
+  /** The credit the tile host asks to be shown on its tiles. */
+  MAP_TILE_ATTRIBUTION: string;
   QR_CODE_SERVICE_URL: string;
   MAKER_WEBSITE: string;
   /** The corporation's website (other-information menu, general information page). */
@@ -91,6 +95,8 @@ export const appConfig: AppConfig = {
   VERSION2: value('VERSION2'),
   VERSION3: value('VERSION3'),
   MAP_BASE_URL: value('MAP_BASE_URL'),
+  MAP_TILE_URL: value('MAP_TILE_URL'),
+  MAP_TILE_ATTRIBUTION: value('MAP_TILE_ATTRIBUTION'),
   QR_CODE_SERVICE_URL: value('QR_CODE_SERVICE_URL'),
   MAKER_WEBSITE: value('MAKER_WEBSITE'),
   CORPORATION_WEBSITE: value('CORPORATION_WEBSITE'),

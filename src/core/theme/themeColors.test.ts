@@ -1,8 +1,12 @@
 import { fixedColorComponents, type FixedColorName } from './fixedColorComponents';
+import { PALETTE_ROWS } from '../../../tools/content/palettes';
+
 import themeColors, {
-  creditTextColor,
   errorTextColor,
   Func,
+  greenTextColor,
+  inactiveTextColor,
+  linkTextColor,
   setThemeMode,
   themeMode,
   type ThemePalette,
@@ -131,21 +135,41 @@ describe('mode colours', () => {
   });
 });
 
-describe('error text colour', () => {
-  it.each([
-    ['dark', 'rgba(255, 130, 130, 1)'],
-    ['light', 'rgba(192, 40, 44, 1)'],
-    ['other', 'rgba(192, 40, 44, 1)'],
-  ])('reads on the %s palette', (mode, colour) => {
-    setThemeMode(mode);
-    expect(errorTextColor()).toBe(colour);
+const luminance = (rgb: number[]) => {
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+};
+const channels = (colour: string) =>
+  colour.startsWith('#')
+    ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+    : (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+const contrast = (a: string, b: string) => {
+  const [high, low] = [luminance(channels(a)), luminance(channels(b))].sort((x, y) => y - x);
+  return (high! + 0.05) / (low! + 0.05);
+};
 
+describe('fixed text colours on the shipped palettes', () => {
+  const grounds = PALETTE_ROWS.flatMap(({ element, value }) =>
+    (['bgColor', 'shadowColor', 'iconBgFrontColor'] as const).map(
+      (key) => [element, key, value[key]] as const,
+    ),
+  );
+  const modeOf = { ThemeDark: 'dark', ThemeLight: 'light', other: 'other' } as const;
   it.each([
-    ['dark', 'rgba(67, 199, 18, 1)'],
-    ['light', 'rgba(52, 125, 41, 1)'],
-  ])('money received reads on the %s palette', (mode, colour) => {
-    setThemeMode(mode);
-    expect(creditTextColor()).toBe(colour);
+    ['error', errorTextColor],
+    ['green', greenTextColor],
+    ['link', linkTextColor],
+    ['inactive', inactiveTextColor],
+  ])('%s texts reach 4.5:1 on every ground', (_name, colourOf) => {
+    const failing = grounds
+      .map(([element, key, ground]) => {
+        setThemeMode(modeOf[element as keyof typeof modeOf]);
+        return { element, key, ratio: contrast(colourOf(), ground) };
+      })
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(failing).toEqual([]);
   });
 });

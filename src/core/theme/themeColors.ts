@@ -109,17 +109,30 @@ const modeColors = {
 /** Fixed colours (rgba texts at the given opacity) and the active palette's mode colours. */
 const themeColors = { ...fixedColors, ...modeColors };
 
+/** A fixed colour per ground: the first on the dark palette, the second on light and server ones. */
+function byGround(onDark: FixedColorName, onLight: FixedColorName): FixedColor {
+  return (alpha) => fixedColors[themeMode === 'dark' ? onDark : onLight](alpha);
+}
+
 /**
  * The colour of error texts. The palettes carry none, and the fixed red reads on light grounds
  * only (2.8:1 on the dark palette's fields): the dark mode takes the light red.
  */
-export function errorTextColor(alpha?: number): string {
-  return themeMode === 'dark' ? fixedColors.red1(alpha) : fixedColors.red(alpha);
-}
+export const errorTextColor = byGround('red1', 'red');
 
-/** The colour of money received; the dark green reads on light grounds only (3.6:1 on dark). */
-export function creditTextColor(alpha?: number): string {
-  return themeMode === 'dark' ? fixedColors.green(alpha) : fixedColors.green4(alpha);
-}
+/**
+ * The colour of green texts (valid fields, the carbon saving, money received): the bright green
+ * reads on dark grounds only (2.2:1 on white), the dark green on light ones only (3.6:1 on dark).
+ */
+export const greenTextColor = byGround('green', 'green4');
+
+/** The colour of money received. */
+export const creditTextColor = greenTextColor;
+
+/** The colour of blue link texts: the middle blue fails on white (2.9:1) and on dark cards. */
+export const linkTextColor = byGround('blue6', 'blue2');
+
+/** The colour of an inactive tab's label: the light gray fails on light grounds (2.0:1). */
+export const inactiveTextColor = byGround('gray11', 'gray');
 
 export default themeColors;

@@ -19,6 +19,10 @@ describe('other-information menu', () => {
     ['help@vexa.example', 'mailto:help@vexa.example?subject=Feedback'],
     [undefined, 'mailto:care@corp.example?subject=Feedback'],
     ['', 'mailto:care@corp.example?subject=Feedback'],
+    [
+      'help@vexa.example?cc=all@corp.example&body=x',
+      'mailto:help@vexa.example%3Fcc%3Dall@corp.example%26body%3Dx?subject=Feedback',
+    ],
   ])('mails feedback to the reply address or the built-in one (%p)', (email, url) => {
     expect(feedbackMailUrl(email)).toBe(url);
   });

@@ -59,5 +59,6 @@ export const otherInfoMenu = (language: string): OtherInfoEntry[] =>
 /** The feedback mail: the reply's address when there is one, else the built-in one. */
 export function feedbackMailUrl(email: unknown): string {
   const address = typeof email === 'string' && email !== '' ? email : appConfig.SUPPORT_EMAIL;
-  return `mailto:${address}?subject=Feedback`;
+  // The server's text goes into an address: encoded, it cannot add recipients or fields.
+  return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}?subject=Feedback`;
 }

@@ -32,6 +32,8 @@ export type MapViewProps = {
   userLocation?: { latitude: number; longitude: number };
   /** Zoom buttons beside the map. */
   showsZoomControls?: boolean;
+  /** What a screen reader says for the zoom buttons, in the app's language. */
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   /** Rules that restyle the map (the night look); the default look without them. */
   customMapStyle?: readonly MapStyleRule[];
   style?: StyleProp<ViewStyle>;

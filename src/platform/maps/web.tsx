@@ -1,29 +1,117 @@
 /**
- * The browser's map: drawn by the app itself with SVG, with no tile service. It shows a plain
- * street grid under the user's position and the markers it is given, and zoom buttons; the
- * night rules colour the ground and the streets.
+ * The browser's map. With a tile host set (`MAP_TILE_URL`), Leaflet draws its tiles and takes
+ * pans, zoom buttons, the wheel and pinches. Without one it is a plain drawing: the ground, the
+ * markers where they fall and the centre's coordinates, with zoom buttons; no streets are made
+ * up. In both, markers and the user's dot are the app's own views laid over the map.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+
+import { appConfig } from '@/core/config/appConfig';
 
 import { projectPoint, styleColour, zoomRegion } from './projection';
-import type { MapViewProps } from './types';
+import type { TileMap } from './tileMap';
+import type { MapRegion, MapViewProps } from './types';
 
-const DAY = { ground: '#e9eef2', street: '#ffffff', dot: '#1a73e8' };
-const GRID_STEP = 48;
+const DAY = { ground: '#e9eef2', text: '#3d4650', dot: '#1a73e8' };
+
+type Point = { latitude: number; longitude: number };
+type Project = (point: Point) => { x: number; y: number };
+
+/** Leaflet on the view's element while it is shown; null until it has loaded. */
+function useTileMap(
+  host: React.RefObject<View | null>,
+  region: MapRegion,
+  showsZoomControls: boolean,
+): TileMap | null {
+  const [tileMap, setTileMap] = useState<TileMap | null>(null);
+  const [, setMoves] = useState(0);
+  const latestRegion = useRef(region);
+  useEffect(() => {
+    latestRegion.current = region;
+  });
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!appConfig.MAP_TILE_URL || !element) return;
+    let mounted: TileMap | null = null;
+    let isGone = false;
+    void import('./tileMap').then(({ mountTileMap }) => {
+      if (isGone) return;
+      mounted = mountTileMap(element, {
+        region: latestRegion.current,
+        tileUrl: appConfig.MAP_TILE_URL,
+        attribution: appConfig.MAP_TILE_ATTRIBUTION,
+        showsZoomControls,
+        onMove: () => setMoves((count) => count + 1),
+      });
+      setTileMap(mounted);
+    });
+    return () => {
+      isGone = true;
+      mounted?.remove();
+    };
+  }, [host, showsZoomControls]);
+  useEffect(() => tileMap?.show(region), [tileMap, region]);
+  return tileMap;
+}
+
+function Overlays({
+  markers,
+  userLocation,
+  project,
+}: Pick<MapViewProps, 'markers' | 'userLocation'> & { project: Project }) {
+  const self = userLocation ? project(userLocation) : undefined;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlays]}>
+      {self ? (
+        <View
+          testID="map-user-location"
+          style={[styles.overlay, styles.self, { left: self.x - 8, top: self.y - 8 }]}
+        />
+      ) : null}
+      {(markers ?? []).map((marker) => {
+        const box = marker.size ?? 24;
+        const { x, y } = project(marker);
+        const place = { left: x - box / 2, top: y - box / 2, width: box, height: box };
+        return marker.image ? (
+          <Image
+            key={marker.key}
+            source={marker.image}
+            resizeMode="contain"
+            style={[styles.overlay, place]}
+            testID="map-marker"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View
+            key={marker.key}
+            testID="map-marker"
+            style={[
+              styles.overlay,
+              place,
+              { borderRadius: box / 2, backgroundColor: marker.colour ?? '#c0282c' },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
 
 export function MapView({
   region,
   markers = [],
   userLocation,
   showsZoomControls = false,
+  zoomLabels = { zoomIn: 'Zoom in', zoomOut: 'Zoom out' },
   customMapStyle,
   style,
   testID = 'map-view',
 }: MapViewProps) {
+  const host = useRef<View>(null);
+  const tileMap = useTileMap(host, region, showsZoomControls);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  // The user's zoom holds until the screen gives a new region.
+  // The plain drawing's zoom holds until the screen gives a new region.
   const [zoom, setZoom] = useState({ region, factor: 1 });
   const factor = zoom.region === region ? zoom.factor : 1;
   const shown = factor === 1 ? region : zoomRegion(region, factor);
@@ -32,97 +120,48 @@ export function MapView({
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  const isTiled = Boolean(appConfig.MAP_TILE_URL);
   const ground = styleColour(customMapStyle, 'all', 'geometry') ?? DAY.ground;
-  const street = styleColour(customMapStyle, 'road', 'geometry') ?? DAY.street;
-  const columns = Math.ceil(size.width / GRID_STEP);
-  const rows = Math.ceil(size.height / GRID_STEP);
-  const self = userLocation ? projectPoint(shown, size, userLocation) : undefined;
+  const text = styleColour(customMapStyle, 'all', 'labels.text.fill') ?? DAY.text;
+  const project: Project | null = tileMap
+    ? (point) => tileMap.project(point)
+    : !isTiled && size.width > 0
+      ? (point) => projectPoint(shown, size, point)
+      : null;
   const label =
     markers.length === 0
       ? 'Map of your surroundings'
       : `Map: ${markers.map((m) => m.label).join(', ')}`;
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
-      <View style={StyleSheet.absoluteFill} role="img" aria-label={label}>
-        {size.width > 0 ? (
-          <Svg width={size.width} height={size.height}>
-            <Rect x={0} y={0} width={size.width} height={size.height} fill={ground} />
-            {Array.from({ length: columns }, (_, index) => (
-              <Line
-                key={`c${index}`}
-                x1={(index + 0.5) * GRID_STEP}
-                x2={(index + 0.5) * GRID_STEP}
-                y1={0}
-                y2={size.height}
-                stroke={street}
-                strokeWidth={index % 3 === 0 ? 7 : 3}
-              />
-            ))}
-            {Array.from({ length: rows }, (_, index) => (
-              <Line
-                key={`r${index}`}
-                y1={(index + 0.5) * GRID_STEP}
-                y2={(index + 0.5) * GRID_STEP}
-                x1={0}
-                x2={size.width}
-                stroke={street}
-                strokeWidth={index % 3 === 1 ? 7 : 3}
-              />
-            ))}
-            {self ? (
-              <>
-                <Circle cx={self.x} cy={self.y} r={14} fill={DAY.dot} opacity={0.2} />
-                <Circle
-                  cx={self.x}
-                  cy={self.y}
-                  r={7}
-                  fill={DAY.dot}
-                  stroke="#ffffff"
-                  strokeWidth={2}
-                />
-              </>
-            ) : null}
-          </Svg>
+    <View
+      style={[styles.map, { backgroundColor: ground }, style]}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {/* Leaflet's own buttons lie inside the tiled map, so it is a region, not a picture. */}
+      <View style={StyleSheet.absoluteFill} role={isTiled ? 'region' : 'img'} aria-label={label}>
+        {isTiled ? <View ref={host} style={StyleSheet.absoluteFill} testID="map-tiles" /> : null}
+        {project ? (
+          <Overlays markers={markers} userLocation={userLocation} project={project} />
+        ) : null}
+        {!isTiled ? (
+          <Text style={[styles.position, { color: text }]} testID="map-position">
+            {`${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
+          </Text>
         ) : null}
       </View>
-      {size.width > 0
-        ? markers.map((marker) => {
-            const box = marker.size ?? 24;
-            const { x, y } = projectPoint(shown, size, marker);
-            const place = { left: x - box / 2, top: y - box / 2, width: box, height: box };
-            return marker.image ? (
-              <Image
-                key={marker.key}
-                source={marker.image}
-                resizeMode="contain"
-                style={[styles.marker, place]}
-                testID="map-marker"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View
-                key={marker.key}
-                testID="map-marker"
-                style={[
-                  styles.marker,
-                  place,
-                  { borderRadius: box / 2, backgroundColor: marker.colour ?? '#c0282c' },
-                ]}
-              />
-            );
-          })
-        : null}
-      {showsZoomControls ? (
+      {!isTiled && showsZoomControls ? (
         <View style={styles.zoom}>
           {[
-            { text: '+', label: 'Zoom in', factor: 2 },
-            { text: '−', label: 'Zoom out', factor: 0.5 },
+            { text: '+', label: zoomLabels.zoomIn, factor: 2, id: 'map-zoom-in' },
+            { text: '−', label: zoomLabels.zoomOut, factor: 0.5, id: 'map-zoom-out' },
           ].map((button) => (
             <Pressable
               key={button.label}
               role="button"
               aria-label={button.label}
+              testID={button.id}
               onPress={() => setZoom({ region, factor: factor * button.factor })}
               style={styles.zoomButton}
             >
@@ -137,7 +176,18 @@ export function MapView({
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  marker: { position: 'absolute' },
+  // Above Leaflet's tile and shape panes, below its controls.
+  overlays: { zIndex: 450 },
+  overlay: { position: 'absolute' },
+  self: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: DAY.dot,
+  },
+  position: { position: 'absolute', left: 8, bottom: 6, fontSize: 11 },
   zoom: { position: 'absolute', right: 10, bottom: 28 },
   zoomButton: {
     width: 36,

@@ -322,7 +322,7 @@ export const en = {
   getStarted: 'GET STARTED',
 
   // Payments and wallet
-  viewHistory: 'View History',
+  viewHistory: 'View All',
   periodFilter: 'Period Filters',
   statusFilter: 'Status Filters',
   walletErr: 'and multiple of',
@@ -372,7 +372,7 @@ export const en = {
   enterCoupon: 'Enter coupon code',
   addMoney: 'Add Money',
   availableBal: 'Available Balance',
-  AutoTopUpAmount: 'Auto Top-up Amount',
+  AutoTopUpAmount: 'Auto top up amount',
   AutoTopUpConditions: 'I am giving the mandate for auto top-up for uses on corvanta 2.0',
 
   // QR tickets and smart cards
@@ -546,7 +546,7 @@ export const en = {
   selectEBoards: 'Select Electricity Boards',
   selectOperator: 'Please Select Correct Operator',
   maxLimitAmount: 'Invalid Recharge Amount - Please try again with a maximum amount of Rs',
-  minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs',
+  minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs.',
   backlpgCylinder: 'LPG Cylinder',
   lpgCylinder: 'LPG Cylinder',
   select: 'SELECT',

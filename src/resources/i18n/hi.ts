@@ -322,7 +322,7 @@ export const hi: HindiTable = {
   getStarted: 'शुरू करें',
 
   // Payments and wallet
-  viewHistory: 'इतिहास देखें',
+  viewHistory: 'सभी देखें',
   periodFilter: 'अवधि फ़िल्टर',
   statusFilter: 'स्थिति फ़िल्टर',
   walletErr: 'तथा यह इसका गुणज हो:',

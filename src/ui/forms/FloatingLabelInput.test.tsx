@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import colors from '@/core/theme/themeColors';
+import colors, { greenTextColor } from '@/core/theme/themeColors';
 import { crashLogTestControls } from '@/platform/crashlog/web';
 
 import { setI18nConfig } from '@/resources/i18n';
@@ -100,7 +100,7 @@ describe('FloatingLabelInput', () => {
     render(<FloatingLabelInput label="PAN" showError isValidInput errorMessage="Wrong PAN" />);
     const box = StyleSheet.flatten(screen.getByTestId('floatingLabelInput-box').props.style);
     expect(box.borderColor).toBe(colors.green());
-    expect(labelStyle().color).toBe(colors.green());
+    expect(labelStyle().color).toBe(greenTextColor());
     expect(screen.getByText('Wrong PAN')).toBeTruthy();
   });
 

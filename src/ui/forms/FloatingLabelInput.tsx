@@ -14,7 +14,7 @@ import {
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { greenTextColor, linkTextColor } from '@/core/theme/themeColors';
 import type { ValidationPatternName } from '@/core/utils/validation';
 import { isIOS } from '@/core/utils/platformFacts';
 import { translate } from '@/resources/i18n';
@@ -115,7 +115,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     else inputRef.current?.focus();
   };
 
-  const accent = isValidInput ? colors.green() : undefined;
+  const accent = isValidInput ? greenTextColor() : undefined;
   return (
     <Pressable
       testID={`${testID}-container`}
@@ -160,7 +160,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
               customRightView()
             ) : (
               <TouchableOpacity testID={`${testID}-rightButton`} onPress={onButtonPress}>
-                <Text style={[styles.buttonText, { color: colors.blue4() }]}>
+                <Text style={[styles.buttonText, { color: linkTextColor() }]}>
                   {buttonText ?? translate('change')}
                 </Text>
               </TouchableOpacity>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import colors from '@/core/theme/themeColors';
+import colors, { greenTextColor } from '@/core/theme/themeColors';
 
 import { FloatingLabelSelect } from './FloatingLabelSelect';
 import { LABEL_MOVE_MS } from './useFloatingLabel';
@@ -80,7 +80,7 @@ describe('FloatingLabelSelect', () => {
     const box = StyleSheet.flatten(screen.getByTestId('floatingLabelSelect-box').props.style);
     const label = StyleSheet.flatten(screen.getByTestId('floatingLabelSelect-label').props.style);
     expect(box.borderColor).toBe(colors.green());
-    expect(label.color).toBe(colors.green());
+    expect(label.color).toBe(greenTextColor());
     expect(screen.getByText('Pick one')).toBeTruthy();
   });
 });

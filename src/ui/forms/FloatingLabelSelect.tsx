@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { greenTextColor } from '@/core/theme/themeColors';
 import { isIOS } from '@/core/utils/platformFacts';
 import { AppIcons } from '@/resources/AppIcons';
 
@@ -50,7 +50,7 @@ export function FloatingLabelSelect<T extends SelectItem>({
   if (inputValue !== undefined && inputValue !== heldValue) setHeldValue(inputValue);
 
   const isDisabled = data.length === 0;
-  const accent = isValidInput ? colors.green() : undefined;
+  const accent = isValidInput ? greenTextColor() : undefined;
 
   return (
     <View testID={testID} style={containerStyle}>

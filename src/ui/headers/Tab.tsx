@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import themeColors from '@/core/theme/themeColors';
+import themeColors, { inactiveTextColor } from '@/core/theme/themeColors';
 
 export type TabProps = {
   /** The label (the entry's `type`). */
@@ -12,7 +12,7 @@ export type TabProps = {
 
 /** One label of a tab strip with the line under it; both light up when the tab is active. */
 export function Tab({ name, active = false, onPress }: TabProps) {
-  const color = active ? themeColors.textColor() : themeColors.gray11();
+  const color = active ? themeColors.textColor() : inactiveTextColor();
   const lineColor = active ? themeColors.textColor() : themeColors.gray2();
   return (
     <Pressable

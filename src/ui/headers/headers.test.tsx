@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import themeColors, { Func, setThemeMode } from '@/core/theme/themeColors';
+import themeColors, { Func, inactiveTextColor, setThemeMode } from '@/core/theme/themeColors';
 
 import { LoginHeaderComponent } from './LoginHeaderComponent';
 import { TabHeader } from './TabHeader';
@@ -22,7 +22,7 @@ const labelColourOf = (name: string) =>
 const isActive = (name: string) =>
   labelColourOf(name) === themeColors.textColor() && lineColourOf(name) === themeColors.textColor();
 const isGrey = (name: string) =>
-  labelColourOf(name) === themeColors.gray11() && lineColourOf(name) === themeColors.gray2();
+  labelColourOf(name) === inactiveTextColor() && lineColourOf(name) === themeColors.gray2();
 
 describe('TabHeader', () => {
   const plans: Plan[] = [

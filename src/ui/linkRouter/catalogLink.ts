@@ -19,9 +19,14 @@ function pagingValue(value: string | undefined, fallback: number): number {
 
 /**
  * A product-list query: "page" and "limit" pairs become the paging and leave the query;
- * the other pairs stay as the list's filter, in their order.
+ * the other pairs stay as the list's filter, in their order. With `keepLeading`, a paging
+ * pair at the very start still sets the paging but stays in the query (the home links cut
+ * only pairs that stand behind an "&").
  */
-export function parseListQuery(query: string): {
+export function parseListQuery(
+  query: string,
+  { keepLeading = false }: { keepLeading?: boolean } = {},
+): {
   queryString: string;
   page: number;
   limit: number;
@@ -29,12 +34,13 @@ export function parseListQuery(query: string): {
   let page = DEFAULT_PAGE;
   let limit = DEFAULT_LIMIT;
   const kept: string[] = [];
-  for (const pair of query.split('&')) {
+  query.split('&').forEach((pair, index) => {
     const [key, value] = pair.split('=');
+    const paging = key === 'page' || key === 'limit';
     if (key === 'page') page = pagingValue(value, DEFAULT_PAGE);
     else if (key === 'limit') limit = pagingValue(value, DEFAULT_LIMIT);
-    else kept.push(pair);
-  }
+    if (!paging || (keepLeading && index === 0)) kept.push(pair);
+  });
   return { queryString: kept.join('&'), page, limit };
 }
 
@@ -51,7 +57,8 @@ function after(link: string, mark: string): string {
  */
 export function parseCatalogLink(link: string): CatalogTarget {
   if (link.includes(LIST_MARK)) {
-    return { kind: 'list', ...parseListQuery(after(link, LIST_MARK).replace(/^\?/, '')) };
+    const query = link.includes(`${LIST_MARK}?`) ? after(link, `${LIST_MARK}?`) : '';
+    return { kind: 'list', ...parseListQuery(query, { keepLeading: true }) };
   }
   if (link.includes(PRODUCT_MARK)) {
     const sku = after(link, SKU_MARK);

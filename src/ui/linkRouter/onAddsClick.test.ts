@@ -72,7 +72,7 @@ describe('onAddsClick, signed in', () => {
       { url: 'products/app/list?page=3&category=bags' },
       {
         ...nothing,
-        screens: [['ProductList', { queryString: 'category=bags', page: 3, limit: 10 }]],
+        screens: [['ProductList', { queryString: 'page=3&category=bags', page: 3, limit: 10 }]],
       },
     ],
     [

@@ -69,7 +69,7 @@ export function BankTransfer({ navigation }: HomeStackScreenProps<'BankTransfer'
         name,
       );
       if (outcome.kind === 'pay') navigation.navigate('PayScreen', outcome.params);
-      else setError(outcome.message ?? translate('cantBeneficiary'));
+      else ToastMessage(outcome.message ?? translate('cantBeneficiary'), 'error');
     } catch {
       ToastMessage(INVALID_BANK, 'error');
     }

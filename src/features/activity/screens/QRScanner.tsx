@@ -69,7 +69,7 @@ export function QRScanner({ navigation }: HomeStackScreenProps<'QRScanner'>) {
         verified.data.nameAtBank,
       );
       if (outcome.kind === 'pay') navigation.navigate('PayScreen', outcome.params);
-      else setMessage(outcome.message ?? translate('cantBeneficiary'));
+      else setMessage(translate('cantBeneficiary'));
     } catch {
       // A connection failure or an unreadable reply shows nothing; "Scan again" stays offered.
     } finally {

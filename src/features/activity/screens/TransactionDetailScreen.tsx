@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { shareText } from '@/platform/share';
+import { captureViewAsJpeg, shareImage, shareText } from '@/platform/share';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
@@ -33,6 +33,9 @@ import type { TransactionRecord } from '../history/historyTypes';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.TransactionDetailScreen };
+const CAPTURE_QUALITY = 0.9;
+const SHARE_TITLE = 'Share Screenshot';
+const SHARE_TYPE = 'image/jpg';
 
 type Translate = ReturnType<typeof useTranslation>['translate'];
 
@@ -194,84 +197,95 @@ export function TransactionDetailScreen({
   const text = { color: themeColors.textColor() };
   const sub = { color: themeColors.subTextColor() };
 
-  const onShare = () => {
-    shareText(detailShareMessage(record, translate)).catch(() => undefined);
+  const captured = useRef<View>(null);
+
+  const onShare = async () => {
+    const message = detailShareMessage(record, translate);
+    try {
+      const image = await captureViewAsJpeg(captured, CAPTURE_QUALITY);
+      await shareImage({ title: SHARE_TITLE, message, image, type: SHARE_TYPE });
+    } catch {
+      // No picture could be made or handed over: the facts still leave as text.
+      await shareText(message).catch(() => undefined);
+    }
   };
 
   return (
     <TopRoundedView
       title={detailTitle(record, translate)}
       navigation={navigation}
-      rightButton={{ text: translate('share'), onPress: onShare }}
+      rightButton={{ text: translate('share'), onPress: () => void onShare() }}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Card testID="detail-summary">
-          <View style={styles.top}>
-            <View>
-              <Text style={[styles.label, sub]}>{translate('Amount')}</Text>
-              <Text style={[styles.amount, text]}>{`₹ ${record.amount ?? ''}`}</Text>
-              <Text style={[styles.small, sub]}>{historyDate(record.createdAt)}</Text>
-            </View>
-            <Text
-              testID="detail-status-word"
-              style={[
-                styles.statusWord,
-                { color: record.status === 'success' ? creditTextColor() : errorTextColor() },
-              ]}
-            >
-              {statusWord(record, translate)}
-            </Text>
-          </View>
-          <Separator />
-          <View style={styles.top}>
-            <View>
-              <Text style={[styles.label, sub]}>{`${translate('paymentStatus')}: `}</Text>
-              <StatusRow token={statusToken(record.status)} testID="detail-payment-status" />
-            </View>
-            {record.purpose === 'qr-ticket' ? (
-              <View style={styles.payerColumn}>
-                <Text style={[styles.label, sub]}>{translate('FromYour')}</Text>
-                <Text style={[styles.value, text]}>{payer}</Text>
+        <View ref={captured} collapsable={false} testID="detail-captured">
+          <Card testID="detail-summary">
+            <View style={styles.top}>
+              <View>
+                <Text style={[styles.label, sub]}>{translate('Amount')}</Text>
+                <Text style={[styles.amount, text]}>{`₹ ${record.amount ?? ''}`}</Text>
+                <Text style={[styles.small, sub]}>{historyDate(record.createdAt)}</Text>
               </View>
-            ) : null}
-          </View>
-        </Card>
-        <Card testID="detail-facts">
-          <PurposeRows record={record} translate={translate} />
-          {hasTicketRows(record.purpose) ? null : (
-            <View testID="detail-purpose-status">
-              <Separator />
-              {purposeLabel ? (
-                <Text style={[styles.label, sub]}>{`${translate(purposeLabel)}: `}</Text>
-              ) : null}
-              <StatusRow token={purpose.token} reason={purpose.reason} />
-              <Separator />
+              <Text
+                testID="detail-status-word"
+                style={[
+                  styles.statusWord,
+                  { color: record.status === 'success' ? creditTextColor() : errorTextColor() },
+                ]}
+              >
+                {statusWord(record, translate)}
+              </Text>
             </View>
-          )}
-          <Text style={[styles.label, sub]}>{translate('FromYour')}</Text>
-          <Text testID="detail-payer" style={[styles.value, text]}>
-            {payer}
-          </Text>
-          <LabelRow label={`${translate('orderId')}: `} value={record.orderId} />
-          {method === 'UP' ? (
-            <LabelRow
-              label={`${translate('upiid')}: `}
-              value={upiIdOf(record)}
-              testID="detail-upi"
-            />
-          ) : null}
-          {(method === 'DC' || method === 'CC' || method === 'NB') && bank ? (
-            <LabelRow label={`${translate('bankName')}: `} value={bank} testID="detail-bank" />
-          ) : null}
-          {method === 'DC' || method === 'CC' ? (
-            <LabelRow label={`${translate('cardNumber')}: `} value={maskedCard(record)} />
-          ) : null}
-          {record.cardMandateAmount ? (
-            <Text style={[styles.disclaimer, { color: themeColors.orange() }]}>
-              {translate('cardMandateDisclaimer')}
+            <Separator />
+            <View style={styles.top}>
+              <View>
+                <Text style={[styles.label, sub]}>{`${translate('paymentStatus')}: `}</Text>
+                <StatusRow token={statusToken(record.status)} testID="detail-payment-status" />
+              </View>
+              {record.purpose === 'qr-ticket' ? (
+                <View style={styles.payerColumn}>
+                  <Text style={[styles.label, sub]}>{translate('FromYour')}</Text>
+                  <Text style={[styles.value, text]}>{payer}</Text>
+                </View>
+              ) : null}
+            </View>
+          </Card>
+          <Card testID="detail-facts">
+            <PurposeRows record={record} translate={translate} />
+            {hasTicketRows(record.purpose) ? null : (
+              <View testID="detail-purpose-status">
+                <Separator />
+                {purposeLabel ? (
+                  <Text style={[styles.label, sub]}>{`${translate(purposeLabel)}: `}</Text>
+                ) : null}
+                <StatusRow token={purpose.token} reason={purpose.reason} />
+                <Separator />
+              </View>
+            )}
+            <Text style={[styles.label, sub]}>{translate('FromYour')}</Text>
+            <Text testID="detail-payer" style={[styles.value, text]}>
+              {payer}
             </Text>
-          ) : null}
-        </Card>
+            <LabelRow label={`${translate('orderId')}: `} value={record.orderId} />
+            {method === 'UP' ? (
+              <LabelRow
+                label={`${translate('upiid')}: `}
+                value={upiIdOf(record)}
+                testID="detail-upi"
+              />
+            ) : null}
+            {(method === 'DC' || method === 'CC' || method === 'NB') && bank ? (
+              <LabelRow label={`${translate('bankName')}: `} value={bank} testID="detail-bank" />
+            ) : null}
+            {method === 'DC' || method === 'CC' ? (
+              <LabelRow label={`${translate('cardNumber')}: `} value={maskedCard(record)} />
+            ) : null}
+            {record.cardMandateAmount ? (
+              <Text style={[styles.disclaimer, { color: themeColors.orange() }]}>
+                {translate('cardMandateDisclaimer')}
+              </Text>
+            ) : null}
+          </Card>
+        </View>
         {adData ? <PageAdCarouselComponent data={adData} /> : null}
       </ScrollView>
     </TopRoundedView>

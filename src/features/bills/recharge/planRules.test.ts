@@ -81,7 +81,7 @@ describe('prepaid numbers and amounts', () => {
 });
 
 describe('plan tabs', () => {
-  it('puts whole-number categories first in rising order, then the rest as they come', () => {
+  it('puts whole-number categories first in rising order, then the rest as they come; "0" has none', () => {
     const tabs = planTabs([
       plan('a', '1', 'Popular'),
       plan('b', '2', '30'),
@@ -91,9 +91,9 @@ describe('plan tabs', () => {
       plan('f', '6', 'Popular'),
       plan('g', '7', '07'),
     ]);
-    expect(tabs.map((tab) => tab.type)).toEqual(['0', '7', '30', 'Popular', 'Data', '07']);
-    expect(tabs.map((tab) => tab.active)).toEqual([true, false, false, false, false, false]);
-    expect(tabs[3].plans.map((entry) => entry.planid)).toEqual(['a', 'f']);
+    expect(tabs.map((tab) => tab.type)).toEqual(['7', '30', 'Popular', 'Data', '07']);
+    expect(tabs.map((tab) => tab.active)).toEqual([true, false, false, false, false]);
+    expect(tabs[2].plans.map((entry) => entry.planid)).toEqual(['a', 'f']);
   });
 
   it('has no tabs without plans', () => {

@@ -43,7 +43,8 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
 /**
  * The plan list's tabs, one per category: categories named by whole numbers first in rising
- * order, then the others in the order they first appear; the first tab is active.
+ * order, then the others in the order they first appear; the first tab is active. A category
+ * named "0" gets no tab: its plans are found by the search alone.
  */
 export function planTabs(plans: readonly PrepaidPlan[]): PlanTab[] {
   const byName = new Map<string, PrepaidPlan[]>();
@@ -51,7 +52,7 @@ export function planTabs(plans: readonly PrepaidPlan[]): PlanTab[] {
     const name = String(plan.plan_category_name ?? '');
     byName.set(name, [...(byName.get(name) ?? []), plan]);
   }
-  const names = [...byName.keys()];
+  const names = [...byName.keys()].filter((name) => name !== '0');
   const numbered = names.filter((name) => WHOLE_NUMBER.test(name)).sort((a, b) => +a - +b);
   const named = names.filter((name) => !WHOLE_NUMBER.test(name));
   return [...numbered, ...named].map((name, index) => ({

@@ -2,7 +2,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import colors from '@/core/theme/themeColors';
+import { greenTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 
@@ -87,7 +87,7 @@ export function CourierAddressFields(props: Props) {
           errorMessage={props.pinError ?? undefined}
           isValidInput={props.isPinVerified}
           showRightButton={props.isPinVerified}
-          customRightView={() => <Text style={{ color: colors.green() }}>✓</Text>}
+          customRightView={() => <Text style={{ color: greenTextColor() }}>✓</Text>}
           containerStyle={styles.gap}
         />
       </View>

@@ -45,9 +45,9 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
   const onProceedPress = async () => {
     setPayPressed(true);
     if (!isTicked) return;
-    await logEvent('dropLocation_Courier', { dropLocation: wizard.stationCode }).catch(
-      () => undefined,
-    );
+    // A parcel picked up at home is dropped at no station.
+    const dropLocation = isHomePick ? '' : (wizard.stationCode ?? '');
+    await logEvent('dropLocation_Courier', { dropLocation }).catch(() => undefined);
     try {
       const reply = await dispatch(fetchCourierTariffAPI(tariffBody(wizard))).unwrap();
       setPartners(Array.isArray(reply?.result) ? reply.result : []);

@@ -4,7 +4,13 @@
 // A phone far from India: the order's drop time must still read as Indian time.
 import { buildOlderOrder } from './olderOrder';
 import { PARCEL_TO_ADDRESS } from './__fixtures__/receiverData';
-import { buildTariffRequest, senderRefusal, stationError, type SenderForm } from './senderRules';
+import {
+  buildTariffRequest,
+  dropBoxRefusal,
+  senderRefusal,
+  stationError,
+  type SenderForm,
+} from './senderRules';
 
 const drop: SenderForm = {
   senderName: 'Ravi Kumar',
@@ -119,5 +125,16 @@ describe('sender details', () => {
     [{}, null],
   ])('the station field of %j shows %s', (change, shown) => {
     expect(stationError({ ...drop, ...change })).toBe(shown);
+  });
+
+  it.each([
+    [{ code: 400, message: 'Drop box is full' }, 'Drop box is full'],
+    // A refusal without a reason still refuses: the box is not taken as usable.
+    [{ code: 400 }, 'Something went wrong'],
+    [{ code: '400', message: '  ' }, 'Something went wrong'],
+    [{ code: 200, message: 'ok' }, ''],
+    [{}, ''],
+  ])('a drop-box reply %j puts %j under the station', (reply, shown) => {
+    expect(dropBoxRefusal(reply, 'Something went wrong')).toBe(shown);
   });
 });

@@ -35,6 +35,20 @@ export const sourceTypeOf = (choice: PickupChoice): SourceType =>
 export const senderAddressText = (form: SenderForm) =>
   [form.flat, form.area, form.city, form.state, form.pin].join(', ');
 
+/**
+ * What a drop-box check reply says under the station field: "" when the box can take the parcel;
+ * a `code` 400 refuses, with its message or `fallback` when it names none.
+ */
+export function dropBoxRefusal(
+  reply: { code?: unknown; message?: unknown } | null | undefined,
+  fallback: string,
+): string {
+  if (Number(reply?.code) !== 400) return '';
+  return typeof reply?.message === 'string' && reply.message.trim() !== ''
+    ? reply.message
+    : fallback;
+}
+
 /** The station field's message key or text, while a drop is planned. */
 export function stationError(form: SenderForm): string | null {
   if (form.sourceType !== 'locker') return null;

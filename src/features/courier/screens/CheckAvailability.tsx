@@ -124,7 +124,7 @@ export function CheckAvailability({
           )}
           {isCheckRun && isFailureShown ? (
             <View style={styles.block} testID="courier-pin-not-served">
-              <AppIcons.DropLocation width={scaleSize(70)} height={scaleSize(70)} />
+              <AppIcons.PinLocation width={scaleSize(120)} height={scaleSize(120)} />
               <Text style={[styles.notServed, textColor]}>{translate('pinCodeNotServicable')}</Text>
               <CommonButton
                 testID="courier-pin-cancel"

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { appConfig } from '@/core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -30,6 +31,7 @@ import { digitsOnly, mobileError } from '../olderWizard/contactRules';
 import { buildOlderOrder } from '../olderWizard/olderOrder';
 import {
   buildTariffRequest,
+  dropBoxRefusal,
   senderRefusal,
   sourceTypeOf,
   stationError,
@@ -185,7 +187,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
       .then(
         (reply) => {
           if (stationPicked.current !== picked.code) return;
-          setStationRefusal(Number(reply.code) === 400 ? (reply.message ?? '') : '');
+          setStationRefusal(dropBoxRefusal(reply, appConfig.ErrorMessage));
         },
         (error: unknown) => ToastMessage(messageOf(error), 'error'),
       );

@@ -29,7 +29,7 @@ export function MetroWalletCard({ data, navigation, noInternet }: Props) {
   const { setLockerId } = useAppContext('setLockerId');
   const readContext = useAppContextReader();
   const dispatch = useAppDispatch();
-  const isOffline = useWidgetOffline();
+  const isOffline = useWidgetOffline({ startsOnline: true });
   const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {

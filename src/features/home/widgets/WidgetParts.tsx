@@ -79,10 +79,17 @@ export function WidgetTile({
       <ImageShowWidget
         icon={icon}
         component={
-          // Outline drawings take the text colour, so they read on either palette.
-          <Fallback width={scaleSize(30)} height={scaleSize(30)} color={themeColors.textColor()} />
+          // Outline drawings take the text colour, so they read on either palette; on a tile
+          // of its own colour (white) a dark one.
+          <Fallback
+            width={scaleSize(30)}
+            height={scaleSize(30)}
+            color={tileColor ? themeColors.black3() : themeColors.textColor()}
+          />
         }
         color={tileColor ?? themeColors.IconBgFrontColor()}
+        // A tile of its own colour keeps it when the picture falls back too.
+        containerStyle={tileColor ? { backgroundColor: tileColor } : undefined}
       />
       <Text style={[styles.label, { color: themeColors.textColor() }]} numberOfLines={2}>
         {name}

@@ -69,10 +69,14 @@ describe('catalogue links', () => {
       'products/app/list?category=x&page=2&limit=20',
       { kind: 'list', queryString: 'category=x', page: 2, limit: 20 },
     ],
-    // The paging leaves the filter wherever it stands, so it is never sent twice.
+    // Only paging behind an "&" is cut: a leading pair sets the paging and stays in the text.
     [
       'products/app/list?page=3&brand=y',
-      { kind: 'list', queryString: 'brand=y', page: 3, limit: 10 },
+      { kind: 'list', queryString: 'page=3&brand=y', page: 3, limit: 10 },
+    ],
+    [
+      'products/app/list?limit=5&page=2',
+      { kind: 'list', queryString: 'limit=5', page: 2, limit: 5 },
     ],
     ['product/app/SKU-9', { kind: 'product', sku: 'SKU-9' }],
     ['product/app/', { kind: 'route', name: 'product/app/' }],

@@ -24,6 +24,7 @@ describe('wallet card texts', () => {
     ['123', 'xxxxxx123'],
     ['4321', 'xxxxxx4321'],
     ['', ''],
+    [9876543210, 'xxxxxx3210'],
   ])('mobile %j shows %j', (mobileNumber, shown) => {
     expect(maskedMobileText(reply({ _doc: { mobileNumber } }))).toBe(shown);
   });

@@ -5,7 +5,9 @@ type WalletReply = { data?: { _doc?: { mobileNumber?: unknown }; walletBalance?:
 
 /** "xxxxxx" and the number's last four characters; "" without a number. */
 export function maskedMobileText(profile: UserProfile | WalletReply | undefined): string {
-  const mobile = profile?.data?._doc?.mobileNumber;
+  const sent = profile?.data?._doc?.mobileNumber;
+  // The server may send the number as a number.
+  const mobile = typeof sent === 'number' ? String(sent) : sent;
   if (typeof mobile !== 'string' || mobile === '') return '';
   return `xxxxxx${mobile.slice(-4)}`;
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import colors from '@/core/theme/themeColors';
+import { usePointerDrag } from '@/platform/pointerDrag';
 import { useWheel } from '@/platform/wheel';
 import { translate } from '@/resources/i18n';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
@@ -65,28 +66,34 @@ export function RouteSheet({ children }: { children: ReactNode }) {
     const { dx, dy } = moved(event);
     return Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
   };
+  const startDrag = () => {
+    wasDragged.current = true;
+    height.stopAnimation();
+    dragStart.current = shown.current.height;
+  };
+  const moveDrag = (dy: number) => {
+    const next = dragStart.current - dy;
+    height.setValue(Math.min(shown.current.hostHeight, Math.max(0, next)));
+  };
+  const endDrag = (dy: number) => {
+    settle(dy < -DRAG_SNAP ? true : dy > DRAG_SNAP ? false : shown.current.isHigh);
+    // The click that follows the release comes first.
+    setTimeout(() => (wasDragged.current = false), 0);
+  };
   const drag = {
-    onResponderGrant: () => {
-      wasDragged.current = true;
-      height.stopAnimation();
-      dragStart.current = shown.current.height;
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const next = dragStart.current - moved(event).dy;
-      height.setValue(Math.min(shown.current.hostHeight, Math.max(0, next)));
-    },
-    onResponderRelease: (event: GestureResponderEvent) => {
-      const { dy } = moved(event);
-      settle(dy < -DRAG_SNAP ? true : dy > DRAG_SNAP ? false : shown.current.isHigh);
-      // The click that follows the release comes first.
-      setTimeout(() => (wasDragged.current = false), 0);
-    },
+    onResponderGrant: startDrag,
+    onResponderMove: (event: GestureResponderEvent) => moveDrag(moved(event).dy),
+    onResponderRelease: (event: GestureResponderEvent) => endDrag(moved(event).dy),
     onResponderTerminate: () => {
       settle(shown.current.isHigh);
       wasDragged.current = false;
     },
     onResponderTerminationRequest: () => false,
   };
+  // A drag on the handle leaves the handle (and the sheet) at once, so it follows the pointer
+  // itself rather than through the responder system.
+  const handleZone = useRef<View>(null);
+  usePointerDrag(handleZone, { onStart: startDrag, onMove: moveDrag, onEnd: endDrag });
   const notePressStart = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
     pressStart.current = { pageX, pageY, isOnHandle: false };
@@ -108,13 +115,14 @@ export function RouteSheet({ children }: { children: ReactNode }) {
         style={[styles.sheet, { height, backgroundColor: colors.bgColor() }]}
         testID="route-sheet"
         onStartShouldSetResponderCapture={notePressStart}
-        // While low the whole sheet drags; while high only from the handle, so the content scrolls.
+        // While low the whole sheet drags; while high only the handle, so the content scrolls.
         onMoveShouldSetResponderCapture={(event) =>
-          (!shown.current.isHigh || pressStart.current.isOnHandle) && isVerticalDrag(event)
+          !shown.current.isHigh && !pressStart.current.isOnHandle && isVerticalDrag(event)
         }
         {...drag}
       >
         <View
+          ref={handleZone}
           style={styles.handleZone}
           onStartShouldSetResponderCapture={() => {
             pressStart.current.isOnHandle = true;

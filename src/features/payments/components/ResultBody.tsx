@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors, { errorTextColor } from '@/core/theme/themeColors';
+import colors, { errorTextColor, greenTextColor } from '@/core/theme/themeColors';
 import { convertDate } from '@/core/utils/dates';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
@@ -42,7 +42,7 @@ export function ResultBody(props: ResultBodyProps) {
   const booking = fields.lockerBooking;
   const now = convertDate(new Date(), 'hh:mm A, DD MMM yyyy');
   const heading = {
-    success: { text: fields.title ?? translate('congratulation'), color: colors.green() },
+    success: { text: fields.title ?? translate('congratulation'), color: greenTextColor() },
     failure: { text: fields.title ?? translate('paymentFailed'), color: errorTextColor() },
     pending: { text: translate('paymentPending'), color: colors.orange() },
   }[kind];

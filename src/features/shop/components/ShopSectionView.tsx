@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -18,7 +19,11 @@ export type ShopSectionProps = {
 
 type Props = ShopSectionProps & { withLabels: boolean; testID: string };
 
-/** A shop section: its title with VIEW ALL when asked for, and a flat row of pictures. */
+/** Square pictures two to a row, or labelled pictures four to a row at 0.85 of their width. */
+const PICTURE_GRID = { columns: 2, gap: 32, rowGap: 16, pictureShare: 1 };
+const LABELLED_GRID = { columns: 4, gap: 20, rowGap: 20, pictureShare: 0.85 };
+
+/** A shop section: its title with VIEW ALL when asked for, and a grid of its pictures. */
 export function ShopSectionView({
   widget,
   onItemPress,
@@ -29,6 +34,9 @@ export function ShopSectionView({
   const { translate } = useTranslation();
   const data = widget.data ?? {};
   const items = Array.isArray(data.items) ? data.items : [];
+  const [gridWidth, setGridWidth] = useState(0);
+  const grid = withLabels ? LABELLED_GRID : PICTURE_GRID;
+  const column = (gridWidth - grid.gap * (grid.columns - 1)) / grid.columns;
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.titleRow}>
@@ -47,32 +55,41 @@ export function ShopSectionView({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
+      <View
+        style={styles.grid}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        testID={`${testID}-grid`}
       >
-        {items.map((item, index) => (
-          <Pressable
-            key={`${item.url ?? ''}_${index}`}
-            style={styles.entry}
-            onPress={() => onItemPress(item)}
-            accessibilityRole={withLabels ? 'button' : 'imagebutton'}
-            testID={`${testID}-item-${index}`}
-          >
-            <Image
-              source={{ uri: pictureUri(item.image) }}
-              style={styles.picture}
-              resizeMode="cover"
-            />
-            {withLabels ? (
-              <Text style={[styles.label, { color: themeColors.textColor() }]} numberOfLines={2}>
-                {typeof item.label === 'string' ? item.label : ''}
-              </Text>
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
+        {gridWidth > 0
+          ? items.map((item, index) => (
+              <Pressable
+                key={`${item.url ?? ''}_${index}`}
+                style={{
+                  width: column,
+                  marginTop: grid.rowGap,
+                  marginLeft: index % grid.columns === 0 ? 0 : grid.gap,
+                }}
+                onPress={() => onItemPress(item)}
+                accessibilityRole={withLabels ? 'button' : 'imagebutton'}
+                testID={`${testID}-item-${index}`}
+              >
+                <Image
+                  source={{ uri: pictureUri(item.image) }}
+                  style={{ width: column, height: column * grid.pictureShare }}
+                  resizeMode={withLabels ? 'cover' : 'stretch'}
+                />
+                {withLabels ? (
+                  <Text
+                    style={[styles.label, { color: themeColors.textColor() }]}
+                    numberOfLines={2}
+                  >
+                    {typeof item.label === 'string' ? item.label : ''}
+                  </Text>
+                ) : null}
+              </Pressable>
+            ))
+          : null}
+      </View>
     </View>
   );
 }
@@ -92,11 +109,10 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(12),
     padding: scaleSize(4),
   },
-  row: { paddingHorizontal: scaleSize(12), gap: scaleSize(10) },
-  entry: { width: scaleSize(150) },
-  picture: { width: scaleSize(150), height: scaleSize(100), borderRadius: scaleSize(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaleSize(18) },
   label: {
     marginTop: scaleSize(6),
+    textAlign: 'center',
     fontFamily: fontFamilies.poppinsRegular,
     fontSize: scaleFont(12),
   },

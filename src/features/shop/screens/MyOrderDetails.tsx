@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTranslation } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
@@ -20,6 +21,8 @@ export function MyOrderDetails({ navigation, route }: HomeStackScreenProps<'MyOr
   const dispatch = useAppDispatch();
   const id = String(route.params.order.id);
   const order = useAppSelector((state) => state.orderDetailsById.orderDetails[id]);
+
+  const firstItem = order?.items?.[0];
 
   useEffect(() => {
     dispatch(fetchOrdersDetailsById(id)).catch(() => undefined);
@@ -42,11 +45,22 @@ export function MyOrderDetails({ navigation, route }: HomeStackScreenProps<'MyOr
           <OrderDetailInfo orderDetails={order} />
         </ScrollView>
       ) : null}
+      {order && firstItem && (order.trackings?.length ?? 0) > 0 ? (
+        // The order's own tracking opens its first item; each row opens its own.
+        <CommonButton
+          title={translate('trackItem')}
+          isDarkType
+          onButtonPress={() => navigation.navigate('TrackOrder', { orderItem: firstItem, order })}
+          style={styles.track}
+          testID="order-track-item"
+        />
+      ) : null}
     </TopRoundedView>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingBottom: scaleSize(40) },
+  track: { marginHorizontal: scaleSize(16), marginVertical: scaleSize(12) },
   card: { marginHorizontal: scaleSize(16), marginTop: scaleSize(12), padding: scaleSize(12) },
 });

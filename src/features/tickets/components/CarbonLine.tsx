@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { greenTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 
 import { carbonSaved } from '../ticketRecords';
@@ -15,7 +15,7 @@ export function CarbonLine({ distance }: { distance: number }) {
   return (
     <Text style={[styles.carbon, { color: colors.textColor() }]} testID="book-carbon">
       {`${translate('carbonEmissionSave')} `}
-      <Text style={{ color: colors.green() }}>{carbonSaved(distance)}</Text>
+      <Text style={{ color: greenTextColor() }}>{carbonSaved(distance)}</Text>
       {` ${translate('carbonEmissionSave1')}`}
     </Text>
   );

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import { dialogProps } from '@/core/a11y/dialogProps';
-import colors, { errorTextColor } from '@/core/theme/themeColors';
+import colors, { errorTextColor, greenTextColor } from '@/core/theme/themeColors';
 import { getDeviceId } from '@/core/utils/device';
 import { preventScreenCapture } from '@/platform/screenCapture';
 import { useTranslation } from '@/resources/i18n';
@@ -237,7 +237,7 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
             />
           ) : null}
           <Text style={[styles.small, text, styles.points]}>{translate('impPoints')}</Text>
-          <Text style={[styles.small, { color: colors.green() }]}>
+          <Text style={[styles.small, { color: greenTextColor() }]}>
             {`• ${record.response?.qR_Payload?.carbonEmission ?? ''}`}
           </Text>
           <Text style={[styles.small, text]}>{`• ${translate('noMultipleDevices')}`}</Text>

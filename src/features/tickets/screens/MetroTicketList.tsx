@@ -11,6 +11,7 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { setBrightness } from '@/platform/brightness';
+import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
@@ -100,6 +101,9 @@ export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'Met
           style={[styles.empty, { backgroundColor: colors.bgColor() }, bottom]}
           testID="ticket-list-empty"
         >
+          <View testID="ticket-list-empty-icon">
+            <AppIcons.NoTicket width={scaleSize(120)} height={scaleSize(120)} />
+          </View>
           <Text style={[styles.heading, { color: colors.textColor() }]}>
             {translate('noTicketHeading')}
           </Text>

@@ -245,7 +245,7 @@ export const FIXED_ENGLISH: Record<string, string> = {
   'Note:': 'Note:',
   'Date/Time:': 'Date/Time:',
   'first&LastMetroTime': 'First & Last Metro Time',
-  minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs',
+  minLimitAmount: 'Invalid Recharge Amount - Please try again with a minimum amount of Rs.',
   showOneStation: 'Show 1 station',
   minInterChange: 'Min. Interchange',
   SlideUp: 'Slide up/down for details',

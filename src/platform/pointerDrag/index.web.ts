@@ -1,0 +1,7 @@
+import type { UsePointerDrag } from './types';
+import { usePointerDrag as browserDrag } from './web';
+
+export * from './web';
+export type * from './types';
+
+browserDrag satisfies UsePointerDrag;
