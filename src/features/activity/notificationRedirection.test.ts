@@ -105,15 +105,27 @@ describe('handleNotificationClick', () => {
 });
 
 describe('redirectionFromNotification', () => {
-  const navigation = { navigate: jest.fn() };
-  beforeEach(() => navigation.navigate.mockReset());
+  let routeNames = ['NotificationsList', 'FAQ'];
+  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames }) as never };
+  beforeEach(() => {
+    navigation.navigate.mockReset();
+    routeNames = ['NotificationsList', 'FAQ'];
+  });
 
   it('opens a record in its own stack, a bill notice by the kind inside its data', () => {
     redirectionFromNotification({ purpose: 'FAQ', data: {} }, navigation);
     redirectionFromNotification({ purpose: 'Bill Generated', data: { type: 'FAQ' } }, navigation);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['FAQ', undefined],
-      ['FAQ', undefined],
+      ['FAQ', undefined, { pop: true }],
+      ['FAQ', undefined, { pop: true }],
+    ]);
+  });
+
+  it("opens a record its stack lacks in the home tab's stack, above the home screen", () => {
+    routeNames = ['NotificationsList'];
+    redirectionFromNotification({ purpose: 'FAQ', data: {} }, navigation);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['HomeStack', { screen: 'FAQ', params: undefined, initial: false }],
     ]);
   });
 

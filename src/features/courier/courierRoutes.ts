@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '@/navigation/types';
 
 /** Parameters of the courier screens' routes. */
 export type CourierRouteParams = {
@@ -8,10 +9,11 @@ export type CourierRouteParams = {
   CourierBookingFullDetails: { BookingId: string; [key: string]: unknown };
   /** "courier" plays the courier tutorial; anything else the locker-booking one. */
   CourierVideo: { type?: string } | undefined;
+  CourierDetailsScreen: undefined;
 };
 
 /** Props of a courier screen; it runs in the home stack and in the locker stack. */
 export type CourierScreenProps<T extends keyof CourierRouteParams> = NativeStackScreenProps<
-  CourierRouteParams & ParamListBase,
+  HomeStackParamList,
   T
 >;

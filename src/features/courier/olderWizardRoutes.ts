@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '@/navigation/types';
 
 import type { ReceiverData } from './olderWizard/receiverRules';
 
@@ -18,4 +19,4 @@ export type CourierOlderRouteParams = {
 };
 
 export type CourierOlderScreenProps<T extends keyof CourierOlderRouteParams> =
-  NativeStackScreenProps<CourierOlderRouteParams & ParamListBase, T>;
+  NativeStackScreenProps<HomeStackParamList, T>;

@@ -7,11 +7,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { registerTestHooks } from '@/platform/testHooks';
 
 import type { JourneyRouteParams } from './journeyRoutes';
+import { openRouteByName } from '@/navigation/openRoute';
 
 export const journeyTestControls = registerTestHooks('journey', {
   open<Name extends keyof JourneyRouteParams>(name: Name, params?: JourneyRouteParams[Name]) {
     if (!navigationRef.isReady()) return false;
-    navigationRef.navigate(name as string, params as object | undefined);
+    openRouteByName(navigationRef, name as string, params as object | undefined);
     return true;
   },
   current: () => navigationRef.getCurrentRoute()?.name,

@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '@/navigation/types';
 
 import type { LockerPurchase } from './types';
 
@@ -17,6 +18,6 @@ export type LockersRouteParams = {
 
 /** Props of a locker screen; it runs in the home stack and in the locker stack. */
 export type LockerScreenProps<T extends keyof LockersRouteParams> = NativeStackScreenProps<
-  LockersRouteParams & ParamListBase,
+  HomeStackParamList,
   T
 >;

@@ -7,11 +7,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { registerTestHooks } from '@/platform/testHooks';
 
 import type { AddPaymentParams } from './types';
+import { openRoute } from '@/navigation/openRoute';
 
 export const paymentsTestControls = registerTestHooks('payments', {
   open(params: AddPaymentParams) {
     if (!navigationRef.isReady()) return false;
-    navigationRef.navigate('AddPayment', params);
+    openRoute(navigationRef, 'AddPayment', params);
     return true;
   },
   current: () => navigationRef.getCurrentRoute()?.name,

@@ -4,11 +4,12 @@
  */
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { registerTestHooks } from '@/platform/testHooks';
+import { openRouteByName } from '@/navigation/openRoute';
 
 export const shopTestControls = registerTestHooks('shop', {
   open(route: string, params?: object) {
     if (!navigationRef.isReady()) return false;
-    navigationRef.navigate(route, params);
+    openRouteByName(navigationRef, route, params);
     return true;
   },
   current: () => navigationRef.getCurrentRoute()?.name,

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MetroStationRecord } from '@/data';
@@ -22,9 +21,7 @@ export type JourneyFormRouteParams = {
     | undefined;
 };
 
-type FormStack = HomeStackParamList & JourneyFormRouteParams & ParamListBase;
-
 export type JourneyFormScreenProps<T extends keyof JourneyFormRouteParams> = NativeStackScreenProps<
-  FormStack,
+  HomeStackParamList,
   T
 >;

@@ -16,6 +16,7 @@ import {
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -36,7 +37,7 @@ export function PlanOfJourneyScreen({
     } catch {
       // A lost analytics event must not keep the passenger from the route.
     }
-    navigation.navigate('RouteDetails', {
+    openRoute(navigation, 'RouteDetails', {
       ...journey,
       isAirportLineIncluded,
       ...(accentColor === undefined ? {} : { accentColor }),
@@ -57,7 +58,7 @@ export function PlanOfJourneyScreen({
         <PlanJourneyComponent
           destinationStation={route.params?.params?.destinationStation}
           onShowRouteAndFarePress={(journey) => void onShowRouteAndFarePress(journey)}
-          onViewPress={() => navigation.navigate('MetroLines', { isServiceAlert: true })}
+          onViewPress={() => openRoute(navigation, 'MetroLines', { isServiceAlert: true })}
           isAirportLineIncluded={isAirportLineIncluded}
           setIsAirportLineIncluded={setIsAirportLineIncluded}
           accentColor={accentColor}

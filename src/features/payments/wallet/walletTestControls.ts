@@ -5,11 +5,12 @@
  */
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { registerTestHooks } from '@/platform/testHooks';
+import { openRoute } from '@/navigation/openRoute';
 
 export const walletTestControls = registerTestHooks('wallet', {
   open(name: 'WalletTopupScreen' | 'WalletDetailsScreen') {
     if (!navigationRef.isReady()) return false;
-    navigationRef.navigate(name);
+    openRoute(navigationRef, name);
     return true;
   },
 });

@@ -11,6 +11,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { MyOrderItem } from '../components/MyOrderItem';
 import { OrderDetailInfo } from '../components/OrderDetailInfo';
 import { fetchOrdersDetailsById } from '../shopRequests';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -35,7 +36,7 @@ export function MyOrderDetails({ navigation, route }: HomeStackScreenProps<'MyOr
                 key={orderItem.id}
                 orderItem={orderItem}
                 showDownArrow={route.params.showDownArrow === true}
-                onTrackOrderPress={() => navigation.navigate('TrackOrder', { orderItem, order })}
+                onTrackOrderPress={() => openRoute(navigation, 'TrackOrder', { orderItem, order })}
               />
             ))}
           </ShadowRadiusView>

@@ -28,6 +28,7 @@ import {
 import { fetchMetroTickets } from '../ticketRequests';
 import { selectMetroTickets, selectMetroTicketsLoading } from '../ticketSlices';
 import type { QrTicketRecord } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -108,7 +109,7 @@ export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'Met
           </Text>
           <CommonButton
             title={translate('noTicketBtn')}
-            onButtonPress={() => navigation.navigate('PlanOfJourneyScreen')}
+            onButtonPress={() => openRoute(navigation, 'PlanOfJourneyScreen')}
             isDarkType
             style={styles.button}
             testID="ticket-list-plan"

@@ -37,6 +37,7 @@ import {
 } from '../smartCardRequests';
 import { resetSmartCardState } from '../smartCardSlices';
 import type { SmartCardRecord } from '../smartCardTypes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.AddMetroSmartCard };
@@ -157,12 +158,12 @@ export function AddMetroSmartCard({
 
   const onTopupPress = (card: SmartCardRecord) => {
     void logQuietly('topUp_SmartCard');
-    navigation.navigate('MetroCardRecharge', { card, accentColor });
+    openRoute(navigation, 'MetroCardRecharge', { card, accentColor });
   };
 
   const onHistoryPress = (card: SmartCardRecord) => {
     void logQuietly('history_SmartCard');
-    navigation.navigate('MetroCardTransactions', {
+    openRoute(navigation, 'MetroCardTransactions', {
       cardNumber: card.cardNumber,
       CardUserName: card.name,
       accentColor,
