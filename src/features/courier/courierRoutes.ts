@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '@/navigation/types';
-
 /** Parameters of the courier screens' routes. */
 export type CourierRouteParams = {
   CourierBookings: undefined;
@@ -14,6 +12,6 @@ export type CourierRouteParams = {
 
 /** Props of a courier screen; it runs in the home stack and in the locker stack. */
 export type CourierScreenProps<T extends keyof CourierRouteParams> = NativeStackScreenProps<
-  HomeStackParamList,
+  CourierRouteParams,
   T
 >;

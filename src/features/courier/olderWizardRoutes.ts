@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '@/navigation/types';
-
 import type { ReceiverData } from './olderWizard/receiverRules';
 
 /** Parameters of the older courier wizard's routes; `accentColor` fills its buttons. */
@@ -19,4 +17,4 @@ export type CourierOlderRouteParams = {
 };
 
 export type CourierOlderScreenProps<T extends keyof CourierOlderRouteParams> =
-  NativeStackScreenProps<HomeStackParamList, T>;
+  NativeStackScreenProps<CourierOlderRouteParams, T>;

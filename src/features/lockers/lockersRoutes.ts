@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '@/navigation/types';
-
 import type { LockerPurchase } from './types';
 
 /** Parameters of the locker screens' routes. */
@@ -18,6 +16,6 @@ export type LockersRouteParams = {
 
 /** Props of a locker screen; it runs in the home stack and in the locker stack. */
 export type LockerScreenProps<T extends keyof LockersRouteParams> = NativeStackScreenProps<
-  HomeStackParamList,
+  LockersRouteParams,
   T
 >;

@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '@/navigation/types';
-
 import type { AvailServiceReply } from './coupons/couponTypes';
 import type { AddPaymentParams, WalletPayData } from './types';
 
@@ -26,6 +24,6 @@ export type PaymentRouteParams = {
 
 /** Props of a payment screen; it runs in any stack that registers the payment routes. */
 export type PaymentScreenProps<T extends keyof PaymentRouteParams> = NativeStackScreenProps<
-  HomeStackParamList,
+  PaymentRouteParams,
   T
 >;

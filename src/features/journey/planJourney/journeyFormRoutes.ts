@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MetroStationRecord } from '@/data';
-import type { HomeStackParamList } from '@/navigation/types';
 
 /** Parameters of the plan-journey, metro lines, service alert and first-and-last routes. */
 export type JourneyFormRouteParams = {
@@ -22,6 +21,6 @@ export type JourneyFormRouteParams = {
 };
 
 export type JourneyFormScreenProps<T extends keyof JourneyFormRouteParams> = NativeStackScreenProps<
-  HomeStackParamList,
+  JourneyFormRouteParams,
   T
 >;

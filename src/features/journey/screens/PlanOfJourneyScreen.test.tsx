@@ -170,7 +170,7 @@ describe('PlanOfJourneyScreen', () => {
     if (!isShown) return;
     expect(screen.getByText('View service alert (5 alerts)')).toBeOnTheScreen();
     await press('service-alert-banner');
-    expect(navigate).toHaveBeenCalledWith('MetroLines', { isServiceAlert: true });
+    expect(navigate).toHaveBeenCalledWith('MetroLines', { isServiceAlert: true }, { pop: true });
   });
 
   it('takes a preset destination and clears the departure with each new one', async () => {

@@ -92,12 +92,15 @@ describe('JourneyStart_V1', () => {
     expect(screen.getByTestId('ride-band').props.children).toBe('Ride Started');
     expect(screen.queryByTestId('ride-otp')).toBeNull();
     await tick();
-    expect(navigation.replace).toHaveBeenCalledWith('JourneyEnd_V1', {
-      zuvoName: 'Ravi Kumar',
-      orderId: 'CAB1',
-      vehicleNumber: 'VX 01',
-      vehicleModel: 'Splendor',
-    });
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'JourneyEnd_V1',
+      {
+        zuvoName: 'Ravi Kumar',
+        orderId: 'CAB1',
+        vehicleNumber: 'VX 01',
+        vehicleModel: 'Splendor',
+      },
+    );
     expect(await AsyncStorage.getItem(RIDE_PIN)).toBeNull();
     await tick();
     await tick();
@@ -125,7 +128,9 @@ describe('JourneyStart_V1', () => {
       statuses = [status];
       renderRide();
       await tick();
-      expect(navigation.navigate).toHaveBeenCalledWith('ZuvorMapScreen_V1');
+      expect(navigation.navigate).toHaveBeenCalledWith('ZuvorMapScreen_V1', undefined, {
+        pop: true,
+      });
       expect(await AsyncStorage.getItem(RIDE_PIN)).toBeNull();
       await tick();
       expect(enquiries()).toHaveLength(1);
