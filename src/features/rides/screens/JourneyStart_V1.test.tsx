@@ -92,15 +92,12 @@ describe('JourneyStart_V1', () => {
     expect(screen.getByTestId('ride-band').props.children).toBe('Ride Started');
     expect(screen.queryByTestId('ride-otp')).toBeNull();
     await tick();
-    expect(navigation.replace).toHaveBeenCalledWith(
-      'JourneyEnd_V1',
-      {
-        zuvoName: 'Ravi Kumar',
-        orderId: 'CAB1',
-        vehicleNumber: 'VX 01',
-        vehicleModel: 'Splendor',
-      },
-    );
+    expect(navigation.replace).toHaveBeenCalledWith('JourneyEnd_V1', {
+      zuvoName: 'Ravi Kumar',
+      orderId: 'CAB1',
+      vehicleNumber: 'VX 01',
+      vehicleModel: 'Splendor',
+    });
     expect(await AsyncStorage.getItem(RIDE_PIN)).toBeNull();
     await tick();
     await tick();
