@@ -159,10 +159,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        APP_CONTEXT_BY_NAME,
-      ],
+      'no-restricted-syntax': ['error', APP_CONTEXT_BY_NAME],
     },
   },
   {
