@@ -65,6 +65,8 @@ export async function handleNotificationClick(payload: PushPayload): Promise<voi
   navigate('HomeStack', {
     screen: target.route,
     params: target.params,
+    // Back to the target where it lies in the home stack already, on top otherwise.
+    pop: true,
     ...(target.firstScreen ? {} : { initial: false }),
   });
 }
@@ -95,6 +97,7 @@ export function redirectionFromNotification(
       screen: target.route,
       params: target.params,
       initial: false,
+      pop: true,
     });
   }
 }
