@@ -81,7 +81,8 @@ test('back from the ride tracking page returns to the one ride screen', async ()
     await acceptedRide(page, 'Riverside');
     await page.getByTestId('ride-track').click();
     await page.getByTestId('ride-tracking').waitFor();
-    await page.goBack();
+    // The phone's back key, which a browser does not have.
+    await page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
     await mounted(page, 'ride-tracking', 0);
     await page.getByTestId('ride-progress').waitFor();
     await mounted(page, 'ride-progress', 1);
