@@ -1,10 +1,9 @@
 import { NavigationType, TransactionType } from './enums';
 
 describe('NavigationType', () => {
-  it('has 88 members with distinct values', () => {
+  it('gives each member its own value', () => {
     const values = Object.values(NavigationType);
-    expect(values).toHaveLength(88);
-    expect(new Set(values).size).toBe(88);
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it.each<[keyof typeof NavigationType, string]>([

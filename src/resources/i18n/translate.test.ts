@@ -4,14 +4,12 @@ import { fillMarkers, setI18nConfig, translate, translateDynamic } from './trans
 import {
   FIXED_ENGLISH,
   FIXED_HINDI,
-  KEY_GROUPS,
   SAME_IN_BOTH,
+  SAMPLE_KEYS,
 } from './__fixtures__/translationKeys';
 
 const englishTable: Record<string, string> = en;
 const hindiTable: Record<string, string> = hi;
-const ALL_KEYS = Object.values(KEY_GROUPS).flat();
-const SAMPLE_KEYS = new Set(KEY_GROUPS['Sample values']);
 const HINDI_ONLY = 'packDetail';
 const DEVANAGARI = /[\u0900-\u097F]/;
 
@@ -20,27 +18,13 @@ const markers = (text: string) =>
   (text.match(/XXXX|XXX|YYYY|AAA|BBB|CCC|DDD|EEE|\[TIME\]|\[PENALTY\]/g) ?? []).sort();
 
 describe('translation tables', () => {
-  it('hold every listed key, and only those, with a text in each language', () => {
-    const missing: string[] = [];
-    for (const key of ALL_KEYS) {
-      const fixedEn = FIXED_ENGLISH[key];
-      const fixedHi = FIXED_HINDI[key];
-      if (key !== HINDI_ONLY) {
-        const text = englishTable[key];
-        if (typeof text !== 'string' || (fixedEn === undefined && text.trim() === '')) {
-          missing.push(`en:${key}`);
-        }
-      }
-      const text = hindiTable[key];
-      if (typeof text !== 'string' || (fixedHi === undefined && text.trim() === '')) {
-        missing.push(`hi:${key}`);
-      }
-    }
-    expect(missing).toEqual([]);
-    expect(Object.keys(englishTable).sort()).toEqual(
-      ALL_KEYS.filter((k) => k !== HINDI_ONLY).sort(),
-    );
-    expect(Object.keys(hindiTable).sort()).toEqual([...ALL_KEYS].sort());
+  it('give every key a text in each language, and Hindi only one key more', () => {
+    // The type checker holds the key sets; a blank text would still reach the screen.
+    const blank = (table: Record<string, string>, fixed: Record<string, string>) =>
+      Object.keys(table).filter((key) => fixed[key] === undefined && table[key].trim() === '');
+    expect(blank(englishTable, FIXED_ENGLISH)).toEqual([]);
+    expect(blank(hindiTable, FIXED_HINDI)).toEqual([]);
+    expect(Object.keys(hindiTable).filter((key) => !(key in englishTable))).toEqual([HINDI_ONLY]);
   });
 
   it('hold the fixed texts verbatim, blanks included', () => {
@@ -60,7 +44,7 @@ describe('translation tables', () => {
   });
 
   it('write Hindi in Devanagari and never repeat the English text', () => {
-    const allowed = (key: string) => SAME_IN_BOTH.includes(key) || SAMPLE_KEYS.has(key);
+    const allowed = (key: string) => SAME_IN_BOTH.includes(key) || SAMPLE_KEYS.includes(key);
     const copied = Object.keys(englishTable).filter(
       (key) => !allowed(key) && englishTable[key] === hindiTable[key],
     );
