@@ -6,14 +6,10 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
-import { changedText, FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
+import { changedText, type InputChange } from '@/ui/forms/FloatingLabelInput';
 
-import {
-  emptyCardForm,
-  NUMBER_MAX_LENGTH,
-  updateCardField,
-  type CardFieldName,
-} from '../smartCardForm';
+import { emptyCardForm, updateCardField, type CardFieldName } from '../smartCardForm';
+import { CardFormFields } from './CardFormFields';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -40,28 +36,12 @@ export function MetroSmartCardEdit() {
 
   return (
     <View testID="sample-card-form">
-      <FloatingLabelInput
-        testID="sample-card-number"
-        label={translate('enteryoursmart')}
-        inputValue={form.number.value}
-        keyboardType="number-pad"
-        maxLength={NUMBER_MAX_LENGTH}
-        onChangeInputText={onFieldChange('number')}
-        showError={fieldError('number') !== ''}
-        errorMessage={fieldError('number')}
+      <CardFormFields
+        form={form}
+        onFieldChange={onFieldChange}
+        fieldError={fieldError}
+        testID="sample-card"
       />
-      <FloatingLabelInput
-        testID="sample-card-name"
-        label={translate('yourName')}
-        inputValue={form.name.value}
-        onChangeInputText={onFieldChange('name')}
-        showError={fieldError('name') !== ''}
-        errorMessage={fieldError('name')}
-        containerStyle={styles.field}
-      />
-      <Text style={[styles.reference, { color: colors.subTextColor() }]}>
-        {translate('reference')}
-      </Text>
       <CommonButton
         testID="sample-card-save"
         title={translate('save')}

@@ -12,6 +12,7 @@ import { changedText, FloatingLabelInput, type InputChange } from '@/ui/forms/Fl
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { SampleCardHolder } from '../components/SampleCardHolder';
 import { isValidRechargeAmount } from '../rechargeAmount';
 
 const { scaleSize, scaleFont } = scaling;
@@ -47,14 +48,7 @@ export function AddPaymentMetroSmartCard({
     <TopRoundedView title={translate('addPayment')} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.content}>
         <ShadowRadiusView style={styles.card}>
-          <View style={styles.cardText}>
-            <Text style={[styles.name, { color: colors.textColor() }]}>
-              {translate('UserName')}
-            </Text>
-            <Text style={[styles.number, { color: colors.subTextColor() }]}>
-              {translate('cardnumber')}
-            </Text>
-          </View>
+          <SampleCardHolder />
           <Image source={AppImages.metro} style={styles.picture} resizeMode="contain" />
         </ShadowRadiusView>
         <ShadowRadiusView style={styles.amountCard}>
@@ -111,9 +105,6 @@ export function AddPaymentMetroSmartCard({
 const styles = StyleSheet.create({
   content: { padding: scaleSize(16), gap: scaleSize(12) },
   card: { flexDirection: 'row', alignItems: 'center' },
-  cardText: { flex: 1 },
-  name: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
-  number: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
   picture: { width: scaleSize(60), height: scaleSize(40) },
   amountCard: { gap: scaleSize(10) },
   title: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },

@@ -13,6 +13,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { MetroSmartCardEdit } from '../components/MetroSmartCardEdit';
+import { SampleCardHolder } from '../components/SampleCardHolder';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -30,14 +31,7 @@ export function AddSmartCard({ navigation }: HomeStackScreenProps<'AddSmartCard'
         {SAMPLE_ROWS.map((row) => (
           <ShadowRadiusView key={row} style={styles.row}>
             <View style={styles.rowHead}>
-              <View style={styles.rowText}>
-                <Text style={[styles.name, { color: colors.textColor() }]}>
-                  {translate('UserName')}
-                </Text>
-                <Text style={[styles.number, { color: colors.subTextColor() }]}>
-                  {translate('cardnumber')}
-                </Text>
-              </View>
+              <SampleCardHolder />
               <Pressable
                 testID={`${row}-edit`}
                 accessibilityRole="button"
@@ -86,9 +80,6 @@ const styles = StyleSheet.create({
   content: { padding: scaleSize(16), gap: scaleSize(12) },
   row: { gap: scaleSize(10) },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1 },
-  name: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
-  number: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(13) },
   pencil: { padding: scaleSize(8) },
   addMore: {
     fontFamily: fonts.poppinsMedium,
