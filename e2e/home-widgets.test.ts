@@ -115,7 +115,7 @@ test("a guest's tap on a gated ad signs in and lands on the ad's screen", async 
       // The ad of the whole network leads to the metro map, by route name.
       await page.getByTestId('home-row-advertisement').getByTestId('ad-item-0').click();
       await page.getByTestId('login-screen').waitFor();
-      assert.equal((await rootChanges(page)).at(-1)!.pending.AppScreenClick, 'MetroMap');
+      assert.equal((await rootChanges(page)).at(-1)!.pending.AppScreenClick, 'MapScreen');
 
       await page.getByTestId('login-mobile-input').fill(KNOWN_USER);
       await page.getByTestId('login-request-otp-press').click();
@@ -187,7 +187,7 @@ test('home search filters as the user types and opens an entry', async () => {
       await openSearch(page);
       // The server's list, sorted by name key; a search word finds what the name lacks.
       await page.getByTestId('search-entry-WaterBill').waitFor();
-      assert.equal((await entries(page))[0], 'calculateFareHome');
+      assert.equal((await entries(page))[0], 'BroadbandRecharge');
       await page.getByTestId('header-search-input').pressSequentially('toll', { delay: 30 });
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="search-entry-"]').length === 1,

@@ -1,11 +1,12 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { PENDING_GATEWAY_STEP } from '@/core/storage/storageKeys';
 
 /**
  * The gateway step that is under way, kept so that a restart of the app (a reload of the web
  * page) while the gateway page shows returns to it and ends in the payment's real result.
  * It holds the order id, the gateway's two addresses and the purpose, never payment details.
  */
-export const GATEWAY_STEP_KEY = 'PendingGatewayStep';
+export const GATEWAY_STEP_KEY = PENDING_GATEWAY_STEP;
 /** A step older than this is not resumed: the gateway has given up on it. */
 export const GATEWAY_STEP_MAX_AGE_MS = 30 * 60 * 1000;
 

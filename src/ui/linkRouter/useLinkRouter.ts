@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { openStackRoute } from '@/core/navigation/openRoute';
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { useUiSession } from '@/ui/session/UiSession';
@@ -13,6 +15,8 @@ import { useIsOnline } from './useIsOnline';
  */
 export function useLinkRouter() {
   const context = useUiSession();
+  // The hosting screen's navigator, when the component is drawn inside one.
+  const navigation = useContext(NavigationContext);
   const { translate } = useTranslation();
   const isOnline = useIsOnline();
   const [isNoInternetVisible, setNoInternetVisible] = useState(false);
@@ -26,8 +30,12 @@ export function useLinkRouter() {
       setAppScreenClick: context.setAppScreenClick,
       setAppScreenRoutetype: context.setAppScreenRoutetype,
       navigateToLogout: context.navigateToLogout,
+      isLinkableRoute: context.isLinkableRoute,
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
+      ...(navigation && {
+        navigate: (route: string, params?: object) => openStackRoute(navigation, route, params),
+      }),
     };
   });
 

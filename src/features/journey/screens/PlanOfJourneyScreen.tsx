@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
@@ -9,6 +9,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { PlanJourneyComponent } from '../components/PlanJourneyComponent';
+import { warmPlanner } from '../planner';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import {
   journeyStationKey,
@@ -20,6 +21,27 @@ import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
+type AlertsNavigation = {
+  navigate: (name: string, params?: object) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getParent?: () => { navigate: (name: string, params?: object) => void } | undefined;
+};
+
+/**
+ * The service alerts of the line list. The ticket tab's stack has no line list, so from there
+ * the banner opens the home tab's one (above its home screen) instead of doing nothing.
+ */
+function openServiceAlerts(navigation: AlertsNavigation): void {
+  const params = { isServiceAlert: true };
+  if (navigation.getState?.()?.routeNames?.includes('MetroLines') !== false) {
+    openRoute(navigation, 'MetroLines', params);
+  } else {
+    navigation
+      .getParent?.()
+      ?.navigate('HomeStack', { screen: 'MetroLines', params, initial: false });
+  }
+}
+
 /** The journey form; the route itself is assembled offline on the route details. */
 export function PlanOfJourneyScreen({
   navigation,
@@ -30,6 +52,10 @@ export function PlanOfJourneyScreen({
   const [isAirportLineIncluded, setIsAirportLineIncluded] = useState(false);
   const [placement] = useState({ type: PageAdType.PlanOfJourneyScreen });
   const adData = usePageAd(placement);
+  // While the form is filled, the route's first reads get ready.
+  useEffect(() => {
+    void warmPlanner(Language);
+  }, [Language]);
 
   const onShowRouteAndFarePress = async (journey: PlannedJourney) => {
     try {
@@ -58,7 +84,7 @@ export function PlanOfJourneyScreen({
         <PlanJourneyComponent
           destinationStation={route.params?.params?.destinationStation}
           onShowRouteAndFarePress={(journey) => void onShowRouteAndFarePress(journey)}
-          onViewPress={() => openRoute(navigation, 'MetroLines', { isServiceAlert: true })}
+          onViewPress={() => openServiceAlerts(navigation)}
           isAirportLineIncluded={isAirportLineIncluded}
           setIsAirportLineIncluded={setIsAirportLineIncluded}
           accentColor={accentColor}
