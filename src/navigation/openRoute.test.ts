@@ -1,4 +1,4 @@
-import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/routers';
+import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
 
 import { openRoute, openRouteByName } from './openRoute';
 import type { HomeStackScreenProps } from './types';
