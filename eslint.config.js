@@ -108,8 +108,9 @@ const LAYER_ZONES = [
   {
     target: src('features'),
     from: src('navigation'),
-    except: ['./routeNames.ts', './types.ts'],
-    message: 'Features name routes through navigation/routeNames and import no screen list.',
+    except: ['./routeNames.ts', './types.ts', './openRoute.ts'],
+    message:
+      'Features name and open routes through navigation/routeNames, types and openRoute, and import no screen list.',
   },
   // A feature uses another only through the other's index.ts; hand-overs go by route name.
   ...FEATURES.map((feature) => ({
@@ -127,6 +128,17 @@ const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
 const BROWSER_GLOBALS = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'];
 const BROWSER_HALVES = ['**/*.web.{ts,tsx}', 'src/platform/*/web.{ts,tsx}'];
 const browserObjectMessage = 'Browser objects are reached only in a `.web` file of src/platform/.';
+const APP_CONTEXT_BY_NAME = {
+  selector: "CallExpression[callee.name='useAppContext'][arguments.length=0]",
+  message:
+    "Name the values read, e.g. useAppContext('isUserLoggedIn'); translate and Language come from useTranslation().",
+};
+const NAVIGATE_MESSAGE =
+  "Open a route with openRoute (navigation/openRoute): back to it where it lies below, on top otherwise. navigate only enters a tab ('…Stack').";
+const NAVIGATE_BAN = [
+  "CallExpression[callee.property.name='navigate'][callee.object.name=/^(nav|navigation|navigationRef)$/]:not([arguments.0.value=/Stack$/])",
+  "CallExpression[callee.property.name='navigate'][callee.object.property.name='navigation']:not([arguments.0.value=/Stack$/])",
+].map((selector) => ({ selector, message: NAVIGATE_MESSAGE }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -184,15 +196,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='useAppContext'][arguments.length=0]",
-          message:
-            "Name the values read, e.g. useAppContext('isUserLoggedIn'); translate and Language come from useTranslation().",
-        },
-      ],
+      'no-restricted-syntax': ['error', APP_CONTEXT_BY_NAME],
     },
+  },
+  {
+    // A route opens back where it lies below in the stack, on top otherwise; a plain navigate
+    // pushes a second copy. Only a tab is entered by navigate.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', APP_CONTEXT_BY_NAME, ...NAVIGATE_BAN] },
   },
   {
     // Tests assemble the app around the part they test, so they may reach across layers.

@@ -133,7 +133,7 @@ describe('layering lint rules', () => {
     [
       'feature → screen list',
       'src/features/journey/probe.ts',
-      "import { homeStackScreens } from '@/navigation/homeStackScreens';",
+      "import { stackScreens } from '@/navigation/screenLoaders';",
       PATHS,
     ],
   ])('refuses a device package or upward import in %s', async (_where, filePath, line, rule) => {
@@ -165,7 +165,7 @@ describe('layering lint rules', () => {
     [
       'feature → app context and route names',
       'src/features/home/probe.ts',
-      "import { useAppContext } from '@/app/context/AppContext';\nimport { isLinkableRoute } from '@/navigation/routeNames';",
+      "import { useAppContext } from '@/app/context/AppContext';\nimport { isLinkableRoute } from '@/navigation/routeNames';\nimport { openRoute } from '@/navigation/openRoute';",
     ],
     [
       'feature → its own files',
@@ -195,6 +195,20 @@ describe('layering lint rules', () => {
     expect(
       await layeringErrors('src/features/home/probe.test.ts', code('useAppContext()')),
     ).toEqual([]);
+  });
+
+  it.each([
+    ["navigation.navigate('MyOrders')", [SYNTAX]],
+    ["props.navigation.navigate('CartList')", [SYNTAX]],
+    ["navigation.navigate('ScanStack', { screen: 'ScanQR' })", []],
+    ["openRoute(navigation, 'MyOrders')", []],
+  ])('in a feature, %s gives %j', async (call, expected) => {
+    const code =
+      "import { openRoute } from '@/navigation/openRoute';\n" +
+      'declare const navigation: { navigate: (...args: unknown[]) => void };\n' +
+      'declare const props: { navigation: typeof navigation };\n' +
+      `export const probe = () => { ${call}; return [openRoute, props]; };\n`;
+    expect(await layeringErrors('src/features/shop/probe.ts', code)).toEqual(expected);
   });
 
   it('refuses an import loop, in probe files the normal lint skips', async () => {

@@ -1,12 +1,13 @@
 import { createTabStack } from './createTabStack';
-import { homeStackScreens } from './homeStackScreens';
+import { HOME_ROUTES } from './routeNames';
+import { stackScreens } from './screenLoaders';
 import { homeRouteOptions } from './stackRoutes';
 import './testControls';
 
 /** The home tab's stack, opening on "Home"; portrait. */
 export const HomeStack = createTabStack({
   initialRouteName: 'Home',
-  screens: homeStackScreens,
+  screens: stackScreens(HOME_ROUTES),
   routeOptions: homeRouteOptions,
   screenOptions: { orientation: 'portrait' },
   brightness: 'fullMeansUnset',

@@ -1,16 +1,12 @@
 import { createTabStack } from './createTabStack';
 import { lockerRouteOptions } from './stackRoutes';
-import {
-  lockerStackScreens,
-  scanStackScreens,
-  shopStackScreens,
-  ticketStackScreens,
-} from './tabStackScreens';
+import { LOCKER_ROUTES, SCAN_ROUTES, SHOP_ROUTES, TICKET_ROUTES } from './routeNames';
+import { stackScreens } from './screenLoaders';
 
 /** The scan tab's stack, opening on "ScanQR". */
 export const ScanStack = createTabStack({
   initialRouteName: 'ScanQR',
-  screens: scanStackScreens,
+  screens: stackScreens(SCAN_ROUTES),
   brightness: 'fullMeansUnset',
   captureRelease: 'onDraw',
 });
@@ -18,13 +14,13 @@ export const ScanStack = createTabStack({
 /** The ticket tab's stack: its initial name names no route, so it opens on the ticket list. */
 export const TicketStack = createTabStack({
   initialRouteName: 'Ticket',
-  screens: ticketStackScreens,
+  screens: stackScreens(TICKET_ROUTES),
 });
 
 /** The locker tab's stack, opening on the locker tab home; portrait. */
 export const LockerStack = createTabStack({
   initialRouteName: 'LockerScreen',
-  screens: lockerStackScreens,
+  screens: stackScreens(LOCKER_ROUTES),
   routeOptions: lockerRouteOptions,
   screenOptions: { orientation: 'portrait' },
   brightness: 'fullMeansUnset',
@@ -34,6 +30,6 @@ export const LockerStack = createTabStack({
 /** The shop tab's stack, opening on the shop web view. */
 export const ShopStack = createTabStack({
   initialRouteName: 'ShopWeb',
-  screens: shopStackScreens,
+  screens: stackScreens(SHOP_ROUTES),
   brightness: 'keepFull',
 });

@@ -8,7 +8,8 @@ import { useCallback, useEffect } from 'react';
 import { allowScreenCapture } from '@/platform/screenCapture';
 
 import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
-import { firstRouteOf, type StackScreen } from './stackRoutes';
+import type { StackScreen } from './screenLoaders';
+import { firstRouteOf } from './stackRoutes';
 
 export type TabStackConfig = {
   /** The stack's initial route name; when it names no registered route, the first screen opens. */

@@ -1,14 +1,5 @@
-// The screens themselves do not matter here, only which stacks can open.
-jest.mock('./homeStackScreens', () => ({
-  homeStackScreens: [{ name: 'Home', component: () => null, needsParams: false }],
-}));
-jest.mock('./tabStackScreens', () => ({
-  ticketStackScreens: [{ name: 'MetroTicketList', component: () => null, needsParams: false }],
-  // Its first screen needs parameters, so the tab could not show it.
-  scanStackScreens: [{ name: 'ProductList', component: () => null, needsParams: true }],
-  lockerStackScreens: [],
-  shopStackScreens: [],
-}));
+// The screen lists import every screen; the video player is the only part jest cannot load.
+jest.mock('@/platform/video', () => ({ AdVideo: () => null }));
 
 /* eslint-disable import/first -- loaded after the mock is in place */
 import { HomeStack } from './HomeStack';
@@ -36,7 +27,7 @@ describe('buildTabEntries', () => {
     expect(list[0].name).toBe('TicketStack');
   });
 
-  it('leaves out stacks that cannot open their first screen, and repeated names', () => {
+  it('leaves out repeated names', () => {
     const entries = buildTabEntries(
       [
         { name: 'HomeStack', title: 'homeStack', seq: 1 },
@@ -46,13 +37,13 @@ describe('buildTabEntries', () => {
       ],
       translate,
     );
-    expect(entries?.map((entry) => entry.name)).toEqual(['HomeStack']);
+    expect(entries?.map((entry) => entry.name)).toEqual(['HomeStack', 'ShopStack', 'ScanStack']);
   });
 
   it.each([
     ['an empty list', []],
     ['not a list', { name: 'HomeStack' }],
-    ['no usable entry', [{ name: 'ScanStack' }]],
+    ['no usable entry', [{ name: '' }, { seq: 1 }]],
   ])('gives nothing for %s, so the tabs stay', (_name, list) => {
     expect(buildTabEntries(list, translate)).toBeNull();
   });

@@ -7,15 +7,8 @@ import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
 import { HomeStack } from './HomeStack';
-import { homeStackScreens } from './homeStackScreens';
-import { firstRouteOf, type StackScreen } from './stackRoutes';
+import type { TabStackName } from './routeNames';
 import { LockerStack, ScanStack, ShopStack, TicketStack } from './TabStacks';
-import {
-  lockerStackScreens,
-  scanStackScreens,
-  shopStackScreens,
-  ticketStackScreens,
-} from './tabStackScreens';
 
 /** One tab as the tab navigator holds it. */
 export type TabEntry = {
@@ -27,51 +20,15 @@ export type TabEntry = {
   title: string;
 };
 
-type StackEntry = {
-  component: ComponentType<any>;
-  Icon: IconComponent;
-  screens: readonly StackScreen[];
-  initialRouteName: string;
-};
+type StackEntry = { component: ComponentType<any>; Icon: IconComponent };
 
-const STACKS: Record<string, StackEntry> = {
-  HomeStack: {
-    component: HomeStack,
-    Icon: AppIcons.HomeNew,
-    screens: homeStackScreens,
-    initialRouteName: 'Home',
-  },
-  TicketStack: {
-    component: TicketStack,
-    Icon: AppIcons.TicketNew,
-    screens: ticketStackScreens,
-    initialRouteName: 'Ticket',
-  },
-  ShopStack: {
-    component: ShopStack,
-    Icon: AppIcons.ShopNew,
-    screens: shopStackScreens,
-    initialRouteName: 'ShopWeb',
-  },
-  ScanStack: {
-    component: ScanStack,
-    Icon: AppIcons.ScanNew,
-    screens: scanStackScreens,
-    initialRouteName: 'ScanQR',
-  },
-  LockerStack: {
-    component: LockerStack,
-    Icon: AppIcons.LockerNew,
-    screens: lockerStackScreens,
-    initialRouteName: 'LockerScreen',
-  },
+const STACKS: Record<TabStackName, StackEntry> = {
+  HomeStack: { component: HomeStack, Icon: AppIcons.HomeNew },
+  TicketStack: { component: TicketStack, Icon: AppIcons.TicketNew },
+  ShopStack: { component: ShopStack, Icon: AppIcons.ShopNew },
+  ScanStack: { component: ScanStack, Icon: AppIcons.ScanNew },
+  LockerStack: { component: LockerStack, Icon: AppIcons.LockerNew },
 };
-
-/** Whether entering the stack shows something: its first screen opens without parameters. */
-function canOpen(stack: StackEntry): boolean {
-  const first = firstRouteOf(stack.initialRouteName, stack.screens);
-  return stack.screens.some((screen) => screen.name === first && !screen.needsParams);
-}
 
 function iconOf(Icon: IconComponent, size: number): TabEntry['icon'] {
   return function TabIcon({ color }) {
@@ -94,10 +51,8 @@ export function defaultTabs(translate: Translate): TabEntry[] {
 /**
  * The tabs of a server configuration: by `seq` ascending, each known name with its stack and
  * icon and the translation of its `title`, any other name with the home stack, the larger home
- * icon and the translation of its name. A known stack whose first screen is not in the build
- * yet or cannot open without parameters, and a repeated name, are left out: neither could
- * show anything. Null when nothing is left (an empty
- * or malformed list), so the tabs stay as they are.
+ * icon and the translation of its name; a repeated name is left out. Null when nothing is left
+ * (an empty or malformed list), so the tabs stay as they are.
  */
 export function buildTabEntries(list: unknown, translate: Translate): TabEntry[] | null {
   if (!Array.isArray(list)) return null;
@@ -105,8 +60,7 @@ export function buildTabEntries(list: unknown, translate: Translate): TabEntry[]
   const entries: TabEntry[] = [];
   for (const tab of sortBySeq(list as NavBarTab[])) {
     if (typeof tab?.name !== 'string' || tab.name === '' || seen.has(tab.name)) continue;
-    const stack = STACKS[tab.name];
-    if (stack && !canOpen(stack)) continue;
+    const stack = Object.hasOwn(STACKS, tab.name) ? STACKS[tab.name as TabStackName] : undefined;
     seen.add(tab.name);
     entries.push(
       stack

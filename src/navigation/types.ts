@@ -1,12 +1,15 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountRouteParams } from '@/features/account/accountRoutes';
+import type { AuthStackParamList } from '@/features/account/auth/authRoutes';
 import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
 import type { BillsRouteParams } from '@/features/bills/billsRoutes';
 import type { CourierOlderRouteParams } from '@/features/courier/olderWizardRoutes';
 import type { CourierRouteParams } from '@/features/courier/courierRoutes';
+import type { JourneyFormRouteParams } from '@/features/journey/planJourney/journeyFormRoutes';
 import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
+import type { PaymentRouteParams } from '@/features/payments/paymentRoutes';
 import type { RidesRouteParams } from '@/features/rides/ridesRoutes';
 import type { ShopRouteParams } from '@/features/shop/shopRoutes';
 import type { LockersRouteParams } from '@/features/lockers/lockersRoutes';
@@ -14,18 +17,25 @@ import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
 import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
 import type { SmartCardRouteParams } from '@/features/tickets/cards/smartCardRoutes';
 
-/**
- * The home tab's stack. Routes that server tiles, links and pending targets name arrive as
- * plain texts, so the list stays open to any route name; the entries below are the ones whose
- * parameters are checked.
- */
-export type HomeStackParamList = ParamListBase &
-  AccountRouteParams &
+import type {
+  HomeRouteName,
+  LockerRouteName,
+  ScanRouteName,
+  SCREEN_ROUTES,
+  ScreenRouteName,
+  ShopRouteName,
+  TicketRouteName,
+} from './routeNames';
+
+type FeatureRouteParams = AccountRouteParams &
+  AuthStackParamList &
   ActivityRouteParams &
   BillsRouteParams &
   CourierOlderRouteParams &
   CourierRouteParams &
   JourneyRouteParams &
+  JourneyFormRouteParams &
+  PaymentRouteParams &
   ShopRouteParams &
   LockersRouteParams &
   RidesRouteParams &
@@ -34,19 +44,57 @@ export type HomeStackParamList = ParamListBase &
   SmartCardRouteParams & {
     /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
     Home: { id?: string; product?: string; sku?: string } | undefined;
+    ScanQR: undefined;
+    HomeSearch: undefined;
   };
 
-/** The other tab stacks; their screens register themselves in the stack tables. */
-export type TabStackParamList = ParamListBase;
+/** The parameters of every screen route, whichever stack registers it. */
+export type ScreenRouteParams = {
+  [Name in ScreenRouteName]: Name extends keyof FeatureRouteParams
+    ? FeatureRouteParams[Name]
+    : never;
+};
+
+// Every route of the table has its parameters' type: fails to compile otherwise.
+type RouteWithoutParamsType = Exclude<ScreenRouteName, keyof FeatureRouteParams>;
+export const everyRouteHasParams: [RouteWithoutParamsType] extends [never]
+  ? true
+  : RouteWithoutParamsType = true;
+
+/** The routes of a stack with their parameters; a name outside the stack does not type-check. */
+type StackParamList<Name extends ScreenRouteName> = Pick<ScreenRouteParams, Name>;
+
+/**
+ * The home tab's stack. Route names that server tiles, links and pending targets send arrive
+ * as plain texts and open only once `isLinkableRoute` has checked them.
+ */
+export type HomeStackParamList = StackParamList<HomeRouteName>;
+export type ScanStackParamList = StackParamList<ScanRouteName>;
+export type TicketStackParamList = StackParamList<TicketRouteName>;
+export type LockerStackParamList = StackParamList<LockerRouteName>;
+export type ShopStackParamList = StackParamList<ShopRouteName>;
+
+// A route the table opens without parameters must take none: fails to compile otherwise.
+type NoParamRoute = {
+  [Name in ScreenRouteName]: (typeof SCREEN_ROUTES)[Name]['needsParams'] extends false
+    ? Name
+    : never;
+}[ScreenRouteName];
+type ParamsRequiredAnyway = {
+  [Name in NoParamRoute]: undefined extends ScreenRouteParams[Name] ? never : Name;
+}[NoParamRoute];
+export const everyParamlessRouteTakesNoParams: [ParamsRequiredAnyway] extends [never]
+  ? true
+  : ParamsRequiredAnyway = true;
 
 /** The bottom tabs, one stack each; a configured tab outside the five shows the home stack. */
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  TicketStack?: NavigatorScreenParams<TabStackParamList> | undefined;
-  ScanStack?: NavigatorScreenParams<TabStackParamList> | undefined;
-  LockerStack?: NavigatorScreenParams<TabStackParamList> | undefined;
-  ShopStack?: NavigatorScreenParams<TabStackParamList> | undefined;
-  [tab: string]: NavigatorScreenParams<ParamListBase> | undefined;
+  TicketStack?: NavigatorScreenParams<TicketStackParamList> | undefined;
+  ScanStack?: NavigatorScreenParams<ScanStackParamList> | undefined;
+  LockerStack?: NavigatorScreenParams<LockerStackParamList> | undefined;
+  ShopStack?: NavigatorScreenParams<ShopStackParamList> | undefined;
+  [tab: string]: NavigatorScreenParams<HomeStackParamList> | undefined;
 };
 
 export type HomeStackScreenProps<T extends keyof HomeStackParamList & string> =

@@ -13,4 +13,7 @@ export type AccountRouteParams = {
   UpdateMyProfile: undefined;
   UpdateEmail: undefined;
   ContactUs: { initial?: unknown } | undefined;
+  LoginProfile: undefined;
+  Language: undefined;
+  ThemeUI: undefined;
 };

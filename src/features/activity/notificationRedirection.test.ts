@@ -24,30 +24,35 @@ describe('handleNotificationClick', () => {
     [
       'a built gated target with requireLogin "true"',
       { type: 'NotificationsList', requireLogin: 'true' },
-      ['HomeStack', { screen: 'NotificationsList', params: undefined, initial: false }],
+      ['HomeStack', { screen: 'NotificationsList', params: undefined, initial: false, pop: true }],
     ],
     [
       'Home as the first screen for an unknown kind',
       { type: 'nope' },
-      ['HomeStack', { screen: 'Home', params: undefined }],
+      ['HomeStack', { screen: 'Home', params: undefined, pop: true }],
     ],
     [
       'a public target whatever requireLogin says',
       { type: 'FAQ' },
-      ['HomeStack', { screen: 'FAQ', params: undefined, initial: false }],
+      ['HomeStack', { screen: 'FAQ', params: undefined, initial: false, pop: true }],
     ],
     [
       'a courier booking by its id',
       { type: 'courier', requireLogin: 'true', id: 'CB-9' },
       [
         'HomeStack',
-        { screen: 'CourierBookingFullDetails', params: { BookingId: 'CB-9' }, initial: false },
+        {
+          screen: 'CourierBookingFullDetails',
+          params: { BookingId: 'CB-9' },
+          initial: false,
+          pop: true,
+        },
       ],
     ],
     [
       'the server-named route of "DefaultScreen"',
       { type: 'DefaultScreen', screenNavigate: 'MetroLines' },
-      ['HomeStack', { screen: 'MetroLines', params: undefined, initial: false }],
+      ['HomeStack', { screen: 'MetroLines', params: undefined, initial: false, pop: true }],
     ],
   ])('opens %s', async (_, payload, expected) => {
     await signIn();
@@ -105,15 +110,27 @@ describe('handleNotificationClick', () => {
 });
 
 describe('redirectionFromNotification', () => {
-  const navigation = { navigate: jest.fn() };
-  beforeEach(() => navigation.navigate.mockReset());
+  let routeNames = ['NotificationsList', 'FAQ'];
+  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames }) as never };
+  beforeEach(() => {
+    navigation.navigate.mockReset();
+    routeNames = ['NotificationsList', 'FAQ'];
+  });
 
   it('opens a record in its own stack, a bill notice by the kind inside its data', () => {
     redirectionFromNotification({ purpose: 'FAQ', data: {} }, navigation);
     redirectionFromNotification({ purpose: 'Bill Generated', data: { type: 'FAQ' } }, navigation);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['FAQ', undefined],
-      ['FAQ', undefined],
+      ['FAQ', undefined, { pop: true }],
+      ['FAQ', undefined, { pop: true }],
+    ]);
+  });
+
+  it("opens a record its stack lacks in the home tab's stack, above the home screen", () => {
+    routeNames = ['NotificationsList'];
+    redirectionFromNotification({ purpose: 'FAQ', data: {} }, navigation);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['HomeStack', { screen: 'FAQ', params: undefined, initial: false, pop: true }],
     ]);
   });
 

@@ -14,6 +14,7 @@ import {
   type NotificationTarget,
 } from './notificationTargets';
 import type { NotificationRecord, PushPayload } from './types';
+import { openRouteByName } from '@/navigation/openRoute';
 
 // Only an address that starts as a web address opens outside the app, not one that holds one.
 const WEB_ADDRESS = /^https?:\/\//;
@@ -64,6 +65,8 @@ export async function handleNotificationClick(payload: PushPayload): Promise<voi
   navigate('HomeStack', {
     screen: target.route,
     params: target.params,
+    // Back to the target where it lies in the home stack already, on top otherwise.
+    pop: true,
     ...(target.firstScreen ? {} : { initial: false }),
   });
 }
@@ -74,17 +77,27 @@ export function useNotificationRedirection() {
 }
 
 /**
- * Opens the target of a tapped inbox row in the inbox's own stack. Throws when the record lacks
- * the data its target needs; the caller logs it.
+ * Opens the target of a tapped inbox row in the inbox's own stack, or in the home tab's stack
+ * when the inbox's stack does not register it (the scan and shop tabs hold few of them). Throws
+ * when the record lacks the data its target needs; the caller logs it.
  */
 export function redirectionFromNotification(
   record: NotificationRecord,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>,
 ): void {
   const data = record.data ?? {};
   openOutside(data);
   const kind = record.purpose === NavigationType.BillGenerated ? data.type : record.purpose;
   const { target } = notificationRouting(kind, data, 'inbox');
   if (!target || isNotBuilt(target)) return;
-  navigation.navigate(target.route, target.params);
+  if (navigation.getState()?.routeNames.includes(target.route) ?? true) {
+    openRouteByName(navigation, target.route, target.params);
+  } else {
+    navigation.navigate('HomeStack', {
+      screen: target.route,
+      params: target.params,
+      initial: false,
+      pop: true,
+    });
+  }
 }

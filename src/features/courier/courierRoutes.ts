@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of the courier screens' routes. */
@@ -8,10 +7,11 @@ export type CourierRouteParams = {
   CourierBookingFullDetails: { BookingId: string; [key: string]: unknown };
   /** "courier" plays the courier tutorial; anything else the locker-booking one. */
   CourierVideo: { type?: string } | undefined;
+  CourierDetailsScreen: undefined;
 };
 
 /** Props of a courier screen; it runs in the home stack and in the locker stack. */
 export type CourierScreenProps<T extends keyof CourierRouteParams> = NativeStackScreenProps<
-  CourierRouteParams & ParamListBase,
+  CourierRouteParams,
   T
 >;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ReceiverData } from './olderWizard/receiverRules';
@@ -18,4 +17,4 @@ export type CourierOlderRouteParams = {
 };
 
 export type CourierOlderScreenProps<T extends keyof CourierOlderRouteParams> =
-  NativeStackScreenProps<CourierOlderRouteParams & ParamListBase, T>;
+  NativeStackScreenProps<CourierOlderRouteParams, T>;

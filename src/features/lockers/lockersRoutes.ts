@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LockerPurchase } from './types';
@@ -17,6 +16,6 @@ export type LockersRouteParams = {
 
 /** Props of a locker screen; it runs in the home stack and in the locker stack. */
 export type LockerScreenProps<T extends keyof LockersRouteParams> = NativeStackScreenProps<
-  LockersRouteParams & ParamListBase,
+  LockersRouteParams,
   T
 >;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AvailServiceReply } from './coupons/couponTypes';
@@ -19,10 +18,12 @@ export type PaymentRouteParams = {
     data?: WalletPayData;
   };
   CouponPayStatus: { success: boolean; response: AvailServiceReply };
+  WalletTopupScreen: undefined;
+  WalletDetailsScreen: undefined;
 };
 
 /** Props of a payment screen; it runs in any stack that registers the payment routes. */
 export type PaymentScreenProps<T extends keyof PaymentRouteParams> = NativeStackScreenProps<
-  PaymentRouteParams & ParamListBase,
+  PaymentRouteParams,
   T
 >;

@@ -6,7 +6,7 @@ export type AddPaymentParams = {
   /** The price before the coupon. */
   serviceAmount?: number | string;
   couponCode?: string;
-  couponAmount?: string;
+  couponAmount?: number | string;
   /** Sent as `payerPhone` with UPI payments. */
   mobileNumber?: string;
   /** Merged in by the gateway page and the UPI wait screen when the user backs out. */

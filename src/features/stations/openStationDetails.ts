@@ -9,6 +9,7 @@ import { refreshStationDetails } from '@/data/contentVersion';
 import { useTranslation } from '@/resources/i18n';
 
 import type { StationsRouteParams } from './stationsRoutes';
+import { openRoute } from '@/navigation/openRoute';
 
 export type OpenDetailsContext = {
   dispatch: AppDispatch;
@@ -70,7 +71,7 @@ export function useOpenStationDetails(onLoading?: (isLoading: boolean) => void) 
         stationCode,
         callerStation,
       );
-      if (params) navigation.navigate('MetroStationDetails', params);
+      if (params) openRoute(navigation, 'MetroStationDetails', params);
     },
     [dispatch, isInternetConnected, Language, onLoading, navigation],
   );

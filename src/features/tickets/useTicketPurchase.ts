@@ -16,6 +16,7 @@ import { activationTimeText, buildQrTicketPurchase, ticketTotal } from './ticket
 import { fetchValidateQrBooking } from './ticketRequests';
 import type { TicketOptionsReply, TicketRoute } from './types';
 import type { BikeTaxiHost } from './useBikeTaxiHost';
+import { openRoute } from '@/navigation/openRoute';
 
 export const messageOf = (failure: unknown) =>
   typeof (failure as { message?: unknown })?.message === 'string'
@@ -132,7 +133,8 @@ export function useTicketPurchase(
       !settlesByCoupon(coupon.couponApplied, coupon.payable)
     ) {
       const fare = Number(request.route.total_fare) || 0;
-      navigation.navigate(
+      openRoute(
+        navigation,
         'AddPayment',
         buildQrLastMilePurchase(
           purchase,

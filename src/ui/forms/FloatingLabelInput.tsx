@@ -36,6 +36,10 @@ export type InputChange = {
   type?: ValidationPatternName | string;
 };
 
+/** The text of a change, whether the field reports it alone or with its pattern's verdict. */
+export const changedText = (change: string | InputChange) =>
+  typeof change === 'string' ? change : change.text;
+
 export type FloatingLabelInputProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   label?: string;
   /** The text to show; the field follows every defined new value. */

@@ -14,6 +14,7 @@ import { CartIconButton } from './CartIconButton';
 import { selectCarbonSaving, selectCartCount } from './headerSelectors';
 import type { HeaderOptions } from './headerTypes';
 import { useTranslation } from '@/resources/i18n';
+import { openStackRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
@@ -100,7 +101,7 @@ export function HeaderRightItems(props: Props) {
       {props.showCart ? (
         <CartIconButton
           count={cartCount}
-          onPress={() => props.navigation?.navigate('CartList')}
+          onPress={() => props.navigation && openStackRoute(props.navigation, 'CartList')}
           testID="header-cart"
         />
       ) : null}

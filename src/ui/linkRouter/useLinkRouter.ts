@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { openStackRoute } from '@/core/navigation/openRoute';
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { useUiSession } from '@/ui/session/UiSession';
@@ -33,7 +34,7 @@ export function useLinkRouter() {
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
       ...(navigation && {
-        navigate: (route: string, params?: object) => navigation.navigate(route, params),
+        navigate: (route: string, params?: object) => openStackRoute(navigation, route, params),
       }),
     };
   });

@@ -23,6 +23,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { SettingsRow } from '../components/SettingsRow';
 import { logoutUser } from '../menu/logoutSteps';
 import { MENU_ENTRIES, type MenuEntry } from '../menu/menuEntries';
+import { openRouteByName } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -80,7 +81,7 @@ export function LoginProfile({ navigation }: HomeStackScreenProps<'LoginProfile'
     } catch (error) {
       logger.info('menu: analytics event failed', error);
     }
-    navigation.navigate(entry.route, entry.params);
+    openRouteByName(navigation, entry.route, entry.params);
   };
 
   const confirmLogout = () => {

@@ -21,6 +21,7 @@ import type { AuthScreenProps } from '../auth/authRoutes';
 import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import { leaveAsGuest } from '../auth/signInSteps';
 import { useBackKeyLeavesSignIn } from '../auth/useBackKeyLeavesSignIn';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const MOBILE_LENGTH = 10;
@@ -85,7 +86,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
     try {
       const reply = await dispatch(login({ mobileNumber })).unwrap();
       if (reply?.success === true) {
-        navigation.navigate('OtpScreen', { mobileNumber });
+        openRoute(navigation, 'OtpScreen', { mobileNumber });
         setMessage('');
       }
     } catch (error) {

@@ -18,6 +18,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { deleteAddress, fetchAddress } from '../address/addressRequests';
 import type { AddressRecord } from '../address/addressTypes';
 import { AddressCard } from '../components/AddressCard';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -45,7 +46,7 @@ export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress
     if (addresses.length === 0) setCheckOutAddress(null);
   }, [addresses, setCheckOutAddress]);
 
-  const openCreate = () => navigation.navigate('CreateAddress', { isFromCheckout });
+  const openCreate = () => openRoute(navigation, 'CreateAddress', { isFromCheckout });
 
   const pick = (address: AddressRecord) => {
     if (!isFromCheckout) return;
@@ -89,7 +90,7 @@ export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress
               testID={`address-card-${index}`}
               onPress={() => pick(address)}
               onEdit={() =>
-                navigation.navigate('AddressEdit', { addressToUpdate: address, isFromCheckout })
+                openRoute(navigation, 'AddressEdit', { addressToUpdate: address, isFromCheckout })
               }
               onDelete={() => confirmDelete(address._id)}
               isDeleting={isDeleting && pendingId === address._id}

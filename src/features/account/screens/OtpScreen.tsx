@@ -24,6 +24,7 @@ import { formatCountdown, maskMobileNumber } from '../auth/otpCode';
 import { OtpComponent } from '../auth/OtpComponent';
 import { completeSignIn } from '../auth/signInSteps';
 import { useResendTimer } from '../auth/useResendTimer';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -79,7 +80,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
       if (reply?.success !== true) return;
       const token = reply.data?.accessToken ?? '';
       if (reply.data?.user?.isProfileCompleted === true) completeSignIn(token, context);
-      else navigation.navigate('ProfileScreen');
+      else openRoute(navigation, 'ProfileScreen');
     } catch (error) {
       if (isSessionEnded(error)) return;
       const text = (error as { message?: string })?.message ?? String(error);

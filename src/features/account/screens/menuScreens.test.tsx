@@ -58,7 +58,7 @@ describe('LoginProfile', () => {
     expect(analyticsTestControls.events('profileItem_Click')).toEqual([
       expect.objectContaining({ params: { profileItem: label } }),
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
   });
 
   it('still opens the entry when the analytics call fails', async () => {
@@ -67,7 +67,7 @@ describe('LoginProfile', () => {
     fireEvent.press(screen.getByTestId('menu-entry-language'));
     await flush();
     analyticsTestControls.recover();
-    expect(navigation.navigate).toHaveBeenCalledWith('Language', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Language', undefined, { pop: true });
   });
 });
 

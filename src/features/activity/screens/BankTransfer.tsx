@@ -16,6 +16,7 @@ import { beneficiaryOutcome } from '../transfer/payeeOutcome';
 import { addBeneficiary, lookupIfsc, verifyBank } from '../transfer/payoutRequests';
 import { IFSC_LENGTH, isIfsc } from '../transfer/transferRules';
 import type { IfscDetails } from '../transfer/transferTypes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleFont } = scaling;
 const INVALID_BANK = 'Invalid bank details';
@@ -68,7 +69,7 @@ export function BankTransfer({ navigation }: HomeStackScreenProps<'BankTransfer'
         '',
         name,
       );
-      if (outcome.kind === 'pay') navigation.navigate('PayScreen', outcome.params);
+      if (outcome.kind === 'pay') openRoute(navigation, 'PayScreen', outcome.params);
       else ToastMessage(outcome.message ?? translate('cantBeneficiary'), 'error');
     } catch {
       ToastMessage(INVALID_BANK, 'error');

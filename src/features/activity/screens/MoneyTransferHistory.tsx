@@ -13,6 +13,7 @@ import { PayoutLine } from '../components/PayoutLine';
 import { payoutRows } from '../transfer/payeeOutcome';
 import { fetchPayoutHistory } from '../transfer/payoutRequests';
 import type { PayoutTransaction } from '../transfer/transferTypes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -49,7 +50,7 @@ export function MoneyTransferHistory({ navigation }: HomeStackScreenProps<'Money
           <Pressable
             testID={`payout-row-${index}`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate('MoneyTransferFullHistory', { item })}
+            onPress={() => openRoute(navigation, 'MoneyTransferFullHistory', { item })}
             style={[styles.row, { borderBottomColor: themeColors.IconBorderColor() }]}
           >
             <PayoutLine

@@ -15,6 +15,7 @@ import { rechargeListIcon, rechargeListTitle } from '../history/historyRules';
 import { selectIsHistoryLoading } from '../history/historySlices';
 import type { TransactionRecord } from '../history/historyTypes';
 import { useHistoryRows } from '../history/useHistoryRows';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.MySmartCardRechargeHistory };
@@ -31,7 +32,7 @@ export function MySmartCardRechargeHistory({
   const adData = usePageAd(AD_PARAMS);
   const rows = useHistoryRows(QUERY, undefined, route.params?.tab);
   const open = (item: TransactionRecord) =>
-    navigation.navigate('TransactionDetailScreen', { item });
+    openRoute(navigation, 'TransactionDetailScreen', { item });
 
   return (
     <TopRoundedView

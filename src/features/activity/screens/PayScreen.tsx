@@ -12,6 +12,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TransferForm } from '../components/TransferForm';
 import { isPayableAmount } from '../transfer/transferRules';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleFont } = scaling;
 
@@ -32,7 +33,7 @@ export function PayScreen({ navigation, route }: HomeStackScreenProps<'PayScreen
       setShowWarning(true);
       return;
     }
-    navigation.navigate('AddPayment', { amount, purpose: 'payout', beneficiaryId });
+    openRoute(navigation, 'AddPayment', { amount, purpose: 'payout', beneficiaryId });
   };
 
   const lines = [

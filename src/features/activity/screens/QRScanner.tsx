@@ -16,6 +16,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { beneficiaryOutcome } from '../transfer/payeeOutcome';
 import { addBeneficiary, verifyUpi } from '../transfer/payoutRequests';
 import { trimAddress } from '../transfer/transferRules';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
@@ -68,7 +69,7 @@ export function QRScanner({ navigation }: HomeStackScreenProps<'QRScanner'>) {
         vpa,
         verified.data.nameAtBank,
       );
-      if (outcome.kind === 'pay') navigation.navigate('PayScreen', outcome.params);
+      if (outcome.kind === 'pay') openRoute(navigation, 'PayScreen', outcome.params);
       else setMessage(translate('cantBeneficiary'));
     } catch {
       // A connection failure or an unreadable reply shows nothing; "Scan again" stays offered.

@@ -30,6 +30,7 @@ import {
   selectPaymentFilter,
 } from '../history/historySlices';
 import type { TransactionRecord } from '../history/historyTypes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -71,7 +72,7 @@ export function Transactionhistory({
     setType(chipType);
   };
   const open = (item: TransactionRecord) =>
-    navigation.navigate('TransactionDetailScreen', { item });
+    openRoute(navigation, 'TransactionDetailScreen', { item });
 
   const text = { color: themeColors.textColor() };
   return (
@@ -80,7 +81,7 @@ export function Transactionhistory({
       navigation={navigation}
       isLoading={isLoading}
       filteralt
-      onPressFilter={() => navigation.navigate('FilterPayments')}
+      onPressFilter={() => openRoute(navigation, 'FilterPayments')}
     >
       <View style={[styles.search, { borderColor: themeColors.IconBorderColor() }]}>
         <TextInput

@@ -9,6 +9,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { TransferForm } from '../components/TransferForm';
 import { beneficiaryOutcome } from '../transfer/payeeOutcome';
 import { addBeneficiary, verifyUpi } from '../transfer/payoutRequests';
+import { openRoute } from '@/navigation/openRoute';
 
 /** Money to a typed UPI id: the id is verified and added as a beneficiary, then the amount. */
 export function UPIScreen({ navigation }: HomeStackScreenProps<'UPIScreen'>) {
@@ -39,7 +40,7 @@ export function UPIScreen({ navigation }: HomeStackScreenProps<'UPIScreen'>) {
         upiId,
         verified.data.nameAtBank,
       );
-      if (outcome.kind === 'pay') navigation.navigate('PayScreen', outcome.params);
+      if (outcome.kind === 'pay') openRoute(navigation, 'PayScreen', outcome.params);
       else setError(outcome.message ?? translate('cantBeneficiary'));
     } catch (failure) {
       setError(

@@ -84,12 +84,16 @@ describe('DTH recharge screen', () => {
   it('hands a handed-in recharge to the chooser at once with exactly its four fields', async () => {
     renderScreen({ tab: { validationid: 'VAL9', payment_amount: '399', biller_name: 'X' } });
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('AddPayment', {
-      validationId: 'VAL9',
-      mobileNumber: '',
-      amount: '399',
-      purpose: 'utility',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'AddPayment',
+      {
+        validationId: 'VAL9',
+        mobileNumber: '',
+        amount: '399',
+        purpose: 'utility',
+      },
+      { pop: true },
+    );
   });
 
   // A push with null bill data arrives as an empty record.
@@ -125,6 +129,7 @@ describe('DTH recharge screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(
       'AddPayment',
       expect.objectContaining({ validationId: 'VAL1', amount: 260 }),
+      { pop: true },
     );
     expect(analyticsTestControls.events('add_payment')).toEqual([
       {
@@ -140,7 +145,9 @@ describe('DTH recharge screen', () => {
     await toAmountStep();
     type('dth-amount', '250');
     await press('dth-next');
-    expect(navigation.navigate).toHaveBeenCalledWith('AddPayment', expect.anything());
+    expect(navigation.navigate).toHaveBeenCalledWith('AddPayment', expect.anything(), {
+      pop: true,
+    });
   });
 
   it('shows a refused validation in the error bar and stays on the amount', async () => {

@@ -34,6 +34,7 @@ import {
   rechargeAmountLength,
   rechargeAmountProblem,
 } from './rechargeAmountRule';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.DTHRechargeScreen };
@@ -82,10 +83,10 @@ export function DTHRechargeScreen({
   /** The chooser gets the server's amount, never the typed one, and no coupon fields. */
   const handOver = async (reply: BillValidationReply) => {
     await logPayPress(LOG);
-    navigation.navigate('AddPayment', {
+    openRoute(navigation, 'AddPayment', {
       validationId: reply.validationid,
       mobileNumber,
-      amount: reply.payment_amount,
+      amount: reply.payment_amount ?? '',
       purpose: UTILITY,
     });
   };

@@ -33,6 +33,7 @@ import {
 } from './planRules';
 import { ShowRechargeDetail } from './ShowRechargeDetail';
 import { usePlansOf } from './usePlansOf';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.MobileRechargeDetail };
@@ -92,7 +93,7 @@ export function MobileRechargeDetail({
 
   const onViewPlans = () => {
     setBarShown(false);
-    navigation.navigate('SelectPlanScreen', params);
+    openRoute(navigation, 'SelectPlanScreen', params);
   };
 
   const onPayNowPress = async () => {

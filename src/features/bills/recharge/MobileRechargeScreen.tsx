@@ -36,6 +36,7 @@ import { PostpaidBillPanel } from './PostpaidBillPanel';
 import { ShowContactComponent } from './ShowContactComponent';
 import { useDeviceContacts } from './useDeviceContacts';
 import { usePlansOf } from './usePlansOf';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.MobileRechargeScreen };
@@ -231,7 +232,7 @@ export function MobileRechargeScreen({
       return;
     }
     const billerDetail = billers.filter((entry) => entry.billerid === billerId);
-    navigation.navigate('MobileRechargeDetail', {
+    openRoute(navigation, 'MobileRechargeDetail', {
       logo: picked?.logo || billerDetail[0]?.biller_logo,
       number,
       operator,

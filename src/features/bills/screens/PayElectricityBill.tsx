@@ -36,6 +36,7 @@ import { useProfileMobile } from '../payNow/useProfileMobile';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.PayElectricityBill };
@@ -114,7 +115,7 @@ export function PayElectricityBill({
   const onOpenStates = () => {
     setErrorBar(null);
     clearBill();
-    navigation.navigate('SelectState');
+    openRoute(navigation, 'SelectState');
   };
   const onBoardPress = (entry: BillerRecord) => {
     clearBill();

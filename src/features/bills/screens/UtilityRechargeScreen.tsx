@@ -35,6 +35,7 @@ import { BillerInputFields } from '../components/BillerInputFields';
 import { ElectricityBoard } from '../components/ElectricityBoard';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const DONATION = 'Donation';
@@ -84,7 +85,7 @@ export function UtilityRechargeScreen({
   const isComplete = isFormComplete(biller);
 
   const openPayAmount = (reply: BillValidationReply, minAmount: unknown, isEditable: unknown) =>
-    navigation.navigate('UtilityPayAmountScreen', {
+    openRoute(navigation, 'UtilityPayAmountScreen', {
       biller: reply,
       minAmount: minAmount as number | string | undefined,
       maxAmount: pushBill ? 0 : maximum,

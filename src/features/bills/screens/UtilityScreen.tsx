@@ -14,6 +14,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { RechargePayBills } from '../grid/RechargePayBills';
 import { utilityTarget, utilityTiles, type UtilityTile } from '../grid/utilityTiles';
+import { openRouteByName } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -51,7 +52,7 @@ export function UtilityScreen({ navigation, route }: HomeStackScreenProps<'Utili
   const name = widget?.name;
   const open = (tile: UtilityTile) => {
     const target = utilityTarget(tile, translate);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) openRouteByName(navigation, target.route, target.params);
   };
   const Logo = AppIcons.BharatBillPaySysIcon;
   return (

@@ -24,6 +24,7 @@ import {
 import { NextButton } from './NextButton';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -111,7 +112,8 @@ export function CourierAddressSection({
 
   const onAddNew = () => {
     closeSheet();
-    navigation.navigate(
+    openRoute(
+      navigation,
       'CreateAddress',
       side === 'delivery'
         ? { addressType: 'courier', type: 'delivery' }
@@ -121,7 +123,7 @@ export function CourierAddressSection({
 
   const onEdit = (address: AddressRecord) => {
     closeSheet();
-    navigation.navigate('AddressEdit', { addressToUpdate: address, isaddressType: 'courier' });
+    openRoute(navigation, 'AddressEdit', { addressToUpdate: address, isaddressType: 'courier' });
   };
 
   // The delete is awaited: only a deletion that succeeded is reported and lets go of the

@@ -126,14 +126,18 @@ describe('the courier partner cards and hand-over', () => {
     expect(postsTo(apiPaths.placeOrderAPI)).toEqual([
       { ...ORDER, courierPartner: 'Parcelo', finalAmount: 120 },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('AddPayment', {
-      bookingID: 'CB-77',
-      purpose: 'courier',
-      amount: 120,
-      serviceAmount: 120,
-      couponAmount: '',
-      couponCode: '',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'AddPayment',
+      {
+        bookingID: 'CB-77',
+        purpose: 'courier',
+        amount: 120,
+        serviceAmount: 120,
+        couponAmount: '',
+        couponCode: '',
+      },
+      { pop: true },
+    );
     expect(screen.queryByTestId('courier-partner-0')).toBeNull();
   });
 
@@ -148,6 +152,7 @@ describe('the courier partner cards and hand-over', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(
       'AddPayment',
       expect.objectContaining({ amount: 120, couponAmount: '', couponCode: '' }),
+      { pop: true },
     );
   });
 
@@ -167,10 +172,14 @@ describe('the courier partner cards and hand-over', () => {
         couponCode: 'FREE',
       }),
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('CouponPayStatus', {
-      response: { serviceStatus: 'success' },
-      success: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CouponPayStatus',
+      {
+        response: { serviceStatus: 'success' },
+        success: true,
+      },
+      { pop: true },
+    );
   });
 
   it('shows a refused order in a toast and hands nothing over', async () => {

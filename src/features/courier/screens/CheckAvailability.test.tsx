@@ -70,12 +70,16 @@ describe('CheckAvailability', () => {
     expect(screen.getByTestId('courier-pin-served')).toBeTruthy();
     fireEvent.press(screen.getByTestId('courier-pin-next-press'));
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiverDetails', {
-      pinCode: '110001',
-      accentColor: '#125',
-      lockerDelivery: true,
-      homePickup: false,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReceiverDetails',
+      {
+        pinCode: '110001',
+        accentColor: '#125',
+        lockerDelivery: true,
+        homePickup: false,
+      },
+      { pop: true },
+    );
   });
 
   it('drops a reply for a pin no longer in the field', async () => {

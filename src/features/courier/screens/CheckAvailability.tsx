@@ -20,6 +20,7 @@ import { verifyPinCode } from '../courierRequests';
 import { digitsOnly } from '../olderWizard/contactRules';
 import type { CourierOlderScreenProps } from '../olderWizardRoutes';
 import type { PincodeServiceability } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -75,7 +76,7 @@ export function CheckAvailability({
   };
 
   const onNextPress = () =>
-    navigation.navigate('ReceiverDetails', {
+    openRoute(navigation, 'ReceiverDetails', {
       pinCode: pin,
       accentColor,
       lockerDelivery: lastResult?.lockerDelivery,

@@ -23,6 +23,7 @@ import { lockerPinOf, lockerStepOf } from '../courierBookingRules';
 import { fetchCourierBookingById, fetchCourierCancel } from '../courierRequests';
 import type { CourierScreenProps } from '../courierRoutes';
 import { CourierOrderStatus, type CourierTrackingRecord } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -92,7 +93,7 @@ export function CourierBookingFullDetails({
     if (invoice) openURL(invoice).catch((error: unknown) => logger.warn('invoice', error));
   };
   const openScanner = () =>
-    navigation.navigate('LockerScanner', {
+    openRoute(navigation, 'LockerScanner', {
       mobile: record.senderMobileNo,
       orderId: record.lockerOrderId,
       item: record.stationCode,

@@ -21,6 +21,7 @@ import { bookingTapTarget } from '../courierBookingRules';
 import { fetchCourierBooking } from '../courierRequests';
 import type { CourierScreenProps } from '../courierRoutes';
 import type { CourierBookingSummary } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.CourierBookings };
@@ -46,8 +47,8 @@ export function CourierBookings({ navigation }: CourierScreenProps<'CourierBooki
       () => undefined,
     );
     const target = bookingTapTarget(booking);
-    if (target.route === 'AddPayment') navigation.navigate('AddPayment', target.params);
-    else navigation.navigate('CourierBookingFullDetails', target.params);
+    if (target.route === 'AddPayment') openRoute(navigation, 'AddPayment', target.params);
+    else openRoute(navigation, 'CourierBookingFullDetails', target.params);
   };
 
   const Empty = AppIcons.NoRentedLockerIcon;

@@ -25,6 +25,7 @@ import { CourierScheduleSection } from '../details/CourierScheduleSection';
 import { CourierSummarySection } from '../details/CourierSummarySection';
 import type { SectionProps } from '../details/sectionProps';
 import { applyWizardPatch, initialWizardState, type WizardState } from '../details/wizardState';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const PIN_LENGTH = 6;
@@ -113,7 +114,7 @@ export function CourierDetailsScreen({ navigation }: HomeStackScreenProps<'Couri
     setLoading,
     navigation,
     scrollEnd: () => scrollRef.current?.scrollToEnd?.({ animated: true }),
-    navigateToAddPayment: (params: AddPaymentParams) => navigation.navigate('AddPayment', params),
+    navigateToAddPayment: (params: AddPaymentParams) => openRoute(navigation, 'AddPayment', params),
   };
   const section = wizard.currentSection;
   const isPinComplete = wizard.pincode.length === PIN_LENGTH;

@@ -46,7 +46,11 @@ describe('CourierScreen', () => {
     fireEvent.press(screen.getByText(/I have read the general instructions/));
     expect(isTicked()).toBe(true);
     await press('courier-instructions-next-press');
-    expect(navigation.navigate).toHaveBeenCalledWith('CheckAvailability', { accentColor: '#125' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CheckAvailability',
+      { accentColor: '#125' },
+      { pop: true },
+    );
 
     navigation.navigate.mockReset();
     fireEvent.press(screen.getByTestId('courier-agree'));
@@ -70,6 +74,10 @@ describe('CourierScreen', () => {
   it('opens the tutorial video from the intro', async () => {
     open();
     await press('courier-tutorial');
-    expect(navigation.navigate).toHaveBeenCalledWith('CourierVideo', { type: 'courier' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CourierVideo',
+      { type: 'courier' },
+      { pop: true },
+    );
   });
 });

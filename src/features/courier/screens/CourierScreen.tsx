@@ -14,6 +14,7 @@ import { CourierInstructions } from '../components/CourierInstructions';
 import { CourierTermsSheet } from '../components/CourierTermsSheet';
 import { CourierTermsContent } from '../courierTerms';
 import type { CourierOlderScreenProps } from '../olderWizardRoutes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -29,7 +30,7 @@ export function CourierScreen({ navigation, route }: CourierOlderScreenProps<'Co
 
   const onNextPress = () => {
     if (!isAgreed) return;
-    navigation.navigate('CheckAvailability', { accentColor });
+    openRoute(navigation, 'CheckAvailability', { accentColor });
   };
 
   const intro = (
@@ -59,7 +60,7 @@ export function CourierScreen({ navigation, route }: CourierOlderScreenProps<'Co
         testID="courier-tutorial"
         accessibilityRole="button"
         accessibilityLabel={translate('watchTutorial')}
-        onPress={() => navigation.navigate('CourierVideo', { type: 'courier' })}
+        onPress={() => openRoute(navigation, 'CourierVideo', { type: 'courier' })}
       >
         <Image
           source={AppImages.CourierVideoThumbnail}

@@ -34,6 +34,7 @@ import { useFieldScroll } from '../olderWizard/useFieldScroll';
 import { weightForType, type WeightUnit } from '../olderWizard/weightRules';
 import type { CourierOlderScreenProps } from '../olderWizardRoutes';
 import type { CourierContentOption } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const NO_OPTION = { value: '', label: '' };
@@ -189,7 +190,7 @@ export function ReceiverDetails({ navigation, route }: CourierOlderScreenProps<'
     void logEvent('shipmentType_Courier', { shipmentType: type.value })
       .catch(() => undefined)
       .then(() =>
-        navigation.navigate('SenderDetails', {
+        openRoute(navigation, 'SenderDetails', {
           receiverData: buildReceiverData(form),
           accentColor,
         }),

@@ -21,6 +21,7 @@ import { MetroWalletCard } from '../widgets/MetroWalletCard';
 import { RechargePayBillCard } from '../widgets/RechargePayBillCard';
 import { RechargePayBillCardTwobyTwo } from '../widgets/RechargePayBillCardTwobyTwo';
 import type { HomeLinks } from '../widgets/useHomeLinks';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -127,7 +128,7 @@ const ROWS: Record<string, (props: RowProps) => ReactElement | null> = {
     <MetroWalletCard data={widget.data} navigation={navigation} noInternet={noInternet} />
   ),
   'metro-map': ({ navigation }) => (
-    <MetroMapCard onOpenMapButtonPress={() => navigation.navigate('MapScreen')} />
+    <MetroMapCard onOpenMapButtonPress={() => openRoute(navigation, 'MapScreen')} />
   ),
   'important-information': ({ widget, navigation, links }) => (
     <HorizontalStaticPageList

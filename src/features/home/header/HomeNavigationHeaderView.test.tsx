@@ -164,7 +164,7 @@ describe('HomeNavigationHeaderView', () => {
     fireEvent.press(screen.getByTestId('home-header-search'));
     fireEvent.press(screen.getByTestId('home-header-map'));
     expect(props.onSearchButtonPress).toHaveBeenCalled();
-    expect(props.navigation.navigate).toHaveBeenCalledWith('MapScreen');
+    expect(props.navigation.navigate).toHaveBeenCalledWith('MapScreen', undefined, { pop: true });
     expect(props.noInternet).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ import { BadgeComponent } from './BadgeComponent';
 import { badgeText, gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
 import { useTokenFlag } from './useTokenFlag';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -150,7 +151,7 @@ export function HomeNavigationHeaderView({
           </Pressable>
         ) : null}
         <Pressable
-          onPress={() => navigation.navigate('MapScreen')}
+          onPress={() => openRoute(navigation, 'MapScreen')}
           accessibilityRole="button"
           testID="home-header-map"
         >

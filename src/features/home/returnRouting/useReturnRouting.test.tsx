@@ -159,7 +159,7 @@ describe('pending target replay', () => {
   ] as const)('%s', (_, fields, opens, clears) => {
     const home = setup(fields);
     advance(1000);
-    if (opens) expect(home.navigate).toHaveBeenCalledWith(...opens);
+    if (opens) expect(home.navigate).toHaveBeenCalledWith(...opens, { pop: true });
     else expect(home.navigate).not.toHaveBeenCalled();
     expect(home.cleared()).toEqual(clears);
   });
@@ -172,7 +172,11 @@ describe('pending target replay', () => {
     advance(399);
     expect(home.navigate).not.toHaveBeenCalled();
     advance(1);
-    expect(home.navigate).toHaveBeenCalledWith('MetroLines', { isServiceAlert: false });
+    expect(home.navigate).toHaveBeenCalledWith(
+      'MetroLines',
+      { isServiceAlert: false },
+      { pop: true },
+    );
     expect(home.setters.setLockerId).toHaveBeenCalledWith('');
     expect(returnTestControls.attempts()).toMatchObject([
       { source: 'pendingTarget', route: 'MetroLines', registered: true },
@@ -187,7 +191,7 @@ describe('pending target replay', () => {
     expect(home.navigate).not.toHaveBeenCalled();
     advance(400);
     expect(home.navigate).toHaveBeenCalledTimes(1);
-    expect(home.navigate).toHaveBeenCalledWith('LockerScreen', undefined);
+    expect(home.navigate).toHaveBeenCalledWith('LockerScreen', undefined, { pop: true });
     // The unregistered name is still asked for; the navigator opens nothing for it.
     expect(returnTestControls.attempts()[0]).toMatchObject({ registered: false });
 
@@ -221,7 +225,7 @@ describe('home link parameters', () => {
     advance(999);
     expect(home.navigate).not.toHaveBeenCalled();
     advance(1);
-    if (opens) expect(home.navigate).toHaveBeenCalledWith(...opens);
+    if (opens) expect(home.navigate).toHaveBeenCalledWith(...opens, { pop: true });
     else expect(home.navigate).not.toHaveBeenCalled();
   });
 
@@ -240,7 +244,11 @@ describe('payment hand-back watch', () => {
     const home = setup({});
     home.update({ paymentPurpose: 'locker' });
     home.update({ paymentPurpose: 'initial', LockerId: 'LB-42' });
-    expect(home.navigate).toHaveBeenCalledWith('MetroRentalLockerDetail', { id: 'LB-42' });
+    expect(home.navigate).toHaveBeenCalledWith(
+      'MetroRentalLockerDetail',
+      { id: 'LB-42' },
+      { pop: true },
+    );
     expect(home.setters.setLockerId).toHaveBeenCalledWith('');
   });
 
@@ -259,11 +267,15 @@ describe('payment hand-back watch', () => {
       AppScreenRoutetype: { DataID: 'D1', activeVehicleData: { v: 1 } },
       LockerId: 'PG-1',
     });
-    expect(home.navigate).toHaveBeenCalledWith('LoadingScreen_V1', {
-      DataID: 'D1',
-      activeVehicleData: { v: 1 },
-      pgOrderId: 'PG-1',
-    });
+    expect(home.navigate).toHaveBeenCalledWith(
+      'LoadingScreen_V1',
+      {
+        DataID: 'D1',
+        activeVehicleData: { v: 1 },
+        pgOrderId: 'PG-1',
+      },
+      { pop: true },
+    );
     expect(home.setters.setPayStatus).toHaveBeenCalledWith(false);
   });
 });

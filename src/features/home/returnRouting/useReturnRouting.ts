@@ -12,6 +12,7 @@ import { decidePaymentReturn, NO_PAYMENT, type PaymentReturnField } from './paym
 import { decidePendingTarget, PENDING_TARGET_DELAY_MS, type PendingField } from './pendingTarget';
 import { recordReturnAttempt, type ReturnSource } from './returnAttempts';
 import type { RouteRequest } from './routeParams';
+import { openRouteByName } from '@/navigation/openRoute';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
@@ -51,7 +52,7 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     }
     try {
       // A name no navigator knows is dropped by the navigator.
-      nav.navigate(request.route, request.params);
+      openRouteByName(nav, request.route, request.params);
     } catch (error) {
       logger.warn('home return: navigation failed', request.route, error);
     }

@@ -72,7 +72,11 @@ describe('ScanQR reading', () => {
     await renderScan();
     read(...texts);
     await tapToScan();
-    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { id: '', sku });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ProductDetails',
+      { id: '', sku },
+      { pop: true },
+    );
   });
 
   it.each([['product/SKU-9'], ['PRODUCT-SKU-9'], ['upi://pay?pa=x']])(
@@ -154,7 +158,11 @@ describe('ScanQR payment hand-back', () => {
 
     view.rerender(screenWith({ paymentPurpose: 'initial', LockerId: 'ORD-7', setLockerId }));
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('MyOrderDetails', { order: { id: 'ORD-7' } });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MyOrderDetails',
+      { order: { id: 'ORD-7' } },
+      { pop: true },
+    );
     expect(setLockerId).toHaveBeenCalledWith('');
   });
 });

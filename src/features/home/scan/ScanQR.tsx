@@ -16,6 +16,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { requestCameraPermission } from './requestCameraPermission';
 import { handBackTarget, isProductCode, skuOf } from './scanRules';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 
@@ -66,7 +67,7 @@ export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'Sc
     const target = handBackTarget(previousPurpose.current, paymentPurpose, latest.current.LockerId);
     previousPurpose.current = paymentPurpose;
     if (!target) return;
-    latest.current.navigation.navigate(target.route, target.params);
+    openRoute(latest.current.navigation, target.route, target.params);
     if (target.route === 'MyOrderDetails') latest.current.setLockerId('');
   }, [paymentPurpose]);
 
@@ -83,7 +84,7 @@ export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'Sc
     if (await checkCameraPermission().catch(() => false)) setCameraPermission(true);
     else await askForCamera();
     if (heldRead.current === '') return;
-    navigation.navigate('ProductDetails', { id: '', sku: skuOf(heldRead.current) });
+    openRoute(navigation, 'ProductDetails', { id: '', sku: skuOf(heldRead.current) });
   };
 
   const isCameraOn = isFocused && hasCameraPermission;

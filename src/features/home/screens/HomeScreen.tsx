@@ -20,6 +20,7 @@ import type { HomeWidget } from '../template/templateTypes';
 import { useHomeLinks } from '../widgets/useHomeLinks';
 import { AppUpdateDialog } from '../update/AppUpdateDialog';
 import { useUpdateCheck } from '../update/useUpdateCheck';
+import { openRoute } from '@/navigation/openRoute';
 
 /**
  * The home screen: the server template's widgets, from the cache at once and from the server
@@ -124,11 +125,11 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
     <View style={styles.screen} testID="home-screen">
       <HomeNavigationHeaderView
         navigation={navigation}
-        onSearchButtonPress={() => navigation.navigate('HomeSearch')}
+        onSearchButtonPress={() => openRoute(navigation, 'HomeSearch')}
         onNotificationButtonPress={() =>
-          isOffline ? setNoInternetVisible(true) : navigation.navigate('NotificationsList')
+          isOffline ? setNoInternetVisible(true) : openRoute(navigation, 'NotificationsList')
         }
-        GotoLoginProfile={() => navigation.navigate('LoginProfile')}
+        GotoLoginProfile={() => openRoute(navigation, 'LoginProfile')}
         noInternet={setNoInternetVisible}
       />
       <TopRoundedView

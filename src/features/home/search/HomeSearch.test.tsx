@@ -95,9 +95,13 @@ describe('home search', () => {
     expect(shown()).toHaveLength(10);
     expect(get).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('search-entry-metroMuseum'));
-    expect(search.navigation.navigate).toHaveBeenCalledWith('StaticPageScreen', {
-      slug: 'metro-museum',
-      title: 'Metro Museum',
-    });
+    expect(search.navigation.navigate).toHaveBeenCalledWith(
+      'StaticPageScreen',
+      {
+        slug: 'metro-museum',
+        title: 'Metro Museum',
+      },
+      { pop: true },
+    );
   });
 });

@@ -26,6 +26,7 @@ import {
   type SearchServiceItem,
 } from './searchEntries';
 import { fetchgetSearchData } from './searchRequests';
+import { openRouteByName } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -74,7 +75,7 @@ export function HomeSearch({ navigation }: HomeStackScreenProps<'HomeSearch'>) {
   const onEntryPress = (entry: SearchServiceItem) => {
     const target = searchEntryTarget(entry, isOnline, translate);
     if (target === 'noInternet') setNoInternetVisible(true);
-    else if (target) navigation.navigate(target.route, target.params);
+    else if (target) openRouteByName(navigation, target.route, target.params);
   };
 
   return (

@@ -5,6 +5,7 @@ import { useTranslation } from '@/resources/i18n';
 import type { HomeWidget } from '../template/templateTypes';
 import { StaticPageCardItem, type StaticPageEntry } from './StaticPageCardItem';
 import { TileGrid, WidgetCard, WidgetTitleRow } from './WidgetParts';
+import { openRoute } from '@/navigation/openRoute';
 
 type Props = {
   /** The "important-information" widget; its `data` is the list of pages. */
@@ -38,10 +39,11 @@ export function HorizontalStaticPageList({ items, navigation, onPress }: Props) 
             item={entry}
             testID={`important-information-tile-${entry.slug ?? index}`}
             onPress={() => {
-              if (entry.slug === 'faqs') navigation.navigate('FAQ');
+              if (entry.slug === 'faqs') openRoute(navigation, 'FAQ');
               else {
-                const { content, title, slug } = entry;
-                navigation.navigate('StaticPageScreen', { content, title, slug });
+                const { content, title, slug = '' } = entry;
+                const text = typeof content === 'string' ? content : undefined;
+                openRoute(navigation, 'StaticPageScreen', { content: text, title, slug });
               }
             }}
           />

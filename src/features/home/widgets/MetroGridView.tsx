@@ -9,6 +9,7 @@ import type { HomeWidget } from '../template/templateTypes';
 import { stationServiceTap, stationServiceTiles, type ServiceTile } from './serviceTiles';
 import { useWidgetOffline } from './useWidgetOffline';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';
+import { openRouteByName } from '@/navigation/openRoute';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -35,7 +36,8 @@ export function MetroGridView({ navigation, data, noInternet, onPress }: Props) 
     else if (result.kind === 'signIn') {
       setAppScreenClick(result.pending);
       navigateToLogout();
-    } else if (result.target) navigation.navigate(result.target.route, result.target.params);
+    } else if (result.target)
+      openRouteByName(navigation, result.target.route, result.target.params);
   };
 
   return (

@@ -16,6 +16,7 @@ import type { HomeWidget } from '../template/templateTypes';
 import { fareTileOf, pressFareTile, type FareTile } from './fareServicesPress';
 import { locationGate } from './locationGate';
 import { useWidgetOffline } from './useWidgetOffline';
+import { openRouteByName } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -69,7 +70,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
       isUserLoggedIn: context.isUserLoggedIn,
       isOffline,
       translate: translate,
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (route, params) => openRouteByName(navigation, route, params),
       noInternet,
       navigateToLogout: context.navigateToLogout,
       navigateToDashboard: context.navigateToDashboard,

@@ -7,6 +7,7 @@ import { useTranslation } from '@/resources/i18n';
 import type { HomeWidget } from '../template/templateTypes';
 import { metroServiceTarget, metroServiceTiles } from './serviceTiles';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';
+import { openRouteByName } from '@/navigation/openRoute';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -35,7 +36,7 @@ export function MetroSections({ navigation, data, onPress }: Props) {
             fallback={AppIcons[tile.fallback]}
             onPress={() => {
               const target = metroServiceTarget(tile);
-              if (target) navigation.navigate(target.route, target.params);
+              if (target) openRouteByName(navigation, target.route, target.params);
             }}
             testID={`metro-services-tile-${tile.type}`}
           />

@@ -87,7 +87,7 @@ describe('the wallet card', () => {
     [
       'connected without reachability',
       UNREACHABLE,
-      { noInternet: [], navigate: [['WalletDetailsScreen']] },
+      { noInternet: [], navigate: [['WalletDetailsScreen', undefined, { pop: true }]] },
     ],
   ])('pressed %s: empties the locker id first, then %j', async (_case, netInfo, expected) => {
     get.mockResolvedValue(PROFILE as never);

@@ -14,6 +14,7 @@ import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
 
 import { maskedMobileText, walletBalanceText } from './walletTexts';
 import { useWidgetOffline } from './useWidgetOffline';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -61,7 +62,7 @@ export function MetroWalletCard({ data, navigation, noInternet }: Props) {
       noInternet(true);
       return;
     }
-    navigation.navigate('WalletDetailsScreen');
+    openRoute(navigation, 'WalletDetailsScreen');
   };
 
   const title = typeof data?.title === 'string' ? data.title : '';

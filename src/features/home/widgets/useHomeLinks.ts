@@ -18,6 +18,7 @@ import {
   type HomeLinkSession,
   type ShopLinkItem,
 } from './homeLinks';
+import { openRouteByName } from '@/navigation/openRoute';
 
 /** The signed-in user's id from the encrypted profile copy; null when none can be read. */
 async function cachedUserId(): Promise<string | null> {
@@ -60,7 +61,7 @@ export function useHomeLinks(
         isUserLoggedIn: context.isUserLoggedIn,
         isOffline: now.isOffline,
         translate: now.translate,
-        navigate: (route, params) => now.navigation.navigate(route, params),
+        navigate: (route, params) => openRouteByName(now.navigation, route, params),
         noInternet: now.showNoInternet,
         setLoginText: context.setLoginText,
         setAppScreenClick: context.setAppScreenClick,

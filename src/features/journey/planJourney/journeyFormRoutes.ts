@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MetroStationRecord } from '@/data';
-import type { HomeStackParamList } from '@/navigation/types';
 
 /** Parameters of the plan-journey, metro lines, service alert and first-and-last routes. */
 export type JourneyFormRouteParams = {
@@ -22,9 +20,7 @@ export type JourneyFormRouteParams = {
     | undefined;
 };
 
-type FormStack = HomeStackParamList & JourneyFormRouteParams & ParamListBase;
-
 export type JourneyFormScreenProps<T extends keyof JourneyFormRouteParams> = NativeStackScreenProps<
-  FormStack,
+  JourneyFormRouteParams,
   T
 >;

@@ -72,6 +72,7 @@ describe('ticket purchase sheet', () => {
         noOfStations: 7,
         amount: 20,
       }),
+      { pop: true },
     );
     expect(Object.keys(mockNavigate.mock.calls[0][1]).sort()).toEqual([
       'activationTime',

@@ -13,6 +13,7 @@ import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { activationTimeText } from './activationTime';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -58,7 +59,7 @@ export function SelectDateTimeComponent({
     } catch {
       // A failed event does not stop the payment.
     }
-    navigation.navigate('AddPayment', {
+    openRoute(navigation, 'AddPayment', {
       purpose: 'qr-ticket',
       source,
       destination,

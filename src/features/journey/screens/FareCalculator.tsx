@@ -24,6 +24,7 @@ import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJ
 import type { JourneyResult } from '../planner';
 import { useStationPair } from '../useStationPair';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -85,7 +86,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
 
   const onBookTicketPress = () => {
     if (!stations.from || !stations.to) return;
-    navigation.navigate('BookTicketRoute', {
+    openRoute(navigation, 'BookTicketRoute', {
       from: stations.from,
       to: stations.to,
       path: stations.path,

@@ -14,6 +14,7 @@ import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { fetchMetroline } from '../serviceAlerts/serviceAlertRequests';
 import { selectIsMetroLineLoading, selectMetroLineList } from '../serviceAlerts/serviceAlertSlices';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -90,8 +91,8 @@ export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroL
   };
 
   const onMetroLinePress = (record: LineRecordLike) => {
-    if (isServiceAlert) navigation.navigate('ServiceAlertDetails', { metroLine: record.code });
-    else navigation.navigate('MetroStatoinsScreen', { itemData: record });
+    if (isServiceAlert) openRoute(navigation, 'ServiceAlertDetails', { metroLine: record.code });
+    else openRoute(navigation, 'MetroStatoinsScreen', { itemData: record });
   };
 
   const entries = isServiceAlert

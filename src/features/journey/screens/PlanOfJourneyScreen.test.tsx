@@ -174,7 +174,7 @@ describe('PlanOfJourneyScreen', () => {
     if (!isShown) return;
     expect(screen.getByText('View service alert (5 alerts)')).toBeOnTheScreen();
     await press('service-alert-banner');
-    expect(navigate).toHaveBeenCalledWith('MetroLines', { isServiceAlert: true });
+    expect(navigate).toHaveBeenCalledWith('MetroLines', { isServiceAlert: true }, { pop: true });
   });
 
   it("opens the home tab's alerts from the ticket tab, whose stack has no line list", async () => {

@@ -17,6 +17,7 @@ import {
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -33,7 +34,7 @@ type AlertsNavigation = {
 function openServiceAlerts(navigation: AlertsNavigation): void {
   const params = { isServiceAlert: true };
   if (navigation.getState?.()?.routeNames?.includes('MetroLines') !== false) {
-    navigation.navigate('MetroLines', params);
+    openRoute(navigation, 'MetroLines', params);
   } else {
     navigation
       .getParent?.()
@@ -62,7 +63,7 @@ export function PlanOfJourneyScreen({
     } catch {
       // A lost analytics event must not keep the passenger from the route.
     }
-    navigation.navigate('RouteDetails', {
+    openRoute(navigation, 'RouteDetails', {
       ...journey,
       isAirportLineIncluded,
       ...(accentColor === undefined ? {} : { accentColor }),

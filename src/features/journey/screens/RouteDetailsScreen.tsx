@@ -32,6 +32,7 @@ import {
 import { RouteSheet, SHEET_LOW } from '../routeDetails/RouteSheet';
 import { useLinkedStation } from '../useLinkedStation';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -219,7 +220,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     }
     // Without both journeys of the option on show there is nothing the booking could price.
     if (!ticketPair) return;
-    navigation.navigate('BookTicketRoute', {
+    openRoute(navigation, 'BookTicketRoute', {
       from,
       to,
       path,

@@ -130,7 +130,11 @@ describe('MetroLines in alert mode', () => {
     expect(screen.getByTestId('metro-line-alert-LN3')).toBeOnTheScreen();
     expect(screen.queryByTestId('metro-line-alert-LN1')).toBeNull();
     fireEvent.press(screen.getByTestId('metro-line-LN3'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ServiceAlertDetails', { metroLine: 'LN3' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ServiceAlertDetails',
+      { metroLine: 'LN3' },
+      { pop: true },
+    );
   });
 
   it('asks nothing and lists nothing for a signed-out user, even with lines from a visit before', async () => {

@@ -13,6 +13,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { lockerTermsFor } from '../lockerTerms';
 import type { DropBoxStationEntry } from '../types';
 import { MetroRentalLockerComponent } from './MetroRentalLockerComponent';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -63,7 +64,7 @@ export function LockerStages({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate('lockerTutorial')}
-          onPress={() => navigation.navigate('CourierVideo', { type: 'locker' })}
+          onPress={() => openRoute(navigation, 'CourierVideo', { type: 'locker' })}
           testID="locker-stage-video"
         >
           <Image

@@ -36,6 +36,7 @@ import { checkLockerAvailable, getLockerTimeSlots } from '../lockerRequests';
 import { selectLockerSlotsLoading, selectLockerTimeSlots } from '../lockerSlices';
 import type { DropBoxStationEntry, LockerAvailabilityReply, LockerPurchase } from '../types';
 import { TagsComponent } from './TagsComponent';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -239,7 +240,7 @@ export function MetroRentalLockerComponent({
       couponCode: coupon.couponApplied ? coupon.code : '',
       accentColor,
     };
-    navigation.navigate('LockerWarningScreen', purchase);
+    openRoute(navigation, 'LockerWarningScreen', purchase);
   };
 
   const text = { color: colors.textColor() };

@@ -26,6 +26,7 @@ import { selectLockerBookings, selectLockerSlotsLoading } from '../lockerSlices'
 import type { LockerScreenProps } from '../lockersRoutes';
 import type { LockerBookingRecord } from '../types';
 import { useHowTo } from '../useHowTo';
+import { openRoute, openRouteByName } from '@/navigation/openRoute';
 
 /** The locker tab home: active bookings, or the first-use stages while there are none. */
 export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) {
@@ -79,13 +80,13 @@ export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) 
     const armed = paymentPurpose === 'initial' && takePaymentHandBack(previous);
     const next = lockerHandBack(previous, paymentPurpose, LockerId, armed);
     if (!next) return;
-    navigation.navigate(next.route, next.params);
+    openRouteByName(navigation, next.route, next.params);
     if (next.clearsLockerId) setLockerId('');
   }, [paymentPurpose, LockerId, navigation, setLockerId]);
 
   const openBooking = (booking: LockerBookingRecord) =>
-    navigation.navigate('MetroRentalLockerDetail', { id: booking._id });
-  const rentLocker = () => navigation.navigate('MetroRentalLocker');
+    openRoute(navigation, 'MetroRentalLockerDetail', { id: booking._id });
+  const rentLocker = () => openRoute(navigation, 'MetroRentalLocker');
   const showsStages = !isWaiting && bookings.length === 0;
 
   return (

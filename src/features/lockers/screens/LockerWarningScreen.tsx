@@ -17,6 +17,7 @@ import { ToastMessage } from '@/ui/feedback';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import type { LockerScreenProps } from '../lockersRoutes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -41,7 +42,7 @@ export function LockerWarningScreen({
     const { purpose, stationCode, blockStartTime, blockEndTime, size } = purchase;
     const keys = { stationCode, size, blockStartTime, blockEndTime };
     if (!(amount <= 0)) {
-      navigation.navigate('AddPayment', {
+      openRoute(navigation, 'AddPayment', {
         purpose,
         ...keys,
         serviceAmount: purchase.serviceAmount,
@@ -66,7 +67,7 @@ export function LockerWarningScreen({
     try {
       const response = await dispatch(fetchAvailService(body)).unwrap();
       setSettling(false);
-      navigation.navigate('CouponPayStatus', {
+      openRoute(navigation, 'CouponPayStatus', {
         response,
         success: response?.serviceStatus === 'success',
       });

@@ -15,6 +15,7 @@ import { selectLockerBookingLoading, selectLockerBookings } from '../lockerSlice
 import type { LockerScreenProps } from '../lockersRoutes';
 import type { LockerBookingRecord } from '../types';
 import { useHowTo } from '../useHowTo';
+import { openRoute } from '@/navigation/openRoute';
 
 /** All of the user's locker bookings, past and present. */
 export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRentalLockerList'>) {
@@ -28,8 +29,8 @@ export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRenta
   useFocusEffect(loadHistory);
 
   const openBooking = (booking: LockerBookingRecord) =>
-    navigation.navigate('MetroRentalLockerDetail', { id: booking._id });
-  const rentLocker = () => navigation.navigate('MetroRentalLocker');
+    openRoute(navigation, 'MetroRentalLockerDetail', { id: booking._id });
+  const rentLocker = () => openRoute(navigation, 'MetroRentalLocker');
 
   return (
     <TopRoundedView

@@ -23,6 +23,7 @@ import { extensionPurchase, penaltyPurchase } from '../lockerFormRules';
 import { fetchLockerBookingById } from '../lockerRequests';
 import { selectHeldLocker, selectLockerBookingLoading } from '../lockerSlices';
 import type { LockerScreenProps } from '../lockersRoutes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -85,7 +86,8 @@ export function MetroRentalLockerDetail({
   const onExtendPayPress = () => {
     if (extendHours === '') return;
     setExtendShown(false);
-    navigation.navigate(
+    openRoute(
+      navigation,
       'AddPayment',
       extensionPurchase(
         String(booking.orderId ?? ''),
@@ -96,7 +98,8 @@ export function MetroRentalLockerDetail({
     );
   };
   const onPayPenaltyPress = () =>
-    navigation.navigate(
+    openRoute(
+      navigation,
       'AddPayment',
       penaltyPurchase(
         String(booking.orderId ?? ''),
@@ -128,7 +131,7 @@ export function MetroRentalLockerDetail({
             <CommonButton
               title={translate('scanQR')}
               onButtonPress={() =>
-                navigation.navigate('LockerScanner', {
+                openRoute(navigation, 'LockerScanner', {
                   mobile: booking.mobile,
                   orderId: booking.orderId,
                   id: booking._id,

@@ -5,6 +5,7 @@ import { logger } from '@/core/log/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { takeGatewayStep } from '../gatewayStep';
+import { openRoute } from '@/navigation/openRoute';
 
 const READY_POLL_MS = 200;
 const READY_TRIES = 50;
@@ -38,7 +39,7 @@ export function GatewayStepResume() {
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()) {
           setPurpose.current(step.purpose);
           const { orderId, RequestUrl, ResponseUrl } = step;
-          navigationRef.navigate('PayWebView', { orderId, RequestUrl, ResponseUrl });
+          openRoute(navigationRef, 'PayWebView', { orderId, RequestUrl, ResponseUrl });
           return;
         }
         await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));

@@ -15,6 +15,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 
 import { maskedMobile } from '../wallet/walletAmounts';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -55,7 +56,7 @@ export function WalletCardComponent({ navigation, showButton = false }: Props) {
 
   const doc = profile?.data?._doc;
   const balance = profile?.data?.walletBalance;
-  const handleAddMoney = () => navigation?.navigate('WalletTopupScreen');
+  const handleAddMoney = () => openRoute(navigation, 'WalletTopupScreen');
 
   return (
     <View style={[styles.card, { backgroundColor: colors.blue() }]} testID="balance-card">

@@ -8,6 +8,7 @@ import type { AddPaymentParams } from '../types';
 import { buildAvailServiceRequest, settlesByCoupon, type SettlingFlow } from './availService';
 import { fetchAvailService } from './couponRequests';
 import { useCouponOffered } from './useCouponOffered';
+import { openRoute } from '@/navigation/openRoute';
 
 /**
  * The coupon state of a paid screen (applied flag, payable, discount, code), set only through
@@ -49,7 +50,7 @@ export function useCouponHost(purpose: string, price: number | string, offered?:
     keys: Record<string, unknown>,
   ) => {
     if (!settlesByCoupon(couponApplied, payable)) {
-      navigation.navigate('AddPayment', handOver(keys));
+      openRoute(navigation, 'AddPayment', handOver(keys));
       return;
     }
     if (isSettling) return;
@@ -64,7 +65,7 @@ export function useCouponHost(purpose: string, price: number | string, offered?:
       .then(
         (response) => {
           setSettling(false);
-          navigation.navigate('CouponPayStatus', {
+          openRoute(navigation, 'CouponPayStatus', {
             response,
             success: response?.serviceStatus === 'success',
           });

@@ -131,7 +131,7 @@ describe('AddPayment', () => {
     expect(context.setLockerId).toHaveBeenCalledWith('PaymentPageOpen');
     expect(JSON.parse(context.setAppScreenRoutetype.mock.calls[0][0])).toEqual(params);
     expect(context.setAppScreenClick).toHaveBeenCalledWith('AddPayment');
-    expect(navigation.navigate).toHaveBeenCalledWith('WalletTopupScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('WalletTopupScreen', undefined, { pop: true });
   });
 
   it('closes itself when the options request fails', async () => {

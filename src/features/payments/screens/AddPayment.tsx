@@ -30,6 +30,7 @@ import type { PaymentScreenProps } from '../paymentRoutes';
 import type { CardFormValues, ChooserMethod, MethodKey, PayReply, PayRequest } from '../types';
 import { UPI_APP_PACKAGES } from '../upiAppPackages';
 import { usePaymentOptions } from '../usePaymentOptions';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -93,7 +94,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
     void logEvent('pay_option', { option: payMethod }).catch(() => undefined);
     if (payMethod === 'CC' || payMethod === 'DC') {
       if (!payReply) return;
-      navigation.navigate('PayWebView', {
+      openRoute(navigation, 'PayWebView', {
         RequestUrl: payReply.RequestUrl,
         ResponseUrl: payReply.ResponseUrl,
         orderId,
@@ -107,7 +108,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
     if (isAccepted && found.length > 0 && typeof link === 'string' && /^upi:/i.test(link)) {
       openUpiLink(link).catch(() => showAlert('Failed to open page!'));
     }
-    navigation.navigate('UPIPayment', { orderId, amount: params.amount });
+    openRoute(navigation, 'UPIPayment', { orderId, amount: params.amount });
   };
 
   const onPayPress = (body: PayRequest, payMethod: ChooserMethod, found = upiApps) => {
@@ -154,7 +155,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
         setSheetShown(true);
         return;
       case 'Net Banking':
-        navigation.navigate('NetBanking', { orderId });
+        openRoute(navigation, 'NetBanking', { orderId });
         return;
       case 'UPI':
         onUPIClick();
@@ -197,7 +198,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
             showAlert(data.message ?? translate('failedMessage'));
             return;
           }
-          navigation.navigate('PaymentStatusWallet', {
+          openRoute(navigation, 'PaymentStatusWallet', {
             success: data.serviceStatus === 'success',
             amount: data.amount,
             orderID: data.orderId,
@@ -216,7 +217,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
     setLockerId('PaymentPageOpen');
     setAppScreenRoutetype(JSON.stringify(parked));
     setAppScreenClick('AddPayment');
-    navigation.navigate('WalletTopupScreen');
+    openRoute(navigation, 'WalletTopupScreen');
   };
 
   const sheetContent = () => {

@@ -18,6 +18,7 @@ import { couponResultTarget, lockerLineValues } from '../coupons/couponResult';
 import type { AvailServiceReply } from '../coupons/couponTypes';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { moneyInColor, moneyOutColor } from '../wallet/amountColors';
+import { openRouteByName } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenHeight } = scaling;
 
@@ -45,7 +46,7 @@ export function CouponPayStatus({ navigation, route }: PaymentScreenProps<'Coupo
     setLockerId('');
     setPaymentPurpose('initial');
     toRoot();
-    if (target.route) navigation.navigate(target.route, target.params);
+    if (target.route) openRouteByName(navigation, target.route, target.params);
   };
 
   useFocusEffect(

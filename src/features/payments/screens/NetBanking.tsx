@@ -12,6 +12,7 @@ import { useTranslation } from '@/resources/i18n';
 import { bankNames } from '../paymentBody';
 import { fetchPay } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -36,7 +37,7 @@ export function NetBanking({ navigation, route }: PaymentScreenProps<'NetBanking
       .unwrap()
       .then(
         (payReply) =>
-          navigation.navigate('PayWebView', {
+          openRoute(navigation, 'PayWebView', {
             RequestUrl: payReply?.RequestUrl,
             ResponseUrl: payReply?.ResponseUrl,
             orderId,

@@ -17,6 +17,7 @@ import { gatewayNavigation } from '../gatewayNavigation';
 import { fetchPayStatus } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { createGatewayStatusChecks, type CheckOutcome } from '../statusChecks';
+import { openRoute } from '@/navigation/openRoute';
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0';
 
@@ -35,7 +36,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
   useEffect(() => {
     // The step stays remembered until the result is left, so a reload shows the result again.
     const onOutcome = (outcome: CheckOutcome) => {
-      navigation.navigate('PaymentStatus', {
+      openRoute(navigation, 'PaymentStatus', {
         success: outcome === 'success',
         pending: outcome === 'pending',
         orderId,

@@ -20,6 +20,7 @@ import { fetchPayStatus } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { createUpiStatusChecks, type CheckOutcome } from '../statusChecks';
 import { useUpiCountdown } from '../useUpiCountdown';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const BACK_AGAIN_MS = 2000;
@@ -40,7 +41,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
   useEffect(() => {
     const onOutcome = (outcome: CheckOutcome) => {
       setFinished(true);
-      navigation.navigate('PaymentStatus', {
+      openRoute(navigation, 'PaymentStatus', {
         success: outcome === 'success',
         pending: outcome === 'pending',
         orderId,

@@ -27,6 +27,7 @@ import {
 } from '../wallet/walletAmounts';
 import { walletAutoTopUp, walletRevokeMandate } from '../wallet/walletRequests';
 import { useTopupLimits } from '../wallet/useTopupLimits';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -61,7 +62,7 @@ export function WalletTopupScreen({ navigation }: Props) {
       serviceAmount: trimmed,
       ...extra,
     };
-    navigation.navigate('AddPayment', params);
+    openRoute(navigation, 'AddPayment', params);
   };
 
   const onAmountChange = (change: unknown) => {

@@ -125,7 +125,9 @@ describe('JourneyStart_V1', () => {
       statuses = [status];
       renderRide();
       await tick();
-      expect(navigation.navigate).toHaveBeenCalledWith('ZuvorMapScreen_V1');
+      expect(navigation.navigate).toHaveBeenCalledWith('ZuvorMapScreen_V1', undefined, {
+        pop: true,
+      });
       expect(await AsyncStorage.getItem(RIDE_PIN)).toBeNull();
       await tick();
       expect(enquiries()).toHaveLength(1);

@@ -31,6 +31,7 @@ import {
 } from '../rideRules';
 import type { RideStatusRecord } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
+import { openRoute } from '@/navigation/openRoute';
 
 /** The ride's status is asked this often, whether or not the last reply has come. */
 export const RIDE_ENQUIRY_MS = 3000;
@@ -93,7 +94,7 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
         poll.stop();
         setCancelling(false);
         void clearRidePin();
-        navigation.navigate('ZuvorMapScreen_V1');
+        openRoute(navigation, 'ZuvorMapScreen_V1');
       }
     };
 
@@ -116,7 +117,7 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backAction = () => navigation.navigate('Home');
+  const backAction = () => openRoute(navigation, 'Home');
   useRideBackKey(backAction, true);
 
   const cancelRideApiCalling = () => {
@@ -167,7 +168,7 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
     if (mobile) openURL(`tel:${mobile}`).catch(() => undefined);
   };
   const trackRide = () =>
-    navigation.navigate('RapidoWebView', { url: trackUrl ?? '', data: entry });
+    openRoute(navigation, 'RapidoWebView', { url: trackUrl ?? '', data: entry });
 
   const map =
     provider !== 'rapido' && !isStarted ? (

@@ -86,7 +86,11 @@ describe('LoadingScreen_V1', () => {
     expect(enquiries).toHaveLength(2);
     const accepted = { status: 'accepted', bookingOf: 'zuvo', cabOrderId: 'CAB1' };
     await reply(1, accepted);
-    expect(navigation.navigate).toHaveBeenCalledWith('JourneyStart_V1', { data: accepted });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'JourneyStart_V1',
+      { data: accepted },
+      { pop: true },
+    );
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(enquiries).toHaveLength(2);
   });
@@ -105,7 +109,7 @@ describe('LoadingScreen_V1', () => {
     await confirmCancel();
     expect(cancels).toEqual([{ cabOrderId: 'CAB9' }]);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(navigation.navigate).toHaveBeenCalledWith('ZuvorMapScreen_V1');
+    expect(navigation.navigate).toHaveBeenCalledWith('ZuvorMapScreen_V1', undefined, { pop: true });
   });
 
   it('takes the loader down and says so when a cancel fails', async () => {

@@ -15,6 +15,7 @@ import { clearRidePin, storeRidePin } from '../ridePin';
 import { bookCab, rideCancelOrder, rideStatusEnquiry } from '../rideRequests';
 import { cancelBody, CANCEL_FAILED, CANCEL_NOT_READY, waitingStep } from '../rideRules';
 import { useRideBackKey } from '../useRideBackKey';
+import { openRoute } from '@/navigation/openRoute';
 
 /** A status enquiry follows this long after a reply that keeps the ride waiting. */
 export const WAITING_ENQUIRY_MS = 2000;
@@ -35,7 +36,7 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
     const toRideHome = () => {
       poll.stop();
       void clearRidePin();
-      navigation.navigate('ZuvorMapScreen_V1');
+      openRoute(navigation, 'ZuvorMapScreen_V1');
     };
 
     const enquire = () => {
@@ -50,7 +51,7 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
           switch (waitingStep(reply)) {
             case 'openRide':
               poll.stop();
-              navigation.navigate('JourneyStart_V1', { data: reply });
+              openRoute(navigation, 'JourneyStart_V1', { data: reply });
               return;
             case 'home':
               toRideHome();
@@ -119,7 +120,7 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
           setLoading(false);
           poll.stop();
           void clearRidePin();
-          navigation.navigate('ZuvorMapScreen_V1');
+          openRoute(navigation, 'ZuvorMapScreen_V1');
         }),
       )
       .catch((error: Error) => {

@@ -5,11 +5,12 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { RidePage } from '../components/RidePage';
 import { useRideBackKey } from '../useRideBackKey';
+import { openRoute } from '@/navigation/openRoute';
 
 /** The provider's own tracking page of the ride. */
 export function RapidoWebView({ navigation, route }: HomeStackScreenProps<'RapidoWebView'>) {
   const { url, data } = route.params;
-  const goback = () => navigation.navigate('JourneyStart_V1', { data });
+  const goback = () => openRoute(navigation, 'JourneyStart_V1', { data });
   useRideBackKey(goback);
   return (
     <TopRoundedView title="Back" onBackButtonPress={goback} style={styles.full}>

@@ -19,6 +19,7 @@ import { roundTo4 } from '../rideRules';
 import type { PlaceSuggestion } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
 import { isSet, usePlaceDebounce } from '../placeSearch';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -130,7 +131,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
       destinationPlace !== '' &&
       [source.lat, source.lng, destination.lat, destination.lng].every(isSet);
     if (!complete) return;
-    navigation.navigate('ZuvorSearchResult_V1', {
+    openRoute(navigation, 'ZuvorSearchResult_V1', {
       originPlace,
       destinationPlace,
       originPlacedata: { sourceLat: source.lat, sourceLong: source.lng },
@@ -138,7 +139,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
     });
   }, [navigation, originPlace, destinationPlace, source, destination]);
 
-  const back = () => navigation.navigate('ZuvorMapScreen_V1');
+  const back = () => openRoute(navigation, 'ZuvorMapScreen_V1');
   useRideBackKey(back);
 
   return (

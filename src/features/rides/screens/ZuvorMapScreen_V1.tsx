@@ -22,6 +22,7 @@ import { currentLocationName, currentRide, rideCancelOrder, VERSION_FLAG } from 
 import { continueParams, previousRideAction, previousRideOf } from '../rideRules';
 import type { RideStatusRecord } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -61,11 +62,11 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
           Alert(action.message);
           return;
         case 'book':
-          navigation.navigate('LoadingScreen_V1', action.params);
+          openRoute(navigation, 'LoadingScreen_V1', action.params);
           return;
         case 'resume':
           if (record.PickupOtp) void storeRidePin(String(record.PickupOtp));
-          navigation.navigate('JourneyStart_V1', { data: record });
+          openRoute(navigation, 'JourneyStart_V1', { data: record });
           return;
       }
     },
@@ -133,7 +134,7 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
 
   const leave = () => {
     setDialogShown(false);
-    navigation.navigate('Home');
+    openRoute(navigation, 'Home');
   };
   const closeRefusal = () => {
     setRefusal(null);
@@ -143,7 +144,7 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
   const addMoney = () => {
     setRefusal(null);
     setLockerId('BikeTaxiScreen');
-    navigation.navigate('WalletTopupScreen');
+    openRoute(navigation, 'WalletTopupScreen');
   };
   useRideBackKey(() => {
     if (refusal !== null) return closeRefusal();
@@ -158,11 +159,11 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
   };
   const continuePrevious = () => {
     setDialogShown(false);
-    if (previous) navigation.navigate('LoadingScreen_V1', continueParams(previous));
+    if (previous) openRoute(navigation, 'LoadingScreen_V1', continueParams(previous));
     setPrevious(null);
   };
   const goToSearch = () =>
-    navigation.navigate('SearchScreen_V1', {
+    openRoute(navigation, 'SearchScreen_V1', {
       labels: { from: 'Pickup Location', to: 'Drop Location' },
     });
 

@@ -31,6 +31,7 @@ import {
 } from '../rideRules';
 import type { CabFareOption } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -60,7 +61,7 @@ export function ZuvorSearchResult_V1({
   });
   const alive = useRef(true);
 
-  const backToSearch = () => navigation.navigate('SearchScreen_V1');
+  const backToSearch = () => openRoute(navigation, 'SearchScreen_V1');
   useRideBackKey(() => (isConfirming ? setConfirming(false) : backToSearch()), true);
 
   useFocusEffect(
@@ -107,7 +108,7 @@ export function ZuvorSearchResult_V1({
         .catch((error: Error) => {
           if (!alive.current) return;
           ToastMessage(error?.message ?? 'Something went wrong', 'error');
-          navigation.navigate('SearchScreen_V1');
+          openRoute(navigation, 'SearchScreen_V1');
         });
       return () => {
         alive.current = false;
@@ -121,7 +122,7 @@ export function ZuvorSearchResult_V1({
     if (!option || !isRideProvider(fares.bookingOf)) return;
     const ride = rideBookingContext(params, option, list, fares.requestId, fares.bookingOf);
     setAppScreenRoutetype(ride);
-    navigation.navigate('AddPayment', ridePaymentParams(ride));
+    openRoute(navigation, 'AddPayment', ridePaymentParams(ride));
   };
 
   const hasPlaces = Boolean(params.originPlace) && Boolean(params.destinationPlace);

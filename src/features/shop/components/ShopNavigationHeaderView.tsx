@@ -14,6 +14,7 @@ import { useTranslation } from '@/resources/i18n';
 import { gradientStops } from '@/ui/frame/CommonHeaderView';
 
 import { ShopCartButton } from './ShopCartButton';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -76,7 +77,10 @@ export function ShopNavigationHeaderView({ onSearchButtonPress }: Props) {
         >
           <AppIcons.SearchIcon color={headerText} />
         </Pressable>
-        <ShopCartButton onPress={() => navigation.navigate('CartList')} testID="shop-header-cart" />
+        <ShopCartButton
+          onPress={() => openRoute(navigation, 'CartList')}
+          testID="shop-header-cart"
+        />
       </View>
     </LinearGradient>
   );

@@ -19,6 +19,7 @@ import {
   updateCartItem,
 } from '../shopRequests';
 import type { CartEntry } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -82,7 +83,7 @@ export function CartList({ navigation }: HomeStackScreenProps<'CartList'>) {
     dispatch(checkoutOrderForItems({ cartItemIds: selection }))
       .unwrap()
       .then(
-        () => navigation.navigate('CheckoutPage'),
+        () => openRoute(navigation, 'CheckoutPage'),
         () => undefined,
       );
   };
@@ -121,7 +122,7 @@ export function CartList({ navigation }: HomeStackScreenProps<'CartList'>) {
           heading={translate('cartIsEmpty')}
           line={translate('beforeProceedAddToCart')}
           buttonTitle={translate('goToScan')}
-          onButtonPress={() => navigation.navigate('ScanQR')}
+          onButtonPress={() => openRoute(navigation, 'ScanQR')}
           testID="cart-empty"
           buttonTestID="cart-go-to-scan"
         />

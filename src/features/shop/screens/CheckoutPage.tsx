@@ -40,6 +40,7 @@ import {
 } from '../shopRequests';
 import { resetCheckout } from '../shopSlices';
 import type { CartEntry } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -143,7 +144,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
 
   const openAddressBook = (forBilling: boolean) => {
     setBillingTarget(forBilling);
-    navigation.navigate('MyAddress', { isFromCheckout: true });
+    openRoute(navigation, 'MyAddress', { isFromCheckout: true });
   };
 
   const onApplyCoupon = (code: string) => {
@@ -199,7 +200,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
       checkOutID: String(order.checkOutId),
     }).catch(() => undefined);
     const profile = readableProfile(storedProfile, { isOffline: false, isUserLoggedIn: true });
-    navigation.navigate('AddPayment', {
+    openRoute(navigation, 'AddPayment', {
       checkOutId: String(order.checkOutId),
       amount: order.grandTotal ?? 0,
       purpose: 'ecommerce',

@@ -12,6 +12,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { MyOrderItem } from '../components/MyOrderItem';
 import { OrderDetailInfo } from '../components/OrderDetailInfo';
 import { fetchOrdersDetailsById } from '../shopRequests';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -38,7 +39,7 @@ export function MyOrderDetails({ navigation, route }: HomeStackScreenProps<'MyOr
                 key={orderItem.id}
                 orderItem={orderItem}
                 showDownArrow={route.params.showDownArrow === true}
-                onTrackOrderPress={() => navigation.navigate('TrackOrder', { orderItem, order })}
+                onTrackOrderPress={() => openRoute(navigation, 'TrackOrder', { orderItem, order })}
               />
             ))}
           </ShadowRadiusView>
@@ -50,7 +51,7 @@ export function MyOrderDetails({ navigation, route }: HomeStackScreenProps<'MyOr
         <CommonButton
           title={translate('trackItem')}
           isDarkType
-          onButtonPress={() => navigation.navigate('TrackOrder', { orderItem: firstItem, order })}
+          onButtonPress={() => openRoute(navigation, 'TrackOrder', { orderItem: firstItem, order })}
           style={styles.track}
           testID="order-track-item"
         />

@@ -15,6 +15,7 @@ import { ShopEmptyCard } from '../components/ShopEmptyCard';
 import { canLoadMore, END_REACHED_THRESHOLD, mergePage } from '../paging';
 import { fetchMyOrders } from '../shopRequests';
 import type { OrderRecord } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const PAGE_SIZE = 10;
@@ -60,7 +61,7 @@ export function MyOrders({ navigation }: HomeStackScreenProps<'MyOrders'>) {
             item={item}
             showTrackItem={false}
             onItemClick={(order) =>
-              navigation.navigate('MyOrderDetails', { order, showDownArrow: false })
+              openRoute(navigation, 'MyOrderDetails', { order, showDownArrow: false })
             }
           />
         )}
@@ -75,7 +76,9 @@ export function MyOrders({ navigation }: HomeStackScreenProps<'MyOrders'>) {
               heading={translate('noOrderHeading')}
               line={translate('noOrderDesc')}
               buttonTitle={translate('noOrderBtn')}
-              onButtonPress={() => navigation.navigate('ScanStack', { screen: 'ScanQR' })}
+              onButtonPress={() =>
+                navigation.getParent()?.navigate('ScanStack', { screen: 'ScanQR' })
+              }
               testID="my-orders-empty"
             />
             {adData ? <PageAdCarouselComponent data={adData} /> : null}

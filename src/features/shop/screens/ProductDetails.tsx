@@ -33,6 +33,7 @@ import {
   fetchProductDetails,
 } from '../shopRequests';
 import type { ProductRecord } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const ITEM_ADDED_MS = 4000;
@@ -111,7 +112,7 @@ export function ProductDetails({ navigation, route }: HomeStackScreenProps<'Prod
     const created = await dispatch(checkoutOrderForItems({ cartItemIds: [String(entry.id)] }))
       .unwrap()
       .catch(() => null);
-    if (created) navigation.navigate('CheckoutPage');
+    if (created) openRoute(navigation, 'CheckoutPage');
   };
 
   const differs = shown.price !== shown.mrp;
@@ -207,7 +208,7 @@ export function ProductDetails({ navigation, route }: HomeStackScreenProps<'Prod
           title={translate('itemAdded')}
           amount={shown.price}
           rightButtonText={translate('buyNow')}
-          onRightButtonPress={() => navigation.navigate('CartList')}
+          onRightButtonPress={() => openRoute(navigation, 'CartList')}
           testID="product-item-added"
         />
       ) : null}

@@ -25,6 +25,7 @@ import { canLoadMore, END_REACHED_THRESHOLD, mergePage } from '../paging';
 import { fetchCartList, fetchProductList } from '../shopRequests';
 import { resetProductFilter, setPreAppliedProductFilter, setProductFilter } from '../shopSlices';
 import type { ProductSummary } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 const SEARCH_DELAY_MS = 500;
@@ -117,13 +118,13 @@ export function ProductList({ navigation, route }: HomeStackScreenProps<'Product
 
   const onHeaderIconPress = (kind: HeaderIconKind) => {
     if (kind === 'sort') setSortOpen(true);
-    else if (kind === 'filter') navigation.navigate('Filter');
-    else navigation.navigate('CartList');
+    else if (kind === 'filter') openRoute(navigation, 'Filter');
+    else openRoute(navigation, 'CartList');
   };
 
   const openProduct = (item: ProductSummary) => {
     const { productId, ...summary } = item;
-    navigation.navigate('ProductDetails', {
+    openRoute(navigation, 'ProductDetails', {
       product: { id: productId, ...summary },
       id: productId,
       sku: item.sku,

@@ -22,6 +22,7 @@ import { ShopNavigationHeaderView } from '../components/ShopNavigationHeaderView
 import type { ShopWidgetItem } from '../components/shopWidgetTypes';
 import { fetchCartList, fetchCatalogTemplate } from '../shopRequests';
 import { resetProductFilter } from '../shopSlices';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -49,7 +50,7 @@ export function ShopScreen({ navigation }: HomeStackScreenProps<'Shop'>) {
   // A shop payment that ends while this screen is mounted opens the order list.
   useEffect(() => {
     if (previousPurpose.current === 'ecommerce' && paymentPurpose === 'initial') {
-      navigation.navigate('MyOrders');
+      openRoute(navigation, 'MyOrders');
     }
     previousPurpose.current = paymentPurpose;
   }, [paymentPurpose, navigation]);
@@ -58,8 +59,8 @@ export function ShopScreen({ navigation }: HomeStackScreenProps<'Shop'>) {
     if (!link) return;
     dispatch(resetProductFilter());
     const target = shopLinkTarget(link);
-    if (target?.route === 'ProductList') navigation.navigate('ProductList', target.params);
-    else if (target) navigation.navigate('ProductDetails', target.params);
+    if (target?.route === 'ProductList') openRoute(navigation, 'ProductList', target.params);
+    else if (target) openRoute(navigation, 'ProductDetails', target.params);
   };
 
   const onBannerPress = (item: ShopWidgetItem) => {
@@ -107,7 +108,7 @@ export function ShopScreen({ navigation }: HomeStackScreenProps<'Shop'>) {
   return (
     <View style={styles.screen} testID="shop-screen">
       <ShopNavigationHeaderView
-        onSearchButtonPress={() => navigation.navigate('ProductList', { showSearch: true })}
+        onSearchButtonPress={() => openRoute(navigation, 'ProductList', { showSearch: true })}
       />
       <TopRoundedView showHeader={false}>
         <FlatList

@@ -19,6 +19,7 @@ import { TrackingSteps } from '../components/TrackingSteps';
 import { blockEndText, isPinExpired, renewedBlockEnd } from '../orders/orderTexts';
 import { shopPrice } from '../priceTexts';
 import { downloadInvoice, trackOrdersDetailsById } from '../shopRequests';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const PIN_RENEWAL = 'locker-ecom-extend-time';
@@ -56,7 +57,7 @@ export function TrackOrder({ navigation, route }: HomeStackScreenProps<'TrackOrd
     await logEvent('add_payment', { screen: 'TrackOrder', purpose: PIN_RENEWAL }).catch(
       () => undefined,
     );
-    navigation.navigate('AddPayment', { purpose: PIN_RENEWAL, orderId, blockEndTime, amount });
+    openRoute(navigation, 'AddPayment', { purpose: PIN_RENEWAL, orderId, blockEndTime, amount });
   };
 
   const onDownloadInvoice = async () => {
@@ -84,7 +85,7 @@ export function TrackOrder({ navigation, route }: HomeStackScreenProps<'TrackOrd
           ? {
               text: headerButton.text,
               onPress: () =>
-                navigation.navigate('OrderItemAction', {
+                openRoute(navigation, 'OrderItemAction', {
                   orderItem,
                   isReturnJourney: headerButton.isReturnJourney,
                 }),

@@ -7,7 +7,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { openLocationInMap } from '@/core/utils/device';
-import type { TourPlaceRecord } from '@/data';
+import type { MetroStationRecord, TourPlaceRecord } from '@/data';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -16,6 +16,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { useOpenStationDetails } from '../openStationDetails';
 import { NoStationsNotice } from './NoStationsNotice';
 import { placePicture } from './TourCard';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -64,8 +65,10 @@ export function TourDetailCard({
     if (station?.code) void openDetails(station.code, station);
   };
 
+  // The tour's nearest station is a partial record (code, name and position only).
+  const destinationStation = station as MetroStationRecord | undefined;
   const onPlanJourneyClick = () =>
-    navigation.navigate('PlanOfJourneyScreen', { params: { destinationStation: station } });
+    openRoute(navigation, 'PlanOfJourneyScreen', { params: { destinationStation } });
 
   if (hasNoLocation) {
     return (

@@ -10,6 +10,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { FAQ_TOPICS_EN, FAQ_TOPICS_HI } from '../faqTopics';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -40,7 +41,7 @@ export function FAQ({ navigation }: HomeStackScreenProps<'FAQ'>) {
                   accessibilityRole="button"
                   style={styles.row}
                   onPress={() =>
-                    navigation.navigate('StaticPageScreen', {
+                    openRoute(navigation, 'StaticPageScreen', {
                       slug: topic.slug,
                       title: topic.title,
                     })

@@ -1,5 +1,6 @@
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { SearchStation } from '@/features/journey';
+import { openRoute } from '@/navigation/openRoute';
 
 /** The station picker of the last-mile facilities; it stays under the facility page. */
 export function LastMileStation({ navigation }: HomeStackScreenProps<'LastMileStation'>) {
@@ -7,7 +8,7 @@ export function LastMileStation({ navigation }: HomeStackScreenProps<'LastMileSt
     <SearchStation
       onDissmissModal={() => navigation.goBack()}
       onMetroStationPress={(station) =>
-        navigation.navigate('LastMileStationData', { data: station })
+        openRoute(navigation, 'LastMileStationData', { data: station })
       }
     />
   );

@@ -32,6 +32,7 @@ import {
   sectionLists,
   type SectionLayout,
 } from '../details/stationSections';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -125,7 +126,7 @@ export function MetroStationDetails({
                   <MetroLinesRenderItem
                     dataFromMSD={line}
                     onMetroLinePress={(entry) =>
-                      navigation.navigate('ServiceAlertDetails', { metroLine: entry.code })
+                      openRoute(navigation, 'ServiceAlertDetails', { metroLine: entry.code })
                     }
                   />
                 </View>
@@ -164,7 +165,7 @@ export function MetroStationDetails({
           title={translate('planJourneys')}
           isDarkType
           style={styles.button}
-          onButtonPress={() => navigation.navigate('PlanOfJourneyScreen')}
+          onButtonPress={() => openRoute(navigation, 'PlanOfJourneyScreen')}
           testID="station-plan-journey"
         />
         <View style={styles.buttonGap} />
@@ -172,7 +173,7 @@ export function MetroStationDetails({
           title={translate('firstMetros')}
           isDarkType
           style={styles.button}
-          onButtonPress={() => navigation.navigate('FirstNLastMetro', { sourceStation })}
+          onButtonPress={() => openRoute(navigation, 'FirstNLastMetro', { sourceStation })}
           testID="station-first-last"
         />
       </View>

@@ -24,6 +24,7 @@ import {
   type NearestStationEntry,
 } from '../nearest/nearestStationsRequests';
 import { useOpenStationDetails } from '../openStationDetails';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -99,7 +100,7 @@ export function NearestMetroStationScreen({
               title={translate('searchStation')}
               isBorderButton
               style={styles.search}
-              onButtonPress={() => navigation.navigate('SearchStationScreen')}
+              onButtonPress={() => openRoute(navigation, 'SearchStationScreen')}
               testID="nearest-stations-search"
             />
           ) : null}

@@ -15,6 +15,7 @@ import { getContactUs } from '../contactUsRequests';
 import { selectContactUs } from '../contactUsSlice';
 import { feedbackMailUrl, otherInfoMenu, type OtherInfoEntry } from '../otherInfoMenu';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -35,7 +36,7 @@ export function OtherInfoScreen({ navigation }: HomeStackScreenProps<'OtherInfoS
   const onItemPress = (item: OtherInfoEntry) => {
     switch (item.pageType) {
       case 'static':
-        navigation.navigate('StaticPageScreen', {
+        openRoute(navigation, 'StaticPageScreen', {
           title: item.title,
           slug: item.otherInfo?.slug ?? '',
         });
@@ -47,7 +48,7 @@ export function OtherInfoScreen({ navigation }: HomeStackScreenProps<'OtherInfoS
         openUrl(feedbackMailUrl(contact?.email));
         return;
       case 'metro-lines':
-        navigation.navigate('MetroLines', { isServiceAlert: false });
+        openRoute(navigation, 'MetroLines', { isServiceAlert: false });
     }
   };
 

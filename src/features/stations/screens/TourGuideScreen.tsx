@@ -12,6 +12,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TourCard } from '../components/TourCard';
 import { matchTourPlaces, readTourPlaces } from '../tourGuide/tourPlaces';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -73,7 +74,7 @@ export function TourGuideScreen({ navigation }: HomeStackScreenProps<'TourGuide'
         renderItem={({ item }) => (
           <TourCard
             tour={item}
-            onCardPress={(tour) => navigation.navigate('TourDetails', { tour })}
+            onCardPress={(tour) => openRoute(navigation, 'TourDetails', { tour })}
           />
         )}
         ListEmptyComponent={

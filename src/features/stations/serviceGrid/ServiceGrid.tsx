@@ -14,6 +14,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { MetroComponent } from '../components/MetroComponent';
 import { gridTiles, type GridTarget, type GridTile } from './serviceGridTiles';
+import { openRouteByName } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -54,7 +55,7 @@ export function ServiceGrid({ id, navigation, targetOf, testID }: Props) {
   const title = widget?.name || translate('OtherServices');
   const open = (tile: GridTile) => {
     const target = targetOf(tile);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) openRouteByName(navigation, target.route, target.params);
   };
   return (
     <TopRoundedView title={title} navigation={navigation} isLoading={isLoading}>

@@ -10,4 +10,6 @@ export type SmartCardRouteParams = {
     accentColor?: string;
   };
   TorvixCardUnlock: undefined;
+  AddSmartCard: undefined;
+  AddPaymentMetroSmartCard: undefined;
 };

@@ -24,6 +24,7 @@ import type { RepeatJourney } from '../types';
 import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { useTicketJourney } from '../useTicketJourney';
 import { useTicketPurchase } from '../useTicketPurchase';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.BookYourJourney };
@@ -83,7 +84,7 @@ export function BookYourJourney({ navigation, route }: HomeStackScreenProps<'Boo
     );
 
   const onRebook = (item: RepeatJourney) =>
-    navigation.navigate('RecentJourneyMoreTrips', {
+    openRoute(navigation, 'RecentJourneyMoreTrips', {
       item,
       interchangeLength: item.tickets[0].interchanges.length,
       accentColor,

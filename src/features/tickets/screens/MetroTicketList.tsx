@@ -29,6 +29,7 @@ import {
 import { fetchMetroTickets } from '../ticketRequests';
 import { selectMetroTickets, selectMetroTicketsLoading } from '../ticketSlices';
 import type { QrTicketRecord } from '../types';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -112,7 +113,7 @@ export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'Met
           </Text>
           <CommonButton
             title={translate('noTicketBtn')}
-            onButtonPress={() => navigation.navigate('PlanOfJourneyScreen')}
+            onButtonPress={() => openRoute(navigation, 'PlanOfJourneyScreen')}
             isDarkType
             style={styles.button}
             testID="ticket-list-plan"

@@ -22,6 +22,7 @@ import { selectTicketOptionsLoading } from '../ticketSlices';
 import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { useTicketJourney } from '../useTicketJourney';
 import { isBikeTaxiPayable, messageOf, useTicketValidation } from '../useTicketPurchase';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize } = scaling;
 
@@ -81,9 +82,9 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
       const result = { amount: data.amount, orderID: data.orderId, data };
       if (data.serviceStatus === 'success') {
         setPaymentPurpose('qr-ticket');
-        navigation.navigate('PaymentStatusWallet', { success: true, ...result });
+        openRoute(navigation, 'PaymentStatusWallet', { success: true, ...result });
       } else if (data.serviceStatus === 'failed') {
-        navigation.navigate('PaymentStatusWallet', { success: false, ...result });
+        openRoute(navigation, 'PaymentStatusWallet', { success: false, ...result });
       }
     } catch (failure) {
       setPayBusy(false);

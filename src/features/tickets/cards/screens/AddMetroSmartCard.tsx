@@ -16,19 +16,13 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 
+import { CardFormFields } from '../components/CardFormFields';
 import { MetroCardItem } from '../components/MetroCardItem';
-import {
-  editCardForm,
-  emptyCardForm,
-  NUMBER_MAX_LENGTH,
-  updateCardField,
-  type CardFieldName,
-} from '../smartCardForm';
+import { editCardForm, emptyCardForm, updateCardField, type CardFieldName } from '../smartCardForm';
 import {
   createSmartCard,
   deleteSmartCard,
@@ -37,6 +31,7 @@ import {
 } from '../smartCardRequests';
 import { resetSmartCardState } from '../smartCardSlices';
 import type { SmartCardRecord } from '../smartCardTypes';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.AddMetroSmartCard };
@@ -157,12 +152,12 @@ export function AddMetroSmartCard({
 
   const onTopupPress = (card: SmartCardRecord) => {
     void logQuietly('topUp_SmartCard');
-    navigation.navigate('MetroCardRecharge', { card, accentColor });
+    openRoute(navigation, 'MetroCardRecharge', { card, accentColor });
   };
 
   const onHistoryPress = (card: SmartCardRecord) => {
     void logQuietly('history_SmartCard');
-    navigation.navigate('MetroCardTransactions', {
+    openRoute(navigation, 'MetroCardTransactions', {
       cardNumber: card.cardNumber,
       CardUserName: card.name,
       accentColor,
@@ -176,28 +171,12 @@ export function AddMetroSmartCard({
 
   const cardForm = (
     <ShadowRadiusView style={styles.form} testID="smart-card-form">
-      <FloatingLabelInput
-        testID="smart-card-number"
-        label={translate('enteryoursmart')}
-        inputValue={form.number.value}
-        keyboardType="number-pad"
-        maxLength={NUMBER_MAX_LENGTH}
-        onChangeInputText={onFieldChange('number')}
-        showError={fieldError('number') !== ''}
-        errorMessage={fieldError('number')}
+      <CardFormFields
+        form={form}
+        onFieldChange={onFieldChange}
+        fieldError={fieldError}
+        testID="smart-card"
       />
-      <FloatingLabelInput
-        testID="smart-card-name"
-        label={translate('yourName')}
-        inputValue={form.name.value}
-        onChangeInputText={onFieldChange('name')}
-        showError={fieldError('name') !== ''}
-        errorMessage={fieldError('name')}
-        containerStyle={styles.field}
-      />
-      <Text style={[styles.reference, { color: colors.subTextColor() }]}>
-        {translate('reference')}
-      </Text>
       {editing ? (
         <View style={styles.buttonRow}>
           <CommonButton
@@ -284,8 +263,6 @@ export function AddMetroSmartCard({
 
 const styles = StyleSheet.create({
   form: { margin: scaleSize(16), padding: scaleSize(16) },
-  field: { marginTop: scaleSize(14) },
-  reference: { fontFamily: fonts.poppinsRegular, fontSize: scaleFont(12), marginTop: scaleSize(8) },
   save: { marginTop: scaleSize(16) },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(16) },
   half: { flex: 1, marginHorizontal: scaleSize(4) },

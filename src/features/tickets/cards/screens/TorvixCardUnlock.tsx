@@ -26,6 +26,7 @@ import {
   mandatePayError,
 } from '../cardMandateRules';
 import { smartCardsMandate } from '../smartCardRequests';
+import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -92,7 +93,7 @@ export function TorvixCardUnlock({ navigation }: HomeStackScreenProps<'TorvixCar
             return;
           }
           setPaymentPurpose('cardTopUp');
-          navigation.navigate('UPIPayment', { orderId: reply.orderId, amount, goback: true });
+          openRoute(navigation, 'UPIPayment', { orderId: reply.orderId, amount, goback: true });
         },
         (error: unknown) => {
           setBusy(false);

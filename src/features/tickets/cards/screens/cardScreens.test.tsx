@@ -158,11 +158,15 @@ describe('TorvixCardUnlock', () => {
       cardMandateVPA: 'asha@okaxis',
     });
     expect(setPaymentPurpose).toHaveBeenCalledWith('cardTopUp');
-    expect(navigation.navigate).toHaveBeenCalledWith('UPIPayment', {
-      orderId: 'VXO9',
-      amount: 500,
-      goback: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'UPIPayment',
+      {
+        orderId: 'VXO9',
+        amount: 500,
+        goback: true,
+      },
+      { pop: true },
+    );
   });
 
   it('shows a refusal under PAY until the next change, and a reply without an amount as a failure', async () => {

@@ -1,0 +1,84 @@
+import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
+
+import { openRoute, openRouteByName } from './openRoute';
+import type { HomeStackScreenProps } from './types';
+
+const routeNames = ['Home', 'SearchScreen_V1', 'ZuvorSearchResult_V1', 'MetroLines'];
+const router = StackRouter({});
+const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+
+/** A stack holding `names`, driven by what openRoute dispatches. */
+function stackOf(...names: string[]) {
+  let state = router.getRehydratedState(
+    { routes: names.map((name) => ({ name })), index: names.length - 1 },
+    options,
+  ) as StackNavigationState<Record<string, object | undefined>>;
+  const navigation = {
+    navigate: (name: string, params?: object, extra?: { pop?: boolean }) => {
+      const next = router.getStateForAction(
+        state,
+        CommonActions.navigate({ name, params, pop: extra?.pop }),
+        options,
+      );
+      if (next) state = next as typeof state;
+    },
+  };
+  const shown = () => state.routes.map((route) => [route.name, route.params]);
+  return { navigation, shown };
+}
+
+describe('openRoute', () => {
+  it.each([
+    [
+      'goes back to a route below with the new parameters',
+      ['Home', 'SearchScreen_V1', 'ZuvorSearchResult_V1'],
+      ['Home', undefined],
+      [['Home', undefined]],
+    ],
+    [
+      'puts a route on top that is not below',
+      ['Home', 'SearchScreen_V1'],
+      ['MetroLines', { isServiceAlert: true }],
+      [
+        ['Home', undefined],
+        ['SearchScreen_V1', undefined],
+        ['MetroLines', { isServiceAlert: true }],
+      ],
+    ],
+    [
+      'stays on the route shown, with the new parameters',
+      ['Home', 'MetroLines'],
+      ['MetroLines', { isServiceAlert: false }],
+      [
+        ['Home', undefined],
+        ['MetroLines', { isServiceAlert: false }],
+      ],
+    ],
+  ] as const)('%s', (_case, names, [name, params], expected) => {
+    const stack = stackOf(...names);
+    openRouteByName(stack.navigation, name, params);
+    expect(stack.shown()).toEqual(expected);
+  });
+
+  it('opens nothing for a name no stack registers, or without a navigation', () => {
+    const navigate = jest.fn();
+    openRouteByName({ navigate }, 'NoSuchRoute');
+    openRoute(undefined, 'MetroLines');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('type-checks only routes of the table, each with its own parameters', () => {
+    const navigate = jest.fn();
+    // @ts-expect-error a name outside the table
+    openRoute({ navigate }, 'Typo');
+    // @ts-expect-error a route that needs its parameters
+    openRoute({ navigate }, 'RouteDetails');
+    // @ts-expect-error parameters of another route
+    openRoute({ navigate }, 'MetroLines', { sku: '1' });
+    const typedNavigation = (screen: HomeStackScreenProps<'Home'>['navigation']) => {
+      // @ts-expect-error a screen's own navigate knows only its stack's routes
+      screen.navigate('Typo');
+    };
+    expect(typedNavigation).toBeDefined();
+  });
+});
