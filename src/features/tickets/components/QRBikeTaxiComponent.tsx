@@ -237,6 +237,8 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
           const option = reply?.code === 200 ? bikeFareOf(reply) : undefined;
           if (!option || !reply.id) {
             latest.current.loading?.(false);
+            // A refusal (a drop too far) says why; a press that answers nothing looks broken.
+            if (reply?.code !== 200 && reply?.message) ToastMessage(reply.message, 'error');
             return;
           }
           const fare = Number(option.totalAmount) || 0;
