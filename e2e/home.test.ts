@@ -58,6 +58,7 @@ const FARE_TILES = [
   'fare-tile-smart-card-topup',
   'fare-tile-rent-a-locker',
   'fare-tile-courier',
+  'fare-tile-qr-wallet',
   'fare-tile-metro-lines',
   'fare-tile-book-biketaxi',
   'fare-tile-lostFound',

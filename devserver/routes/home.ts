@@ -82,9 +82,9 @@ export async function homeRoutes(app: FastifyInstance) {
       const { templateId, version } = templates().guest;
       const base = baseOf(request);
       return [
-        { englishResult: { id: templateId, version, ...templatePart('en', base) } },
+        { englishResult: { id: templateId, version, ...templatePart('en', base, false) } },
         { message: 'Templates fetched' },
-        { hindiResult: { id: templateId, version, ...templatePart('hi', base) } },
+        { hindiResult: { id: templateId, version, ...templatePart('hi', base, false) } },
       ];
     },
   );

@@ -17,11 +17,15 @@ export const HOME_KINDS_IN_SEQ = [
   'rapido',
   'ecom-image-section-title-flat',
   'ecom-image-label-section-title-flat',
+  // Sending money, last.
+  'metro-services',
 ];
 
-/** A guest's home leaves the wallet card out. */
+/** A guest's home leaves the wallet card and the money-transfer tiles out. */
 export const homeKindsFor = (signedIn: boolean) =>
-  HOME_KINDS_IN_SEQ.filter((kind) => signedIn || kind !== 'qr-wallet');
+  signedIn
+    ? HOME_KINDS_IN_SEQ
+    : HOME_KINDS_IN_SEQ.slice(0, -1).filter((kind) => kind !== 'qr-wallet');
 
 /** The kinds of the drawn home rows top to bottom, once at least `count` rows are drawn. */
 export async function homeRows(page: Page, count: number): Promise<string[]> {
