@@ -224,7 +224,7 @@ describe('ticket service', () => {
       };
     }
 
-    it('charges the fare table ticket and the quoted ride, issues the ticket with its ride and refunds only the ticket', async () => {
+    it('charges the fare table ticket and the quoted ride, issues the ticket with its ride and refunds both', async () => {
       const { body, ticketFare, ride } = await lastMile();
       const before = await balance();
       const paid = await call('POST', '/wallet/walletPay', body);
@@ -247,7 +247,7 @@ describe('ticket service', () => {
       expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe(
         'success',
       );
-      expect(await balance()).toBe(before - ride.amount);
+      expect(await balance()).toBe(before);
     });
 
     it('values a coupon on the ticket alone', async () => {
@@ -262,6 +262,20 @@ describe('ticket service', () => {
         couponCode: 'METRO50',
       });
       expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount });
+    });
+
+    it('takes a coupon that pays the whole ticket and charges the ride', async () => {
+      const { body, ticketFare, ride } = await lastMile();
+      const before = await balance();
+      const paid = await call('POST', '/wallet/walletPay', {
+        ...body,
+        amount: ride.amount,
+        hash: encryptPaymentHash(JSON.stringify(ride.amount)),
+        couponAmount: ticketFare,
+        couponCode: 'FREERIDE',
+      });
+      expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount: ride.amount });
+      expect(await balance()).toBe(before - ride.amount);
     });
 
     const withRide = (body: any, change: Record<string, unknown>) => ({

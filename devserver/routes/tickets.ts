@@ -91,6 +91,8 @@ type TicketRecord = {
    * paid it all; a ride bought with it is not part of it.
    */
   paid: number;
+  /** What a cancellation gives back: what was paid for the ticket and its ride. */
+  refund: number;
   tickets: Ticket[];
   cancelled: boolean;
   /** The bike-taxi ride paid with the ticket, booked for its boarding time. */
@@ -363,6 +365,8 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     | undefined;
   if (!purchase) return undefined;
   const paid = Math.max(order.amount - (purchase.ride?.fare ?? 0), 0);
+  // A cancelled ticket takes its ride with it: the ride's fare goes back too.
+  const refund = paid + (purchase.ride?.fare ?? 0);
   const id = `VXT${String(state().nextTicket++).padStart(6, '0')}`;
   const day = String(purchase.activationTime).slice(0, 10);
   const tickets = purchase.tickets;
@@ -391,8 +395,8 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     activationTime: String(purchase.activationTime),
     deviceId: String(purchase.deviceId ?? ''),
     messageShow:
-      paid > 0
-        ? `Do you want to cancel this ticket? ₹ ${paid} goes back to your wallet.`
+      refund > 0
+        ? `Do you want to cancel this ticket? ₹ ${refund} goes back to your wallet.`
         : 'Do you want to cancel this ticket? A coupon paid for it, so nothing goes back to your wallet.',
     response: {
       qR_Payload: {
@@ -402,6 +406,7 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     createdAt: new Date(order.createdAt).toISOString(),
     amount: purchase.amount,
     paid,
+    refund,
     tickets,
     cancelled: false,
     ride: purchase.ride,
@@ -427,6 +432,7 @@ function shownRecord(record: TicketRecord) {
     cancelled: _c,
     amount: _a,
     paid: _p,
+    refund: _refund,
     ride: _r,
     ...shown
   } = record;
@@ -551,9 +557,9 @@ export async function ticketRoutes(app: FastifyInstance) {
       if (!record.qrcodes.every((leg) => leg.cancellable)) {
         return { status: 'failed', message: 'This ticket can no longer be cancelled' };
       }
-      // What was paid goes back to the wallet once; a coupon's share does not.
+      // What was paid (its ride's fare too) goes back to the wallet once; a coupon's share does not.
       record.cancelled = true;
-      user.walletBalance += record.paid;
+      user.walletBalance += record.refund;
       return { status: 'success', message: 'Ticket cancelled' };
     },
   );
