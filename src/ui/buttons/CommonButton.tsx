@@ -78,7 +78,9 @@ export function CommonButton({
         disabled={!isClickable}
         activeOpacity={disabled || !isClickable ? 1 : activeOpacity}
         accessibilityRole="button"
-        aria-disabled={disabled || !isClickable}
+        // Only a button that ignores presses is disabled: a dimmed one still answers (with the
+        // screen's own error), and on the web a disabled element would take no press at all.
+        aria-disabled={!isClickable}
         testID={testID ? `${testID}-press` : undefined}
       >
         {children}
