@@ -99,6 +99,29 @@ export function registerFulfiller(purpose: string, fulfiller: Fulfiller): void {
   fulfillers.set(purpose, fulfiller);
 }
 
+/**
+ * What a service adds to the history record of an order of its purpose: what was bought (the
+ * biller, the card, the tickets) and its own outcome, as its records hold them.
+ */
+export type HistoryDescriber = (order: GatewayOrder) => Record<string, unknown>;
+const describers = new Map<string, HistoryDescriber>();
+
+/** Lets a service describe its purpose's orders in the payment history. */
+export function registerHistoryDescriber(purpose: string, describer: HistoryDescriber): void {
+  describers.set(purpose, describer);
+}
+
+/** The service's own fields of an order's history record; none for a purpose without them. */
+export function historyFieldsOf(order: GatewayOrder): Record<string, unknown> {
+  return describers.get(order.purpose)?.(order) ?? {};
+}
+
+/** The service's outcome of an order: done once captured, undecided while with the bank. */
+export function serviceStatusOf(order: GatewayOrder): 'success' | 'pending' | 'failed' {
+  if (order.charges > 0) return 'success';
+  return order.attempt?.status === 'Sent to Bank' ? 'pending' : 'failed';
+}
+
 /** Field of the options body that names the purchase, by purpose. */
 const PURCHASE_KEY_FIELD: Record<string, string> = {
   utility: 'validationid',

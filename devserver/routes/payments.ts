@@ -253,7 +253,7 @@ export async function paymentRoutes(app: FastifyInstance) {
           if (!isKnownUpiId(address)) {
             return reply.code(400).send({ message: 'Invalid VPA id!' });
           }
-          attemptFor(order, 'UP', '', 'collect');
+          attemptFor(order, 'UP', String(address), 'collect');
           return { status: { STATUS: 'Success' } };
         }
         attemptFor(order, 'UP', '', 'intent');

@@ -18,6 +18,7 @@ import {
   latestOrderOf,
   ordersOfUser,
   registerFulfiller,
+  registerHistoryDescriber,
   registerPricer,
   type GatewayOrder,
   type Price,
@@ -448,10 +449,25 @@ function userOrRefuse(request: FastifyRequest, reply: FastifyReply): User | null
 const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 
+/** A ticket order's history fields: each leg, its stations and whether it still stands. */
+function ticketHistory(order: GatewayOrder): Record<string, unknown> {
+  const record = order.charges > 0 ? recordOf(order) : undefined;
+  if (!record) return {};
+  return {
+    tickets: record.qrcodes.map((leg) => ({
+      form_station: leg.source,
+      to_station: leg.destination,
+      ticket_status: record.cancelled ? 'failed' : 'success',
+      ticket_id: leg._id,
+    })),
+  };
+}
+
 export async function ticketRoutes(app: FastifyInstance) {
   fareTable = await routeDatabase();
   registerPricer('qr-ticket', (body) => priceTicketPurchase(body));
   registerPricer('qr-last-mile', priceLastMilePurchase);
+  for (const purpose of TICKET_PURPOSES) registerHistoryDescriber(purpose, ticketHistory);
   // The ticket is issued the moment its order is paid (or a coupon settles it).
   const issue = (purchaseKey: string, user: User) => {
     const order = latestOrderOf(user, purchaseKey);

@@ -41,7 +41,8 @@ export type CommonButtonProps = {
   testID?: string;
 };
 
-const DISABLED_OPACITY = 0.6;
+// Dim enough to tell, yet the title keeps a readable contrast: a dimmed button still answers.
+const DISABLED_OPACITY = 0.75;
 
 /** The app's pill-shaped button; it remembers the last pressed title for exception reports. */
 export function CommonButton({
