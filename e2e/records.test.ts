@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startBackend, stopBackend } from './steps/harness';
-import { latestOrder } from './steps/paymentSteps';
+import { answerUpi, latestOrder } from './steps/paymentSteps';
 import { signedInJourney as journey } from './steps/signedIn';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 before(startBackend);
 after(stopBackend);
 
-test('a DTH amount with paise within the operator’s limits is typed whole and paid as typed', async () => {
+test('a DTH amount with paise is typed whole and paid as typed; its history shows the biller and its outcome', async () => {
   await journey('records-dth-paise', async (page) => {
     await page.getByTestId('utility-payments-tile-dthPayment').click();
     // Limits 150.50 to 5000.00.
@@ -24,5 +28,50 @@ test('a DTH amount with paise within the operator’s limits is typed whole and 
     const order = await latestOrder();
     assert.equal(order.purpose, 'utility');
     assert.equal(order.AMOUNT, 250.75);
+    await page.getByTestId('method-wallet').click();
+    await page.getByTestId('wallet-pay').click();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-status-button').click();
+
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-entry-transactionHistory').click();
+    const row = visible(page, `transaction-row-${order.orderId}`);
+    await row.getByText('DTH').waitFor({ timeout: 10_000 });
+    await row.click();
+    const facts = visible(page, 'detail-facts');
+    await facts.waitFor();
+    assert.match(
+      await visible(page, 'detail-purpose-status').innerText(),
+      /Biller Status:\s*Success/,
+    );
+    assert.match(await facts.innerText(), /Biller Name\s*Taramandal DTH/);
+    assert.match(await facts.innerText(), /Biller Category\s*DTH/);
+    assert.match(await facts.innerText(), /Customer ID\s*12345678901/);
+  });
+});
+
+test('a top-up paid by UPI id shows the id and its order date in the history', async () => {
+  await journey('records-topup-upi', async (page) => {
+    await page.getByTestId('wallet-card').click();
+    await page.getByTestId('wallet-add-money-press').click();
+    await page.getByTestId('topup-amount-input').fill('110');
+    await page.getByTestId('topup-pay-now-press').click();
+    await page.getByTestId('method-upi').click({ timeout: 15_000 });
+    await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
+    await page.getByTestId('upi-verify').click();
+    await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
+    const { orderId } = await latestOrder();
+    await answerUpi(orderId, 'approve');
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('wallet-details').waitFor({ timeout: 15_000 });
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-entry-transactionHistory').click();
+    await visible(page, `transaction-row-${orderId}`).click();
+    await visible(page, 'detail-facts').waitFor();
+    assert.match(await visible(page, 'detail-upi').innerText(), /asha\.rao@oksbi/);
+    assert.match(await visible(page, 'detail-facts').innerText(), /Order Date\s*\S+/);
   });
 });
