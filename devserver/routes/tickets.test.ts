@@ -8,6 +8,7 @@ import { SEEDED_TOKEN } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { PLACES } from './ridePlaces';
+import { paidPerLeg } from './tickets';
 
 const standIn = startStandIn({ prefix: prefixes.external });
 const { call } = standIn;
@@ -164,6 +165,11 @@ describe('ticket service', () => {
 
     const listed = (await call('GET', '/ticket/list')).body;
     expect(listed.map((ticket: any) => ticket.deviceId)).toEqual(['device-2', 'device-1']);
+    // Each card's fare is what was paid for it.
+    const shownFares = listed.map((ticket: any) =>
+      ticket.qrcodes.reduce((sum: number, leg: any) => sum + leg.amount, 0),
+    );
+    expect(shownFares).toEqual([0, total - off]);
     for (const ticket of listed) {
       const ticketId = ticket.qrcodes[0].ticketId;
       expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe(
@@ -171,6 +177,16 @@ describe('ticket service', () => {
       );
     }
     expect(await balance()).toBe(before);
+  });
+
+  it.each([
+    [[80], 40, [40]],
+    [[30, 50], 40, [15, 25]],
+    [[33, 33, 34], 50, [17, 17, 16]],
+    [[30, 50], 0, [0, 0]],
+    [[30, 50], 80, [30, 50]],
+  ])('legs with fares %p and %p paid show %p', (fares, paid, shown) => {
+    expect(paidPerLeg(fares, paid)).toEqual(shown);
   });
 
   it('answers unknown ids with a refusal', async () => {

@@ -351,6 +351,21 @@ function qrPayload(
 }
 
 /** Tickets of paid orders are issued on first sight. */
+/**
+ * What each leg's card shows as its fare: what was paid, the coupon's share taken off the legs
+ * in proportion to their fares (whole rupees, the last leg takes what rounding leaves).
+ */
+export function paidPerLeg(fares: number[], paid: number): number[] {
+  const total = fares.reduce((sum, fare) => sum + fare, 0);
+  if (total <= 0 || paid >= total) return fares;
+  let left = paid;
+  return fares.map((fare, index) => {
+    const share = index === fares.length - 1 ? left : Math.round((fare * paid) / total);
+    left -= share;
+    return share;
+  });
+}
+
 function recordOf(order: GatewayOrder): TicketRecord | undefined {
   const records = state().records;
   const known = records.get(order.orderId);
@@ -372,6 +387,10 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
   const day = String(purchase.activationTime).slice(0, 10);
   const tickets = purchase.tickets;
   const segments = tickets.flatMap((ticket) => ticket.interchanges).length;
+  const legPaid = paidPerLeg(
+    tickets.map((ticket) => ticket.fare * purchase.trips),
+    paid,
+  );
   const record: TicketRecord = {
     id,
     orderId: order.orderId,
@@ -384,7 +403,7 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
       // The first leg's code is made at once; later legs are made when the passenger asks.
       status: index === 0 ? 'generated' : 'pending',
       data: index === 0 ? qrPayload({ id, trips: purchase.trips }, index, ticket, day) : '',
-      amount: ticket.fare * purchase.trips,
+      amount: legPaid[index],
       platform: 1 + (ticket.from.code.charCodeAt(ticket.from.code.length - 1) % 4),
       cancellable: true,
       source: ticket.from.name,
