@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { plansOf } from '../devserver/fixtures/bills/prepaid';
 import { isDimmed } from './steps/dimmed';
 import { startBackend, stopBackend } from './steps/harness';
 import { signedInJourney as journey } from './steps/signedIn';
@@ -32,5 +33,43 @@ test('a dimmed button still answers a press with what is missing, and is not ann
       await page.getByTestId('dth-next-press').click();
       await page.getByTestId('error-bar').getByText(message).waitFor();
     }
+  });
+});
+
+test('a generic biller: FETCH on an empty form says what is missing, a vehicle number is upper-cased as typed', async () => {
+  await journey('presses-fastag', async (page) => {
+    await page.getByTestId('utility-payments-view-all').click();
+    await page.getByTestId('utility-tile-fastag').click();
+    await page.getByTestId('biller-row-SARA00000NAT01').click();
+    await page.getByTestId('utility-fetch-press').click();
+    await page.getByTestId('biller-input-0-error').waitFor();
+
+    const field = page.getByTestId('biller-input-0-input');
+    await field.pressSequentially('up70ab1234');
+    assert.equal(await field.inputValue(), 'UP70AB1234');
+    assert.equal(await page.getByTestId('biller-input-0-error').count(), 0);
+  });
+});
+
+test('a prepaid plan is picked by a tap anywhere on its card', async () => {
+  await journey('presses-plan-card', async (page) => {
+    const plan = plansOf('AKAS00000PRE01', 'MH')!.find(
+      (entry) => entry.plan_category_name === 'Validity',
+    )!;
+    await page.getByTestId('utility-payments-tile-mobileRecharge').click();
+    await page.getByTestId('mobile-number-input').fill('9012345678');
+    await page.getByTestId('mobile-choice-button-0').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="mobile-operator-input"]') as HTMLInputElement)
+          ?.value === 'Akash Prepaid ,Maharashtra',
+    );
+    await page.getByTestId('mobile-proceed-press').click();
+    await page.getByTestId('recharge-amount-rightButton').click();
+    await page.getByTestId('plan-search').fill(plan.amount);
+    // The validity, away from the ₹ button.
+    await page.getByTestId(`plan-${plan.planid}-validity`).click();
+    await page.getByTestId('recharge-detail').waitFor();
+    assert.equal(await page.getByTestId('recharge-amount-input').inputValue(), plan.amount);
   });
 });
