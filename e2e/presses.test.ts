@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import { plansOf } from '../devserver/fixtures/bills/prepaid';
 import { isDimmed } from './steps/dimmed';
-import { startBackend, stopBackend } from './steps/harness';
+import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
+import {
+  openBrowser,
+  resetBackend,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
 import { signedInJourney as journey } from './steps/signedIn';
 
 before(startBackend);
@@ -72,4 +79,26 @@ test('a prepaid plan is picked by a tap anywhere on its card', async () => {
     await page.getByTestId('recharge-detail').waitFor();
     assert.equal(await page.getByTestId('recharge-amount-input').inputValue(), plan.amount);
   });
+});
+
+test('a guest’s Card Recharge tile asks for sign-in instead of failing a signed-in request', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'presses-guest-card-recharge', async () => {
+      const { page } = session;
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() === 401) refused.push(response.url());
+      });
+      await storeBeforeStart(page, { onboarding_active: 'false' });
+      await openApp(page);
+      await waitForHome(page);
+      await page.getByTestId('know-your-station-tile-onlineMetroRecahrge').click();
+      await page.getByTestId('login-screen').waitFor();
+      assert.deepEqual(refused, []);
+    });
+  } finally {
+    await session.context.close();
+  }
 });
