@@ -102,3 +102,14 @@ test('a guest’s Card Recharge tile asks for sign-in instead of failing a signe
     await session.context.close();
   }
 });
+
+test('the web location dialog says how to allow location in the browser', async () => {
+  await journey('presses-web-location', async (page) => {
+    await page.getByTestId('fare-tile-book-biketaxi').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText(/Location to Allow/).waitFor();
+    assert.equal(await dialog.getByText('Go to Settings').count(), 0);
+    await dialog.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
