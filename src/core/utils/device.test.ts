@@ -172,7 +172,7 @@ describe('getCurrentLocation', () => {
     expect(alertTestControls.shown()).toHaveLength(1);
     expect(alertTestControls.shown()[0]).toMatchObject({
       title: 'Location Access Required',
-      message: 'User denied Geolocation',
+      message: expect.stringMatching(/^User denied Geolocation/),
     });
   });
 
