@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -235,46 +236,35 @@ test('the shop in Hindi', async () => {
 });
 
 test('the shop tab frames the partner shop, and a handed page opens without counting as it', async () => {
-  const PARTNER = 'https://shop.vexa-metro.example/';
+  // The stand-in serves the partner shop's pages at the default address.
+  const PARTNER = `${APP_URL}partner-shop/`;
   const partnerViews = (page: Page) =>
     page.evaluate(
       () => (globalThis as any).__vexaTest.analytics.events('dpanda_views').length as number,
     );
-  await signedInJourney(
-    'shop-web',
-    async (page) => {
-      await page.getByTestId('tab-ShopStack').click();
-      const frame = page.getByTestId('shop-web-frame');
-      await frame.waitFor();
-      assert.equal(await frame.getAttribute('src'), PARTNER);
-      await page.frameLocator('[data-testid="shop-web-frame"]').getByRole('heading').waitFor();
-      await page.waitForFunction(
-        () => (globalThis as any).__vexaTest.analytics.events('dpanda_views').length === 1,
-      );
-      await saveScreenshot(page, 'shop-web-partner');
+  await signedInJourney('shop-web', async (page) => {
+    await page.getByTestId('tab-ShopStack').click();
+    const frame = page.getByTestId('shop-web-frame');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), PARTNER);
+    await page.frameLocator('[data-testid="shop-web-frame"]').getByRole('heading').waitFor();
+    await page.waitForFunction(
+      () => (globalThis as any).__vexaTest.analytics.events('dpanda_views').length === 1,
+    );
+    await saveScreenshot(page, 'shop-web-partner');
 
-      // A page handed by a link (here from the home stack) is shown as it is and never counted
-      // as the partner's.
-      await page.getByTestId('tab-HomeStack').click();
-      await waitForHome(page);
-      await openShopRoute(page, 'ShopWeb', { webUrl: `${PARTNER}offers`, viewWindow: true });
-      await page.waitForFunction(
-        (url) =>
-          [...document.querySelectorAll('[data-testid="shop-web-frame"]')].some(
-            (frame) => frame.getAttribute('src') === url,
-          ),
-        `${PARTNER}offers`,
-      );
-      assert.equal(await partnerViews(page), 1);
-    },
-    async ({ page }) => {
-      // The partner's site is outside this system: a small page of our own stands in for it.
-      await page.route(`${PARTNER}**`, (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: '<!doctype html><html lang="en"><head><title>Partner shop</title></head><body><main><h1>Partner shop</h1></main></body></html>',
-        }),
-      );
-    },
-  );
+    // A page handed by a link (here from the home stack) is shown as it is and never counted
+    // as the partner's.
+    await page.getByTestId('tab-HomeStack').click();
+    await waitForHome(page);
+    await openShopRoute(page, 'ShopWeb', { webUrl: `${PARTNER}offers`, viewWindow: true });
+    await page.waitForFunction(
+      (url) =>
+        [...document.querySelectorAll('[data-testid="shop-web-frame"]')].some(
+          (frame) => frame.getAttribute('src') === url,
+        ),
+      `${PARTNER}offers`,
+    );
+    assert.equal(await partnerViews(page), 1);
+  });
 });
