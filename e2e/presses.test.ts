@@ -108,7 +108,7 @@ test('the web location dialog says how to allow location in the browser', async 
     await page.getByTestId('fare-tile-book-biketaxi').click();
     const dialog = page.getByTestId('alert-dialog');
     await dialog.getByText(/Location to Allow/).waitFor();
-    assert.equal(await dialog.getByText('Go to Settings').count(), 0);
+    assert.equal(await dialog.getByRole('button', { name: 'Go to Settings' }).count(), 0);
     await dialog.getByTestId('alert-button-0').click();
     await dialog.waitFor({ state: 'detached' });
   });

@@ -937,6 +937,11 @@ export const en = {
   creditCardPayment: 'Credit Card Payment',
   payElectricity: 'Electricity Bill',
 
+  // The home header's greeting before the first name.
+  greetingHi: 'Hi',
+  // The bike-taxi offer, around the station's name.
+  bikeTaxiOfferStart: 'Would you like to book a bike from ',
+  bikeTaxiOfferEnd: ' to your destination',
   // No screen requests them
   hello: 'Hello',
   map: 'Map',

@@ -935,6 +935,11 @@ export const hi: HindiTable = {
   creditCardPayment: 'क्रेडिट कार्ड भुगतान',
   payElectricity: 'बिजली बिल',
 
+  // The home header's greeting before the first name.
+  greetingHi: 'नमस्ते',
+  // The bike-taxi offer, around the station's name.
+  bikeTaxiOfferStart: 'क्या आप ',
+  bikeTaxiOfferEnd: ' से अपने गंतव्य तक बाइक बुक करना चाहेंगे',
   // No screen requests them
   hello: 'नमस्ते',
   map: 'मानचित्र',

@@ -21,7 +21,6 @@ import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
-const GREETING = 'Hi';
 const USER_ICON_FALLBACK = '#EDFC74';
 
 export type HomeNavigationHeaderViewProps = {
@@ -105,7 +104,7 @@ export function HomeNavigationHeaderView({
             ellipsizeMode="tail"
             testID="home-header-greeting"
           >
-            {`${GREETING}, ${greetingName(profile)}`}
+            {`${translate('greetingHi')}, ${greetingName(profile)}`}
           </Text>
         </Pressable>
       ) : (
