@@ -160,3 +160,19 @@ for (const code of ['METRO50', 'FREERIDE']) {
     );
   });
 }
+
+test('a gateway page whose server cannot be reached ends in the pending result, not the browser’s error', async () => {
+  await journey('gateway-unreachable', async (page) => {
+    await page.getByTestId('wallet-card').click();
+    await page.getByTestId('wallet-add-money-press').click();
+    await page.getByTestId('topup-amount-input').fill('150');
+    await page.getByTestId('topup-pay-now-press').click();
+    await fillCard(page);
+    // The stand-in's gateway stops answering, as when it is stopped.
+    await page.route('**/gateway/checkout/**', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('card-pay').click();
+    await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
+    await page.unroute('**/gateway/checkout/**');
+    assert.equal(await walletBalance(), SEEDED_BALANCE);
+  });
+});

@@ -27,14 +27,15 @@ export function PageWebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   title = 'payment page',
+  onError,
   testID = 'pageWebView',
 }: PageWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const last = useRef<Reported | null>(null);
   const reportedUrl = useRef<string | null>(null);
-  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange });
+  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onError });
   useEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange };
+    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onError };
   });
 
   const report = useCallback((url: string, loading: boolean) => {
@@ -69,6 +70,13 @@ export function PageWebView({
   }, [report]);
 
   const handleLoad = useCallback(() => {
+    // A frame loads the browser's own error page when the server is gone, and that page cannot
+    // be told from another origin's: a request to the page's server tells whether it answers.
+    if (typeof fetch === 'function') {
+      fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch(() =>
+        handlers.current.onError?.({ description: 'The page could not be reached' }),
+      );
+    }
     const frame = frameRef.current;
     const doc = readableDocument(frame);
     if (!doc) {
