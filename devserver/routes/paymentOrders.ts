@@ -122,6 +122,22 @@ export function serviceStatusOf(order: GatewayOrder): 'success' | 'pending' | 'f
   return order.attempt?.status === 'Sent to Bank' ? 'pending' : 'failed';
 }
 
+/** How a wallet entry names what was paid for: words, never the purpose's code. */
+const PURPOSE_WORDS: Record<string, string> = {
+  'qr-ticket': 'QR ticket',
+  'qr-last-mile': 'QR ticket with a bike taxi',
+  'last-mile-connectivity': 'Bike taxi ride',
+  'metro-card-recharge': 'Smart card recharge',
+  'card-mandate': 'Smart card auto top-up',
+  utility: 'Bill payment',
+  locker: 'Locker booking',
+  'locker-extend-time': 'Locker extension',
+  'locker-ecom-extend-time': 'Drop box PIN renewal',
+  courier: 'Courier booking',
+  ecommerce: 'Shop order',
+  payout: 'Money transfer',
+};
+
 /** Field of the options body that names the purchase, by purpose. */
 const PURCHASE_KEY_FIELD: Record<string, string> = {
   utility: 'validationid',
@@ -333,7 +349,7 @@ export function decideAttempt(
     user.walletBalance -= order.amount;
     recordWalletTxn(user.mobileNumber, {
       txnType: 'paid',
-      remarks: `Payment: ${order.purpose}`,
+      remarks: `Payment: ${PURPOSE_WORDS[order.purpose] ?? 'Metro service'}`,
       txnAmount: order.amount,
       status: 'success',
     });

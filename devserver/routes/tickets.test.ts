@@ -249,6 +249,8 @@ describe('ticket service', () => {
         amount: ticketFare + ride.amount,
       });
       expect(await balance()).toBe(before - ticketFare - ride.amount);
+      const txns = (await call('GET', '/wallet/user-wallet-txns?limit=25&page=1')).body;
+      expect(JSON.stringify(txns)).toContain('Payment: QR ticket with a bike taxi');
 
       const [ticket] = (await call('GET', '/ticket/list')).body;
       expect(ticket).toMatchObject({ trips: 1, activationTime });
