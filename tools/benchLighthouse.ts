@@ -1,8 +1,9 @@
 /**
  * Lighthouse over the exported web build: exports a release build for a free port, serves it
  * with the stand-in, runs Lighthouse in headless Chromium with its mobile (simulated slow 4G)
- * and desktop presets, and prints the four category scores with first paint, largest paint,
- * total blocking time, speed index and layout shift. A benchmark, never a test.
+ * and desktop presets on three pages (home, the plan form, route details), and prints the four
+ * category scores with first paint, largest paint, total blocking time, speed index and layout
+ * shift. A benchmark, never a test (the mobile performance goal is 90 on each page).
  *
  *   npm run bench:lighthouse [-- --dist dist-lh --port 4124]   (reuse an export made for that
  *   port, with scripts/precompress.js run over it) [-- --report lighthouse.json]
@@ -118,6 +119,13 @@ function print(preset: string, report: Report) {
     console.log(`${''.padEnd(8)} runtime error: ${report.runtimeError.message}`);
 }
 
+/** "YYYY-MM-DDT10:00" of tomorrow, local time: a journey time the form accepts at any hour. */
+function tomorrowAtTen(): string {
+  const day = new Date(Date.now() + 24 * 3600 * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T10:00`;
+}
+
 async function main() {
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
@@ -131,14 +139,29 @@ async function main() {
   }
   const app = await createServer({ staticDir: path.resolve(ROOT, dist) });
   await app.listen({ port, host: '127.0.0.1' });
-  const url = `http://127.0.0.1:${port}/`;
+  const origin = `http://127.0.0.1:${port}`;
+  // Pages a person reopens by their address; route details rebuilds its journey from the query.
+  const pages = {
+    home: '/',
+    'plan journey': '/PlanOfJourneyScreen',
+    'route details':
+      '/RouteDetails?from=JNRY&to=BSTS&isMinimumInterchange=false&dateAndTime=' +
+      `${tomorrowAtTen()}&isAirportLineIncluded=false`,
+  };
   try {
-    const reports = { mobile: await audit(url, 'mobile'), desktop: await audit(url, 'desktop') };
-    // `--report FILE` keeps both reports whole, for the audits' own findings.
+    const reports: Record<string, Record<string, Report>> = {};
+    for (const [name, address] of Object.entries(pages)) {
+      const url = origin + address;
+      reports[name] = { mobile: await audit(url, 'mobile'), desktop: await audit(url, 'desktop') };
+    }
+    // `--report FILE` keeps every report whole, for the audits' own findings.
     const keep = option('report');
     if (keep) writeFileSync(keep, JSON.stringify(reports));
-    console.log(`\nLighthouse 12.2.3, home of the web build (${url}), headless Chromium`);
-    for (const [preset, report] of Object.entries(reports)) print(preset, report);
+    console.log(`\nLighthouse 12.2.3, web build on ${origin}, headless Chromium`);
+    for (const [name, byPreset] of Object.entries(reports)) {
+      console.log(`\n${name} (${pages[name as keyof typeof pages]})`);
+      for (const [preset, report] of Object.entries(byPreset)) print(preset, report);
+    }
   } finally {
     await app.close();
   }

@@ -1,33 +1,48 @@
 /**
- * The web build's first journey, end to end: exports the web build for a free port, serves it
- * with the stand-in, drives headless Chromium with fresh profiles and prints the medians of
- * several runs: bytes sent before the home screen and for the route database, time to the home
- * screen, a cold profile's first plan tap to the route shown (at once, and once the background
- * fetch is done), a warm journey, and the planner call alone (its performance measures).
+ * What a person waits for in the web build, measured as they go: a release export (no test
+ * hooks) served by the stand-in, headless Chromium with fresh profiles, the plan form filled by
+ * typing and tapping. Every figure is printed for loopback and for a slow-link profile (CDP
+ * network and CPU throttling), as medians of several runs:
+ * - navigation to the home screen shown (splash included);
+ * - a new visitor's first journey, the form filled as soon as home shows: home shown to route;
+ * - later journeys: the plan tap to the route shown;
+ * - the planner call in the page, the first and the second of a page apart, and the rest;
+ * - script bytes on the wire before home, all bytes before home (the route file's own bytes
+ *   left out: home starts that download itself), the route file's bytes;
+ * - API reply bytes per later journey through the form.
+ * A benchmark, never a test: the targets are printed beside the figures.
  *
- *   npm run bench:web [-- --runs 5] [-- --dist dist-bench --port 4123]   (reuse an export made
- *   for that port with EXPO_PUBLIC_TEST_HOOKS=1, with scripts/precompress.js run over it)
+ *   npm run bench:web [-- --runs 3] [-- --dist dist-bench --port 4123]   (reuse a release
+ *   export made for that port, with scripts/precompress.js run over it)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type Response } from 'playwright-core';
 
+import { prefixes } from '../devserver/config';
 import { createServer } from '../devserver/server';
-import { findChromium } from '../e2e/steps/harness';
 import { encryptedForApp } from '../e2e/steps/backendControls';
-import { stationRecord } from '../e2e/steps/journeySteps';
+import { findChromium } from '../e2e/steps/harness';
 import { exportWebBuild, freePort, option, ROOT } from './benchSteps';
 
-/** Route details of a pair that changes lines twice, for the warm and the Hindi journeys. */
-const PAIRS = [
-  ['SHKJ', 'KNPM'],
-  ['JNRY', 'BSTS'],
-];
+/** Station pairs typed into the form: the first journey, then the later ones. */
+const FIRST = { from: ['junction rly', 'JNRY'], to: ['bus terminus', 'BSTS'] } as const;
+const LATER = [
+  { from: ['sharad', 'SHKJ'], to: ['kanchan', 'KNPM'] },
+  { from: ['bus terminus', 'BSTS'], to: ['junction rly', 'JNRY'] },
+] as const;
 const PLANNER_MEASURE = 'journey-planner';
-const ROUTE_DATABASE_READY = 'route-database-ready';
+const API_PREFIXES = [...new Set(Object.values(prefixes))];
+
+type Link = { name: string; network?: { latency: number; down: number; up: number }; cpu?: number };
+const LINKS: Link[] = [
+  { name: 'loopback' },
+  // 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower.
+  { name: 'slow link', network: { latency: 150, down: 1.6e6 / 8, up: 0.75e6 / 8 }, cpu: 4 },
+];
 
 const median = (values: number[]) => {
   if (!values.length) return NaN;
@@ -36,6 +51,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const now = () => performance.now();
+
 /** Bytes the host has written to every connection so far (headers and bodies). */
 function byteCounter(server: import('node:http').Server) {
   const sockets = new Set<Socket>();
@@ -43,7 +60,10 @@ function byteCounter(server: import('node:http').Server) {
   return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
 }
 
-async function launch(profile: string): Promise<{ context: BrowserContext; page: Page }> {
+async function launch(
+  profile: string,
+  link: Link,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
@@ -58,11 +78,22 @@ async function launch(profile: string): Promise<{ context: BrowserContext; page:
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  if (link.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: link.network.latency,
+      downloadThroughput: link.network.down,
+      uploadThroughput: link.network.up,
+    });
+  }
+  if (link.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpu });
   return { context, page };
 }
 
-/** A signed-in first start in `language`. */
-async function seed(page: Page, language: 'en' | 'hi') {
+/** A signed-in first start: the stored session a person has after signing in once. */
+async function seedSignedIn(page: Page) {
   await page.addInitScript(
     (values) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -74,32 +105,44 @@ async function seed(page: Page, language: 'en' | 'hi') {
       access_token: encryptedForApp('stand-in-token'),
       onboarding_active: 'false',
       IS_PROFILE_COMPLETED: true,
-      language,
     },
   );
 }
 
-async function pickStation(page: Page, field: 'from' | 'to', text: string, code: string) {
+async function pickStation(
+  page: Page,
+  field: 'from' | 'to',
+  [text, code]: readonly [string, string],
+) {
   await page.getByTestId(`station-field-${field}-open`).click();
   const modal = page.getByTestId('search-station-modal');
   await modal.getByTestId('header-search').click();
-  await modal.getByTestId('header-search-input').fill(text);
+  await modal.getByTestId('header-search-input').pressSequentially(text);
   await modal.getByTestId(`station-row-${code}`).click();
   await modal.waitFor({ state: 'detached' });
 }
 
-const now = () => performance.now();
+type Pair = { from: readonly [string, string]; to: readonly [string, string] };
 
-/** Fills the plan-journey form from home and taps it; resolves with the tap's time. */
-async function planFromHome(page: Page): Promise<number> {
+/** From home: the plan tile, both stations typed and chosen, the plan tap; the tap's time. */
+async function planFromHome(page: Page, pair: Pair): Promise<number> {
   await page.getByTestId('fare-tile-plan-your-journey').click();
-  await page.getByTestId('plan-journey-form').waitFor();
-  await pickStation(page, 'from', 'junction rly', 'JNRY');
-  await pickStation(page, 'to', 'bus terminus', 'BSTS');
+  await page.getByTestId('plan-journey-form').waitFor({ timeout: 60_000 });
+  await pickStation(page, 'from', pair.from);
+  await pickStation(page, 'to', pair.to);
   const tap = now();
   await page.getByTestId('plan-journey-show-press').click();
-  await page.getByTestId('route-fare-row').waitFor({ timeout: 120_000 });
+  await page.getByTestId('route-fare-row').waitFor({ timeout: 180_000 });
   return tap;
+}
+
+/** Back from route details and the form to home, as a person does. */
+async function backHome(page: Page) {
+  for (const screen of ['route-details', 'plan-journey-form']) {
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-screen').waitFor();
 }
 
 function plannerMeasures(page: Page): Promise<number[]> {
@@ -109,71 +152,94 @@ function plannerMeasures(page: Page): Promise<number[]> {
   );
 }
 
-function waitForRouteDatabase(page: Page, timeout: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => performance.getEntriesByName(name).length > 0,
-      ROUTE_DATABASE_READY,
-      {
-        timeout,
-      },
-    )
-    .then(
-      () => true,
-      () => false,
+type Figures = {
+  timeToHome: number[];
+  firstJourney: number[];
+  laterJourney: number[];
+  plannerFirst: number[];
+  plannerSecond: number[];
+  plannerRest: number[];
+  scriptBytesBeforeHome: number[];
+  bytesBeforeHome: number[];
+  routeFileBytes: number[];
+  apiBytesPerJourney: number[];
+};
+
+const emptyFigures = (): Figures => ({
+  timeToHome: [],
+  firstJourney: [],
+  laterJourney: [],
+  plannerFirst: [],
+  plannerSecond: [],
+  plannerRest: [],
+  scriptBytesBeforeHome: [],
+  bytesBeforeHome: [],
+  routeFileBytes: [],
+  apiBytesPerJourney: [],
+});
+
+/** Encoded body bytes of the responses `select` keeps, counted while `during` runs. */
+async function responseBytes<T>(
+  page: Page,
+  select: (response: Response) => boolean,
+  during: () => Promise<T>,
+): Promise<{ value: T; bytes: number }> {
+  const sizes: Promise<number>[] = [];
+  const listener = (response: Response) => {
+    if (!select(response)) return;
+    sizes.push(
+      response
+        .request()
+        .sizes()
+        .then(
+          (size) => size.responseBodySize,
+          () => 0,
+        ),
     );
+  };
+  page.on('response', listener);
+  try {
+    const value = await during();
+    return { value, bytes: (await Promise.all(sizes)).reduce((a, b) => a + b, 0) };
+  } finally {
+    page.off('response', listener);
+  }
 }
 
-type Figures = {
-  bytesBeforeHome: number[];
-  routeDbBytes: number[];
-  routeDbEncoding: Set<string>;
-  timeToHome: number[];
-  homeToRouteAtOnce: number[];
-  tapToRouteAfterFetch: number[];
-  warmJourney: number[];
-  plannerEn: number[];
-  plannerHi: number[];
-  /** Without each page's first call, which compiles the statements and reads cold pages. */
-  plannerEnLater: number[];
-  plannerHiLater: number[];
+const isApi = (response: Response) => {
+  const { pathname } = new URL(response.url());
+  return API_PREFIXES.some((prefix) => pathname.startsWith(`${prefix}/`));
 };
 
 async function main() {
-  const runs = Number(option('runs') ?? 5);
+  const runs = Number(option('runs') ?? 3);
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
   if (!dist) {
     port = await freePort();
     dist = path.join(ROOT, 'dist-bench');
-    // The bench opens route details through the test build's journey control.
-    exportWebBuild(dist, port, true);
+    exportWebBuild(dist, port, false);
   } else if (!port) {
     throw new Error('--dist needs the --port its export was made for');
   }
   const app = await createServer({ staticDir: path.resolve(ROOT, dist) });
-  const routeDb: { bytes: number; encoding: string }[] = [];
-  const isRouteDb = (url: string) => /\/vexa_new\.[0-9a-f]+\.db$/.test(url.split('?')[0]);
-  // The home screen starts the route database's fetch itself: its bytes are not "before home".
-  const routeDbTransfers: { socket: Socket; start: number; end?: number }[] = [];
+  const isRouteFile = (url: string) => /\/vexa_new\.[0-9a-f]+\.db$/.test(url.split('?')[0]);
+  // Home starts the route file's download itself: its bytes are not "before home".
+  const routeTransfers: { socket: Socket; start: number; end?: number }[] = [];
   app.addHook('onRequest', async (request) => {
-    if (!isRouteDb(request.url)) return;
+    if (!isRouteFile(request.url)) return;
     const socket = request.raw.socket;
-    routeDbTransfers.push({ socket, start: socket.bytesWritten });
+    routeTransfers.push({ socket, start: socket.bytesWritten });
   });
-  app.addHook('onResponse', async (request, reply) => {
-    if (!isRouteDb(request.url)) return;
-    const transfer = routeDbTransfers.find(
+  app.addHook('onResponse', async (request) => {
+    if (!isRouteFile(request.url)) return;
+    const transfer = routeTransfers.find(
       (entry) => entry.socket === request.raw.socket && entry.end === undefined,
     );
     if (transfer) transfer.end = request.raw.socket.bytesWritten;
-    routeDb.push({
-      bytes: Number(reply.getHeader('content-length') ?? NaN),
-      encoding: String(reply.getHeader('content-encoding') ?? 'none'),
-    });
   });
-  const routeDbBytesSoFar = () =>
-    routeDbTransfers.reduce(
+  const routeBytesSoFar = () =>
+    routeTransfers.reduce(
       (sum, entry) => sum + (entry.end ?? entry.socket.bytesWritten) - entry.start,
       0,
     );
@@ -182,143 +248,95 @@ async function main() {
   const url = `http://127.0.0.1:${port}/`;
   const reset = () => fetch(`${url}__devserver/reset`, { method: 'POST' });
 
-  const figures: Figures = {
-    bytesBeforeHome: [],
-    routeDbBytes: [],
-    routeDbEncoding: new Set(),
-    timeToHome: [],
-    homeToRouteAtOnce: [],
-    tapToRouteAfterFetch: [],
-    warmJourney: [],
-    plannerEn: [],
-    plannerHi: [],
-    plannerEnLater: [],
-    plannerHiLater: [],
-  };
-  let backgroundFetch = true;
-
-  const withProfile = async (language: 'en' | 'hi', body: (page: Page) => Promise<void>) => {
-    const profile = mkdtempSync(path.join(tmpdir(), 'vexa-bench-web-'));
-    const { context, page } = await launch(profile);
-    try {
-      await reset();
-      await seed(page, language);
-      await body(page);
-    } finally {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    }
-  };
-  const openHome = async (page: Page) => {
-    const before = bytesSent() - routeDbBytesSoFar();
-    const start = now();
-    await page.goto(url);
-    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-    const home = now();
-    figures.timeToHome.push(home - start);
-    figures.bytesBeforeHome.push(bytesSent() - routeDbBytesSoFar() - before);
-    return home;
-  };
-
-  for (let at = 0; at < runs; at += 1) {
-    process.stdout.write(`run ${at + 1}/${runs}…\n`);
-    // A cold profile that plans as soon as home shows (route details opened with what the
-    // form would hand over, as if it were filled and tapped at once).
-    await withProfile('en', async (page) => {
-      const home = await openHome(page);
-      await openRouteDetails(page, PAIRS[1][0], PAIRS[1][1], 'en');
-      figures.homeToRouteAtOnce.push(now() - home);
-      const measures = await plannerMeasures(page);
-      figures.plannerEn.push(...measures);
-      figures.plannerEnLater.push(...measures.slice(1));
-    });
-    const last = routeDb.at(-1);
-    if (last) {
-      figures.routeDbBytes.push(last.bytes);
-      figures.routeDbEncoding.add(last.encoding);
-    }
-    // A cold profile that waits for the background fetch, then plans, then plans again warm.
-    await withProfile('en', async (page) => {
-      await openHome(page);
-      backgroundFetch = (await waitForRouteDatabase(page, 60_000)) && backgroundFetch;
-      const tap = await planFromHome(page);
-      figures.tapToRouteAfterFetch.push(now() - tap);
-      for (const [from, to] of PAIRS) {
-        await page.locator('[data-testid="header-back"]:visible').click();
-        await page.getByTestId('route-details').waitFor({ state: 'detached' });
+  const results = new Map<string, Figures>();
+  for (const link of LINKS) {
+    const figures = emptyFigures();
+    results.set(link.name, figures);
+    for (let at = 0; at < runs; at += 1) {
+      process.stdout.write(`${link.name}: run ${at + 1}/${runs}…\n`);
+      const profile = mkdtempSync(path.join(tmpdir(), 'vexa-bench-web-'));
+      const { context, page } = await launch(profile, link);
+      try {
+        await reset();
+        await seedSignedIn(page);
+        const routeBefore = routeBytesSoFar();
+        const before = bytesSent() - routeBefore;
         const start = now();
-        await openRouteDetails(page, from, to, 'en');
-        figures.warmJourney.push(now() - start);
+        const { value: home, bytes: scripts } = await responseBytes(
+          page,
+          (response) => response.request().resourceType() === 'script',
+          async () => {
+            await page.goto(url);
+            await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
+            return now();
+          },
+        );
+        figures.timeToHome.push(home - start);
+        figures.scriptBytesBeforeHome.push(scripts);
+        figures.bytesBeforeHome.push(bytesSent() - routeBytesSoFar() - before);
+
+        await planFromHome(page, FIRST);
+        figures.firstJourney.push(now() - home);
+        for (const pair of LATER) {
+          await backHome(page);
+          const { value: tap, bytes } = await responseBytes(page, isApi, () =>
+            planFromHome(page, pair),
+          );
+          figures.laterJourney.push(now() - tap);
+          figures.apiBytesPerJourney.push(bytes);
+        }
+        const measures = await plannerMeasures(page);
+        if (measures[0] !== undefined) figures.plannerFirst.push(measures[0]);
+        if (measures[1] !== undefined) figures.plannerSecond.push(measures[1]);
+        figures.plannerRest.push(...measures.slice(2));
+        // The route file's bytes, once home's download of it has ended.
+        await page
+          .waitForFunction(
+            () => performance.getEntriesByName('route-database-ready').length > 0,
+            null,
+            {
+              timeout: 180_000,
+            },
+          )
+          .catch(() => undefined);
+        figures.routeFileBytes.push(routeBytesSoFar() - routeBefore);
+      } finally {
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
       }
-      const measures = await plannerMeasures(page);
-      figures.plannerEn.push(...measures);
-      figures.plannerEnLater.push(...measures.slice(1));
-    });
-    // Hindi: the planner call alone.
-    await withProfile('hi', async (page) => {
-      await openHome(page);
-      // A first start in Hindi reloads the page once the language is applied; plan after that.
-      await waitForRouteDatabase(page, 60_000);
-      await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-      for (const [from, to] of [...PAIRS, ...PAIRS]) {
-        await openRouteDetails(page, from, to, 'hi');
-        await page.locator('[data-testid="header-back"]:visible').click();
-        await page.getByTestId('route-details').waitFor({ state: 'detached' });
-      }
-      const measures = await plannerMeasures(page);
-      figures.plannerHi.push(...measures);
-      figures.plannerHiLater.push(...measures.slice(1));
-    });
+    }
   }
   await app.close();
 
-  const ms = (values: number[]) =>
-    values.length
-      ? `${median(values).toFixed(values.length && median(values) < 100 ? 1 : 0)} ms`
-      : 'n/a';
-  const mb = (values: number[]) =>
-    values.length ? `${(median(values) / 1e6).toFixed(2)} MB` : 'n/a';
-  console.log(`\nweb benchmark: ${runs} runs, medians, loopback, headless Chromium, cold profiles`);
-  console.log(
-    `bytes sent before the home screen      ${mb(figures.bytesBeforeHome)}   (target <= 1.2 MB)`,
-  );
-  console.log(
-    `route database over the wire            ${mb(figures.routeDbBytes)} (${[...figures.routeDbEncoding].join(', ')})   (target <= 3.5 MB)`,
-  );
-  console.log(
-    `time to the home screen                 ${ms(figures.timeToHome)}   (splash included)`,
-  );
-  console.log(
-    `home to route shown, planned at once    ${ms(figures.homeToRouteAtOnce)}   (target <= 2 s)`,
-  );
-  console.log(
-    `cold plan tap to route shown            ${ms(figures.tapToRouteAfterFetch)} ` +
-      `(${backgroundFetch ? 'after the background fetch' : 'no background fetch seen'})   (target <= 1.0 s)`,
-  );
-  console.log(`warm journey (route details opened)     ${ms(figures.warmJourney)}`);
-  console.log(
-    `planner call alone                      en ${ms(figures.plannerEn)} (${figures.plannerEn.length} calls), ` +
-      `hi ${ms(figures.plannerHi)} (${figures.plannerHi.length} calls)   (target <= 10 ms)`,
-  );
-  console.log(
-    `  without each page's first call        en ${ms(figures.plannerEnLater)}, hi ${ms(figures.plannerHiLater)}`,
-  );
-}
-
-/** Opens route details with the records the form hands over and waits for the route. */
-async function openRouteDetails(page: Page, from: string, to: string, language: 'en' | 'hi') {
-  const params = {
-    from: await stationRecord(from, language),
-    to: await stationRecord(to, language),
-    isMinimumInterchange: false,
-    dateAndTime: '2027-01-04T10:00',
-    isAirportLineIncluded: false,
+  const ms = (values: number[]) => {
+    if (!values.length) return 'n/a';
+    const value = median(values);
+    return value >= 1000
+      ? `${(value / 1000).toFixed(2)} s`
+      : `${value.toFixed(value < 100 ? 1 : 0)} ms`;
   };
-  await page.waitForFunction(
-    (values) => (globalThis as any).__vexaTest?.journey?.open('RouteDetails', values) === true,
-    params,
+  const kb = (values: number[]) =>
+    values.length ? `${(median(values) / 1024).toFixed(0)} KB` : 'n/a';
+  const rows: [string, (f: Figures) => string, string][] = [
+    ['navigation to home shown', (f) => ms(f.timeToHome), 'slow link <= splash + 1.0 s'],
+    ['first journey, home shown to route', (f) => ms(f.firstJourney), 'slow link <= 2.5 s'],
+    ['later journey, tap to route', (f) => ms(f.laterJourney), '<= 150 ms / <= 300 ms'],
+    ["planner, page's first call", (f) => ms(f.plannerFirst), '<= 5 ms'],
+    ["planner, page's second call", (f) => ms(f.plannerSecond), ''],
+    ['planner, later calls', (f) => ms(f.plannerRest), ''],
+    ['script bytes before home', (f) => kb(f.scriptBytesBeforeHome), '<= 200 KB'],
+    ['all bytes before home', (f) => kb(f.bytesBeforeHome), '<= 600 KB'],
+    ['route file on the wire', (f) => kb(f.routeFileBytes), ''],
+    ['API replies per later journey', (f) => kb(f.apiBytesPerJourney), '<= 20 KB'],
+  ];
+  console.log(
+    `\nweb benchmark: release build, headless Chromium, cold profiles, medians of ${runs} runs`,
   );
-  await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
+  console.log(['figure'.padEnd(38), ...LINKS.map((link) => link.name.padEnd(12)), 'goal'].join(''));
+  for (const [label, value, goal] of rows) {
+    const cells = LINKS.map((link) => value(results.get(link.name)!).padEnd(12));
+    console.log([label.padEnd(38), ...cells, goal].join(''));
+  }
 }
 
 main().then(
