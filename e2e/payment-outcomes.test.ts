@@ -5,28 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { startBackend, stopBackend, type Session } from './steps/harness';
 import { pickStation } from './steps/journeySteps';
-import { answerUpi, fillCard, gatewayPage, latestOrder, walletBalance } from './steps/paymentSteps';
+import { answerUpi, fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney as journey } from './steps/signedIn';
 import { FROM, TO } from './steps/ticketSteps';
+import { openTopUpChooser, startUpiTopUp } from './steps/topUpSteps';
 
 before(startBackend);
 after(stopBackend);
 
 const SEEDED_BALANCE = 350;
-
-/** From home: the wallet card, Add Money, an amount, Pay Now, then UPI by id; the wait shows. */
-async function startUpiTopUp(page: Page, amount: string): Promise<string> {
-  await page.getByTestId('wallet-card').click();
-  await page.getByTestId('wallet-add-money-press').click();
-  await page.getByTestId('topup-amount-input').fill(amount);
-  await page.getByTestId('topup-pay-now-press').click();
-  await page.getByTestId('method-upi').click({ timeout: 15_000 });
-  await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
-  await page.getByTestId('upi-verify').click();
-  await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
-  const { orderId } = await latestOrder();
-  return orderId as string;
-}
 
 const pressBack = (page: Page) =>
   page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
@@ -163,10 +150,7 @@ for (const code of ['METRO50', 'FREERIDE']) {
 
 test('a gateway page whose server cannot be reached ends in the pending result, not the browser’s error', async () => {
   await journey('gateway-unreachable', async (page) => {
-    await page.getByTestId('wallet-card').click();
-    await page.getByTestId('wallet-add-money-press').click();
-    await page.getByTestId('topup-amount-input').fill('150');
-    await page.getByTestId('topup-pay-now-press').click();
+    await openTopUpChooser(page, '150');
     await fillCard(page);
     // The stand-in's gateway stops answering, as when it is stopped.
     await page.route('**/gateway/checkout/**', (route) => route.abort('connectionrefused'));

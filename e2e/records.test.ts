@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startBackend, stopBackend } from './steps/harness';
 import { answerUpi, latestOrder } from './steps/paymentSteps';
 import { signedInJourney as journey } from './steps/signedIn';
+import { startUpiTopUp } from './steps/topUpSteps';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -52,15 +53,7 @@ test('a DTH amount with paise is typed whole and paid as typed; its history show
 
 test('a top-up paid by UPI id shows the id and its order date in the history', async () => {
   await journey('records-topup-upi', async (page) => {
-    await page.getByTestId('wallet-card').click();
-    await page.getByTestId('wallet-add-money-press').click();
-    await page.getByTestId('topup-amount-input').fill('110');
-    await page.getByTestId('topup-pay-now-press').click();
-    await page.getByTestId('method-upi').click({ timeout: 15_000 });
-    await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
-    await page.getByTestId('upi-verify').click();
-    await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
-    const { orderId } = await latestOrder();
+    const orderId = await startUpiTopUp(page, '110');
     await answerUpi(orderId, 'approve');
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     await page.getByTestId('payment-status-button').click();
