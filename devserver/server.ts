@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -57,6 +58,9 @@ const APP_FEEDS = ['/__devserver/push/messages'];
 /** The path prefixes of the app's API; an unknown path under one is an API miss, not a page. */
 const API_PREFIXES = [...new Set(Object.values(prefixes)), CONTROL_PREFIX];
 
+/** An exported file named by its content hash ("index-<32 hex>.js", "dry.<32 hex>.png"). */
+const CONTENT_ADDRESSED = /[.-][0-9a-f]{32}\.[a-z0-9]+(?:\.(?:br|gz))?$/;
+
 const pathOf = (url: string) => url.split('?')[0];
 const isUnder = (url: string, prefix: string) => {
   const path = pathOf(url);
@@ -74,6 +78,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         ? false
         : [...webOrigins],
   }));
+  // JSON replies go compressed to a client that accepts it, as a production back end sends them;
+  // the web build's files have their own copies made ahead (scripts/precompress.js).
+  await app.register(compress, { threshold: 1024, customTypes: /^application\/json/ });
   acceptEmptyJsonBodies(app);
   installForcedReplies(app);
   await app.register(controlRoutes);
@@ -108,12 +115,27 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(shopOrderRoutes);
   await app.register(rideRoutes);
   if (options.staticDir) {
+    // A range is of the file itself: a compressed copy's bytes would be another file's.
+    app.addHook('onRequest', async (request) => {
+      if (request.headers.range) request.headers['accept-encoding'] = 'identity';
+    });
     await app.register(fastifyStatic, {
       root: path.resolve(options.staticDir),
       wildcard: false,
       // The export writes .br and .gz copies beside each file (scripts/precompress.js); a
       // browser that accepts one gets it with the matching Content-Encoding.
       preCompressed: true,
+      // A file whose name carries its content hash never changes: it may be kept for a year.
+      // Any other file (the page itself) is asked again each time.
+      cacheControl: false,
+      setHeaders(response, filePath) {
+        response.setHeader(
+          'cache-control',
+          CONTENT_ADDRESSED.test(path.basename(filePath))
+            ? 'public, max-age=31536000, immutable'
+            : 'public, max-age=0',
+        );
+      },
     });
     // Whether a copy was sent depends on Accept-Encoding; caches must keep the variants apart.
     app.addHook('onSend', async (_request, reply, payload) => {

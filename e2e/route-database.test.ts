@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForHome } from './steps/appShell';
-import { forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -23,12 +20,6 @@ after(stopBackend);
 type Arrival = { url: string; encoding?: string; vary?: string };
 
 /** The path the exported build serves the route database at. */
-function routeDatabasePath(): string {
-  const folder = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist', 'assets', 'www');
-  const file = fs.readdirSync(folder).find((name) => /^vexa_new\.[0-9a-f]+\.db$/.test(name));
-  if (!file) throw new Error(`No route database in ${folder}`);
-  return `/assets/www/${file}`;
-}
 
 const hasMark = (page: Page, name: string) =>
   page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
@@ -96,18 +87,17 @@ test("a fresh profile's first journey: the route database arrives compressed and
   }
 });
 
-test('a route database that fails to arrive is fetched again by the next journey, after a clear message', async () => {
+test('a route file that cannot be had is fetched again by the next journey, after a clear message', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'route-database-retry', async () => {
-      const { page } = session;
-      const database = routeDatabasePath();
-      // The background fetch fails, and so does the first journey's own try.
-      await forceNextReply('GET', database, 503);
+      const { page, context } = session;
+      // Neither the whole file nor a range of it arrives: the network is gone for it.
+      const routeFile = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
+      await context.route(routeFile, (route) => route.abort('failed'));
       await startSignedIn(page);
       await hasMark(page, 'route-database-failed');
-      await forceNextReply('GET', database, 503);
 
       await planFromHome(page);
       await page
@@ -119,6 +109,7 @@ test('a route database that fails to arrive is fetched again by the next journey
       assert.equal(await page.getByTestId('route-fare-row').count(), 0);
 
       // The next journey fetches it again and shows the route.
+      await context.unroute(routeFile);
       await page.locator('[data-testid="header-back"]:visible').click();
       await page.getByTestId('route-details').waitFor({ state: 'detached' });
       await page.getByTestId('plan-journey-show-press').click();

@@ -11,6 +11,8 @@ export {
   getJourneyDataFromSQL,
   parseStored,
   readRowsByKeys,
+  readRowsByKeysOf,
+  whenReadableByKey,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -8,6 +8,7 @@ import {
   refreshStaticPage,
   refreshStationDetails,
   refreshStationList,
+  LIST_RECHECK_MS,
   refreshTourPlace,
   type ContentCheckContext,
 } from './contentVersionCheck';
@@ -279,6 +280,29 @@ describe('content version check of a list', () => {
     post.mockResolvedValueOnce({ code: 500, result: [stationEntry('S1', 5, 'X')] });
     expect(await refreshStationList(context())).toHaveLength(2);
     expect(memory.writes).toEqual([]);
+  });
+
+  it('asks for each list once a run, again only once its answer is old or after a failure', async () => {
+    const ctx = context();
+    const asked = () => post.mock.calls.filter(([, body]) => body.type === 'metroStations').length;
+    post.mockRejectedValueOnce(new Error('Network request failed'));
+    await refreshStationList(ctx);
+    post.mockResolvedValue({ code: 200, result: [stationEntry('S1', 1, 'ONE')] });
+    await refreshStationList(ctx);
+    await refreshStationList(ctx);
+    expect(asked()).toBe(2);
+    // The lines are a list of their own; another run of the app asks afresh.
+    await refreshMetroLines(ctx);
+    await refreshStationList(context());
+    expect(asked()).toBe(3);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + LIST_RECHECK_MS + 1);
+    try {
+      await refreshStationList(ctx);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(asked()).toBe(4);
   });
 
   it('replaces a line row by its line code', async () => {

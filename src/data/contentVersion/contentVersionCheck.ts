@@ -251,6 +251,26 @@ const LISTS = {
   },
 } satisfies Record<string, ListKind>;
 
+/**
+ * A list's reply names every row, whatever changed, so a run of the app asks for each list kind
+ * once, and again only when its last answer is older than this.
+ */
+export const LIST_RECHECK_MS = 30 * 60 * 1000;
+
+/** When each list kind was last answered, per store (one store is one run of the app). */
+const listsAnswered = new WeakMap<AppDispatch, Map<ListKind['type'], number>>();
+
+function answeredLately(options: ContentCheckContext, kind: ListKind): boolean {
+  const at = listsAnswered.get(options.dispatch)?.get(kind.type);
+  return at !== undefined && Date.now() - at < LIST_RECHECK_MS;
+}
+
+function markAnswered(options: ContentCheckContext, kind: ListKind) {
+  let answered = listsAnswered.get(options.dispatch);
+  if (!answered) listsAnswered.set(options.dispatch, (answered = new Map()));
+  answered.set(kind.type, Date.now());
+}
+
 async function refreshList<Item>(kind: ListKind, options: ListCheckOptions<Item>): Promise<Item[]> {
   const readLocal = async () => {
     try {
@@ -268,7 +288,7 @@ async function refreshList<Item>(kind: ListKind, options: ListCheckOptions<Item>
     options.onShow?.(list);
   };
   show(localList);
-  if (!options.isInternetConnected) return shown;
+  if (!options.isInternetConnected || answeredLately(options, kind)) return shown;
 
   let reply: ContentVersionReply;
   try {
@@ -277,6 +297,7 @@ async function refreshList<Item>(kind: ListKind, options: ListCheckOptions<Item>
     await setCrashlaticsLog(`Error in content version check ${String(failure)}`);
     return shown;
   }
+  markAnswered(options, kind);
   if (reply.code !== 200 || !Array.isArray(reply.result)) return shown;
   const entries = reply.result as unknown[];
   const replyList = entries.flatMap((entry) => {

@@ -17,11 +17,14 @@ export const STATEMENT_TIMEOUT_MS = 20000;
 
 let driver: SqlDriver | undefined;
 const connections = new Map<DatabaseName, Promise<DbConnection>>();
+/** The connections whose opening has ended. */
+const opened = new Map<DatabaseName, DbConnection>();
 
 /** Chooses how databases are opened (the Node tests use sql.js); drops open connections. */
 export function setSqlDriver(next: SqlDriver) {
   driver = next;
   connections.clear();
+  opened.clear();
 }
 
 function currentDriver(): SqlDriver {
@@ -52,7 +55,9 @@ export function getDBConnection(name: string): Promise<DbConnection> {
       .then(
         (handle) => {
           debugLog('Success opening DB!', dbName);
-          return { name: dbName, handle };
+          const connection = { name: dbName, handle };
+          if (connections.get(dbName) === pending) opened.set(dbName, connection);
+          return connection;
         },
         (error: unknown) => {
           debugLog('Error while opening DB: ', error);
@@ -183,4 +188,52 @@ export async function readRowsByKeys(
     `SELECT ${[keyColumn, ...columns].join(', ')} FROM ${table} ` +
     `WHERE ${keyColumn} IN (SELECT value FROM json_each(?))`;
   return readPrepared(connection, sql, [JSON.stringify(keys)]);
+}
+
+/**
+ * Settles once rows of `name` can be read by key: its local copy is open, or its shipped file
+ * can be read meanwhile. Rejects (with the opening's failure) when neither can be had.
+ */
+export function whenReadableByKey(name: DatabaseName): Promise<void> {
+  if (opened.has(name)) return Promise.resolve();
+  const pending = getDBConnection(name).then(() => undefined);
+  const early = currentDriver().readerBeforeOpen?.(name);
+  if (!early) return pending;
+  return new Promise((resolve, reject) => {
+    let failures = 0;
+    const failed = (failure: unknown) => {
+      failures += 1;
+      if (failures === 2) reject(failure);
+    };
+    pending.then(resolve, failed);
+    early.ready().then(resolve, failed);
+  });
+}
+
+/**
+ * `readRowsByKeys` over a database by name. While its local copy is still being made, the rows
+ * come from the shipped file itself where the driver can read it so; when it cannot (or that
+ * read fails), they wait for the local copy.
+ */
+export async function readRowsByKeysOf(
+  name: DatabaseName,
+  table: string,
+  keyColumn: string,
+  columns: readonly string[],
+  keys: readonly string[],
+): Promise<SqlRow[]> {
+  const ready = opened.get(name);
+  if (ready) return readRowsByKeys(ready, table, keyColumn, columns, keys);
+  const pending = getDBConnection(name);
+  // The opening goes on; its failure belongs to whoever waits for it.
+  pending.catch(() => undefined);
+  const early = currentDriver().readerBeforeOpen?.(name);
+  if (early && !opened.has(name)) {
+    try {
+      return await early.readRows(table, keyColumn, columns, keys);
+    } catch (failure) {
+      debugLog('Rows could not be read before the local copy was made:', failure);
+    }
+  }
+  return readRowsByKeys(await pending, table, keyColumn, columns, keys);
 }

@@ -14,11 +14,14 @@ import {
   getDBConnection,
   getJourneyDataFromSQL,
   readRowsByKeys,
+  readRowsByKeysOf,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
+  whenReadableByKey,
 } from './connection';
 import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
 import { configureDataEvents } from './dataEvents';
+import type { KeyedRowReader, SqlDriver } from './types';
 import {
   ensureShippedData,
   freshStorage,
@@ -200,6 +203,89 @@ describe('connection', () => {
     jest.advanceTimersByTime(STATEMENT_TIMEOUT_MS);
     await expect(read).rejects.toThrow('timed out');
     jest.useRealTimers();
+  });
+});
+
+describe('rows by key before the local copy is made', () => {
+  /** A driver whose opening waits for `release`, with a reader of the shipped file beside it. */
+  function slowDriver(reader: KeyedRowReader | undefined) {
+    const { driver } = recordingDriver(storage);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const slow: SqlDriver = {
+      open: async (name) => {
+        await released;
+        return driver.open(name);
+      },
+      readerBeforeOpen: () => reader,
+    };
+    setSqlDriver(slow);
+    return release;
+  }
+  const fareOf = (key: string) =>
+    readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], [key]);
+
+  it('come from the shipped file while the copy is made, and from the copy once it is open', async () => {
+    const early = {
+      ready: async () => undefined,
+      readRows: jest.fn(async () => [{ from_to: 'JNRY|BSTS', normal: 7 }]),
+    };
+    const release = slowDriver(early);
+    expect(await fareOf('JNRY|BSTS')).toEqual([{ from_to: 'JNRY|BSTS', normal: 7 }]);
+    release();
+    await getDBConnection('vexa_new');
+    const [stored] = await fareOf('JNRY|BSTS');
+    expect(early.readRows).toHaveBeenCalledTimes(1);
+    expect(stored.normal).not.toBe(7);
+  });
+
+  it.each([
+    [
+      'the shipped file cannot be read so',
+      {
+        ready: async () => Promise.reject(new Error('200')),
+        readRows: async () => Promise.reject(new Error('200')),
+      },
+    ],
+    ['the driver has no such reader', undefined],
+  ])('wait for the copy when %s', async (_case, reader) => {
+    const release = slowDriver(reader);
+    let answered = false;
+    const rows = fareOf('JNRY|BSTS').then((found) => {
+      answered = true;
+      return found;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    release();
+    expect(await rows).toHaveLength(1);
+  });
+});
+
+describe('whenReadableByKey', () => {
+  const failing = { ready: () => Promise.reject(new Error('no ranges')), readRows: jest.fn() };
+  const readable = { ready: async () => undefined, readRows: jest.fn() };
+
+  it.each([
+    ['the shipped file is readable, before the copy', readable, false, 'resolves'],
+    ['the copy opens, though the file cannot be read so', failing, true, 'resolves'],
+    ['neither can be had', failing, 'fails', 'rejects'],
+  ] as const)('settles when %s', async (_case, reader, opens, outcome) => {
+    const { driver } = recordingDriver(storage);
+    let finish: (ok: boolean) => void = () => undefined;
+    const finished = new Promise<boolean>((resolve) => (finish = resolve));
+    setSqlDriver({
+      open: async (name) => {
+        if (!(await finished)) throw new Error('503');
+        return driver.open(name);
+      },
+      readerBeforeOpen: () => reader,
+    });
+    const settled = whenReadableByKey('vexa_new');
+    if (opens !== false) finish(opens === true);
+    if (outcome === 'resolves') await expect(settled).resolves.toBeUndefined();
+    else await expect(settled).rejects.toThrow('503');
+    finish(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { debugLog } from './dataEvents';
 import { createExpoSqliteDriver } from './expoSqliteDriver';
+import { shippedFileReader } from './rangeReader.web';
 import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
 import type { SqlDriver } from './types';
 
@@ -28,5 +29,6 @@ export function createDefaultDriver(): SqlDriver {
         return fallback.open(name);
       }
     },
+    readerBeforeOpen: shippedFileReader,
   };
 }

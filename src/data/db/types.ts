@@ -18,9 +18,26 @@ export type SqlHandle = {
   prepare?(sql: string): Promise<PreparedRead>;
 };
 
+/** Rows by primary key, answered without the local copy (from the shipped file itself). */
+export type KeyedRowReader = {
+  /** Settles once the file can be read by key (its layout is known), or rejects. */
+  ready(): Promise<void>;
+  readRows(
+    table: string,
+    keyColumn: string,
+    columns: readonly string[],
+    keys: readonly string[],
+  ): Promise<SqlRow[]>;
+};
+
 /** Makes or reuses the local copy of a shipped database and opens it. */
 export type SqlDriver = {
   open(name: DatabaseName): Promise<SqlHandle>;
+  /**
+   * A reader of the shipped file for while its local copy is still being made (a first visit
+   * downloads the whole file first); none where opening is quick anyway.
+   */
+  readerBeforeOpen?(name: DatabaseName): KeyedRowReader | undefined;
 };
 
 /**

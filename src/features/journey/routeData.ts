@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import { getDBConnection } from '@/data';
+import { whenReadableByKey } from '@/data';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 export const ROUTE_DATA_UNAVAILABLE =
@@ -9,9 +9,10 @@ export const ROUTE_DATA_UNAVAILABLE =
 export const ROUTE_DATA_WAIT_MS = 60000;
 
 /**
- * Makes sure the route database is open before a journey is planned (joining the background
- * opening when it is on its way). When it cannot be fetched, or takes too long, says so and
- * resolves false; the next journey tries again.
+ * Makes sure the route database can be read before a journey is planned: it is open, or its
+ * rows can be read from the shipped file while the background opening goes on; else the opening
+ * is joined. When it cannot be fetched, or takes too long, says so and resolves false; the next
+ * journey tries again.
  */
 export async function openRouteData(): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,7 +23,7 @@ export async function openRouteData(): Promise<boolean> {
     );
   });
   try {
-    await Promise.race([getDBConnection('vexa_new'), tooLong]);
+    await Promise.race([whenReadableByKey('vexa_new'), tooLong]);
     return true;
   } catch (failure) {
     logger.info('route data unavailable', failure);

@@ -1,22 +1,29 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
 import { AUTOPLAY_INTERVAL_MS, SnapCarousel } from './SnapCarousel';
 
 const ITEM = 300;
 const slides = ['first', 'second', 'third'];
 
-function renderCarousel(props: Partial<Parameters<typeof SnapCarousel<string>>[0]> = {}) {
+function renderCarousel(
+  props: Partial<Parameters<typeof SnapCarousel<string>>[0]> = {},
+  wrap: (carousel: ReactElement) => ReactElement = (carousel) => carousel,
+) {
   const onSnapToItem = jest.fn();
   render(
-    <SnapCarousel
-      data={slides}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      sliderWidth={ITEM}
-      itemWidth={ITEM}
-      onSnapToItem={onSnapToItem}
-      {...props}
-    />,
+    wrap(
+      <SnapCarousel
+        data={slides}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={ITEM}
+        itemWidth={ITEM}
+        onSnapToItem={onSnapToItem}
+        {...props}
+      />,
+    ),
   );
   const scroller = screen.UNSAFE_getByType(ScrollView);
   const scrollTo = scroller.instance.scrollTo as jest.Mock;
@@ -69,5 +76,50 @@ describe('SnapCarousel', () => {
     expect(
       screen.getAllByTestId(/^snap-carousel-dot(-active)?$/).map((dot) => dot.props.testID),
     ).toEqual(['snap-carousel-dot', 'snap-carousel-dot', 'snap-carousel-dot-active']);
+  });
+
+  /** A screen of a navigator that tells its listeners when it is covered and shown again. */
+  function screenNavigation(isFocused: boolean) {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => isFocused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((l) => l()));
+    return { navigation, emit };
+  }
+
+  it.each([
+    ['its screen is covered by another', 'blur' as const],
+    ['the person asks for less motion', 'reduceMotion' as const],
+  ])('stops advancing while %s', async (_case, change) => {
+    const { navigation, emit } = screenNavigation(true);
+    let reduceMotion: (value: boolean) => void = () => undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (value: boolean) => void,
+    ) => {
+      reduceMotion = listener;
+      return { remove: () => undefined };
+    }) as never);
+    const { scrollTo } = renderCarousel({ autoplayDelay: 500 }, (carousel) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {carousel}
+      </NavigationContext.Provider>
+    ));
+    await act(async () => undefined);
+    if (change === 'blur') emit('blur');
+    else act(() => reduceMotion(true));
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    if (change === 'blur') emit('focus');
+    else act(() => reduceMotion(false));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });

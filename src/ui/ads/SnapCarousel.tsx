@@ -12,6 +12,9 @@ import {
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
 import { screenWidth } from '@/core/utils/platformFacts';
+import { useIsOnScreen, useReducedMotion } from '@/platform/motion';
+
+import { useScreenFocused } from '../hooks/useScreenFocused';
 
 const { scaleSize } = scaling;
 
@@ -58,6 +61,12 @@ export function SnapCarousel<T>({
   testID = 'snap-carousel',
 }: SnapCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  // Slides move only while someone can see them, and never for a person who asked for less motion.
+  const isOnScreen = useIsOnScreen(frame);
+  const isFocused = useScreenFocused();
+  const isMotionReduced = useReducedMotion();
+  const mayMove = isOnScreen && isFocused && !isMotionReduced;
   const [activeIndex, setActiveIndex] = useState(0);
   const shown = useRef(0);
   const [isHeld, setHeld] = useState(false);
@@ -81,7 +90,7 @@ export function SnapCarousel<T>({
 
   // Advancing starts autoplayDelay after the carousel shows and after each let-go.
   useEffect(() => {
-    if (!autoplay || isHeld || count < 2) return;
+    if (!autoplay || !mayMove || isHeld || count < 2) return;
     let interval: ReturnType<typeof setInterval> | undefined;
     const start = setTimeout(() => {
       advance();
@@ -91,7 +100,7 @@ export function SnapCarousel<T>({
       clearTimeout(start);
       if (interval) clearInterval(interval);
     };
-  }, [autoplay, autoplayDelay, isHeld, count, advance]);
+  }, [autoplay, mayMove, autoplayDelay, isHeld, count, advance]);
 
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   // With one slide per strip a page is a slide (the browser snaps pages only).
@@ -101,7 +110,7 @@ export function SnapCarousel<T>({
       : { snapToInterval: itemWidth, decelerationRate: 'fast' as const };
 
   return (
-    <View style={[styles.container, containerStyle, centerStyle]} testID={testID}>
+    <View ref={frame} style={[styles.container, containerStyle, centerStyle]} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal

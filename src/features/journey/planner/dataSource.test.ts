@@ -15,12 +15,13 @@ import { createNodeSqlJsDriver } from '@/data/db/nodeSqlJsDriver';
 
 import { createShippedPlannerData } from './dataSource';
 import { JourneyResponse } from './JourneyResponse';
-import { setPlannerDataSource } from './plannerSettings';
+import { setPlannerDataSource, warmPlanner } from './plannerSettings';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 type Executed = { sql: string; params: readonly SqlValue[] };
 let executed: Executed[] = [];
+let compiled: string[] = [];
 
 /** The Node driver, noting every statement that reaches a database. */
 function countingDriver(): SqlDriver {
@@ -34,6 +35,7 @@ function countingDriver(): SqlDriver {
           return handle.run(sql, params, write);
         },
         prepare: async (sql) => {
+          compiled.push(sql);
           const prepared = await handle.prepare!(sql);
           return {
             all: (params) => {
@@ -56,6 +58,7 @@ beforeEach(() => {
   setSqlDriver(countingDriver());
   setPlannerDataSource(createShippedPlannerData());
   executed = [];
+  compiled = [];
 });
 
 afterAll(() => setPlannerDataSource(undefined));
@@ -71,6 +74,21 @@ async function write(database: 'vexa_new', sql: string, params: SqlValue[]) {
 }
 
 describe('the planner reads', () => {
+  it.each(['en', 'hi'])(
+    'in %s are all compiled by the warm-up, which leaves no row for the call',
+    async (language) => {
+      await warmPlanner(language);
+      const warmed = [...compiled];
+      expect(warmed.length).toBeGreaterThan(0);
+      executed = [];
+      const journey = await plan(language);
+      expect(journey).toBeDefined();
+      expect(compiled).toEqual(warmed);
+      // The call still reads its rows itself.
+      expect(executed.some(({ sql }) => sql.includes('FROM route'))).toBe(true);
+    },
+  );
+
   it.each([
     [
       'a station name',

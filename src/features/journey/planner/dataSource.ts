@@ -20,6 +20,7 @@ import {
   mendTwinCodes,
   parseStored,
   readRowsByKeys,
+  readRowsByKeysOf,
   specialStations,
   stationNameMap,
   stationSegments,
@@ -88,8 +89,12 @@ function readTogether(
   const wanted = [...new Set(keys)].filter((key) => !into.has(slot(what, language, key)));
   if (!wanted.length) return;
   const table: Table = TABLES[what];
-  const rows = getDBConnection(table.database).then((connection) =>
-    readRowsByKeys(connection, table.table, table.key, table.columns(language), wanted),
+  const rows = readRowsByKeysOf(
+    table.database,
+    table.table,
+    table.key,
+    table.columns(language),
+    wanted,
   );
   // A failure reaches whoever asks for one of the keys.
   for (const key of wanted) {
@@ -166,6 +171,21 @@ export function createShippedPlannerData(): PlannerDataSource {
     vocabularyList: (language, list) => {
       const copy = facilityVocabulary[language] as Record<string, unknown>;
       return Object.hasOwn(copy, list) ? (copy[list] as VocabularyEntry[]) : undefined;
+    },
+    warm: async (language) => {
+      // An empty key list compiles each table's statement and runs it, answering no row; before
+      // the local copy is made, it reads what the shipped file's pages are laid out by.
+      await Promise.all(
+        Object.values(TABLES).flatMap((table: Table) => {
+          const columns = table.columns(language);
+          return [
+            readRowsByKeysOf(table.database, table.table, table.key, columns, []),
+            getDBConnection(table.database).then((connection) =>
+              readRowsByKeys(connection, table.table, table.key, columns, []),
+            ),
+          ];
+        }),
+      );
     },
     beginCall: (language) => {
       const reads: CallReads = { language, rows: new Map() };

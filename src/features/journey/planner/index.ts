@@ -2,6 +2,7 @@
 export { JourneyResponse, SAME_PLACE_MESSAGE } from './JourneyResponse';
 export { englishFareBreakup } from './hindiRendering';
 export { getStationCodeByName, getStationName } from './plannerLookups';
+export { warmPlanner } from './plannerSettings';
 export { readJourneyDateTime, ticketAvailableCheck } from './plannerTime';
 export type {
   FareBreakupEntry,

@@ -155,6 +155,11 @@ export type PlannerDataSource = {
    */
   beginCall?(language: TableLanguage): () => void;
   /**
+   * Gets the reads of a call in `language` ready (databases open, statements compiled) before
+   * the first call, so that it is as quick as the ones after it. Reads no row for later.
+   */
+  warm?(language: TableLanguage): Promise<void>;
+  /**
    * The stored route of a route key, with the LN11 twin code read as the LN2 twin code when the
    * key holds the latter. A key without a row is logged as "error_in_getRowValueFromSQL" and
    * rejects with "No route found".

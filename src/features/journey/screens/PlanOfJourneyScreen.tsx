@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
@@ -9,6 +9,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { PlanJourneyComponent } from '../components/PlanJourneyComponent';
+import { warmPlanner } from '../planner';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import {
   journeyStationKey,
@@ -29,6 +30,10 @@ export function PlanOfJourneyScreen({
   const [isAirportLineIncluded, setIsAirportLineIncluded] = useState(false);
   const [placement] = useState({ type: PageAdType.PlanOfJourneyScreen });
   const adData = usePageAd(placement);
+  // While the form is filled, the route's first reads get ready.
+  useEffect(() => {
+    void warmPlanner(Language);
+  }, [Language]);
 
   const onShowRouteAndFarePress = async (journey: PlannedJourney) => {
     try {

@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState, type NetworkState } from '@/platform/network';
 import { AppIcons } from '@/resources/AppIcons';
+import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { selectIsFareLoading } from '../fetchFareCalculatorSlice';
@@ -78,12 +79,11 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
   const [isLoading, setLoading] = useState(true);
   const [isNoInternet, setNoInternet] = useState(false);
   const isOfflineFound = useRef(netInfo?.isConnected === false);
-  const [map, setMap] = useState<{ coords: MapCoords; labels: MapLabels }>({
-    coords: {},
-    labels: {},
-  });
+  // The map's tables come with the stored route file, which may arrive after the first route.
+  const [map, setMap] = useState<{ coords: MapCoords; labels: MapLabels } | null>(null);
   const [showTicketModal, setShowTicketModal] = useState(false);
   const isComputing = useRef(false);
+  const mapRequested = useRef(false);
 
   const fetchFareAndRoute = useCallback(
     async (isMinimum: boolean, onResult: (journeys: OptionJourneys) => void): Promise<boolean> => {
@@ -105,12 +105,19 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         onResult(journeys);
         setBookable(journeys.generalData.ticketAvailable === true);
         setStationList(journeys.generalData.routes);
-        const connection = await getDBConnection('vexa_new');
-        const coords = await getMapCoords(connection, 'MetroMapLine');
-        const labels = await getMapLabel(connection, 'MapOfflineData', Language);
-        // The map takes its data once, when it first gets a journey: the data comes first.
-        setMap({ coords, labels });
         setResponseJourney(journeys.generalData);
+        if (!mapRequested.current) {
+          mapRequested.current = true;
+          void (async () => {
+            const connection = await getDBConnection('vexa_new');
+            const coords = await getMapCoords(connection, 'MetroMapLine');
+            const labels = await getMapLabel(connection, 'MapOfflineData', Language);
+            setMap({ coords, labels });
+          })().catch((failure: unknown) => {
+            mapRequested.current = false;
+            void setCrashlaticsLog(`map data ${String(failure)}`);
+          });
+        }
         return true;
       } catch (failure) {
         const text = failure instanceof Error ? failure.message : String(failure);
@@ -248,7 +255,8 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
       style={styles.body}
     >
       <View style={styles.body} testID="route-details">
-        {responseJourney ? (
+        {responseJourney && map ? (
+          // The map takes its data once: it is drawn when the data is there.
           <MetroMap
             responseJourney={responseJourney}
             ResponseJourneyFlag
@@ -257,6 +265,10 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
             navigation={navigation}
             coveredBottom={SHEET_LOW}
           />
+        ) : responseJourney ? (
+          <View style={styles.body} testID="metro-map-loading">
+            <CommonLoader />
+          </View>
         ) : null}
         <Pressable
           style={[styles.direction, { backgroundColor: colors.white() }]}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openBrowser,
+  resetBackend,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+} from './steps/harness';
+import { pickStation } from './steps/journeySteps';
+import { startSignedIn } from './steps/signedIn';
+
+before(startBackend);
+after(stopBackend);
+
+const ROUTE_FILE = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
+
+const isStored = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('route-database-ready').length > 0);
+
+async function planFromHome(page: Page, from: [string, string], to: [string, string]) {
+  await page.getByTestId('fare-tile-plan-your-journey').click();
+  await page.getByTestId('plan-journey-form').waitFor();
+  await pickStation(page, 'from', ...from);
+  await pickStation(page, 'to', ...to);
+  await page.getByTestId('plan-journey-show-press').click();
+  await page.getByTestId('route-fare-row').waitFor({ timeout: 30_000 });
+  // What the journey is: its fare and its legs (the sheet's other texts follow its state).
+  return {
+    fare: await page.getByTestId('route-fare-row').innerText(),
+    legs: await page.getByTestId('leg-list').getByTestId('leg-board').allInnerTexts(),
+  };
+}
+
+async function backHome(page: Page) {
+  for (const screen of ['route-details', 'plan-journey-form']) {
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+}
+
+test('a new visitor plans a journey while the route file is still on its way, and the same journey from the stored copy after', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  const { page, context } = session;
+  // The whole file is held back until the first journey is on screen; its ranges go through.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = { whole: 0, ranges: 0 };
+  await context.route(ROUTE_FILE, async (route) => {
+    if (route.request().headers().range) {
+      asked.ranges += 1;
+      return route.continue();
+    }
+    asked.whole += 1;
+    await released;
+    return route.continue();
+  });
+  try {
+    await withScreenshotOnFailure(session, 'route-file-early', async () => {
+      await startSignedIn(page);
+      const early = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
+      assert.equal(await isStored(page), false, 'the route file was stored before the journey');
+      assert.ok(asked.whole >= 1, 'the whole route file was never asked for');
+      assert.ok(asked.ranges > 0, 'no page of the route file was read');
+
+      release();
+      await page.waitForFunction(
+        () => performance.getEntriesByName('route-database-ready').length > 0,
+        null,
+        { timeout: 60_000 },
+      );
+      const rangesBefore = asked.ranges;
+      await backHome(page);
+      const stored = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
+      assert.deepEqual(stored, early);
+      assert.ok(early.legs.length > 0);
+      assert.equal(
+        asked.ranges,
+        rangesBefore,
+        'the stored copy is read, not the file over the wire',
+      );
+    });
+  } finally {
+    release();
+    await context.close();
+  }
+});

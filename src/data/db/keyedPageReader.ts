@@ -1,0 +1,266 @@
+/**
+ * Reads rows by primary key straight from a SQLite database file, a page at a time, through a
+ * function that fetches byte ranges of it: the way to answer lookups from a shipped file that is
+ * still on its way to local storage. Only what such lookups need is read: the schema on page 1,
+ * and the key b-trees of WITHOUT ROWID tables whose first declared column is their primary key
+ * and whose rows fit in their pages. Anything else rejects, and the caller waits for the
+ * stored copy instead.
+ */
+import type { SqlRow, SqlValue } from './types';
+
+/** Bytes `[start, end)` of the file. */
+export type FetchRange = (start: number, end: number) => Promise<Uint8Array>;
+
+export class UnreadableFileError extends Error {}
+
+type Page = { bytes: Uint8Array; view: DataView; headerAt: number };
+type TableShape = { rootPage: number; columns: string[] };
+
+const HEADER = 'SQLite format 3\u0000';
+const INDEX_INTERIOR = 0x02;
+const INDEX_LEAF = 0x0a;
+const TABLE_INTERIOR = 0x05;
+const TABLE_LEAF = 0x0d;
+const utf8 = new TextDecoder();
+const utf8Bytes = new TextEncoder();
+
+function varint(bytes: Uint8Array, at: number): [value: number, next: number] {
+  let value = 0;
+  for (let i = 0; i < 8; i += 1) {
+    const byte = bytes[at + i];
+    value = value * 128 + (byte & 0x7f);
+    if (byte < 0x80) return [value, at + i + 1];
+  }
+  return [value * 256 + bytes[at + 8], at + 9];
+}
+
+/** The values of one record (a cell's payload). */
+function record(bytes: Uint8Array, at: number): SqlValue[] {
+  const [headerSize, first] = varint(bytes, at);
+  const types: number[] = [];
+  for (let cursor = first; cursor < at + headerSize;) {
+    const [type, next] = varint(bytes, cursor);
+    types.push(type);
+    cursor = next;
+  }
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const values: SqlValue[] = [];
+  let cursor = at + headerSize;
+  for (const type of types) {
+    if (type === 0) values.push(null);
+    else if (type === 8 || type === 9) values.push(type - 8);
+    else if (type >= 1 && type <= 6) {
+      const size = [1, 2, 3, 4, 6, 8][type - 1];
+      values.push(signed(bytes, cursor, size));
+      cursor += size;
+    } else if (type === 7) {
+      values.push(view.getFloat64(cursor));
+      cursor += 8;
+    } else if (type >= 12) {
+      const size = Math.floor((type - 12) / 2);
+      if (type % 2 === 0) throw new UnreadableFileError('A blob value is not read');
+      values.push(utf8.decode(bytes.subarray(cursor, cursor + size)));
+      cursor += size;
+    } else {
+      throw new UnreadableFileError(`Unknown serial type ${type}`);
+    }
+  }
+  return values;
+}
+
+/** A big-endian two's-complement integer of `size` bytes. */
+function signed(bytes: Uint8Array, at: number, size: number): number {
+  let value = 0;
+  for (let i = 0; i < size; i += 1) value = value * 256 + bytes[at + i];
+  return bytes[at] & 0x80 ? value - 256 ** size : value;
+}
+
+/** SQLite's BINARY collation: byte order of the UTF-8 text, then length. */
+function compareText(a: Uint8Array, b: Uint8Array): number {
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i += 1) if (a[i] !== b[i]) return a[i] - b[i];
+  return a.length - b.length;
+}
+
+/** The first value of a record when it is a text, as its bytes. */
+function firstTextBytes(bytes: Uint8Array, at: number): Uint8Array {
+  const [headerSize, first] = varint(bytes, at);
+  const [type] = varint(bytes, first);
+  if (type < 13 || type % 2 === 0) throw new UnreadableFileError('The key is not a text');
+  const start = at + headerSize;
+  return bytes.subarray(start, start + (type - 13) / 2);
+}
+
+/** Column names of a CREATE TABLE text, in order; null when its form is not the one read. */
+function withoutRowidColumns(sql: string): string[] | null {
+  if (!/\)\s*WITHOUT\s+ROWID\s*$/i.test(sql)) return null;
+  const body = sql.slice(sql.indexOf('(') + 1, sql.lastIndexOf(')'));
+  const parts = body.split(',').map((part) => part.trim());
+  if (!/\bPRIMARY\s+KEY\b/i.test(parts[0] ?? '')) return null;
+  if (parts.some((part, index) => index > 0 && /\bPRIMARY\s+KEY\b/i.test(part))) return null;
+  return parts.map((part) => part.split(/\s+/)[0].replace(/^["`[]|["`\]]$/g, ''));
+}
+
+export function createKeyedPageReader(fetchRange: FetchRange) {
+  let pageSize = 0;
+  let usable = 0;
+  let shapes: Promise<Map<string, TableShape>> | undefined;
+
+  /** Pages on their way: lookups of several keys share a fetch of the same page. */
+  const inFlight = new Map<number, Promise<Page>>();
+
+  function page(number: number): Promise<Page> {
+    let pending = inFlight.get(number);
+    if (!pending) {
+      pending = fetchPage(number).finally(() => inFlight.delete(number));
+      inFlight.set(number, pending);
+    }
+    return pending;
+  }
+
+  async function fetchPage(number: number): Promise<Page> {
+    const bytes = await fetchRange((number - 1) * pageSize, number * pageSize);
+    if (bytes.length !== pageSize) throw new UnreadableFileError(`Page ${number} came short`);
+    return {
+      bytes,
+      view: new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+      headerAt: number === 1 ? 100 : 0,
+    };
+  }
+
+  /** Offsets of a page's cells, in key order. */
+  function cells({ view, headerAt }: Page): number[] {
+    const type = view.getUint8(headerAt);
+    const count = view.getUint16(headerAt + 3);
+    const pointers = headerAt + (type === INDEX_INTERIOR || type === TABLE_INTERIOR ? 12 : 8);
+    return Array.from({ length: count }, (_, i) => view.getUint16(pointers + 2 * i));
+  }
+
+  /** The payload's offset in its cell, or a rejection when part of it overflows the page. */
+  function localPayload(bytes: Uint8Array, at: number, kind: 'index' | 'table'): number {
+    const [size, next] = varint(bytes, at);
+    const limit = kind === 'index' ? Math.floor(((usable - 12) * 64) / 255) - 23 : usable - 35;
+    if (size > limit) throw new UnreadableFileError('A row spills over its page');
+    if (kind === 'table') return varint(bytes, next)[1];
+    return next;
+  }
+
+  async function readSchema(): Promise<Map<string, TableShape>> {
+    const head = await fetchRange(0, 100);
+    if (utf8.decode(head.subarray(0, 16)) !== HEADER) throw new UnreadableFileError('Not SQLite');
+    const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
+    const size = view.getUint16(16);
+    pageSize = size === 1 ? 65536 : size;
+    usable = pageSize - view.getUint8(20);
+    if (view.getUint32(56) !== 1) throw new UnreadableFileError('The text is not UTF-8');
+    const shapes = new Map<string, TableShape>();
+    // sqlite_master is the table b-tree rooted at page 1.
+    const visit = async (number: number): Promise<void> => {
+      const current = await page(number);
+      const type = current.view.getUint8(current.headerAt);
+      if (type === TABLE_INTERIOR) {
+        for (const at of cells(current)) await visit(current.view.getUint32(at));
+        return visit(current.view.getUint32(current.headerAt + 8));
+      }
+      if (type !== TABLE_LEAF) throw new UnreadableFileError('The schema page is not a table');
+      for (const at of cells(current)) {
+        const [kind, name, , rootPage, sql] = record(
+          current.bytes,
+          localPayload(current.bytes, at, 'table'),
+        );
+        if (kind !== 'table' || typeof name !== 'string' || typeof sql !== 'string') continue;
+        const columns = withoutRowidColumns(sql);
+        if (columns && typeof rootPage === 'number') shapes.set(name, { rootPage, columns });
+      }
+    };
+    await visit(1);
+    return shapes;
+  }
+
+  /** The row whose key is `key` in the key b-tree rooted at `rootPage`, or undefined. */
+  async function find(rootPage: number, key: Uint8Array): Promise<SqlValue[] | undefined> {
+    let number = rootPage;
+    for (let depth = 0; depth < 64; depth += 1) {
+      const current = await page(number);
+      const type = current.view.getUint8(current.headerAt);
+      if (type !== INDEX_INTERIOR && type !== INDEX_LEAF) {
+        throw new UnreadableFileError('A key b-tree page is of another kind');
+      }
+      const offsets = cells(current);
+      // Cells are in key order: find the first whose key is not below the one sought.
+      let low = 0;
+      let high = offsets.length;
+      const payloadOf = (index: number) =>
+        localPayload(current.bytes, offsets[index] + (type === INDEX_INTERIOR ? 4 : 0), 'index');
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        if (compareText(firstTextBytes(current.bytes, payloadOf(middle)), key) < 0)
+          low = middle + 1;
+        else high = middle;
+      }
+      if (low < offsets.length) {
+        const payload = payloadOf(low);
+        if (compareText(firstTextBytes(current.bytes, payload), key) === 0) {
+          return record(current.bytes, payload);
+        }
+      }
+      if (type === INDEX_LEAF) return undefined;
+      number =
+        low < offsets.length
+          ? current.view.getUint32(offsets[low])
+          : current.view.getUint32(current.headerAt + 8);
+    }
+    throw new UnreadableFileError('The key b-tree is deeper than any file of ours');
+  }
+
+  function schema(): Promise<Map<string, TableShape>> {
+    shapes ??= readSchema().catch((failure: unknown) => {
+      shapes = undefined;
+      throw failure;
+    });
+    return shapes;
+  }
+
+  return {
+    async ready(): Promise<void> {
+      await schema();
+    },
+    /**
+     * The rows of `table` whose key column is one of `keys`, with `keyColumn` and `columns`
+     * (as `readRowsByKeys` answers them); keys without a row are left out.
+     */
+    async readRows(
+      table: string,
+      keyColumn: string,
+      columns: readonly string[],
+      keys: readonly string[],
+    ): Promise<SqlRow[]> {
+      const shape = (await schema()).get(table);
+      if (!shape || shape.columns[0] !== keyColumn) {
+        throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
+      }
+      const wanted = [keyColumn, ...columns].map((name) => {
+        const at = shape.columns.indexOf(name);
+        if (at < 0) throw new UnreadableFileError(`Table ${table} has no column ${name}`);
+        return at;
+      });
+      const found = await Promise.all(
+        [...new Set(keys)].map(async (key) => ({
+          key,
+          values: await find(shape.rootPage, utf8Bytes.encode(key)),
+        })),
+      );
+      return found.flatMap(({ values }) =>
+        values
+          ? [
+              Object.fromEntries(
+                wanted.map((at, i) => [[keyColumn, ...columns][i], values[at] ?? null]),
+              ),
+            ]
+          : [],
+      );
+    },
+  };
+}
+
+export type KeyedPageReader = ReturnType<typeof createKeyedPageReader>;

@@ -1,0 +1,42 @@
+import { Asset } from 'expo-asset';
+
+import { createKeyedPageReader, UnreadableFileError, type FetchRange } from './keyedPageReader';
+import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
+import type { DatabaseName, KeyedRowReader } from './types';
+
+/**
+ * Byte ranges of a file the web build ships. A host that answers with the whole file instead
+ * is cut off at once: the reader then gives up and the caller waits for the local copy.
+ */
+function rangesOf(fileUrl: string): FetchRange {
+  // Ranges go by an address of their own: the browser's cache would make them wait behind the
+  // whole file's download of the same address.
+  const url = `${fileUrl}${fileUrl.includes('?') ? '&' : '?'}pages`;
+  return async (start, end) => {
+    const controller = new AbortController();
+    // The browser asks for the plain bytes of a range, never a compressed copy.
+    const response = await fetch(url, {
+      headers: { Range: `bytes=${start}-${end - 1}` },
+      signal: controller.signal,
+    });
+    if (response.status !== 206) {
+      controller.abort();
+      throw new UnreadableFileError(`The file host answered a range with ${response.status}`);
+    }
+    return new Uint8Array(await response.arrayBuffer());
+  };
+}
+
+const readers = new Map<DatabaseName, KeyedRowReader>();
+
+/** The route network's shipped file, read a page at a time while its local copy is made. */
+export function shippedFileReader(name: DatabaseName): KeyedRowReader | undefined {
+  // Only the route network is large enough for its download to keep a journey waiting.
+  if (name !== 'vexa_new') return undefined;
+  let reader = readers.get(name);
+  if (!reader) {
+    reader = createKeyedPageReader(rangesOf(Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]).uri));
+    readers.set(name, reader);
+  }
+  return reader;
+}
