@@ -6,6 +6,7 @@ import { runInThisContext } from 'node:vm';
 
 import type { FastifyInstance } from 'fastify';
 
+import { prefixes } from './config';
 import { SEEDED_TOKEN } from './routes/auth';
 import { createServer } from './server';
 
@@ -32,6 +33,8 @@ export type StandIn = {
     token?: string | null,
   ): Promise<{ status: number; body: any }>;
   reset(): Promise<unknown>;
+  /** Signs a number in through the one-time password, as the app does; gives its token. */
+  signIn(mobile: string): Promise<string>;
 };
 
 export function startStandIn({ prefix = '', token = SEEDED_TOKEN, reset = true }: Options = {}) {
@@ -51,9 +54,33 @@ export function startStandIn({ prefix = '', token = SEEDED_TOKEN, reset = true }
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      return { status: reply.status, body: await reply.json() };
+      const text = await reply.text();
+      // A document (an invoice's PDF) is given as its text.
+      const type = reply.headers.get('content-type') ?? '';
+      return { status: reply.status, body: type.includes('json') ? JSON.parse(text) : text };
     },
     reset: () => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }),
+    async signIn(mobile) {
+      const account = async (path: string, body: unknown) => {
+        const reply = await nodeFetch(`${base}${prefixes.account}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        return reply.json();
+      };
+      await account('/user/verify-mobile', { mobileNumber: mobile });
+      const { otp } = (await standIn.call('GET', `/__devserver/auth/last-otp?mobile=${mobile}`))
+        .body;
+      const verified = await account('/otp/verify', {
+        mobileNumber: mobile,
+        otp,
+        deviceModel: 'test',
+        lat: 0,
+        long: 0,
+      });
+      return verified.data.accessToken as string;
+    },
   };
   beforeAll(async () => {
     app = await createServer();

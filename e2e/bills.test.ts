@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -8,16 +8,13 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
 import { isDimmed } from './steps/dimmed';
 import { chooserOrder, fillCard, gatewayPage } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 const BOARD = 'SUNR00000UPP01'; // part payment, minimum 100, auto-pay
 const CONSUMER = '1234567890';
@@ -43,7 +40,7 @@ async function fetchBill(page: Page, consumer: string) {
 }
 
 test('an electricity bill: the biller’s errors, a stale reply dropped, part payment, coupon', async () => {
-  await signedInJourney('bills-electricity', async (page) => {
+  await app.journey('bills-electricity', async (page) => {
     await openBoard(page);
     // A number against the board's pattern leaves the fetch dimmed; one the board does not
     // know is refused with the board's own message.
@@ -121,8 +118,8 @@ test('an electricity bill: the biller’s errors, a stale reply dropped, part pa
   });
 });
 
-test('auto-pay of an electricity bill: limits, mandate with the payment, pause and revoke', async () => {
-  await signedInJourney('bills-auto-pay', async (page) => {
+test('auto-pay of an electricity bill: limits, mandate started by the payment, pause and revoke', async () => {
+  await app.journey('bills-auto-pay', async (page) => {
     await openBoard(page);
     await fetchBill(page, CONSUMER);
     await page.getByTestId('electricity-bill').waitFor();
@@ -137,8 +134,26 @@ test('auto-pay of an electricity bill: limits, mandate with the payment, pause a
     assert.equal(order.AMOUNT, DUE);
     await page.goBack();
 
-    // The bill fetched again carries the mandate; the box pauses and revokes it.
+    // Left without paying: auto-pay never started, and it can be set up again.
     await fetchBill(page, '1234567899');
+    await fetchBill(page, CONSUMER);
+    await page.getByTestId('electricity-bill').waitFor();
+    assert.doesNotMatch(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
+    await page.getByTestId('auto-pay-tick').click();
+    await page.getByTestId('auto-pay-maximum-input').fill('1500');
+    // A part of the bill, so that some of it is still due afterwards.
+    await page.getByTestId('electricity-amount-input').fill('150');
+    await page.getByTestId('electricity-pay-press').click();
+    await chooserOrder(page, order.orderId);
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('home-screen').waitFor();
+
+    // Paid: the bill fetched again carries the mandate; the box pauses and revokes it.
+    await openBoard(page);
     await fetchBill(page, CONSUMER);
     await page.getByTestId('electricity-bill').waitFor();
     assert.match(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
@@ -159,7 +174,7 @@ test('auto-pay of an electricity bill: limits, mandate with the payment, pause a
 });
 
 test('the bill grid and a generic biller: fetch, then pay the amount the bill asks', async () => {
-  await signedInJourney('bills-generic', async (page) => {
+  await app.journey('bills-generic', async (page) => {
     await page.getByTestId('utility-payments-view-all').click();
     await page.getByTestId('utility-grid').waitFor();
     await page.getByTestId('utility-tile-water-bill').waitFor();
@@ -184,7 +199,7 @@ test('the bill grid and a generic biller: fetch, then pay the amount the bill as
 });
 
 test('a postpaid mobile bill: a paid bill is refused, an unpaid one is paid by card', async () => {
-  await signedInJourney('bills-postpaid', async (page) => {
+  await app.journey('bills-postpaid', async (page) => {
     await page.getByTestId('utility-payments-tile-mobileRecharge').click();
     await page.getByTestId('mobile-recharge').waitFor();
     await page.getByTestId('mobile-number-input').fill('6000000000');

@@ -12,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, pickStation } from './steps/journeySteps';
+import { openStationDetails, pickStation } from './steps/journeySteps';
 
 before(startBackend);
 after(stopBackend);
@@ -25,6 +25,7 @@ const LANGUAGES = [
   {
     language: 'en',
     departure: 'SHARAD KUNJ',
+    from: 'sharad',
     search: 'kanchan',
     title: 'First & Last Metro Time',
     selectStation: 'Select Station',
@@ -33,6 +34,7 @@ const LANGUAGES = [
   {
     language: 'hi',
     departure: 'शरद कुंज',
+    from: 'शरद',
     search: 'KANCHAN PURAM',
     title: 'पहली और आखिरी मेट्रो का समय',
     selectStation: 'स्टेशन चुनें',
@@ -40,7 +42,7 @@ const LANGUAGES = [
   },
 ] as const;
 
-for (const { language, departure, search, title, selectStation, devanagari } of LANGUAGES) {
+for (const { language, departure, from, search, title, selectStation, devanagari } of LANGUAGES) {
   test(`first and last trains between two stations with their interchanges (${language})`, async () => {
     await resetBackend();
     const session = await openBrowser();
@@ -51,10 +53,9 @@ for (const { language, departure, search, title, selectStation, devanagari } of 
         await openApp(page);
         await waitForHome(page, 20_000);
 
-        // As the station detail page hands its own record over.
-        await openJourneyRoute(page, 'FirstNLastMetro', {
-          sourceStation: { station_code: 'SHKJ', station_name: departure },
-        });
+        // From the station's own page, which hands its record over.
+        await openStationDetails(page, from, 'SHKJ');
+        await page.getByTestId('station-first-last').click();
         await page.getByTestId('first-last-screen').waitFor();
         assert.equal(await visible(page, 'header-title').innerText(), title);
         assert.equal(await page.getByTestId('station-field-from-input').inputValue(), departure);

@@ -115,7 +115,7 @@ test("a guest's tap on a gated ad signs in and lands on the ad's screen", async 
       // The ad of the whole network leads to the metro map, by route name.
       await page.getByTestId('home-row-advertisement').getByTestId('ad-item-0').click();
       await page.getByTestId('login-screen').waitFor();
-      assert.equal((await rootChanges(page)).at(-1)!.pending.AppScreenClick, 'MetroMap');
+      assert.equal((await rootChanges(page)).at(-1)!.pending.AppScreenClick, 'MapScreen');
 
       await page.getByTestId('login-mobile-input').fill(KNOWN_USER);
       await page.getByTestId('login-request-otp-press').click();

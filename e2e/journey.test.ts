@@ -10,7 +10,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, openRouteDetails, pickStation, textsOf } from './steps/journeySteps';
+import { pickStation, planJourney, tapHomeTile, textsOf } from './steps/journeySteps';
 
 before(startBackend);
 after(stopBackend);
@@ -50,8 +50,7 @@ for (const { language, from, to, texts } of LANGUAGES) {
         await waitForHome(page, 20_000);
 
         // Fare calculator: two stations picked by typing parts of their names.
-        await openJourneyRoute(page, 'FareCalculator');
-        await page.getByTestId('fare-calculator').waitFor();
+        await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
         assert.equal(
           await page.getByTestId('station-field-from-input').inputValue(),
           texts.selectStation,
@@ -70,8 +69,10 @@ for (const { language, from, to, texts } of LANGUAGES) {
         assert.ok(via.trim().length > 0);
         await saveScreenshot(page, `journey-${language}-fare`);
 
-        // Route details, as the plan-journey form opens it.
-        await openRouteDetails(page, 'SHKJ', 'KNPM', language);
+        // Back home, and route details through the plan-journey form.
+        await page.locator('[data-testid="header-back"]:visible').click();
+        await waitForHome(page);
+        await planJourney(page, { text: from, code: 'SHKJ' }, { text: to, code: 'KNPM' });
         await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
         assert.equal(await page.getByTestId('map-pin-from').count(), 1);
         assert.equal(await page.getByTestId('map-pin-to').count(), 1);
@@ -133,7 +134,7 @@ test('voice search fills the station list, and says so where the browser cannot 
       await openApp(page);
       await waitForHome(page, 20_000);
       await page.evaluate(() => (globalThis as any).__vexaTest.speech.useStandIn(true));
-      await openJourneyRoute(page, 'FareCalculator');
+      await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
       await page.getByTestId('station-field-from-open').click();
       const modal = page.getByTestId('search-station-modal');
       await modal.getByTestId('station-list').waitFor();
@@ -183,7 +184,7 @@ test('the metro map shows the whole network', async () => {
       const { page } = session;
       await openApp(page);
       await waitForHome(page, 20_000);
-      await openJourneyRoute(page, 'MapScreen');
+      await page.getByTestId('home-header-map').click();
       await page.getByTestId('metro-map').waitFor({ timeout: 20_000 });
       // The first fit shows the whole canvas inside the map's view, nothing cut at an edge.
       const fit = await page.evaluate(() => {

@@ -1,54 +1,37 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openBrowser,
-  resetBackend,
-  saveScreenshot,
-  startBackend,
-  stopBackend,
-  withScreenshotOnFailure,
-} from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
-import { startSignedIn } from './steps/signedIn';
+import { saveScreenshot } from './steps/harness';
+import { tapHomeTile } from './steps/journeySteps';
+import { signedInFile } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const mark = (page: Page, name: string) =>
   page.getByTestId(`last-mile-${name}`).getAttribute('aria-label');
 
 test("a station's last-mile facilities, with both kinds of cycle", async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'last-mile', async () => {
-      const { page } = session;
-      await startSignedIn(page);
-      await openJourneyRoute(page, 'LastMileStation');
-      await page.getByTestId('station-list').waitFor();
-      await visible(page, 'header-search').click();
-      await visible(page, 'header-search-input').fill('chakor');
-      await page.getByTestId('station-row-CHCK').click();
-      await page.getByTestId('last-mile-facilities').waitFor();
-      assert.equal(await visible(page, 'header-title').innerText(), 'CHAKOR CHOWK');
-      // Listed in the pedal and the battery cycle tables, so in both.
-      assert.equal(await mark(page, 'filterPedalCycle'), 'Yes');
-      assert.equal(await mark(page, 'filterBatteryOperatedCycle'), 'Yes');
-      assert.equal(await mark(page, 'filterBothBatteryandPedal'), 'Yes');
-      assert.match(
-        await page.getByTestId('last-mile-facilities').innerText(),
-        /Both battery and pedal operated cycle facility at CHAKOR CHOWK/,
-      );
-      await saveScreenshot(page, 'last-mile-facilities');
-      // Back on the picker underneath.
-      await visible(page, 'header-back').click();
-      await page.getByTestId('station-list').waitFor();
-    });
-  } finally {
-    await session.context.close();
-  }
+  await app.journey('last-mile', async (page) => {
+    await tapHomeTile(page, 'know-your-station-tile-last-mile', 'station-list');
+    await visible(page, 'header-search').click();
+    await visible(page, 'header-search-input').fill('chakor');
+    await page.getByTestId('station-row-CHCK').click();
+    await page.getByTestId('last-mile-facilities').waitFor();
+    assert.equal(await visible(page, 'header-title').innerText(), 'CHAKOR CHOWK');
+    // Listed in the pedal and the battery cycle tables, so in both.
+    assert.equal(await mark(page, 'filterPedalCycle'), 'Yes');
+    assert.equal(await mark(page, 'filterBatteryOperatedCycle'), 'Yes');
+    assert.equal(await mark(page, 'filterBothBatteryandPedal'), 'Yes');
+    assert.match(
+      await page.getByTestId('last-mile-facilities').innerText(),
+      /Both battery and pedal operated cycle facility at CHAKOR CHOWK/,
+    );
+    await saveScreenshot(page, 'last-mile-facilities');
+    // Back on the picker underneath.
+    await visible(page, 'header-back').click();
+    await page.getByTestId('station-list').waitFor();
+  });
 });

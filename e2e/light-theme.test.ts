@@ -12,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { journeyDateTimeNow, openJourneyRoute, stationRecord } from './steps/journeySteps';
+import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -73,22 +73,17 @@ test('the light theme: home reads well and its tile drawings keep their outlines
       await page.getByTestId('plan-journey-form').waitFor();
       await saveScreenshot(page, 'light-theme-plan-journey');
 
-      await openJourneyRoute(page, 'FareCalculator');
-      await page.getByTestId('fare-calculator').waitFor();
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
       await checkA11y(page, 'light fare calculator');
 
-      await openJourneyRoute(page, 'RouteDetails', {
-        from: await stationRecord('SHKJ', 'en'),
-        to: await stationRecord('KNPM', 'en'),
-        isMinimumInterchange: false,
-        dateAndTime: journeyDateTimeNow(),
-        isAirportLineIncluded: false,
-      });
+      await backToHome(page);
+      await planJourney(page, { text: 'sharad', code: 'SHKJ' }, { text: 'kanchan', code: 'KNPM' });
       await page.getByTestId('metro-map-journey').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'light-theme-route-details');
 
-      await openJourneyRoute(page, 'MetroLines');
-      await page.getByTestId('metro-line-LN1').waitFor();
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-line-LN1');
       await saveScreenshot(page, 'light-theme-metro-lines');
     });
   } finally {

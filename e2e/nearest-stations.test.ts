@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openBrowser,
-  resetBackend,
-  saveScreenshot,
-  startBackend,
-  stopBackend,
-  withScreenshotOnFailure,
-} from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
-import { startSignedIn } from './steps/signedIn';
+import { saveScreenshot } from './steps/harness';
+import { tapHomeTile } from './steps/journeySteps';
+import { signedInFile } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 // Beside PUSHP PARK.
 const NEAR_PSPK = { latitude: 22.7195, longitude: 78.5557 };
 
 type Outcome = { position: typeof NEAR_PSPK } | { failure: { code: number; message: string } };
 
-/** Fixes the location permission and what the position read gives, then opens the screen. */
+/** Fixes the location permission and what the position read gives, then taps from home. */
 async function openNearest(page: Page, outcome: Outcome) {
   await page.waitForFunction(() => {
     const hooks = (globalThis as any).__vexaTest;
@@ -38,8 +30,7 @@ async function openNearest(page: Page, outcome: Outcome) {
       geolocation.setFailure(given.failure);
     }
   }, outcome);
-  await openJourneyRoute(page, 'NearestMetroStation');
-  await page.getByTestId('nearest-stations').waitFor();
+  await tapHomeTile(page, 'know-your-station-tile-nearest-metro-station', 'nearest-stations');
 }
 
 const distances = (page: Page) =>
@@ -49,78 +40,54 @@ const distances = (page: Page) =>
     .then((texts) => texts.map((text) => Number.parseFloat(text)));
 
 test('nearest stations with a granted position, nearest first, open a station', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'nearest-granted', async () => {
-      const { page } = session;
-      await startSignedIn(page);
-      const request = page.waitForRequest((r) => r.url().includes('/stations/nearest'));
-      await openNearest(page, { position: NEAR_PSPK });
-      const sent = new URL((await request).url());
-      assert.equal(sent.searchParams.get('latitude'), String(NEAR_PSPK.latitude));
-      await page.getByTestId('nearest-station-PSPK').waitFor();
-      const shown = await distances(page);
-      assert.ok(shown.length > 1);
-      assert.deepEqual(
-        shown,
-        [...shown].sort((a, b) => a - b),
-      );
-      const first = await page.locator('[data-testid^="nearest-station-"][role="button"]').first();
-      assert.equal(await first.getAttribute('data-testid'), 'nearest-station-PSPK');
-      assert.match(await first.innerText(), /\d KM/);
-      await saveScreenshot(page, 'nearest-granted');
-      await first.click();
-      await page.getByTestId('station-details-list').waitFor();
-      assert.equal((await page.getByTestId('station-name').innerText()).trim(), 'PUSHP PARK');
-    });
-  } finally {
-    await session.context.close();
-  }
+  await app.journey('nearest-granted', async (page) => {
+    const request = page.waitForRequest((r) => r.url().includes('/stations/nearest'));
+    await openNearest(page, { position: NEAR_PSPK });
+    const sent = new URL((await request).url());
+    assert.equal(sent.searchParams.get('latitude'), String(NEAR_PSPK.latitude));
+    await page.getByTestId('nearest-station-PSPK').waitFor();
+    const shown = await distances(page);
+    assert.ok(shown.length > 1);
+    assert.deepEqual(
+      shown,
+      [...shown].sort((a, b) => a - b),
+    );
+    const first = await page.locator('[data-testid^="nearest-station-"][role="button"]').first();
+    assert.equal(await first.getAttribute('data-testid'), 'nearest-station-PSPK');
+    assert.match(await first.innerText(), /\d KM/);
+    await saveScreenshot(page, 'nearest-granted');
+    await first.click();
+    await page.getByTestId('station-details-list').waitFor();
+    assert.equal((await page.getByTestId('station-name').innerText()).trim(), 'PUSHP PARK');
+  });
 });
 
 test('nearest stations with a refused position say so and send nothing', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'nearest-refused', async () => {
-      const { page } = session;
-      const asked: string[] = [];
-      page.on('request', (r) => {
-        if (r.url().includes('/stations/nearest')) asked.push(r.url());
-      });
-      await startSignedIn(page);
-      await openNearest(page, { failure: { code: 1, message: 'User denied Geolocation' } });
-      await page.getByTestId('nearest-stations-empty').waitFor();
-      assert.match(
-        await page.getByTestId('nearest-stations-empty').innerText(),
-        /Oops! Either You Are Far Off Or Your Mobile Location Is Off/,
-      );
-      await saveScreenshot(page, 'nearest-refused');
-      assert.deepEqual(asked, []);
-      assert.equal(await page.getByTestId('nearest-stations-ad').count(), 0);
-      // The refusal's own dialog, then the station search the screen offers instead.
-      await page.getByText("Don't allow").click();
-      await page.getByTestId('nearest-stations-search').click();
-      await page.getByTestId('station-list').waitFor();
+  await app.journey('nearest-refused', async (page) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/stations/nearest')) asked.push(r.url());
     });
-  } finally {
-    await session.context.close();
-  }
+    await openNearest(page, { failure: { code: 1, message: 'User denied Geolocation' } });
+    await page.getByTestId('nearest-stations-empty').waitFor();
+    assert.match(
+      await page.getByTestId('nearest-stations-empty').innerText(),
+      /Oops! Either You Are Far Off Or Your Mobile Location Is Off/,
+    );
+    await saveScreenshot(page, 'nearest-refused');
+    assert.deepEqual(asked, []);
+    assert.equal(await page.getByTestId('nearest-stations-ad').count(), 0);
+    // The refusal's own dialog, then the station search the screen offers instead.
+    await page.getByText("Don't allow").click();
+    await page.getByTestId('nearest-stations-search').click();
+    await page.getByTestId('station-list').waitFor();
+  });
 });
 
 test('far from every station the empty list shows the page ad under it', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'nearest-far', async () => {
-      const { page } = session;
-      await startSignedIn(page);
-      await openNearest(page, { position: { latitude: 10, longitude: 70 } });
-      await page.getByTestId('nearest-stations-ad').waitFor();
-      assert.equal(await page.getByTestId('nearest-stations-empty').count(), 1);
-    });
-  } finally {
-    await session.context.close();
-  }
+  await app.journey('nearest-far', async (page) => {
+    await openNearest(page, { position: { latitude: 10, longitude: 70 } });
+    await page.getByTestId('nearest-stations-ad').waitFor();
+    assert.equal(await page.getByTestId('nearest-stations-empty').count(), 1);
+  });
 });

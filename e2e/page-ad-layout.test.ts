@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openBrowser,
-  resetBackend,
-  saveScreenshot,
-  startBackend,
-  stopBackend,
-  withScreenshotOnFailure,
-} from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
-import { startSignedIn } from './steps/signedIn';
+import { saveScreenshot } from './steps/harness';
+import { tapHomeTile } from './steps/journeySteps';
+import { signedInFile } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+// A window short enough for the forms to scroll, so their scrollbar takes room.
+const app = signedInFile({
+  browser: { showScrollbars: true },
+  prepare: ({ page }) => page.setViewportSize({ width: 414, height: 560 }),
+});
 
 type Box = { left: number; right: number };
 
@@ -47,51 +43,43 @@ function firstCardAndClips(page: Page) {
   });
 }
 
+// Each screen with a page ad, by the home tile that opens it.
 const SCREENS = [
+  { name: 'plan journey', tile: 'fare-tile-plan-your-journey', screen: 'plan-journey-form' },
+  { name: 'fare calculator', tile: 'fare-tile-fare-calculator', screen: 'fare-calculator' },
   {
-    name: 'plan journey',
-    open: (page: Page) => page.getByTestId('fare-tile-plan-your-journey').click(),
+    name: 'first and last metro',
+    tile: 'know-your-station-tile-first&LastMetroTime',
+    screen: 'first-last-screen',
   },
-  { name: 'fare calculator', open: (page: Page) => openJourneyRoute(page, 'FareCalculator') },
-  { name: 'first and last metro', open: (page: Page) => openJourneyRoute(page, 'FirstNLastMetro') },
 ];
 
-for (const { name, open } of SCREENS) {
+for (const { name, tile, screen } of SCREENS) {
   test(`the first page-ad card of ${name} shows whole`, async () => {
-    await resetBackend();
-    const session = await openBrowser(undefined, { showScrollbars: true });
-    try {
-      await withScreenshotOnFailure(session, `page-ad-layout-${name}`, async () => {
-        const { page } = session;
-        // A window short enough for the form to scroll, so its scrollbar takes room.
-        await page.setViewportSize({ width: 414, height: 560 });
-        await startSignedIn(page);
-        await open(page);
-        await page.waitForFunction(
-          () =>
-            [...document.querySelectorAll('[data-testid="ad-item-0"]')].some((el) =>
-              (el as HTMLElement).checkVisibility(),
-            ),
-          undefined,
-          { timeout: 20_000 },
+    await app.journey(`page-ad-layout-${name}`, async (page) => {
+      await tapHomeTile(page, tile, screen);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="ad-item-0"]')].some((el) =>
+            (el as HTMLElement).checkVisibility(),
+          ),
+        undefined,
+        { timeout: 20_000 },
+      );
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="ad-item-0"]')]
+          .find((el) => (el as HTMLElement).checkVisibility())
+          ?.scrollIntoView({ block: 'center', inline: 'nearest' }),
+      );
+      const found = await firstCardAndClips(page);
+      await saveScreenshot(page, `page-ad-layout-${name.replaceAll(' ', '-')}`);
+      assert.ok(found);
+      for (const clip of found.clips) {
+        assert.ok(
+          found.card.left >= clip.left && found.card.right <= clip.right,
+          `card ${JSON.stringify(found.card)} is cut by ${JSON.stringify(clip)}`,
         );
-        await page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="ad-item-0"]')]
-            .find((el) => (el as HTMLElement).checkVisibility())
-            ?.scrollIntoView({ block: 'center', inline: 'nearest' }),
-        );
-        const found = await firstCardAndClips(page);
-        await saveScreenshot(page, `page-ad-layout-${name.replaceAll(' ', '-')}`);
-        assert.ok(found);
-        for (const clip of found.clips) {
-          assert.ok(
-            found.card.left >= clip.left && found.card.right <= clip.right,
-            `card ${JSON.stringify(found.card)} is cut by ${JSON.stringify(clip)}`,
-          );
-        }
-      });
-    } finally {
-      await session.context.close();
-    }
+      }
+    });
   });
 }

@@ -13,7 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { tapHomeTile } from './steps/journeySteps';
 
 before(startBackend);
 after(stopBackend);
@@ -21,15 +21,14 @@ after(stopBackend);
 // The stand-in's fare calculator set: a screen of the app, a shop list, an outside page.
 const OUTSIDE = 'https://tours.example.org/heritage-walks';
 
-/** Opens the fare calculator and waits for its page-ad carousel, fed by the stand-in. */
+/** Taps from home to the fare calculator and waits for its page-ad carousel, fed by the stand-in. */
 async function openFareCalculatorAds(page: Page) {
   const adReply = page.waitForResponse(
     (response) =>
       response.url().includes('/adv/advertisement?') &&
       response.url().includes('type=fare-calculator'),
   );
-  await openJourneyRoute(page, 'FareCalculator');
-  await page.getByTestId('fare-calculator').waitFor();
+  await tapHomeTile(page, 'fare-tile-fare-calculator', 'fare-calculator');
   assert.equal((await adReply).status(), 200);
   const carousel = page.getByTestId('page-ad');
   await carousel.getByTestId('ad-item-0').waitFor({ timeout: 15_000 });
@@ -71,19 +70,16 @@ test('a signed-in tap on a page ad opens the outside page in a tab, then a scree
       await tab.waitForLoadState();
       assert.equal(tab.url(), OUTSIDE);
       await tab.close();
-      assert.equal(
-        await page.evaluate(() => (globalThis as any).__vexaTest.journey.current()),
-        'FareCalculator',
+      assert.ok(
+        await page.getByTestId('fare-calculator').isVisible(),
+        'the app stays where it was',
       );
 
       // A route name opens that screen of the app.
       await carousel.getByTestId('ad-item-0').click();
       await page.getByTestId('metro-map').waitFor({ timeout: 30_000 });
-      assert.equal(
-        await page.evaluate(() => (globalThis as any).__vexaTest.journey.current()),
-        'MetroMap',
-      );
-      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MetroMap']);
+      await page.getByTestId('fare-calculator').waitFor({ state: 'hidden' });
+      assert.deepEqual(await tapEvents(page), [OUTSIDE, 'MapScreen']);
       await saveScreenshot(page, 'page-ads-in-app-route');
     });
   } finally {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,8 +11,6 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
 import {
@@ -20,24 +18,22 @@ import {
   fillCard,
   latestOrder,
   gatewayPage,
-  openChooser,
   orderRecord,
   paymentReturns,
-  pricePurchase,
   sheetAtRest,
   shownOrderId,
-  topUp,
+  topUpToChooser,
   walletBalance,
+  waterBillToChooser,
 } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 const SEEDED_BALANCE = 350;
 
-/** A signed-in start with a fresh stand-in, then the journey. */
-const journey = signedInJourney;
+/** A case on the file's signed-in browser, from home, with a fresh stand-in. */
+const journey = app.journey;
 
 /**
  * The result button leads back to the home stack's root; after a top-up the home screen goes
@@ -52,9 +48,16 @@ async function returnHome(page: Page) {
   );
 }
 
+/** A cancelled top-up leaves the user on the form they paid from, their amount kept. */
+async function backOnTopUpForm(page: Page, amount: string) {
+  await page.locator('[data-testid="one-time-form"]:visible').waitFor();
+  assert.equal(await page.getByTestId('add-payment').count(), 0);
+  assert.equal(await page.getByTestId('topup-amount-input').inputValue(), amount);
+}
+
 test('a top-up paid by card, approved on the hosted page, adds the money once', async () => {
   await journey('payments-card-approve', async (page) => {
-    await openChooser(page, topUp('150'));
+    await topUpToChooser(page, '150');
     await page.getByTestId('method-credit').waitFor();
     await saveScreenshot(page, 'payments-chooser-en');
     await fillCard(page);
@@ -86,7 +89,7 @@ test('a top-up paid by card, approved on the hosted page, adds the money once', 
 
 test('a card payment declined on the hosted page ends in the failure result', async () => {
   await journey('payments-card-decline', async (page) => {
-    await openChooser(page, topUp('200'));
+    await topUpToChooser(page, '200');
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-decline').click({ timeout: 15_000 });
@@ -101,7 +104,7 @@ test('a card payment declined on the hosted page ends in the failure result', as
 
 test('a top-up by net banking: the bank list, the hosted page, the success result', async () => {
   await journey('payments-net-banking', async (page) => {
-    await openChooser(page, topUp('250'));
+    await topUpToChooser(page, '250');
     await page.getByTestId('method-netbanking').click();
     await page.getByTestId('bank-HDFC Bank').click();
     await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
@@ -113,7 +116,7 @@ test('a top-up by net banking: the bank list, the hosted page, the success resul
 
 test('a top-up by UPI id: no UPI app here, the wait counts down until the payer approves', async () => {
   await journey('payments-upi', async (page) => {
-    await openChooser(page, topUp('300'));
+    await topUpToChooser(page, '300');
     await page.getByTestId('method-upi').click();
     await page.getByTestId('upi-no-app').waitFor();
     await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
@@ -142,21 +145,13 @@ test('a top-up by UPI id: no UPI app here, the wait counts down until the payer 
 
 test('a bill paid from the wallet after picking a gateway; the result returns home', async () => {
   await journey('payments-wallet', async (page) => {
-    await pricePurchase('utility', 'VAL-1', 120);
-    await openChooser(page, {
-      purpose: 'utility',
-      amount: 120,
-      serviceAmount: 120,
-      couponCode: '',
-      couponAmount: '',
-      validationId: 'VAL-1',
-    });
+    const due = await waterBillToChooser(page);
     await page.getByTestId('gateway-Torvix').click();
     await page.getByTestId('method-wallet').click();
     await page.getByTestId('wallet-sheet').waitFor();
     await page.getByTestId('wallet-pay').dblclick();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
-    assert.equal(await walletBalance(), SEEDED_BALANCE - 120);
+    assert.equal(await walletBalance(), SEEDED_BALANCE - due);
     assert.match((await page.getByTestId('payment-status-button').textContent()) ?? '', /HOME/i);
     await returnHome(page);
     assert.deepEqual(await paymentReturns(page), []);
@@ -165,7 +160,7 @@ test('a bill paid from the wallet after picking a gateway; the result returns ho
 
 test('reloading the page during the gateway step returns to it and ends in the result', async () => {
   await journey('payments-reload', async (page) => {
-    await openChooser(page, topUp('150'));
+    await topUpToChooser(page, '150');
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
@@ -178,13 +173,14 @@ test('reloading the page during the gateway step returns to it and ends in the r
 });
 
 test('the chooser and a result in Hindi', async () => {
-  await resetBackend();
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'payments-hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
-      await openChooser(page, topUp('150'));
+      await topUpToChooser(page, '150');
       await page.getByTestId('method-credit').waitFor();
       await saveScreenshot(page, 'payments-chooser-hi');
       await page.getByTestId('method-upi').click();
@@ -205,7 +201,7 @@ test('the chooser and a result in Hindi', async () => {
 
 test('a status check that fails shows the payment as pending, and checking again shows the result', async () => {
   await journey('payments-pending', async (page) => {
-    await openChooser(page, topUp('180'));
+    await topUpToChooser(page, '180');
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
@@ -224,7 +220,7 @@ test('a status check that fails shows the payment as pending, and checking again
 
 test('backing out of the UPI wait takes two presses and leaves the undecided payment pending', async () => {
   await journey('payments-upi-back', async (page) => {
-    await openChooser(page, topUp('120'));
+    await topUpToChooser(page, '120');
     await page.getByTestId('method-upi').click();
     await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
     await page.getByTestId('upi-verify').click();
@@ -240,13 +236,13 @@ test('backing out of the UPI wait takes two presses and leaves the undecided pay
 
 test('backing out of the hosted page cancels the payment at the chooser', async () => {
   await journey('payments-gateway-back', async (page) => {
-    await openChooser(page, topUp('160'));
+    await topUpToChooser(page, '160');
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
     await page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
     await page.getByText('Payment cancelled by user').waitFor();
-    await waitForHome(page);
+    await backOnTopUpForm(page, '160');
     assert.equal(await walletBalance(), SEEDED_BALANCE);
   });
 });
@@ -255,7 +251,7 @@ test('with a UPI app on the device the chooser hands it the payment link and wai
   await journey('payments-upi-intent', async (page) => {
     await page.waitForFunction(() => (globalThis as any).__vexaTest?.upiApps);
     await page.evaluate(() => (globalThis as any).__vexaTest.upiApps.install(['com.phonepe.app']));
-    await openChooser(page, topUp('140'));
+    await topUpToChooser(page, '140');
     await page.getByTestId('method-upi').click();
     await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
     const { orderId } = await latestOrder();
@@ -272,7 +268,7 @@ test('with a UPI app on the device the chooser hands it the payment link and wai
 
 test('reloading after approving, before the status arrives, ends in the success result, which stays until left', async () => {
   await journey('payments-reload-after-approve', async (page) => {
-    await openChooser(page, topUp('170'));
+    await topUpToChooser(page, '170');
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });

@@ -15,13 +15,11 @@ function bundleText(outputDir: string): string {
   return files.map((name) => fs.readFileSync(path.join(scripts, name), 'utf8')).join('\n');
 }
 
-test('a release export carries no test hooks, while the test build does', () => {
-  const testBuild = path.join(ROOT, process.env.E2E_DIST ?? 'dist');
-  assert.ok(bundleText(testBuild).includes('__vexaTest'), 'the test build publishes its hooks');
-
+/** The scripts of a release export (no test hooks, no --clear) pointed at `baseUrl`. */
+function exportRelease(baseUrl: string): string {
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-release-'));
   try {
-    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', VEXA_BASE_URL: baseUrl };
     delete env.EXPO_PUBLIC_TEST_HOOKS;
     const exported = spawnSync(
       'npx',
@@ -29,8 +27,25 @@ test('a release export carries no test hooks, while the test build does', () => 
       { cwd: ROOT, env, encoding: 'utf8' },
     );
     assert.equal(exported.status, 0, exported.stderr);
-    assert.ok(!bundleText(outputDir).includes('__vexaTest'));
+    return bundleText(outputDir);
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+test('exports made one after another on one cache each carry their own address, and only the test build its hooks', () => {
+  const testBuild = bundleText(path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e'));
+  assert.ok(testBuild.includes('__vexaTest'), 'the test build publishes its hooks');
+
+  // Two releases that differ only in the back-end address.
+  const [first, second] = ['203.0.113.10:8443', '203.0.113.20:8443'];
+  const releases = [exportRelease(first), exportRelease(second)];
+  for (const [bundle, own, other] of [
+    [releases[0], first, second],
+    [releases[1], second, first],
+  ]) {
+    assert.ok(bundle.includes(own), `the release for ${own} talks to it`);
+    assert.ok(!bundle.includes(other), `the release for ${own} carries nothing of ${other}`);
+    assert.ok(!bundle.includes('__vexaTest'), 'a release publishes no test hooks');
   }
 });

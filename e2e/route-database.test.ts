@@ -19,8 +19,6 @@ after(stopBackend);
 
 type Arrival = { url: string; encoding?: string; vary?: string };
 
-/** The path the exported build serves the route database at. */
-
 const hasMark = (page: Page, name: string) =>
   page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
     timeout: 30_000,

@@ -12,18 +12,34 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openRouteDetails } from './steps/journeySteps';
+import { planJourney } from './steps/journeySteps';
 
 before(startBackend);
 after(stopBackend);
 
-/** Route details of SHARAD KUNJ to KANCHAN PURAM (three legs). */
+// What a person types to find SHARAD KUNJ and KANCHAN PURAM in each language.
+const SEARCHES = { en: ['sharad', 'kanchan'], hi: ['शरद', 'KANCHAN PURAM'] } as const;
+
+/** Route details of SHARAD KUNJ to KANCHAN PURAM (three legs), planned from home. */
 async function openThreeLegJourney(page: Page, language: 'en' | 'hi') {
   await storeBeforeStart(page, { language, onboarding_active: 'false' });
   await openApp(page);
   await waitForHome(page, 20_000);
-  await openRouteDetails(page, 'SHKJ', 'KNPM', language);
+  const [from, to] = SEARCHES[language];
+  await planJourney(page, { text: from, code: 'SHKJ' }, { text: to, code: 'KNPM' });
   await page.getByTestId('leg-towards').first().waitFor({ timeout: 20_000 });
+  // The screen slides in over the form: measured once the sheet stands still for a few frames.
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="route-sheet"]');
+      if (!sheet) return false;
+      const tops = ((window as any).__sheetTops ??= []) as number[];
+      tops.push(Math.round(sheet.getBoundingClientRect().top));
+      return tops.length >= 5 && tops.slice(-5).every((top) => top === tops.at(-1));
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /**

@@ -142,9 +142,10 @@ test('a known user signs in from the gated locker tile and lands on the locker h
       // The gated tile's target opens once signed in.
       const attempt = await assertReplayedAfterSignIn(page, 'LockerScreen');
       assert.equal(attempt.registered, true);
-      await page.waitForFunction(
-        () => (globalThis as any).__vexaTest.shop.current() === 'LockerScreen',
-      );
+      await page
+        .locator('[data-testid="header-title"]:visible')
+        .filter({ hasText: 'Metro Rental Locker' })
+        .waitFor();
     });
   } finally {
     await session.context.close();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,14 +9,11 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { startSignedIn } from './steps/signedIn';
+import { signedInFile, startSignedIn } from './steps/signedIn';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 /** A signed-in start; Hindi is chosen in the menu, which restarts the app. */
 async function startIn(page: Page, language: 'en' | 'hi') {
@@ -54,119 +51,114 @@ async function serverCopy(slug: string, version: number, en: unknown, hi: unknow
 
 const shownText = (page: Page, testId: string) => visible(page, testId).last().innerText();
 
-test('each kind of page opens from the home and the menu in English, and lost items are reported and listed', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'static-pages-en', async () => {
-      const { page } = session;
-      await startIn(page, 'en');
+test('the important-information pages open from their home tiles and the all-pages grid', async () => {
+  await app.journey('static-pages-important', async (page) => {
+    // Important information tiles: fixed layouts.
+    await tapHome(page, 'important-information-tile-Penalties');
+    await visible(page, 'static-page-penalties').waitFor();
+    assert.match(await shownText(page, 'static-page-penalties'), /Offences and fines/);
+    await saveScreenshot(page, 'static-page-penalties-en');
+    await back(page);
+    await tapHome(page, 'important-information-tile-instructions-for-commuters');
+    await visible(page, 'last-mile-item-MetroBuses').click();
+    await visible(page, 'last-mile-body-MetroBuses').waitFor();
+    await saveScreenshot(page, 'static-page-last-mile-en');
+    await back(page);
 
-      // Important information tiles: fixed layouts.
-      await tapHome(page, 'important-information-tile-Penalties');
-      await visible(page, 'static-page-penalties').waitFor();
-      assert.match(await shownText(page, 'static-page-penalties'), /Offences and fines/);
-      await saveScreenshot(page, 'static-page-penalties-en');
-      await back(page);
-      await tapHome(page, 'important-information-tile-instructions-for-commuters');
-      await visible(page, 'last-mile-item-MetroBuses').click();
-      await visible(page, 'last-mile-body-MetroBuses').waitFor();
-      await saveScreenshot(page, 'static-page-last-mile-en');
-      await back(page);
+    // The all-pages grid by the view-all link.
+    await tapHome(page, 'important-information-view-all');
+    await visible(page, 'allstaticpage-grid').waitFor();
+    await visible(page, 'grid-tile-feeder-buses').click();
+    await visible(page, 'static-page-parking').waitFor();
+    assert.match(await shownText(page, 'static-page-parking'), /Charges at metro stations/);
+    await saveScreenshot(page, 'static-page-parking-en');
+  });
+});
 
-      // The all-pages grid by the view-all link.
-      await tapHome(page, 'important-information-view-all');
-      await visible(page, 'allstaticpage-grid').waitFor();
-      await visible(page, 'grid-tile-feeder-buses').click();
-      await visible(page, 'static-page-parking').waitFor();
-      assert.match(await shownText(page, 'static-page-parking'), /Charges at metro stations/);
-      await saveScreenshot(page, 'static-page-parking-en');
-      await back(page);
-      await back(page);
+test('other information and the museum open from the metro services', async () => {
+  await app.journey('static-pages-other-info', async (page) => {
+    // Other information from the metro services: helpline, cards, general information.
+    await tapHome(page, 'metro-services-tile-otherInfo');
+    await visible(page, 'other-info-list').waitFor();
+    await saveScreenshot(page, 'other-info-en');
+    await visible(page, 'other-info-token').click();
+    await visible(page, 'smart-card-section-Benefits').click();
+    await visible(page, 'discount-table').waitFor();
+    await saveScreenshot(page, 'static-page-smart-card-en');
+    await back(page);
+    await visible(page, 'other-info-generalInfo').click();
+    await visible(page, 'general-info-website').waitFor();
+    await back(page);
+    await visible(page, 'other-info-info').click();
+    assert.match(await shownText(page, 'static-page-helpline'), /VEXA HELPLINE NUMBERS/);
+    await back(page);
+    await visible(page, 'other-info-tnc').click();
+    assert.match(await shownText(page, 'static-page-terms'), /^Terms and Conditions/);
+    await back(page);
+    await back(page);
+    await tapHome(page, 'metro-services-tile-metroMuseum');
+    await visible(page, 'static-page-museum').filter({ hasText: 'Curator services' }).waitFor();
+    await saveScreenshot(page, 'static-page-museum-en');
+  });
+});
 
-      // Other information from the metro services: helpline, cards, general information.
-      await tapHome(page, 'metro-services-tile-otherInfo');
-      await visible(page, 'other-info-list').waitFor();
-      await saveScreenshot(page, 'other-info-en');
-      await visible(page, 'other-info-token').click();
-      await visible(page, 'smart-card-section-Benefits').click();
-      await visible(page, 'discount-table').waitFor();
-      await saveScreenshot(page, 'static-page-smart-card-en');
-      await back(page);
-      await visible(page, 'other-info-generalInfo').click();
-      await visible(page, 'general-info-website').waitFor();
-      await back(page);
-      await visible(page, 'other-info-info').click();
-      assert.match(await shownText(page, 'static-page-helpline'), /VEXA HELPLINE NUMBERS/);
-      await back(page);
-      await visible(page, 'other-info-tnc').click();
-      assert.match(await shownText(page, 'static-page-terms'), /^Terms and Conditions/);
-      await back(page);
-      await back(page);
-      await tapHome(page, 'metro-services-tile-metroMuseum');
-      await visible(page, 'static-page-museum').filter({ hasText: 'Curator services' }).waitFor();
-      await saveScreenshot(page, 'static-page-museum-en');
-      await back(page);
+test("the menu's FAQ entry opens a question-and-answer page", async () => {
+  await app.journey('static-pages-faq', async (page) => {
+    // The menu's FAQ entry: a question-and-answer page.
+    await visible(page, 'home-header-profile').click();
+    await visible(page, 'menu-entry-faq').click();
+    await visible(page, 'faq-topic-facilities-&-helpline').click();
+    await visible(page, 'case-table').waitFor();
+    await saveScreenshot(page, 'static-page-qa-en');
+  });
+});
 
-      // The menu's FAQ entry: a question-and-answer page.
-      await visible(page, 'home-header-profile').click();
-      await visible(page, 'menu-entry-faq').click();
-      await visible(page, 'faq-topic-facilities-&-helpline').click();
-      await visible(page, 'case-table').waitFor();
-      await saveScreenshot(page, 'static-page-qa-en');
-      await back(page);
-      await back(page);
-      await back(page);
+test('lost and found from the home tile: a lost report is checked, filed and listed', async () => {
+  await app.journey('static-pages-lost-found', async (page) => {
+    // Lost and found from the home tile: file a lost report and find it in the list.
+    await tapHome(page, 'fare-tile-lostFound');
+    await visible(page, 'static-page-lost-found').waitFor();
+    await visible(page, 'lost-found-kind-button-0').click();
+    const form = visible(page, 'lost-found-form');
+    await form.getByTestId('lost-found-item-name-input').fill('Red scarf');
+    await form.getByTestId('lost-found-description-input').fill('Silk, with a gold border');
+    await form.getByTestId('lost-found-quantity-input').fill('007');
+    await form.getByTestId('lost-found-name-input').fill('Asha Menon');
+    await form.getByTestId('lost-found-mobile-input').fill('98765');
+    await form.getByTestId('lost-found-submit').click();
+    assert.match(
+      await form.getByTestId('lost-found-mobile-error').innerText(),
+      /Mobile is required/,
+    );
+    await form.getByTestId('lost-found-mobile-input').fill('9876543210');
+    await form.getByTestId('lost-found-station-container').click();
+    const station = visible(page, 'dropboxStation-row-0');
+    const stationName = (await station.innerText()).split('\n')[0].trim();
+    await station.click();
+    await form.getByTestId('lost-found-submit').click();
+    await page.getByText('Reported Successfully').waitFor();
+    const [filed] = (await (await fetch(`${APP_URL}__devserver/lost-and-found`)).json()).slice(-1);
+    assert.equal(filed.itemName, 'Red scarf');
+    assert.equal(filed.itemQuantity, 7);
+    assert.match(filed.complaintDate, /^\d\d-\d\d-\d{4}$/);
+    assert.match(filed.complaintTime, /^\d\d:\d\d$/);
 
-      // Lost and found from the home tile: file a lost report and find it in the list.
-      await tapHome(page, 'fare-tile-lostFound');
-      await visible(page, 'static-page-lost-found').waitFor();
-      await visible(page, 'lost-found-kind-button-0').click();
-      const form = visible(page, 'lost-found-form');
-      await form.getByTestId('lost-found-item-name-input').fill('Red scarf');
-      await form.getByTestId('lost-found-description-input').fill('Silk, with a gold border');
-      await form.getByTestId('lost-found-quantity-input').fill('007');
-      await form.getByTestId('lost-found-name-input').fill('Asha Menon');
-      await form.getByTestId('lost-found-mobile-input').fill('98765');
-      await form.getByTestId('lost-found-submit').click();
-      assert.match(
-        await form.getByTestId('lost-found-mobile-error').innerText(),
-        /Mobile is required/,
-      );
-      await form.getByTestId('lost-found-mobile-input').fill('9876543210');
-      await form.getByTestId('lost-found-station-container').click();
-      const station = visible(page, 'dropboxStation-row-0');
-      const stationName = (await station.innerText()).split('\n')[0].trim();
-      await station.click();
-      await form.getByTestId('lost-found-submit').click();
-      await page.getByText('Reported Successfully').waitFor();
-      const [filed] = (await (await fetch(`${APP_URL}__devserver/lost-and-found`)).json()).slice(
-        -1,
-      );
-      assert.equal(filed.itemName, 'Red scarf');
-      assert.equal(filed.itemQuantity, 7);
-      assert.match(filed.complaintDate, /^\d\d-\d\d-\d{4}$/);
-      assert.match(filed.complaintTime, /^\d\d:\d\d$/);
-
-      await visible(page, 'lost-found-list-button').click();
-      const list = visible(page, 'lost-found-list');
-      await list.getByTestId('lost-found-page').filter({ hasText: 'Page 1 of 2' }).waitFor();
-      await list.getByTestId('lost-found-row').first().filter({ hasText: 'Red scarf' }).waitFor();
-      assert.match(
-        await list.getByTestId('lost-found-row').first().innerText(),
-        new RegExp(stationName, 'i'),
-      );
-      await saveScreenshot(page, 'lost-found-list-page-1');
-      await list.getByTestId('lost-found-next').click();
-      await list.getByTestId('lost-found-page').filter({ hasText: 'Page 2 of 2' }).waitFor();
-      // The page number moves at the tap; the rows follow when page 2's reply arrives.
-      await list.getByTestId('lost-found-row').nth(6).waitFor({ state: 'detached' });
-      assert.equal(await list.getByTestId('lost-found-row').count(), 6);
-      await saveScreenshot(page, 'lost-found-list-page-2');
-    });
-  } finally {
-    await session.context.close();
-  }
+    await visible(page, 'lost-found-list-button').click();
+    const list = visible(page, 'lost-found-list');
+    await list.getByTestId('lost-found-page').filter({ hasText: 'Page 1 of 2' }).waitFor();
+    await list.getByTestId('lost-found-row').first().filter({ hasText: 'Red scarf' }).waitFor();
+    assert.match(
+      await list.getByTestId('lost-found-row').first().innerText(),
+      new RegExp(stationName, 'i'),
+    );
+    await saveScreenshot(page, 'lost-found-list-page-1');
+    await list.getByTestId('lost-found-next').click();
+    await list.getByTestId('lost-found-page').filter({ hasText: 'Page 2 of 2' }).waitFor();
+    // The page number moves at the tap; the rows follow when page 2's reply arrives.
+    await list.getByTestId('lost-found-row').nth(6).waitFor({ state: 'detached' });
+    assert.equal(await list.getByTestId('lost-found-row').count(), 6);
+    await saveScreenshot(page, 'lost-found-list-page-2');
+  });
 });
 
 test('in Hindi the pages show their Hindi half; a newer server page replaces the row and a broken one does not', async () => {

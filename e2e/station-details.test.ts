@@ -12,7 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { openStationDetails } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -36,16 +36,6 @@ const TITLES = {
 } as const;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Opens the station from the station search screen, as a person picks it. */
-async function openFromSearch(page: Page, search: string) {
-  await openJourneyRoute(page, 'SearchStationScreen');
-  await page.getByTestId('station-list').waitFor();
-  await visible(page, 'header-search').click();
-  await visible(page, 'header-search-input').fill(search);
-  await page.getByTestId(`station-row-${STATION}`).click();
-  await page.getByTestId('station-details-list').waitFor();
-}
 
 /** Whether the element lies inside the list's visible area. */
 async function isInView(page: Page, testId: string): Promise<boolean> {
@@ -122,7 +112,7 @@ for (const language of ['en', 'hi'] as const) {
         const { page } = session;
         await storeBeforeStart(page, { language });
         await startSignedIn(page);
-        await openFromSearch(page, language === 'en' ? 'pushp' : 'PUSHP');
+        await openStationDetails(page, language === 'en' ? 'pushp' : 'PUSHP', STATION);
 
         const name = await page.getByTestId('station-name').innerText();
         assert.equal(await visible(page, 'header-title').innerText(), name);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,17 +7,21 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openRouteDetails } from './steps/journeySteps';
+import { planJourney } from './steps/journeySteps';
 import { walletBalance } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
-import { choosePassengers, FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
+import {
+  choosePassengers,
+  FROM_HI,
+  serviceTickets,
+  showTicketChoices,
+  TO_HI,
+  allowPosition,
+} from './steps/ticketSteps';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile({ prepare: allowPosition });
 
 /** A made-up place of the ride service a short ride from the destination station. */
 const DROP = 'Bus Terminus Bazaar';
@@ -49,63 +53,56 @@ async function payFromWallet(page: Page) {
 }
 
 test('a ticket with a bike taxi: one passenger, the ride confirmed, removed once, then paid with the ticket', async () => {
-  await signedInJourney(
-    'ticket-bike-taxi',
-    async (page) => {
-      const before = await walletBalance();
-      const fare = await showTicketChoices(page);
-      await choosePassengers(page, 2);
-      await page.getByTestId('bike-taxi-switch').click();
-      // A ride is for one passenger.
-      assert.equal(await text(page, 'book-passengers-button'), '1');
+  await app.journey('ticket-bike-taxi', async (page) => {
+    const before = await walletBalance();
+    const fare = await showTicketChoices(page);
+    await choosePassengers(page, 2);
+    await page.getByTestId('bike-taxi-switch').click();
+    // A ride is for one passenger.
+    assert.equal(await text(page, 'book-passengers-button'), '1');
 
-      await page.getByTestId('book-pay-press').click();
-      await page.getByTestId('alert-dialog').getByText('Please Enter Your Destination').waitFor();
-      await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('book-pay-press').click();
+    await page.getByTestId('alert-dialog').getByText('Please Enter Your Destination').waitFor();
+    await page.getByTestId('alert-button-0').click();
 
-      const firstFare = await confirmRide(page);
-      assert.ok(firstFare > 0);
-      assert.equal(amountOf(await text(page, 'bike-taxi-ticket-fare')), fare);
-      assert.equal(amountOf(await text(page, 'bike-taxi-total')), fare + firstFare);
-      await saveScreenshot(page, 'ticket-bike-taxi-fare-en');
+    const firstFare = await confirmRide(page);
+    assert.ok(firstFare > 0);
+    assert.equal(amountOf(await text(page, 'bike-taxi-ticket-fare')), fare);
+    assert.equal(amountOf(await text(page, 'bike-taxi-total')), fare + firstFare);
+    await saveScreenshot(page, 'ticket-bike-taxi-fare-en');
 
-      // Taking the ride off leaves nothing of it: the panel and the fare go, the box is empty.
-      await page.getByTestId('bike-taxi-switch').click();
-      assert.equal(await page.getByTestId('bike-taxi-destination').count(), 0);
-      await page.getByTestId('bike-taxi-switch').click();
-      assert.equal(await page.getByTestId('bike-taxi-destination').inputValue(), '');
-      assert.equal(await page.getByTestId('bike-taxi-fares').count(), 0);
+    // Taking the ride off leaves nothing of it: the panel and the fare go, the box is empty.
+    await page.getByTestId('bike-taxi-switch').click();
+    assert.equal(await page.getByTestId('bike-taxi-destination').count(), 0);
+    await page.getByTestId('bike-taxi-switch').click();
+    assert.equal(await page.getByTestId('bike-taxi-destination').inputValue(), '');
+    assert.equal(await page.getByTestId('bike-taxi-fares').count(), 0);
 
-      const rideFare = await confirmRide(page);
-      await page.getByTestId('book-pay-press').click();
-      await payFromWallet(page);
-      assert.equal(amountOf(await text(page, 'result-amount')), fare + rideFare);
-      assert.equal(await walletBalance(), before - fare - rideFare);
-      const [issued] = await serviceTickets();
-      assert.equal(issued.trips, 1);
-      assert.equal(issued.ride.fare, rideFare);
-      assert.match(issued.ride.boardingTime, /^\d{2}:\d{2}:\d{2}$/);
+    const rideFare = await confirmRide(page);
+    await page.getByTestId('book-pay-press').click();
+    await payFromWallet(page);
+    assert.equal(amountOf(await text(page, 'result-amount')), fare + rideFare);
+    assert.equal(await walletBalance(), before - fare - rideFare);
+    const [issued] = await serviceTickets();
+    assert.equal(issued.trips, 1);
+    assert.equal(issued.ride.fare, rideFare);
+    assert.match(issued.ride.boardingTime, /^\d{2}:\d{2}:\d{2}$/);
 
-      await page.getByTestId('payment-status-button').click();
-      await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
-    },
-    async ({ context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
-    },
-  );
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+  });
 });
 
 test('a Hindi user adds a bike taxi to a planned journey', async () => {
-  await resetBackend();
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'ticket-bike-taxi-hindi', async () => {
       const { page, context } = session;
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+      await allowPosition({ context });
       await startSignedInHindi(page);
-      await openRouteDetails(page, FROM.code, TO.code, 'hi');
+      await planJourney(page, FROM_HI, TO_HI);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
       await page.getByTestId('bike-taxi-switch').click();

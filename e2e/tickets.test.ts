@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -9,27 +9,26 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute, openRouteDetails } from './steps/journeySteps';
+import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
-import { FROM, serviceTickets, showTicketChoices, TO } from './steps/ticketSteps';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
+import {
+  allowPosition,
+  FROM,
+  FROM_HI,
+  serviceTickets,
+  showTicketChoices,
+  TO,
+  TO_HI,
+} from './steps/ticketSteps';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile({ prepare: allowPosition });
 
+/** A case on the file's signed-in browser, from home, with a fresh stand-in. */
 const journey = (name: string, run: (page: Page, context: BrowserContext) => Promise<void>) =>
-  signedInJourney(
-    name,
-    (page, session) => run(page, session.context),
-    async ({ context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
-    },
-  );
+  app.journey(name, (page, session) => run(page, session.context));
 
 /** Books one ticket between the two stations and pays for it by card on the hosted page. */
 async function bookAndPayByCard(page: Page): Promise<string> {
@@ -77,7 +76,7 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
     await page.goto(APP_URL);
     await page.waitForFunction(() => (globalThis as any).__vexaTest?.network?.setOffline);
     await page.evaluate(() => (globalThis as any).__vexaTest.network.setOffline());
-    await openJourneyRoute(page, 'MetroTicketList');
+    await page.getByTestId('tab-TicketStack').click({ timeout: 30_000 });
     await page.getByTestId('ticket-0-summary').click({ timeout: 15_000 });
     await page.getByTestId('ticket-0-qr').locator('svg').first().waitFor();
     await saveScreenshot(page, 'tickets-offline-en');
@@ -85,7 +84,8 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
     await page.evaluate(() => (globalThis as any).__vexaTest.network.setOnline());
 
     // The journey is now a recent one on the booking screen; re-booking it prices it afresh.
-    await openJourneyRoute(page, 'BookYourJourney');
+    await backToHome(page);
+    await tapHomeTile(page, 'fare-tile-book-qr-ticket', 'book-journey');
     await page.getByTestId('recent-journey-0').waitFor({ timeout: 15_000 });
     await saveScreenshot(page, 'tickets-recent-journeys-en');
     await page.getByTestId('recent-journey-0-rebook-press').click();
@@ -134,7 +134,7 @@ test('a ticket is cancelled from its card and its fare goes back to the wallet',
 
 test("route details' book leads to the booking of that planned journey", async () => {
   await journey('tickets-route-details', async (page) => {
-    await openRouteDetails(page, FROM.code, TO.code, 'en');
+    await planJourney(page, FROM, TO);
     await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
     await page.getByTestId('book-ticket-route').waitFor({ timeout: 15_000 });
     await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
@@ -144,6 +144,26 @@ test("route details' book leads to the booking of that planned journey", async (
   });
 });
 
+test('a Hindi user books a planned journey: the ticket service gets the journey it can price', async () => {
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
+      const { page } = session;
+      await startSignedInHindi(page);
+      await planJourney(page, FROM_HI, TO_HI);
+      await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
+      await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+      await page.getByTestId('book-route-0-toggle').click();
+      await saveScreenshot(page, 'tickets-book-ticket-route-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+// The file's last case: it signs the file's browser out.
 test('logging out drops the offline copy of the tickets', async () => {
   await journey('tickets-logout', async (page) => {
     await bookAndPayByCard(page);
@@ -158,22 +178,4 @@ test('logging out drops the offline copy of the tickets', async () => {
     await page.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
     assert.equal(await storedValue(page, 'QRTicket'), null);
   });
-});
-
-test('a Hindi user books a planned journey: the ticket service gets the journey it can price', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
-      const { page } = session;
-      await startSignedInHindi(page);
-      await openRouteDetails(page, FROM.code, TO.code, 'hi');
-      await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
-      await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
-      await page.getByTestId('book-route-0-toggle').click();
-      await saveScreenshot(page, 'tickets-book-ticket-route-hi');
-    });
-  } finally {
-    await session.context.close();
-  }
 });

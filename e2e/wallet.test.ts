@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,27 +7,26 @@ import {
   openBrowser,
   resetBackend,
   saveScreenshot,
-  startBackend,
-  stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { openJourneyRoute } from './steps/journeySteps';
+import { backToHome, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInJourney, startSignedInHindi } from './steps/signedIn';
+import { signedInFile, startSignedInHindi } from './steps/signedIn';
 import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
 import {
   filteredHistory,
   mandateRecord,
-  openWalletScreen,
+  openWalletDetails,
+  openWalletTopup,
   setWalletBalance,
 } from './steps/walletSteps';
 
-before(startBackend);
-after(stopBackend);
+const app = signedInFile();
 
 const SEEDED_BALANCE = 350;
 
-const journey = signedInJourney;
+/** A case on the file's signed-in browser, from home, with a fresh stand-in. */
+const journey = app.journey;
 
 /** Pays the open chooser by card, approved on the hosted page, and waits for the result. */
 async function payByCard(page: Page) {
@@ -43,8 +42,7 @@ const text = async (page: Page, testId: string) =>
 
 test('a one-time top-up from the wallet details: limits from the server, paid, back to the history', async () => {
   await journey('wallet-topup-once', async (page) => {
-    await openWalletScreen(page, 'WalletDetailsScreen');
-    await page.getByTestId('wallet-details').waitFor();
+    await openWalletDetails(page);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="balance-card-balance"]')?.textContent === '₹ 350',
     );
@@ -80,7 +78,7 @@ test('a one-time top-up from the wallet details: limits from the server, paid, b
 
 test('auto top-up: consent first, the mandate paid through the chooser, shown live and revoked', async () => {
   await journey('wallet-auto-topup', async (page) => {
-    await openWalletScreen(page, 'WalletTopupScreen');
+    await openWalletTopup(page);
     await page.getByTestId('auto-topup-option').click();
     await page.getByTestId('auto-topup-section').waitFor();
     await page.getByTestId('auto-amount-input').fill('155');
@@ -125,7 +123,7 @@ test('history: pages load on scrolling to the end, and the open sheet filters', 
       const url = new URL(request.url());
       if (url.pathname.endsWith('/wallet/user-wallet-txns')) pages.push(url.search);
     });
-    await openWalletScreen(page, 'WalletDetailsScreen');
+    await openWalletDetails(page);
     const rows = page.getByTestId('wallet-txn');
     await rows.first().waitFor();
     const newest = await rows.first().textContent();
@@ -223,21 +221,21 @@ test("Add Money from a ticket's chooser: the top-up, back to the chooser, the ti
 });
 
 test('the wallet screens in Hindi', async () => {
-  await resetBackend();
+  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
+  await resetBackend({ keepSessions: true });
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'wallet-hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
-      await openWalletScreen(page, 'WalletDetailsScreen');
-      await page.getByTestId('wallet-details').waitFor();
+      await openWalletDetails(page);
       await page.getByTestId('wallet-txn-amount').first().waitFor({ timeout: 15_000 });
       await saveScreenshot(page, 'wallet-details-hi');
       await page.getByTestId('wallet-add-money-press').click();
       await page.getByTestId('one-time-form').waitFor();
       await saveScreenshot(page, 'wallet-topup-hi');
-      await openJourneyRoute(page, 'QrWalletScreen');
-      await page.getByTestId('qr-wallet').waitFor();
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-qr-wallet', 'qr-wallet');
       await page.getByTestId('qr-wallet').getByTestId('balance-card-balance').waitFor();
       await saveScreenshot(page, 'tickets-qr-wallet-hi');
     });

@@ -1,49 +1,31 @@
-// Runs the browser tests: makes sure Chromium is there, exports the web build pointed at
-// the stand-in's test port, then runs every e2e/*.test.ts with node's test runner.
+// Runs the browser tests: makes sure Chromium is there, exports the test web build once, then
+// runs every e2e/*.test.ts with node's test runner, several files at a time. Each file starts
+// its own stand-in on a free port and the test build talks to the stand-in that served it, so
+// the files share nothing but the exported build.
+//
+//   E2E_WORKERS  how many files run at once (default half the cores, at most 8)
+//   E2E_DIST     the export's folder (default dist-e2e), so that several runs share a machine
+//   E2E_TIMES    a JSON file to which the phases' seconds and the slowest files are added
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
+const { slowest } = require('./fileTimes');
 const { ensureLocalSecrets } = require('./localSecrets');
 const { makeScopedTmp, removeScopedTmp } = require('./scopedTmp');
 const { ensureTestPackages } = require('./setup');
 
 const ROOT = path.join(__dirname, '..');
-const E2E_PORT = process.env.E2E_PORT || '4010';
-// Separate output folders and ports let several test runs share one machine.
-const E2E_DIST = process.env.E2E_DIST || 'dist';
+const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
-function run(cmd, args, env = {}, onExit = () => {}) {
-  const result = spawnSync(cmd, args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  onExit();
-  if (result.status !== 0) process.exit(result.status ?? 1);
+/** The number of files run at once: E2E_WORKERS, else half the cores, 1 to 8. */
+function workerCount(env = process.env, cores = os.availableParallelism?.() ?? os.cpus().length) {
+  const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, Math.floor(cores / 2)));
 }
 
-ensureTestPackages();
-ensureLocalSecrets();
-run('node', ['scripts/prepare.js']);
-// The databases' compressed copies (slow to make, kept by content) are made while Metro bundles.
-const warming = spawn('node', ['scripts/precompress.js', 'www'], { cwd: ROOT, stdio: 'inherit' });
-const warmed = new Promise((resolve) => warming.on('exit', resolve));
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
-  CI: '1',
-  // Only builds made for tests publish window.__vexaTest.
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-  VEXA_PROTOCOL: 'http://',
-  VEXA_BASE_URL: `127.0.0.1:${E2E_PORT}`,
-});
-// `npm run e2e -- e2e/some.test.ts` runs only the files named.
-const named = process.argv.slice(2);
-const files = named.length
-  ? named
-  : fs
-      .readdirSync(path.join(ROOT, 'e2e'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => path.join('e2e', name));
 // Journeys are planned and booked for "now", and tickets are sold from 06:00 to 20:59 only. So the
 // tests, the stand-in they start and the browser share a zone in which the run starts at 10:00 on
 // UTC's calendar day, whatever the hour the run is started at.
@@ -53,14 +35,120 @@ function morningZone(now = new Date()) {
   // The signs of these zone names are inverted: Etc/GMT-3 is three hours ahead of UTC.
   return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
 }
-warmed.then(() => {
-  run('node', ['scripts/precompress.js', E2E_DIST]);
-  // Browser profiles and test files live in one folder that goes when the run ends.
-  const tmp = makeScopedTmp('e2e');
-  run(
-    'node',
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    { E2E_PORT, E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
-    () => removeScopedTmp(tmp),
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+function runOrExit(cmd, args, env) {
+  const status = run(cmd, args, env);
+  if (status !== 0) process.exit(status);
+}
+
+/** Adds `entries` to the E2E_TIMES file, when one is named. */
+function recordTimes(entries) {
+  const file = process.env.E2E_TIMES;
+  if (!file) return;
+  fs.writeFileSync(file, JSON.stringify({ ...readJson(file), ...entries }));
+}
+
+const seconds = (since) => Math.round((Date.now() - since) / 100) / 10;
+
+// How long each file took in the last runs, to start the slowest first.
+const TIMES_CACHE = path.join(ROOT, 'node_modules', '.cache', 'vexa-e2e-times.json');
+
+/**
+ * `files` slowest first, so that a long file never starts last and holds up the run alone: by
+ * the times of earlier runs (`known`, ms), else by size, scaled to the known times.
+ */
+function slowestFirst(files, known, sizeOf) {
+  const timed = files.filter((file) => known[file] !== undefined);
+  const bytes = timed.reduce((sum, file) => sum + sizeOf(file), 0);
+  const ms = timed.reduce((sum, file) => sum + known[file], 0);
+  const perByte = bytes > 0 && ms > 0 ? ms / bytes : 1;
+  const estimate = (file) => known[file] ?? sizeOf(file) * perByte;
+  return [...files].sort((a, b) => estimate(b) - estimate(a));
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+function main() {
+  ensureTestPackages();
+  ensureLocalSecrets();
+  const exportStart = Date.now();
+  runOrExit('node', ['scripts/prepare.js']);
+  // The databases' compressed copies (slow to make, kept by content) are made while Metro bundles.
+  const warming = spawn('node', ['scripts/precompress.js', 'www'], { cwd: ROOT, stdio: 'inherit' });
+  const warmed = new Promise((resolve) => warming.on('exit', resolve));
+  // No --clear: Metro's cache is keyed on every inlined setting (metro.config.js).
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+    CI: '1',
+    // Only builds made for tests publish window.__vexaTest, and they talk to the origin that
+    // served them; this address is only their configured fallback.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    VEXA_PROTOCOL: 'http://',
+    VEXA_BASE_URL: '127.0.0.1:4010',
+  });
+  // `npm run e2e -- e2e/some.test.ts` runs only the files named.
+  const named = process.argv.slice(2);
+  const files = slowestFirst(
+    named.length
+      ? named
+      : fs
+          .readdirSync(path.join(ROOT, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join('e2e', name)),
+    readJson(TIMES_CACHE),
+    (file) => fs.statSync(path.join(ROOT, file)).size,
   );
-});
+  warmed.then(() => {
+    runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
+    recordTimes({ export: seconds(exportStart) });
+    const browserStart = Date.now();
+    // Browser profiles and test files live in one folder that goes when the run ends.
+    const tmp = makeScopedTmp('e2e');
+    const timesFile = path.join(tmp, 'file-times.json');
+    const workers = workerCount();
+    console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
+    const status = run(
+      'node',
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${workers}`,
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        `--test-reporter=${path.join(__dirname, 'fileTimes.js')}`,
+        `--test-reporter-destination=${timesFile}`,
+        ...files,
+      ],
+      { E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
+    );
+    // Empty when the runner stopped before reporting.
+    const fileTimes = readJson(timesFile);
+    removeScopedTmp(tmp);
+    fs.mkdirSync(path.dirname(TIMES_CACHE), { recursive: true });
+    fs.writeFileSync(TIMES_CACHE, JSON.stringify({ ...readJson(TIMES_CACHE), ...fileTimes }));
+    const top = slowest(fileTimes);
+    console.log(`\nBrowser tests took ${seconds(browserStart)} s; the slowest files:`);
+    for (const [file, ms] of top) console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
+    recordTimes({ 'browser tests': seconds(browserStart), slowest: top });
+    process.exit(status);
+  });
+}
+
+module.exports = { workerCount, morningZone, slowestFirst };
+
+if (require.main === module) main();

@@ -41,6 +41,17 @@ describe('sign-in routes of the stand-in', () => {
     expect(again.status).toBe(400);
   });
 
+  it("keeps a seeded user's session over a reset that asks for it, and no other state", async () => {
+    const known = (await signIn(KNOWN_USER_MOBILE)).body.data.accessToken;
+    const fresh = (await signIn(NEW_USER)).body.data.accessToken;
+    await call('POST', '/__devserver/reset', { keepSessions: true });
+    expect([isKnownToken(known), isKnownToken(fresh)]).toEqual([true, false]);
+    // The new user is gone with the rest of the state, so a later sign-in starts a profile.
+    expect((await signIn(NEW_USER)).body.data.user.isProfileCompleted).toBe(false);
+    await call('POST', '/__devserver/reset');
+    expect(isKnownToken(known)).toBe(false);
+  });
+
   it('has a new user complete the profile with the issued token', async () => {
     const { body } = await signIn(NEW_USER);
     const token = body.data.accessToken;

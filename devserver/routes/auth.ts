@@ -139,6 +139,22 @@ function isRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+/** The issued sessions (token → number), to carry over a reset. */
+export function issuedSessions(): ReadonlyMap<string, string> {
+  return new Map(auth().tokens);
+}
+
+/**
+ * Makes `sessions` valid again after a reset, for the numbers the seed knows: a browser that
+ * signed in once keeps its session while the rest of the state starts afresh.
+ */
+export function restoreSessions(sessions: ReadonlyMap<string, string>): void {
+  const state = auth();
+  for (const [token, mobile] of sessions) {
+    if (state.users.has(mobile)) state.tokens.set(token, mobile);
+  }
+}
+
 /** Ends the session of a token; false when it had none. */
 export function endSession(token: string): boolean {
   return auth().tokens.delete(token);

@@ -40,16 +40,21 @@ const consumer = (value: string) => [{ parameter_name: 'Consumer Number', value 
 const validate = (billerid: string, value: string) =>
   call('POST', '/utility/billpay/validate', { billerid, authenticators: consumer(value) });
 
-const options = (validationid: string, amount: number, extra: Record<string, unknown> = {}) =>
-  call('POST', '/pg/options', {
-    purpose: 'utility',
-    paymentGateway: 'Torvix',
-    validationid,
-    amount: String(amount),
-    serviceAmount: String(amount),
-    hash: encryptPaymentHash(JSON.stringify(String(amount))),
-    ...extra,
-  });
+/** A payment of a validated bill of `amount`, to the options or the wallet-pay route. */
+const billPayment =
+  (path: string) =>
+  (validationid: string, amount: number, extra: Record<string, unknown> = {}) =>
+    call('POST', path, {
+      purpose: 'utility',
+      paymentGateway: 'Torvix',
+      validationid,
+      amount: String(amount),
+      serviceAmount: String(amount),
+      hash: encryptPaymentHash(JSON.stringify(String(amount))),
+      ...extra,
+    });
+const options = billPayment('/pg/options');
+const walletPay = billPayment('/wallet/walletPay');
 
 describe('bill-payment service', () => {
   it('lists billers by category and state, and the states of a category', async () => {
@@ -99,18 +104,57 @@ describe('bill-payment service', () => {
     expect((await options(bill.validationid, 100)).body.message).toBe('This bill already paid');
   });
 
+  it('takes a full payment after a part payment for what is still due', async () => {
+    await nodeFetch(`${base}/__devserver/wallet/balance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ balance: 5000 }),
+    });
+    const issued = issuedAmount(BOARD, '1234567890');
+    const first = (await validate(BOARD, '1234567890')).body;
+    expect((await walletPay(first.validationid, 150)).body.data.serviceStatus).toBe('success');
+    const again = (await validate(BOARD, '1234567890')).body;
+    expect(again.billlist[0].net_billamount).toBe(issued - 150);
+    const rest = await walletPay(again.validationid, issued - 150);
+    expect(rest.body.data?.serviceStatus).toBe('success');
+    expect((await validate(BOARD, '1234567890')).body.billlist[0]).toMatchObject({
+      billstatus: 'PAID',
+      net_billamount: 0,
+    });
+  });
+
+  const mandateFor = (bill: Record<string, unknown>, maxMandateAmount: string) =>
+    call('POST', '/utility/utilityMandate', {
+      maxMandateAmount,
+      validationId: bill.validationid,
+      billerCategory: bill.biller_category,
+      billerId: bill.billerid,
+      authenticators: bill.authenticators,
+    });
+
+  it('starts auto-pay only with a payment that succeeds', async () => {
+    const bill = (await validate(BOARD, '1234567890')).body;
+    const { id } = (await mandateFor(bill, '500')).body;
+    // The payment is refused (more than the bill): the mandate never started.
+    expect((await options(bill.validationid, 99_999, { mandateId: id })).status).toBe(400);
+    expect((await validate(BOARD, '1234567890')).body.mandateData).toBeUndefined();
+    const retry = (await validate(BOARD, '1234567890')).body;
+    const second = await mandateFor(retry, '600');
+    expect(second.status).toBe(200);
+    await walletPay(retry.validationid, 150, { mandateId: second.body.id });
+    expect((await validate(BOARD, '1234567890')).body.mandateData).toMatchObject({
+      id: second.body.id,
+      status: 'active',
+      mandateAmount: 600,
+    });
+  });
+
   it('creates, pauses, resumes and revokes an auto-pay mandate of a bill', async () => {
     const bill = (await validate(BOARD, '1234567890')).body;
-    const create = (maxMandateAmount: string) =>
-      call('POST', '/utility/utilityMandate', {
-        maxMandateAmount,
-        validationId: bill.validationid,
-        billerCategory: bill.biller_category,
-        billerId: bill.billerid,
-        authenticators: bill.authenticators,
-      });
+    const create = (maxMandateAmount: string) => mandateFor(bill, maxMandateAmount);
     expect((await create('2001')).body.message).toBe('Amount must be between ₹100 and ₹2000.');
     const { id } = (await create('2000')).body;
+    await walletPay(bill.validationid, 150, { mandateId: id });
     expect((await validate(BOARD, '1234567890')).body.mandateData).toMatchObject({
       id,
       status: 'active',

@@ -20,6 +20,7 @@ import type { User } from './auth';
 import {
   paidOrdersOf,
   recordedPurchase,
+  registerFulfiller,
   registerHistoryDescriber,
   registerPricer,
   serviceStatusOf,
@@ -44,6 +45,8 @@ type Validation = {
   billKey: string;
   /** The amount due when validated; undefined for a biller without bills (donations). */
   due?: number;
+  /** What the bill was issued for, before anything paid on it; undefined as `due` is. */
+  issued?: number;
   /** A recharge's amount, as checked against the biller's limits when validated. */
   recharge?: number;
 };
@@ -56,7 +59,8 @@ type Mandate = {
   mandateAmount: number;
   mandateTopUpAmount?: number;
   mandateDate: string;
-  status: 'active' | 'paused';
+  /** "pending" until a payment of its validation succeeds; only then does auto-pay start. */
+  status: 'pending' | 'active' | 'paused';
 };
 
 const bills = defineState('bills', () => ({
@@ -76,10 +80,13 @@ export function issuedAmount(billerid: string, consumer: string): number {
 const billKeyOf = (biller: FixtureBiller, authenticators: Authenticator[]) =>
   `${UTILITY}:${biller.billerid}:${authenticators[0]?.value ?? ''}`;
 
+/** One payment of a bill is named by its validation: a part payment, then another, is two. */
+const paymentKeyOf = (validation: Validation) => `${validation.billKey}#${validation.validationid}`;
+
 /** What is still owed on a bill after the payments made for it, coupons' share included. */
 function dueOf(user: User, billKey: string, issued: number): number {
   const paid = paidOrdersOf(user, UTILITY)
-    .filter((order) => order.purchaseKey === billKey)
+    .filter((order) => order.purchaseKey.startsWith(`${billKey}#`))
     // A coupon pays part of a bill: the bill is paid by its price, not by what was charged.
     .reduce((sum, order) => sum + order.serviceAmount, 0);
   return Math.max(0, Math.round((issued - paid) * 100) / 100);
@@ -110,10 +117,29 @@ const localStamp = (date: Date) =>
 const shortDate = (date: Date) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
+/** The bill's auto-pay mandate that a successful payment started; a pending one is none. */
 function mandateOf(user: User, billKey: string): Mandate | undefined {
   return [...bills().mandates.values()].find(
-    (mandate) => mandate.mobileNumber === user.mobileNumber && mandate.billKey === billKey,
+    (mandate) =>
+      mandate.mobileNumber === user.mobileNumber &&
+      mandate.billKey === billKey &&
+      mandate.status !== 'pending',
   );
+}
+
+/** Starts the mandates set up for a validation once a payment of it succeeds. */
+function startMandates(purchaseKey: string, user: User) {
+  const validationId = purchaseKey.slice(purchaseKey.lastIndexOf('#') + 1);
+  for (const mandate of bills().mandates.values()) {
+    if (
+      mandate.mobileNumber === user.mobileNumber &&
+      mandate.validationId === validationId &&
+      mandate.status === 'pending'
+    ) {
+      mandate.status = 'active';
+    }
+  }
+  return {};
 }
 
 /** The reply of a validation: the bill, and the auto-pay fields where the biller offers it. */
@@ -187,8 +213,11 @@ export function billPrice(body: Body, user: User): Price {
   }
   const { biller } = validation;
   if (validation.recharge !== undefined) return rechargePrice(body, user, validation);
+  // From what was issued: the validation's own due is already net of earlier payments.
   const due =
-    validation.due === undefined ? undefined : dueOf(user, validation.billKey, validation.due);
+    validation.issued === undefined
+      ? undefined
+      : dueOf(user, validation.billKey, validation.issued);
   if (due !== undefined && due <= 0) return { problem: 'This bill already paid' };
   const amount = amountOf(body.serviceAmount ?? body.amount);
   if (!(amount > 0)) return { problem: 'Amount does not match the bill' };
@@ -214,7 +243,7 @@ export function billPrice(body: Body, user: User): Price {
       return { problem: 'This auto-pay mandate is not of this bill' };
     }
   }
-  return { amount, purchaseKey: validation.billKey };
+  return { amount, purchaseKey: paymentKeyOf(validation) };
 }
 
 /**
@@ -284,6 +313,7 @@ function billHistory(order: GatewayOrder): Record<string, unknown> {
 export async function billRoutes(app: FastifyInstance) {
   registerPricer(UTILITY, billPrice);
   registerHistoryDescriber(UTILITY, billHistory);
+  registerFulfiller(UTILITY, startMandates);
   const external = prefixes.external;
 
   app.get<{ Querystring: { category?: string; state?: string } }>(
@@ -336,16 +366,15 @@ export async function billRoutes(app: FastifyInstance) {
     const state = bills();
     const billKey = billKeyOf(biller, inputs);
     const issued = PAID_CONSUMERS.has(consumer) ? 0 : issuedAmount(biller.billerid, consumer);
+    const hasBill = biller.online_validation !== 'N' && recharge === undefined;
     const validation: Validation = {
       validationid: `VAL${String(state.nextValidation++).padStart(7, '0')}`,
       mobileNumber: user.mobileNumber,
       biller,
       authenticators: inputs,
       billKey,
-      due:
-        biller.online_validation === 'N' || recharge !== undefined
-          ? undefined
-          : dueOf(user, billKey, issued),
+      due: hasBill ? dueOf(user, billKey, issued) : undefined,
+      issued: hasBill ? issued : undefined,
       recharge,
     };
     state.validations.set(validation.validationid, validation);
@@ -368,6 +397,16 @@ export async function billRoutes(app: FastifyInstance) {
     if (mandateOf(user, validation.billKey)) {
       return reply.code(400).send({ message: 'Auto-pay is already set up for this bill' });
     }
+    // A mandate whose payment never succeeded gives way to the new one.
+    for (const pending of state.mandates.values()) {
+      if (
+        pending.mobileNumber === user.mobileNumber &&
+        pending.billKey === validation.billKey &&
+        pending.status === 'pending'
+      ) {
+        state.mandates.delete(pending.id);
+      }
+    }
     const { minAutoTopUpAmount, maxAutoTopUpAmount } = AUTO_PAY_TEXTS;
     const problem = rangeProblem(body.maxMandateAmount, minAutoTopUpAmount, maxAutoTopUpAmount);
     if (problem) return reply.code(400).send({ message: problem });
@@ -385,7 +424,7 @@ export async function billRoutes(app: FastifyInstance) {
       mandateAmount: amountOf(body.maxMandateAmount),
       ...(isFastag ? { mandateTopUpAmount: amountOf(body.mandateTopUpAmount) } : {}),
       mandateDate: localStamp(new Date()),
-      status: 'active',
+      status: 'pending',
     };
     state.mandates.set(mandate.id, mandate);
     return { id: mandate.id, status: mandate.status, mandateAmount: mandate.mandateAmount };
@@ -399,6 +438,9 @@ export async function billRoutes(app: FastifyInstance) {
     const mandate = typeof mandateId === 'string' ? state.mandates.get(mandateId) : undefined;
     if (!mandate || mandate.mobileNumber !== user.mobileNumber) {
       return reply.code(400).send({ message: 'This mandate is not known' });
+    }
+    if (mandate.status === 'pending' && type !== 'revoke') {
+      return reply.code(400).send({ message: 'This mandate starts with its first payment' });
     }
     if (type === 'revoke') {
       state.mandates.delete(mandate.id);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { defineState, resetState } from '../state';
+import { issuedSessions, restoreSessions } from './auth';
 
 /** A reply that a test puts in place of the stand-in's own, for one request. */
 export type ForcedReply = {
@@ -56,8 +57,12 @@ export function installForcedReplies(app: FastifyInstance): void {
 /** Routes for people and tests that drive the stand-in; never part of the real API. */
 export async function controlRoutes(app: FastifyInstance) {
   app.get('/__devserver/health', async () => ({ ok: true }));
-  app.post('/__devserver/reset', async () => {
+  // `{keepSessions: true}` keeps the signed-in browsers signed in (the seeded users' sessions).
+  app.post('/__devserver/reset', async (request) => {
+    const body = request.body as { keepSessions?: unknown } | undefined;
+    const sessions = body?.keepSessions === true ? issuedSessions() : null;
     resetState();
+    if (sessions) restoreSessions(sessions);
     return { ok: true };
   });
   // Queues one reply for the next request of a method and path, e.g. an expired login.

@@ -25,7 +25,7 @@ import {
 } from './lockers';
 import { originOf } from './paymentGatewayPage';
 import {
-  latestOrderOf,
+  type GatewayOrder,
   registerFulfiller,
   registerPricer,
   type Price,
@@ -511,13 +511,12 @@ function bookingPrice(body: Body, user: User): Price {
   return { amount: booking.finalAmount, purchaseKey: `courier:${booking.bookingID}` };
 }
 
-function fulfilBooking(purchaseKey: string, user: User) {
+function fulfilBooking(purchaseKey: string, user: User, paidBy: GatewayOrder) {
   const booking = ownBooking(user, purchaseKey.slice('courier:'.length));
   if (!booking) return {};
   // Once: a second status read of the same order finds the booking already paid.
   if (booking.orderStatus === 'In Process') {
-    const order = latestOrderOf(user, purchaseKey);
-    const method = order?.attempt?.method;
+    const method = paidBy.attempt?.method;
     markPaid(booking, method ? PAY_METHODS[method] : 'Coupon');
   }
   return { pgLog: { bookingID: booking.bookingID } };

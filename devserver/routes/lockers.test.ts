@@ -93,7 +93,7 @@ describe('locker service', () => {
     });
   });
 
-  it('prices and dates an extension itself, whatever end the phone sends', async () => {
+  it('prices and dates an extension itself, and refuses one of an end the booking no longer has', async () => {
     const made = await call('POST', '/__devserver/lockers/booking', {
       stationCode: 'SHKJ',
       size: 'large',
@@ -102,15 +102,14 @@ describe('locker service', () => {
       endHours: 1,
     });
     const { orderId, blockEndTime, _id } = made.body;
-    const extend = {
-      purpose: 'locker-extend-time',
-      orderId,
-      hours: 2,
-      blockEndTime: '2000-01-01 00:00:00',
-    };
-    expect((await walletPay(extend, 20)).body.message).toBe('Amount does not match the price');
-    const paid = await walletPay(extend, 60);
     const moved = new Date(readLocal(blockEndTime)!.getTime() + 2 * 3600_000);
+    const extend = { purpose: 'locker-extend-time', orderId, hours: 2 };
+    const asked = { ...extend, blockEndTime: `${localText(moved)}:00` };
+    expect((await walletPay(asked, 20)).body.message).toBe('Amount does not match the price');
+    expect((await walletPay({ ...extend, blockEndTime: '2000-01-01 00:00:00' }, 60)).body).toEqual({
+      message: 'This booking has changed; open it again',
+    });
+    const paid = await walletPay(asked, 60);
     expect(paid.body.data.lockerBooking.blockEndTime).toBe(localText(moved));
     // Reading the paid order's status again moves nothing.
     await call('POST', `${ext}/pg/status`, { orderId: paid.body.data.orderId });

@@ -13,7 +13,7 @@ import type { FastifyInstance } from 'fastify';
 import { prefixes } from '../config';
 import { defineState } from '../state';
 import { KNOWN_USER_MOBILE, type User } from './auth';
-import { registerFulfiller, registerPricer, type Price } from './paymentOrders';
+import { registerFulfiller, registerPricer, settledOrderOf, type Price } from './paymentOrders';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
 
 import stationListEn from '../../src/data/generated/stationList.en.json';
@@ -187,7 +187,7 @@ function bookingAsk(body: Body): BookingAsk | { problem: string } {
 
 const lockers = defineState('lockers', () => ({
   bookings: [] as StoredBooking[],
-  /** Bookings asked for by a priced purchase, by purchase key, until paid. */
+  /** Bookings asked for by a priced purchase, by purchase key (the user's own), until paid. */
   asked: new Map<string, Body>(),
   nextId: 1,
 }));
@@ -259,15 +259,17 @@ function bookingPrice(body: Body, user: User): Price {
       booking.blockEndTime === end,
   );
   if (twin) return { problem: 'You have already booked this locker' };
-  const key = `locker:${ask.site.station.code}|${ask.size}|${start}|${end}`;
+  // One user's request: another user's order for the same slot is a purchase of its own.
+  const key = `locker:${user.mobileNumber}|${ask.site.station.code}|${ask.size}|${start}|${end}`;
   lockers().asked.set(key, { ...body, blockStartTime: start, blockEndTime: end, size: ask.size });
   return { amount: ask.hours * priceOfSize(ask.site, ask.size)!.pricePerHour, purchaseKey: key };
 }
 
 /**
  * The price of an extension (with `hours`) or of the penalty (without) of one of the user's
- * bookings. The key names the booking's current end, so each extension is a purchase of its
- * own while a repeated pay of the same one stays the same purchase.
+ * bookings. An extension is named by the end it starts from: the end the phone asks for less
+ * the hours. While that is the booking's end it is a new purchase; once paid, a repeat of it
+ * (a retry, a second press) names the same purchase and finds it paid, never a second one.
  */
 function extensionPrice(body: Body, user: User): Price {
   const booking = ownBooking(user, 'orderId', body.orderId);
@@ -280,13 +282,17 @@ function extensionPrice(body: Body, user: User): Price {
   }
   const hours = Number(body.hours);
   if (!site.slots.includes(hours)) return { problem: 'This number of hours is not offered' };
-  if (!isActive(booking)) return { problem: 'This booking can no longer be extended' };
+  const asked = readLocal(body.blockEndTime);
+  const from = asked && localText(new Date(asked.getTime() - hours * HOUR_MS));
+  const purchaseKey = `extend|${booking.orderId}|${from}|${hours}`;
   const price = priceOfSize(site, booking.size)?.pricePerHour ?? 0;
+  if (from !== booking.blockEndTime) {
+    if (from && settledOrderOf(user, purchaseKey)) return { amount: hours * price, purchaseKey };
+    return { problem: 'This booking has changed; open it again' };
+  }
+  if (!isActive(booking)) return { problem: 'This booking can no longer be extended' };
   if (price <= 0) return { problem: 'This locker size has no price here' };
-  return {
-    amount: hours * price,
-    purchaseKey: `extend|${booking.orderId}|${booking.blockEndTime}|${hours}`,
-  };
+  return { amount: hours * price, purchaseKey };
 }
 
 /** Makes the booking a paid purchase asked for; the reply fields carry it as `lockerBooking`. */

@@ -117,7 +117,7 @@ export function adSetFor(query: Query, base: string) {
   const picture = (name: string) => `${base}/media/ads/${name}.png`;
   const ownItems: AdItem[] = [
     // A screen of the app, by route name.
-    { image: picture('metro-map'), url: 'MetroMap' },
+    { image: picture('metro-map'), url: 'MapScreen' },
     // A shop list with its filter and paging.
     { image: picture('travel-bags'), url: 'products/app/list?category=bags&page=1&limit=20' },
     // An outside page for the system browser.
@@ -178,7 +178,10 @@ export function adSetFor(query: Query, base: string) {
         googlePublish: false,
         isDefault: true,
         adv: [
-          { image: creativePng('card-recharge')!.toString('base64'), url: 'MetroCardRecharge' },
+          {
+            image: creativePng('card-recharge')!.toString('base64'),
+            url: 'MySmartCardRechargeHistory',
+          },
         ],
       };
     default:

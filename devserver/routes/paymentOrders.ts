@@ -3,6 +3,8 @@
  * request opens, and the one payment attempt each order holds at a time. Money moves only
  * here, once per order, when an attempt turns captured.
  */
+import { randomBytes } from 'node:crypto';
+
 import { defineState } from '../state';
 import { userByMobile, type User } from './auth';
 import {
@@ -40,6 +42,8 @@ export type GatewayOrder = {
   gateway: string;
   /** The purchase this order pays for, as the stand-in keys it. */
   purchaseKey: string;
+  /** The key names what is bought again and again (a card's recharges), not one purchase. */
+  repeatable: boolean;
   createdAt: number;
   attempt?: PaymentAttempt;
   /** Attempts that ended without payment, oldest first. */
@@ -55,13 +59,17 @@ const orders = defineState('payments', () => ({
   /** Purchases other services priced, by purpose and key (a bill validation id, ...). */
   purchases: new Map<string, number>(),
   nextOrder: 1,
-  nextAttempt: 1,
 }));
 
 export type Price =
   | {
       amount: number;
       purchaseKey: string;
+      /**
+       * Each order of this key is a purchase of its own (a card recharged again and again);
+       * without it the key is one purchase, delivered once whatever number of orders pay it.
+       */
+      repeatable?: boolean;
       /** The share of the price a coupon is valued on, when not all of it (a ticket's, say). */
       couponBase?: { purpose: string; amount: number };
     }
@@ -91,7 +99,12 @@ export function registerPricer(purpose: string, pricer: Pricer): void {
  * Makes what a paid purchase buys, once, from the key its pricer gave; returns the fields the
  * status and settlement replies carry about it.
  */
-export type Fulfiller = (purchaseKey: string, user: User) => Record<string, unknown>;
+export type Fulfiller = (
+  purchaseKey: string,
+  user: User,
+  /** The order that paid: the one whose money and method the purchase is made for. */
+  paidBy: GatewayOrder,
+) => Record<string, unknown>;
 const fulfillers = new Map<string, Fulfiller>();
 
 /** Lets a service make its purpose's purchases once they are paid. */
@@ -175,7 +188,8 @@ function topupPrice(body: Record<string, unknown>, user: User): Price {
   if (user.walletBalance + wanted > WALLET_LIMITS.maxBalance) {
     return { problem: `The wallet can hold at most ₹${WALLET_LIMITS.maxBalance}` };
   }
-  return { amount: wanted, purchaseKey: `topup:${mandateId ?? ''}` };
+  // A mandate's first top-up is one purchase; one-time top-ups are as many as are asked for.
+  return { amount: wanted, purchaseKey: `topup:${mandateId ?? ''}`, repeatable: !mandateId };
 }
 
 /** The stand-in's price of the purchase an options body describes. */
@@ -196,7 +210,7 @@ export function priceOf(body: Record<string, unknown>, user: User): Price {
 export function openOrder(
   user: User,
   purpose: string,
-  price: { amount: number; purchaseKey: string },
+  price: { amount: number; purchaseKey: string; repeatable?: boolean },
   gateway: string,
   payable: number = price.amount,
 ): GatewayOrder {
@@ -210,6 +224,7 @@ export function openOrder(
     serviceAmount: price.amount,
     gateway,
     purchaseKey: price.purchaseKey,
+    repeatable: price.repeatable === true,
     createdAt: Date.now(),
     pastAttempts: [],
     charges: 0,
@@ -229,14 +244,15 @@ export const COUPON_GATEWAY = 'coupon';
 export function settleByCoupon(
   user: User,
   purpose: string,
-  price: { amount: number; purchaseKey: string },
+  price: { amount: number; purchaseKey: string; repeatable?: boolean },
 ): GatewayOrder {
-  const settled = latestOrderOf(user, price.purchaseKey);
-  if (settled?.gateway === COUPON_GATEWAY && settled.charges > 0) return settled;
+  // A repeatable purchase (another recharge of one card) is never the one settled before.
+  const settled = price.repeatable ? undefined : settledOrderOf(user, price.purchaseKey);
+  if (settled) return settled;
   const order = openOrder(user, purpose, price, COUPON_GATEWAY, 0);
   order.charges = 1;
   const fulfil = fulfillers.get(purpose);
-  if (fulfil) order.fulfilment = fulfil(order.purchaseKey, user);
+  if (fulfil) order.fulfilment = fulfil(order.purchaseKey, user, order);
   return order;
 }
 
@@ -267,6 +283,27 @@ export function latestOrderOf(user: User, purchaseKey: string): GatewayOrder | u
   return [...orders().orders.values()]
     .reverse()
     .find((order) => order.mobileNumber === user.mobileNumber && order.purchaseKey === purchaseKey);
+}
+
+/**
+ * The user's paid order of a purchase that is delivered once, if one is paid: a repeated or
+ * second order of it finds this one instead of paying again.
+ */
+export function settledOrderOf(user: User, purchaseKey: string): GatewayOrder | undefined {
+  return [...orders().orders.values()].find(
+    (order) =>
+      !order.repeatable &&
+      order.mobileNumber === user.mobileNumber &&
+      order.purchaseKey === purchaseKey &&
+      order.charges > 0,
+  );
+}
+
+/** Whether another order already paid for what this order would buy. */
+export function paidElsewhere(order: GatewayOrder): boolean {
+  const user = userByMobile(order.mobileNumber);
+  const settled = user && !order.repeatable ? settledOrderOf(user, order.purchaseKey) : undefined;
+  return settled !== undefined && settled !== order;
 }
 
 export function findAttempt(
@@ -304,7 +341,8 @@ export function attemptFor(
     order.pastAttempts.push(current);
   }
   const attempt: PaymentAttempt = {
-    id: `PAY${String(orders().nextAttempt++).padStart(6, '0')}`,
+    // The hosted page is opened by this id without a sign-in: nobody may guess another's.
+    id: `PAY${randomBytes(10).toString('hex').toUpperCase()}`,
     method,
     status: 'Sent to Bank',
     detail,
@@ -330,7 +368,8 @@ export function decideAttempt(
     attempt.status = 'Rejected';
     return;
   }
-  if (order.charges > 0) {
+  // Refused before money is taken: this order paid already, or another paid its purchase.
+  if (order.charges > 0 || paidElsewhere(order)) {
     attempt.status = 'Failed';
     return;
   }
@@ -341,6 +380,7 @@ export function decideAttempt(
       remarks: 'Wallet top-up',
       txnAmount: order.amount,
       status: 'success',
+      orderId: order.orderId,
     });
     const mandateId = order.purchaseKey.slice('topup:'.length);
     if (mandateId) activateMandate(user.mobileNumber, mandateId);
@@ -352,11 +392,12 @@ export function decideAttempt(
       remarks: `Payment: ${PURPOSE_WORDS[order.purpose] ?? 'Metro service'}`,
       txnAmount: order.amount,
       status: 'success',
+      orderId: order.orderId,
     });
   }
   order.charges += 1;
   attempt.status = 'Captured';
   const fulfil = fulfillers.get(order.purpose);
-  if (user && fulfil) order.fulfilment = fulfil(order.purchaseKey, user);
+  if (user && fulfil) order.fulfilment = fulfil(order.purchaseKey, user, order);
   attempt.pgRefNum = `VXR${attempt.id.slice(3)}${order.orderId.slice(3)}`;
 }

@@ -19,8 +19,10 @@ import {
   latestOrderOf,
   newestOrder,
   openOrder,
+  paidElsewhere,
   priceOf,
   recordPurchase,
+  settledOrderOf,
   type GatewayOrder,
   type Price,
 } from './paymentOrders';
@@ -66,6 +68,7 @@ export function isKnownUpiId(vpa: unknown): boolean {
 const KNOWN_BINS = /^(4|5[1-5]|2[2-7]|6|3[47])/;
 
 const PAYEE = 'vexa.metro@torvix';
+const ALREADY_PAID = 'This purchase is already paid';
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -200,6 +203,9 @@ export async function paymentRoutes(app: FastifyInstance) {
     if (!GATEWAYS.some((gateway) => gateway.pg === body.paymentGateway)) {
       return reply.code(400).send({ message: 'Payment gateway is not offered' });
     }
+    if (!price.repeatable && settledOrderOf(user, price.purchaseKey)) {
+      return reply.code(400).send({ message: ALREADY_PAID });
+    }
     const order = openOrder(
       user,
       String(body.purpose),
@@ -232,6 +238,8 @@ export async function paymentRoutes(app: FastifyInstance) {
     if (!order || order.mobileNumber !== user.mobileNumber) {
       return reply.code(400).send({ message: 'Order not found' });
     }
+    // Another order of the same purchase was paid meanwhile: no money is taken for this one.
+    if (paidElsewhere(order)) return reply.code(400).send({ message: ALREADY_PAID });
     switch (body.type) {
       case 'CC':
       case 'DC': {
@@ -268,9 +276,12 @@ export async function paymentRoutes(app: FastifyInstance) {
   });
 
   app.post(`${external}/pg/status`, async (request, reply) => {
-    if (!userOrRefuse(request, reply)) return reply;
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
     const order = findOrder(bodyOf(request).orderId);
-    if (!order) return reply.code(400).send({ message: 'Order not found' });
+    if (!order || order.mobileNumber !== user.mobileNumber) {
+      return reply.code(400).send({ message: 'Order not found' });
+    }
     return statusReply(order);
   });
 
@@ -286,9 +297,11 @@ export async function paymentRoutes(app: FastifyInstance) {
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
     const charged = charge(body, price);
     if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
-    // The order the options request opened for this purchase (for the same charge); a
-    // repeated press finds it paid.
-    const opened = latestOrderOf(user, price.purchaseKey);
+    // The order that paid this purchase, else the one the options request opened for it (for
+    // the same charge); a repeated press finds it paid.
+    const opened =
+      (price.repeatable ? undefined : settledOrderOf(user, price.purchaseKey)) ??
+      latestOrderOf(user, price.purchaseKey);
     const order =
       opened && opened.amount === charged.payable
         ? opened

@@ -77,7 +77,7 @@ function payoutPrice(body: Record<string, unknown>, user: User): Price {
   if (!(amount >= min && amount <= max)) {
     return { problem: `Transfer amount should be between Rs.${min} and Rs.${max}` };
   }
-  return { amount, purchaseKey: `${PAYOUT}:${beneficiary.beneficiaryId}` };
+  return { amount, purchaseKey: `${PAYOUT}:${beneficiary.beneficiaryId}`, repeatable: true };
 }
 
 const pad = (part: number) => String(part).padStart(2, '0');

@@ -5,6 +5,8 @@
  * nearby riders' positions, rating, and the route map and tracking pages the app shows in web
  * views.
  */
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { prefixes } from '../config';
@@ -33,6 +35,8 @@ type FareOption = {
 };
 type Fare = {
   id: string;
+  /** What the fare's map and tracking pages are addressed by: random, never the sequential id. */
+  pageToken: string;
   mobile: string;
   pickup: RideLocation;
   drop: RideLocation;
@@ -151,8 +155,8 @@ function followClock(ride: Ride): void {
 const hasRider = (status: string) =>
   !['pending', 'Requested', 'customer_cancelled', 'expired', 'cancelled'].includes(status);
 
-function pageUrl(request: FastifyRequest, page: string, fareId: string): string {
-  return `${request.protocol}://${request.headers.host}${prefixes.cab}/pages/${page}?fare=${encodeURIComponent(fareId)}`;
+function pageUrl(request: FastifyRequest, page: string, fare: Fare): string {
+  return `${request.protocol}://${request.headers.host}${prefixes.cab}/pages/${page}?fare=${fare.pageToken}`;
 }
 
 function recordOf(request: FastifyRequest, ride: Ride) {
@@ -171,8 +175,8 @@ function recordOf(request: FastifyRequest, ride: Ride) {
     estimatedAmount: option.totalAmount,
     estimatedDistance: option.rideDistance,
     estimatedTime: option.rideTime,
-    mapUrl: pageUrl(request, 'route-map', fare.id),
-    trackURL: fare.bookingOf === 'rapido' ? pageUrl(request, 'track', fare.id) : undefined,
+    mapUrl: pageUrl(request, 'route-map', fare),
+    trackURL: fare.bookingOf === 'rapido' ? pageUrl(request, 'track', fare) : undefined,
     pickupLocation: fare.pickup,
     dropLocation: fare.drop,
     captainDetails: hasRider(ride.status) ? CAPTAIN : undefined,
@@ -275,6 +279,7 @@ export async function rideRoutes(app: FastifyInstance) {
     const servedBy = nearestPlace(drop.lat, drop.lng);
     const fare: Fare = {
       id: `FARE${String(state.nextFare++).padStart(5, '0')}`,
+      pageToken: randomBytes(16).toString('hex'),
       mobile: user.mobileNumber,
       pickup,
       drop,
@@ -287,7 +292,7 @@ export async function rideRoutes(app: FastifyInstance) {
       message: 'Your ride will be booked as soon as the payment is done. Do you want to pay now?',
       id: fare.id,
       bookingOf: fare.bookingOf,
-      mapUrl: pageUrl(request, 'route-map', fare.id),
+      mapUrl: pageUrl(request, 'route-map', fare),
       responseArray: fare.options,
     };
   });
@@ -403,7 +408,9 @@ export async function rideRoutes(app: FastifyInstance) {
   app.get<{ Params: { page: string }; Querystring: { fare?: string } }>(
     `${prefixes.cab}/pages/:page`,
     async (request, reply) => {
-      const fare = rides().fares.get(String(request.query.fare ?? ''));
+      // The pages are opened in a web view without the sign-in, so only the token finds them.
+      const token = String(request.query.fare ?? '');
+      const fare = [...rides().fares.values()].find((entry) => entry.pageToken === token);
       const page = request.params.page;
       if (!fare || (page !== 'route-map' && page !== 'track')) {
         return reply.code(404).type('text/plain').send('Not found');

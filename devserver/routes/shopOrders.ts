@@ -13,7 +13,7 @@ import type { User } from './auth';
 import { addressOf, type StoredAddress } from './addresses';
 import { LOCKER_SITES } from './lockers';
 import { couponValue } from './coupons';
-import { latestOrderOf, registerFulfiller, registerPricer, type Price } from './paymentOrders';
+import { registerFulfiller, registerPricer, type GatewayOrder, type Price } from './paymentOrders';
 import { bodyOf, userOrRefuse } from './requestParts';
 import {
   baseOf,
@@ -425,16 +425,19 @@ const METHOD_FIELDS: Record<string, (detail: string) => Record<string, string>> 
 };
 
 /** Turns a paid checkout order into a placed order, once; the payment reply names the order. */
-function placePaidCheckout(purchaseKey: string, user: User): Record<string, unknown> {
+function placePaidCheckout(
+  purchaseKey: string,
+  user: User,
+  payment: GatewayOrder,
+): Record<string, unknown> {
   const record = state().checkouts.get(Number(purchaseKey.slice(ECOMMERCE.length + 1)));
   if (!record || record.owner !== user.mobileNumber) return {};
   if (record.placedId) return { pgLog: { ecomOrderId: record.placedId } };
   // The user's earlier orders are seeded first, so the new one is numbered after them.
   const placed = ordersOf(user);
-  const payment = latestOrderOf(user, purchaseKey);
   const { lines, subTotal, shippingCharge, coupon, grandTotal } = priced(record);
   const now = Date.now();
-  const method = payment?.attempt?.method ?? 'WC';
+  const method = payment.attempt?.method ?? 'WC';
   const order: PlacedOrder = {
     ...makeOrder(
       user,

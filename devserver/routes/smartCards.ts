@@ -155,7 +155,7 @@ function rechargePrice(body: Record<string, unknown>, user: User): Price {
   const amount = wholeRupees(typeof asked === 'number' ? String(asked) : asked);
   const problem = rechargeProblem(amount);
   if (problem) return { problem };
-  return { amount, purchaseKey: `${RECHARGE}:${card.id}` };
+  return { amount, purchaseKey: `${RECHARGE}:${card.id}`, repeatable: true };
 }
 
 /**

@@ -129,6 +129,21 @@ describe('ticket service', () => {
     expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe('success');
     expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe('failed');
     expect(await balance()).toBe(before);
+    // Every movement of the balance has its history row, the refund with its order.
+    const rows = (await call('GET', '/wallet/user-wallet-txns?limit=2&page=1')).body.walletTxns
+      .results;
+    expect(rows).toEqual([
+      expect.objectContaining({
+        txnType: 'received',
+        txnAmount: fare * 2,
+        orderId: paid.body.data.orderId,
+      }),
+      expect.objectContaining({
+        txnType: 'paid',
+        txnAmount: fare * 2,
+        orderId: paid.body.data.orderId,
+      }),
+    ]);
     expect((await call('GET', '/ticket/list')).body).toEqual([]);
   });
 

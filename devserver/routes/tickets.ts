@@ -14,12 +14,13 @@ import { prefixes } from '../config';
 import { defineState } from '../state';
 import { signedInUser, type User } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
+import { recordWalletTxn } from './walletLedger';
 import {
-  latestOrderOf,
   ordersOfUser,
   registerFulfiller,
   registerHistoryDescriber,
   registerPricer,
+  type Fulfiller,
   type GatewayOrder,
   type Price,
 } from './paymentOrders';
@@ -488,9 +489,8 @@ export async function ticketRoutes(app: FastifyInstance) {
   registerPricer('qr-last-mile', priceLastMilePurchase);
   for (const purpose of TICKET_PURPOSES) registerHistoryDescriber(purpose, ticketHistory);
   // The ticket is issued the moment its order is paid (or a coupon settles it).
-  const issue = (purchaseKey: string, user: User) => {
-    const order = latestOrderOf(user, purchaseKey);
-    if (order) recordOf(order);
+  const issue: Fulfiller = (_purchaseKey, _user, paidBy) => {
+    recordOf(paidBy);
     return {};
   };
   registerFulfiller('qr-ticket', issue);
@@ -595,15 +595,28 @@ export async function ticketRoutes(app: FastifyInstance) {
       // What was paid (its ride's fare too) goes back to the wallet once; a coupon's share does not.
       record.cancelled = true;
       user.walletBalance += record.refund;
+      if (record.refund > 0) {
+        recordWalletTxn(user.mobileNumber, {
+          txnType: 'received',
+          remarks: 'Refund: cancelled QR ticket',
+          txnAmount: record.refund,
+          status: 'success',
+          orderId: record.orderId,
+        });
+      }
       return { status: 'success', message: 'Ticket cancelled' };
     },
   );
 
   app.patch(`${external}/ticket/update-cords-for-ticket`, async (request, reply) => {
-    if (!userOrRefuse(request, reply)) return reply;
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
     const { ticketId, lat, long } = bodyOf(request);
     if (typeof ticketId !== 'string' || typeof lat !== 'number' || typeof long !== 'number') {
       return reply.code(400).send({ message: 'Expected {ticketId, lat, long}' });
+    }
+    if (!recordsOf(user).some((record) => record.id === ticketId)) {
+      return reply.code(400).send({ message: 'Ticket not found' });
     }
     state().positions.push({ ticketId, lat, long });
     return { status: 'success' };

@@ -16,6 +16,8 @@ export type WalletTxn = {
   txnDate: string;
   txnAmount: number;
   status: WalletTxnStatus;
+  /** The payment order the money moved for, where it moved for one. */
+  orderId?: string;
 };
 
 export type MandateStatus = 'initiated' | 'active' | 'revoked';
@@ -117,7 +119,7 @@ export function historyOf(mobileNumber: string): WalletTxn[] {
 /** Writes a transaction at the head of the user's history. */
 export function recordWalletTxn(
   mobileNumber: string,
-  txn: Pick<WalletTxn, 'txnType' | 'remarks' | 'txnAmount' | 'status'>,
+  txn: Pick<WalletTxn, 'txnType' | 'remarks' | 'txnAmount' | 'status' | 'orderId'>,
 ): WalletTxn {
   const state = ledger();
   const entry: WalletTxn = {

@@ -1,7 +1,9 @@
 /**
- * Browser-test harness: serves the exported web build beside the back-end stand-in on one
- * port and drives Debian's Chromium through playwright-core. Each journey gets a fresh
- * browser profile, and a failing journey leaves a screenshot in e2e/artifacts/.
+ * Browser-test harness: serves the exported web build beside the back-end stand-in, one
+ * stand-in per test file on a free port (the test build talks to the origin that served it, so
+ * files run side by side), and drives Debian's Chromium through playwright-core. Each journey
+ * gets a fresh browser profile unless it shares the file's signed-in one (signedIn.ts), and a
+ * failing journey leaves a screenshot in e2e/artifacts/.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,8 +16,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from '../../devserver/server';
 import { assertNoA11yFindings, checkA11y, watchScreens } from './a11y';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 4010);
-export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
+/** "http://127.0.0.1:port/" of this file's stand-in, set once startBackend has run. */
+export let APP_URL = '';
 const ROOT = path.resolve(__dirname, '..', '..');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
@@ -33,11 +35,12 @@ export function findChromium(): string {
 
 let server: FastifyInstance | undefined;
 
-/** Starts the stand-in with the exported build (dist/) once per test file. */
+/** Starts the stand-in with the exported build (dist/) on a free port, once per test file. */
 export async function startBackend(): Promise<FastifyInstance> {
   if (server) return server;
-  server = await createServer({ staticDir: path.join(ROOT, process.env.E2E_DIST ?? 'dist') });
-  await server.listen({ port: E2E_PORT, host: '127.0.0.1' });
+  server = await createServer({ staticDir: path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e') });
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  APP_URL = `${address}/`;
   return server;
 }
 
@@ -46,9 +49,17 @@ export async function stopBackend(): Promise<void> {
   server = undefined;
 }
 
-/** Puts the stand-in back to its seed state. */
-export async function resetBackend(): Promise<void> {
-  await fetch(`${APP_URL}__devserver/reset`, { method: 'POST' });
+/**
+ * Puts the stand-in back to its seed state; `keepSessions` keeps browsers that signed in
+ * signed in.
+ */
+export async function resetBackend({ keepSessions = false } = {}): Promise<void> {
+  const response = await fetch(`${APP_URL}__devserver/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ keepSessions }),
+  });
+  if (!response.ok) throw new Error(`reset: ${response.status} ${await response.text()}`);
 }
 
 export type Session = { context: BrowserContext; page: Page; profileDir: string };
@@ -91,6 +102,10 @@ export async function openBrowser(
   return { context, page, profileDir: dir };
 }
 
+// Files run side by side, so a failure's screenshot is named after its file too.
+const FILE = path.basename(process.argv[1] ?? 'e2e', '.test.ts');
+const artifactName = (name: string) => `${FILE}--${name.replace(/[^a-z0-9-]+/gi, '_')}`;
+
 /** Runs a journey, then fails on any accessibility finding; keeps a screenshot on failure. */
 export async function withScreenshotOnFailure(
   session: Session,
@@ -102,7 +117,7 @@ export async function withScreenshotOnFailure(
     await assertNoA11yFindings(session.page);
   } catch (error) {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
-    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+    const file = path.join(ARTIFACTS, `${artifactName(name)}.png`);
     await session.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
     throw error;
   }

@@ -1,38 +1,27 @@
 /**
- * Steps of the journey screens: open them, pick stations in the search modal, and read the
- * shipped station records that the plan-journey form would hand to route details.
+ * Steps of the journey screens: tap from home to them and pick stations in the search modal.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 
 import { checkA11y } from './a11y';
+import { waitForHome } from './appShell';
 
-const CONTENT_DB = path.join(__dirname, '..', '..', 'www', 'VexaContentDB.db');
+/** A station as a person finds it: what they type into the search, and the row they tap. */
+export type StationPick = { text: string; code: string };
 
-/** A station record of the content database in "en" or "hi", as the station search hands it on. */
-export async function stationRecord(code: string, language: 'en' | 'hi'): Promise<object> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(CONTENT_DB));
-  try {
-    const column = language === 'en' ? 'data_En' : 'data_Hi';
-    const [result] = db.exec(`SELECT ${column} FROM MetroStations WHERE station_code = ?`, [code]);
-    if (!result) throw new Error(`No station ${code}`);
-    return JSON.parse(String(result.values[0][0]));
-  } finally {
-    db.close();
+/**
+ * From home, taps a tile (`fare-tile-…`, `know-your-station-tile-…`) and waits for its screen;
+ * the home list draws its lower rows as it scrolls, so it is scrolled down until the tile shows.
+ */
+export async function tapHomeTile(page: Page, tile: string, screen: string): Promise<void> {
+  const target = page.getByTestId(tile);
+  for (let turns = 0; turns < 20 && (await target.count()) === 0; turns += 1) {
+    await page.getByTestId('home-screen').hover();
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
-}
-
-/** Opens a journey route the way its callers do, once the navigator is up. */
-export async function openJourneyRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(
-    ([route, values]) => (globalThis as any).__vexaTest?.journey?.open(route, values) === true,
-    [name, params] as const,
-    { timeout: 15_000 },
-  );
+  await target.click();
+  await page.getByTestId(screen).waitFor({ timeout: 15_000 });
 }
 
 /** Opens a selector field's search, types `text` into the header's search and taps `code`. */
@@ -53,32 +42,47 @@ export async function pickStation(page: Page, field: 'from' | 'to', text: string
   });
 }
 
-/** Now, in the browser's local time, as "YYYY-MM-DDTHH:mm". */
-export function journeyDateTimeNow(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(
-    now.getHours(),
-  )}:${pad(now.getMinutes())}`;
-}
-
 /** The visible texts of the elements with a test id, in order. */
 export function textsOf(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).allInnerTexts();
 }
 
-/** Opens route details between two stations' shipped records, as the plan-journey form does. */
-export async function openRouteDetails(
-  page: Page,
-  from: string,
-  to: string,
-  language: 'en' | 'hi',
-): Promise<void> {
-  await openJourneyRoute(page, 'RouteDetails', {
-    from: await stationRecord(from, language),
-    to: await stationRecord(to, language),
-    isMinimumInterchange: false,
-    dateAndTime: journeyDateTimeNow(),
-    isAirportLineIncluded: false,
-  });
+/**
+ * From home through the Plan Journey tile: picks the two stations and shows route details with
+ * the form's defaults (now, shortest route, airport line left out).
+ */
+export async function planJourney(page: Page, from: StationPick, to: StationPick): Promise<void> {
+  await tapHomeTile(page, 'fare-tile-plan-your-journey', 'plan-journey-form');
+  await pickStation(page, 'from', from.text, from.code);
+  await pickStation(page, 'to', to.text, to.code);
+  await page.getByTestId('plan-journey-show-press').click();
+  await page.getByTestId('route-details').waitFor({ timeout: 15_000 });
+}
+
+/** From home through Know Your Station's search: finds a station and opens its details. */
+export async function openStationDetails(page: Page, search: string, code: string): Promise<void> {
+  await tapHomeTile(page, 'know-your-station-tile-searchStation', 'station-list');
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  await visible('header-search').click();
+  await visible('header-search-input').fill(search);
+  await page.getByTestId(`station-row-${code}`).click();
+  await page.getByTestId('station-details-list').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Goes back to home as a person does: the Home tab where the tab bar shows, else the header's
+ * back arrow, screen by screen.
+ */
+export async function backToHome(page: Page): Promise<void> {
+  const shown = (...ids: string[]) =>
+    page.locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
+  for (let presses = 0; presses < 8; presses += 1) {
+    if (await shown('home-screen').isVisible()) break;
+    const tab = shown('tab-HomeStack');
+    const back = shown('header-back', 'product-list-back');
+    const before = page.url();
+    await ((await tab.isVisible()) ? tab : back).click();
+    await page.waitForURL((url) => url.href !== before, { timeout: 10_000 });
+  }
+  await waitForHome(page);
 }

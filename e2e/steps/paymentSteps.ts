@@ -1,11 +1,13 @@
 /**
- * Steps of the payment journeys: hand a purchase to the chooser as a paid flow would, fill the
+ * Steps of the payment journeys: tap from home to the chooser through a paid flow, fill the
  * sheets, act on the stand-in's hosted gateway page and read the stand-in's records.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { prefixes } from '../../devserver/config';
+import { issuedAmount } from '../../devserver/routes/bills';
 import { APP_URL } from './harness';
+import { openWalletTopup } from './walletSteps';
 
 type Json = Record<string, any>;
 
@@ -61,29 +63,37 @@ export async function chooserOrder(page: Page, after: unknown): Promise<Json> {
   throw new Error('the chooser opened no order');
 }
 
-/** Prices a purchase whose own screens are not in the app, as its service would. */
-export function pricePurchase(purpose: string, key: string, amount: number): Promise<Json> {
-  return call('POST', '/__devserver/payments/purchase', { purpose, key, amount });
-}
-
 /** The payer's answer in their UPI app. */
 export function answerUpi(orderId: string, decision: 'approve' | 'decline'): Promise<Json> {
   return call('POST', '/__devserver/payments/upi/decide', { orderId, decision });
 }
 
-/** Hands a purchase over to the chooser, as the top-up screen does. */
-export async function openChooser(page: Page, params: Json): Promise<void> {
-  await page.waitForFunction(() => (globalThis as any).__vexaTest?.payments?.open);
-  await page.evaluate((handOver) => (globalThis as any).__vexaTest.payments.open(handOver), params);
-  await page.getByTestId('add-payment').waitFor();
+/** From home through the wallet's Add Money: types `amount` and pays now, up to the chooser. */
+export async function topUpToChooser(page: Page, amount: string): Promise<void> {
+  await openWalletTopup(page);
+  await page.getByTestId('topup-amount-input').fill(amount);
+  await page.getByTestId('topup-pay-now-press').click();
+  await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
 }
 
-/** A wallet top-up hand-over. */
-export const topUp = (amount: string) => ({
-  purpose: 'wallet-topup',
-  amount,
-  serviceAmount: amount,
-});
+/** A water bill that the seeded wallet balance covers. */
+export const WATER_BILL = { biller: 'JALS00000NAT01', consumer: '10002797' };
+
+/**
+ * From home through the bill grid: fetches the water bill and pays its amount, up to the
+ * chooser; the bill's amount.
+ */
+export async function waterBillToChooser(page: Page): Promise<number> {
+  await page.getByTestId('utility-payments-view-all').click();
+  await page.getByTestId('utility-tile-water-bill').click();
+  await page.getByTestId(`biller-row-${WATER_BILL.biller}`).click();
+  await page.getByTestId('biller-input-0-input').fill(WATER_BILL.consumer);
+  await page.getByTestId('utility-fetch-press').click();
+  await page.getByTestId('utility-bill-proceed-press').click();
+  await page.getByTestId('pay-amount-pay-press').click();
+  await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
+  return issuedAmount(WATER_BILL.biller, WATER_BILL.consumer);
+}
 
 export const TEST_CARD = {
   number: '4111111111111111',

@@ -1,13 +1,22 @@
 /** Steps of the ticket journeys: the booking screen up to its ticket choices, the service's records. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL } from './harness';
-import { openJourneyRoute, pickStation } from './journeySteps';
+import { pickStation, tapHomeTile } from './journeySteps';
 
 export const FROM = { text: 'junction rly', code: 'JNRY' };
 export const TO = { text: 'bus terminus', code: 'BSTS' };
+/** The same two stations as a Hindi user finds them. */
+export const FROM_HI = { text: 'जंक्शन', code: 'JNRY' };
+export const TO_HI = { text: 'बस टर्मिनस', code: 'BSTS' };
+
+/** Lets the browser give the phone's position (near the stations), which the ride screens read. */
+export async function allowPosition({ context }: { context: BrowserContext }): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+}
 
 /** The tickets the stand-in's ticket service keeps, cancelled ones too. */
 export async function serviceTickets(): Promise<Record<string, any>[]> {
@@ -15,13 +24,21 @@ export async function serviceTickets(): Promise<Record<string, any>[]> {
   return (await reply.json()) as Record<string, any>[];
 }
 
+// The Journey & Fares tile that opens each booking screen, and the screen's own view.
+const BOOKING_TILES = {
+  BookYourJourney: { tile: 'fare-tile-book-qr-ticket', view: 'book-journey' },
+  QrWalletScreen: { tile: 'fare-tile-qr-wallet', view: 'qr-wallet' },
+} as const;
+
 /**
- * Opens a booking screen (the main one unless told), picks the two stations and shows the
- * ticket choices; the first route's fare.
+ * From home, taps the tile of a booking screen (QR Ticket unless told), picks the two stations
+ * and shows the ticket choices; the first route's fare.
  */
-export async function showTicketChoices(page: Page, screen = 'BookYourJourney'): Promise<number> {
-  await openJourneyRoute(page, screen);
-  await page.getByTestId(screen === 'BookYourJourney' ? 'book-journey' : 'qr-wallet').waitFor();
+export async function showTicketChoices(
+  page: Page,
+  screen: keyof typeof BOOKING_TILES = 'BookYourJourney',
+): Promise<number> {
+  await tapHomeTile(page, BOOKING_TILES[screen].tile, BOOKING_TILES[screen].view);
   await pickStation(page, 'from', FROM.text, FROM.code);
   await pickStation(page, 'to', TO.text, TO.code);
   await page.getByTestId('book-show-fare-press').click();

@@ -1,4 +1,4 @@
-/** Steps of the wallet journeys: open the wallet screens and read the stand-in's wallet. */
+/** Steps of the wallet journeys: tap from home to the wallet screens, read the stand-in's wallet. */
 import type { Page } from 'playwright-core';
 
 import { prefixes } from '../../devserver/config';
@@ -14,13 +14,17 @@ async function get(path: string): Promise<Json> {
   return (await response.json()) as Json;
 }
 
-/** Opens a wallet screen as its entries in the app do. */
-export async function openWalletScreen(
-  page: Page,
-  name: 'WalletTopupScreen' | 'WalletDetailsScreen',
-): Promise<void> {
-  await page.waitForFunction(() => (globalThis as any).__vexaTest?.wallet?.open);
-  await page.evaluate((route) => (globalThis as any).__vexaTest.wallet.open(route), name);
+/** From home, taps the wallet card to the wallet details. */
+export async function openWalletDetails(page: Page): Promise<void> {
+  await page.getByTestId('wallet-card').click();
+  await page.getByTestId('wallet-details').waitFor({ timeout: 15_000 });
+}
+
+/** From home, through the wallet details' Add Money to the top-up form. */
+export async function openWalletTopup(page: Page): Promise<void> {
+  await openWalletDetails(page);
+  await page.getByTestId('wallet-add-money-press').click();
+  await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
 }
 
 /** The seeded user's mandate as the stand-in keeps it. */

@@ -57,10 +57,14 @@ describe('forced logout', () => {
       // the writes were issued first and are carried out before the read answers
       'store logoutToken=false',
       'store onboarding_active=false',
+      // Everything the signed-out person stored for themselves goes with the login.
       'remove access_token',
       'remove ProfileData',
-      // The offline ticket copy goes with the login.
+      'remove BottomNavTab',
+      'remove HomeTemplate',
       'remove QRTicket',
+      'remove PendingGatewayStep',
+      'remove ridePIN',
       'navigateToLogout()',
     ]);
   });

@@ -1,9 +1,8 @@
 import { LOGOUT_TOKEN } from '@/core/http/api';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { ACCESS_TOKEN, ONBOARDING_ACTIVE, QRTicket } from '@/core/storage/storageKeys';
+import { ONBOARDING_ACTIVE, PER_USER_KEYS } from '@/core/storage/storageKeys';
 
-const PROFILE_DATA = 'ProfileData';
 const OFFLINE_DATA_EN = 'OfflineDataEn';
 
 /** What the forced logout changes outside the store. */
@@ -32,9 +31,7 @@ export async function runForcedLogout(deps: ForcedLogoutDeps): Promise<void> {
   deps.setOnboardingValue(false);
   deps.navigateToDashboard(true);
   AsyncStorageServices.setItem(ONBOARDING_ACTIVE, false).catch(logFailure(ONBOARDING_ACTIVE));
-  AsyncStorageServices.removeItem(ACCESS_TOKEN).catch(logFailure(ACCESS_TOKEN));
-  AsyncStorageServices.removeItem(PROFILE_DATA).catch(logFailure(PROFILE_DATA));
-  AsyncStorageServices.removeItem(QRTicket).catch(logFailure(QRTicket));
+  for (const key of PER_USER_KEYS) AsyncStorageServices.removeItem(key).catch(logFailure(key));
   const offlineData = await AsyncStorageServices.getItem(OFFLINE_DATA_EN);
   if (offlineData === null) {
     deps.navigateToLogout();

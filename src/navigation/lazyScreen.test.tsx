@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashLogTestControls } from '@/platform/crashlog/web';
 import { focusScreenHeading } from '@/platform/focus';
 import { translate } from '@/resources/i18n';
 
@@ -47,6 +48,30 @@ describe('lazyScreen', () => {
     await waitFor(() => expect(fetches).toHaveLength(2));
     fetches[1].resolve();
     expect(await screen.findByText('second try')).toBeTruthy();
+  });
+
+  it('reports a screen that breaks while drawing and offers the way home, not a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught error
+    crashLogTestControls.clear();
+    function Broken(): never {
+      throw new TypeError("Cannot destructure property 'from' of undefined");
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+    const navigation = { popToTop: jest.fn(), getParent: () => parent };
+    const parent = { navigate: jest.fn() };
+    render(<Screen navigation={navigation} />);
+
+    await screen.findByTestId('screen-error');
+    expect(screen.queryByTestId('no-internet-button-press')).toBeNull();
+    expect(screen.getByText(translate('wentWrong'))).toBeTruthy();
+    await waitFor(() =>
+      expect(crashLogTestControls.records()).toContainEqual(
+        expect.objectContaining({ kind: 'error', name: 'screen render' }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('screen-error-home-press'));
+    await waitFor(() => expect(parent.navigate).toHaveBeenCalledWith('HomeStack'));
+    expect(navigation.popToTop).toHaveBeenCalled();
   });
 
   it('fetches once for every draw of the same screen', async () => {

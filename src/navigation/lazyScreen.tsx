@@ -7,11 +7,14 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/core/log/logger';
 import themeColors from '@/core/theme/themeColors';
+import { recordError } from '@/platform/crashlog';
 import { focusScreenHeading } from '@/platform/focus';
 import { translate } from '@/resources/i18n';
+import { CommonButton } from '@/ui/buttons/CommonButton';
 import { NoInternetScreen } from '@/ui/frame/NoInternetScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -37,23 +40,84 @@ function ScreenLoading() {
   );
 }
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
+/** The screen's code could not be fetched: mostly no connection, which a retry may mend. */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`screen code could not be fetched: ${String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
 
-/** A screen whose code could not be fetched (mostly no connection) offers to fetch it again. */
-class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+type BoundaryProps = {
+  onRetry: () => void;
+  /** Leaves the broken screen for the home screen. */
+  onHome: () => void;
+  children: ReactNode;
+};
+type Failure = 'none' | 'load' | 'render';
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/**
+ * A screen whose code could not be fetched offers to fetch it again; a screen that broke while
+ * drawing is reported and offers the way home instead, since fetching it again would only
+ * break it again.
+ */
+class ScreenFailure extends Component<BoundaryProps, { failure: Failure }> {
+  state: { failure: Failure } = { failure: 'none' };
+
+  static getDerivedStateFromError(error: unknown): { failure: Failure } {
+    return { failure: error instanceof ScreenLoadError ? 'load' : 'render' };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) return;
+    recordError(error, 'screen render').catch((failure: unknown) =>
+      logger.warn('the screen error could not be reported', failure),
+    );
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failure } = this.state;
+    if (failure === 'none') return this.props.children;
+    if (failure === 'load') {
+      return (
+        <View style={[styles.fill, { backgroundColor: themeColors.bgColor() }]}>
+          <NoInternetScreen onTryAgainButtonPress={this.props.onRetry} />
+        </View>
+      );
+    }
     return (
-      <View style={[styles.fill, { backgroundColor: themeColors.bgColor() }]}>
-        <NoInternetScreen onTryAgainButtonPress={this.props.onRetry} />
+      <View
+        style={[styles.fill, { backgroundColor: themeColors.bgColor() }]}
+        testID="screen-error"
+        accessibilityRole="alert"
+      >
+        <Text style={[styles.message, { color: themeColors.textColor() }]} role="heading">
+          {translate('wentWrong')}
+        </Text>
+        <CommonButton
+          title={translate('goToHome')}
+          onButtonPress={this.props.onHome}
+          style={styles.button}
+          testID="screen-error-home"
+        />
       </View>
     );
+  }
+}
+
+type StackNavigation = {
+  popToTop?: () => void;
+  navigate?: (name: string, params?: object) => void;
+  getParent?: () => StackNavigation | undefined;
+};
+
+/** To the home screen: the first screen of this stack, then the home tab where there is one. */
+function goHome(navigation: StackNavigation | undefined): void {
+  try {
+    navigation?.popToTop?.();
+    navigation?.getParent?.()?.navigate?.('HomeStack');
+  } catch (error) {
+    logger.warn('could not go home from a broken screen', error);
   }
 }
 
@@ -67,10 +131,17 @@ export function lazyScreen<Export extends string>(
   exportName: Export,
 ): ScreenComponent {
   const fetchScreen = () =>
-    lazy<ScreenComponent>(() => load().then((module) => ({ default: module[exportName] })));
+    lazy<ScreenComponent>(() =>
+      load().then(
+        (module) => ({ default: module[exportName] }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error);
+        },
+      ),
+    );
   let Loaded = fetchScreen();
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: StackNavigation }) {
     // A failed fetch stays failed in its lazy component; a retry makes a new one.
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
@@ -78,11 +149,11 @@ export function lazyScreen<Export extends string>(
       setAttempt((count) => count + 1);
     };
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
+      <ScreenFailure key={attempt} onRetry={retry} onHome={() => goHome(props.navigation)}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded {...props} />
         </Suspense>
-      </LoadFailure>
+      </ScreenFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
@@ -90,5 +161,7 @@ export function lazyScreen<Export extends string>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
+  message: { fontSize: 18, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });

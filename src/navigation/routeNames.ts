@@ -226,3 +226,15 @@ const linkable = new Set<string>(
 export function isLinkableRoute(name: string): boolean {
   return linkable.has(name);
 }
+
+/**
+ * Whether a server-sent name (a tile, banner, search entry, notification or waiting target) may
+ * open `name` with `params`: a home-stack route with a screen, that either opens without
+ * parameters or is given some. A screen that needs parameters is refused without them, as links
+ * refuse it, instead of opening on nothing.
+ */
+export function opensByName(name: string, params?: unknown): boolean {
+  if (isLinkableRoute(name)) return true;
+  const given = typeof params === 'object' && params !== null && Object.keys(params).length > 0;
+  return given && homeRoutes.has(name) && Object.prototype.hasOwnProperty.call(SCREEN_ROUTES, name);
+}

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A test build registers every test control at start: a browser test may drive one (a spoken
-// phrase, a camera read, a journey to open) before the screen that uses it has been fetched.
+// phrase, a camera read, a push message) before the screen that uses it has been fetched.
 // Release builds leave the block out (the bundler inlines the setting and drops it).
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('@/platform/alert');
@@ -31,8 +31,4 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('@/platform/speech');
   require('@/platform/upiApps');
   require('@/platform/vibration');
-  require('@/features/journey/journeyTestControls');
-  require('@/features/payments/paymentsTestControls');
-  require('@/features/payments/wallet/walletTestControls');
-  require('@/features/shop/shopTestControls');
 }

@@ -252,3 +252,30 @@ describe('useAppContext with names', () => {
     expect(counted()).toEqual([1, 1]);
   });
 });
+
+describe('a logout', () => {
+  it('puts back what the signed-out person left waiting, and only at a logout', async () => {
+    const { ctx } = await renderApp();
+    const leave = () =>
+      act(() => {
+        ctx().setAppScreenClick('MetroTicketList');
+        ctx().setLockerId('lkb-0001');
+        ctx().setPaymentPurpose('locker');
+        ctx().setCheckOutAddress({ _id: 'adr-0001' } as never);
+      });
+    // Signed out from the start (a link waiting for the sign-in): nothing is dropped.
+    leave();
+    act(() => ctx().setUserLoggedIn(false));
+    expect(ctx().AppScreenClick).toBe('MetroTicketList');
+    act(() => ctx().setUserLoggedIn(true));
+    leave();
+    act(() => ctx().setUserLoggedIn(false));
+    expect(ctx()).toMatchObject({
+      isUserLoggedIn: false,
+      AppScreenClick: '',
+      LockerId: '',
+      paymentPurpose: 'initial',
+      checkOutAddress: null,
+    });
+  });
+});

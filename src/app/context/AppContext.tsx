@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -21,6 +22,7 @@ import {
   type NetworkState,
 } from '@/platform/network';
 import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
+import { isLinkableRoute } from '@/navigation/routeNames';
 import { UiSessionProvider } from '@/ui/session/UiSession';
 
 import { createAppContextStore, pickValues, type AppContextStore } from './appContextStore';
@@ -103,6 +105,19 @@ function languageOf(stored: unknown): LanguageCode | null {
 
 const isConnectedOf = (state: NetworkState) => state.isConnected !== false;
 
+/** What the signed-in person chose or left waiting: it goes back to its start at a logout. */
+const PER_USER_VALUES = [
+  'AppScreenClick',
+  'AppScreenRoutetype',
+  'LockerId',
+  'paymentPurpose',
+  'PayStatus',
+  'bookingOfType',
+  'checkOutAddress',
+  'selectedPickupAddress',
+  'selectedDeliveryAddress',
+] as const;
+
 /** The setters of the stored values, each bound to one key; their identity never changes. */
 function settersOf(store: AppContextStore) {
   const setterOf =
@@ -110,7 +125,13 @@ function settersOf(store: AppContextStore) {
     (value: AppContextValue[K]) =>
       store.set({ [key]: value } as Partial<AppContextValue>);
   return {
-    setUserLoggedIn: setterOf('isUserLoggedIn'),
+    // A signed-in person's pending targets and drafts never pass to the next one on the device.
+    setUserLoggedIn: (value: boolean) =>
+      store.set(
+        !value && store.get().isUserLoggedIn
+          ? { isUserLoggedIn: false, ...pickValues(defaultAppContextValue, PER_USER_VALUES, null) }
+          : { isUserLoggedIn: value },
+      ),
     setUserDetails: setterOf('details'),
     setIsUserLogout: setterOf('isUserLogout'),
     setLoginText: setterOf('loginText'),
@@ -163,7 +184,8 @@ function UiSessionBridge({ children }: { children: React.ReactNode }) {
     'setAppScreenRoutetype',
     'navigateToLogout',
   );
-  return <UiSessionProvider value={session}>{children}</UiSessionProvider>;
+  const value = useMemo(() => ({ ...session, isLinkableRoute }), [session]);
+  return <UiSessionProvider value={value}>{children}</UiSessionProvider>;
 }
 
 /** Holds the app context's values and runs its start-up step. */

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { testBuildServedOrigin } from '@/platform/servedOrigin';
+
 /** Build-time values from app.config.ts. */
 export type AppConfig = {
   PROTOCOL: string;
@@ -44,13 +46,38 @@ export type AppConfig = {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
 
-function value(name: keyof AppConfig): string {
+function configured(name: keyof AppConfig): string {
   return typeof extra[name] === 'string' ? (extra[name] as string) : '';
 }
 
+/**
+ * Moves `address` from the configured back end to `origin` when it lies there (the back end
+ * itself or a path below it); any other address is left as it is.
+ */
+export function movedToOrigin(address: string, backend: string, origin: string): string {
+  if (!backend || !address.startsWith(backend)) return address;
+  const rest = address.slice(backend.length);
+  return rest === '' || /^[/?#]/.test(rest) ? origin + rest : address;
+}
+
+const BACKEND = configured('PROTOCOL') + configured('BASE_URL');
+const SERVED_FROM = testBuildServedOrigin();
+
+function value(name: keyof AppConfig): string {
+  const text = configured(name);
+  return SERVED_FROM ? movedToOrigin(text, BACKEND, SERVED_FROM) : text;
+}
+
+const [PROTOCOL, BASE_URL] = SERVED_FROM
+  ? [
+      SERVED_FROM.slice(0, SERVED_FROM.indexOf('//') + 2),
+      SERVED_FROM.slice(SERVED_FROM.indexOf('//') + 2),
+    ]
+  : [configured('PROTOCOL'), configured('BASE_URL')];
+
 export const appConfig: AppConfig = {
-  PROTOCOL: value('PROTOCOL'),
-  BASE_URL: value('BASE_URL'),
+  PROTOCOL,
+  BASE_URL,
   AUTH: value('AUTH'),
   METRO: value('METRO'),
   EXTERNAL: value('EXTERNAL'),

@@ -41,6 +41,8 @@ describe('isSecretField', () => {
     'newPassword',
     'vpa',
     'payerAddress',
+    'payerPhone',
+    'payer_phone',
     'expiration',
   ])('%s is secret', (name) => {
     expect(isSecretField(name)).toBe(true);

@@ -61,6 +61,8 @@ const SECRET_NAMES = new Set([
   'upipin',
   'otpcode',
   'payeraddress',
+  // The UPI payer's phone, sent beside the UPI id.
+  'payerphone',
 ]);
 
 function words(name: string): string[] {

@@ -88,6 +88,36 @@ describe('navigate', () => {
     ]);
   });
 
+  // A person who saw the banner's screen and went back within the 3 s is not sent there again.
+  it.each([
+    ['a plain request', ['PlanOfJourneyScreen'], 'PlanOfJourneyScreen'],
+    ['a nested one', ['HomeStack', { screen: 'Shop' }], 'Shop'],
+  ] as const)('drops the repeat of %s once its screen has shown', (_case, request, shown) => {
+    const nav = loadNavigation();
+    let current = 'Home';
+    const listeners: (() => void)[] = [];
+    jest
+      .spyOn(nav.navigationRef, 'getCurrentRoute')
+      .mockImplementation(
+        () =>
+          ({ key: current, name: current }) as ReturnType<typeof nav.navigationRef.getCurrentRoute>,
+      );
+    jest.spyOn(nav.navigationRef, 'addListener').mockImplementation(((_type, listener) => {
+      listeners.push(listener as () => void);
+      return () => listeners.splice(listeners.indexOf(listener as () => void), 1);
+    }) as typeof nav.navigationRef.addListener);
+    nav.setReady(true);
+
+    nav.navigate(...(request as unknown as [string, object?]));
+    current = shown;
+    listeners.forEach((listener) => listener());
+    current = 'Home';
+    listeners.forEach((listener) => listener());
+    jest.advanceTimersByTime(3000);
+    expect(nav.sent).toHaveBeenCalledTimes(1);
+    expect(listeners).toHaveLength(0);
+  });
+
   it('sends nothing on ready when nothing was requested', () => {
     const nav = loadNavigation();
     nav.setReady(true);

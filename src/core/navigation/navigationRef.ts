@@ -20,18 +20,38 @@ function send([name, params]: NavigationRequest): void {
   navigationRef.navigate(name, params);
 }
 
+/** The screen a request ends on: the innermost `screen` of nested requests, else its name. */
+function targetOf([name, params]: NavigationRequest): string {
+  let target = name;
+  let nested = params as { screen?: unknown; params?: unknown } | undefined;
+  while (nested && typeof nested.screen === 'string') {
+    target = nested.screen;
+    nested = nested.params as typeof nested;
+  }
+  return target;
+}
+
 /**
  * Navigates from outside a screen. Sent at once when a navigator is mounted, else held until
  * the container is ready (a later request replaces an earlier held one). Either way it is sent
- * again after NAVIGATION_REPEAT_MS, when a navigator is mounted by then, so a target that a
- * slow-mounting navigator swallowed still opens.
+ * again after NAVIGATION_REPEAT_MS, when a navigator is mounted by then and the target has not
+ * shown meanwhile, so a target that a slow-mounting navigator swallowed still opens, while one
+ * the user has already seen and left is not pushed on them again.
  */
 export function navigate(...request: NavigationRequest): void {
+  const target = targetOf(request);
+  let shown = false;
+  const noteShown = () => {
+    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === target) shown = true;
+  };
+  const stopWatching = navigationRef.addListener('state', noteShown);
   setTimeout(() => {
-    if (navigationRef.isReady()) send(request);
+    stopWatching();
+    if (!shown && navigationRef.isReady()) send(request);
   }, NAVIGATION_REPEAT_MS);
   if (navigationRef.isReady()) {
     send(request);
+    noteShown();
   } else {
     queuedRequest = request;
   }

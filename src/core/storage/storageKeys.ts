@@ -8,3 +8,23 @@ export const APPEXCEPTION = 'APPEXCEPTION';
 export const EVENTNAME = 'EVENTNAME';
 export const FARE_VERSION = 'fare_version';
 export const QRTicket = 'QRTicket';
+export const PROFILE_DATA = 'ProfileData';
+export const BOTTOM_NAV_TAB = 'BottomNavTab';
+/** The gateway step under way, resumed after a reload. */
+export const PENDING_GATEWAY_STEP = 'PendingGatewayStep';
+/** The PIN of the ride under way. */
+export const RIDE_PIN = 'ridePIN';
+
+/**
+ * What the signed-in person stored for themselves: it goes with every logout, the forced one
+ * too, so the next person on this device never lands on it. The token goes with them as well.
+ */
+export const PER_USER_KEYS = [
+  ACCESS_TOKEN,
+  PROFILE_DATA,
+  BOTTOM_NAV_TAB,
+  TemplatePage,
+  QRTicket,
+  PENDING_GATEWAY_STEP,
+  RIDE_PIN,
+] as const;

@@ -132,3 +132,8 @@ type ResettableNavigation = {
 export function resetNavigation(navigation: ResettableNavigation, name: string): void {
   navigation.reset({ index: 0, routes: [{ name }] });
 }
+
+/** Whether `value` is a record of fields (not null, not a list), such as a route's parameters. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,10 +1,8 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { PROFILE_DATA } from '@/core/storage/storageKeys';
 import { decryptMessage, encryptMessage } from '@/core/utils/encryption';
 
 import { isUserProfile, type UserProfile } from './types';
-
-/** Storage key of the encrypted copy of the last profile reply. */
-export const PROFILE_DATA = 'ProfileData';
 
 /** Stores the encrypted JSON text of a whole profile reply. */
 export function storeProfileCache(profile: UserProfile): Promise<void> {

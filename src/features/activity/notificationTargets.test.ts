@@ -242,6 +242,10 @@ describe('notificationRouting', () => {
     ['Gas', { billerData: 'not json' }],
     ['DefaultScreen', { screenNavigate: '' }],
     ['DefaultScreenType', { screenNavigate: undefined }],
+    // A named screen that needs parameters, without them (or with text in their place).
+    ['DefaultScreen', { screenNavigate: 'MetroCardRecharge' }],
+    ['DefaultScreenType', { screenNavigate: 'BookTicketRoute', typeData: undefined }],
+    ['DefaultScreenType', { screenNavigate: 'BookTicketRoute', typeData: '{"from":"A"}' }],
   ])('stops %s whose data lacks %j', (kind, change) => {
     for (const source of ['push', 'inbox'] as const) {
       expect(() => notificationRouting(kind, { ...fields, ...change }, source)).toThrow(

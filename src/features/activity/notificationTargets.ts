@@ -1,5 +1,6 @@
 import { NavigationType as N } from '@/core/enums';
 import { utilityData } from '@/data/utilityData';
+import { opensByName } from '@/navigation/routeNames';
 
 /** The fields of a notification that its target is built from, push and inbox alike. */
 export type NotificationFields = {
@@ -93,6 +94,10 @@ const named =
   (withParams: boolean): Build =>
   (fields, _source, kind) => {
     if (!fields.screenNavigate) throw new NotificationDataError(kind, 'screenNavigate');
+    // A named screen that needs parameters opens only with them.
+    if (!opensByName(fields.screenNavigate, withParams ? fields.typeData : undefined)) {
+      throw new NotificationDataError(kind, `the parameters of ${fields.screenNavigate}`);
+    }
     return withParams
       ? { route: fields.screenNavigate, params: fields.typeData as object }
       : { route: fields.screenNavigate };

@@ -1,4 +1,5 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { PENDING_GATEWAY_STEP } from '@/core/storage/storageKeys';
 
 /**
  * The payment step that is under way (the gateway page or the UPI wait), kept so that a restart
@@ -6,7 +7,7 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
  * It holds the order id, the gateway's two addresses or the UPI amount, and the purpose, never
  * payment details.
  */
-export const GATEWAY_STEP_KEY = 'PendingGatewayStep';
+export const GATEWAY_STEP_KEY = PENDING_GATEWAY_STEP;
 /** A step older than this is not resumed: the gateway has given up on it. */
 export const GATEWAY_STEP_MAX_AGE_MS = 30 * 60 * 1000;
 

@@ -1,8 +1,6 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { RIDE_PIN } from '@/core/storage/storageKeys';
 import { logger } from '@/core/log/logger';
-
-/** Storage key of the current ride's pickup code. */
-export const RIDE_PIN = 'ridePIN';
 
 /** Keeps the pickup code for the ride screen; a failed write is ignored. */
 export async function storeRidePin(code: string): Promise<void> {

@@ -1,6 +1,8 @@
 /**
- * Browser hand-offs: web addresses open in a new tab, tel: and mailto: go to the page's own
- * location (the browser passes them to the dialler or mail app). Settings pages do not exist in
+ * Browser hand-offs: web addresses open in a new tab; tel:, mailto:, sms: and any other outside
+ * scheme go to a new browsing context too, which the browser passes to the dialler or mail app,
+ * so the app's own document never starts leaving (a page whose location was set to one lost its
+ * taps after the browser's back). Settings pages do not exist in
  * a browser and are recorded. Every hand-off is recorded for tests
  * (`linkingTestControls`, also `window.__vexaTest.linking`).
  */
@@ -26,8 +28,9 @@ export const openURL: Linking['openURL'] = async (url) => {
   if (openFailure) throw openFailure;
   opened.push(url);
   if (!shouldNavigate) return;
-  if (WEB.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
-  else if (HANDED_TO_LOCATION.test(url)) window.location.href = url;
+  if (WEB.test(url) || HANDED_TO_LOCATION.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
 };
 
 export const openSettings: Linking['openSettings'] = async (intentAction, data) => {

@@ -1,9 +1,10 @@
 /**
  * A web view for pages that run their own scripts and forms (payment gateway pages). In a
- * browser it is an iframe that may not navigate the app itself. The address of a page of
- * another origin cannot be read, so such a page reports it by posting
- * `{vexaWebViewLocation: href}` to its parent; a page of this origin is read directly, and its
- * link and form navigations are vetted through `onShouldStartLoadWithRequest`.
+ * browser it is an iframe that may not navigate the app itself. A page of the app's own origin
+ * runs in an opaque origin: with its scripts and that origin it could read the app's storage
+ * (the sign-in token) and write into the app's page. A page of another origin keeps its own.
+ * Neither can be read from here, so a page reports its address by posting
+ * `{vexaWebViewLocation: href}` to its parent.
  */
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,19 +13,22 @@ import type { PageWebViewProps, WebViewNavigationState } from './types';
 
 type Reported = { url: string; loading: boolean };
 
-function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+/** The sandbox of a page: its own origin only when that is not the app's. */
+export function sandboxOf(uri: string, appOrigin: string): string {
+  let origin = appOrigin;
   try {
-    return frame?.contentDocument ?? null;
+    origin = new URL(uri, appOrigin).origin;
   } catch {
-    return null;
+    // An address that cannot be read is treated as the app's own.
   }
+  return origin === appOrigin || origin === 'null'
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-forms allow-same-origin';
 }
 
 export function PageWebView({
   uri,
   style,
-  viewport,
-  onShouldStartLoadWithRequest,
   onNavigationStateChange,
   title = 'payment page',
   onError,
@@ -33,9 +37,9 @@ export function PageWebView({
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const last = useRef<Reported | null>(null);
   const reportedUrl = useRef<string | null>(null);
-  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onError });
+  const handlers = useRef({ onNavigationStateChange, onError });
   useEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onError };
+    handlers.current = { onNavigationStateChange, onError };
   });
 
   const report = useCallback((url: string, loading: boolean) => {
@@ -69,6 +73,7 @@ export function PageWebView({
     return () => window.removeEventListener('message', onMessage);
   }, [report]);
 
+  // Only the page's own reports tell where it is; a load without one is of the address asked.
   const handleLoad = useCallback(() => {
     // A frame loads the browser's own error page when the server is gone, and that page cannot
     // be told from another origin's: a request to the page's server tells whether it answers.
@@ -77,43 +82,8 @@ export function PageWebView({
         handlers.current.onError?.({ description: 'The page could not be reached' }),
       );
     }
-    const frame = frameRef.current;
-    const doc = readableDocument(frame);
-    if (!doc) {
-      report(reportedUrl.current ?? uri, false);
-      return;
-    }
-    if (viewport) {
-      const meta = doc.createElement('meta');
-      meta.name = 'viewport';
-      meta.content = viewport;
-      doc.head?.appendChild(meta);
-    }
-    const vet = (url: string, event: Event) => {
-      const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
-      if (allowed === false) event.preventDefault();
-      else report(url, true);
-    };
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.(
-          'a[href]',
-        ) as HTMLAnchorElement | null;
-        if (link) vet(link.href, event);
-      },
-      true,
-    );
-    doc.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement;
-        vet(new URL(form.getAttribute('action') ?? '', doc.location.href).href, event);
-      },
-      true,
-    );
-    report(doc.location.href, false);
-  }, [report, uri, viewport]);
+    report(reportedUrl.current ?? uri, false);
+  }, [report, uri]);
 
   return (
     <View testID={testID} style={[styles.holder, style]}>
@@ -121,7 +91,7 @@ export function PageWebView({
         ref: frameRef,
         title,
         'data-testid': `${testID}-frame`,
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        sandbox: sandboxOf(uri, window.location.origin),
         referrerPolicy: 'no-referrer',
         src: uri,
         onLoad: handleLoad,

@@ -52,7 +52,10 @@ export type PageWebViewProps = {
   style?: StyleProp<ViewStyle>;
   /** A viewport to set on each loaded page, where the platform lets the app reach into it. */
   viewport?: string;
-  /** Return false to keep the page from going to `request.url`. */
+  /**
+   * Return false to keep the page from going to `request.url`, where the platform lets the
+   * app see the page's navigations (a browser's frames are kept out of the app's reach).
+   */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   /** Every change of the page's address or of its loading state. */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;

@@ -15,6 +15,8 @@ export const en = {
   interchange: 'Interchange',
   searchStation: 'Search Station',
   metroMap: 'Metro Map',
+  // A screen opened without what it shows
+  missingDetails: 'This page could not open: the details it shows were not given.',
   // Names that screen readers announce for spinners and icon-only controls
   loading: 'Loading',
   swapStations: 'Swap stations',

@@ -16,6 +16,8 @@ export const hi: HindiTable = {
   interchange: 'इंटरचेंज',
   searchStation: 'स्टेशन खोजें',
   metroMap: 'मेट्रो मानचित्र',
+  // A screen opened without what it shows
+  missingDetails: 'यह पेज नहीं खुल सका: इसमें दिखने वाली जानकारी नहीं मिली।',
   // Names that screen readers announce for spinners and icon-only controls
   loading: 'लोड हो रहा है',
   swapStations: 'स्टेशन बदलें',

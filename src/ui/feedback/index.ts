@@ -3,3 +3,4 @@ export { AlertDialogHost } from './AlertDialogHost';
 export { ToastHost } from './ToastHost';
 export { ToastMessage } from './ToastMessage';
 export { toastConfig, type ToastKind } from './toastConfig';
+export { MissingDetails } from './MissingDetails';

@@ -1,13 +1,16 @@
+import { logger } from '@/core/log/logger';
 import { navigate, type NavigationRequest } from '@/core/navigation/navigationRef';
 
 import { parseCatalogLink } from './catalogLink';
 
 /**
- * Opens the shop screen a shop link names, or the route it names; an empty link opens nothing.
- * `open` is the navigator to use (the app's container unless a screen gives its own).
+ * Opens the shop screen a shop link names, or the route it names when `mayOpen` lets a link
+ * open it without parameters; an empty link opens nothing. `open` is the navigator to use (the
+ * app's container unless a screen gives its own).
  */
 export function navigateToPageShop(
   link: string,
+  mayOpen: (route: string) => boolean,
   open: (...request: NavigationRequest) => void = navigate,
 ): void {
   const target = parseCatalogLink(link);
@@ -23,7 +26,8 @@ export function navigateToPageShop(
       open('ProductDetails', { sku: target.sku });
       return;
     case 'route':
-      // An unknown route name is dropped by the navigator without a message.
-      if (target.name !== '') open(target.name);
+      if (target.name === '') return;
+      if (mayOpen(target.name)) open(target.name);
+      else logger.warn('a link names a screen it cannot open', target.name);
   }
 }

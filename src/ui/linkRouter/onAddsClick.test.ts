@@ -1,3 +1,4 @@
+import { isLinkableRoute } from '@/navigation/routeNames';
 import { logger } from '@/core/log/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { analyticsTestControls } from '@/platform/analytics/web';
@@ -25,6 +26,7 @@ function session(overrides: Partial<LinkRouterSession> = {}): Session {
     setAppScreenRoutetype: jest.fn(),
     navigateToLogout: jest.fn(),
     showNoInternet: jest.fn(),
+    isLinkableRoute,
     ...overrides,
   } as Session;
 }
@@ -85,8 +87,10 @@ describe('onAddsClick, signed in', () => {
       { ...nothing, screens: [['FareCalculator']] },
     ],
     ['no url at all', {}, nothing],
-    // Without the external flag a web address is only a (missing) route name.
-    ['a web address without the external flag', { url: WEB }, { ...nothing, screens: [[WEB]] }],
+    // Without the external flag a web address is only a route name, and no screen's.
+    ['a web address without the external flag', { url: WEB }, nothing],
+    // A screen that needs parameters is not opened on nothing.
+    ['a route name of a screen that needs parameters', { url: 'MetroCardRecharge' }, nothing],
     [
       'an external address for the web view',
       { url: WEB, externalUrl: true, openInWebView: true },

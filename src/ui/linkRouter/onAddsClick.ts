@@ -17,6 +17,11 @@ export type LinkRouterSession = UiSession & {
   isOnline: boolean;
   /** Shows the router's no-internet dialog. */
   showNoInternet: () => void;
+  /**
+   * The navigator of the screen that shows the ad, so the screen it opens lands in that stack
+   * (its back, buttons and links work); the app's container when there is none.
+   */
+  navigate?: (route: string, params?: object) => void;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -28,16 +33,17 @@ function openInSystem(url: string): void {
 // Only an address that starts with a web scheme is handed to the system or a web view; one
 // that merely contains "http://" somewhere (a javascript: or intent: text) is not.
 
-function routeSignedIn(item: AdItem): void {
+function routeSignedIn(item: AdItem, session: LinkRouterSession): void {
   const url = text(item.url);
+  const open = session.navigate ?? navigate;
   if (!item.externalUrl) {
-    navigateToPageShop(url || text(item.viewAllUrl));
+    navigateToPageShop(url || text(item.viewAllUrl), session.isLinkableRoute, open);
     return;
   }
   if (!isValidUrl(url)) return;
   if (item.openInWebView) {
     if (item.customTab) void customWebTab(url);
-    else navigate('ShopWeb', { webUrl: url, viewWindow: true });
+    else open('ShopWeb', { webUrl: url, viewWindow: true });
     return;
   }
   openInSystem(url);
@@ -72,7 +78,7 @@ export function createAdsClick(session: () => LinkRouterSession) {
       current.showNoInternet();
       return;
     }
-    if (current.isUserLoggedIn) routeSignedIn(item);
+    if (current.isUserLoggedIn) routeSignedIn(item, current);
     else routeGuest(item, current);
   };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
@@ -13,6 +14,8 @@ import { useIsOnline } from './useIsOnline';
  */
 export function useLinkRouter() {
   const context = useUiSession();
+  // The hosting screen's navigator, when the component is drawn inside one.
+  const navigation = useContext(NavigationContext);
   const { translate } = useTranslation();
   const isOnline = useIsOnline();
   const [isNoInternetVisible, setNoInternetVisible] = useState(false);
@@ -26,8 +29,12 @@ export function useLinkRouter() {
       setAppScreenClick: context.setAppScreenClick,
       setAppScreenRoutetype: context.setAppScreenRoutetype,
       navigateToLogout: context.navigateToLogout,
+      isLinkableRoute: context.isLinkableRoute,
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
+      ...(navigation && {
+        navigate: (route: string, params?: object) => navigation.navigate(route, params),
+      }),
     };
   });
 

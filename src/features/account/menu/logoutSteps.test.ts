@@ -58,6 +58,8 @@ beforeEach(async () => {
     ProfileData: 'profile-cipher',
     BottomNavTab: [],
     HomeTemplate: '{}',
+    PendingGatewayStep: { orderId: 'VXO000001' },
+    ridePIN: '4321',
     language: 'hi',
     FontSize: 2,
   })) {
@@ -85,6 +87,9 @@ describe('logoutUser', () => {
     expect(await stored('access_token')).toBeNull();
     expect(await stored('ProfileData')).toBeNull();
     expect(await stored('HomeTemplate')).toBeNull();
+    // An unfinished payment and a ride's PIN are the signed-out person's, not the next one's.
+    expect(await stored('PendingGatewayStep')).toBeNull();
+    expect(await stored('ridePIN')).toBeNull();
     expect(await stored('onboarding_active')).toBe(false);
     // The request carries the token read before it was removed.
     const [, init] = fetchMock.mock.calls[0];

@@ -4,18 +4,14 @@ import {
   ACCESS_TOKEN,
   IS_PROFILE_COMPLETED,
   ONBOARDING_ACTIVE,
-  QRTicket,
-  TemplatePage,
+  PER_USER_KEYS,
 } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { setThemeMode } from '@/core/theme/themeColors';
 
 import { fetchlogoutUser } from '../accountRequests';
-import { PROFILE_DATA } from '../profileCache';
 import { resetProfileData } from '../profileSlice';
 import type { LogoutReply } from '../types';
-
-const BOTTOM_NAV_TAB = 'BottomNavTab';
 
 /** What a sign-in stores; a sign-in that finished while a logout was under way keeps them. */
 const SIGN_IN_KEYS = [ACCESS_TOKEN, IS_PROFILE_COMPLETED, ONBOARDING_ACTIVE] as const;
@@ -66,8 +62,8 @@ export async function logoutUser(deps: LogoutDeps): Promise<void> {
   deps.navigateToDashboard(true);
   // Started in this order, not waited for: the store runs them in turn.
   AsyncStorageServices.setItem(ONBOARDING_ACTIVE, false).catch(warn('onboarding flag'));
-  // The offline ticket copy is the signed-out person's no more.
-  for (const key of [ACCESS_TOKEN, PROFILE_DATA, BOTTOM_NAV_TAB, TemplatePage, QRTicket]) {
+  // The offline ticket copy, an unfinished payment and the rest are the signed-out person's.
+  for (const key of PER_USER_KEYS) {
     AsyncStorageServices.removeItem(key).catch(warn(key));
   }
   deps.dispatch(resetProfileData());

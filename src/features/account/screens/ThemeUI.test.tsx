@@ -72,6 +72,9 @@ describe('ThemeUI', () => {
     });
     expect(screen.getByTestId('theme-row-dark')).toBeChecked();
     expect(screen.getByTestId('theme-row-light')).not.toBeChecked();
+    // Only the chosen row draws its tick.
+    expect(screen.getByTestId('theme-tick-dark')).toBeTruthy();
+    expect(screen.queryByTestId('theme-tick-light')).toBeNull();
   });
 
   it.each([

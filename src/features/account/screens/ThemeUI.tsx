@@ -182,11 +182,16 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
                     },
                   ]}
                 >
-                  <AppIcons.TickIcon
-                    width={scaleSize(14)}
-                    height={scaleSize(14)}
-                    fill={themeColors.white()}
-                  />
+                  {/* Only the chosen theme's box is ticked; the others stay empty. */}
+                  {isChosen && (
+                    <View testID={`theme-tick-${item.themeMode}`}>
+                      <AppIcons.TickIcon
+                        width={scaleSize(14)}
+                        height={scaleSize(14)}
+                        fill={themeColors.white()}
+                      />
+                    </View>
+                  )}
                 </View>
               }
             />

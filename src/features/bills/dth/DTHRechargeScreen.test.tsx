@@ -92,6 +92,16 @@ describe('DTH recharge screen', () => {
     });
   });
 
+  // A push with null bill data arrives as an empty record.
+  it.each([{}, { validationid: '' }, { validationid: 'VAL9' }])(
+    'opens on the operator list for a handed-in record that is no validated recharge: %j',
+    async (tab) => {
+      renderScreen({ tab: tab as BillValidationReply });
+      await flush();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('checks the limits, sends the first input only, and charges the server’s amount', async () => {
     await toAmountStep();
     type('dth-amount', '99');

@@ -41,6 +41,21 @@ const LOG = { screen: 'DTHRechargeScreen' };
 const DTH_BILLERS = { category: 'DTH' };
 
 /**
+ * A recharge handed in by a push message: only one the server validated (an id and an amount)
+ * goes on to the chooser; a push with empty or null bill data opens the operator list.
+ */
+function handedInReply(tab: unknown): BillValidationReply | undefined {
+  if (typeof tab !== 'object' || tab === null) return undefined;
+  const { validationid, payment_amount } = tab as BillValidationReply;
+  const hasAmount =
+    (typeof payment_amount === 'string' && payment_amount !== '') ||
+    typeof payment_amount === 'number';
+  return typeof validationid === 'string' && validationid !== '' && hasAmount
+    ? (tab as BillValidationReply)
+    : undefined;
+}
+
+/**
  * Recharges a DTH account: operator, the operator's inputs, the amount within its limits, then
  * the server's validation, whose amount goes to the payment chooser.
  */
@@ -54,7 +69,7 @@ export function DTHRechargeScreen({
   const keyboardHeight = useKeyboard();
   const mobileNumber = useProfileMobile() ?? '';
   const isValidating = useAppSelector((state) => state.validate.loading);
-  const tab = route.params?.tab;
+  const tab = handedInReply(route.params?.tab);
   const operators = useBillers(DTH_BILLERS);
   const [operator, setOperator] = useState<PickedBiller | null>(null);
   const [areErrorsShown, setErrorsShown] = useState(false);

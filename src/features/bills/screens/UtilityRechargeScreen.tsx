@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { utilityData } from '@/data/utilityData';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -48,7 +49,9 @@ export function UtilityRechargeScreen({
   const dispatch = useAppDispatch();
   const keyboardHeight = useKeyboard();
   const { key = '', display = '', backDisplay, adsKey, icon, type, tab } = route.params ?? {};
-  const adData = usePageAd(useMemo(() => ({ type: utilityPageAdType(type ?? '') }), [type]));
+  // Home search sends no category type; the category's key names it, so the ad has a placement.
+  const adType = type || utilityData.find((row) => row.key === key)?.type || '';
+  const adData = usePageAd(useMemo(() => ({ type: utilityPageAdType(adType) }), [adType]));
   const stored = useAppSelector((state) => state.electricityBillers.billers);
   const isBusy = useAppSelector(
     (state) => state.electricityBillers.loading || state.validate.loading,

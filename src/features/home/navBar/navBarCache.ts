@@ -1,10 +1,8 @@
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { BOTTOM_NAV_TAB } from '@/core/storage/storageKeys';
 
 import type { NavBarTab } from './navBarTypes';
-
-/** Storage key of the last tab configuration, kept whole as the server sent it. */
-export const BOTTOM_NAV_TAB = 'BottomNavTab';
 
 /** Whether a value is a tab list: an array of records that each carry a text `name`. */
 export function isNavBarList(value: unknown): value is NavBarTab[] {

@@ -130,7 +130,8 @@ describe('pending target replay', () => {
     [
       'a product without sku',
       { AppScreenClick: 'ProductDetails', AppScreenRoutetype: '' },
-      ['ProductDetails', undefined],
+      // A screen that needs parameters is not opened on nothing.
+      null,
       TARGET,
     ],
     [

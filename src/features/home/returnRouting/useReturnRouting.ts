@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import type { AppContextValue } from '@/app/context/appContextValue';
 import { logger } from '@/core/log/logger';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute, opensByName } from '@/navigation/routeNames';
 import { translate } from '@/resources/i18n';
 
 import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
@@ -45,6 +45,10 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     const { navigation: nav } = latest.current;
     const registered = nav.getState()?.routeNames?.includes(request.route) ?? false;
     recordReturnAttempt({ ...request, source, registered, at: Date.now(), waitedFrom });
+    if (!opensByName(request.route, request.params)) {
+      logger.warn('home return: the target needs parameters it lacks', request.route);
+      return;
+    }
     try {
       // A name no navigator knows is dropped by the navigator.
       nav.navigate(request.route, request.params);

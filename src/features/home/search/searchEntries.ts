@@ -1,3 +1,4 @@
+import { isLinkableRoute } from '@/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
@@ -232,5 +233,5 @@ export function searchEntryTarget(
   if (SERVICE_ALERT_OFF.includes(entry.type)) {
     return { route: entry.screen, params: { isServiceAlert: false } };
   }
-  return { route: entry.screen };
+  return isLinkableRoute(entry.screen) ? { route: entry.screen } : null;
 }

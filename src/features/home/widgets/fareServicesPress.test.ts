@@ -29,8 +29,11 @@ function deps(isUserLoggedIn: boolean, isOffline: boolean, located = true) {
   return { value, calls };
 }
 
-const tile = (type: string, screen = `${type}-screen`) =>
-  fareTileOf({ type, name: `Name ${type}`, screen });
+// The plain kinds open their screen by name alone, so theirs is a real route.
+const tile = (
+  type: string,
+  screen = type === 'fare-calculator' ? 'FareCalculator' : `${type}-screen`,
+) => fareTileOf({ type, name: `Name ${type}`, screen });
 
 describe('pressFareTile', () => {
   type Case = [string, string, boolean, boolean, string[]];
@@ -51,7 +54,7 @@ describe('pressFareTile', () => {
       'fare-calculator',
       true,
       true,
-      ['navigate ["fare-calculator-screen"]'],
+      ['navigate ["FareCalculator"]'],
     ],
     [
       'metro lines, signed in online',
@@ -113,11 +116,17 @@ describe('pressFareTile', () => {
     expect(calls).toEqual([...expected, 'lockerId [""]']);
   });
 
-  it('opens nothing for a bike taxi without a position or a tile without a screen', async () => {
+  it('opens nothing for a bike taxi without a position, a tile without a screen, or one naming a screen that needs parameters', async () => {
     const refused = deps(true, false, false);
     await pressFareTile(tile('book-biketaxi'), refused.value);
     const noScreen = deps(true, false);
     await pressFareTile(fareTileOf({ type: 'courier', name: 'Courier' }), noScreen.value);
-    expect([refused.calls, noScreen.calls]).toEqual([['lockerId [""]'], ['lockerId [""]']]);
+    const needsParams = deps(true, false);
+    await pressFareTile(tile('book-qr-ticket', 'BookTicketRoute'), needsParams.value);
+    expect([refused.calls, noScreen.calls, needsParams.calls]).toEqual([
+      ['lockerId [""]'],
+      ['lockerId [""]'],
+      ['lockerId [""]'],
+    ]);
   });
 });

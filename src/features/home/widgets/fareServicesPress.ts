@@ -1,4 +1,5 @@
 import { logger } from '@/core/log/logger';
+import { isLinkableRoute } from '@/navigation/routeNames';
 import type { Translate } from '@/resources/i18n';
 
 import type { WidgetItem } from '../template/templateTypes';
@@ -72,7 +73,8 @@ async function openTile(tile: FareTile, deps: FareTileDeps): Promise<void> {
       if (await deps.locationGate()) deps.navigate(tile.screen);
       return;
     default:
-      deps.navigate(tile.screen);
+      if (isLinkableRoute(tile.screen)) deps.navigate(tile.screen);
+      else logger.warn('fare tile names a screen that needs parameters', tile.screen);
   }
 }
 

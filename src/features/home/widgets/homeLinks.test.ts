@@ -95,9 +95,9 @@ describe('shop tiles', () => {
       { screens: [['ProductDetails', { sku: 'SKU-9' }]] },
     ],
     [
-      'a product link without sku: a route name no navigator knows',
+      'a product link without sku: a route name of no screen, which opens nothing',
       { url: 'product/app/' },
-      { screens: [['product/app/']] },
+      { screens: [] },
     ],
     ['the view-all link when there is no url', { viewAllUrl: 'Shop' }, { screens: [['Shop']] }],
     [

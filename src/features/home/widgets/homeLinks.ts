@@ -1,5 +1,6 @@
 import { logger } from '@/core/log/logger';
 import { isValidUrl } from '@/core/utils/records';
+import { isLinkableRoute } from '@/navigation/routeNames';
 import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import type { Translate } from '@/resources/i18n';
@@ -126,7 +127,7 @@ export async function onShopItemPress(session: HomeLinkSession, item: ShopLinkIt
     return;
   }
   if (!item.externalUrl) {
-    navigateToPageShop(link, session.navigate);
+    navigateToPageShop(link, isLinkableRoute, session.navigate);
     return;
   }
   if (!isValidUrl(url)) return;
@@ -141,8 +142,13 @@ export function onBannerClick(session: HomeLinkSession, item: AdItem): void {
     session.noInternet();
     return;
   }
+  // A banner names a screen that opens without parameters; one that needs some opens nothing.
+  if (!isLinkableRoute(route)) {
+    if (route !== '') logger.warn('banner names a screen it cannot open', route);
+    return;
+  }
   if (session.isUserLoggedIn) {
-    if (route !== '') session.navigate(route);
+    session.navigate(route);
     return;
   }
   session.setAppScreenClick(route);
@@ -189,6 +195,6 @@ export async function onHalfBannerPress(session: () => HomeLinkSession, item: Ad
     openOutside(url);
     return;
   }
-  if (current.isUserLoggedIn) navigateToPageShop(url, current.navigate);
+  if (current.isUserLoggedIn) navigateToPageShop(url, isLinkableRoute, current.navigate);
   else parkCatalogLink(current, url);
 }

@@ -28,7 +28,8 @@ describe('metro services tiles', () => {
       { route: 'StaticPageScreen', params: { slug: 'lost-found', title: 'Lost & Found' } },
     ],
     [{ type: 'fare-calculator' }, { route: 'FareCalculator', params: { isServiceAlert: false } }],
-    [{ type: 'heritage-walks', screen: 'TourDetails' }, { route: 'TourDetails' }],
+    // A screen that needs parameters is not opened on nothing.
+    [{ type: 'heritage-walks', screen: 'TourDetails' }, null],
     [{ type: 'heritage-walks' }, null],
   ])('%j opens %j', (item, target) => {
     expect(metroServiceTarget(metroServiceTiles([item])[0])).toEqual(target);

@@ -1,3 +1,4 @@
+import { isLinkableRoute } from '@/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 import { sortBySeq } from '../template/templateCache';
@@ -54,6 +55,10 @@ export function metroServiceTiles(items: readonly WidgetItem[] | undefined): Ser
   });
 }
 
+/** A tile's own route, opened without parameters; none when that screen needs some. */
+const plainRoute = (screen: string | undefined): TileTarget =>
+  screen && isLinkableRoute(screen) ? { route: screen } : null;
+
 const SERVICE_ALERT_OFF = ['calculateFare', 'tourGuide', 'otherInfo', 'metroLines'];
 
 /** Where a metro-services tile leads; no test of sign-in or connection. */
@@ -64,7 +69,7 @@ export function metroServiceTarget(tile: ServiceTile): TileTarget {
   if (tile.type === 'metroMuseum' || tile.type === 'lostFound') {
     return { route: 'StaticPageScreen', params: { slug: tile.slug, title: tile.name } };
   }
-  return tile.screen ? { route: tile.screen } : null;
+  return plainRoute(tile.screen);
 }
 
 const STATION_SERVICES = {
@@ -126,7 +131,7 @@ export function stationServiceTap(
     if (!state.isUserLoggedIn) return { kind: 'signIn', pending: 'AddMetroSmartCard' };
     return { kind: 'open', target: { route: 'AddMetroSmartCard', params: { addNewCard: false } } };
   }
-  return { kind: 'open', target: tile.screen ? { route: tile.screen } : null };
+  return { kind: 'open', target: plainRoute(tile.screen) };
 }
 
 /** A utility tile's type read as the action key the home screen acts on, and its icon. */

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppContextReader } from '@/app/context/AppContext';
 import { decodeProfileCache, readProfileCache } from '@/features/account';
+import { isLinkableRoute } from '@/navigation/routeNames';
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { createAdsClick } from '@/ui/linkRouter/onAddsClick';
@@ -70,7 +71,12 @@ export function useHomeLinks(
     };
     const adsSession = () => {
       const current = session();
-      return { ...current, isOnline: !current.isOffline, showNoInternet: current.noInternet };
+      return {
+        ...current,
+        isOnline: !current.isOffline,
+        showNoInternet: current.noInternet,
+        isLinkableRoute,
+      };
     };
     return {
       onAddsClick: (item) => void createAdsClick(adsSession)(item),

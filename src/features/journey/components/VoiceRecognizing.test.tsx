@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speechTestControls } from '@/platform/speech';
 
-import { VoiceRecognizing } from './VoiceRecognizing';
+import { NO_SPEECH_MS, VoiceRecognizing } from './VoiceRecognizing';
 
 function renderPanel() {
   const onChangeText = jest.fn();
@@ -30,6 +30,30 @@ describe('VoiceRecognizing', () => {
     act(() => speechTestControls.fail());
     expect(screen.queryByTestId('voice-listening')).toBeNull();
     expect(screen.getByText('Try Saying..')).toBeTruthy();
+  });
+
+  // A browser without a speech service reports nothing at all once it has started.
+  it('stops and says so when nothing is heard, and listens again on the microphone', () => {
+    jest.useFakeTimers();
+    try {
+      speechTestControls.useStandIn(true);
+      renderPanel();
+      act(() => jest.advanceTimersByTime(NO_SPEECH_MS - 1));
+      expect(screen.queryByTestId('voice-nothing-heard')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('voice-nothing-heard')).toBeTruthy();
+      expect(speechTestControls.starts().at(-1)?.isListening).toBe(false);
+
+      fireEvent.press(screen.getByTestId('voice-mic'));
+      expect(screen.queryByTestId('voice-nothing-heard')).toBeNull();
+      expect(speechTestControls.starts()).toHaveLength(2);
+      // Speech that begins in time keeps the panel listening.
+      act(() => speechTestControls.fail('aborted'));
+      act(() => jest.advanceTimersByTime(NO_SPEECH_MS));
+      expect(screen.queryByTestId('voice-nothing-heard')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says voice input is unavailable and keeps the microphone off without a recogniser', () => {

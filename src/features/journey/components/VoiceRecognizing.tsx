@@ -15,6 +15,11 @@ const { scaleSize, scaleFont } = scaling;
 
 /** The recogniser always listens for English, whatever the app's language. */
 const LOCALE = 'en-US';
+/**
+ * A recogniser that hears nothing this long after it started has no speech behind it (a
+ * browser without a speech service never reports anything): the panel stops and says so.
+ */
+export const NO_SPEECH_MS = 8000;
 /** The station name the hint suggests saying: one of the network's own (English, as heard). */
 const HINT_STATION = getStationList('en').results.find((entry) => entry.status === 'active')?.name;
 
@@ -38,12 +43,33 @@ export function VoiceRecognizing({
 }: VoiceRecognizingProps) {
   const [isListening, setListening] = useState(false);
   const [results, setResults] = useState<string[]>([]);
+  const [isNothingHeard, setNothingHeard] = useState(false);
   const isAvailable = speechRecognizer.isAvailable();
   const mic = useRef<AnimationHandle>(null);
+  const silence = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const stopWaiting = () => {
+    if (silence.current) clearTimeout(silence.current);
+    silence.current = null;
+  };
+  const listen = () => {
+    stopWaiting();
+    silence.current = setTimeout(() => {
+      silence.current = null;
+      speechRecognizer.destroy().catch(logFailure('destroyRecognizer'));
+      setListening(false);
+      setNothingHeard(true);
+    }, NO_SPEECH_MS);
+    speechRecognizer.start(LOCALE).catch((failure: unknown) => {
+      stopWaiting();
+      setNothingHeard(true);
+      logFailure('startRecognizing')(failure);
+    });
+  };
   const startRecognizing = () => {
     setResults([]);
-    speechRecognizer.start(LOCALE).catch(logFailure('startRecognizing'));
+    setNothingHeard(false);
+    listen();
   };
   const stopRecognizing = () => {
     speechRecognizer.stop().catch(logFailure('stopRecognizing'));
@@ -66,7 +92,10 @@ export function VoiceRecognizing({
   useEffect(() => {
     try {
       speechRecognizer.setHandlers({
-        onSpeechStart: () => setListening(true),
+        onSpeechStart: () => {
+          stopWaiting();
+          setListening(true);
+        },
         onSpeechEnd: () => {
           setListening(false);
           speechRecognizer.stop().catch(logFailure('stopRecognizing'));
@@ -78,13 +107,12 @@ export function VoiceRecognizing({
           latest.current.VoiceModelClose();
         },
       });
-      if (Voicevisible && speechRecognizer.isAvailable()) {
-        speechRecognizer.start(LOCALE).catch(logFailure('startRecognizing'));
-      }
+      if (Voicevisible && speechRecognizer.isAvailable()) listen();
     } catch (failure) {
       logFailure('subscribing to speech')(failure);
     }
     return () => {
+      stopWaiting();
       speechRecognizer
         .destroy()
         .catch(logFailure('destroyRecognizer'))
@@ -142,6 +170,11 @@ export function VoiceRecognizing({
             <Text style={[styles.hint, text]}>Try Saying..</Text>
             {HINT_STATION ? (
               <Text style={[styles.example, text]}>{`"${HINT_STATION}"`}</Text>
+            ) : null}
+            {isNothingHeard ? (
+              <Text style={[styles.hint, text]} testID="voice-nothing-heard" role="alert">
+                Nothing was heard. Tap the microphone to try again, or type the station name.
+              </Text>
             ) : null}
           </>
         )}

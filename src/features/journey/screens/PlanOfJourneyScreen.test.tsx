@@ -50,12 +50,16 @@ jest.mock('../components/StationSelectorComponent', () => {
 const navigate = jest.fn();
 let countReply: unknown;
 
-function renderScreen(params?: object, context: Partial<AppContextValue> = {}) {
+function renderScreen(
+  params?: object,
+  context: Partial<AppContextValue> = {},
+  navigation: object = { navigate, goBack: jest.fn() },
+) {
   return render(
     <AppStoreProvider store={createAppStore()}>
       <AppValueProvider value={{ ...defaultAppContextValue, ...context }}>
         <PlanOfJourneyScreen
-          navigation={{ navigate, goBack: jest.fn() } as never}
+          navigation={navigation as never}
           route={{ key: 'plan', name: 'PlanOfJourneyScreen', params } as never}
         />
       </AppValueProvider>
@@ -171,6 +175,26 @@ describe('PlanOfJourneyScreen', () => {
     expect(screen.getByText('View service alert (5 alerts)')).toBeOnTheScreen();
     await press('service-alert-banner');
     expect(navigate).toHaveBeenCalledWith('MetroLines', { isServiceAlert: true });
+  });
+
+  it("opens the home tab's alerts from the ticket tab, whose stack has no line list", async () => {
+    countReply = { lineStatus: 2, stationStatus: 3 };
+    const tabs = { navigate: jest.fn() };
+    const ticketStack = {
+      navigate,
+      goBack: jest.fn(),
+      getState: () => ({ routeNames: ['MetroTicketList', 'PlanOfJourneyScreen'] }),
+      getParent: () => tabs,
+    };
+    renderScreen(undefined, { isUserLoggedIn: true }, ticketStack);
+    await flush();
+    await press('service-alert-banner');
+    expect(navigate).not.toHaveBeenCalledWith('MetroLines', expect.anything());
+    expect(tabs.navigate).toHaveBeenCalledWith('HomeStack', {
+      screen: 'MetroLines',
+      params: { isServiceAlert: true },
+      initial: false,
+    });
   });
 
   it('takes a preset destination and clears the departure with each new one', async () => {

@@ -20,6 +20,27 @@ import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
+type AlertsNavigation = {
+  navigate: (name: string, params?: object) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getParent?: () => { navigate: (name: string, params?: object) => void } | undefined;
+};
+
+/**
+ * The service alerts of the line list. The ticket tab's stack has no line list, so from there
+ * the banner opens the home tab's one (above its home screen) instead of doing nothing.
+ */
+function openServiceAlerts(navigation: AlertsNavigation): void {
+  const params = { isServiceAlert: true };
+  if (navigation.getState?.()?.routeNames?.includes('MetroLines') !== false) {
+    navigation.navigate('MetroLines', params);
+  } else {
+    navigation
+      .getParent?.()
+      ?.navigate('HomeStack', { screen: 'MetroLines', params, initial: false });
+  }
+}
+
 /** The journey form; the route itself is assembled offline on the route details. */
 export function PlanOfJourneyScreen({
   navigation,
@@ -62,7 +83,7 @@ export function PlanOfJourneyScreen({
         <PlanJourneyComponent
           destinationStation={route.params?.params?.destinationStation}
           onShowRouteAndFarePress={(journey) => void onShowRouteAndFarePress(journey)}
-          onViewPress={() => navigation.navigate('MetroLines', { isServiceAlert: true })}
+          onViewPress={() => openServiceAlerts(navigation)}
           isAirportLineIncluded={isAirportLineIncluded}
           setIsAirportLineIncluded={setIsAirportLineIncluded}
           accentColor={accentColor}

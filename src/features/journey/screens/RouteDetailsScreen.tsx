@@ -31,7 +31,6 @@ import {
 } from '../routeDetails/routeOptions';
 import { RouteSheet, SHEET_LOW } from '../routeDetails/RouteSheet';
 import { useLinkedStation } from '../useLinkedStation';
-import '../journeyTestControls';
 import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;

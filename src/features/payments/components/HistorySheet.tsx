@@ -66,6 +66,9 @@ export function HistorySheet({ index, onIndexChange, children }: Props) {
             accessibilityLabel={translate(index === 0 ? 'viewHistory' : 'hide')}
             aria-expanded={index === 1}
             testID="history-sheet-handle"
+            // The handle takes the press itself (the zone's responder never sees it), so a tap or
+            // a click toggles the sheet here; a drag from the zone around it still snaps.
+            onPress={() => onIndexChange(index === 0 ? 1 : 0)}
             style={styles.handleArea}
           >
             <View style={[styles.handle, { backgroundColor: colors.textColor() }]} />

@@ -30,7 +30,6 @@ import type { PaymentScreenProps } from '../paymentRoutes';
 import type { CardFormValues, ChooserMethod, MethodKey, PayReply, PayRequest } from '../types';
 import { UPI_APP_PACKAGES } from '../upiAppPackages';
 import { usePaymentOptions } from '../usePaymentOptions';
-import '../paymentsTestControls';
 
 const { scaleSize } = scaling;
 

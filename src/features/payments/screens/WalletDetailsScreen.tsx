@@ -9,7 +9,6 @@ import { HistorySheet } from '../components/HistorySheet';
 import { WalletCardComponent } from '../components/WalletCardComponent';
 import { WalletTransactionHistory } from '../components/WalletTransactionHistory';
 import { useWalletHistory } from '../wallet/useWalletHistory';
-import '../wallet/walletTestControls';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

@@ -8,7 +8,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 import { apiPaths } from '@/core/http/apiPaths';
 
-import { RIDE_PIN } from '../ridePin';
+import { RIDE_PIN } from '@/core/storage/storageKeys';
 import type { RideStatusRecord } from '../types';
 import { JourneyStart_V1 } from './JourneyStart_V1';
 

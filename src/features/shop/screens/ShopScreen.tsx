@@ -22,7 +22,6 @@ import { ShopNavigationHeaderView } from '../components/ShopNavigationHeaderView
 import type { ShopWidgetItem } from '../components/shopWidgetTypes';
 import { fetchCartList, fetchCatalogTemplate } from '../shopRequests';
 import { resetProductFilter } from '../shopSlices';
-import '../shopTestControls';
 
 const { scaleSize } = scaling;
 

@@ -1,3 +1,4 @@
+import { isLinkableRoute } from '@/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 /** A tile of the service grids: the server's item over the local row of its kind. */
@@ -74,7 +75,8 @@ export function serviceTarget(tile: GridTile): GridTarget {
     case 'metro-lines':
       return { route: tile.screen, params: { isServiceAlert: false } };
     default:
-      return { route: tile.screen };
+      // A screen that needs parameters is not opened on nothing.
+      return isLinkableRoute(tile.screen) ? { route: tile.screen } : null;
   }
 }
 

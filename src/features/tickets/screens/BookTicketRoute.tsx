@@ -12,6 +12,8 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { isRecord } from '@/core/utils/records';
+import { MissingDetails } from '@/ui/feedback/MissingDetails';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TicketChoices } from '../components/TicketChoices';
@@ -37,7 +39,7 @@ const selectOptions = (state: RootState): TicketOptionsReply | null => {
 };
 
 /** Tickets for a journey a planning screen has planned already: its routes, passengers, pay. */
-export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'BookTicketRoute'>) {
+function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'BookTicketRoute'>) {
   const { from, to, path, generalData, excludedData, accentColor } = route.params;
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
@@ -148,3 +150,11 @@ export function BookTicketRoute({ navigation, route }: HomeStackScreenProps<'Boo
 const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(12), paddingBottom: scaleSize(40) },
 });
+
+/** Opened without the two stations it books between, the screen says so and goes back. */
+export function BookTicketRoute(props: HomeStackScreenProps<'BookTicketRoute'>) {
+  const params: unknown = props.route.params;
+  if (!(isRecord(params) && isRecord(params.from) && isRecord(params.to)))
+    return <MissingDetails navigation={props.navigation} />;
+  return <BookTicketRouteScreen {...props} />;
+}

@@ -12,6 +12,8 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { isRecord } from '@/core/utils/records';
+import { MissingDetails } from '@/ui/feedback/MissingDetails';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
@@ -37,7 +39,7 @@ const AD_PARAMS = { type: PageAdType.RecentJourneyMoreTrips };
  * Books today the journey of a recent one: planned again on the phone, priced by the server's
  * first route, and booked with the recent journey's own tickets.
  */
-export function RecentJourneyMoreTrips({
+function RecentJourneyMoreTripsScreen({
   navigation,
   route,
 }: HomeStackScreenProps<'RecentJourneyMoreTrips'>) {
@@ -169,3 +171,11 @@ export function RecentJourneyMoreTrips({
 const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(12), paddingBottom: scaleSize(40) },
 });
+
+/** Opened without the recent journey it books again, the screen says so and goes back. */
+export function RecentJourneyMoreTrips(props: HomeStackScreenProps<'RecentJourneyMoreTrips'>) {
+  const params: unknown = props.route.params;
+  if (!(isRecord(params) && isRecord(params.item)))
+    return <MissingDetails navigation={props.navigation} />;
+  return <RecentJourneyMoreTripsScreen {...props} />;
+}

@@ -17,6 +17,8 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { AmountPresets } from '@/ui/forms/AmountPresets';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { isRecord } from '@/core/utils/records';
+import { MissingDetails } from '@/ui/feedback/MissingDetails';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 
@@ -31,10 +33,7 @@ const textOf = (change: unknown) =>
   typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
 
 /** Adds value to one smart card through the payment chooser. */
-export function MetroCardRecharge({
-  navigation,
-  route,
-}: HomeStackScreenProps<'MetroCardRecharge'>) {
+function MetroCardRechargeScreen({ navigation, route }: HomeStackScreenProps<'MetroCardRecharge'>) {
   const { translate } = useTranslation();
   const keyboardHeight = useKeyboard();
   const adData = usePageAd(AD_PARAMS);
@@ -173,3 +172,11 @@ const styles = StyleSheet.create({
   },
   pay: { margin: scaleSize(16) },
 });
+
+/** Opened without the card it recharges, the screen says so and goes back. */
+export function MetroCardRecharge(props: HomeStackScreenProps<'MetroCardRecharge'>) {
+  const params: unknown = props.route.params;
+  if (!(isRecord(params) && isRecord(params.card)))
+    return <MissingDetails navigation={props.navigation} />;
+  return <MetroCardRechargeScreen {...props} />;
+}

@@ -1,0 +1,277 @@
+/**
+ * @jest-environment node
+ *
+ * Money moves once for what is delivered: repeated and concurrent pays of one purchase, two
+ * orders of one purchase, and purchases of the same thing one after another.
+ */
+import { prefixes } from '../config';
+import { nodeFetch, startStandIn } from '../testStandIn';
+import { COURIER_PARTNERS, SEED_ORDER, tariffOf } from './courier';
+import { localText, readLocal } from './lockers';
+import { CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
+
+const standIn = startStandIn();
+const { call } = standIn;
+const ext = prefixes.external;
+const HOUR = 3600_000;
+
+const balance = async () =>
+  (await call('GET', `${prefixes.account}/user`)).body.data.walletBalance as number;
+const walletRows = async () =>
+  (await call('GET', `${ext}/wallet/user-wallet-txns?limit=100&page=1`)).body.walletTxns as {
+    totalResults: number;
+    results: { txnType: string; txnAmount: number; orderId?: string }[];
+  };
+
+async function lockerBooking(fields: Record<string, unknown>) {
+  return (await call('POST', '/__devserver/lockers/booking', { stationCode: 'SHKJ', ...fields }))
+    .body;
+}
+const bookingNow = async (id: string) => (await call('GET', `${ext}/locker/bookings/${id}`)).body;
+
+const BOARD = 'SUNR00000UPP01';
+const validateBill = async () =>
+  (
+    await call('POST', `${ext}/utility/billpay/validate`, {
+      billerid: BOARD,
+      authenticators: [{ parameter_name: 'Consumer Number', value: '4455667788' }],
+    })
+  ).body;
+
+type Purchase = {
+  /** The options body of the purchase. */
+  body: Record<string, unknown>;
+  /** How many times what it buys was delivered so far. */
+  delivered: () => Promise<number>;
+};
+
+/** One purchase of each purpose that moves money, ready to pay. */
+const PURCHASES: [string, () => Promise<Purchase>][] = [
+  [
+    'a locker booking',
+    async () => ({
+      body: priced(
+        {
+          purpose: 'locker',
+          stationCode: 'SHKJ',
+          size: 'medium',
+          blockStartTime: tomorrowAt(10),
+          blockEndTime: tomorrowAt(12),
+        },
+        40,
+      ),
+      delivered: async () => (await call('GET', `${ext}/locker/bookings`)).body.length,
+    }),
+  ],
+  [
+    'a locker extension',
+    async () => {
+      const made = await lockerBooking({ size: 'large', startHours: -1, endHours: 1 });
+      const end = readLocal(made.blockEndTime)!.getTime();
+      const asked = `${localText(new Date(end + 2 * HOUR))}:00`;
+      return {
+        body: priced(
+          { purpose: 'locker-extend-time', orderId: made.orderId, hours: 2, blockEndTime: asked },
+          60,
+        ),
+        delivered: async () =>
+          (readLocal((await bookingNow(made._id)).blockEndTime)!.getTime() - end) / (2 * HOUR),
+      };
+    },
+  ],
+  [
+    'a locker penalty',
+    async () => {
+      const made = await lockerBooking({ lockerStatus: 'dropped', startHours: -4, endHours: -1.5 });
+      return {
+        body: priced(
+          { purpose: 'locker-extend-time', orderId: made.orderId, blockEndTime: 'x' },
+          made.penaltyAmount,
+        ),
+        delivered: async () => ((await bookingNow(made._id)).penaltyAmount === 0 ? 1 : 0),
+      };
+    },
+  ],
+  [
+    'a QR ticket',
+    async () => ({
+      body: await ticketBody(call),
+      delivered: async () => (await call('GET', '/__devserver/tickets')).body.length,
+    }),
+  ],
+  [
+    'a bill payment',
+    async () => {
+      const bill = await validateBill();
+      const due = bill.billlist[0].net_billamount;
+      return {
+        body: priced({ purpose: 'utility', validationid: bill.validationid }, String(due)),
+        delivered: async () => ((await validateBill()).billlist[0].net_billamount === 0 ? 1 : 0),
+      };
+    },
+  ],
+  [
+    'a courier booking',
+    async () => {
+      const placed = await call('POST', `${prefixes.courier}/courier-booking/order-place`, {
+        dropTime: '2027-01-02T10:00:00',
+        ...SEED_ORDER,
+        finalAmount: 1,
+        estimatedTAT: 1,
+        itemDimensions: [{ itemBreadth: '', itemHeight: '', itemLength: '' }],
+      });
+      const { bookingID } = placed.body;
+      const price = tariffOf(COURIER_PARTNERS[0], 'national', 1200)!;
+      const tracking = () =>
+        call(
+          'GET',
+          `${prefixes.courier}/courier-booking/get-tracking-details?bookingID=${bookingID}`,
+        );
+      return {
+        body: priced({ purpose: 'courier', bookingID }, price),
+        delivered: async () => ((await tracking()).body.paymentMethod ? 1 : 0),
+      };
+    },
+  ],
+];
+
+const CARD_NUMBER = '400123456789';
+const cardRecharges = async () =>
+  (
+    await call('POST', `${prefixes.metro}/smart-cards/last-transaction`, {
+      cardNumber: CARD_NUMBER,
+    })
+  ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge')).length;
+
+/** Purchases of what is bought again and again, each order a purchase of its own. */
+const REPEATABLE: [string, () => Promise<Purchase>][] = [
+  [
+    'a wallet top-up',
+    async () => {
+      const start = await balance();
+      return {
+        body: priced({ purpose: 'wallet-topup' }, 150),
+        delivered: async () => ((await balance()) - start) / 150,
+      };
+    },
+  ],
+  [
+    'a smart-card recharge',
+    async () => {
+      const seeded = await cardRecharges();
+      return {
+        body: priced({ purpose: 'metro-card-recharge', cardNumber: CARD_NUMBER }, 150),
+        delivered: async () => (await cardRecharges()) - seeded,
+      };
+    },
+  ],
+];
+
+/** Follows the hosted page as a browser would and approves the payment. */
+async function approveOnPage(requestUrl: string) {
+  const page = await (await nodeFetch(requestUrl)).text();
+  const action = /action="([^"]+)"/.exec(page)?.[1];
+  await nodeFetch(new URL(action!, requestUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'decision=approve',
+  });
+}
+
+const cardPay = (orderId: string) => call('POST', `${ext}/pg/pay`, { orderId, ...CARD });
+
+const chargesOf = async (orderId: string) =>
+  (await call('GET', `/__devserver/payments/orders/${orderId}`)).body.charges as number;
+
+describe('one purchase is paid and delivered once', () => {
+  it.each(PURCHASES)('five wallet pays at once of %s take the money once', async (_, make) => {
+    const { body, delivered } = await make();
+    expect((await call('POST', `${ext}/pg/options`, body)).status).toBe(200);
+    await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
+    const before = await balance();
+    const rows = (await walletRows()).totalResults;
+    const replies = await Promise.all(
+      Array.from({ length: 5 }, () => call('POST', `${ext}/wallet/walletPay`, body)),
+    );
+    expect(replies.some((reply) => reply.body.data?.serviceStatus === 'success')).toBe(true);
+    expect(before - (await balance())).toBe(Number(body.amount));
+    expect((await walletRows()).totalResults - rows).toBe(1);
+    expect(await delivered()).toBe(1);
+  });
+
+  it.each(PURCHASES)(
+    'two orders of %s paid by card, five pays each: one is charged, the other refused',
+    async (_, make) => {
+      const { body, delivered } = await make();
+      const first = (await call('POST', `${ext}/pg/options`, body)).body.ORDER_ID as string;
+      const second = (await call('POST', `${ext}/pg/options`, body)).body.ORDER_ID as string;
+      const pages = await Promise.all(
+        [first, second].flatMap((orderId) => Array.from({ length: 5 }, () => cardPay(orderId))),
+      );
+      const urls = [...new Set(pages.map((page) => page.body.RequestUrl as string))];
+      expect(urls).toHaveLength(2);
+      for (const url of urls) await approveOnPage(url);
+      expect((await chargesOf(first)) + (await chargesOf(second))).toBe(1);
+      expect(await delivered()).toBe(1);
+      // Once paid, a third order of it is refused before any money is asked for.
+      const third = await call('POST', `${ext}/pg/options`, body);
+      expect(third.status).toBe(400);
+    },
+  );
+});
+
+describe('one order is charged once', () => {
+  it.each([...PURCHASES, ...REPEATABLE])(
+    'five card pays at once of %s, each page approved, charge once',
+    async (_, make) => {
+      const { body, delivered } = await make();
+      const orderId = (await call('POST', `${ext}/pg/options`, body)).body.ORDER_ID as string;
+      const pages = await Promise.all(Array.from({ length: 5 }, () => cardPay(orderId)));
+      const urls = [...new Set(pages.map((page) => page.body.RequestUrl as string))];
+      expect(urls).toHaveLength(1);
+      await Promise.all(Array.from({ length: 5 }, () => approveOnPage(urls[0])));
+      expect(await chargesOf(orderId)).toBe(1);
+      expect(await delivered()).toBe(1);
+    },
+  );
+});
+
+describe('purchases of one thing one after another', () => {
+  const slot = PURCHASES[0][1];
+
+  it('books the same locker slot for each of two users who pay for it', async () => {
+    const other = await standIn.signIn('9123400001');
+    await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
+    const { body } = await slot();
+    const mine = (await call('POST', `${ext}/pg/options`, body)).body.ORDER_ID as string;
+    const theirs = (await call('POST', `${ext}/pg/options`, body, other)).body.ORDER_ID as string;
+    for (const [orderId, token] of [
+      [mine, undefined],
+      [theirs, other],
+    ]) {
+      const page = await call('POST', `${ext}/pg/pay`, { orderId, ...CARD }, token);
+      await approveOnPage(page.body.RequestUrl);
+    }
+    for (const token of [undefined, other]) {
+      expect((await call('GET', `${ext}/locker/bookings`, undefined, token)).body).toEqual([
+        expect.objectContaining({ stationCode: 'SHKJ', size: 'medium' }),
+      ]);
+    }
+  });
+
+  it('credits each of two coupon-only recharges of one card', async () => {
+    const settle = () =>
+      call('POST', `${ext}/discount-coupon/service-without-pg`, {
+        ...priced({ purpose: 'metro-card-recharge', cardNumber: CARD_NUMBER }, 0),
+        serviceAmount: '150',
+        couponAmount: 150,
+        couponCode: 'FREERIDE',
+      });
+    const seeded = await cardRecharges();
+    const first = await settle();
+    const second = await settle();
+    expect([first.body.serviceStatus, second.body.serviceStatus]).toEqual(['success', 'success']);
+    expect(second.body.orderId).not.toBe(first.body.orderId);
+    expect(await cardRecharges()).toBe(seeded + 2);
+  });
+});
