@@ -4,6 +4,13 @@ import type { ExpoConfig } from 'expo/config';
 const { requireSecrets } = require('./scripts/localSecrets');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSegments } = require('./scripts/backendSegments');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withUpiQueries = require('./plugins/withUpiQueries');
+// The UPI apps the payment chooser asks about, and their link schemes (data the app reads too).
+
+const UPI_APP_PACKAGES: string[] = require('./src/features/payments/upiAppPackages.json');
+
+const UPI_APP_SCHEMES: Record<string, string> = require('./src/platform/upiApps/schemes.json');
 
 const env = process.env;
 const secrets = requireSecrets();
@@ -39,15 +46,87 @@ const backend = {
   DB_STATEMENT_LOG: env.VEXA_DB_STATEMENT_LOG ?? '',
 };
 
+/** The phone builds' identifiers: a release build sets its own. */
+const ANDROID_PACKAGE = env.VEXA_ANDROID_PACKAGE ?? 'org.vexametro.app';
+const IOS_BUNDLE_ID = env.VEXA_IOS_BUNDLE_ID ?? 'org.vexametro.app';
+const SCHEME = 'vexatorvix';
+const BRAND_RED = '#DA2A3A';
+const PHONE_ART = './src/resources/assets/phone';
+
 const config: ExpoConfig = {
   name: 'VexaMetro',
   slug: 'vexa-metro',
-  scheme: 'vexatorvix',
+  scheme: SCHEME,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: `${PHONE_ART}/icon.png`,
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-sqlite'],
+  android: {
+    package: ANDROID_PACKAGE,
+    adaptiveIcon: {
+      foregroundImage: `${PHONE_ART}/adaptive-icon.png`,
+      backgroundColor: '#FFFFFF',
+    },
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_CONTACTS',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.VIBRATE',
+    ],
+    // Asked for by a module's own manifest but not used by the app: file access goes through
+    // the app's own folders, brightness is the app window's, contacts are only read.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    config: { googleMaps: { apiKey: env.VEXA_GOOGLE_MAPS_KEY ?? '' } },
+  },
+  ios: {
+    bundleIdentifier: IOS_BUNDLE_ID,
+    supportsTablet: false,
+    // Asked whether a UPI app answers its scheme (LSApplicationQueriesSchemes).
+    infoPlist: { LSApplicationQueriesSchemes: ['upi', ...Object.values(UPI_APP_SCHEMES)] },
+  },
+  plugins: [
+    'expo-font',
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'expo-splash-screen',
+      { image: `${PHONE_ART}/splash-icon.png`, imageWidth: 160, backgroundColor: '#FFFFFF' },
+    ],
+    ['expo-camera', { cameraPermission: 'VexaMetro uses the camera to scan ticket QR codes.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'VexaMetro uses your location to find the nearest stations.',
+      },
+    ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'VexaMetro reads your contacts to pick a number to recharge.' },
+    ],
+    [
+      'expo-notifications',
+      { color: BRAND_RED, defaultChannel: 'VEXA', icon: `${PHONE_ART}/splash-icon.png` },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'VexaMetro listens while you say a station name.',
+        speechRecognitionPermission: 'VexaMetro turns what you say into a station name.',
+      },
+    ],
+    [withUpiQueries, { packages: UPI_APP_PACKAGES, schemes: Object.values(UPI_APP_SCHEMES) }],
+  ],
   extra: {
     ...backend,
     ENC_MESSAGE_KEY: secrets.ENC_MESSAGE_KEY,

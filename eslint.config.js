@@ -21,6 +21,20 @@ const PLATFORM_PACKAGES = [
   'expo-linking',
   'expo-splash-screen',
   'react-native-webview',
+  'react-native-maps',
+  'expo-application',
+  'expo-brightness',
+  'expo-camera',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-location',
+  'expo-notifications',
+  'expo-screen-capture',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-speech-recognition',
+  'expo-updates',
 ];
 // Packages that one wrapper outside src/platform owns: storage, the database, the animation player.
 const WRAPPED_PACKAGES = {
@@ -108,11 +122,17 @@ const LAYER_ZONES = [
 
 const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
 
+// Browser objects exist only in a browser build: they belong in the browser half of a platform
+// module (a `.web` file, or the `web.ts` layer it exports), never in code a phone runs.
+const BROWSER_GLOBALS = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'];
+const BROWSER_HALVES = ['**/*.web.{ts,tsx}', 'src/platform/*/web.{ts,tsx}'];
+const browserObjectMessage = 'Browser objects are reached only in a `.web` file of src/platform/.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
@@ -141,6 +161,24 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': devicePackageBan(packages) },
   })),
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...BROWSER_HALVES, ...TESTS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: browserObjectMessage })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...BROWSER_GLOBALS.map((property) => ({
+          object: 'globalThis',
+          property,
+          message: browserObjectMessage,
+        })),
+      ],
+    },
+  },
   {
     // A reader of the app context names its values, so it redraws only when they change.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
-// `npm test`: every check, stopping at the first phase that fails (the type-check, the lint
-// and jest run side by side, the output of each shown as it ends); then how long each phase
+// `npm test`: every check, stopping at the first phase that fails (the type-check, the lint,
+// the two phone bundles and jest run side by side, the output of each shown as it ends); then how long each phase
 // took and the slowest browser-test files. Plain Node, since it runs before any package is
 // installed.
 const { Buffer } = require('node:buffer');
@@ -100,6 +100,7 @@ async function main() {
   const checked = await timed([
     ['type-check', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
+    ['phone bundles', 'npm', ['run', 'export:phones']],
     ['jest', 'npm', ['run', 'jest']],
   ]);
   if (checked !== 0) {

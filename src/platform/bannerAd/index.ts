@@ -1,3 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { BannerAdProps } from './types';
+import * as layer from './web';
+
+// No ad network runs in this build: our own marked ad slot serves both halves.
 export { BannerAd } from './web';
 export { bannerDimensions } from './sizes';
 export type { BannerAdError, BannerAdProps } from './types';
+
+layer.BannerAd satisfies ComponentType<BannerAdProps>;

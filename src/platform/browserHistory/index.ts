@@ -1,2 +1,8 @@
-export * from './web';
+/** A phone has no page history: nothing moves through it, so the gate is never asked. */
+import type { BrowserHistory } from './types';
+
 export type * from './types';
+
+export const gateHistoryMoves: BrowserHistory['gateHistoryMoves'] = () => () => {};
+
+export const replaceAddress: BrowserHistory['replaceAddress'] = () => {};

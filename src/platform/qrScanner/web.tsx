@@ -10,7 +10,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { registerTestHooks } from '../testHooks';
-import { createFrameDecoder, type Detector } from './frameDecoder';
+import { createFrameDecoder, type Detector } from './frameDecoder.web';
 import type { QrCameraStatus, QrCameraViewProps } from './types';
 
 const SCAN_INTERVAL_MS = 250;

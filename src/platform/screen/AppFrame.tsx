@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_APP_WIDTH } from './web';
-
-/** Holds the app to a phone-sized column in a wide browser window, centred on a plain backdrop. */
+/** On a phone the app fills the display; the column of the browser build is not needed. */
 export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.column}>{children}</View>
-    </View>
-  );
+  return <View style={styles.fill}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#0E0F10' },
-  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

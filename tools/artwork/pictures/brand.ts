@@ -144,6 +144,27 @@ export const brandPictures: Picture[] = [
           text(229, 188, 'METRO RAIL', { size: 36, weight: 500, fill: ink.text, spacing: 9 }),
       ),
   },
+  // The phone build's launcher icon, adaptive icon foreground and launch-screen mark (app.config.ts).
+  {
+    file: 'phone/icon.png',
+    width: 1024,
+    height: 1024,
+    svg: () =>
+      doc(1024, 1024, rect(0, 0, 1024, 1024, 0, ink.white) + icon(vexaLogoMark, 152, 152, 720)),
+  },
+  {
+    file: 'phone/adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    // Launchers crop the outer third: the mark stays inside the middle two thirds.
+    svg: () => doc(1024, 1024, icon(vexaLogoMark, 312, 312, 400)),
+  },
+  {
+    file: 'phone/splash-icon.png',
+    width: 400,
+    height: 400,
+    svg: () => doc(400, 400, icon(vexaLogoMark, 0, 0, 400)),
+  },
   {
     file: 'pngs/metro_red.png',
     width: 240,

@@ -10,6 +10,7 @@ import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageWebViewProps, WebViewNavigationState } from './types';
+import { isLoadableAddress } from './webAddresses';
 
 type Reported = { url: string; loading: boolean };
 
@@ -93,7 +94,7 @@ export function PageWebView({
         'data-testid': `${testID}-frame`,
         sandbox: sandboxOf(uri, window.location.origin),
         referrerPolicy: 'no-referrer',
-        src: uri,
+        src: isLoadableAddress(uri) ? uri : 'about:blank',
         onLoad: handleLoad,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

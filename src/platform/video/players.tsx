@@ -1,7 +1,7 @@
 /**
- * Web video: expo-video's player drawn into a page video element. Ads play without controls,
- * scaled to cover their box; tutorials with the player's controls, fitted whole. Loading and
- * playback errors are left to the element; the box stays.
+ * Video through expo-video: a page video element in a browser, the native player on phones.
+ * Ads play without controls, scaled to cover their box; tutorials with the player's controls,
+ * fitted whole. Loading and playback errors are left to the player; the box stays.
  */
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';

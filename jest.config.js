@@ -1,0 +1,39 @@
+// Two projects, one per build: "web" runs every test against the browser halves of
+// src/platform (as the web bundle resolves them); "android" runs the platform contract and the
+// phone tests against the phone halves, with each native module mocked.
+const shared = {
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|react-native-toast-message))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+const PHONE_ONLY = '\\.phone\\.test\\.tsx?$';
+const IGNORED = ['/node_modules/', '/e2e/', '/dist/'];
+
+module.exports = {
+  globalSetup: './jest.globalSetup.js',
+  globalTeardown: './jest.globalTeardown.js',
+  maxWorkers: '50%',
+  projects: [
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo',
+      resolver: './jest.webResolver.js',
+      testPathIgnorePatterns: [...IGNORED, PHONE_ONLY],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, './jest.phoneSetup.js'],
+      testMatch: ['**/*.contract.test.{ts,tsx}', '**/*.phone.test.{ts,tsx}'],
+      testPathIgnorePatterns: IGNORED,
+    },
+  ],
+};

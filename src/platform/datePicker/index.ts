@@ -1,2 +1,0 @@
-export * from './web';
-export type * from './types';

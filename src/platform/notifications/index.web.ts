@@ -1,0 +1,9 @@
+import type { LocalNotifications } from './types';
+import * as browser from './web';
+
+// The browser half: what a browser can do, the rest recorded for a person and for tests.
+export * from './web';
+export { NotificationBanner } from './NotificationBanner';
+export type * from './types';
+
+browser satisfies LocalNotifications;

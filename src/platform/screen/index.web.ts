@@ -1,0 +1,9 @@
+import type { ScreenInfo } from './types';
+import * as browser from './web';
+
+// The browser half: what a browser can do, the rest recorded for a person and for tests.
+export * from './web';
+export { AppFrame } from './AppFrame';
+export type * from './types';
+
+browser satisfies ScreenInfo;

@@ -1,3 +1,0 @@
-export * from './web';
-export { PageWebView } from './pageWeb';
-export type * from './types';
