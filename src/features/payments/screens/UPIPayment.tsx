@@ -40,7 +40,8 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     remainingRef.current = remaining;
   });
 
-  // Remembered until the result is left, so a reload waits on (or shows the result) again.
+  // Remembered until the result is left (or the wait is backed out of), so a reload waits on
+  // (or shows the result) again.
   useEffect(() => {
     void rememberGatewayStep({ kind: 'upi', orderId, amount, purpose: paymentPurpose, at: began });
     // The step is remembered once per wait.
@@ -86,12 +87,13 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     isLeaving.current = true;
     checks.current?.stop();
     const leave = (answer: Parameters<typeof upiBackOutOutcome>[0]) => {
+      // The user left the wait: a later reload does not bring it back.
+      void forgetGatewayStep();
       const outcome = upiBackOutOutcome(answer);
       if (outcome !== 'cancelled') {
         showOutcome(outcome);
         return;
       }
-      void forgetGatewayStep();
       if (goback) navigation.goBack();
       else backToChooser(navigation);
     };
