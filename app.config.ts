@@ -35,7 +35,8 @@ const backend = {
   MAKER_WEBSITE: env.VEXA_MAKER_WEBSITE ?? 'https://torvix.example.com/',
   CORPORATION_WEBSITE: env.VEXA_CORPORATION_WEBSITE ?? 'https://www.vexametro.example.org/',
   // The partner web shop: the Shop tab's page counts as the partner's when it is on this address.
-  PARTNER_SHOP_URL: env.VEXA_PARTNER_SHOP_URL ?? 'https://shop.vexa-metro.example',
+  // The stand-in serves the partner's pages by default.
+  PARTNER_SHOP_URL: env.VEXA_PARTNER_SHOP_URL ?? `${PROTOCOL}${BASE_URL}/partner-shop/`,
   SUPPORT_EMAIL: env.VEXA_SUPPORT_EMAIL ?? 'care@vexametro.example.org',
   // The contact screen's built-in sets, shown until the contact reply names its own values.
   SUPPORT_PHONE: env.VEXA_SUPPORT_PHONE ?? '1800-120-5577',

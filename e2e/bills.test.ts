@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { isDimmed } from './steps/dimmed';
 import { chooserOrder, fillCard, gatewayPage } from './steps/paymentSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
@@ -44,10 +45,7 @@ test('an electricity bill: the biller’s errors, a stale reply dropped, part pa
     // A number against the board's pattern leaves the fetch dimmed; one the board does not
     // know is refused with the board's own message.
     await page.getByTestId('biller-input-0-input').fill('12345');
-    assert.equal(
-      await page.getByTestId('electricity-fetch-press').getAttribute('aria-disabled'),
-      'true',
-    );
+    assert.ok(await isDimmed(page.getByTestId('electricity-fetch-press')));
     await fetchBill(page, '9999999999');
     await page.getByTestId('error-bar').waitFor();
     assert.equal(

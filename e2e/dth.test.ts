@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { saveScreenshot, startBackend, stopBackend } from './steps/harness';
+import { isDimmed } from './steps/dimmed';
 import { latestOrder, walletBalance } from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
@@ -35,7 +36,7 @@ test('a DTH account recharged: a stale reply dropped, the server’s amount paid
     assert.equal(await page.getByTestId('dth-operator-input').inputValue(), 'Nilambar Digital TV');
     // A number against the operator's pattern keeps Proceed dimmed.
     await page.getByTestId('biller-input-0-input').fill('12345');
-    assert.equal(await page.getByTestId('dth-proceed-press').getAttribute('aria-disabled'), 'true');
+    assert.ok(await isDimmed(page.getByTestId('dth-proceed-press')));
 
     // Back while the validation is under way: its reply opens no chooser.
     let release: () => void = () => undefined;
@@ -55,11 +56,8 @@ test('a DTH account recharged: a stale reply dropped, the server’s amount paid
     assert.equal(await page.getByTestId('add-payment').count(), 0);
 
     await pickOperator(page);
-    // The field takes as many characters as the maximum has digits.
     await page.getByTestId('biller-input-0-input').fill('9876543210');
     await page.getByTestId('dth-proceed-press').click();
-    await page.getByTestId('dth-amount-input').fill('250.0');
-    assert.equal(await page.getByTestId('dth-amount-input').inputValue(), '250.');
     await page.getByTestId('dth-amount-input').fill('250');
     await saveScreenshot(page, 'dth-amount-en');
     await page.getByTestId('dth-next-press').click();

@@ -13,6 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { isDimmed } from './steps/dimmed';
 import { fillCard, gatewayPage } from './steps/paymentSteps';
 import { startSignedIn } from './steps/signedIn';
 
@@ -196,7 +197,7 @@ test('money to a UPI id and to a bank account, a refused beneficiary, and the tr
     await openByPush(page, 'UPIScreen');
     const upi = visible(page, 'upi-id-input');
     await upi.fill('not an id');
-    assert.equal(await visible(page, 'upi-continue-press').getAttribute('aria-disabled'), 'true');
+    assert.ok(await isDimmed(visible(page, 'upi-continue-press')));
     // Verified, but the bank refuses the beneficiary: its message, and no pay screen.
     await upi.fill('frozen@okbank');
     await visible(page, 'upi-continue-press').click();

@@ -218,7 +218,7 @@ test('a status check that fails shows the payment as pending, and checking again
   });
 });
 
-test('backing out of the UPI wait takes two presses and cancels the payment at the chooser', async () => {
+test('backing out of the UPI wait takes two presses and leaves the undecided payment pending', async () => {
   await journey('payments-upi-back', async (page) => {
     await topUpToChooser(page, '120');
     await page.getByTestId('method-upi').click();
@@ -230,8 +230,7 @@ test('backing out of the UPI wait takes two presses and cancels the payment at t
     await page.getByText('Please press again to go back.').waitFor();
     assert.equal(await page.getByTestId('upi-payment').count(), 1);
     await pressBack();
-    await page.getByText('Payment cancelled by user').waitFor();
-    await backOnTopUpForm(page, '120');
+    await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
   });
 });
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -240,14 +241,17 @@ test('the shop in Hindi', async () => {
 });
 
 test('the shop tab frames the partner shop, and a handed page opens without counting as it', async () => {
-  const PARTNER = 'https://shop.vexa-metro.example/';
+  // The stand-in serves the partner shop's pages at the default address.
+  const PARTNER = `${APP_URL}partner-shop/`;
+  const BANNER_SITE = 'https://shop.vexa-metro.example/';
   const partnerViews = (page: Page) =>
     page.evaluate(
       () => (globalThis as any).__vexaTest.analytics.events('dpanda_views').length as number,
     );
   await app.journey('shop-web', async (page) => {
-    // The partner's site is outside this system: a small page of our own stands in for it.
-    await page.route(`${PARTNER}**`, (route) =>
+    // The banner's page is on the partner's own site, outside this system: a small page of our
+    // own stands in for it.
+    await page.route(`${BANNER_SITE}**`, (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: '<!doctype html><html lang="en"><head><title>Partner shop</title></head><body><main><h1>Partner shop</h1></main></body></html>',
@@ -272,7 +276,7 @@ test('the shop tab frames the partner shop, and a handed page opens without coun
         [...document.querySelectorAll('[data-testid="shop-web-frame"]')].some(
           (frame) => frame.getAttribute('src') === url,
         ),
-      `${PARTNER}travel-bags`,
+      `${BANNER_SITE}travel-bags`,
     );
     assert.equal(await partnerViews(page), 1);
   });

@@ -21,7 +21,10 @@ import {
   paidOrdersOf,
   recordedPurchase,
   registerFulfiller,
+  registerHistoryDescriber,
   registerPricer,
+  serviceStatusOf,
+  type GatewayOrder,
   type Price,
 } from './paymentOrders';
 import { prepaidRecharge, PREPAID } from './recharge';
@@ -277,8 +280,39 @@ function rangeProblem(value: unknown, min: number, max: number): string | null {
   return null;
 }
 
+/** The validation an order paid: a recharge's by its id, a bill's the user's latest of it. */
+function validationOfOrder(order: GatewayOrder): Validation | undefined {
+  const state = bills();
+  const recharge = order.purchaseKey.match(/^utility:recharge:(.+)$/);
+  if (recharge) return state.validations.get(recharge[1]);
+  return [...state.validations.values()]
+    .reverse()
+    .find(
+      (validation) =>
+        validation.mobileNumber === order.mobileNumber && validation.billKey === order.purchaseKey,
+    );
+}
+
+/** A bill's history fields: the biller, the inputs and the biller's outcome. */
+function billHistory(order: GatewayOrder): Record<string, unknown> {
+  const validation = validationOfOrder(order);
+  if (!validation) return {};
+  const { biller } = validation;
+  return {
+    title: biller.biller_category,
+    biller_icon: '',
+    utility_info: {
+      status: serviceStatusOf(order),
+      biller_name: biller.biller_name,
+      biller_category: biller.biller_category,
+      authenticators: validation.authenticators,
+    },
+  };
+}
+
 export async function billRoutes(app: FastifyInstance) {
   registerPricer(UTILITY, billPrice);
+  registerHistoryDescriber(UTILITY, billHistory);
   registerFulfiller(UTILITY, startMandates);
   const external = prefixes.external;
 

@@ -42,8 +42,21 @@ function isSignedIn(request: FastifyRequest): boolean {
   return typeof header === 'string' && /^Bearer \S+/.test(header);
 }
 
-/** The partner shop's address that the shop tab's entry carries. */
-const SHOP_URL = 'https://shop.vexa-metro.example/';
+/** Where the stand-in serves the partner shop's pages, as the partner would on its own host. */
+export const PARTNER_SHOP_PATH = '/partner-shop/';
+
+/** A plain page of the partner shop: its name, a heading and a few offers. */
+function partnerShopPage(page: string): string {
+  const offers = ['Metro travel bags', 'Station lockers', 'Smart card holders'];
+  const heading = page === '' ? 'Partner shop' : `Partner shop: ${page}`;
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${heading}</title></head><body><main><h1>${heading}</h1><ul>`,
+    ...offers.map((offer) => `<li>${offer}</li>`),
+    '</ul></main></body></html>',
+  ].join('');
+}
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
@@ -56,7 +69,13 @@ export async function homeRoutes(app: FastifyInstance) {
 
   app.get(`${metro}/navbar/getnavbar`, async (request, reply) => {
     if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
-    return navBarTabs(SHOP_URL);
+    return navBarTabs(`${baseOf(request)}${PARTNER_SHOP_PATH}`);
+  });
+
+  app.get<{ Params: { '*': string } }>(`${PARTNER_SHOP_PATH}*`, async (request, reply) => {
+    // Only the offers' own words: a page name is never echoed as markup.
+    const page = request.params['*'].replace(/[^a-z0-9-]/gi, '');
+    return reply.type('text/html; charset=utf-8').send(partnerShopPage(page));
   });
 
   app.get(`${metro}/templates/template-version`, async (request, reply) => {

@@ -156,11 +156,24 @@ describe('locker service', () => {
     expect(after.body.lockerStatus).toBe('dropped');
   });
 
-  it('offers back-to-back slots within the asked day', () => {
-    const late = new Date(2025, 2, 5, 21, 0);
-    expect(slotsFrom(late, 2)).toEqual([
-      { startTime: '2025-03-05 21:00:00', endTime: '2025-03-05 23:00:00' },
-      { startTime: '2025-03-05 23:00:00', endTime: '2025-03-05 23:59:00' },
-    ]);
+  it.each([
+    [
+      'late: up to closing',
+      new Date(2025, 2, 5, 21, 0),
+      [{ startTime: '2025-03-05 21:00:00', endTime: '2025-03-05 23:00:00' }],
+    ],
+    [
+      'before opening: from opening',
+      new Date(2025, 2, 5, 2, 0),
+      [
+        { startTime: '2025-03-05 06:00:00', endTime: '2025-03-05 08:00:00' },
+        { startTime: '2025-03-05 08:00:00', endTime: '2025-03-05 10:00:00' },
+        { startTime: '2025-03-05 10:00:00', endTime: '2025-03-05 12:00:00' },
+        { startTime: '2025-03-05 12:00:00', endTime: '2025-03-05 14:00:00' },
+      ],
+    ],
+    ['at closing: none', new Date(2025, 2, 5, 23, 0), []],
+  ])('offers back-to-back slots within the operating hours, %s', (_name, start, slots) => {
+    expect(slotsFrom(start, 2)).toEqual(slots);
   });
 });

@@ -133,14 +133,28 @@ export function readLocal(text: unknown): Date | null {
   return date.getMonth() === mo - 1 && date.getDate() === d && h < 24 && mi < 60 ? date : null;
 }
 
+/** The hours lockers are booked and operated, as their terms state: 6:00 AM to 11:00 PM. */
+const OPEN_HOUR = 6;
+const CLOSE_HOUR = 23;
+
+const dayAt = (day: Date, hour: number) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 0);
+
+/** Whether a booking from `start` to `end` keeps within one day's operating hours. */
+export function isWithinLockerHours(start: Date, end: Date): boolean {
+  return start >= dayAt(start, OPEN_HOUR) && end <= dayAt(start, CLOSE_HOUR);
+}
+
 /**
  * The free slots of each size from a start hour: back-to-back blocks of `hours`, the first at
- * the asked hour, within that day (the last one ends at 23:59 at the latest).
+ * the asked hour (or at opening, when asked earlier), within that day's operating hours (the
+ * last one ends at closing at the latest).
  */
 export function slotsFrom(start: Date, hours: number) {
   const slots: { startTime: string; endTime: string }[] = [];
-  const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate(), 23, 59);
-  for (let from = start; from < dayEnd && slots.length < 4;) {
+  const dayEnd = dayAt(start, CLOSE_HOUR);
+  const opening = dayAt(start, OPEN_HOUR);
+  for (let from = start < opening ? opening : start; from < dayEnd && slots.length < 4;) {
     const to = new Date(Math.min(from.getTime() + hours * HOUR_MS, dayEnd.getTime()));
     slots.push({ startTime: localText(from, true), endTime: localText(to, true) });
     from = to;
@@ -164,6 +178,9 @@ function bookingAsk(body: Body): BookingAsk | { problem: string } {
   if (!start || !end || end <= start) return { problem: 'Invalid booking period' };
   const hours = Math.ceil((end.getTime() - start.getTime()) / HOUR_MS);
   if (!site.slots.includes(hours)) return { problem: 'This number of hours is not offered' };
+  if (!isWithinLockerHours(start, end)) {
+    return { problem: 'Lockers are booked from 6:00 AM to 11:00 PM' };
+  }
   if (end.getTime() < Date.now()) return { problem: 'This slot is over' };
   return { site, size: size.label.toLowerCase(), start, end, hours };
 }

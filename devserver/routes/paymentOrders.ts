@@ -112,6 +112,45 @@ export function registerFulfiller(purpose: string, fulfiller: Fulfiller): void {
   fulfillers.set(purpose, fulfiller);
 }
 
+/**
+ * What a service adds to the history record of an order of its purpose: what was bought (the
+ * biller, the card, the tickets) and its own outcome, as its records hold them.
+ */
+export type HistoryDescriber = (order: GatewayOrder) => Record<string, unknown>;
+const describers = new Map<string, HistoryDescriber>();
+
+/** Lets a service describe its purpose's orders in the payment history. */
+export function registerHistoryDescriber(purpose: string, describer: HistoryDescriber): void {
+  describers.set(purpose, describer);
+}
+
+/** The service's own fields of an order's history record; none for a purpose without them. */
+export function historyFieldsOf(order: GatewayOrder): Record<string, unknown> {
+  return describers.get(order.purpose)?.(order) ?? {};
+}
+
+/** The service's outcome of an order: done once captured, undecided while with the bank. */
+export function serviceStatusOf(order: GatewayOrder): 'success' | 'pending' | 'failed' {
+  if (order.charges > 0) return 'success';
+  return order.attempt?.status === 'Sent to Bank' ? 'pending' : 'failed';
+}
+
+/** How a wallet entry names what was paid for: words, never the purpose's code. */
+const PURPOSE_WORDS: Record<string, string> = {
+  'qr-ticket': 'QR ticket',
+  'qr-last-mile': 'QR ticket with a bike taxi',
+  'last-mile-connectivity': 'Bike taxi ride',
+  'metro-card-recharge': 'Smart card recharge',
+  'card-mandate': 'Smart card auto top-up',
+  utility: 'Bill payment',
+  locker: 'Locker booking',
+  'locker-extend-time': 'Locker extension',
+  'locker-ecom-extend-time': 'Drop box PIN renewal',
+  courier: 'Courier booking',
+  ecommerce: 'Shop order',
+  payout: 'Money transfer',
+};
+
 /** Field of the options body that names the purchase, by purpose. */
 const PURCHASE_KEY_FIELD: Record<string, string> = {
   utility: 'validationid',
@@ -350,7 +389,7 @@ export function decideAttempt(
     user.walletBalance -= order.amount;
     recordWalletTxn(user.mobileNumber, {
       txnType: 'paid',
-      remarks: `Payment: ${order.purpose}`,
+      remarks: `Payment: ${PURPOSE_WORDS[order.purpose] ?? 'Metro service'}`,
       txnAmount: order.amount,
       status: 'success',
       orderId: order.orderId,

@@ -123,7 +123,9 @@ function mismatch(body: Body, price: PricedPurchase): string | null {
     const base = price.couponBase ?? { purpose: String(body.purpose ?? ''), amount };
     const value = couponValue(body.couponCode, base.purpose, base.amount);
     if ('problem' in value) return value.problem;
-    if (Number(body.couponAmount) !== value.couponAmount || value.paymentAmount <= 0) {
+    // A coupon may pay its share in full (the ticket of a ticket with a ride) while the rest is
+    // charged; only a purchase it pays in full is settled without a payment.
+    if (Number(body.couponAmount) !== value.couponAmount || amount - value.couponAmount <= 0) {
       return 'Coupon is not valid for this purchase';
     }
     payable = amount - value.couponAmount;
@@ -259,7 +261,7 @@ export async function paymentRoutes(app: FastifyInstance) {
           if (!isKnownUpiId(address)) {
             return reply.code(400).send({ message: 'Invalid VPA id!' });
           }
-          attemptFor(order, 'UP', '', 'collect');
+          attemptFor(order, 'UP', String(address), 'collect');
           return { status: { STATUS: 'Success' } };
         }
         attemptFor(order, 'UP', '', 'intent');

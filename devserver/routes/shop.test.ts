@@ -233,6 +233,10 @@ describe('shop orders', () => {
       cancelReason: 'changed-mind',
     });
     expect(cancelled.body.status).toMatch(/^Item cancelled/);
+    // The listed reason is kept in words.
+    const steps = (await call('GET', `${order}/orders/tracking/${placed.item.id}`)).body;
+    expect(JSON.stringify(steps)).toContain('I changed my mind');
+    expect(JSON.stringify(steps)).not.toContain('changed-mind');
     expect(
       (
         await call('PATCH', `${order}/orders/cancel/${placed.item.id}`, {

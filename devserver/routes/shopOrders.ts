@@ -743,7 +743,12 @@ export async function shopOrderRoutes(app: FastifyInstance) {
       const found = findItem(me, request.params.itemId);
       if (!found) return reply.code(404).send({ code: 404, message: 'Item not found' });
       const body = bodyOf(request);
-      const reason = reasonText(kind === 'cancel' ? body.cancelReason : body.returnReason);
+      const sent = reasonText(kind === 'cancel' ? body.cancelReason : body.returnReason);
+      // A listed reason is kept in its own words, never as its code ("changed-mind").
+      const listed = (kind === 'cancel' ? CANCEL_REASONS : RETURN_REASONS).find(
+        (entry) => entry.id === sent && entry.id !== 'Other',
+      );
+      const reason = listed?.title ?? sent;
       if (!reason) return reply.code(400).send({ code: 400, message: 'A reason is required' });
       const tracking = trackingReply(found.order, found.item, Date.now());
       const now = Date.now();

@@ -15,7 +15,10 @@ import {
   findOrder,
   openOrder,
   paidOrdersOf,
+  registerHistoryDescriber,
   registerPricer,
+  serviceStatusOf,
+  type GatewayOrder,
   type Price,
 } from './paymentOrders';
 import { isKnownUpiId } from './payments';
@@ -180,8 +183,22 @@ function transactionsOf(user: User, card: StoredCard) {
   return [...payments.reverse(), ...card.txns];
 }
 
+/** A recharge's history fields: the card and the card system's verdict ("0" is loaded). */
+function rechargeHistory(order: GatewayOrder): Record<string, unknown> {
+  const cardId = order.purchaseKey.slice(RECHARGE.length + 1);
+  const card = [...cards().byUser.values()].flat().find((own) => own.id === cardId);
+  const status = serviceStatusOf(order);
+  return {
+    ...(card ? { cardNumber: card.cardNumber } : {}),
+    ...(status === 'pending'
+      ? {}
+      : { verification_response: { status: status === 'success' ? '0' : '1' } }),
+  };
+}
+
 export async function smartCardRoutes(app: FastifyInstance) {
   registerPricer(RECHARGE, rechargePrice);
+  registerHistoryDescriber(RECHARGE, rechargeHistory);
   const metro = prefixes.metro;
   const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 

@@ -8,6 +8,7 @@ import { SEEDED_TOKEN } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { PLACES } from './ridePlaces';
+import { paidPerLeg } from './tickets';
 
 const standIn = startStandIn({ prefix: prefixes.external });
 const { call } = standIn;
@@ -179,6 +180,11 @@ describe('ticket service', () => {
 
     const listed = (await call('GET', '/ticket/list')).body;
     expect(listed.map((ticket: any) => ticket.deviceId)).toEqual(['device-2', 'device-1']);
+    // Each card's fare is what was paid for it.
+    const shownFares = listed.map((ticket: any) =>
+      ticket.qrcodes.reduce((sum: number, leg: any) => sum + leg.amount, 0),
+    );
+    expect(shownFares).toEqual([0, total - off]);
     for (const ticket of listed) {
       const ticketId = ticket.qrcodes[0].ticketId;
       expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe(
@@ -186,6 +192,16 @@ describe('ticket service', () => {
       );
     }
     expect(await balance()).toBe(before);
+  });
+
+  it.each([
+    [[80], 40, [40]],
+    [[30, 50], 40, [15, 25]],
+    [[33, 33, 34], 50, [17, 17, 16]],
+    [[30, 50], 0, [0, 0]],
+    [[30, 50], 80, [30, 50]],
+  ])('legs with fares %p and %p paid show %p', (fares, paid, shown) => {
+    expect(paidPerLeg(fares, paid)).toEqual(shown);
   });
 
   it('answers unknown ids with a refusal', async () => {
@@ -239,7 +255,7 @@ describe('ticket service', () => {
       };
     }
 
-    it('charges the fare table ticket and the quoted ride, issues the ticket with its ride and refunds only the ticket', async () => {
+    it('charges the fare table ticket and the quoted ride, issues the ticket with its ride and refunds both', async () => {
       const { body, ticketFare, ride } = await lastMile();
       const before = await balance();
       const paid = await call('POST', '/wallet/walletPay', body);
@@ -248,6 +264,8 @@ describe('ticket service', () => {
         amount: ticketFare + ride.amount,
       });
       expect(await balance()).toBe(before - ticketFare - ride.amount);
+      const txns = (await call('GET', '/wallet/user-wallet-txns?limit=25&page=1')).body;
+      expect(JSON.stringify(txns)).toContain('Payment: QR ticket with a bike taxi');
 
       const [ticket] = (await call('GET', '/ticket/list')).body;
       expect(ticket).toMatchObject({ trips: 1, activationTime });
@@ -262,7 +280,7 @@ describe('ticket service', () => {
       expect((await call('PATCH', `/ticket/cancel-ticket/${ticketId}`)).body.status).toBe(
         'success',
       );
-      expect(await balance()).toBe(before - ride.amount);
+      expect(await balance()).toBe(before);
     });
 
     it('values a coupon on the ticket alone', async () => {
@@ -277,6 +295,20 @@ describe('ticket service', () => {
         couponCode: 'METRO50',
       });
       expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount });
+    });
+
+    it('takes a coupon that pays the whole ticket and charges the ride', async () => {
+      const { body, ticketFare, ride } = await lastMile();
+      const before = await balance();
+      const paid = await call('POST', '/wallet/walletPay', {
+        ...body,
+        amount: ride.amount,
+        hash: encryptPaymentHash(JSON.stringify(ride.amount)),
+        couponAmount: ticketFare,
+        couponCode: 'FREERIDE',
+      });
+      expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount: ride.amount });
+      expect(await balance()).toBe(before - ride.amount);
     });
 
     const withRide = (body: any, change: Record<string, unknown>) => ({

@@ -18,6 +18,7 @@ import { recordWalletTxn } from './walletLedger';
 import {
   ordersOfUser,
   registerFulfiller,
+  registerHistoryDescriber,
   registerPricer,
   type Fulfiller,
   type GatewayOrder,
@@ -92,6 +93,8 @@ type TicketRecord = {
    * paid it all; a ride bought with it is not part of it.
    */
   paid: number;
+  /** What a cancellation gives back: what was paid for the ticket and its ride. */
+  refund: number;
   tickets: Ticket[];
   cancelled: boolean;
   /** The bike-taxi ride paid with the ticket, booked for its boarding time. */
@@ -349,6 +352,21 @@ function qrPayload(
 }
 
 /** Tickets of paid orders are issued on first sight. */
+/**
+ * What each leg's card shows as its fare: what was paid, the coupon's share taken off the legs
+ * in proportion to their fares (whole rupees, the last leg takes what rounding leaves).
+ */
+export function paidPerLeg(fares: number[], paid: number): number[] {
+  const total = fares.reduce((sum, fare) => sum + fare, 0);
+  if (total <= 0 || paid >= total) return fares;
+  let left = paid;
+  return fares.map((fare, index) => {
+    const share = index === fares.length - 1 ? left : Math.round((fare * paid) / total);
+    left -= share;
+    return share;
+  });
+}
+
 function recordOf(order: GatewayOrder): TicketRecord | undefined {
   const records = state().records;
   const known = records.get(order.orderId);
@@ -364,10 +382,16 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     | undefined;
   if (!purchase) return undefined;
   const paid = Math.max(order.amount - (purchase.ride?.fare ?? 0), 0);
+  // A cancelled ticket takes its ride with it: the ride's fare goes back too.
+  const refund = paid + (purchase.ride?.fare ?? 0);
   const id = `VXT${String(state().nextTicket++).padStart(6, '0')}`;
   const day = String(purchase.activationTime).slice(0, 10);
   const tickets = purchase.tickets;
   const segments = tickets.flatMap((ticket) => ticket.interchanges).length;
+  const legPaid = paidPerLeg(
+    tickets.map((ticket) => ticket.fare * purchase.trips),
+    paid,
+  );
   const record: TicketRecord = {
     id,
     orderId: order.orderId,
@@ -380,7 +404,7 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
       // The first leg's code is made at once; later legs are made when the passenger asks.
       status: index === 0 ? 'generated' : 'pending',
       data: index === 0 ? qrPayload({ id, trips: purchase.trips }, index, ticket, day) : '',
-      amount: ticket.fare * purchase.trips,
+      amount: legPaid[index],
       platform: 1 + (ticket.from.code.charCodeAt(ticket.from.code.length - 1) % 4),
       cancellable: true,
       source: ticket.from.name,
@@ -392,8 +416,8 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     activationTime: String(purchase.activationTime),
     deviceId: String(purchase.deviceId ?? ''),
     messageShow:
-      paid > 0
-        ? `Do you want to cancel this ticket? ₹ ${paid} goes back to your wallet.`
+      refund > 0
+        ? `Do you want to cancel this ticket? ₹ ${refund} goes back to your wallet.`
         : 'Do you want to cancel this ticket? A coupon paid for it, so nothing goes back to your wallet.',
     response: {
       qR_Payload: {
@@ -403,6 +427,7 @@ function recordOf(order: GatewayOrder): TicketRecord | undefined {
     createdAt: new Date(order.createdAt).toISOString(),
     amount: purchase.amount,
     paid,
+    refund,
     tickets,
     cancelled: false,
     ride: purchase.ride,
@@ -428,6 +453,7 @@ function shownRecord(record: TicketRecord) {
     cancelled: _c,
     amount: _a,
     paid: _p,
+    refund: _refund,
     ride: _r,
     ...shown
   } = record;
@@ -443,10 +469,25 @@ function userOrRefuse(request: FastifyRequest, reply: FastifyReply): User | null
 const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 
+/** A ticket order's history fields: each leg, its stations and whether it still stands. */
+function ticketHistory(order: GatewayOrder): Record<string, unknown> {
+  const record = order.charges > 0 ? recordOf(order) : undefined;
+  if (!record) return {};
+  return {
+    tickets: record.qrcodes.map((leg) => ({
+      form_station: leg.source,
+      to_station: leg.destination,
+      ticket_status: record.cancelled ? 'failed' : 'success',
+      ticket_id: leg._id,
+    })),
+  };
+}
+
 export async function ticketRoutes(app: FastifyInstance) {
   fareTable = await routeDatabase();
   registerPricer('qr-ticket', (body) => priceTicketPurchase(body));
   registerPricer('qr-last-mile', priceLastMilePurchase);
+  for (const purpose of TICKET_PURPOSES) registerHistoryDescriber(purpose, ticketHistory);
   // The ticket is issued the moment its order is paid (or a coupon settles it).
   const issue: Fulfiller = (_purchaseKey, _user, paidBy) => {
     recordOf(paidBy);
@@ -551,14 +592,14 @@ export async function ticketRoutes(app: FastifyInstance) {
       if (!record.qrcodes.every((leg) => leg.cancellable)) {
         return { status: 'failed', message: 'This ticket can no longer be cancelled' };
       }
-      // What was paid goes back to the wallet once; a coupon's share does not.
+      // What was paid (its ride's fare too) goes back to the wallet once; a coupon's share does not.
       record.cancelled = true;
-      user.walletBalance += record.paid;
-      if (record.paid > 0) {
+      user.walletBalance += record.refund;
+      if (record.refund > 0) {
         recordWalletTxn(user.mobileNumber, {
           txnType: 'received',
           remarks: 'Refund: cancelled QR ticket',
-          txnAmount: record.paid,
+          txnAmount: record.refund,
           status: 'success',
           orderId: record.orderId,
         });

@@ -9,7 +9,7 @@ import { prefixes } from '../config';
 import { seedTransactions } from '../fixtures/activity/transactions';
 import { defineState } from '../state';
 import { KNOWN_USER_MOBILE, signedInUser, type User } from './auth';
-import { ordersOfUser, type GatewayOrder } from './paymentOrders';
+import { historyFieldsOf, ordersOfUser, type GatewayOrder } from './paymentOrders';
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
@@ -25,6 +25,8 @@ const PERIODS: Record<string, number> = {
 };
 
 const TITLES: Record<string, string> = { payout: 'Money Transfer' };
+/** Purposes whose records carry an order date of their own. */
+const DATED_PURPOSES = new Set(['wallet-topup', 'ecommerce']);
 
 function statusOf(order: GatewayOrder): string {
   switch (order.attempt?.status) {
@@ -46,6 +48,11 @@ function methodOf(order: GatewayOrder): Record<string, string> {
       return { type: attempt.method, cardNumber: `XXXXXXXXXXXX${attempt.detail}`, bankName: 'NA' };
     case 'NB':
       return { type: 'NB', bankName: attempt.detail };
+    case 'UP':
+      // A collect request names the payer's UPI id; an intent to an app on the phone does not.
+      return attempt.detail.includes('@')
+        ? { type: 'UP', payerAddress: attempt.detail, bankName: 'NA' }
+        : { type: 'UP', bankName: 'NA' };
     default:
       return { type: attempt.method, bankName: 'NA' };
   }
@@ -53,16 +60,20 @@ function methodOf(order: GatewayOrder): Record<string, string> {
 
 /** An order as a history record. */
 export function orderRecord(order: GatewayOrder): Record<string, unknown> {
+  const createdAt = new Date(order.createdAt).toISOString();
   return {
     id: order.orderId,
     purpose: order.purpose,
     title: TITLES[order.purpose] ?? order.purpose,
-    createdAt: new Date(order.createdAt).toISOString(),
+    createdAt,
+    ...(DATED_PURPOSES.has(order.purpose) ? { orderDate: createdAt } : {}),
     status: statusOf(order),
     amount: order.amount,
     orderId: order.orderId,
     paymentMethod: methodOf(order),
     response: order.attempt?.pgRefNum ? { PG_REF_NUM: order.attempt.pgRefNum } : {},
+    // What was bought and its service's outcome (and title), from that service's records.
+    ...historyFieldsOf(order),
   };
 }
 

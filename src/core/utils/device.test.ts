@@ -116,7 +116,18 @@ describe('settings dialogs', () => {
     ]);
   });
 
+  it('says on the web how to allow location in the browser, which a page cannot open', () => {
+    setDeviceOverrides({ platformName: 'web' });
+    showLocationAlert('why');
+    const [dialog] = alertTestControls.open();
+    expect(dialog.message).toMatch(/^why\n\n.*site settings.*Location to Allow/);
+    expect(dialog.buttons.map((button) => button.text)).toEqual(['OK']);
+    alertTestControls.press(0);
+    expect(linkingTestControls.openedSettings()).toEqual([]);
+  });
+
   it('only closes on "Don\'t allow"', () => {
+    setDeviceOverrides({ platformName: 'android' });
     showLocationAlert('why');
     alertTestControls.press(0);
     expect(alertTestControls.open()).toEqual([]);
@@ -161,7 +172,7 @@ describe('getCurrentLocation', () => {
     expect(alertTestControls.shown()).toHaveLength(1);
     expect(alertTestControls.shown()[0]).toMatchObject({
       title: 'Location Access Required',
-      message: 'User denied Geolocation',
+      message: expect.stringMatching(/^User denied Geolocation/),
     });
   });
 

@@ -98,8 +98,18 @@ function openAppSettings(): void {
     .catch(() => undefined);
 }
 
-/** Explains that location access is needed and offers the settings page. */
+// A page cannot open the browser's settings: it says where the person allows it instead.
+const WEB_LOCATION_HELP =
+  'To allow it in this browser, open the site settings from the icon at the start of the address bar, set Location to Allow, then try again.';
+
+/** Explains that location access is needed and offers the settings page (on the web, the way). */
 export function showLocationAlert(message: string): void {
+  if (deviceInfo.getPlatformName() === 'web') {
+    alerts.showAlert(LOCATION_TITLE, `${message}\n\n${WEB_LOCATION_HELP}`, [
+      { text: 'OK', style: 'cancel' },
+    ]);
+    return;
+  }
   alerts.showAlert(LOCATION_TITLE, message, [
     { text: "Don't allow", style: 'cancel' },
     { text: 'Go to Settings', style: 'destructive', onPress: openAppSettings },

@@ -2,15 +2,17 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { PENDING_GATEWAY_STEP } from '@/core/storage/storageKeys';
 
 /**
- * The gateway step that is under way, kept so that a restart of the app (a reload of the web
- * page) while the gateway page shows returns to it and ends in the payment's real result.
- * It holds the order id, the gateway's two addresses and the purpose, never payment details.
+ * The payment step that is under way (the gateway page or the UPI wait), kept so that a restart
+ * of the app (a reload of the web page) returns to it and ends in the payment's real result.
+ * It holds the order id, the gateway's two addresses or the UPI amount, and the purpose, never
+ * payment details.
  */
 export const GATEWAY_STEP_KEY = PENDING_GATEWAY_STEP;
 /** A step older than this is not resumed: the gateway has given up on it. */
 export const GATEWAY_STEP_MAX_AGE_MS = 30 * 60 * 1000;
 
 export type GatewayStep = {
+  kind?: 'gateway';
   orderId: string;
   RequestUrl: string;
   ResponseUrl: string;
@@ -18,18 +20,31 @@ export type GatewayStep = {
   at: number;
 };
 
-const isStep = (value: unknown): value is GatewayStep => {
-  const step = value as Partial<GatewayStep> | null;
-  return (
-    typeof step?.orderId === 'string' &&
-    typeof step.RequestUrl === 'string' &&
-    typeof step.ResponseUrl === 'string' &&
-    typeof step.purpose === 'string' &&
-    typeof step.at === 'number'
-  );
+/** The UPI wait: `at` is when the wait began, so its countdown goes on from there. */
+export type UpiStep = {
+  kind: 'upi';
+  orderId: string;
+  amount?: number | string;
+  purpose: string;
+  at: number;
 };
 
-export function rememberGatewayStep(step: GatewayStep): Promise<void> {
+export type PaymentStep = GatewayStep | UpiStep;
+
+const isStep = (value: unknown): value is PaymentStep => {
+  const step = value as (Partial<GatewayStep> & Partial<Omit<UpiStep, 'kind'>>) | null;
+  const isCommon =
+    typeof step?.orderId === 'string' &&
+    typeof step.purpose === 'string' &&
+    typeof step.at === 'number';
+  if (!isCommon) return false;
+  if ((step as { kind?: string }).kind === 'upi') {
+    return ['undefined', 'number', 'string'].includes(typeof step.amount);
+  }
+  return typeof step.RequestUrl === 'string' && typeof step.ResponseUrl === 'string';
+};
+
+export function rememberGatewayStep(step: PaymentStep): Promise<void> {
   return AsyncStorageServices.setItem(GATEWAY_STEP_KEY, step);
 }
 
@@ -38,7 +53,7 @@ export function forgetGatewayStep(): Promise<void> {
 }
 
 /** The step to resume at start, taken out of storage; null when there is none to resume. */
-export async function takeGatewayStep(now = Date.now()): Promise<GatewayStep | null> {
+export async function takeGatewayStep(now = Date.now()): Promise<PaymentStep | null> {
   const stored = await AsyncStorageServices.getItem(GATEWAY_STEP_KEY);
   if (stored === null) return null;
   await forgetGatewayStep();

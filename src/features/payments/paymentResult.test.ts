@@ -4,7 +4,7 @@ describe('result button and return', () => {
   it.each<['gateway' | 'wallet', boolean, string, string, string]>([
     ['gateway', false, 'qr-ticket', '', 'goToHome'],
     ['gateway', true, 'qr-last-mile', '', 'goToMyTickets'],
-    ['wallet', true, 'qr-last-mile', '', 'goToHome'],
+    ['wallet', true, 'qr-last-mile', '', 'goToMyTickets'],
     ['gateway', true, 'wallet-topup', 'PaymentPageOpen', 'goToPrevious'],
     ['gateway', true, 'wallet-topup', 'BikeTaxiScreen', 'goToPrevious'],
     ['wallet', true, 'wallet-topup', 'BikeTaxiScreen', 'goToWalletQR'],

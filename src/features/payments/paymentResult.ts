@@ -6,8 +6,7 @@ export type ResultScreen = 'gateway' | 'wallet';
 
 /**
  * The result button's label. After a failure always "Go To Home"; after a success the label
- * names what the return opens. The wallet screen differs for a ride's top-up and for
- * "qr-last-mile".
+ * names what the return opens. The wallet screen differs for a ride's top-up.
  */
 export function fetchTitle(
   screen: ResultScreen,
@@ -23,10 +22,10 @@ export function fetchTitle(
     case 'locker-extend-time':
     case 'locker-ecom-extend-time':
       return 'goToMyLockers';
+    // A ticket with a ride returns to My Tickets like a ticket alone, whichever way it was paid.
     case 'qr-ticket':
-      return 'goToMyTickets';
     case 'qr-last-mile':
-      return screen === 'gateway' ? 'goToMyTickets' : 'goToHome';
+      return 'goToMyTickets';
     case 'wallet-topup': {
       const parked =
         lockerId === 'PaymentPageOpen' || (screen === 'gateway' && lockerId === 'BikeTaxiScreen');

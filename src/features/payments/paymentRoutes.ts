@@ -8,7 +8,8 @@ export type PaymentRouteParams = {
   AddPayment: AddPaymentParams;
   PayWebView: { RequestUrl?: string; ResponseUrl?: string; orderId: string };
   NetBanking: { orderId: string };
-  UPIPayment: { orderId: string; amount?: number | string; goback?: boolean };
+  /** `startedAt`: when a wait resumed after a restart began (ms since the epoch). */
+  UPIPayment: { orderId: string; amount?: number | string; goback?: boolean; startedAt?: number };
   /** `pending`: the bank had not decided yet; `orderId` lets the screen ask again. */
   PaymentStatus: { success: boolean; pending?: boolean; orderId?: string };
   PaymentStatusWallet: {

@@ -1,4 +1,9 @@
-import { createGatewayStatusChecks, createUpiStatusChecks, type Timers } from './statusChecks';
+import {
+  createGatewayStatusChecks,
+  createUpiStatusChecks,
+  upiBackOutOutcome,
+  type Timers,
+} from './statusChecks';
 import type { PayStatusReply } from './types';
 
 /** Timers a test fires by hand, recording each delay asked for. */
@@ -153,5 +158,23 @@ describe('UPI wait status checks', () => {
   ])('%s', async (_name, replies, seconds, expected) => {
     const { onOutcome } = await run(replies, seconds);
     expect(onOutcome.mock.calls).toEqual([[expected]]);
+  });
+});
+
+describe('backing out of the UPI wait', () => {
+  it.each<[string, Parameters<typeof upiBackOutOutcome>[0], string]>([
+    ['captured: the payment went through', { reply: { STATUS: 'Captured' } }, 'success'],
+    [
+      'still with the bank: it may yet be approved',
+      { reply: { STATUS: 'Sent to Bank' } },
+      'pending',
+    ],
+    ['no status in the reply', { reply: {} as PayStatusReply }, 'pending'],
+    ['the check failed to arrive', { error: { message: 'Network Error' } }, 'pending'],
+    ['refused by the bank', { reply: { STATUS: 'Rejected' } }, 'cancelled'],
+    ['failed at the gateway', { reply: { STATUS: 'Failed' } }, 'cancelled'],
+    ['the gateway reports an error', { error: { message: 'Error Occurred' } }, 'cancelled'],
+  ])('%s → %s', (_name, answer, outcome) => {
+    expect(upiBackOutOutcome(answer)).toBe(outcome);
   });
 });

@@ -129,3 +129,18 @@ export function createUpiStatusChecks(
     },
   };
 }
+
+/**
+ * Where backing out of the UPI wait leaves the payment, from one last status check: only a
+ * payment the bank refused is cancelled. One it captured succeeded, and one still undecided
+ * (or a check that failed) may yet be approved in the UPI app, so it is pending, never cancelled.
+ */
+export function upiBackOutOutcome(
+  answer: { reply: PayStatusReply } | { error: { message?: string } },
+): CheckOutcome | 'cancelled' {
+  if ('error' in answer)
+    return answer.error?.message === 'Error Occurred' ? 'cancelled' : 'pending';
+  const status = answer.reply?.STATUS;
+  if (status === 'Captured') return 'success';
+  return status === 'Sent to Bank' || status === undefined ? 'pending' : 'cancelled';
+}

@@ -14,11 +14,11 @@ export function secondsLeft(deadline: number, now: number): number {
 /**
  * The UPI wait's countdown. It counts against a deadline fixed when it starts, so time spent
  * in the background is taken off once on return, whether or not the ticks ran meanwhile.
- * `isFinished` stops it.
+ * `isFinished` stops it; `startedAt` carries on a wait begun before a restart.
  */
-export function useUpiCountdown(isFinished: boolean): number {
-  const [deadline] = useState(() => Date.now() + UPI_WAIT_SECONDS * 1000);
-  const [remaining, setRemaining] = useState(UPI_WAIT_SECONDS);
+export function useUpiCountdown(isFinished: boolean, startedAt?: number): number {
+  const [deadline] = useState(() => (startedAt ?? Date.now()) + UPI_WAIT_SECONDS * 1000);
+  const [remaining, setRemaining] = useState(() => secondsLeft(deadline, Date.now()));
   const [appState] = useAppState();
   const stopped = useRef(false);
   useEffect(() => {

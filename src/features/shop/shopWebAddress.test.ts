@@ -61,7 +61,11 @@ describe('the shop web page', () => {
     ['http://partner.example/p', false],
     ['javascript:alert(1)', false],
     ['intent://x', false],
+    // The back end's own pages load on its own scheme; a look-alike host does not.
+    ['http://127.0.0.1:4000/partner-shop/', true],
+    ['http://127.0.0.1:40000/partner-shop/', false],
+    ['http://127.0.0.1:4000.evil.example/', false],
   ])('loads %s: %s', (url, loadable) => {
-    expect(isShopWebLoadable(url)).toBe(loadable);
+    expect(isShopWebLoadable(url, 'http://127.0.0.1:4000')).toBe(loadable);
   });
 });

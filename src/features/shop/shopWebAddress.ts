@@ -32,5 +32,9 @@ export function chooseShopWebAddress(
   return next;
 }
 
-/** Only secure web pages load in the shop's web view. */
-export const isShopWebLoadable = (url: string) => /^https:\/\//i.test(url);
+/**
+ * Only secure web pages load in the shop's web view, and the pages of the back end the app
+ * already talks to (`backendOrigin`, such as a local stand-in on plain http).
+ */
+export const isShopWebLoadable = (url: string, backendOrigin = '') =>
+  /^https:\/\//i.test(url) || (backendOrigin !== '' && url.startsWith(`${backendOrigin}/`));

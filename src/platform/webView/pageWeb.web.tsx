@@ -32,14 +32,15 @@ export function PageWebView({
   style,
   onNavigationStateChange,
   title = 'payment page',
+  onError,
   testID = 'pageWebView',
 }: PageWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const last = useRef<Reported | null>(null);
   const reportedUrl = useRef<string | null>(null);
-  const handlers = useRef({ onNavigationStateChange });
+  const handlers = useRef({ onNavigationStateChange, onError });
   useEffect(() => {
-    handlers.current = { onNavigationStateChange };
+    handlers.current = { onNavigationStateChange, onError };
   });
 
   const report = useCallback((url: string, loading: boolean) => {
@@ -75,6 +76,13 @@ export function PageWebView({
 
   // Only the page's own reports tell where it is; a load without one is of the address asked.
   const handleLoad = useCallback(() => {
+    // A frame loads the browser's own error page when the server is gone, and that page cannot
+    // be told from another origin's: a request to the page's server tells whether it answers.
+    if (typeof fetch === 'function') {
+      fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch(() =>
+        handlers.current.onError?.({ description: 'The page could not be reached' }),
+      );
+    }
     report(reportedUrl.current ?? uri, false);
   }, [report, uri]);
 

@@ -61,5 +61,7 @@ export type PageWebViewProps = {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** What a screen reader names the page ("payment page" unless told). */
   title?: string;
+  /** The page's server could not be reached (the frame would only show the browser's error). */
+  onError?: (failure: { description: string }) => void;
   testID?: string;
 };

@@ -939,6 +939,13 @@ export const en = {
   creditCardPayment: 'Credit Card Payment',
   payElectricity: 'Electricity Bill',
 
+  // The home header's greeting before the first name.
+  greetingHi: 'Hi',
+  // The bike-taxi offer, around the station's name.
+  bikeTaxiOfferStart: 'Would you like to book a bike from ',
+  bikeTaxiOfferEnd: ' to your destination',
+  // Said before a paid booking or ride is cancelled: nothing of its money comes back.
+  cancelNoRefund: 'The amount paid is not refunded.',
   // No screen requests them
   hello: 'Hello',
   map: 'Map',

@@ -937,6 +937,13 @@ export const hi: HindiTable = {
   creditCardPayment: 'क्रेडिट कार्ड भुगतान',
   payElectricity: 'बिजली बिल',
 
+  // The home header's greeting before the first name.
+  greetingHi: 'नमस्ते',
+  // The bike-taxi offer, around the station's name.
+  bikeTaxiOfferStart: 'क्या आप ',
+  bikeTaxiOfferEnd: ' से अपने गंतव्य तक बाइक बुक करना चाहेंगे',
+  // Said before a paid booking or ride is cancelled: nothing of its money comes back.
+  cancelNoRefund: 'भुगतान की गई राशि वापस नहीं की जाती।',
   // No screen requests them
   hello: 'नमस्ते',
   map: 'मानचित्र',

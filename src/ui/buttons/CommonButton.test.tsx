@@ -25,7 +25,7 @@ describe('CommonButton', () => {
   it('only dims while disabled: a press still stores the title and runs the handler', async () => {
     const onButtonPress = jest.fn();
     render(<CommonButton title="Pay" disabled onButtonPress={onButtonPress} testID="btn" />);
-    expect(boxStyle().opacity).toBe(0.6);
+    expect(boxStyle().opacity).toBeLessThan(1);
     fireEvent.press(screen.getByTestId('btn-press'));
     await waitFor(() => expect(onButtonPress).toHaveBeenCalled());
   });

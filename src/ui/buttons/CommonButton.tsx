@@ -41,7 +41,8 @@ export type CommonButtonProps = {
   testID?: string;
 };
 
-const DISABLED_OPACITY = 0.6;
+// Dim enough to tell, yet the title keeps a readable contrast: a dimmed button still answers.
+const DISABLED_OPACITY = 0.75;
 
 /** The app's pill-shaped button; it remembers the last pressed title for exception reports. */
 export function CommonButton({
@@ -78,7 +79,9 @@ export function CommonButton({
         disabled={!isClickable}
         activeOpacity={disabled || !isClickable ? 1 : activeOpacity}
         accessibilityRole="button"
-        aria-disabled={disabled || !isClickable}
+        // Only a button that ignores presses is disabled: a dimmed one still answers (with the
+        // screen's own error), and on the web a disabled element would take no press at all.
+        aria-disabled={!isClickable}
         testID={testID ? `${testID}-press` : undefined}
       >
         {children}

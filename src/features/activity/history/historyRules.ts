@@ -164,7 +164,7 @@ export function purposeStatus(record: TransactionRecord): {
     return { token: 'pending' };
   }
   if (record.purpose === 'utility') {
-    return { token: record.utility_info?.status === 'success' ? 'success' : 'failed' };
+    return { token: statusToken(record.utility_info?.status) };
   }
   return { token: statusToken(record.status) };
 }

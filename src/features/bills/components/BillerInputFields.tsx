@@ -29,6 +29,7 @@ export function BillerInputFields({
 }: Props) {
   return biller.authenticators.map((input, index) => {
     const isShown = isErrorShown(input);
+    const isCapitals = hasCapitals && isCapitalsInput(input);
     return (
       <FloatingLabelInput
         key={`${biller.billerid}-${input.parameter_name}`}
@@ -36,8 +37,12 @@ export function BillerInputFields({
         label={input.parameter_name}
         inputValue={input.text}
         keyboardType={isNumericInput(input) ? 'number-pad' : 'default'}
-        autoCapitalize={hasCapitals && isCapitalsInput(input) ? 'characters' : 'none'}
-        onChangeInputText={(change) => onInputChange(index, textOf(change))}
+        autoCapitalize={isCapitals ? 'characters' : 'none'}
+        // Upper-cased as typed too: a desktop browser ignores `autoCapitalize`.
+        onChangeInputText={(change) => {
+          const text = textOf(change);
+          onInputChange(index, isCapitals ? text.toUpperCase() : text);
+        }}
         onBlur={() => onInputLeave?.(index)}
         showError={isShown}
         errorMessage={isShown ? input.error_message : ''}

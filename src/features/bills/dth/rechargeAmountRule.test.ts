@@ -18,6 +18,8 @@ describe('DTH recharge amount', () => {
     [' 99.5 ', 99.5],
     ['.5', 0.5],
     ['100.', 100],
+    ['250.75', 250.75],
+    ['250.755', Number.NaN],
     ['', Number.NaN],
     ['.', Number.NaN],
     ['1e3', Number.NaN],
@@ -38,6 +40,7 @@ describe('DTH recharge amount', () => {
     // the minimum is named by its whole part, the maximum as the operator sent it
     ['100', '100.50', '1000.00', `${MIN}100`],
     ['1000.01', '100.50', '1000.00', `${MAX}1000.00`],
+    ['250.75', '150.50', '5000.00', null],
     // without a maximum only the minimum and a positive amount are checked
     ['50000', '10', undefined, null],
     ['0', undefined, undefined, `${MIN}0`],
@@ -55,9 +58,9 @@ describe('DTH recharge amount', () => {
   });
 
   it.each([
-    ['1000', 4],
-    ['1000.00', 4],
-    ['999', 3],
+    ['1000', 7],
+    ['1000.00', 7],
+    ['999', 6],
     ['0', undefined],
     [undefined, undefined],
   ])('a maximum of %p lets the field take %p characters', (max, length) => {

@@ -3,21 +3,22 @@ import type { Translate } from '@/resources/i18n';
 import { limitOf } from '../billerInputRule';
 
 /**
- * The typed recharge amount as a number: a plain decimal ("250", "250.5", ".5"), else NaN. The
- * empty text is no amount either, so it never passes a range check.
+ * The typed recharge amount as a number: a plain decimal of rupees and at most two digits of
+ * paise ("250", "250.75", ".5"), else NaN. The empty text is no amount either, so it never
+ * passes a range check.
  */
 export function readRechargeAmount(text: string): number {
   const trimmed = text.trim();
-  return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+  return /^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(trimmed) ? Number(trimmed) : Number.NaN;
 }
 
 /**
- * How many characters the amount field takes: the digits of the maximum's whole-number part
- * (a maximum of 1000 allows four). An operator without a maximum gets no cap.
+ * How many characters the amount field takes: the digits of the maximum's whole-number part and
+ * room for paise (a maximum of 1000 allows "1000.00"). An operator without a maximum gets no cap.
  */
 export function rechargeAmountLength(maxLimit: unknown): number | undefined {
   const max = limitOf(maxLimit);
-  return max > 0 ? String(Math.trunc(max)).length : undefined;
+  return max > 0 ? String(Math.trunc(max)).length + 3 : undefined;
 }
 
 /**

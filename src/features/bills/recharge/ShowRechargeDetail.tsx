@@ -34,8 +34,19 @@ export function ShowRechargeDetail(props: Props) {
   const muted = colors.subTextColor();
   const background = isFillBackground ? colors.shadowColor() : colors.bgColor();
 
+  const isSelectable = isButtonShow && isButtonClickable && onAmountButtonPress !== undefined;
+
+  // A tap anywhere on the card picks the plan; the ₹ button stays the one focusable control,
+  // so keyboards and screen readers meet a single button per plan.
   return (
-    <View style={[styles.card, { backgroundColor: background }]} testID={testID}>
+    <Pressable
+      style={[styles.card, { backgroundColor: background }]}
+      onPress={isSelectable ? () => onAmountButtonPress(plan) : undefined}
+      disabled={!isSelectable}
+      focusable={false}
+      accessible={false}
+      testID={testID}
+    >
       <View style={styles.top}>
         <View style={styles.facts}>
           <View style={styles.fact}>
@@ -73,7 +84,7 @@ export function ShowRechargeDetail(props: Props) {
           </Text>
         </Pressable>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -59,10 +59,14 @@ export function CourierBookingFullDetails({
       .catch((error: unknown) => logger.warn('courier cancel failed', error));
   };
   const showCancelAlert = () =>
-    showAlert(translate('CourierCancelTitle'), translate('CourierCancelDesc'), [
-      { text: translate('cancel'), style: 'cancel' },
-      { text: translate('ok'), onPress: CancelCourierApi },
-    ]);
+    showAlert(
+      translate('CourierCancelTitle'),
+      `${translate('CourierCancelDesc')} ${translate('cancelNoRefund')}`,
+      [
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('ok'), onPress: CancelCourierApi },
+      ],
+    );
 
   const title = translate('courierDetails');
   if (!record) {

@@ -176,7 +176,8 @@ describe('CourierBookingFullDetails', () => {
     fireEvent.press(screen.getByTestId('courier-detail-cancel'));
     expect(alertTestControls.open().at(-1)).toMatchObject({
       title: 'Cancel Order',
-      message: 'Do you want to cancel your order?',
+      // The money stays paid: the dialog says so before the cancel.
+      message: 'Do you want to cancel your order? The amount paid is not refunded.',
     });
     alertTestControls.press(1);
     await waitFor(() =>

@@ -22,7 +22,6 @@ import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
-const GREETING = 'Hi';
 const USER_ICON_FALLBACK = '#EDFC74';
 
 export type HomeNavigationHeaderViewProps = {
@@ -106,7 +105,7 @@ export function HomeNavigationHeaderView({
             ellipsizeMode="tail"
             testID="home-header-greeting"
           >
-            {`${GREETING}, ${greetingName(profile)}`}
+            {`${translate('greetingHi')}, ${greetingName(profile)}`}
           </Text>
         </Pressable>
       ) : (

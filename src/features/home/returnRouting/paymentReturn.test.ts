@@ -10,6 +10,7 @@ const fields = (next: Partial<PaymentReturnFields>): PaymentReturnFields => ({
 
 const PARKED = JSON.stringify({ amount: 120, purpose: 'qr-ticket' });
 const RIDE = { DataID: 'D7', activeVehicleData: { type: 'bike' } };
+const PARKED_RIDE = JSON.stringify({ purpose: 'last-mile-connectivity', amount: 26, ...RIDE });
 
 describe('decidePaymentReturn', () => {
   const opens = (route: string, params?: object, clear: string[] = []) => ({
@@ -51,6 +52,11 @@ describe('decidePaymentReturn', () => {
         'AppScreenClick',
         'LockerId',
       ]),
+    ],
+    [
+      'wallet-topup',
+      { LockerId: 'PaymentPageOpen', AppScreenRoutetype: PARKED_RIDE },
+      opens('AddPayment', JSON.parse(PARKED_RIDE), ['AppScreenClick', 'LockerId']),
     ],
     ['wallet-topup', { LockerId: 'W-9' }, null],
     [

@@ -37,12 +37,18 @@ function walletTopupReturn(fields: PaymentReturnFields): PaymentReturnDecision |
       return { open: { route: 'WalletDetailsScreen' }, clear: [] };
     case 'BikeTaxiScreen':
       return { open: { route: 'ZuvorMapScreen_V1' }, clear: ['LockerId'] };
-    case 'PaymentPageOpen':
+    case 'PaymentPageOpen': {
       // The top-up was made on the way to a payment: its parked parameters reopen the chooser.
+      const params = parkedParams(fields.AppScreenRoutetype);
+      // A ride's parameters stay parked: once it is paid, the ride's return books it from them.
+      const isRide = params?.purpose === 'last-mile-connectivity';
       return {
-        open: { route: 'AddPayment', params: parkedParams(fields.AppScreenRoutetype) },
-        clear: ['AppScreenRoutetype', 'AppScreenClick', 'LockerId'],
+        open: { route: 'AddPayment', params },
+        clear: isRide
+          ? ['AppScreenClick', 'LockerId']
+          : ['AppScreenRoutetype', 'AppScreenClick', 'LockerId'],
       };
+    }
     default:
       return null;
   }

@@ -26,7 +26,9 @@ describe('the bike taxi location gate', () => {
       const fetchUserLocation = jest.fn(async () => position);
       await expect(locationGate({ translate, fetchUserLocation })).resolves.toBe(false);
       expect(fetchUserLocation).not.toHaveBeenCalled();
-      expect(alertTestControls.shown()).toMatchObject([{ message: translate('LocationMessage') }]);
+      const [shown] = alertTestControls.shown();
+      expect(alertTestControls.shown()).toHaveLength(1);
+      expect(shown.message?.startsWith(translate('LocationMessage'))).toBe(true);
     },
   );
 });

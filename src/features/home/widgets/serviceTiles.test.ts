@@ -58,12 +58,15 @@ describe('know-your-station tiles', () => {
     expect(stationServiceTap(nearest, state)).toEqual(result);
   });
 
+  it.each([
+    [false, { kind: 'signIn', pending: 'AddMetroSmartCard' }],
+    [true, { kind: 'open', target: { route: 'AddMetroSmartCard', params: { addNewCard: false } } }],
+  ])('the card recharge tile, signed in %p: %j', (isUserLoggedIn, result) => {
+    expect(stationServiceTap(recharge, { isOffline: false, isUserLoggedIn })).toEqual(result);
+  });
+
   it('opens the other tiles for guests and offline', () => {
     const state = { isOffline: true, isUserLoggedIn: false };
-    expect(stationServiceTap(recharge, state)).toEqual({
-      kind: 'open',
-      target: { route: 'AddMetroSmartCard', params: { addNewCard: false } },
-    });
     expect(stationServiceTap(firstLast, state)).toEqual({
       kind: 'open',
       target: { route: 'FirstNLastMetro' },

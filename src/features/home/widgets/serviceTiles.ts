@@ -127,6 +127,8 @@ export function stationServiceTap(
     };
   }
   if (tile.type === 'onlineMetroRecahrge') {
+    // A recharge is of the user's own cards: a guest signs in first, as from "Card Top-up".
+    if (!state.isUserLoggedIn) return { kind: 'signIn', pending: 'AddMetroSmartCard' };
     return { kind: 'open', target: { route: 'AddMetroSmartCard', params: { addNewCard: false } } };
   }
   return { kind: 'open', target: plainRoute(tile.screen) };

@@ -14,7 +14,7 @@ const READY_TRIES = 50;
 let hasTried = false;
 
 /**
- * Returns to a gateway page that was showing when the app last stopped (a reload of the web
+ * Returns to a gateway page or UPI wait that was showing when the app last stopped (a reload of the web
  * page), so the payment ends in its real result rather than being lost. Placed once, with the
  * tabs.
  */
@@ -38,8 +38,13 @@ export function GatewayStepResume() {
       for (let tries = 0; tries < READY_TRIES; tries += 1) {
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()) {
           setPurpose.current(step.purpose);
-          const { orderId, RequestUrl, ResponseUrl } = step;
-          openRoute(navigationRef, 'PayWebView', { orderId, RequestUrl, ResponseUrl });
+          if (step.kind === 'upi') {
+            const { orderId, amount, at } = step;
+            openRoute(navigationRef, 'UPIPayment', { orderId, amount, startedAt: at });
+          } else {
+            const { orderId, RequestUrl, ResponseUrl } = step;
+            openRoute(navigationRef, 'PayWebView', { orderId, RequestUrl, ResponseUrl });
+          }
           return;
         }
         await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));

@@ -37,7 +37,14 @@ export function TickBox({ isTicked, onToggle, children, testID }: Props) {
           },
         ]}
       >
-        <AppIcons.TickIcon width={scaleSize(14)} height={scaleSize(14)} />
+        {/* Only a ticked box shows the mark: the icon's own colour shows on a light box. */}
+        {isTicked ? (
+          <AppIcons.TickIcon
+            width={scaleSize(14)}
+            height={scaleSize(14)}
+            testID={`${testID}-tick`}
+          />
+        ) : null}
       </View>
       <View style={styles.text}>{children}</View>
     </Pressable>

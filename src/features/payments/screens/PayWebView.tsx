@@ -74,6 +74,16 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
     return decision === 'load';
   };
 
+  // The gateway's server cannot be reached: whether money moved is not known, so the result
+  // says the payment is pending and lets the user ask again, never "cancelled".
+  const isUnreachable = useRef(false);
+  const onPageUnreachable = () => {
+    if (isUnreachable.current) return;
+    isUnreachable.current = true;
+    checks.current?.stop();
+    openRoute(navigation, 'PaymentStatus', { success: false, pending: true, orderId });
+  };
+
   const backOut = useCallback(() => {
     checks.current?.stop();
     void forgetGatewayStep();
@@ -92,6 +102,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
             viewport={VIEWPORT}
             onNavigationStateChange={onNavigationStateChange}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onError={onPageUnreachable}
             testID="gateway-page"
           />
         ) : null}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -15,10 +16,11 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
 
 import { backToChooser } from '../backToChooser';
+import { forgetGatewayStep, rememberGatewayStep } from '../gatewayStep';
 import { PayableAmountCard } from '../components/PayableAmountCard';
 import { fetchPayStatus } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
-import { createUpiStatusChecks, type CheckOutcome } from '../statusChecks';
+import { createUpiStatusChecks, upiBackOutOutcome, type CheckOutcome } from '../statusChecks';
 import { useUpiCountdown } from '../useUpiCountdown';
 import { openRoute } from '@/navigation/openRoute';
 
@@ -27,37 +29,52 @@ const BACK_AGAIN_MS = 2000;
 
 /** The wait while the payer approves a UPI payment in their UPI app. */
 export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment'>) {
-  const { orderId, amount, goback } = route.params;
+  const { orderId, amount, goback, startedAt } = route.params;
   const { translate } = useTranslation();
+  const { paymentPurpose } = useAppContext('paymentPurpose');
   const dispatch = useAppDispatch();
   const [isFinished, setFinished] = useState(false);
-  const remaining = useUpiCountdown(isFinished);
+  const [began] = useState(() => startedAt ?? Date.now());
+  const remaining = useUpiCountdown(isFinished, began);
   const remainingRef = useRef(remaining);
   useEffect(() => {
     remainingRef.current = remaining;
   });
 
-  const checks = useRef<ReturnType<typeof createUpiStatusChecks> | null>(null);
+  // Remembered until the result is left (or the wait is backed out of), so a reload waits on
+  // (or shows the result) again.
   useEffect(() => {
-    const onOutcome = (outcome: CheckOutcome) => {
+    void rememberGatewayStep({ kind: 'upi', orderId, amount, purpose: paymentPurpose, at: began });
+    // The step is remembered once per wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showOutcome = useCallback(
+    (outcome: CheckOutcome) => {
       setFinished(true);
       openRoute(navigation, 'PaymentStatus', {
         success: outcome === 'success',
         pending: outcome === 'pending',
         orderId,
       });
-    };
+    },
+    [navigation, orderId],
+  );
+
+  const checks = useRef<ReturnType<typeof createUpiStatusChecks> | null>(null);
+  useEffect(() => {
     const created = createUpiStatusChecks(
       () => dispatch(fetchPayStatus({ orderId })).unwrap(),
       () => remainingRef.current,
-      onOutcome,
+      showOutcome,
     );
     checks.current = created;
     created.start();
     return () => created.stop();
-  }, [dispatch, navigation, orderId]);
+  }, [dispatch, orderId, showOutcome]);
 
   const backPresses = useRef(0);
+  const isLeaving = useRef(false);
   const backAction = useCallback(() => {
     setTimeout(() => {
       backPresses.current = 0;
@@ -67,11 +84,28 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
       ToastMessage('Please press again to go back.');
       return true;
     }
+    if (isLeaving.current) return true;
+    isLeaving.current = true;
     checks.current?.stop();
-    if (goback) navigation.goBack();
-    else backToChooser(navigation);
+    const leave = (answer: Parameters<typeof upiBackOutOutcome>[0]) => {
+      // The user left the wait: a later reload does not bring it back.
+      void forgetGatewayStep();
+      const outcome = upiBackOutOutcome(answer);
+      if (outcome !== 'cancelled') {
+        showOutcome(outcome);
+        return;
+      }
+      if (goback) navigation.goBack();
+      else backToChooser(navigation);
+    };
+    dispatch(fetchPayStatus({ orderId }))
+      .unwrap()
+      .then(
+        (reply) => leave({ reply }),
+        (error: { message?: string }) => leave({ error }),
+      );
     return true;
-  }, [goback, navigation]);
+  }, [dispatch, goback, navigation, orderId, showOutcome]);
 
   useFocusEffect(useCallback(() => addBackButtonHandler(backAction), [backAction]));
 

@@ -9,6 +9,7 @@ import type { Coordinates } from '@/platform/geolocation';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { AppImages } from '@/resources/AppImages';
+import { useTranslation } from '@/resources/i18n';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ToastMessage } from '@/ui/feedback';
 
@@ -44,6 +45,7 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
   const entry = route.params.data;
   const { fetchUserLocation } = useAppContext('fetchUserLocation');
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const [latest, setLatest] = useState<RideStatusRecord | undefined>();
   const [provider, setProvider] = useState(entry.bookingOf ?? '');
   const [mapUrl, setMapUrl] = useState('');
@@ -135,10 +137,14 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
     });
   };
   const handleCancelBtn = () =>
-    showAlert('Cancel Ride', 'Are you sure you want to cancel the ride ?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: cancelRideApiCalling },
-    ]);
+    showAlert(
+      'Cancel Ride',
+      `Are you sure you want to cancel the ride ? ${translate('cancelNoRefund')}`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: cancelRideApiCalling },
+      ],
+    );
 
   const preEnd = async (userResponse: 'Y' | 'N') => {
     setEarlyDrop(false);

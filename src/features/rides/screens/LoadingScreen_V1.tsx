@@ -6,6 +6,7 @@ import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { AppImages } from '@/resources/AppImages';
+import { useTranslation } from '@/resources/i18n';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ToastMessage } from '@/ui/feedback';
 
@@ -27,6 +28,7 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
   const { DataID, activeVehicleData, pgOrderId, homeFlag } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(false);
+  const { translate } = useTranslation();
   const cabOrderId = useRef<string | null>(null);
   const session = useRef<PollSession | null>(null);
 
@@ -130,10 +132,14 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
   };
 
   const handleCancelBtn = () =>
-    showAlert('Cancel Ride', 'Are you sure you want to Cancel the ride ?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: cancelRideApiCalling },
-    ]);
+    showAlert(
+      'Cancel Ride',
+      `Are you sure you want to Cancel the ride ? ${translate('cancelNoRefund')}`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: cancelRideApiCalling },
+      ],
+    );
   useRideBackKey(handleCancelBtn, true);
 
   return (

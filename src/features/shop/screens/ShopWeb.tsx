@@ -58,7 +58,8 @@ export function ShopWeb({ navigation, route }: HomeStackScreenProps<'ShopWeb'>) 
     logEvent('dpanda_views').catch((error) => logger.info('shop web: event not logged', error));
   }, [shown.partner]);
 
-  const loadable = shown.address !== '' && isShopWebLoadable(shown.address);
+  const backendOrigin = `${appConfig.PROTOCOL}${appConfig.BASE_URL}`;
+  const loadable = shown.address !== '' && isShopWebLoadable(shown.address, backendOrigin);
   return (
     <TopRoundedView
       title={translate('back')}
@@ -73,7 +74,9 @@ export function ShopWeb({ navigation, route }: HomeStackScreenProps<'ShopWeb'>) 
             viewport={VIEWPORT}
             title={translate('shopStacK')}
             testID="shop-web"
-            onShouldStartLoadWithRequest={(request) => isShopWebLoadable(request.url)}
+            onShouldStartLoadWithRequest={(request) =>
+              isShopWebLoadable(request.url, backendOrigin)
+            }
             onNavigationStateChange={(state) => setLoading(state.loading)}
           />
         </View>

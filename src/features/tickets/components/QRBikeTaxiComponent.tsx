@@ -22,6 +22,7 @@ import { DateTimePickerModal } from '@/platform/datePicker';
 import { addKeyboardListener, dismissKeyboard } from '@/platform/keyboard';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
+import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
@@ -69,6 +70,7 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
   const { sourceStation, QRTicketFare, routeData, scrollViewRef } = props;
   const dispatch = useAppDispatch();
   const { fetchUserLocation } = useAppContext('fetchUserLocation');
+  const { translate } = useTranslation();
   const [isOn, setOn] = useState(false);
   const [placeText, setPlaceText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[] | null>(null);
@@ -237,6 +239,8 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
           const option = reply?.code === 200 ? bikeFareOf(reply) : undefined;
           if (!option || !reply.id) {
             latest.current.loading?.(false);
+            // A refusal (a drop too far) says why; a press that answers nothing looks broken.
+            if (reply?.code !== 200 && reply?.message) ToastMessage(reply.message, 'error');
             return;
           }
           const fare = Number(option.totalAmount) || 0;
@@ -264,9 +268,9 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
         <TickBox isTicked={isOn} onToggle={onSwitch} testID="bike-taxi-switch">
           <View style={styles.optIn}>
             <Text style={[styles.optInText, { color: INK }]}>
-              {'Would you like to book a bike from '}
+              {translate('bikeTaxiOfferStart')}
               <Text style={styles.bold}>{sourceStation.name}</Text>
-              {' to your destination'}
+              {translate('bikeTaxiOfferEnd')}
             </Text>
             <Image source={AppImages.bikeRide} style={styles.logo} alt="" />
           </View>
