@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   openBrowser,
@@ -56,12 +56,7 @@ test('a new visitor plans a journey while the route file is still on its way, an
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   const asked = { whole: 0, ranges: 0 };
-  const wholeReplies: Response[] = [];
-  context.on('response', (response) => {
-    if (ROUTE_FILE.test(response.url()) && !response.request().headers().range) {
-      wholeReplies.push(response);
-    }
-  });
+  const wholeBodies: Buffer[] = [];
   await context.route(ROUTE_FILE, async (route) => {
     if (route.request().headers().range) {
       asked.ranges += 1;
@@ -69,7 +64,13 @@ test('a new visitor plans a journey while the route file is still on its way, an
     }
     asked.whole += 1;
     await released;
-    return route.continue();
+    // Sent plain, so that the test sees the very bytes the app stores.
+    const response = await route.fetch({
+      headers: { ...route.request().headers(), 'accept-encoding': 'identity' },
+    });
+    const body = await response.body();
+    wholeBodies.push(body);
+    return route.fulfill({ response, body });
   });
   try {
     await withScreenshotOnFailure(session, 'route-file-early', async () => {
@@ -86,8 +87,8 @@ test('a new visitor plans a journey while the route file is still on its way, an
         { timeout: 60_000 },
       );
       // What was stored is the whole shipped file as it arrived, not pieced together from pages.
-      assert.equal(wholeReplies.length, 1);
-      assert.equal(digest(await wholeReplies[0].body()), digest(fs.readFileSync(SHIPPED)));
+      assert.equal(wholeBodies.length, 1);
+      assert.equal(digest(wholeBodies[0]), digest(fs.readFileSync(SHIPPED)));
       const rangesBefore = asked.ranges;
       await backHome(page);
       const stored = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);

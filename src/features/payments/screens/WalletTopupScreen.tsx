@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +28,6 @@ import {
 } from '../wallet/walletAmounts';
 import { walletAutoTopUp, walletRevokeMandate } from '../wallet/walletRequests';
 import { useTopupLimits } from '../wallet/useTopupLimits';
-import { openRoute } from '@/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -62,7 +62,9 @@ export function WalletTopupScreen({ navigation }: Props) {
       serviceAmount: trimmed,
       ...extra,
     };
-    openRoute(navigation, 'AddPayment', params);
+    // The top-up is a payment of its own: its chooser goes above one that waits below for the
+    // purchase the top-up is for, never in its place.
+    navigation.dispatch(StackActions.push('AddPayment', params));
   };
 
   const onAmountChange = (change: unknown) => {
