@@ -250,18 +250,11 @@ const cardRecharges = async () =>
     })
   ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge')).length;
 
-/** Purchases of what is bought again and again, each order a purchase of its own. */
-const REPEATABLE: [string, () => Promise<Purchase>][] = [
-  [
-    'a wallet top-up',
-    async () => {
-      const start = await balance();
-      return {
-        body: priced({ purpose: 'wallet-topup' }, 150),
-        delivered: async () => ((await balance()) - start) / 150,
-      };
-    },
-  ],
+/**
+ * Purchases of what is bought again and again, each order a purchase of its own, that the
+ * wallet can pay for.
+ */
+const REPEATABLE_BY_WALLET: [string, () => Promise<Purchase>][] = [
   [
     'a smart-card recharge',
     async () => {
@@ -288,6 +281,21 @@ const REPEATABLE: [string, () => Promise<Purchase>][] = [
   ],
 ];
 
+/** Every repeatable purchase; the wallet never pays for its own top-up. */
+const REPEATABLE: [string, () => Promise<Purchase>][] = [
+  [
+    'a wallet top-up',
+    async () => {
+      const start = await balance();
+      return {
+        body: priced({ purpose: 'wallet-topup' }, 150),
+        delivered: async () => ((await balance()) - start) / 150,
+      };
+    },
+  ],
+  ...REPEATABLE_BY_WALLET,
+];
+
 /** Follows the hosted page as a browser would and approves the payment. */
 async function approveOnPage(requestUrl: string) {
   const page = await (await nodeFetch(requestUrl)).text();
@@ -305,20 +313,23 @@ const chargesOf = async (orderId: string) =>
   (await call('GET', `/__devserver/payments/orders/${orderId}`)).body.charges as number;
 
 describe('one purchase is paid and delivered once', () => {
-  it.each(PURCHASES)('five wallet pays at once of %s take the money once', async (_, make) => {
-    const { body, delivered } = await make();
-    expect((await call('POST', `${ext}/pg/options`, body)).status).toBe(200);
-    await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
-    const before = await balance();
-    const rows = (await walletRows()).totalResults;
-    const replies = await Promise.all(
-      Array.from({ length: 5 }, () => call('POST', `${ext}/wallet/walletPay`, body)),
-    );
-    expect(replies.some((reply) => reply.body.data?.serviceStatus === 'success')).toBe(true);
-    expect(before - (await balance())).toBe(Number(body.amount));
-    expect((await walletRows()).totalResults - rows).toBe(1);
-    expect(await delivered()).toBe(1);
-  });
+  it.each([...PURCHASES, ...REPEATABLE_BY_WALLET])(
+    'five wallet pays at once of %s take the money once',
+    async (_, make) => {
+      const { body, delivered } = await make();
+      expect((await call('POST', `${ext}/pg/options`, body)).status).toBe(200);
+      await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
+      const before = await balance();
+      const rows = (await walletRows()).totalResults;
+      const replies = await Promise.all(
+        Array.from({ length: 5 }, () => call('POST', `${ext}/wallet/walletPay`, body)),
+      );
+      expect(replies.some((reply) => reply.body.data?.serviceStatus === 'success')).toBe(true);
+      expect(before - (await balance())).toBe(Number(body.amount));
+      expect((await walletRows()).totalResults - rows).toBe(1);
+      expect(await delivered()).toBe(1);
+    },
+  );
 
   it.each(PURCHASES)(
     'two orders of %s paid by card, five pays each: one is charged, the other refused',
