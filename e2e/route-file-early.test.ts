@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
   openBrowser,
@@ -17,6 +20,9 @@ before(startBackend);
 after(stopBackend);
 
 const ROUTE_FILE = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
+const SHIPPED = path.join(__dirname, '..', 'www', 'vexa_new.db');
+
+const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 const isStored = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('route-database-ready').length > 0);
@@ -50,6 +56,12 @@ test('a new visitor plans a journey while the route file is still on its way, an
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   const asked = { whole: 0, ranges: 0 };
+  const wholeReplies: Response[] = [];
+  context.on('response', (response) => {
+    if (ROUTE_FILE.test(response.url()) && !response.request().headers().range) {
+      wholeReplies.push(response);
+    }
+  });
   await context.route(ROUTE_FILE, async (route) => {
     if (route.request().headers().range) {
       asked.ranges += 1;
@@ -73,6 +85,9 @@ test('a new visitor plans a journey while the route file is still on its way, an
         null,
         { timeout: 60_000 },
       );
+      // What was stored is the whole shipped file as it arrived, not pieced together from pages.
+      assert.equal(wholeReplies.length, 1);
+      assert.equal(digest(await wholeReplies[0].body()), digest(fs.readFileSync(SHIPPED)));
       const rangesBefore = asked.ranges;
       await backHome(page);
       const stored = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
