@@ -2,6 +2,7 @@
 import { prefixes } from './config';
 import { routeDatabase } from './routes/journey';
 import { localText } from './routes/lockers';
+import { PLACES } from './routes/ridePlaces';
 import { encryptPaymentHash } from './saltedCipher';
 import type { StandIn } from './testStandIn';
 
@@ -62,4 +63,19 @@ export async function ticketBody(call: StandIn['call']) {
     },
     route.total_fare,
   );
+}
+
+/** A fare the ride service quotes for a short trip between two of its places, and its bike. */
+export async function bikeFare(call: StandIn['call']) {
+  const [pickup, drop] = PLACES;
+  const fare = (
+    await call('POST', `${prefixes.cab}/zuvo/getCabFare`, {
+      PickupLocation: { lat: pickup.lat, lng: pickup.lng, address: pickup.description },
+      DropLocation: { lat: drop.lat, lng: drop.lng, address: drop.description },
+    })
+  ).body;
+  const bike = fare.responseArray.find(
+    (option: { serviceType: string }) => option.serviceType === 'biketaxi',
+  );
+  return { id: fare.id as string, amount: bike.totalAmount as number };
 }

@@ -8,11 +8,11 @@ import { prefixes } from '../config';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { COURIER_PARTNERS, SEED_ORDER, tariffOf } from './courier';
 import { localText, readLocal } from './lockers';
-import { CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
+import { bikeFare, CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 
 const standIn = startStandIn();
 const { call } = standIn;
-const ext = prefixes.external;
+const { external: ext, cab, checkout, order } = prefixes;
 const HOUR = 3600_000;
 
 const balance = async () =>
@@ -37,6 +37,34 @@ const validateBill = async () =>
       authenticators: [{ parameter_name: 'Consumer Number', value: '4455667788' }],
     })
   ).body;
+
+/** Rides the ride service answers for the user's paid orders of a fare. */
+async function ridesOfFare(fareId: string) {
+  const history = await call('GET', `${ext}/pg/transaction-history?type=last-mile-connectivity`);
+  const rides = await Promise.all(
+    history.body.results.map((record: { orderId: string }) =>
+      call('POST', `${cab}/cabBooking/statusEnquiry`, { orderId: record.orderId }),
+    ),
+  );
+  return rides.filter((ride) => ride.status === 200 && ride.body.id === fareId).length;
+}
+
+const placedShopOrders = async () =>
+  (await call('GET', `${order}/orders?page=1&limit=50`)).body.results.length as number;
+
+/** A seeded shop item waiting in a drop box whose PIN has run out, and its drop-box record. */
+async function expiredDropBox() {
+  const placed = (await call('GET', `${order}/orders?page=1&limit=50`)).body.results;
+  const lockerOf = async (itemId: string) =>
+    (await call('GET', `${order}/orders/tracking/${itemId}`)).body.locker;
+  for (const item of placed.flatMap((own: { items: { id: string }[] }) => own.items)) {
+    const locker = await lockerOf(item.id);
+    if (locker && readLocal(locker.blockEndTime)!.getTime() < Date.now()) {
+      return { locker, now: () => lockerOf(item.id) };
+    }
+  }
+  throw new Error('no drop box with a PIN that ran out');
+}
 
 type Purchase = {
   /** The options body of the purchase. */
@@ -133,6 +161,85 @@ const PURCHASES: [string, () => Promise<Purchase>][] = [
       };
     },
   ],
+  [
+    'a ride',
+    async () => {
+      const fare = await bikeFare(call);
+      return {
+        body: priced(
+          { purpose: 'last-mile-connectivity', requestId: fare.id, serviceType: 'biketaxi' },
+          fare.amount,
+        ),
+        delivered: () => ridesOfFare(fare.id),
+      };
+    },
+  ],
+  [
+    'a QR ticket with a bike-taxi ride',
+    async () => {
+      const { paymentGateway: _gateway, hash: _hash, ...ticket } = await ticketBody(call);
+      const fare = await bikeFare(call);
+      const ride = {
+        purpose: 'last-mile-connectivity',
+        requestId: fare.id,
+        serviceType: 'biketaxi',
+        boardingTime: '18:40:00',
+        amount: fare.amount,
+        serviceAmount: fare.amount,
+      };
+      return {
+        body: priced(
+          { purpose: 'qr-last-mile', dataList: [ticket, ride] },
+          Number(ticket.amount) + fare.amount,
+        ),
+        delivered: async () =>
+          (await call('GET', '/__devserver/tickets')).body.filter(
+            (kept: { ride?: { requestId: string } }) => kept.ride?.requestId === fare.id,
+          ).length,
+      };
+    },
+  ],
+  [
+    'a shop order',
+    async () => {
+      const seeded = await placedShopOrders();
+      const sku = 'BAG-TOTE-03';
+      const entry = await call('POST', `${checkout}/cart-items`, { sku, quantity: 1 });
+      const made = await call('POST', `${order}/orders`, { cartItemIds: [entry.body.id] });
+      const { checkOutId } = made.body;
+      const ready = await call('PATCH', `${order}/orders/${checkOutId}`, {
+        items: [{ sku, quantity: 1 }],
+        deliveryMode: 'delivery',
+        billingAddress: 'adr-0001',
+        shippingAddress: 'adr-0001',
+      });
+      return {
+        body: priced(
+          { purpose: 'ecommerce', checkOutId: String(checkOutId) },
+          ready.body.grandTotal,
+        ),
+        delivered: async () => (await placedShopOrders()) - seeded,
+      };
+    },
+  ],
+  [
+    'a drop-box PIN renewal',
+    async () => {
+      const { locker, now } = await expiredDropBox();
+      return {
+        body: priced(
+          {
+            purpose: 'locker-ecom-extend-time',
+            orderId: locker.lockerOrderId,
+            blockEndTime: locker.blockEndTime,
+          },
+          locker.dropbox.ecommercePenalty,
+        ),
+        delivered: async () =>
+          readLocal((await now()).blockEndTime)!.getTime() > Date.now() ? 1 : 0,
+      };
+    },
+  ],
 ];
 
 const CARD_NUMBER = '400123456789';
@@ -143,7 +250,38 @@ const cardRecharges = async () =>
     })
   ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge')).length;
 
-/** Purchases of what is bought again and again, each order a purchase of its own. */
+/**
+ * Purchases of what is bought again and again, each order a purchase of its own, that the
+ * wallet can pay for.
+ */
+const REPEATABLE_BY_WALLET: [string, () => Promise<Purchase>][] = [
+  [
+    'a smart-card recharge',
+    async () => {
+      const seeded = await cardRecharges();
+      return {
+        body: priced({ purpose: 'metro-card-recharge', cardNumber: CARD_NUMBER }, 150),
+        delivered: async () => (await cardRecharges()) - seeded,
+      };
+    },
+  ],
+  [
+    'a money transfer',
+    async () => {
+      // The app's base for this service has a second slash after the host.
+      const payout = `/${ext}/payout`;
+      await call('POST', `${payout}/upiverify`, { vpa: 'ravi@okbank' });
+      const added = await call('POST', `${payout}/add-beneficiary`, { vpa: 'ravi@okbank' });
+      const history = () => call('GET', `/${ext}/payout-transaction/user-transaction-history`);
+      return {
+        body: priced({ purpose: 'payout', beneficiaryId: added.body.beneficiaryId }, 250),
+        delivered: async () => (await history()).body.length,
+      };
+    },
+  ],
+];
+
+/** Every repeatable purchase; the wallet never pays for its own top-up. */
 const REPEATABLE: [string, () => Promise<Purchase>][] = [
   [
     'a wallet top-up',
@@ -155,16 +293,7 @@ const REPEATABLE: [string, () => Promise<Purchase>][] = [
       };
     },
   ],
-  [
-    'a smart-card recharge',
-    async () => {
-      const seeded = await cardRecharges();
-      return {
-        body: priced({ purpose: 'metro-card-recharge', cardNumber: CARD_NUMBER }, 150),
-        delivered: async () => (await cardRecharges()) - seeded,
-      };
-    },
-  ],
+  ...REPEATABLE_BY_WALLET,
 ];
 
 /** Follows the hosted page as a browser would and approves the payment. */
@@ -184,20 +313,23 @@ const chargesOf = async (orderId: string) =>
   (await call('GET', `/__devserver/payments/orders/${orderId}`)).body.charges as number;
 
 describe('one purchase is paid and delivered once', () => {
-  it.each(PURCHASES)('five wallet pays at once of %s take the money once', async (_, make) => {
-    const { body, delivered } = await make();
-    expect((await call('POST', `${ext}/pg/options`, body)).status).toBe(200);
-    await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
-    const before = await balance();
-    const rows = (await walletRows()).totalResults;
-    const replies = await Promise.all(
-      Array.from({ length: 5 }, () => call('POST', `${ext}/wallet/walletPay`, body)),
-    );
-    expect(replies.some((reply) => reply.body.data?.serviceStatus === 'success')).toBe(true);
-    expect(before - (await balance())).toBe(Number(body.amount));
-    expect((await walletRows()).totalResults - rows).toBe(1);
-    expect(await delivered()).toBe(1);
-  });
+  it.each([...PURCHASES, ...REPEATABLE_BY_WALLET])(
+    'five wallet pays at once of %s take the money once',
+    async (_, make) => {
+      const { body, delivered } = await make();
+      expect((await call('POST', `${ext}/pg/options`, body)).status).toBe(200);
+      await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
+      const before = await balance();
+      const rows = (await walletRows()).totalResults;
+      const replies = await Promise.all(
+        Array.from({ length: 5 }, () => call('POST', `${ext}/wallet/walletPay`, body)),
+      );
+      expect(replies.some((reply) => reply.body.data?.serviceStatus === 'success')).toBe(true);
+      expect(before - (await balance())).toBe(Number(body.amount));
+      expect((await walletRows()).totalResults - rows).toBe(1);
+      expect(await delivered()).toBe(1);
+    },
+  );
 
   it.each(PURCHASES)(
     'two orders of %s paid by card, five pays each: one is charged, the other refused',
