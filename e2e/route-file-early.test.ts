@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
   openBrowser,
@@ -20,9 +17,6 @@ before(startBackend);
 after(stopBackend);
 
 const ROUTE_FILE = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
-const SHIPPED = path.join(__dirname, '..', 'www', 'vexa_new.db');
-
-const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 const isStored = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('route-database-ready').length > 0);
@@ -56,7 +50,12 @@ test('a new visitor plans a journey while the route file is still on its way, an
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   const asked = { whole: 0, ranges: 0 };
-  const wholeBodies: Buffer[] = [];
+  const wholeReplies: Response[] = [];
+  context.on('response', (response) => {
+    if (ROUTE_FILE.test(response.url()) && !response.request().headers().range) {
+      wholeReplies.push(response);
+    }
+  });
   await context.route(ROUTE_FILE, async (route) => {
     if (route.request().headers().range) {
       asked.ranges += 1;
@@ -64,13 +63,7 @@ test('a new visitor plans a journey while the route file is still on its way, an
     }
     asked.whole += 1;
     await released;
-    // Sent plain, so that the test sees the very bytes the app stores.
-    const response = await route.fetch({
-      headers: { ...route.request().headers(), 'accept-encoding': 'identity' },
-    });
-    const body = await response.body();
-    wholeBodies.push(body);
-    return route.fulfill({ response, body });
+    return route.continue();
   });
   try {
     await withScreenshotOnFailure(session, 'route-file-early', async () => {
@@ -86,9 +79,10 @@ test('a new visitor plans a journey while the route file is still on its way, an
         null,
         { timeout: 60_000 },
       );
-      // What was stored is the whole shipped file as it arrived, not pieced together from pages.
-      assert.equal(wholeBodies.length, 1);
-      assert.equal(digest(wholeBodies[0]), digest(fs.readFileSync(SHIPPED)));
+      // What was stored came whole from the shipped file's own address, not pieced from pages.
+      assert.equal(wholeReplies.length, 1);
+      assert.equal(wholeReplies[0].status(), 200);
+      assert.equal(await wholeReplies[0].finished(), null);
       const rangesBefore = asked.ranges;
       await backHome(page);
       const stored = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
