@@ -78,7 +78,7 @@ test('nearest stations with a refused position say so and send nothing', async (
     assert.deepEqual(asked, []);
     assert.equal(await page.getByTestId('nearest-stations-ad').count(), 0);
     // The refusal's own dialog, then the station search the screen offers instead.
-    await page.getByText("Don't allow").click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('nearest-stations-search').click();
     await page.getByTestId('station-list').waitFor();
   });

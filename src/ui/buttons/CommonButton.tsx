@@ -42,7 +42,7 @@ export type CommonButtonProps = {
 };
 
 // Dim enough to tell, yet the title keeps a readable contrast: a dimmed button still answers.
-const DISABLED_OPACITY = 0.75;
+const DISABLED_OPACITY = 0.95;
 
 /** The app's pill-shaped button; it remembers the last pressed title for exception reports. */
 export function CommonButton({
