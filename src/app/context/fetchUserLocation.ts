@@ -1,10 +1,10 @@
 import { checkDevicePermission, getCurrentLocation, showLocationAlert } from '@/core/utils/device';
 import { isIOS } from '@/core/utils/platformFacts';
 import { whenNoTextFieldFocused } from '@/platform/focus';
+import { translate } from '@/resources/i18n';
 
 import type { UserLocation } from './appContextValue';
 
-export const LOCATION_REFUSED_MESSAGE = 'VEXA needs to Access your Location';
 
 /**
  * The phone's position for the screens that need one. iOS asks for the permission inside
@@ -17,7 +17,7 @@ export async function fetchUserLocation(): Promise<UserLocation | undefined> {
   if (!isGranted) {
     // A dialog raised mid-typing would take the focus, and the next keys, from the field.
     await whenNoTextFieldFocused();
-    showLocationAlert(LOCATION_REFUSED_MESSAGE);
+    showLocationAlert(translate('locationNeeded'));
     return undefined;
   }
   return getCurrentLocation();

@@ -9,6 +9,7 @@ import type { Coordinates, PositionFailure } from '@/platform/geolocation';
 import * as linking from '@/platform/linking';
 import * as messaging from '@/platform/messaging';
 import * as permissions from '@/platform/permissions';
+import { translate } from '@/resources/i18n';
 
 /** The device's unique identifier, or '' when it cannot be read (sent as the `key` header). */
 export async function getDeviceId(): Promise<string> {
@@ -40,17 +41,14 @@ export function getDeviceName(): Promise<string> {
 
 // ---- Permissions ----
 
-const LOCATION_TITLE = 'Location Access Required';
-const LOCATION_RATIONALE_MESSAGE = 'VEXA needs to Access your Location';
-
 /** Asks for the fine-location permission (with its explanation); true only when granted. */
 export async function checkDevicePermission(): Promise<boolean> {
   const status = await permissions.request('location', {
-    title: LOCATION_TITLE,
-    message: LOCATION_RATIONALE_MESSAGE,
-    buttonNeutral: 'Ask Me Later',
-    buttonNegative: 'Cancel',
-    buttonPositive: 'OK',
+    title: translate('LocationAccess'),
+    message: translate('locationNeeded'),
+    buttonNeutral: translate('askMeLater'),
+    buttonNegative: translate('cancel2'),
+    buttonPositive: translate('ok'),
   });
   return status === 'granted';
 }
@@ -98,21 +96,21 @@ function openAppSettings(): void {
     .catch(() => undefined);
 }
 
-// A page cannot open the browser's settings: it says where the person allows it instead.
-const WEB_LOCATION_HELP =
-  'To allow it in this browser, open the site settings from the icon at the start of the address bar, set Location to Allow, then try again.';
-
-/** Explains that location access is needed and offers the settings page (on the web, the way). */
+/**
+ * Explains that location access is needed and offers the settings page; a page cannot open the
+ * browser's settings, so on the web it says where the person allows it instead.
+ */
 export function showLocationAlert(message: string): void {
+  const title = translate('LocationAccess');
   if (deviceInfo.getPlatformName() === 'web') {
-    alerts.showAlert(LOCATION_TITLE, `${message}\n\n${WEB_LOCATION_HELP}`, [
-      { text: 'OK', style: 'cancel' },
+    alerts.showAlert(title, `${message}\n\n${translate('webLocationHelp')}`, [
+      { text: translate('ok'), style: 'cancel' },
     ]);
     return;
   }
-  alerts.showAlert(LOCATION_TITLE, message, [
-    { text: "Don't allow", style: 'cancel' },
-    { text: 'Go to Settings', style: 'destructive', onPress: openAppSettings },
+  alerts.showAlert(title, message, [
+    { text: translate('dontAllow'), style: 'cancel' },
+    { text: translate('goToSettings'), style: 'destructive', onPress: openAppSettings },
   ]);
 }
 
