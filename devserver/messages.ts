@@ -90,7 +90,10 @@ const MESSAGES: readonly (readonly [string, string])[] = [
   ['Ride cancelled', 'राइड रद्द कर दी गई'],
   ['Ride booked', 'राइड बुक हो गई'],
   ['Rides are offered for trips up to {} km.', 'राइड {} किमी तक की यात्राओं के लिए उपलब्ध हैं।'],
-  ['Keep at least ₹{} in your wallet to book a ride.', 'राइड बुक करने के लिए अपने वॉलेट में कम से कम ₹{} रखें।'],
+  [
+    'Keep at least ₹{} in your wallet to book a ride.',
+    'राइड बुक करने के लिए अपने वॉलेट में कम से कम ₹{} रखें।',
+  ],
   [
     'Your ride will be booked as soon as the payment is done. Do you want to pay now?',
     'भुगतान होते ही आपकी राइड बुक हो जाएगी। क्या आप अभी भुगतान करना चाहते हैं?',
@@ -116,6 +119,13 @@ const MESSAGES: readonly (readonly [string, string])[] = [
   ],
   ['Home pickup is not available at this pincode', 'इस पिनकोड पर घर से पिकअप उपलब्ध नहीं है'],
   ['This courier partner does not carry this route', 'यह कूरियर पार्टनर इस मार्ग पर सेवा नहीं देता'],
+  ['Your courier booking has been placed', 'आपकी कूरियर बुकिंग हो गई है'],
+  ['Paid ₹{}', '₹{} का भुगतान हुआ'],
+  ['Drop your parcel in the locker at {} with this PIN', 'इस PIN से {} के लॉकर में अपना पार्सल रखें'],
+  ['{} will pick up the parcel from your address', '{} आपके पते से पार्सल उठाएगा'],
+  ['The parcel was not dropped in time', 'पार्सल समय पर नहीं रखा गया'],
+  ['The parcel is with the courier partner', 'पार्सल कूरियर पार्टनर के पास है'],
+  ['The booking was cancelled', 'बुकिंग रद्द कर दी गई'],
   // Shop
   ['Not enough stock', 'पर्याप्त स्टॉक नहीं है'],
   ['Please choose a variant', 'कृपया एक विकल्प चुनें'],
@@ -135,7 +145,10 @@ const MESSAGES: readonly (readonly [string, string])[] = [
   ['Beneficiary account is frozen', 'लाभार्थी का खाता फ्रीज़ है'],
   ['Verify the payee first', 'पहले प्राप्तकर्ता का सत्यापन करें'],
   ['Enter a valid account number and IFSC', 'मान्य खाता संख्या और IFSC दर्ज करें'],
-  ['Transfer amount should be between Rs.{} and Rs.{}', 'ट्रांसफ़र राशि Rs.{} और Rs.{} के बीच होनी चाहिए'],
+  [
+    'Transfer amount should be between Rs.{} and Rs.{}',
+    'ट्रांसफ़र राशि Rs.{} और Rs.{} के बीच होनी चाहिए',
+  ],
   // Account, addresses, contact
   ['Invalid OTP', 'अमान्य OTP'],
   ['OTP expired, please request a new one', 'OTP की अवधि समाप्त हो गई, कृपया नया OTP मँगवाएँ'],
@@ -196,7 +209,11 @@ export function replyLanguage(request: FastifyRequest): Language {
 function translateMessages(value: unknown, language: Language): unknown {
   if (Array.isArray(value)) return value.map((entry) => translateMessages(entry, language));
   // Only plain records: anything else (a date, a buffer) serialises its own way.
-  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype)
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    Object.getPrototypeOf(value) !== Object.prototype
+  )
     return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [
