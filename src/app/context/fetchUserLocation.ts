@@ -5,7 +5,6 @@ import { translate } from '@/resources/i18n';
 
 import type { UserLocation } from './appContextValue';
 
-
 /**
  * The phone's position for the screens that need one. iOS asks for the permission inside
  * `getCurrentLocation`; elsewhere the permission is asked first, and a refusal shows the

@@ -17,7 +17,8 @@ type Deps = {
 export async function locationGate({ translate, fetchUserLocation }: Deps): Promise<boolean> {
   if (!(await checkLocationPermission())) {
     if (isIOS) {
-      if ((await request('location')) === 'blocked') showLocationAlert(translate('LocationMessage'));
+      if ((await request('location')) === 'blocked')
+        showLocationAlert(translate('LocationMessage'));
       return false;
     }
     const answer = await request('location', {
