@@ -10,10 +10,12 @@ import { AlertDialogHost, ToastHost } from '@/ui/feedback';
 import { AppProvider } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';
 import { connectDataEvents } from './startup/dataEvents';
+import { connectLocationTexts } from './startup/locationTexts';
 import { disableFontScaling } from './textDefaults';
 
 disableFontScaling();
 connectDataEvents();
+connectLocationTexts();
 
 const EDGES = ['top', 'right', 'left'] as const;
 

@@ -1,20 +1,18 @@
 import { checkDevicePermission, getCurrentLocation, showLocationAlert } from '@/core/utils/device';
 
-import { setI18nConfig } from '@/resources/i18n';
-
 import { fetchUserLocation } from './fetchUserLocation';
 
 jest.mock('@/core/utils/device', () => ({
   checkDevicePermission: jest.fn(),
   getCurrentLocation: jest.fn(),
   showLocationAlert: jest.fn(),
+  getLocationTexts: () => ({ needed: 'VEXA needs to Access your Location' }),
 }));
 jest.mock('@/core/utils/platformFacts', () => ({ isIOS: false, isAndroid: true }));
 
 const HERE = { latitude: 28.61, longitude: 77.21 };
 
 beforeEach(() => {
-  setI18nConfig('en');
   jest.clearAllMocks();
   jest.mocked(getCurrentLocation).mockResolvedValue(HERE);
 });

@@ -1,7 +1,11 @@
-import { checkDevicePermission, getCurrentLocation, showLocationAlert } from '@/core/utils/device';
+import {
+  checkDevicePermission,
+  getCurrentLocation,
+  getLocationTexts,
+  showLocationAlert,
+} from '@/core/utils/device';
 import { isIOS } from '@/core/utils/platformFacts';
 import { whenNoTextFieldFocused } from '@/platform/focus';
-import { translate } from '@/resources/i18n';
 
 import type { UserLocation } from './appContextValue';
 
@@ -16,7 +20,7 @@ export async function fetchUserLocation(): Promise<UserLocation | undefined> {
   if (!isGranted) {
     // A dialog raised mid-typing would take the focus, and the next keys, from the field.
     await whenNoTextFieldFocused();
-    showLocationAlert(translate('locationNeeded'));
+    showLocationAlert(getLocationTexts().needed);
     return undefined;
   }
   return getCurrentLocation();

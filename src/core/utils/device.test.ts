@@ -9,7 +9,6 @@ import { geolocationTestControls } from '@/platform/geolocation';
 import { linkingTestControls } from '@/platform/linking';
 import { topicsTestControls } from '@/platform/messaging';
 import { permissionsTestControls } from '@/platform/permissions';
-import { setI18nConfig } from '@/resources/i18n';
 
 import {
   checkCameraPermission,
@@ -33,8 +32,6 @@ jest.mock('@/core/config/appConfig', () => ({
 }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => setI18nConfig('en'));
 
 afterEach(async () => {
   resetDevice();
@@ -127,19 +124,6 @@ describe('settings dialogs', () => {
     expect(dialog.buttons.map((button) => button.text)).toEqual(['OK']);
     alertTestControls.press(0);
     expect(linkingTestControls.openedSettings()).toEqual([]);
-  });
-
-  it.each([
-    ['android', ['अनुमति न दें', 'सेटिंग में जाएँ']],
-    ['web', ['ठीक है']],
-  ] as const)('speaks Hindi on %s once the Hindi table is configured', (platformName, buttons) => {
-    setI18nConfig('hi');
-    setDeviceOverrides({ platformName });
-    showLocationAlert('कारण');
-    const [dialog] = alertTestControls.open();
-    expect(dialog.title).toBe('स्थान की अनुमति आवश्यक है');
-    expect(dialog.message).not.toMatch(/[A-Za-z]{2,}/);
-    expect(dialog.buttons.map((button) => button.text)).toEqual(buttons);
   });
 
   it('only closes on "Don\'t allow"', () => {

@@ -9,7 +9,6 @@ import type { Coordinates, PositionFailure } from '@/platform/geolocation';
 import * as linking from '@/platform/linking';
 import * as messaging from '@/platform/messaging';
 import * as permissions from '@/platform/permissions';
-import { translate } from '@/resources/i18n';
 
 /** The device's unique identifier, or '' when it cannot be read (sent as the `key` header). */
 export async function getDeviceId(): Promise<string> {
@@ -41,14 +40,49 @@ export function getDeviceName(): Promise<string> {
 
 // ---- Permissions ----
 
+/** The texts of the location explanation and dialog, in the app's language. */
+export type LocationTexts = {
+  title: string;
+  /** Why the app asks, shown when the permission was refused. */
+  needed: string;
+  askMeLater: string;
+  cancel: string;
+  ok: string;
+  dontAllow: string;
+  goToSettings: string;
+  /** How to allow location in a browser, whose settings a page cannot open. */
+  webHelp: string;
+};
+
+// The English texts hold until the app hands over those of its configured language.
+let locationTexts: LocationTexts = {
+  title: 'Location Access Required',
+  needed: 'VEXA needs to Access your Location',
+  askMeLater: 'Ask Me Later',
+  cancel: 'Cancel',
+  ok: 'OK',
+  dontAllow: "Don't allow",
+  goToSettings: 'Go to Settings',
+  webHelp:
+    'To allow it in this browser, open the site settings from the icon at the start of the address bar, set Location to Allow, then try again.',
+};
+
+/** Sets the location texts; the app calls it whenever its language is configured. */
+export function setLocationTexts(texts: LocationTexts): void {
+  locationTexts = texts;
+}
+
+/** The location texts in use. */
+export const getLocationTexts = (): LocationTexts => locationTexts;
+
 /** Asks for the fine-location permission (with its explanation); true only when granted. */
 export async function checkDevicePermission(): Promise<boolean> {
   const status = await permissions.request('location', {
-    title: translate('LocationAccess'),
-    message: translate('locationNeeded'),
-    buttonNeutral: translate('askMeLater'),
-    buttonNegative: translate('cancel2'),
-    buttonPositive: translate('ok'),
+    title: locationTexts.title,
+    message: locationTexts.needed,
+    buttonNeutral: locationTexts.askMeLater,
+    buttonNegative: locationTexts.cancel,
+    buttonPositive: locationTexts.ok,
   });
   return status === 'granted';
 }
@@ -101,16 +135,16 @@ function openAppSettings(): void {
  * browser's settings, so on the web it says where the person allows it instead.
  */
 export function showLocationAlert(message: string): void {
-  const title = translate('LocationAccess');
+  const texts = locationTexts;
   if (deviceInfo.getPlatformName() === 'web') {
-    alerts.showAlert(title, `${message}\n\n${translate('webLocationHelp')}`, [
-      { text: translate('ok'), style: 'cancel' },
+    alerts.showAlert(texts.title, `${message}\n\n${texts.webHelp}`, [
+      { text: texts.ok, style: 'cancel' },
     ]);
     return;
   }
-  alerts.showAlert(title, message, [
-    { text: translate('dontAllow'), style: 'cancel' },
-    { text: translate('goToSettings'), style: 'destructive', onPress: openAppSettings },
+  alerts.showAlert(texts.title, message, [
+    { text: texts.dontAllow, style: 'cancel' },
+    { text: texts.goToSettings, style: 'destructive', onPress: openAppSettings },
   ]);
 }
 
