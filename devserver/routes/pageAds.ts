@@ -87,12 +87,13 @@ function wrapped(text: string, width: number): string[] {
 function creativeSvg({ title, line, from, to, accent }: Creative, shape: CreativeShape): string {
   const [width, height] = SIZES[shape];
   // The square's texts go on lines that fit its width, so a tile shows them whole.
-  const titleLines = shape === 'wide' ? [title] : wrapped(title, 12);
+  const titleLines = shape === 'wide' ? [title] : wrapped(title, 14);
+  const titleSize = shape === 'wide' ? 46 : 40;
   const textLines = shape === 'wide' ? [line] : wrapped(line, 24);
   const titleTop = shape === 'wide' ? 130 : Math.round(height * 0.27);
   const tspans = (lines: string[], top: number, step: number) =>
     lines.map((text, index) => `<tspan x="48" y="${top + index * step}">${text}</tspan>`).join('');
-  const lineTop = titleTop + (titleLines.length - 1) * 54 + 52;
+  const lineTop = titleTop + (titleLines.length - 1) * (titleSize + 8) + 52;
   const barTop = lineTop + (textLines.length - 1) * 32 + 30;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -102,7 +103,7 @@ function creativeSvg({ title, line, from, to, accent }: Creative, shape: Creativ
   <circle cx="${width - 100}" cy="70" r="130" fill="${accent}" opacity="0.18"/>
   <circle cx="${width - 40}" cy="${height - 34}" r="80" fill="${accent}" opacity="0.12"/>
   <rect x="48" y="${barTop}" width="160" height="8" rx="4" fill="${accent}"/>
-  <text font-family="Poppins" font-weight="700" font-size="46" fill="#FFFFFF">${tspans(titleLines, titleTop, 54)}</text>
+  <text font-family="Poppins" font-weight="700" font-size="${titleSize}" fill="#FFFFFF">${tspans(titleLines, titleTop, titleSize + 8)}</text>
   <text font-family="Poppins" font-size="26" fill="#FFFFFF" opacity="0.9">${tspans(textLines, lineTop, 32)}</text>
   <text x="48" y="${height - 48}" font-family="Poppins" font-size="20" fill="${accent}">Vexa Metro</text>
 </svg>`;
