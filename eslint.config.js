@@ -106,11 +106,12 @@ const LAYER_ZONES = [
     message: 'Of src/app, features and navigation use only the app context.',
   },
   {
+    // Route names, parameters and openRoute live in core/navigation; src/navigation only
+    // assembles the stacks, and only the app root puts them in place.
     target: src('features'),
     from: src('navigation'),
-    except: ['./routeNames.ts', './types.ts', './openRoute.ts'],
     message:
-      'Features name and open routes through navigation/routeNames, types and openRoute, and import no screen list.',
+      'Name and open routes through core/navigation (routeNames, types, openRoute); src/navigation is for the app root only.',
   },
   // A feature uses another only through the other's index.ts; hand-overs go by route name.
   ...FEATURES.map((feature) => ({

@@ -114,7 +114,7 @@ describe('layering lint rules', () => {
     [
       'ui → navigation',
       'src/ui/probe.ts',
-      "import { isLinkableRoute } from '@/navigation/routeNames';",
+      "import { stackScreens } from '@/navigation/screenLoaders';",
       PATHS,
     ],
     // features: another feature only through its index.ts; of app only the context; no screen list
@@ -134,6 +134,18 @@ describe('layering lint rules', () => {
       'feature → screen list',
       'src/features/journey/probe.ts',
       "import { stackScreens } from '@/navigation/screenLoaders';",
+      PATHS,
+    ],
+    [
+      'feature → stack assembly',
+      'src/features/home/probe.ts',
+      "import { BottomTab } from '@/navigation/BottomTab';",
+      PATHS,
+    ],
+    [
+      'core → a feature route table',
+      'src/core/navigation/probe.ts',
+      "import type { ShopRouteParams } from '@/features/shop/shopRoutes';",
       PATHS,
     ],
   ])('refuses a device package or upward import in %s', async (_where, filePath, line, rule) => {
@@ -165,7 +177,12 @@ describe('layering lint rules', () => {
     [
       'feature → app context and route names',
       'src/features/home/probe.ts',
-      "import { useAppContext } from '@/app/context/AppContext';\nimport { isLinkableRoute } from '@/navigation/routeNames';\nimport { openRoute } from '@/navigation/openRoute';",
+      "import { useAppContext } from '@/app/context/AppContext';\nimport { isLinkableRoute } from '@/core/navigation/routeNames';\nimport { openRoute } from '@/core/navigation/openRoute';",
+    ],
+    [
+      'ui → route names',
+      'src/ui/probe.ts',
+      "import { isLinkableRoute } from '@/core/navigation/routeNames';",
     ],
     [
       'feature → its own files',
@@ -204,7 +221,7 @@ describe('layering lint rules', () => {
     ["openRoute(navigation, 'MyOrders')", []],
   ])('in a feature, %s gives %j', async (call, expected) => {
     const code =
-      "import { openRoute } from '@/navigation/openRoute';\n" +
+      "import { openRoute } from '@/core/navigation/openRoute';\n" +
       'declare const navigation: { navigate: (...args: unknown[]) => void };\n' +
       'declare const props: { navigation: typeof navigation };\n' +
       `export const probe = () => { ${call}; return [openRoute, props]; };\n`;
