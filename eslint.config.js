@@ -88,6 +88,18 @@ const LAYER_ZONES = [
     from: [src('data'), src('ui'), src('navigation'), src('features'), src('app')],
     message: 'core, platform and resources import nothing above them.',
   },
+  // The bottom three in one order: platform, then core, then resources.
+  {
+    target: src('platform'),
+    from: [src('core'), src('resources')],
+    message:
+      'platform imports neither core nor resources: it binds the device and nothing else (its UI lives in ui/).',
+  },
+  {
+    target: src('core'),
+    from: src('resources'),
+    message: 'core imports no resources; translated texts are read above it (useTranslation).',
+  },
   {
     target: src('data'),
     from: [src('ui'), src('navigation'), src('features'), src('app')],

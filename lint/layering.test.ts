@@ -93,6 +93,24 @@ describe('layering lint rules', () => {
       PATHS,
     ],
     [
+      'platform → core',
+      'src/platform/probe.ts',
+      "import { dialogProps } from '@/core/a11y/dialogProps';",
+      PATHS,
+    ],
+    [
+      'platform → resources',
+      'src/platform/notifications/probe.ts',
+      "import { translate } from '@/resources/i18n';",
+      PATHS,
+    ],
+    [
+      'core → resources',
+      'src/core/utils/probe.ts',
+      "import { translate } from '@/resources/i18n';",
+      PATHS,
+    ],
+    [
       'data → feature',
       'src/data/probe.ts',
       "import { homeReducers } from '@/features/home/homeReducers';",
@@ -168,6 +186,11 @@ describe('layering lint rules', () => {
       'ui → core and resources',
       'src/ui/probe.ts',
       "import { useAppSelector } from '@/core/store/hooks';\nimport { useTranslation } from '@/resources/i18n';",
+    ],
+    [
+      'core and resources → platform, resources → core',
+      'src/resources/probe.ts',
+      "import { showAlert } from '@/platform/alert';\nimport { logger } from '@/core/log/logger';",
     ],
     [
       'feature → another feature index',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 import { logger } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
