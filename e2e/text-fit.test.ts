@@ -165,3 +165,42 @@ test('at 360×640 the wallet history sheet rests below ADD MONEY, which takes a 
     await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
   });
 });
+
+// Run as page text: the test runner's compiler would wrap named helpers in its own calls.
+const NAME_CLASHES = `(() => {
+  const boxes = [...document.querySelectorAll('[data-testid="metro-map"] svg text')].map(
+    (name) => ({ text: name.textContent, box: name.getBBox() }),
+  );
+  const clashes = [];
+  boxes.forEach((a, i) => {
+    for (const b of boxes.slice(i + 1)) {
+      const [p, q] = [a.box, b.box];
+      if (p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height)
+        clashes.push(a.text + ' / ' + b.text);
+    }
+  });
+  return { count: boxes.length, clashes };
+})()`;
+
+for (const language of ['en', 'hi'] as const) {
+  test(`the metro map draws no station name over another (${language})`, async () => {
+    await phoneJourney(
+      `fit-map-${language}`,
+      language,
+      { width: 414, height: 860 },
+      async (page) => {
+        await page.getByTestId('metro-map-card').click();
+        await page.getByTestId('metro-map').waitFor({ timeout: 30_000 });
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="metro-map"] svg text').length > 100,
+        );
+        const { count, clashes } = (await page.evaluate(NAME_CLASHES)) as {
+          count: number;
+          clashes: string[];
+        };
+        assert.ok(count > 100);
+        assert.deepEqual(clashes, []);
+      },
+    );
+  });
+}

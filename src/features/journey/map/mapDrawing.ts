@@ -94,9 +94,9 @@ export function namePlacements(coords: MapCoords, labels: MapLabels): NamePlacem
 export type NameBox = { left: number; top: number; right: number; bottom: number };
 
 // A letter of the map's face is about this share of the size wide; text hangs above its baseline.
-const LETTER_WIDTH = 0.62;
-const ASCENT = 0.8;
-const DESCENT = 0.25;
+const LETTER_WIDTH = 0.72;
+const ASCENT = 1;
+const DESCENT = 0.4;
 
 /** The canvas box of `text` drawn from `at` (start of its baseline). */
 export function nameBox(text: string, at: { x: number; y: number }): NameBox {
@@ -128,12 +128,15 @@ function freeSpot(
   if (isFree(given)) return given;
   const width = [...text].length * DRAWING.nameSize * LETTER_WIDTH;
   const gap = DRAWING.stationRadius + 3;
-  for (const reach of [0, 4, 8]) {
+  const below = DRAWING.nameSize * ASCENT;
+  for (const reach of [0, 4, 8, 14, 20]) {
     const spots = [
       { x: station.x + gap + reach, y: station.y + 2 },
       { x: station.x - gap - reach - width, y: station.y + 2 },
       { x: station.x - width / 2, y: station.y - gap - reach },
-      { x: station.x - width / 2, y: station.y + gap + reach + DRAWING.nameSize * ASCENT },
+      { x: station.x - width / 2, y: station.y + gap + reach + below },
+      { x: station.x + gap, y: station.y - gap - reach },
+      { x: station.x + gap, y: station.y + gap + reach + below },
     ];
     const free = spots.find(isFree);
     if (free) return free;
