@@ -1070,6 +1070,7 @@ export const en = {
   'instructions&TC': 'Instructions & Terms and Conditions',
   dontAllow: "Don't allow",
   goToSettings: 'Go to Settings',
+  qrLastMile: 'QR Last Mile',
   listening: 'Listening...',
   trySaying: 'Try Saying..',
   vehicleNumber: 'Vehicle Number',

@@ -1069,6 +1069,7 @@ export const hi: HindiTable = {
   'instructions&TC': 'निर्देश और नियम व शर्तें',
   dontAllow: 'अनुमति न दें',
   goToSettings: 'सेटिंग में जाएँ',
+  qrLastMile: 'क्यूआर लास्ट माइल',
   listening: 'सुन रहे हैं...',
   trySaying: 'ऐसा कहकर देखें..',
   vehicleNumber: 'वाहन संख्या',

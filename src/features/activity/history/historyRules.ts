@@ -98,11 +98,11 @@ const TITLE_KEYS: Record<string, TranslationKey> = {
   ecommerce: 'ecom',
   'last-mile-connectivity': 'ZuvoBooking',
   'wallet-topup': 'WalletTopup',
+  'qr-last-mile': 'qrLastMile',
 };
 
 /** A history row's title: the purpose's own, else the record's `title`. */
 export function listTitle(record: TransactionRecord, translate: Translate): string {
-  if (record.purpose === 'qr-last-mile') return 'QR Last Mile';
   const key = record.purpose === undefined ? undefined : TITLE_KEYS[record.purpose];
   return key ? translate(key) : (record.title ?? '');
 }
