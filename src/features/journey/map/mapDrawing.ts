@@ -94,9 +94,9 @@ export function namePlacements(coords: MapCoords, labels: MapLabels): NamePlacem
 export type NameBox = { left: number; top: number; right: number; bottom: number };
 
 // A letter of the map's face is about this share of the size wide; text hangs above its baseline.
-const LETTER_WIDTH = 0.72;
-const ASCENT = 1;
-const DESCENT = 0.4;
+const LETTER_WIDTH = 0.78;
+const ASCENT = 1.1;
+const DESCENT = 0.45;
 
 /** The canvas box of `text` drawn from `at` (start of its baseline). */
 export function nameBox(text: string, at: { x: number; y: number }): NameBox {
