@@ -95,8 +95,8 @@ export type NameBox = { left: number; top: number; right: number; bottom: number
 
 // A letter of the map's face is about this share of the size wide; text hangs above its baseline.
 const LETTER_WIDTH = 0.78;
-const ASCENT = 1.1;
-const DESCENT = 0.45;
+const ASCENT = 1.2;
+const DESCENT = 0.55;
 
 /** The canvas box of `text` drawn from `at` (start of its baseline). */
 export function nameBox(text: string, at: { x: number; y: number }): NameBox {
@@ -109,8 +109,14 @@ export function nameBox(text: string, at: { x: number; y: number }): NameBox {
   };
 }
 
+// Names keep this much room between them, as the estimate of a drawn text is not exact.
+const ROOM = 1;
+
 const overlaps = (a: NameBox, b: NameBox) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  a.left < b.right + ROOM &&
+  b.left < a.right + ROOM &&
+  a.top < b.bottom + ROOM &&
+  b.top < a.bottom + ROOM;
 
 /**
  * Where a name is drawn: at its given position unless that covers a name already placed; then
@@ -129,14 +135,19 @@ function freeSpot(
   const width = [...text].length * DRAWING.nameSize * LETTER_WIDTH;
   const gap = DRAWING.stationRadius + 3;
   const below = DRAWING.nameSize * ASCENT;
-  for (const reach of [0, 4, 8, 14, 20]) {
+  const line = DRAWING.nameSize * (ASCENT + DESCENT) + ROOM;
+  for (const reach of [0, 4, 8, 14, 20, 28]) {
+    const right = station.x + gap + reach;
+    const left = station.x - gap - reach - width;
     const spots = [
-      { x: station.x + gap + reach, y: station.y + 2 },
-      { x: station.x - gap - reach - width, y: station.y + 2 },
+      { x: right, y: station.y + 2 },
+      { x: left, y: station.y + 2 },
       { x: station.x - width / 2, y: station.y - gap - reach },
       { x: station.x - width / 2, y: station.y + gap + reach + below },
-      { x: station.x + gap, y: station.y - gap - reach },
-      { x: station.x + gap, y: station.y + gap + reach + below },
+      { x: right, y: station.y + 2 - line },
+      { x: right, y: station.y + 2 + line },
+      { x: left, y: station.y + 2 - line },
+      { x: left, y: station.y + 2 + line },
     ];
     const free = spots.find(isFree);
     if (free) return free;
