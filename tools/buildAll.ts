@@ -65,6 +65,13 @@ export function buildContent(seed: number) {
     },
     'specialStations.json': network.roles,
     'lastMileFacility.json': lastMileFacilityTable(network),
+    // The colour database's rows as the app reads them, for the first screen before it opens.
+    'shippedPalettes.json': Object.fromEntries(
+      PALETTE_ROWS.map((row) => [
+        row.element,
+        { ...row.value, vesrion: row.version, themeId: row.themeId },
+      ]),
+    ),
   };
   return {
     network,

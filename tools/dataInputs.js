@@ -17,6 +17,7 @@ const GENERATED_TABLES = [
   'facilityVocabulary.json',
   'specialStations.json',
   'lastMileFacility.json',
+  'shippedPalettes.json',
 ];
 const HASH_FILE = path.join(ROOT, 'www', '.inputs-hash');
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
-import { openRouteDatabaseAhead } from '@/data';
+import { openRouteDatabaseAhead } from '@/data/db/openAhead';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
