@@ -18,6 +18,7 @@ const GENERATED_TABLES = [
   'specialStations.json',
   'lastMileFacility.json',
   'shippedPalettes.json',
+  'lineColours.json',
 ];
 const HASH_FILE = path.join(ROOT, 'www', '.inputs-hash');
 
