@@ -232,7 +232,10 @@ function unusedShare(script: ScriptCoverage): number {
 /** The unused shares at home of the common chunk and the entry chunk. */
 function firstRouteUnused(scripts: ScriptCoverage[]) {
   const share = (pattern: RegExp) => {
-    const script = scripts.find((entry) => pattern.test(new URL(entry.url).pathname));
+    // A lazy chunk may share the name (a library's own index): the entry is the largest.
+    const [script] = scripts
+      .filter((entry) => pattern.test(new URL(entry.url).pathname))
+      .sort((a, b) => (b.source?.length ?? 0) - (a.source?.length ?? 0));
     return script ? unusedShare(script) : NaN;
   };
   return { common: share(/\/__common-[0-9a-f]+\.js$/), index: share(/\/index-[0-9a-f]+\.js$/) };
