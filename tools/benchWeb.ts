@@ -80,6 +80,8 @@ async function launch(
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  // A throttled page on a busy machine takes its time; a step that never comes still ends.
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   if (link.network) {
     await cdp.send('Network.enable');
@@ -284,6 +286,7 @@ async function main() {
   const reset = () => fetch(`${url}__devserver/reset`, { method: 'POST' });
 
   const results = new Map<string, Figures>();
+  const failures = new Map<string, number>();
   for (const link of LINKS) {
     const figures = emptyFigures();
     results.set(link.name, figures);
@@ -339,6 +342,12 @@ async function main() {
           )
           .catch(() => undefined);
         figures.routeFileBytes.push(routeBytesSoFar() - routeBefore);
+      } catch (error) {
+        // One run that breaks (a crashed page, a step past its time) costs only its own figures.
+        failures.set(link.name, (failures.get(link.name) ?? 0) + 1);
+        process.stdout.write(
+          `${link.name}: run ${at + 1} failed: ${String(error).split('\n')[0]}\n`,
+        );
       } finally {
         await context.close();
         rmSync(profile, { recursive: true, force: true });
@@ -380,6 +389,8 @@ async function main() {
     const cells = LINKS.map((link) => value(results.get(link.name)!).padEnd(12));
     console.log([label.padEnd(38), ...cells, goal].join(''));
   }
+  for (const [name, count] of failures)
+    console.log(`${name}: ${count} of ${runs} runs failed; its figures are of the others`);
 }
 
 main().then(
