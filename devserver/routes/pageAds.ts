@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
+import { sendPicture } from './pictureReply';
 
 const FONTS = path.join(__dirname, '..', '..', 'src', 'resources', 'assets', 'fonts');
 
@@ -239,6 +240,6 @@ export async function pageAdRoutes(app: FastifyInstance) {
       /^([a-z-]+?)(?:-(square|labelled))?\.png$/.exec(request.params.file) ?? [];
     const png = name ? creativePng(name, shape as CreativeShape) : undefined;
     if (!png) return reply.code(404).send({ message: 'Not found' });
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    return sendPicture(request, reply, png);
   });
 }

@@ -9,20 +9,48 @@ export type ColorDatabase<Handle = unknown> = {
   getColorFromSQL(db: Handle, table: string, unused?: unknown): Promise<ThemePalettes>;
 };
 
+/** Where the first screen's palettes come from before the database is open. */
+export type PaletteCopy = {
+  shipped: ThemePalettes;
+  read(): Promise<ThemePalettes>;
+  keep(palettes: ThemePalettes): void;
+};
+
+function install(palettes: ThemePalettes, setColorData: (palettes: ThemePalettes) => void) {
+  setColorData(palettes);
+  Func(palettes);
+}
+
 /**
- * Loads the theme palettes: publishes them to the app context, then installs them for the
- * mode colours. A failure to open or read the database leaves both as they were.
+ * Loads the theme palettes in two steps, so that the first screen needs no database engine:
+ * the shipped palettes at once and the copy of the last database read as soon as storage
+ * answers (`fromCopy`), then the database's own rows (`fromDatabase`), which are kept as the
+ * next start's copy. Each step publishes the palettes to the app context and installs them
+ * for the mode colours; a copy arriving after the database's rows is dropped, and a failure
+ * to read the database leaves the palettes as they were.
  */
-export async function getColor<Handle>(
+export function createPaletteLoader<Handle>(
   database: ColorDatabase<Handle>,
+  copy: PaletteCopy,
   setColorData: (palettes: ThemePalettes) => void,
-): Promise<void> {
-  try {
-    const db = await database.getDBConnection('colors');
-    const palettes = await database.getColorFromSQL(db, 'colors', '');
-    setColorData(palettes);
-    Func(palettes);
-  } catch (error) {
-    logger.warn('getColor error', error);
-  }
+) {
+  let isDatabaseRead = false;
+  return {
+    async fromCopy(): Promise<void> {
+      install(copy.shipped, setColorData);
+      const kept = await copy.read();
+      if (!isDatabaseRead && kept !== copy.shipped) install(kept, setColorData);
+    },
+    async fromDatabase(): Promise<void> {
+      try {
+        const db = await database.getDBConnection('colors');
+        const palettes = await database.getColorFromSQL(db, 'colors', '');
+        isDatabaseRead = true;
+        install(palettes, setColorData);
+        copy.keep(palettes);
+      } catch (error) {
+        logger.warn('getColor error', error);
+      }
+    },
+  };
 }
