@@ -146,6 +146,18 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     assert.equal(await page.getByTestId('checkout-coupon-error').count(), 0);
     await page.getByTestId('checkout-coupon-apply').click();
     await page.getByTestId('checkout-coupon-applied').waitFor();
+    // The coupon's description keeps its markup, in small green text.
+    const saving = page
+      .frameLocator('[data-testid="checkout-coupon-description-frame"]')
+      .locator('b');
+    assert.equal(await saving.textContent(), '₹75');
+    const look = await saving.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, size: parseFloat(style.fontSize) };
+    });
+    const [red, green, blue] = (look.color.match(/\d+/g) ?? []).map(Number);
+    assert.ok(green > red && green > blue, `green text, not ${look.color}`);
+    assert.ok(look.size < 14, `small text, not ${look.size}px`);
     await page.getByTestId('price-grand-total').filter({ hasText: '673' }).waitFor();
     assert.equal(await page.getByTestId('price-coupon-discount').textContent(), '75');
     await saveScreenshot(page, 'shop-checkout');
