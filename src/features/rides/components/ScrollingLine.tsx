@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -53,15 +54,18 @@ export function ScrollingLine({ text, style, testID }: Props) {
   return (
     <View
       style={styles.window}
+      testID={testID && `${testID}-window`}
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
     >
-      <Animated.Text
-        style={[style, styles.line, { transform: [{ translateX: offset }] }]}
+      <Animated.View
+        style={[styles.line, { transform: [{ translateX: offset }] }]}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        testID={testID}
+        testID={testID && `${testID}-strip`}
       >
-        {text}
-      </Animated.Text>
+        <Text style={style} testID={testID}>
+          {text}
+        </Text>
+      </Animated.View>
     </View>
   );
 }
