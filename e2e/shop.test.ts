@@ -138,6 +138,8 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await page.getByTestId('checkout-page').waitFor();
     await page.getByTestId('price-grand-total').filter({ hasText: '748' }).waitFor();
     await page.getByTestId('checkout-station-field').click();
+    // The picker tags each station with its lines.
+    await page.getByTestId('dropboxStation-row-0-line-0').waitFor();
     await page.getByTestId('dropboxStation-row-0').click();
     await page.getByTestId('checkout-coupon-input').fill('FLAT20');
     await page.getByTestId('checkout-coupon-apply').click();
