@@ -1,6 +1,6 @@
 import { NavigationType as N } from '@/core/enums';
+import { opensByName } from '@/core/navigation/routeNames';
 import { genericBillOfKey } from '@/features/bills';
-import { opensByName } from '@/navigation/routeNames';
 import { translate } from '@/resources/i18n';
 
 /** The fields of a notification that its target is built from, push and inbox alike. */

@@ -9,8 +9,8 @@ import type { BillerRecord, BillValidationReply, PrepaidPlan } from '../types';
 import { MobileRechargeScreen } from './MobileRechargeScreen';
 
 jest.mock('@/ui/ads/PageAdCarouselComponent', () => ({ PageAdCarouselComponent: () => null }));
-jest.mock('@/core/config/appConfig', () => {
-  const actual = jest.requireActual('@/core/config/appConfig');
+jest.mock('@/platform/config/appConfig', () => {
+  const actual = jest.requireActual('@/platform/config/appConfig');
   return {
     ...actual,
     appConfig: { ...actual.appConfig, OPERATOR_LOGO_JIO: 'https://logos.example.org/jio.png' },

@@ -1,5 +1,5 @@
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { UTILITY_CATEGORIES } from '@/features/bills';
-import { isLinkableRoute } from '@/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
