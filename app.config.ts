@@ -19,6 +19,7 @@ const PROTOCOL = env.VEXA_PROTOCOL ?? 'http://';
 const BASE_URL = env.VEXA_BASE_URL ?? '127.0.0.1:4000';
 // The video host of the tutorial videos; the stand-in serves both by default.
 const VIDEO_HOST = env.VEXA_VIDEO_HOST ?? `${PROTOCOL}${BASE_URL}`;
+const LOGO_HOST = `${PROTOCOL}${BASE_URL}/media/billers`;
 
 /** Back-end address and path segments; the defaults point at the local stand-in. */
 const backend = {
@@ -49,6 +50,13 @@ const backend = {
   LOCKER_VIDEO_URL: env.VEXA_LOCKER_VIDEO_URL ?? `${VIDEO_HOST}/editors/Locker+booking.mp4`,
   // "1" writes every database statement to the debug log (a developer's setting).
   DB_STATEMENT_LOG: env.VEXA_DB_STATEMENT_LOG ?? '',
+  // The logo pictures of five prepaid operators on the bill aggregator's logo host; by default
+  // where the stand-in keeps its biller logos.
+  OPERATOR_LOGO_AIRTEL: env.VEXA_OPERATOR_LOGO_AIRTEL ?? `${LOGO_HOST}/airtel-prepaid.png`,
+  OPERATOR_LOGO_BSNL: env.VEXA_OPERATOR_LOGO_BSNL ?? `${LOGO_HOST}/bsnl.png`,
+  OPERATOR_LOGO_JIO: env.VEXA_OPERATOR_LOGO_JIO ?? `${LOGO_HOST}/jio-prepaid.png`,
+  OPERATOR_LOGO_MTNL: env.VEXA_OPERATOR_LOGO_MTNL ?? `${LOGO_HOST}/mtnl-mumbai-prepaid.png`,
+  OPERATOR_LOGO_VI: env.VEXA_OPERATOR_LOGO_VI ?? `${LOGO_HOST}/vi-prepaid.png`,
 };
 
 /** The phone builds' identifiers: a release build sets its own. */

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { prefixes } from '../devserver/config';
 import { issuedAmount } from '../devserver/routes/bills';
 import {
   openBrowser,
@@ -10,6 +11,7 @@ import {
   saveScreenshot,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { forceNextReply } from './steps/backendControls';
 import { isDimmed } from './steps/dimmed';
 import { chooserOrder, fillCard, gatewayPage } from './steps/paymentSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
@@ -195,6 +197,38 @@ test('the bill grid and a generic biller: fetch, then pay the amount the bill as
     await page.getByTestId('pay-amount-pay-press').click();
     const order = await chooserOrder(page, undefined);
     assert.equal(order.AMOUNT, due);
+  });
+});
+
+test('a bill reply without bills hands over the biller’s minimum; a coupon goes when the amount changes, to 0 too', async () => {
+  await app.journey('bills-empty-bill', async (page) => {
+    await page.getByTestId('utility-payments-view-all').click();
+    await page.getByTestId('utility-tile-fastag').click();
+    await page.getByTestId('biller-row-SARA00000NAT01').click(); // part payment, minimum 100
+    await page.getByTestId('biller-input-0-input').fill('UP70AB1234');
+    await forceNextReply('POST', `${prefixes.external}/utility/billpay/validate`, 200, {
+      validationid: 'VAL-NO-BILLS',
+      billerid: 'SARA00000NAT01',
+      biller_category: 'FASTag',
+      billlist: [],
+    });
+    await page.getByTestId('utility-fetch-press').click();
+    await page.getByTestId('utility-bill').waitFor();
+    await page.getByTestId('utility-bill-proceed-press').click();
+    await page.getByTestId('pay-amount').waitFor();
+    assert.equal(await page.getByTestId('pay-amount-input-input').inputValue(), '100');
+
+    await page.getByTestId('pay-amount-input-input').fill('500');
+    await page.getByTestId('coupon-header').click();
+    await page.getByTestId('coupon-code-input').fill('FLAT20');
+    await page.getByTestId('coupon-check-press').click();
+    await page.getByTestId('coupon-result').waitFor();
+    assert.notEqual(await text(page, 'pay-amount-pay'), 'PAY NOW ₹500');
+    await page.getByTestId('pay-amount-input-input').fill('');
+    await page.getByTestId('coupon-result').waitFor({ state: 'detached' });
+    assert.equal(await text(page, 'pay-amount-pay'), 'PAY NOW ₹0');
+    await page.getByTestId('pay-amount-input-input').fill('500');
+    assert.equal(await text(page, 'pay-amount-pay'), 'PAY NOW ₹500');
   });
 });
 

@@ -210,6 +210,36 @@ test('a locker is booked from the tab, paid by wallet and by coupon, extended, i
   }
 });
 
+test('a failed first look for the user’s bookings ends the wait with its message, and a later visit loads them', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'lockers-first-failure', async () => {
+      const { page } = session;
+      await startSignedIn(page);
+      await forceNextReply('GET', `${prefixes.external}/locker/bookings`, 503, {
+        message: 'Locker service is resting',
+      });
+      await openLockerTab(page);
+      await page.getByText('Locker service is resting').waitFor({ timeout: 15_000 });
+      // The wait is over: the first-use stages show, not the loader.
+      await page.getByTestId('locker-stage-start').waitFor();
+      assert.equal(await page.getByTestId('common-loader').filter({ visible: true }).count(), 0);
+
+      // Back on the tab, the bookings are asked for again and this time they come.
+      await page.getByTestId('tab-HomeStack').click();
+      const asked = page.waitForResponse((response) =>
+        response.url().includes('/locker/bookings?'),
+      );
+      await openLockerTab(page);
+      assert.equal((await asked).status(), 200);
+      await page.getByTestId('locker-stage-start').waitFor();
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
 test('in Hindi the terms, the cards and a booking read in Hindi', async () => {
   await resetBackend();
   await makeBooking({ lockerStatus: 'assigned', startHours: 2, endHours: 4 });

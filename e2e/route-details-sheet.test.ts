@@ -12,6 +12,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { touchDrag } from './steps/drags';
 import { planJourney } from './steps/journeySteps';
 
 before(startBackend);
@@ -115,22 +116,6 @@ async function sheetRestsAt(page: Page, top: number) {
     top,
     { timeout: 5_000 },
   );
-}
-
-/** A touch drag through Chromium's input events, in small steps. */
-async function touchDrag(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const point = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from.y + (dy * step) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('the route sheet follows a mouse drag, a touch drag and the wheel, up and down', async () => {

@@ -138,6 +138,8 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await page.getByTestId('checkout-page').waitFor();
     await page.getByTestId('price-grand-total').filter({ hasText: '748' }).waitFor();
     await page.getByTestId('checkout-station-field').click();
+    // The picker tags each station with its lines.
+    await page.getByTestId('dropboxStation-row-0-line-0').waitFor();
     await page.getByTestId('dropboxStation-row-0').click();
     await page.getByTestId('checkout-coupon-input').fill('FLAT20');
     await page.getByTestId('checkout-coupon-apply').click();
@@ -146,6 +148,18 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     assert.equal(await page.getByTestId('checkout-coupon-error').count(), 0);
     await page.getByTestId('checkout-coupon-apply').click();
     await page.getByTestId('checkout-coupon-applied').waitFor();
+    // The coupon's description keeps its markup, in small green text.
+    const saving = page
+      .frameLocator('[data-testid="checkout-coupon-description-frame"]')
+      .locator('b');
+    assert.equal(await saving.textContent(), '₹75');
+    const look = await saving.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, size: parseFloat(style.fontSize) };
+    });
+    const [red, green, blue] = (look.color.match(/\d+/g) ?? []).map(Number);
+    assert.ok(green > red && green > blue, `green text, not ${look.color}`);
+    assert.ok(look.size < 14, `small text, not ${look.size}px`);
     await page.getByTestId('price-grand-total').filter({ hasText: '673' }).waitFor();
     assert.equal(await page.getByTestId('price-coupon-discount').textContent(), '75');
     await saveScreenshot(page, 'shop-checkout');

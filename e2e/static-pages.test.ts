@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForHome } from './steps/appShell';
+import { touchDrag } from './steps/drags';
 import {
   APP_URL,
   openBrowser,
@@ -110,6 +111,55 @@ test("the menu's FAQ entry opens a question-and-answer page", async () => {
     await visible(page, 'faq-topic-facilities-&-helpline').click();
     await visible(page, 'case-table').waitFor();
     await saveScreenshot(page, 'static-page-qa-en');
+  });
+});
+
+test('the lost and found report form closes when its head is pulled down, by mouse or by finger', async () => {
+  await app.journey('static-pages-lost-found-pull', async (page) => {
+    await tapHome(page, 'fare-tile-lostFound');
+    await visible(page, 'static-page-lost-found').waitFor();
+    const form = visible(page, 'lost-found-form');
+    // The sheet at rest: its head stays where it was a moment ago (the window slides in too).
+    const settled = () =>
+      page.waitForFunction(
+        () => {
+          const heads = document.querySelectorAll('[data-testid="lost-found-form-head"]');
+          const head = [...heads].find((element) => element.checkVisibility());
+          const store = window as unknown as { __headTop?: number };
+          const top = head?.getBoundingClientRect().top;
+          const isStill = top !== undefined && store.__headTop === top;
+          store.__headTop = top;
+          return isStill;
+        },
+        undefined,
+        { polling: 150 },
+      );
+    const headOf = async () => {
+      await settled();
+      const box = (await visible(page, 'lost-found-form-head').boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const mousePull = async (dy: number) => {
+      const head = await headOf();
+      await page.mouse.move(head.x, head.y);
+      await page.mouse.down();
+      await page.mouse.move(head.x, head.y + dy, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    // A short pull lets the form settle back; a long one closes it.
+    await visible(page, 'lost-found-kind-button-0').click();
+    await form.getByTestId('lost-found-item-name-input').waitFor();
+    await mousePull(40);
+    await settled();
+    assert.ok(await form.getByTestId('lost-found-item-name-input').isVisible());
+    await mousePull(200);
+    await form.waitFor({ state: 'hidden' });
+
+    await visible(page, 'lost-found-kind-button-1').click();
+    await form.getByTestId('lost-found-item-name-input').waitFor();
+    await touchDrag(page, await headOf(), 200);
+    await form.waitFor({ state: 'hidden' });
   });
 });
 

@@ -104,7 +104,11 @@ test('a ticket paid from the wallet on the QR wallet screen', async () => {
     await page.getByTestId('balance-card').waitFor();
     await page.getByTestId('book-pay').getByText(`BOOK TICKET  ₹ ${fare}`).waitFor();
     await saveScreenshot(page, 'tickets-qr-wallet-en');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/wallet/walletPay'));
     await page.getByTestId('book-pay-press').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    assert.equal(body.amount, fare);
+    assert.ok(!('hash' in body) && !('paymentGateway' in body), 'the booking names no gateway');
     await page.getByTestId('payment-status-wallet').waitFor({ timeout: 15_000 });
     await page.getByTestId('payment-result-success').waitFor();
     assert.equal(await walletBalance(), before - fare);

@@ -103,10 +103,15 @@ function cardProblem(body: Body): string | null {
 /**
  * What an options or wallet body is charged, or why it does not match the stand-in's price:
  * the amount, the price before a coupon and the `hash` of the amount's JSON text must all
- * agree with it.
+ * agree with it. The wallet booking sends no `hash` (nor a gateway): the amount it names is
+ * still held against the price here, so the hash adds nothing; a hash that is sent must match.
  */
-function charge(body: Body, price: PricedPurchase): { payable: number } | { problem: string } {
-  const problem = mismatch(body, price);
+function charge(
+  body: Body,
+  price: PricedPurchase,
+  hashNeeded = true,
+): { payable: number } | { problem: string } {
+  const problem = mismatch(body, price, hashNeeded || body.hash !== undefined);
   if (problem) return { problem };
   return { payable: Number(body.amount) };
 }
@@ -114,7 +119,7 @@ function charge(body: Body, price: PricedPurchase): { payable: number } | { prob
 type PricedPurchase = Exclude<Price, { problem: string }>;
 const isBlank = (value: unknown) => value === undefined || value === '';
 
-function mismatch(body: Body, price: PricedPurchase): string | null {
+function mismatch(body: Body, price: PricedPurchase, hashNeeded: boolean): string | null {
   const { amount } = price;
   const charged = body.amount;
   let payable = amount;
@@ -136,7 +141,7 @@ function mismatch(body: Body, price: PricedPurchase): string | null {
   if (body.serviceAmount === undefined || Number(body.serviceAmount) !== amount) {
     return 'Amount does not match the price';
   }
-  if (decryptPaymentHash(body.hash) !== JSON.stringify(charged)) {
+  if (hashNeeded && decryptPaymentHash(body.hash) !== JSON.stringify(charged)) {
     return 'Payment hash does not match the amount';
   }
   return null;
@@ -295,7 +300,8 @@ export async function paymentRoutes(app: FastifyInstance) {
     }
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
-    const charged = charge(body, price);
+    // The chooser's wallet payment names its gateway and carries the hash; the booking neither.
+    const charged = charge(body, price, body.paymentGateway !== undefined);
     if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
     // The order that paid this purchase, else the one the options request opened for it (for
     // the same charge); a repeated press finds it paid.

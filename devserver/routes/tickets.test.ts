@@ -107,6 +107,24 @@ describe('ticket service', () => {
     expect(reply.status).toBe(400);
   });
 
+  it('takes the wallet booking without a gateway or hash, and still holds its amount to the price', async () => {
+    const { body } = await purchase();
+    const { paymentGateway: _gateway, hash: _hash, ...booking } = body;
+    const lowered = await call('POST', '/wallet/walletPay', {
+      ...booking,
+      amount: 1,
+      serviceAmount: 1,
+    });
+    expect(lowered.status).toBe(400);
+    const chooserWithoutHash = await call('POST', '/wallet/walletPay', {
+      ...booking,
+      paymentGateway: 'Torvix',
+    });
+    expect(chooserWithoutHash.status).toBe(400);
+    const paid = await call('POST', '/wallet/walletPay', booking);
+    expect(paid.body.data).toMatchObject({ serviceStatus: 'success', amount: body.amount });
+  });
+
   it('issues the ticket once paid, lists it with its QR, and refunds a cancellation once', async () => {
     const { body, fare } = await purchase(2);
     expect((await call('GET', '/ticket/list')).body).toEqual([]);

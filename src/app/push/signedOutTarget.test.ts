@@ -1,7 +1,11 @@
 import { NavigationType as N } from '@/core/enums';
+import { setI18nConfig } from '@/resources/i18n';
 
 import { signedOutTarget } from './signedOutTarget';
 import type { PushPayload } from './types';
+
+// The bill screen's texts are those of the current language.
+beforeAll(() => setI18nConfig('en'));
 
 const biller = { billerName: 'City Power', amount: 420 };
 const payload: PushPayload = {
@@ -139,7 +143,7 @@ const table: [string, string, unknown][] = [
     'UtilityRechargeScreen',
     utility(
       'Credit Card',
-      'creditCardPayment',
+      'credit-card-payment',
       'Credit Card Payment',
       'Credit Card',
       'credit-card-fetch-detail',
@@ -148,7 +152,7 @@ const table: [string, string, unknown][] = [
   [
     N.Donation,
     'UtilityRechargeScreen',
-    utility('Donation', 'donation', 'Donation', 'Pay Donation', 'mobile-recharge-pay-now'),
+    utility('Donation', 'donation', 'Donation', 'Pay Donation', 'donation-pay-donation'),
   ],
   [
     N.FASTag,
@@ -158,7 +162,7 @@ const table: [string, string, unknown][] = [
   [
     N.Gas,
     'UtilityRechargeScreen',
-    utility('Gas', 'gas-cylinder', 'Gas', 'Pay Gas Bill', 'piped-gas-fetch-detail'),
+    utility('Gas', 'piped-gas', 'Gas', 'Pay Gas Bill', 'piped-gas-fetch-detail'),
   ],
   [
     N.Education,

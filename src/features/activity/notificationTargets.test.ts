@@ -1,4 +1,5 @@
 import { NavigationType } from '@/core/enums';
+import { setI18nConfig } from '@/resources/i18n';
 
 import {
   NotificationDataError,
@@ -17,11 +18,14 @@ const fields: NotificationFields = {
   type: 'BookYourJourney',
 };
 
+// The bill screen's texts are those of the current language.
+beforeAll(() => setI18nConfig('en'));
+
 const biller = { billerid: 'B-1' };
 const gas = {
   tab: biller,
   key: 'Gas',
-  type: 'gas-cylinder',
+  type: 'piped-gas',
   display: 'Gas',
   backDisplay: 'Pay Gas Bill',
   adsKey: 'piped-gas-fetch-detail',
@@ -135,12 +139,13 @@ const UTILITY_ROWS: Record<string, [string, string, string, string]> = {
   ],
   'Cable TV': ['cable-tv', 'Cable TV', 'Recharge Cable TV', 'cable-tv-fetch-detail'],
   'Credit Card': [
-    'creditCardPayment',
+    'credit-card-payment',
     'Credit Card Payment',
     'Credit Card',
     'credit-card-fetch-detail',
   ],
-  Donation: ['donation', 'Donation', 'Pay Donation', 'mobile-recharge-pay-now'],
+  // The donation screen knows a donation by this ads key.
+  Donation: ['donation', 'Donation', 'Pay Donation', 'donation-pay-donation'],
   FASTag: ['fastag', 'FASTag', 'Recharge FASTag', 'fasttag-fetch-detail'],
   Education: ['education-fee', 'Education', 'Pay Education Fee', 'education-fees-fetch-detail'],
   Hospital: ['hospital', 'Hospital', 'Hospital Bills', 'hospital-fetch-detail'],

@@ -1,6 +1,7 @@
 import { NavigationType as N } from '@/core/enums';
-import { utilityData } from '@/data/utilityData';
 import { opensByName } from '@/core/navigation/routeNames';
+import { genericBillOfKey } from '@/features/bills';
+import { translate } from '@/resources/i18n';
 
 /** The fields of a notification that its target is built from, push and inbox alike. */
 export type NotificationFields = {
@@ -71,9 +72,29 @@ const ownBillScreen =
     return { route, params: { tab: source === 'push' ? (tab ?? {}) : tab } };
   };
 
+// The bill kinds a notification opens; their rows come from the app's one table of categories.
+// "LPG Cylinder" and the kinds the app has no category for open nothing.
+const NOTIFIED_BILL_KINDS = new Set([
+  'Donation',
+  'Broadband Postpaid',
+  'Cable TV',
+  'Education',
+  'FASTag',
+  'Gas',
+  'Hospital',
+  'Housing Society',
+  'Insurance',
+  'Landline Postpaid',
+  'Loan',
+  'Municipal Services',
+  'Tax',
+  'Water',
+  'Credit Card',
+]);
+
 const utilityBill: Build = (fields, _source, kind) => {
   const tab = parsedBiller(fields, kind);
-  const row = utilityData.find((category) => category.key === kind);
+  const row = NOTIFIED_BILL_KINDS.has(kind) ? genericBillOfKey(kind, translate) : undefined;
   if (!row) throw new NotificationDataError(kind, 'a biller category');
   const { key, type, display, backDisplay, adsKey } = row;
   return {

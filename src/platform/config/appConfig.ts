@@ -44,6 +44,12 @@ export type AppConfig = {
   LOCKER_VIDEO_URL: string;
   /** "1": the database layer logs every statement it runs. */
   DB_STATEMENT_LOG: string;
+  /** The logo pictures' addresses of five prepaid operators. */
+  OPERATOR_LOGO_AIRTEL: string;
+  OPERATOR_LOGO_BSNL: string;
+  OPERATOR_LOGO_JIO: string;
+  OPERATOR_LOGO_MTNL: string;
+  OPERATOR_LOGO_VI: string;
   ENC_MESSAGE_KEY: string;
   PASS_PHRASE: string;
 };
@@ -110,6 +116,11 @@ export const appConfig: AppConfig = {
   COURIER_VIDEO_URL: value('COURIER_VIDEO_URL'),
   LOCKER_VIDEO_URL: value('LOCKER_VIDEO_URL'),
   DB_STATEMENT_LOG: value('DB_STATEMENT_LOG'),
+  OPERATOR_LOGO_AIRTEL: value('OPERATOR_LOGO_AIRTEL'),
+  OPERATOR_LOGO_BSNL: value('OPERATOR_LOGO_BSNL'),
+  OPERATOR_LOGO_JIO: value('OPERATOR_LOGO_JIO'),
+  OPERATOR_LOGO_MTNL: value('OPERATOR_LOGO_MTNL'),
+  OPERATOR_LOGO_VI: value('OPERATOR_LOGO_VI'),
   ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
   PASS_PHRASE: value('PASS_PHRASE'),
 };

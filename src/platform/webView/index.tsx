@@ -25,7 +25,7 @@ export type * from './types';
 const DEFAULT_VIEWPORT = 'width=device-width, initial-scale=1';
 // Posts the content's height to the app, for a view that grows with its content.
 const REPORT_HEIGHT =
-  'new ResizeObserver(function(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight))}).observe(document.body);true;';
+  'new ResizeObserver(function(){window.ReactNativeWebView.postMessage(String(Math.ceil(document.body.getBoundingClientRect().height)))}).observe(document.body);true;';
 
 const LOCKED_DOWN = {
   originWhitelist: ['*'] as string[],
@@ -41,7 +41,9 @@ function documentFor(html: string, viewport: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${safeViewport}">` +
-    '<style>html,body{margin:0;padding:0;overflow-wrap:anywhere}img{max-width:100%}</style>' +
+    // The body holds its children's margins, so its own height is the content's.
+    '<style>html,body{margin:0;padding:0;overflow-wrap:anywhere}body{display:flow-root}' +
+    'img{max-width:100%}</style>' +
     `</head><body>${sanitizeHtml(html)}</body></html>`
   );
 }

@@ -25,7 +25,9 @@ function documentFor(html: string, viewport: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${safeViewport}">` +
-    '<style>html,body{margin:0;padding:0;overflow-wrap:anywhere}img{max-width:100%}</style>' +
+    // The body holds its children's margins, so its own height is the content's.
+    '<style>html,body{margin:0;padding:0;overflow-wrap:anywhere}body{display:flow-root}' +
+    'img{max-width:100%}</style>' +
     `</head><body>${sanitizeHtml(html)}</body></html>`
   );
 }
@@ -87,7 +89,8 @@ export function HtmlWebView({
     doc.addEventListener('auxclick', vetClick, true);
 
     if (autoHeight) {
-      const measure = () => setContentHeight(doc.documentElement.scrollHeight);
+      // The body, not the document: a document is never shorter than its frame's own height.
+      const measure = () => setContentHeight(Math.ceil(doc.body.getBoundingClientRect().height));
       measure();
       const frameWindow = frame?.contentWindow as (Window & typeof globalThis) | null | undefined;
       const Observer = frameWindow?.ResizeObserver ?? globalThis.ResizeObserver;

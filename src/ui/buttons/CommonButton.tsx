@@ -108,8 +108,10 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: DISABLED_OPACITY },
   // Rounded itself rather than clipped by the box, so the keyboard's focus ring shows whole.
+  // A button as wide as its title keeps the title clear of its rounded ends.
   pressable: {
     borderRadius: scaleSize(28),
+    paddingHorizontal: scaleSize(18),
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',

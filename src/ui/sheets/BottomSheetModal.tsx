@@ -10,6 +10,7 @@ import colors from '@/core/theme/themeColors';
 import { getPlatformName } from '@/platform/device';
 
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
+import { SheetHead } from './SheetHead';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -17,6 +18,8 @@ const { scaleSize, scaleFont } = scaling;
 export const SHEET_DURATION_MS = 500;
 /** Share of the keyboard's height by which the sheet rises on iOS. */
 const KEYBOARD_LIFT = 0.6;
+/** How far down its head a draggable sheet must be pulled to close. */
+export const DRAG_CLOSE = 80;
 
 export type BottomSheetModalProps = {
   /** The sheet's window is shown while true; the sheet never hides itself. */
@@ -31,6 +34,8 @@ export type BottomSheetModalProps = {
   tochableOpacity?: boolean;
   /** True: a close cross in the top right corner. */
   enableCancel?: boolean;
+  /** True: pulling the sheet's head down (mouse or touch) closes it, like a backdrop tap. */
+  isDraggable?: boolean;
   /** The sheet's name, as a screen reader announces the dialog. */
   title?: string;
   testID?: string;
@@ -45,6 +50,7 @@ export function BottomSheetModal({
   keyboardHeight = 0,
   tochableOpacity = false,
   enableCancel = false,
+  isDraggable = false,
   title,
   testID = 'bottomSheetModal',
 }: BottomSheetModalProps) {
@@ -72,10 +78,28 @@ export function BottomSheetModal({
     }).start();
   }, [keyboardHeight, stepMs, lift]);
 
+  // A pull on the head moves the sheet down with the pointer; far enough, and it closes.
+  const pull = useAnimatedValue(0);
+  useEffect(() => {
+    if (visible) pull.setValue(0);
+  }, [visible, pull]);
+  const letGo = (dy: number) => {
+    if (dy > DRAG_CLOSE) {
+      onDissmisModal?.();
+      return;
+    }
+    Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+  };
+
   const hiddenOffset = frame.height + insets.bottom;
   const sheetMotion = {
     transform: [
-      { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] }) },
+      {
+        translateY: Animated.add(
+          rise.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] }),
+          pull,
+        ),
+      },
     ],
     paddingBottom: Animated.add(insets.bottom, Animated.multiply(lift, keyboardHeight)),
   };
@@ -104,6 +128,9 @@ export function BottomSheetModal({
         testID={`${testID}-sheet`}
         style={[styles.sheet, { backgroundColor: colors.shadowColor() }, sheetMotion]}
       >
+        {isDraggable ? (
+          <SheetHead onPull={(dy) => pull.setValue(dy)} onLetGo={letGo} testID={`${testID}-head`} />
+        ) : null}
         {children}
         {enableCancel ? (
           <TouchableOpacity

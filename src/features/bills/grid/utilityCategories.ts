@@ -1,5 +1,5 @@
 import type { AppIconName } from '@/resources/AppIcons';
-import type { TranslationKey } from '@/resources/i18n';
+import type { Translate, TranslationKey } from '@/resources/i18n';
 
 export type UtilityRoad = 'mobileRecharge' | 'dthPayment' | 'payElectricity' | 'utility';
 
@@ -138,3 +138,42 @@ export const UTILITY_CATEGORIES: readonly UtilityCategory[] = [
   generic('tax-saving', 'Tax', 'taxDisplay', 'backTax', 'tax-fetch-detail', 'TaxSaving'),
   generic('water-bill', 'Water', 'water', 'backWater', 'water-bill-fetch-detail', 'WaterBill'),
 ];
+
+/** What "UtilityRechargeScreen" opens with for a category without a screen of its own. */
+export type GenericBillParams = {
+  key: string;
+  display: string;
+  backDisplay: string;
+  adsKey: string;
+  icon: AppIconName;
+  type: string;
+};
+
+const paramsOf = (
+  category: UtilityCategory | undefined,
+  translate: Translate,
+): GenericBillParams | undefined => {
+  if (!category || category.utilityType !== 'utility' || !category.key) return undefined;
+  return {
+    key: category.key,
+    display: category.display ? translate(category.display) : '',
+    backDisplay: category.backDisplay ? translate(category.backDisplay) : '',
+    adsKey: category.adsKey ?? '',
+    icon: category.icon,
+    type: category.type,
+  };
+};
+
+/** The generic bill screen's params of a category slug, texts translated; undefined otherwise. */
+export const genericBillOfType = (type: string, translate: Translate) =>
+  paramsOf(
+    UTILITY_CATEGORIES.find((category) => category.type === type),
+    translate,
+  );
+
+/** The same for the biller category the server names (the first category of that key). */
+export const genericBillOfKey = (key: string, translate: Translate) =>
+  paramsOf(
+    UTILITY_CATEGORIES.find((category) => category.key === key),
+    translate,
+  );

@@ -30,7 +30,7 @@ import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply } from '../types';
 import { numberFromContact } from './contactRules';
 import { MobileOperator } from './MobileOperator';
-import { cleanNumber, operatorLabel } from './operatorLabel';
+import { cleanNumber, operatorLabel, operatorLogoOf } from './operatorLabel';
 import { isMobileNumber } from './planRules';
 import { PostpaidBillPanel } from './PostpaidBillPanel';
 import { ShowContactComponent } from './ShowContactComponent';
@@ -66,7 +66,9 @@ export function MobileRechargeScreen({
   const plans = usePlansOf(number);
   const [isNumberValid, setNumberValid] = useState(false);
   const [routeIndex, setRouteIndex] = useState(-1);
-  const [operator, setOperator] = useState('');
+  const [operatorText, setOperator] = useState('');
+  // While a handed-in bill is held, its biller's name stands for any operator label set.
+  const operator = tab ? (tab.billerName ?? tab.biller_name ?? '') : operatorText;
   const [billerId, setBillerId] = useState('');
   const [picked, setPicked] = useState<PickedOperator | null>(null);
   // Nothing on this screen picks a region; the plans path keeps its segment empty.
@@ -95,7 +97,6 @@ export function MobileRechargeScreen({
     setNumberValid(isMobileNumber(handed));
     setMessage(isMobileNumber(handed) ? '' : translate('invalidMobile'));
     setNumberErrorShown(!isMobileNumber(handed));
-    setOperator(tab.billerName ?? tab.biller_name ?? '');
   }
 
   useEffect(() => () => void dispatch(resetPrepaidPlans()), [dispatch]);
@@ -233,7 +234,7 @@ export function MobileRechargeScreen({
     }
     const billerDetail = billers.filter((entry) => entry.billerid === billerId);
     openRoute(navigation, 'MobileRechargeDetail', {
-      logo: picked?.logo || billerDetail[0]?.biller_logo,
+      logo: picked?.logo || operatorLogoOf(plans[0]?.biller_name),
       number,
       operator,
       billerId,

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { utilityData } from '@/data/utilityData';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -35,6 +34,7 @@ import { BillerInputFields } from '../components/BillerInputFields';
 import { ElectricityBoard } from '../components/ElectricityBoard';
 import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
+import { UTILITY_CATEGORIES } from '../grid/utilityCategories';
 import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
@@ -51,7 +51,7 @@ export function UtilityRechargeScreen({
   const keyboardHeight = useKeyboard();
   const { key = '', display = '', backDisplay, adsKey, icon, type, tab } = route.params ?? {};
   // Home search sends no category type; the category's key names it, so the ad has a placement.
-  const adType = type || utilityData.find((row) => row.key === key)?.type || '';
+  const adType = type || UTILITY_CATEGORIES.find((row) => row.key === key)?.type || '';
   const adData = usePageAd(useMemo(() => ({ type: utilityPageAdType(adType) }), [adType]));
   const stored = useAppSelector((state) => state.electricityBillers.billers);
   const isBusy = useAppSelector(

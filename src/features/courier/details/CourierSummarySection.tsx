@@ -184,7 +184,8 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
         title={translate('payProceed')}
         onButtonPress={() => void onProceedPress()}
         isDarkType
-        style={[styles.proceed, !isTicked && styles.dimmed]}
+        disabled={!isTicked}
+        style={styles.proceed}
         testID="courier-summary-proceed"
       />
       <TermsSheet visible={isTermsShown} onClose={() => setTermsShown(false)} />

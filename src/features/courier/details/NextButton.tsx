@@ -13,7 +13,8 @@ export function NextButton({ onPress, isDimmed, testID }: Props) {
       title={translate('next')}
       onButtonPress={onPress}
       isDarkType
-      style={[sectionStyles.next, isDimmed && sectionStyles.dimmed]}
+      disabled={isDimmed}
+      style={sectionStyles.next}
       testID={testID}
     />
   );

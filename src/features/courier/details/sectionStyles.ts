@@ -6,7 +6,6 @@ const { scaleSize, scaleFont } = scaling;
 /** The layout every wizard section shares; each spreads it into its own sheet. */
 export const sectionStyles = {
   // Dimmed only: a press is still handled and its checks say what is missing.
-  dimmed: { opacity: 0.8 },
   section: { marginTop: scaleSize(8) },
   block: { marginTop: scaleSize(12) },
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: scaleFont(14), marginBottom: scaleSize(6) },

@@ -1,48 +1,17 @@
-import { utilityData } from '@/data/utilityData';
-import type { Translate, TranslationKey } from '@/resources/i18n';
+import { genericBillOfType, type GenericBillParams } from '@/features/bills';
+import type { Translate } from '@/resources/i18n';
 
-/** What "UtilityRechargeScreen" opens with for one biller category. */
-export type UtilityRechargeParams = {
-  key: string;
-  display: string;
-  backDisplay: string;
-  adsKey: string;
-  type: string;
-};
+// The home screen's action key of the credit-card tile differs from the category's slug.
+const SLUG_OF_KEY: Record<string, string> = { creditCardPayment: 'credit-card-payment' };
 
-// The home screen shows the category texts in the current language; the category keys and
-// ads keys are the same ones the notification table uses.
-const TEXT_KEYS: Record<string, [display: TranslationKey, backDisplay: TranslationKey]> = {
-  donation: ['donation', 'backDonation'],
-  'broadband-recharge': ['broadband', 'backBroadband'],
-  'cable-tv': ['cableTv', 'backCable'],
-  'education-fee': ['education', 'backEducation'],
-  fastag: ['fasTag', 'backFASTag'],
-  'gas-cylinder': ['gas', 'backGas'],
-  hospital: ['hospital', 'backHospital'],
-  'housing-society': ['housing', 'backHousing'],
-  insurance: ['insurance', 'backInsurance'],
-  'landline-bill': ['landLine', 'backLandline'],
-  loan: ['loan', 'backLoan'],
-  'municipal-services': ['municipal', 'backMunicaipal'],
-  'tax-saving': ['taxDisplay', 'backTax'],
-  'water-bill': ['water', 'backWater'],
-  creditCardPayment: ['creditCard', 'backCreditCard'],
-};
-
-/** The home utility row of a biller type, its texts translated; undefined for any other type. */
+/**
+ * The generic bill screen's params of a home tile's action key, from the app's one table of bill
+ * categories, texts translated; undefined for a key that is no such category.
+ */
 export function homeUtilityCategory(
-  type: string,
+  key: string,
   translate: Translate,
-): UtilityRechargeParams | undefined {
-  const keys = Object.prototype.hasOwnProperty.call(TEXT_KEYS, type) ? TEXT_KEYS[type] : undefined;
-  const row = utilityData.find((category) => category.type === type);
-  if (!keys || !row) return undefined;
-  return {
-    key: row.key,
-    display: translate(keys[0]),
-    backDisplay: translate(keys[1]),
-    adsKey: row.adsKey,
-    type: row.type,
-  };
+): GenericBillParams | undefined {
+  const slug = Object.prototype.hasOwnProperty.call(SLUG_OF_KEY, key) ? SLUG_OF_KEY[key] : key;
+  return genericBillOfType(slug, translate);
 }

@@ -104,6 +104,7 @@ describe('pending target replay', () => {
           display: 't:fasTag',
           backDisplay: 't:backFASTag',
           adsKey: 'fasttag-fetch-detail',
+          icon: 'Fastag',
           type: 'fastag',
         },
       ],

@@ -1,4 +1,5 @@
 import { isLinkableRoute } from '@/core/navigation/routeNames';
+import { UTILITY_CATEGORIES } from '@/features/bills';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
@@ -19,24 +20,29 @@ export type SearchServiceItem = {
 
 type BuiltIn = SearchServiceItem & { name: TranslationKey; fallback: AppIconName; guest?: true };
 
+/** A bill category's entry: its biller key and icon from the app's one table of categories. */
 const utility = (
   name: TranslationKey,
-  fallback: AppIconName,
-  key: string,
-  display = key,
+  slug: string,
+  display: string,
   backDisplay = display,
-): BuiltIn => ({ name, type: 'utility', key, display, backDisplay, fallback });
+): BuiltIn => {
+  const category = UTILITY_CATEGORIES.find((entry) => entry.type === slug);
+  if (!category?.key) throw new Error(`no bill category "${slug}"`);
+  return {
+    name,
+    type: 'utility',
+    key: category.key,
+    display,
+    backDisplay,
+    fallback: category.icon,
+  };
+};
 
 // The bill categories' display texts travel to the bill screen as they are, in English.
 const BUILT_IN: BuiltIn[] = [
-  utility(
-    'BroadbandRecharge',
-    'BroadbandRecharge',
-    'Broadband Postpaid',
-    'Broadband',
-    'Recharge Broadband',
-  ),
-  utility('CableTV', 'CableTV', 'Cable TV', 'Cable TV', 'Recharge Cable TV'),
+  utility('BroadbandRecharge', 'broadband-recharge', 'Broadband', 'Recharge Broadband'),
+  utility('CableTV', 'cable-tv', 'Cable TV', 'Recharge Cable TV'),
   {
     name: 'calculateFareHome',
     type: 'calculateFare',
@@ -44,17 +50,11 @@ const BUILT_IN: BuiltIn[] = [
     fallback: 'Calculator',
     guest: true,
   },
-  utility(
-    'creditCardPayment',
-    'CreditCardIcon',
-    'Credit Card',
-    'Credit Card Payment',
-    'Credit Card',
-  ),
-  utility('Donation', 'Donation', 'Donation', 'Donation', 'Pay Donation'),
+  utility('creditCardPayment', 'credit-card-payment', 'Credit Card Payment', 'Credit Card'),
+  utility('Donation', 'donation', 'Donation', 'Pay Donation'),
   { name: 'dthPayment', type: 'dthPayment', screen: 'DTHRechargeScreen', fallback: 'DTHIcon' },
-  utility('EducationFee', 'EducationFee', 'Education', 'Education', 'Pay Education Fee'),
-  utility('FASTag', 'Fastag', 'FASTag', 'FASTag', 'Recharge FASTag'),
+  utility('EducationFee', 'education-fee', 'Education', 'Pay Education Fee'),
+  utility('FASTag', 'fastag', 'FASTag', 'Recharge FASTag'),
   {
     name: 'first&LastMetroTime',
     type: 'first&LastMetroTime',
@@ -62,11 +62,11 @@ const BUILT_IN: BuiltIn[] = [
     fallback: 'MetroFirstNLast',
     guest: true,
   },
-  utility('Hospital', 'Hospital', 'Hospital', 'Hospital', 'Hospital Bills'),
-  utility('HousingSociety', 'HousingSociety', 'Housing Society'),
-  utility('Insurance', 'Insurance', 'Insurance'),
-  utility('LandlineBill', 'LandlineBill', 'Landline Postpaid'),
-  utility('Loan', 'Loan', 'Loan'),
+  utility('Hospital', 'hospital', 'Hospital', 'Hospital Bills'),
+  utility('HousingSociety', 'housing-society', 'Housing Society'),
+  utility('Insurance', 'insurance', 'Insurance'),
+  utility('LandlineBill', 'landline-bill', 'Landline Postpaid'),
+  utility('Loan', 'loan', 'Loan'),
   {
     name: 'lostFound',
     type: 'lostFound',
@@ -96,7 +96,7 @@ const BUILT_IN: BuiltIn[] = [
     screen: 'MobileRechargeScreen',
     fallback: 'MobileIcon',
   },
-  utility('MunicipalServices', 'MunicipalServices', 'Municipal Services'),
+  utility('MunicipalServices', 'municipal-services', 'Municipal Services'),
   {
     name: 'nearestMetroStation',
     type: 'nearestMetroStation',
@@ -123,7 +123,7 @@ const BUILT_IN: BuiltIn[] = [
     screen: 'PayElectricityBill',
     fallback: 'ElectricityIcon',
   },
-  utility('PipedGas', 'PipedGasline', 'Gas', 'Gas', 'Pay Gas Bill'),
+  utility('PipedGas', 'piped-gas', 'Gas', 'Pay Gas Bill'),
   {
     name: 'planJourney',
     type: 'planJourney',
@@ -138,9 +138,9 @@ const BUILT_IN: BuiltIn[] = [
     fallback: 'SearchStationIcon',
     guest: true,
   },
-  utility('TaxSaving', 'TaxSaving', 'Tax', 'Tax', 'Tax Saving'),
+  utility('TaxSaving', 'tax-saving', 'Tax', 'Tax Saving'),
   { name: 'tourGuide', type: 'tourGuide', screen: 'TourGuide', fallback: 'TourGuide', guest: true },
-  utility('WaterBill', 'WaterBill', 'Water', 'Water', 'Water Bill'),
+  utility('WaterBill', 'water-bill', 'Water', 'Water Bill'),
 ];
 
 const entryOf = ({ fallback: _fallback, guest: _guest, ...entry }: BuiltIn): SearchServiceItem =>

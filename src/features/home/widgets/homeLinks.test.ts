@@ -241,7 +241,19 @@ describe('utility tiles', () => {
         screens: [
           [
             'UtilityRechargeScreen',
-            expect.objectContaining({ key: 'Credit Card', type: 'creditCardPayment' }),
+            expect.objectContaining({ key: 'Credit Card', type: 'credit-card-payment' }),
+          ],
+        ],
+      },
+    ],
+    // The LPG cylinder biller, as the bills grid opens it; not piped gas.
+    [
+      'gas-cylinder',
+      {
+        screens: [
+          [
+            'UtilityRechargeScreen',
+            expect.objectContaining({ key: 'LPG Cylinder', type: 'gas-cylinder' }),
           ],
         ],
       },

@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { useReducedMotion } from '@/platform/motion';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -19,7 +21,13 @@ export type RideDialogProps = {
   testID: string;
 };
 
-/** The ride screens' small dialog: a title, a text and footer buttons. */
+/** How small the dialog's card starts as it opens. */
+export const OPENING_SCALE = 0.7;
+
+/**
+ * The ride screens' small dialog: a title, a text and footer buttons. Its card grows to its size
+ * as it opens, or simply appears for a person who asked for less motion.
+ */
 export function RideDialog({
   visible,
   title,
@@ -28,16 +36,37 @@ export function RideDialog({
   onRequestClose,
   testID,
 }: RideDialogProps) {
+  const isMotionReduced = useReducedMotion();
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!visible || isMotionReduced) {
+      scale.setValue(1);
+      return undefined;
+    }
+    scale.setValue(OPENING_SCALE);
+    const opening = Animated.spring(scale, {
+      toValue: 1,
+      friction: 6,
+      tension: 80,
+      useNativeDriver: false,
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [visible, isMotionReduced, scale]);
+
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType="none"
       visible={visible}
       onRequestClose={onRequestClose}
       {...dialogProps(title)}
     >
       <View style={[styles.backdrop, { backgroundColor: themeColors.black(0.6) }]}>
-        <View style={[styles.card, { backgroundColor: themeColors.white() }]} testID={testID}>
+        <Animated.View
+          style={[styles.card, { backgroundColor: themeColors.white(), transform: [{ scale }] }]}
+          testID={testID}
+        >
           <Text style={[styles.title, { color: themeColors.black() }]} role="heading">
             {title}
           </Text>
@@ -62,7 +91,7 @@ export function RideDialog({
               </Pressable>
             ))}
           </View>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -7,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 
+import { ScrollingLine } from './ScrollingLine';
 import { showsPickupCode, vehicleLabel, type Band } from '../rideRules';
 import type { RideStatusRecord } from '../types';
 import { useTranslation } from '@/resources/i18n';
@@ -42,19 +43,28 @@ export function RideStatusSheet({
   const muted = { color: themeColors.subTextColor() };
   const captain = latest?.captainDetails;
   const serviceType = latest?.serviceType;
-  const place = (caption: string, address: string | undefined, testID: string) => (
+  const place = (
+    caption: string,
+    address: string | undefined,
+    testID: string,
+    isScrolling = false,
+  ) => (
     <View style={styles.place}>
       <Text style={[styles.caption, muted]}>{caption}</Text>
-      <Text numberOfLines={1} style={[styles.address, text]} testID={testID}>
-        {address ?? ''}
-      </Text>
+      {isScrolling ? (
+        <ScrollingLine text={address ?? ''} style={[styles.address, text]} testID={testID} />
+      ) : (
+        <Text numberOfLines={1} style={[styles.address, text]} testID={testID}>
+          {address ?? ''}
+        </Text>
+      )}
     </View>
   );
 
   return (
     <View style={[styles.sheet, { backgroundColor: themeColors.bgColor() }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        {place('Start From', entry.pickupLocation?.address, 'ride-pickup')}
+        {place('Start From', entry.pickupLocation?.address, 'ride-pickup', true)}
         <View style={[styles.card, { borderColor: themeColors.gray(0.3) }]}>
           <View style={[styles.band, { backgroundColor: band.colour }]}>
             <Text style={[styles.bandText, { color: band.textColour }]} testID="ride-band">

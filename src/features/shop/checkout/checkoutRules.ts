@@ -1,11 +1,18 @@
 import type { AddressRecord } from '@/features/account';
+import type { StationLine } from '@/ui/pickers/stationSearch';
 
 import type { CartEntry, CheckoutOrder, CheckoutUpdateRequest } from '../types';
 
 export type DeliveryMode = 'pickup' | 'delivery';
 
 /** A drop-box station as the checkout keeps it. */
-export type PickupStation = { name: string; code: string; searchkey?: string };
+export type PickupStation = {
+  name: string;
+  code: string;
+  searchkey?: string;
+  /** The station's lines, shown as tags in the picker. */
+  lineCode?: readonly StationLine[];
+};
 
 export type CheckoutChoices = {
   lines: CartEntry[];

@@ -8,6 +8,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { HtmlContentView } from '@/ui/media/HtmlContentView';
 
 import type { CheckoutCoupon } from '../types';
 
@@ -37,8 +38,11 @@ export function ApplyCouponView({
   const [code, setCode] = useState('');
   const text = { color: themeColors.textColor() };
   if (appliedCoupon) {
-    // The description is the server's HTML; only its text is shown.
-    const description = (appliedCoupon.couponDescription ?? '').replace(/<[^>]*>/g, '');
+    // The server's HTML, sanitised by the view, in the card's small green text.
+    const description =
+      `<div style="color:${creditTextColor()};font-size:${scaleFont(12)}px;` +
+      `font-family:${fontFamilies.poppinsRegular},sans-serif">` +
+      `${appliedCoupon.couponDescription ?? ''}</div>`;
     return (
       <ShadowRadiusView style={[styles.card, style]} testID="checkout-coupon-applied">
         <View style={styles.row}>
@@ -47,7 +51,12 @@ export function ApplyCouponView({
             <Text style={[styles.title, text]}>
               {appliedCoupon.couponCode} {translate('couponApplied')}
             </Text>
-            <Text style={[styles.small, { color: creditTextColor() }]}>{description}</Text>
+            <HtmlContentView
+              source={{ html: description }}
+              style={styles.description}
+              isOpenAsExternalBrowser
+              testID="checkout-coupon-description"
+            />
           </View>
           <CommonButton
             title={translate('remove')}
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: scaleSize(16), marginTop: scaleSize(12), padding: scaleSize(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(10), marginTop: scaleSize(6) },
   grow: { flex: 1 },
+  description: { marginTop: scaleSize(4), backgroundColor: 'transparent' },
   title: { fontFamily: fontFamilies.poppinsMedium, fontSize: scaleFont(14) },
   small: {
     fontFamily: fontFamilies.poppinsRegular,

@@ -124,7 +124,18 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
       });
   };
 
-  // Every change of mode, station or address sends the whole order again.
+  // Every change of mode, station or address sends the whole order again, and clears the
+  // delivery-address error.
+  const [sentChoices, setSentChoices] = useState({ isPickup, station, delivery, billing });
+  const choicesChanged =
+    sentChoices.isPickup !== isPickup ||
+    sentChoices.station !== station ||
+    sentChoices.delivery !== delivery ||
+    sentChoices.billing !== billing;
+  if (choicesChanged) {
+    setSentChoices({ isPickup, station, delivery, billing });
+    if (lines.length > 0) setAddressError(false);
+  }
   useEffect(() => {
     if (lines.length > 0) sendUpdate(lines, false).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,10 +148,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [couponInfo]);
 
-  const changeMode = (pickup: boolean) => {
-    if (pickup !== isPickup) setAddressError(false);
-    setPickup(pickup);
-  };
+  const changeMode = (pickup: boolean) => setPickup(pickup);
 
   const openAddressBook = (forBilling: boolean) => {
     setBillingTarget(forBilling);
@@ -223,10 +231,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
           selectedAddressError={addressError}
           isPickupAvailable={isPickupAvailable}
           homeDelivery={order?.homeDelivery === true}
-          dropboxAppList={stationEntries.map((entry) => ({
-            ...entry.station,
-            lineCode: undefined,
-          }))}
+          dropboxAppList={stationEntries.map((entry) => entry.station)}
           selectedDropboxStation={setStation}
           isPickup={isPickup}
           onValueChanged={changeMode}

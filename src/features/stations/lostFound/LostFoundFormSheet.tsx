@@ -53,6 +53,7 @@ export function LostFoundFormSheet({
       visible={visible}
       onDissmisModal={onDismiss}
       duration={200}
+      isDraggable
       title={translate(kind === 'lost' ? 'reportLF' : 'reportFI')}
       testID="lost-found-form"
     >

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import { encryptAmount } from '@/core/utils/encryption';
 import { WalletCardComponent, walletPay, type WalletPayData } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -70,9 +69,7 @@ export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScr
         })
       : walletTicketBody(purchase);
     try {
-      const reply = await dispatch(
-        walletPay({ ...body, hash: encryptAmount(body.amount) }),
-      ).unwrap();
+      const reply = await dispatch(walletPay(body)).unwrap();
       setPayBusy(false);
       const data: WalletPayData | undefined = reply?.data;
       if (!data || data.walletApplicable !== true) {
