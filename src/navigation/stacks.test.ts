@@ -155,7 +155,7 @@ describe('stacks', () => {
   // prettier-ignore
   it.each<[string, readonly ScreenRouteName[], ScreenRouteName[]]>([
     ['HomeStack', HOME_ROUTES, [
-      'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',
+      'Test', 'TestCode', 'TestTranslation', 'MetroRentalLockerCard', 'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',
       'WalletTopupScreen', 'WalletDetailsScreen', 'CouponPayStatus', 'BookYourJourney', 'BookTicketRoute',
       'RecentJourneyMoreTrips', 'QrWalletScreen', 'MetroTicketList', 'TorvixCardUnlock',
       'AddMetroSmartCard', 'AddSmartCard', 'AddPaymentMetroSmartCard', 'MetroCardTransactions',

@@ -46,6 +46,9 @@ type FeatureRouteParams = AccountRouteParams &
     Home: { id?: string; product?: string; sku?: string } | undefined;
     ScanQR: undefined;
     HomeSearch: undefined;
+    Test: undefined;
+    TestCode: undefined;
+    TestTranslation: undefined;
   };
 
 /** The parameters of every screen route, whichever stack registers it. */
