@@ -119,6 +119,11 @@ const ENTRIES: Entry[] = [
     shown: (page) => page.getByTestId('utility-billers'),
   },
   {
+    screen: 'AddSmartCard',
+    open: (page) => search(page, 'sample', 'addmetrosmartcard'),
+    shown: (page) => page.getByTestId('sample-cards-add-more'),
+  },
+  {
     screen: 'CourierDetailsScreen',
     open: (page) => search(page, 'parcel', 'courier'),
     shown: (page) => page.getByTestId('courier-details'),

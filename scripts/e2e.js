@@ -112,6 +112,14 @@ function main() {
     readJson(TIMES_CACHE),
     (file) => fs.statSync(path.join(ROOT, file)).size,
   );
+  // The crawler's release export is made beside the first files' run, not before it.
+  if (files.some((file) => path.basename(file).startsWith('crawl-'))) {
+    spawn('node', ['scripts/releaseExport.js'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_DIST },
+    });
+  }
   warmed.then(() => {
     runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
     recordTimes({ export: seconds(exportStart) });

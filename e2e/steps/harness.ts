@@ -36,11 +36,25 @@ export function findChromium(): string {
 let server: FastifyInstance | undefined;
 
 /** Starts the stand-in with the exported build (dist/) on a free port, once per test file. */
-export async function startBackend(): Promise<FastifyInstance> {
+export function startBackend(): Promise<FastifyInstance> {
+  return startBackendServing();
+}
+
+/**
+ * Starts the stand-in on a free port serving `build`, another export, which `ready` may still
+ * change once the address is known.
+ */
+export async function startBackendServing(build?: {
+  dir: string;
+  ready(appUrl: string): Promise<void>;
+}): Promise<FastifyInstance> {
   if (server) return server;
-  server = await createServer({ staticDir: path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e') });
+  server = await createServer({
+    staticDir: build?.dir ?? path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e'),
+  });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   APP_URL = `${address}/`;
+  await build?.ready(APP_URL);
   return server;
 }
 
@@ -72,12 +86,14 @@ export type BrowserOptions = {
   showScrollbars?: boolean;
   /** More Chromium switches a journey needs (a fake camera). */
   extraArgs?: readonly string[];
+  /** Whether every screen the app moves to is checked for accessibility (default). */
+  checkScreens?: boolean;
 };
 
 /** A fresh browser profile with one page; pass the same profileDir to start again on it. */
 export async function openBrowser(
   profileDir?: string,
-  { showScrollbars = false, extraArgs = [] }: BrowserOptions = {},
+  { showScrollbars = false, extraArgs = [], checkScreens = true }: BrowserOptions = {},
 ): Promise<Session> {
   const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
   const context = await chromium.launchPersistentContext(dir, {
@@ -98,7 +114,7 @@ export async function openBrowser(
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  watchScreens(page);
+  if (checkScreens) watchScreens(page);
   return { context, page, profileDir: dir };
 }
 

@@ -96,6 +96,10 @@ describe('reopening an address', () => {
 
   it.each<[string, string, object[]]>([
     ['the map', '/MapScreen', [{ name: 'Home' }, { name: 'MapScreen' }]],
+    // Nothing in the app opens these: their address is the only way in.
+    ...['Test', 'TestCode', 'TestTranslation', 'MetroRentalLockerCard'].map(
+      (name): [string, string, object[]] => [name, `/${name}`, [{ name: 'Home' }, { name }]],
+    ),
     [
       'the fare calculator',
       '/FareCalculator?accentColor=%23abc',

@@ -97,6 +97,11 @@ const plain = fields({});
  * memory, and its address opens the home screen.
  */
 export const routeUrls: Record<string, RouteUrl> = {
+  // Nothing in the app opens these; their address is the only way in.
+  Test: plain,
+  TestCode: plain,
+  TestTranslation: plain,
+  MetroRentalLockerCard: plain,
   MapScreen: plain,
   MetroMap: plain,
   SearchStationScreen: plain,

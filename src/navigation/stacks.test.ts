@@ -130,9 +130,6 @@ const OPENED_FOR_ANOTHER_STACK: Record<string, readonly string[]> = {
   CreateAddress: ['CourierDetailsScreen'],
   AddressEdit: ['CourierDetailsScreen'],
   NotificationsList: Object.keys(SCREEN_ROUTES),
-  // Not mended yet: in the locker tab the empty ticket list's button would need the whole
-  // journey-planning flow registered there.
-  MetroTicketList: ['PlanOfJourneyScreen'],
 };
 
 const STACKS = Object.entries(TAB_STACK_ROUTES).map(([tab, { routes }]) => [tab, routes] as const);
@@ -158,7 +155,7 @@ describe('stacks', () => {
   // prettier-ignore
   it.each<[string, readonly ScreenRouteName[], ScreenRouteName[]]>([
     ['HomeStack', HOME_ROUTES, [
-      'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',
+      'Test', 'TestCode', 'TestTranslation', 'MetroRentalLockerCard', 'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',
       'WalletTopupScreen', 'WalletDetailsScreen', 'CouponPayStatus', 'BookYourJourney', 'BookTicketRoute',
       'RecentJourneyMoreTrips', 'QrWalletScreen', 'MetroTicketList', 'TorvixCardUnlock',
       'AddMetroSmartCard', 'AddSmartCard', 'AddPaymentMetroSmartCard', 'MetroCardTransactions',

@@ -1,6 +1,6 @@
 import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
 
-import { openRoute, openRouteByName } from './openRoute';
+import { openRoute, openRouteByName, openRouteHereOrHome } from './openRoute';
 import type { HomeStackScreenProps } from './types';
 
 const routeNames = ['Home', 'SearchScreen_V1', 'ZuvorSearchResult_V1', 'MetroLines'];
@@ -80,5 +80,26 @@ describe('openRoute', () => {
       screen.navigate('Typo');
     };
     expect(typedNavigation).toBeDefined();
+  });
+
+  it.each([
+    ['a stack that registers the route opens it there', ['Home', 'MetroLines'], 1, 0],
+    ['a tab stack without it opens it in the home tab above home', ['LockerScreen'], 0, 1],
+  ])('%s', (_case, routeNames, here, home) => {
+    const navigate = jest.fn();
+    const parent = { navigate: jest.fn() };
+    const navigation = { navigate, getState: () => ({ routeNames }), getParent: () => parent };
+    openRouteHereOrHome(navigation, 'MetroLines', { isServiceAlert: true });
+    expect(navigate).toHaveBeenCalledTimes(here);
+    expect(parent.navigate.mock.calls).toEqual(
+      home
+        ? [
+            [
+              'HomeStack',
+              { screen: 'MetroLines', params: { isServiceAlert: true }, initial: false },
+            ],
+          ]
+        : [],
+    );
   });
 });

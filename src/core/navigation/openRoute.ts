@@ -1,4 +1,4 @@
-import { isScreenRoute, type ScreenRouteName } from './routeNames';
+import { type HomeRouteName, isScreenRoute, type ScreenRouteName } from './routeNames';
 import type { ScreenRouteParams } from './types';
 
 /** Anything that navigates by route name: a screen's navigation object or the container's. */
@@ -47,4 +47,29 @@ export function openRouteByName(
   params?: object,
 ): void {
   if (navigation && isScreenRoute(name)) openStackRoute(navigation, name, params);
+}
+
+/** A screen's navigation as far as opening a route in this stack or in the home tab goes. */
+export type StackOrHomeOpener = RouteOpener & {
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getParent?: () => { navigate: (name: string, params?: object) => void } | undefined;
+};
+
+/**
+ * Opens `name` in the current stack where it registers the route; a tab stack that lacks it
+ * opens it in the home tab instead, above the home screen, rather than doing nothing.
+ */
+export function openRouteHereOrHome<Name extends HomeRouteName>(
+  navigation: StackOrHomeOpener | undefined,
+  name: Name,
+  ...params: ParamsOf<Name>
+): void {
+  if (!navigation) return;
+  if (navigation.getState?.()?.routeNames?.includes(name) !== false) {
+    openStackRoute(navigation, name, params[0] as object | undefined);
+  } else {
+    navigation
+      .getParent?.()
+      ?.navigate('HomeStack', { screen: name, params: params[0], initial: false });
+  }
 }

@@ -15,6 +15,10 @@ export const SCREEN_ROUTES = {
   Home: { needsParams: false },
   HomeSearch: { needsParams: false },
   ScanQR: { needsParams: false },
+  // Developers' screens that nothing in the app opens; only their page address reaches them.
+  Test: { needsParams: false },
+  TestCode: { needsParams: false },
+  TestTranslation: { needsParams: false },
   MetroMap: { needsParams: false },
   MapScreen: { needsParams: false },
   FareCalculator: { needsParams: false },
@@ -94,6 +98,8 @@ export const SCREEN_ROUTES = {
   LockerWarningScreen: { needsParams: true },
   MetroRentalLockerDetail: { needsParams: true },
   LockerScanner: { needsParams: true },
+  // The booking row drawn alone, which nothing opens; only its page address reaches it.
+  MetroRentalLockerCard: { needsParams: false },
   CourierScreen: { needsParams: false },
   CheckAvailability: { needsParams: false },
   ReceiverDetails: { needsParams: true },
@@ -135,7 +141,7 @@ const stackRoutes = <const Names extends readonly ScreenRouteName[]>(names: Name
 // prettier-ignore
 export const HOME_ROUTES = stackRoutes([
   // home and navigation shell
-  'Home', 'HomeSearch', 'ScanQR',
+  'Home', 'HomeSearch', 'ScanQR', 'Test', 'TestCode', 'TestTranslation',
   // journey planning
   'PlanOfJourneyScreen', 'MetroMap', 'MapScreen', 'MetroLines', 'ServiceAlertDetails',
   'FirstNLastMetro', 'FareCalculator', 'SearchStationScreen', 'RouteDetails',
@@ -159,7 +165,7 @@ export const HOME_ROUTES = stackRoutes([
   'UtilityPayAmountScreen',
   // smart lockers
   'LockerScreen', 'LockerWarningScreen', 'MetroRentalLocker', 'MetroRentalLockerList',
-  'MetroRentalLockerDetail', 'LockerScanner',
+  'MetroRentalLockerDetail', 'MetroRentalLockerCard', 'LockerScanner',
   // courier
   'CourierScreen', 'CheckAvailability', 'SenderDetails', 'ReceiverDetails', 'CourierVideo',
   'CourierBookings', 'CourierBookingFullDetails', 'CourierDetailsScreen',

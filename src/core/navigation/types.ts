@@ -22,6 +22,9 @@ export interface FeatureRouteParams {
   Home: { id?: string; product?: string; sku?: string } | undefined;
   ScanQR: undefined;
   HomeSearch: undefined;
+  Test: undefined;
+  TestCode: undefined;
+  TestTranslation: undefined;
 }
 
 /** The parameters of every screen route, whichever stack registers it. */

@@ -7,6 +7,7 @@ export type LockersRouteParams = {
   LockerScreen: Record<string, unknown> | undefined;
   MetroRentalLocker: Record<string, unknown> | undefined;
   MetroRentalLockerList: undefined;
+  MetroRentalLockerCard: undefined;
   LockerWarningScreen: LockerPurchase;
   /** Callers may add other keys; only `id` is read. */
   MetroRentalLockerDetail: { id: string; [key: string]: unknown };

@@ -17,30 +17,9 @@ import {
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/core/navigation/openRoute';
+import { openRoute, openRouteHereOrHome } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
-
-type AlertsNavigation = {
-  navigate: (name: string, params?: object) => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-  getParent?: () => { navigate: (name: string, params?: object) => void } | undefined;
-};
-
-/**
- * The service alerts of the line list. The ticket tab's stack has no line list, so from there
- * the banner opens the home tab's one (above its home screen) instead of doing nothing.
- */
-function openServiceAlerts(navigation: AlertsNavigation): void {
-  const params = { isServiceAlert: true };
-  if (navigation.getState?.()?.routeNames?.includes('MetroLines') !== false) {
-    openRoute(navigation, 'MetroLines', params);
-  } else {
-    navigation
-      .getParent?.()
-      ?.navigate('HomeStack', { screen: 'MetroLines', params, initial: false });
-  }
-}
 
 /** The journey form; the route itself is assembled offline on the route details. */
 export function PlanOfJourneyScreen({
@@ -84,7 +63,9 @@ export function PlanOfJourneyScreen({
         <PlanJourneyComponent
           destinationStation={route.params?.params?.destinationStation}
           onShowRouteAndFarePress={(journey) => void onShowRouteAndFarePress(journey)}
-          onViewPress={() => openServiceAlerts(navigation)}
+          onViewPress={() =>
+            openRouteHereOrHome(navigation, 'MetroLines', { isServiceAlert: true })
+          }
           isAirportLineIncluded={isAirportLineIncluded}
           setIsAirportLineIncluded={setIsAirportLineIncluded}
           accentColor={accentColor}

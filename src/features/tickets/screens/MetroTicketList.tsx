@@ -29,7 +29,7 @@ import {
 import { fetchMetroTickets } from '../ticketRequests';
 import { selectMetroTickets, selectMetroTicketsLoading } from '../ticketSlices';
 import type { QrTicketRecord } from '../types';
-import { openRoute } from '@/core/navigation/openRoute';
+import { openRouteHereOrHome } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -113,7 +113,7 @@ export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'Met
           </Text>
           <CommonButton
             title={translate('noTicketBtn')}
-            onButtonPress={() => openRoute(navigation, 'PlanOfJourneyScreen')}
+            onButtonPress={() => openRouteHereOrHome(navigation, 'PlanOfJourneyScreen')}
             isDarkType
             style={styles.button}
             testID="ticket-list-plan"

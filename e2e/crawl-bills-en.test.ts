@@ -1,0 +1,7 @@
+import { crawlFile } from './steps/crawler';
+
+crawlFile({
+  name: 'the bills, map and shop',
+  roots: /^(utility-|metro-map-card|shop-image)/,
+  language: 'en',
+});
