@@ -16,7 +16,7 @@ import { rechargeRoutes } from './routes/recharge';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
-import { courierRoutes } from './routes/courier';
+import { courierRoutes } from './routes/courier/routes';
 import { journeyRoutes } from './routes/journey';
 import { lockerRoutes } from './routes/lockers';
 import { nearestStationRoutes } from './routes/nearestStations';

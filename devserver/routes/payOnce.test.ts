@@ -6,7 +6,8 @@
  */
 import { prefixes } from '../config';
 import { nodeFetch, startStandIn } from '../testStandIn';
-import { COURIER_PARTNERS, SEED_ORDER, tariffOf } from './courier';
+import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
+import { SEED_ORDER } from './courier/state';
 import { localText, readLocal } from './lockers';
 import { bikeFare, CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 
