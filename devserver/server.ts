@@ -37,7 +37,7 @@ import { walletRoutes } from './routes/wallet';
 import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { shopRoutes } from './routes/shop';
-import { shopOrderRoutes } from './routes/shopOrders';
+import { shopOrderRoutes } from './routes/shopOrders/routes';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
