@@ -34,7 +34,7 @@ import { splashRoutes } from './routes/splash';
 import { themeRoutes } from './routes/themes';
 import { stationRoutes } from './routes/stations';
 import { walletRoutes } from './routes/wallet';
-import { ticketRoutes } from './routes/tickets';
+import { ticketRoutes } from './routes/tickets/routes';
 import { transactionRoutes } from './routes/transactions';
 import { shopRoutes } from './routes/shop';
 import { shopOrderRoutes } from './routes/shopOrders/routes';

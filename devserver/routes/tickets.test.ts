@@ -8,7 +8,7 @@ import { SEEDED_TOKEN } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { PLACES } from './ridePlaces';
-import { paidPerLeg } from './tickets';
+import { paidPerLeg } from './tickets/records';
 
 const standIn = startStandIn({ prefix: prefixes.external });
 const { call } = standIn;
