@@ -18,7 +18,7 @@ import { controlRoutes, installForcedReplies } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { courierRoutes } from './routes/courier/routes';
 import { journeyRoutes } from './routes/journey';
-import { lockerRoutes } from './routes/lockers';
+import { lockerRoutes } from './routes/lockers/routes';
 import { nearestStationRoutes } from './routes/nearestStations';
 import { addressRoutes } from './routes/addresses';
 import { notificationRoutes } from './routes/notifications';

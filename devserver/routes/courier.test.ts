@@ -7,7 +7,7 @@ import { nodeFetch, startStandIn } from '../testStandIn';
 import { pickupSlots } from './courier/pickupSlots';
 import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
 import { SEED_ORDER } from './courier/state';
-import { localText } from './lockers';
+import { localText } from './lockers/clock';
 
 const standIn = startStandIn();
 const { call } = standIn;

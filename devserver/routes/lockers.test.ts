@@ -9,7 +9,7 @@ import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
 import { createServer } from '../server';
 import { SEEDED_TOKEN } from './auth';
-import { localText, readLocal, slotsFrom } from './lockers';
+import { localText, readLocal, slotsFrom } from './lockers/clock';
 
 const nodeFetch: typeof fetch = runInThisContext('fetch');
 

@@ -9,7 +9,7 @@ import { CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
 import { SEED_ORDER } from './courier/state';
-import { localText, readLocal } from './lockers';
+import { localText, readLocal } from './lockers/clock';
 import { PLACES } from './ridePlaces';
 
 const standIn = startStandIn();

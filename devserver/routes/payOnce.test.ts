@@ -8,7 +8,7 @@ import { prefixes } from '../config';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
 import { SEED_ORDER } from './courier/state';
-import { localText, readLocal } from './lockers';
+import { localText, readLocal } from './lockers/clock';
 import { bikeFare, CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 
 const standIn = startStandIn();

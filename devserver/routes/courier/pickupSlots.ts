@@ -1,5 +1,5 @@
 /** Home pickup slots: on the hour, within the day's pickup hours. */
-import { localText, readLocal } from '../lockers';
+import { localText, readLocal } from '../lockers/clock';
 import { text } from './pricing';
 
 const HOUR_MS = 3600_000;

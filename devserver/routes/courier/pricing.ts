@@ -3,7 +3,7 @@
  * locker sites, the partners' price table, and an order checked and priced from these tables
  * alone (the amount the phone sends is never used).
  */
-import { LOCKER_SITES } from '../lockers';
+import { LOCKER_SITES } from '../lockers/sites';
 import type { Body } from '../requestParts';
 
 type ServedPin = {

@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { prefixes } from '../../config';
 import { addressesOf } from '../addresses';
 import { KNOWN_USER_MOBILE, userByMobile } from '../auth';
-import { LOCKER_SITES, registerLockerOrderOpener } from '../lockers';
+import { LOCKER_SITES, registerLockerOrderOpener } from '../lockers/sites';
 import { originOf } from '../paymentGatewayPage';
 import { registerFulfiller, registerPricer } from '../paymentOrders';
 import { bodyOf, userOrRefuse } from '../requestParts';

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import { defineState } from '../../state';
 import { KNOWN_USER_MOBILE, type User } from '../auth';
-import type { LockerOrderOpener } from '../lockers';
+import type { LockerOrderOpener } from '../lockers/sites';
 import type { GatewayOrder, PayMethod, Price } from '../paymentOrders';
 import type { Body } from '../requestParts';
 import { siteOf, type PricedOrder } from './pricing';

@@ -4,7 +4,7 @@
  */
 import type { User } from '../auth';
 import { addressOf } from '../addresses';
-import { LOCKER_SITES } from '../lockers';
+import { LOCKER_SITES } from '../lockers/sites';
 import { couponValue } from '../coupons';
 import { type Price } from '../paymentOrders';
 import { cartEntryReply, cartOf, sellable, stockLeft } from '../shop';
