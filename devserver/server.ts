@@ -11,7 +11,7 @@ import { accountRoutes } from './routes/account';
 import { alertRoutes } from './routes/alerts';
 import { appUpdateRoutes } from './routes/appUpdate';
 import { authRoutes } from './routes/auth';
-import { billRoutes } from './routes/bills';
+import { billRoutes } from './routes/bills/routes';
 import { rechargeRoutes } from './routes/recharge';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { controlRoutes, installForcedReplies } from './routes/control';

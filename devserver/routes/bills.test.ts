@@ -9,7 +9,7 @@ import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
 import { createServer } from '../server';
 import { SEEDED_TOKEN } from './auth';
-import { issuedAmount } from './bills';
+import { issuedAmount } from './bills/pricing';
 
 const nodeFetch: typeof fetch = runInThisContext('fetch');
 
