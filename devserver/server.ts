@@ -27,7 +27,7 @@ import { pageAdRoutes } from './routes/pageAds';
 import { paymentRoutes } from './routes/payments';
 import { payoutRoutes } from './routes/payouts';
 import { reportRoutes } from './routes/report';
-import { rideRoutes } from './routes/rides';
+import { rideRoutes } from './routes/rides/routes';
 import { smartCardRoutes } from './routes/smartCards';
 import { pushRoutes } from './routes/push';
 import { splashRoutes } from './routes/splash';

@@ -7,7 +7,7 @@ import type { Database } from 'sql.js';
 import { type User } from '../auth';
 import { isSpecialFareDay, routeDatabase } from '../journey';
 import { type Price } from '../paymentOrders';
-import { ridePrice } from '../rides';
+import { ridePrice } from '../rides/pricing';
 import specialStations from '../../../src/data/generated/specialStations.json';
 import stationListEn from '../../../src/data/generated/stationList.en.json';
 import {
