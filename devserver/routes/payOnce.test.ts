@@ -12,12 +12,10 @@ import { localText, readLocal } from './lockers/clock';
 import { bikeFare, CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 
 const standIn = startStandIn();
-const { call } = standIn;
+const { call, balance } = standIn;
 const { external: ext, cab, checkout, order } = prefixes;
 const HOUR = 3600_000;
 
-const balance = async () =>
-  (await call('GET', `${prefixes.account}/user`)).body.data.walletBalance as number;
 const walletRows = async () =>
   (await call('GET', `${ext}/wallet/user-wallet-txns?limit=100&page=1`)).body.walletTxns as {
     totalResults: number;
