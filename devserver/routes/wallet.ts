@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import { KNOWN_USER_MOBILE, userByMobile } from './auth';
-import { bodyOf, userOrRefuse } from './requestParts';
+import { bodyOf, mandateDataOf, userOrRefuse } from './requestParts';
 import {
   autoTopupProblem,
   historyOf,
@@ -79,16 +79,7 @@ export async function walletRoutes(app: FastifyInstance) {
     if (!user) return reply;
     const mandate = mandateOf(user.mobileNumber);
     return {
-      ...(mandate
-        ? {
-            mandateData: {
-              id: mandate.id,
-              mandateAmount: mandate.mandateAmount,
-              mandateDate: mandate.mandateDate,
-              status: mandate.status,
-            },
-          }
-        : {}),
+      ...mandateDataOf(mandate),
       walletParams: walletParams(),
     };
   });

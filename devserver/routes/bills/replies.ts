@@ -2,6 +2,7 @@
 import { AUTO_PAY_TEXTS } from '../../fixtures/bills/billers';
 import type { User } from '../auth';
 import { serviceStatusOf, type GatewayOrder } from '../paymentOrders';
+import { mandateDataOf } from '../requestParts';
 import { validationOfOrder } from './pricing';
 import { mandateOf, type Validation } from './state';
 
@@ -52,16 +53,7 @@ export function validationReply(user: User, validation: Validation) {
     billlist,
     showAutoTopUp: biller.autoPay,
     ...(biller.autoPay ? AUTO_PAY_TEXTS : {}),
-    ...(mandate
-      ? {
-          mandateData: {
-            id: mandate.id,
-            mandateAmount: mandate.mandateAmount,
-            mandateDate: mandate.mandateDate,
-            status: mandate.status,
-          },
-        }
-      : {}),
+    ...mandateDataOf(mandate),
   };
 }
 
