@@ -8,7 +8,7 @@ import { LOCKER_SITES } from '../lockers/sites';
 import { couponValue } from '../coupons';
 import { type GatewayOrder, type Price } from '../paymentOrders';
 import { cartOf, sellable, takeStock } from '../shop';
-import { priced, siteName } from './checkout';
+import { priced, siteName } from './pricing';
 import {
   DAY_MS,
   ECOMMERCE,

@@ -10,7 +10,7 @@ import { registerFulfiller, registerPricer } from '../paymentOrders';
 import { bodyOf, userOrRefuse } from '../requestParts';
 import { baseOf, cartOf, sellable } from '../shop';
 import { invoicePdf } from '../shopInvoice';
-import { applyUpdate, checkoutOf, checkoutPrice, checkoutReply, priced } from './checkout';
+import { applyUpdate, checkoutOf, checkoutPrice, checkoutReply, priced } from './pricing';
 import { applyRenewal, findItem, ordersOf, placePaidCheckout, renewalPrice } from './orders';
 import { orderReply, trackingReply } from './replies';
 import { type CheckoutRecord, ECOMMERCE, type Line, MAX_REASON, PIN_RENEWAL, state } from './state';
