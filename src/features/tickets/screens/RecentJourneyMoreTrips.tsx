@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { isRecord } from '@/core/utils/records';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { planJourneyPair } from '@/features/journey';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
