@@ -8,10 +8,12 @@ import { AlertDialogHost, AlertHost, NotificationBanner, ToastHost } from '@/ui/
 import { AppProvider } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';
 import { connectDataEvents } from './startup/dataEvents';
+import { connectLocationTexts } from './startup/locationTexts';
 import { disableFontScaling } from './textDefaults';
 
 disableFontScaling();
 connectDataEvents();
+connectLocationTexts();
 
 const EDGES = ['top', 'right', 'left'] as const;
 

@@ -1,10 +1,13 @@
-import { checkDevicePermission, getCurrentLocation, showLocationAlert } from '@/core/utils/device';
+import {
+  checkDevicePermission,
+  getCurrentLocation,
+  getLocationTexts,
+  showLocationAlert,
+} from '@/core/utils/device';
 import { isIOS } from '@/core/utils/platformFacts';
 import { whenNoTextFieldFocused } from '@/platform/focus';
 
 import type { UserLocation } from './appContextValue';
-
-export const LOCATION_REFUSED_MESSAGE = 'VEXA needs to Access your Location';
 
 /**
  * The phone's position for the screens that need one. iOS asks for the permission inside
@@ -17,7 +20,7 @@ export async function fetchUserLocation(): Promise<UserLocation | undefined> {
   if (!isGranted) {
     // A dialog raised mid-typing would take the focus, and the next keys, from the field.
     await whenNoTextFieldFocused();
-    showLocationAlert(LOCATION_REFUSED_MESSAGE);
+    showLocationAlert(getLocationTexts().needed);
     return undefined;
   }
   return getCurrentLocation();

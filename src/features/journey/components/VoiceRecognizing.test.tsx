@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speechTestControls } from '@/platform/speech';
+import { setI18nConfig } from '@/resources/i18n';
 
 import { NO_SPEECH_MS, VoiceRecognizing } from './VoiceRecognizing';
+
+// The texts as the English table gives them.
+beforeAll(() => setI18nConfig('en'));
 
 function renderPanel() {
   const onChangeText = jest.fn();

@@ -149,7 +149,7 @@ export function VoiceRecognizing({
         >
           <Text style={[styles.closeText, text]}>x</Text>
         </Pressable>
-        {isListening ? <Text style={[styles.status, text]}>Listening...</Text> : null}
+        {isListening ? <Text style={[styles.status, text]}>{translate('listening')}</Text> : null}
         {results[0] ? <Text style={[styles.status, text]}>{results[0]}</Text> : null}
       </View>
       <View style={styles.part}>
@@ -167,7 +167,7 @@ export function VoiceRecognizing({
           />
         ) : (
           <>
-            <Text style={[styles.hint, text]}>Try Saying..</Text>
+            <Text style={[styles.hint, text]}>{translate('trySaying')}</Text>
             {HINT_STATION ? (
               <Text style={[styles.example, text]}>{`"${HINT_STATION}"`}</Text>
             ) : null}

@@ -5,10 +5,14 @@ import { defaultAppContextValue } from '@/app/context/appContextValue';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
+import { setI18nConfig } from '@/resources/i18n';
 
 import type { TicketRoute } from '../types';
 import { useBikeTaxiHost, type BikeTaxiHost } from '../useBikeTaxiHost';
 import { QRBikeTaxiComponent } from './QRBikeTaxiComponent';
+
+// The texts as the English table gives them.
+beforeAll(() => setI18nConfig('en'));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
