@@ -4,15 +4,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { runInThisContext } from 'node:vm';
 
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from './config';
 import { createServer } from './server';
-
-// jest-expo's set-up replaces the global fetch with the phone runtime's; use Node's own.
-const nodeFetch: typeof fetch = runInThisContext('fetch');
+import { nodeFetch } from './testStandIn';
 
 let app: FastifyInstance;
 let base = '';

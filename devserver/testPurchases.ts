@@ -1,7 +1,7 @@
 /** Purchases ready to pay, as the app would send them, for the stand-in's tests. */
 import { prefixes } from './config';
 import { routeDatabase } from './routes/journey';
-import { localText } from './routes/lockers';
+import { localText } from './routes/lockers/clock';
 import { PLACES } from './routes/ridePlaces';
 import { encryptPaymentHash } from './saltedCipher';
 import type { StandIn } from './testStandIn';

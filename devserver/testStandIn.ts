@@ -33,6 +33,8 @@ export type StandIn = {
     token?: string | null,
   ): Promise<{ status: number; body: any }>;
   reset(): Promise<unknown>;
+  /** The wallet balance of the token's user (the seeded user's by default), in rupees. */
+  balance(as?: string | null): Promise<number>;
   /** Signs a number in through the one-time password, as the app does; gives its token. */
   signIn(mobile: string): Promise<string>;
 };
@@ -54,12 +56,21 @@ export function startStandIn({ prefix = '', token = SEEDED_TOKEN, reset = true }
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      const text = await reply.text();
-      // A document (an invoice's PDF) is given as its text.
       const type = reply.headers.get('content-type') ?? '';
-      return { status: reply.status, body: type.includes('json') ? JSON.parse(text) : text };
+      if (type.includes('json')) return { status: reply.status, body: await reply.json() };
+      // A page or a text as its text; a document (an invoice's PDF) as its bytes.
+      const document = /^text\/|html|xml/.test(type)
+        ? await reply.text()
+        : Buffer.from(await reply.arrayBuffer());
+      return { status: reply.status, body: document };
     },
     reset: () => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }),
+    async balance(as = token) {
+      const reply = await nodeFetch(`${base}${prefixes.account}/user`, {
+        headers: as ? { authorization: `Bearer ${as}` } : {},
+      });
+      return (await reply.json()).data.walletBalance as number;
+    },
     async signIn(mobile) {
       const account = async (path: string, body: unknown) => {
         const reply = await nodeFetch(`${base}${prefixes.account}${path}`, {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
-import { issuedAmount } from '../devserver/routes/bills';
+import { issuedAmount } from '../devserver/routes/bills/pricing';
 import {
   openBrowser,
   resetBackend,

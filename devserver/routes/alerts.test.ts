@@ -3,14 +3,11 @@
  */
 
 import { prefixes } from '../config';
-import { nodeFetch, startStandIn } from '../testStandIn';
+import { startStandIn } from '../testStandIn';
 
-const standIn = startStandIn();
+const standIn = startStandIn({ prefix: prefixes.metro, token: null });
 
-const get = async (path: string) => {
-  const reply = await nodeFetch(`${standIn.base}${prefixes.metro}${path}`);
-  return { status: reply.status, body: await reply.json() };
-};
+const get = (path: string) => standIn.call('GET', path);
 const NOW = encodeURIComponent('Fri Jan 01 2027 10:30:00 GMT+0530');
 const ISO = '2027-01-01T05:00:00.000Z';
 
@@ -55,11 +52,7 @@ describe('service alerts of the stand-in', () => {
     ['null', null],
     ['an entry without its lists', { LN3: { line: [] } }],
   ])('keeps the alerts in force when a test sends %s', async (_name, body) => {
-    const sent = await nodeFetch(`${standIn.base}/__devserver/service-alerts`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const sent = await standIn.call('POST', '/__devserver/service-alerts', body);
     expect(sent.status).toBe(400);
     expect((await get(`/lines/service-alert/${NOW}`)).body.lineStatus).toBe(2);
   });

@@ -1,38 +1,12 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
-
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
-import { issuedAmount } from './bills';
+import { startStandIn } from '../testStandIn';
+import { issuedAmount } from './bills/pricing';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await nodeFetch(`${base}${prefixes.external}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEEDED_TOKEN}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const { call } = startStandIn({ prefix: prefixes.external });
 
 const BOARD = 'SUNR00000UPP01'; // part payment, minimum 100
 const FULL_ONLY = 'GANG00000UPP02';
@@ -105,11 +79,7 @@ describe('bill-payment service', () => {
   });
 
   it('takes a full payment after a part payment for what is still due', async () => {
-    await nodeFetch(`${base}/__devserver/wallet/balance`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ balance: 5000 }),
-    });
+    await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
     const issued = issuedAmount(BOARD, '1234567890');
     const first = (await validate(BOARD, '1234567890')).body;
     expect((await walletPay(first.validationid, 150)).body.data.serviceStatus).toBe('success');

@@ -7,14 +7,7 @@ import { nodeFetch, startStandIn } from '../testStandIn';
 
 const standIn = startStandIn();
 
-const post = async (url: string, body: unknown) => {
-  const reply = await nodeFetch(`${standIn.base}${url}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.headers.get('content-type')?.startsWith('text/plain') ? reply.text() : reply.json();
-};
+const post = async (url: string, body: unknown) => (await standIn.call('POST', url, body)).body;
 const check = (body: unknown) => post(`${prefixes.metro}/static-page/updateOnApp`, body);
 
 describe('content version check of the stand-in', () => {
@@ -85,7 +78,7 @@ describe('content version check of the stand-in', () => {
         data_hi: { placeName: 'नया' },
       },
     });
-    await nodeFetch(`${standIn.base}/__devserver/reset`, { method: 'POST' });
+    await standIn.reset();
     expect((await check({ type: 'tourGuide', placeId: 'TP001', version: 1 })).result.version).toBe(
       2,
     );

@@ -4,8 +4,10 @@
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
 import { nodeFetch, startStandIn } from '../testStandIn';
-import { pickupSlots, SEED_ORDER, tariffOf, COURIER_PARTNERS } from './courier';
-import { localText } from './lockers';
+import { pickupSlots } from './courier/pickupSlots';
+import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
+import { SEED_ORDER } from './courier/state';
+import { localText } from './lockers/clock';
 
 const standIn = startStandIn();
 const { call } = standIn;

@@ -1,38 +1,13 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
-
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
-import { SEEDED_TOKEN } from './auth';
-import { localText, readLocal, slotsFrom } from './lockers';
+import { startStandIn } from '../testStandIn';
+import { localText, readLocal, slotsFrom } from './lockers/clock';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
+const { call } = startStandIn();
 
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => nodeFetch(`${base}/__devserver/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await nodeFetch(`${base}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEEDED_TOKEN}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
 const ext = prefixes.external;
 const tomorrowAt = (hour: number) => {
   const day = new Date();

@@ -5,17 +5,12 @@
 import { NavigationType } from '../../src/core/enums';
 import { prefixes } from '../config';
 import { SEEDED_TOKEN } from './auth';
-import { nodeFetch, startStandIn } from '../testStandIn';
+import { startStandIn } from '../testStandIn';
 
-const standIn = startStandIn();
+const standIn = startStandIn({ prefix: `${prefixes.external}/notifications` });
 
-const call = async (path: string, method = 'GET', token = true) => {
-  const response = await nodeFetch(`${standIn.base}${prefixes.external}/notifications${path}`, {
-    method,
-    headers: token ? { Authorization: `Bearer ${SEEDED_TOKEN}` } : {},
-  });
-  return { status: response.status, body: await response.json() };
-};
+const call = (path: string, method = 'GET', signedIn = true) =>
+  standIn.call(method, path, undefined, signedIn ? SEEDED_TOKEN : null);
 
 describe('notification routes', () => {
   it('pages one notification of every kind, newest first', async () => {

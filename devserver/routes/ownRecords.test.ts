@@ -7,8 +7,9 @@
 import { prefixes } from '../config';
 import { CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 import { nodeFetch, startStandIn } from '../testStandIn';
-import { COURIER_PARTNERS, SEED_ORDER, tariffOf } from './courier';
-import { localText, readLocal } from './lockers';
+import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
+import { SEED_ORDER } from './courier/state';
+import { localText, readLocal } from './lockers/clock';
 import { PLACES } from './ridePlaces';
 
 const standIn = startStandIn();

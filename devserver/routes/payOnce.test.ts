@@ -6,17 +6,16 @@
  */
 import { prefixes } from '../config';
 import { nodeFetch, startStandIn } from '../testStandIn';
-import { COURIER_PARTNERS, SEED_ORDER, tariffOf } from './courier';
-import { localText, readLocal } from './lockers';
+import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
+import { SEED_ORDER } from './courier/state';
+import { localText, readLocal } from './lockers/clock';
 import { bikeFare, CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
 
 const standIn = startStandIn();
-const { call } = standIn;
+const { call, balance } = standIn;
 const { external: ext, cab, checkout, order } = prefixes;
 const HOUR = 3600_000;
 
-const balance = async () =>
-  (await call('GET', `${prefixes.account}/user`)).body.data.walletBalance as number;
 const walletRows = async () =>
   (await call('GET', `${ext}/wallet/user-wallet-txns?limit=100&page=1`)).body.walletTxns as {
     totalResults: number;

@@ -4,18 +4,10 @@
 
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { SEEDED_TOKEN } from './auth';
 import { nodeFetch, startStandIn } from '../testStandIn';
 
 const standIn = startStandIn({ prefix: prefixes.external });
-const { call } = standIn;
-
-const balance = async () => {
-  const reply = await nodeFetch(`${standIn.base}${prefixes.account}/user`, {
-    headers: { authorization: `Bearer ${SEEDED_TOKEN}` },
-  });
-  return (await reply.json()).data.walletBalance as number;
-};
+const { call, balance } = standIn;
 
 const topUp = (amount: number | string, extra: Record<string, unknown> = {}) => ({
   serviceAmount: amount,

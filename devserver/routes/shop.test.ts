@@ -1,46 +1,17 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import type { FastifyInstance } from 'fastify';
-
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
-import { createServer } from '../server';
+import { nodeFetch, startStandIn } from '../testStandIn';
 import { KNOWN_USER_MOBILE, SEEDED_TOKEN, userByMobile } from './auth';
 
-const nodeFetch: typeof fetch = runInThisContext('fetch');
-
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await createServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await nodeFetch(`${base}/__devserver/reset`, { method: 'POST' });
-  // Enough in the wallet to pay an order without the gateway page.
+const standIn = startStandIn();
+const { call } = standIn;
+// After the reset: enough in the wallet to pay an order without the gateway page.
+beforeEach(() => {
   userByMobile(KNOWN_USER_MOBILE)!.walletBalance = 5000;
 });
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await nodeFetch(`${base}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${SEEDED_TOKEN}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = reply.headers.get('content-type') ?? '';
-  return {
-    status: reply.status,
-    type,
-    body: type.includes('json') ? await reply.json() : Buffer.from(await reply.arrayBuffer()),
-  };
-}
 
 const { catalogue, checkout, order, external } = prefixes;
 const list = (query: string) => call('GET', `${catalogue}/products/app/list?${query}`);
@@ -210,12 +181,16 @@ describe('shop orders', () => {
   it('pages the orders and makes an invoice PDF of one', async () => {
     const first = (await call('GET', `${order}/orders?page=1&limit=10`)).body;
     expect(first).toMatchObject({ page: 1, totalPages: 2 });
-    const invoice = await call(
-      'GET',
-      `${order}/orders/invoice-download/${first.results[0].orderId}`,
+    const invoice = await nodeFetch(
+      `${standIn.base}${order}/orders/invoice-download/${first.results[0].orderId}`,
+      { headers: { authorization: `Bearer ${SEEDED_TOKEN}` } },
     );
-    expect(invoice.type).toBe('application/pdf');
-    expect((invoice.body as Buffer).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(invoice.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await invoice.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect((await call('GET', `${order}/orders/invoice-download/VXS0`)).status).toBe(404);
   });
 

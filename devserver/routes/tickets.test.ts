@@ -8,17 +8,10 @@ import { SEEDED_TOKEN } from './auth';
 import { isSpecialFareDay, routeDatabase } from './journey';
 import { nodeFetch, startStandIn } from '../testStandIn';
 import { PLACES } from './ridePlaces';
-import { paidPerLeg } from './tickets';
+import { paidPerLeg } from './tickets/records';
 
 const standIn = startStandIn({ prefix: prefixes.external });
-const { call } = standIn;
-
-const balance = async () => {
-  const reply = await nodeFetch(`${standIn.base}${prefixes.account}/user`, {
-    headers: { authorization: `Bearer ${SEEDED_TOKEN}` },
-  });
-  return (await reply.json()).data.walletBalance as number;
-};
+const { call, balance } = standIn;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const now = new Date();

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { prefixes } from '../config';
 import { replyLanguage } from '../messages';
 import { KNOWN_USER_MOBILE, userByMobile } from './auth';
-import { bodyOf, userOrRefuse } from './requestParts';
+import { bodyOf, mandateDataOf, userOrRefuse } from './requestParts';
 import {
   autoTopupProblem,
   historyOf,
@@ -80,16 +80,7 @@ export async function walletRoutes(app: FastifyInstance) {
     if (!user) return reply;
     const mandate = mandateOf(user.mobileNumber);
     return {
-      ...(mandate
-        ? {
-            mandateData: {
-              id: mandate.id,
-              mandateAmount: mandate.mandateAmount,
-              mandateDate: mandate.mandateDate,
-              status: mandate.status,
-            },
-          }
-        : {}),
+      ...mandateDataOf(mandate),
       walletParams: walletParams(replyLanguage(request)),
     };
   });

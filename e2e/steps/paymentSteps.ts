@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { prefixes } from '../../devserver/config';
-import { issuedAmount } from '../../devserver/routes/bills';
+import { issuedAmount } from '../../devserver/routes/bills/pricing';
 import { APP_URL } from './harness';
 import { openWalletTopup } from './walletSteps';
 

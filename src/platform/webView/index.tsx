@@ -11,7 +11,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { sanitizeHtml } from './sanitizeHtml';
+import { DEFAULT_VIEWPORT, documentFor } from './htmlDocument';
 import type {
   HtmlWebViewProps,
   PageWebViewProps,
@@ -22,7 +22,6 @@ import { isLoadableAddress } from './webAddresses';
 
 export type * from './types';
 
-const DEFAULT_VIEWPORT = 'width=device-width, initial-scale=1';
 // Posts the content's height to the app, for a view that grows with its content.
 const REPORT_HEIGHT =
   'new ResizeObserver(function(){window.ReactNativeWebView.postMessage(String(Math.ceil(document.body.getBoundingClientRect().height)))}).observe(document.body);true;';
@@ -35,18 +34,6 @@ const LOCKED_DOWN = {
   mixedContentMode: 'never',
   setSupportMultipleWindows: false,
 } as const;
-
-function documentFor(html: string, viewport: string): string {
-  const safeViewport = viewport.replace(/["<>&]/g, '');
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta name="viewport" content="${safeViewport}">` +
-    // The body holds its children's margins, so its own height is the content's.
-    '<style>html,body{margin:0;padding:0;overflow-wrap:anywhere}body{display:flow-root}' +
-    'img{max-width:100%}</style>' +
-    `</head><body>${sanitizeHtml(html)}</body></html>`
-  );
-}
 
 function stateOf(event: WebViewNavigation): WebViewNavigationState {
   return {

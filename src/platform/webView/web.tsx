@@ -15,22 +15,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sanitizeHtml } from './sanitizeHtml';
+import { DEFAULT_VIEWPORT, documentFor } from './htmlDocument';
 import type { HtmlWebViewProps, WebViewNavigationState } from './types';
-
-const DEFAULT_VIEWPORT = 'width=device-width, initial-scale=1';
-
-function documentFor(html: string, viewport: string): string {
-  const safeViewport = viewport.replace(/["<>&]/g, '');
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta name="viewport" content="${safeViewport}">` +
-    // The body holds its children's margins, so its own height is the content's.
-    '<style>html,body{margin:0;padding:0;overflow-wrap:anywhere}body{display:flow-root}' +
-    'img{max-width:100%}</style>' +
-    `</head><body>${sanitizeHtml(html)}</body></html>`
-  );
-}
 
 export function HtmlWebView({
   source,

@@ -3,22 +3,15 @@
  * pinch with two fingers, the mouse wheel, and the view's own + and − buttons. The child is
  * drawn once at its own size and only moved and scaled, so a redraw of the view costs little.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import type { ZoomState, ZoomViewProps } from './types';
-import { limitZoom, placeRegion, zoomAbout, type ZoomLimits } from './zoomMath';
+import type { ZoomViewProps } from './types';
+import { useZoomState } from './useZoomState';
+import { limitZoom, zoomAbout } from './zoomMath';
 
 const BUTTON_FACTOR = 1.5;
 const WHEEL_FACTOR = 1.1;
-const REGION_FILL = 0.8;
 
 type Touch = { pageX: number; pageY: number; locationX: number; locationY: number };
 
@@ -34,43 +27,8 @@ type WheelTarget = {
   getBoundingClientRect?: () => { left: number; top: number };
 };
 
-export function ZoomView({
-  children,
-  contentWidth,
-  contentHeight,
-  minZoom,
-  maxZoom,
-  initialZoom,
-  initialOffsetX = 0,
-  initialOffsetY = 0,
-  bindToBorders = true,
-  initialRegion,
-  regionFill = REGION_FILL,
-  coveredBottom = 0,
-  style,
-  testID = 'zoom-view',
-}: ZoomViewProps) {
-  const [view, setView] = useState({ width: 0, height: 0 });
-  // The initial region may need a smaller zoom than the minimum to show whole; zooming out
-  // then goes as far as that fit.
-  const [fitZoom, setFitZoom] = useState(minZoom);
-  const [state, setState] = useState<ZoomState>({
-    x: initialOffsetX,
-    y: initialOffsetY,
-    zoom: initialZoom,
-  });
-  const limits: ZoomLimits = useMemo(
-    () => ({
-      minZoom: Math.min(minZoom, fitZoom),
-      maxZoom,
-      viewWidth: view.width,
-      viewHeight: view.height,
-      contentWidth,
-      contentHeight,
-      bindToBorders,
-    }),
-    [minZoom, fitZoom, maxZoom, view, contentWidth, contentHeight, bindToBorders],
-  );
+export function ZoomView({ children, style, testID = 'zoom-view', ...options }: ZoomViewProps) {
+  const { view, state, setState, limits, onLayout, contentStyle } = useZoomState(options);
   const containerRef = useRef<View>(null);
   // Where the current drag or pinch began; read and written only by the touch handlers.
   const gesture = useRef({ start: state, pageX: 0, pageY: 0, pinchDistance: 0 });
@@ -114,32 +72,10 @@ export function ZoomView({
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener?.('wheel', onWheel);
-  }, [limits]);
-
-  const isPlaced = useRef(false);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setView({ width, height });
-    if (!isPlaced.current && initialRegion && width > 0 && height > 0) {
-      isPlaced.current = true;
-      const placed = placeRegion(
-        initialRegion,
-        { fill: regionFill, coveredBottom },
-        { ...limits, minZoom, viewWidth: width, viewHeight: height },
-      );
-      setFitZoom(placed.minZoom);
-      setState(placed.state);
-      return;
-    }
-    setState((current) => limitZoom(current, { ...limits, viewWidth: width, viewHeight: height }));
-  };
+  }, [limits, setState]);
 
   const zoomBy = (factor: number) =>
     setState((current) => zoomAbout(current, factor, view.width / 2, view.height / 2, limits));
-
-  // Scaling works about the child's centre; this shift makes it work about its top left corner.
-  const shiftX = state.x - (contentWidth / 2) * (1 - state.zoom);
-  const shiftY = state.y - (contentHeight / 2) * (1 - state.zoom);
 
   return (
     <View
@@ -153,17 +89,7 @@ export function ZoomView({
       onResponderMove={onMove}
       onResponderTerminationRequest={() => false}
     >
-      <View
-        testID={`${testID}-content`}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: contentWidth,
-          height: contentHeight,
-          transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale: state.zoom }],
-        }}
-      >
+      <View testID={`${testID}-content`} style={contentStyle}>
         {children}
       </View>
       <View style={styles.buttons} pointerEvents="box-none">

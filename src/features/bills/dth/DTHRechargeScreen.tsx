@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -20,15 +20,14 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 
 import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '../billerInputRule';
-import { messageOf, textOf } from '../billRecords';
-import { validateBillPayService } from '../billRequests';
+import { textOf } from '../billRecords';
 import { BillerInputFields } from '../components/BillerInputFields';
 import { BillerList } from '../components/BillerList';
 import { logPayPress, UTILITY } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
-import { createReplyGate } from '../replyGate';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
+import { useBillValidation } from '../useBillValidation';
 import {
   isRechargeAmountInRange,
   rechargeAmountLength,
@@ -65,7 +64,6 @@ export function DTHRechargeScreen({
   route,
 }: HomeStackScreenProps<'DTHRechargeScreen'>) {
   const { translate } = useTranslation();
-  const dispatch = useAppDispatch();
   const adData = usePageAd(AD_PARAMS);
   const keyboardHeight = useKeyboard();
   const mobileNumber = useProfileMobile() ?? '';
@@ -78,7 +76,7 @@ export function DTHRechargeScreen({
   const [amount, setAmount] = useState('');
   const [errorBar, setErrorBar] = useState<string | null>(null);
   // A validation reply counts only for the operator, inputs and amount it was asked for.
-  const [replyGate] = useState(createReplyGate);
+  const validation = useBillValidation();
 
   /** The chooser gets the server's amount, never the typed one, and no coupon fields. */
   const handOver = async (reply: BillValidationReply) => {
@@ -99,7 +97,7 @@ export function DTHRechargeScreen({
   }, [tab]);
 
   const backToList = () => {
-    replyGate.move();
+    validation.move();
     setOperator(null);
     setAmountStep(false);
     setAmount('');
@@ -119,14 +117,14 @@ export function DTHRechargeScreen({
   }, [operator !== null, navigation]);
 
   const onOperatorPress = (entry: BillerRecord) => {
-    replyGate.move();
+    validation.move();
     setOperator(pickBiller(entry));
     setErrorsShown(false);
     setAmountStep(false);
     setErrorBar(null);
   };
   const onInputChange = (index: number, text: string) => {
-    replyGate.move();
+    validation.move();
     setErrorsShown(false);
     setErrorBar(null);
     setOperator((current) => (current ? changeInput(current, index, text) : current));
@@ -136,12 +134,12 @@ export function DTHRechargeScreen({
       setErrorsShown(true);
       return;
     }
-    replyGate.move();
+    validation.move();
     setAmount('');
     setAmountStep(true);
   };
   const onAmountChange = (text: string) => {
-    replyGate.move();
+    validation.move();
     setErrorBar(null);
     setAmount(text);
   };
@@ -159,24 +157,15 @@ export function DTHRechargeScreen({
       return;
     }
     dismissKeyboard();
-    const ticket = replyGate.send();
-    dispatch(
-      validateBillPayService({
+    validation.ask(
+      {
         billerid: operator.billerid,
         // The operator's first input names the account.
         authenticators: authenticatorValues(operator.authenticators.slice(0, 1)),
         payment_amount: amount,
-      }),
-    )
-      .unwrap()
-      .then(
-        (reply) => {
-          if (replyGate.isCurrent(ticket)) void handOver(reply);
-        },
-        (error: unknown) => {
-          if (replyGate.isCurrent(ticket)) setErrorBar(messageOf(error));
-        },
-      );
+      },
+      { onReply: (reply) => void handOver(reply), onError: setErrorBar },
+    );
   };
 
   const color = colors.textColor();

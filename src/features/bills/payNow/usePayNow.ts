@@ -79,12 +79,9 @@ export function usePayNow({ flow, logParams, price, hasTopUp = false, bill: show
       setMandateMessage('');
     };
 
-  /** Runs the sequence for a bill whose amount check has passed. */
-  const pay = async (
-    navigation: Navigation,
-    bill: BillValidationReply,
-    keys: Record<string, unknown>,
-  ) => {
+  /** Runs the sequence for a bill whose amount check has passed; `payer` is the payer's number. */
+  const pay = async (navigation: Navigation, bill: BillValidationReply, payer?: string) => {
+    const keys = { ...(payer ? { mobileNumber: payer } : {}), validationId: bill.validationid };
     await logPayPress(logParams);
     if (settlesByCoupon(coupon.couponApplied, coupon.payable) || !isTicked) {
       coupon.pay(navigation, flow, keys);

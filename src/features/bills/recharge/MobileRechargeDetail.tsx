@@ -6,7 +6,6 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
-import { logEvent } from '@/platform/analytics';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
@@ -22,7 +21,7 @@ import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { messageOf, textOf } from '../billRecords';
 import { validateBillPayService } from '../billRequests';
 import { BillCouponBox } from '../components/BillAutoPaySection';
-import { UTILITY, usePayNow } from '../payNow/usePayNow';
+import { logPayPress, usePayNow } from '../payNow/usePayNow';
 import type { PrepaidPlan } from '../types';
 import {
   cleanAmount,
@@ -109,7 +108,7 @@ export function MobileRechargeDetail({
       plan: shown.plan,
       billerDetail: params.billerDetail ?? [],
     });
-    await logEvent('add_payment', { ...LOG, purpose: UTILITY }).catch(() => undefined);
+    await logPayPress(LOG);
     let validationId: string | undefined;
     try {
       const reply = await dispatch(validateBillPayService(body)).unwrap();

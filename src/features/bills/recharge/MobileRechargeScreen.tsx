@@ -19,14 +19,10 @@ import { RadioComponent } from '@/ui/rows/RadioComponent';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { detailRowsOf, hasBills, messageOf } from '../billRecords';
-import {
-  fetchPrepaidCategory,
-  fetchPrepaidPlans,
-  fetchRegions,
-  validateBillPayService,
-} from '../billRequests';
+import { fetchPrepaidCategory, fetchPrepaidPlans, fetchRegions } from '../billRequests';
 import { resetPrepaidPlans } from '../billSlices';
 import { createReplyGate } from '../replyGate';
+import { useBillValidation } from '../useBillValidation';
 import type { BillerRecord, BillValidationReply } from '../types';
 import { numberFromContact } from './contactRules';
 import { MobileOperator } from './MobileOperator';
@@ -81,7 +77,7 @@ export function MobileRechargeScreen({
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isPanelBusy, setPanelBusy] = useState(false);
   // A bill or a plans reply counts only for the number, choice and operator it was asked for.
-  const [gate] = useState(createReplyGate);
+  const validation = useBillValidation();
   const [plansGate] = useState(createReplyGate);
 
   // A bill handed in by a push message opens the postpaid road with it; its number is
@@ -149,7 +145,7 @@ export function MobileRechargeScreen({
 
   const onChange = (raw: InputChange | string) => {
     const { text, isValid } = changeOf(raw);
-    gate.move();
+    validation.move();
     setOperator('');
     setBill(null);
     if (!isValid) setBarShown(false);
@@ -171,7 +167,7 @@ export function MobileRechargeScreen({
   };
 
   const onRadioPress = (index: number) => {
-    gate.move();
+    validation.move();
     setBarShown(false);
     setBill(null);
     setRouteIndex(index);
@@ -186,7 +182,7 @@ export function MobileRechargeScreen({
   };
 
   const selectOperator = (entry: BillerRecord) => {
-    gate.move();
+    validation.move();
     setBill(null);
     setBarShown(false);
     if (routeIndex === PREPAID) {
@@ -203,28 +199,24 @@ export function MobileRechargeScreen({
 
   const postpaidRequest = () => {
     const biller = billers.find((entry) => entry.billerid === billerId);
-    const ticket = gate.send();
-    dispatch(
-      validateBillPayService({
+    validation.ask(
+      {
         billerid: billerId,
         authenticators: [
           { parameter_name: biller?.authenticators?.[0]?.parameter_name ?? '', value: number },
         ],
-      }),
-    )
-      .unwrap()
-      .then(
-        (reply) => {
-          if (!gate.isCurrent(ticket)) return;
+      },
+      {
+        onReply: (reply) => {
           setBill(reply);
           setHasDetails(hasBills(reply) && detailRowsOf(reply).length > 0);
         },
-        (error: unknown) => {
-          if (!gate.isCurrent(ticket)) return;
-          setMessage(messageOf(error));
+        onError: (message) => {
+          setMessage(message);
           setNumberErrorShown(true);
         },
-      );
+      },
+    );
   };
 
   const prepaidProceed = () => {

@@ -57,7 +57,7 @@ export function PostpaidBillPanel(props: Props) {
       onAlreadyPaid(translate('alreadyPaid'));
       return;
     }
-    void payNow.pay(navigation, bill, { mobileNumber: number, validationId: bill.validationid });
+    void payNow.pay(navigation, bill, number);
   };
 
   const title = coupon.couponApplied

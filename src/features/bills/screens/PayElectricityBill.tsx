@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
@@ -24,8 +24,7 @@ import {
   limitOf,
   pickBiller,
 } from '../billerInputRule';
-import { detailRowsOf, firstBill, messageOf, textOf } from '../billRecords';
-import { validateBillPayService } from '../billRequests';
+import { detailRowsOf, firstBill, textOf } from '../billRecords';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
 import { BillerInputFields } from '../components/BillerInputFields';
@@ -33,7 +32,7 @@ import { BillerList } from '../components/BillerList';
 import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
-import { createReplyGate } from '../replyGate';
+import { useBillValidation } from '../useBillValidation';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -49,7 +48,6 @@ export function PayElectricityBill({
   route,
 }: HomeStackScreenProps<'PayElectricityBill'>) {
   const { translate } = useTranslation();
-  const dispatch = useAppDispatch();
   const adData = usePageAd(AD_PARAMS);
   const mobileNumber = useProfileMobile();
   const isValidating = useAppSelector((state) => state.validate.loading);
@@ -63,7 +61,7 @@ export function PayElectricityBill({
   const [errorBar, setErrorBar] = useState<string | null>(null);
   const [isHandedIn, setHandedIn] = useState(false);
   // A bill reply counts only for the board, inputs and step it was asked for.
-  const [billGate] = useState(createReplyGate);
+  const validation = useBillValidation();
 
   // The boards of the state on screen; a new state shows none until its own arrive.
   const boards = useBillers({ category: ELECTRICITY, state });
@@ -107,7 +105,7 @@ export function PayElectricityBill({
   }, [isValidating, dropCoupon]);
 
   const clearBill = () => {
-    billGate.move();
+    validation.move();
     setBill(null);
     setRows([]);
   };
@@ -145,17 +143,13 @@ export function PayElectricityBill({
       return;
     }
     dismissKeyboard();
-    const ticket = billGate.send();
-    dispatch(
-      validateBillPayService({
+    validation.ask(
+      {
         billerid: board.billerid,
         authenticators: authenticatorValues(board.authenticators),
-      }),
-    )
-      .unwrap()
-      .then(
-        (reply) => {
-          if (!billGate.isCurrent(ticket)) return;
+      },
+      {
+        onReply: (reply) => {
           if (!firstBill(reply)) {
             setErrorBar(translate('billNotAvailable'));
             return;
@@ -164,10 +158,9 @@ export function PayElectricityBill({
           setAmountText(String(firstBill(reply)?.net_billamount ?? 0));
           setRows(detailRowsOf(reply));
         },
-        (error: unknown) => {
-          if (billGate.isCurrent(ticket)) setErrorBar(messageOf(error));
-        },
-      );
+        onError: setErrorBar,
+      },
+    );
   };
 
   const onPayNow = () => {
@@ -180,10 +173,7 @@ export function PayElectricityBill({
       ToastMessage(translate('pleaseEnterAmount'), 'error');
       return;
     }
-    void payNow.pay(navigation, bill, {
-      ...(mobileNumber ? { mobileNumber } : {}),
-      validationId: bill.validationid,
-    });
+    void payNow.pay(navigation, bill, mobileNumber);
   };
 
   const payTitle = couponPayLabel(

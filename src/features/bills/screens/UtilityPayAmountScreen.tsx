@@ -60,10 +60,7 @@ export function UtilityPayAmountScreen({
       setAmountError(problem);
       return;
     }
-    void payNow.pay(navigation, bill, {
-      ...(mobileNumber ? { mobileNumber } : {}),
-      validationId: bill.validationid,
-    });
+    void payNow.pay(navigation, bill, mobileNumber);
   };
 
   return (

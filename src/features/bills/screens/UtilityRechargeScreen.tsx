@@ -27,12 +27,12 @@ import {
   pickBiller,
   touchAll,
 } from '../billerInputRule';
-import { detailRowsOf, firstBill, hasBills, messageOf } from '../billRecords';
-import { fetchElectricityBillerFromState, validateBillPayService } from '../billRequests';
+import { detailRowsOf, firstBill, hasBills } from '../billRecords';
+import { fetchElectricityBillerFromState } from '../billRequests';
 import { BillCard } from '../components/BillCard';
 import { BillerInputFields } from '../components/BillerInputFields';
 import { ElectricityBoard } from '../components/ElectricityBoard';
-import { createReplyGate } from '../replyGate';
+import { useBillValidation } from '../useBillValidation';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { UTILITY_CATEGORIES } from '../grid/utilityCategories';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -63,7 +63,7 @@ export function UtilityRechargeScreen({
   // Only this screen's own reply, for the biller and inputs it was sent for, becomes the bill.
   const [bill, setBill] = useState<BillValidationReply | null>(null);
   const [isBillShown, setBillShown] = useState(false);
-  const [gate] = useState(createReplyGate);
+  const validation = useBillValidation();
   const pushBill = tab && hasBills(tab) ? tab : null;
 
   useEffect(() => {
@@ -93,13 +93,13 @@ export function UtilityRechargeScreen({
     });
 
   const onPick = (entry: BillerRecord) => {
-    gate.move();
+    validation.move();
     setBiller(pickBiller(entry));
     setBill(null);
     setBillShown(false);
   };
   const onChangeBiller = () => {
-    gate.move();
+    validation.move();
     setBiller(null);
     setBill(null);
     setBillShown(false);
@@ -107,7 +107,7 @@ export function UtilityRechargeScreen({
   };
   const onInputChange = (index: number, text: string) => {
     // A bill under way was asked for other inputs: its reply is dropped.
-    gate.move();
+    validation.move();
     setErrorDisplay(true);
     setBiller((current) => (current ? changeInput(current, index, text) : current));
   };
@@ -133,17 +133,13 @@ export function UtilityRechargeScreen({
     }
     setBillShown(false);
     setBill(null);
-    const ticket = gate.send();
-    dispatch(
-      validateBillPayService({
+    validation.ask(
+      {
         billerid: biller.billerid,
         authenticators: authenticatorValues(biller.authenticators),
-      }),
-    )
-      .unwrap()
-      .then(
-        (reply) => {
-          if (!gate.isCurrent(ticket)) return;
+      },
+      {
+        onReply: (reply) => {
           setBill(reply);
           // A biller without bills to fetch (donations) goes straight to the amount.
           if (biller.online_validation === 'N' && key === DONATION) {
@@ -152,10 +148,9 @@ export function UtilityRechargeScreen({
             setBillShown(true);
           }
         },
-        (error: unknown) => {
-          if (gate.isCurrent(ticket)) ToastMessage(messageOf(error), 'error');
-        },
-      );
+        onError: (message) => ToastMessage(message, 'error'),
+      },
+    );
   };
 
   const title = backDisplay || `${translate('recharge')} ${display}`;

@@ -16,9 +16,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { FareComponent } from '../components/FareComponent';
-import { LinkButton } from '../components/LinkButton';
-import { StationSelectorComponent } from '../components/StationSelectorComponent';
-import { RoutePreferenceRadio } from '../components/RoutePreferenceRadio';
+import { StationPairForm } from '../components/StationPairForm';
 import { resetFareDetails, selectIsFareLoading } from '../fetchFareCalculatorSlice';
 import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJourneyPair';
 import type { JourneyResult } from '../planner';
@@ -95,8 +93,7 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
     });
   };
 
-  const onClearPress = () => {
-    stations.clear();
+  const onClear = () => {
     hideResult();
     setClearShown(false);
     dispatch(resetFareDetails());
@@ -117,42 +114,35 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
       >
         <ShadowRadiusView style={styles.card}>
           <View style={styles.inner}>
-            <RoutePreferenceRadio
+            <StationPairForm
               stations={stations}
-              textStyle={styles.radioText}
-              testID="fare-preference"
-            />
-            <StationSelectorComponent {...stations.selectorProps} style={styles.selector} />
-            {isFareShown ? <FareComponent journey={journey} /> : null}
-            {isBookingOffered ? (
-              <CommonButton
-                title={translate('bookTicket')}
-                onButtonPress={onBookTicketPress}
-                buttonBgColor={accentColor}
-                isDarkType
-                style={styles.button}
-                testID="fare-book-ticket"
-              />
-            ) : null}
-            {!isFareShown ? (
-              <CommonButton
-                title={translate('calculateFares')}
-                onButtonPress={() => void onCalculateFarePress()}
-                buttonBgColor={accentColor}
-                isDarkType
-                style={styles.button}
-                testID="fare-calculate"
-              />
-            ) : null}
-            {isClearShown ? (
-              <LinkButton
-                title={translate('clear')}
-                onButtonPress={onClearPress}
-                style={styles.clear}
-                titleStyle={[styles.clearText, { color: colors.viewAllTextColor() }]}
-                testID="fare-clear"
-              />
-            ) : null}
+              testID="fare"
+              radioTextStyle={styles.radioText}
+              isClearShown={isClearShown}
+              onClear={onClear}
+            >
+              {isFareShown ? <FareComponent journey={journey} /> : null}
+              {isBookingOffered ? (
+                <CommonButton
+                  title={translate('bookTicket')}
+                  onButtonPress={onBookTicketPress}
+                  buttonBgColor={accentColor}
+                  isDarkType
+                  style={styles.button}
+                  testID="fare-book-ticket"
+                />
+              ) : null}
+              {!isFareShown ? (
+                <CommonButton
+                  title={translate('calculateFares')}
+                  onButtonPress={() => void onCalculateFarePress()}
+                  buttonBgColor={accentColor}
+                  isDarkType
+                  style={styles.button}
+                  testID="fare-calculate"
+                />
+              ) : null}
+            </StationPairForm>
           </View>
           <View style={[styles.footer, { backgroundColor: colors.gray(0.18) }]}>
             <AppIcons.OtherInfoAlert width={scaleSize(20)} height={scaleSize(20)} />
@@ -170,14 +160,7 @@ const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
   inner: { padding: scaleSize(16) },
   radioText: { fontSize: scaleFont(14), marginLeft: scaleSize(6) },
-  selector: { marginTop: scaleSize(18) },
   button: { marginTop: scaleSize(20) },
-  clear: { alignSelf: 'center', marginTop: scaleSize(14), paddingVertical: scaleSize(4) },
-  clearText: {
-    textDecorationLine: 'none',
-    fontFamily: fonts.poppinsMedium,
-    fontSize: scaleFont(16),
-  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

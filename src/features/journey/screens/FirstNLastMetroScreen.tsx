@@ -13,9 +13,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { FirstNLastMetroCard } from '../components/FirstNLastMetroCard';
-import { LinkButton } from '../components/LinkButton';
-import { StationSelectorComponent } from '../components/StationSelectorComponent';
-import { RoutePreferenceRadio } from '../components/RoutePreferenceRadio';
+import { StationPairForm } from '../components/StationPairForm';
 import { stationFromParam } from '../firstLastMetro/firstLastParams';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { journeyDateTimeText } from '../planJourneyPair';
@@ -75,8 +73,7 @@ export function FirstNLastMetroScreen({
     }
   };
 
-  const onClearPress = () => {
-    stations.clear();
+  const onClear = () => {
     setCardShown(false);
     setClearShown(false);
   };
@@ -94,29 +91,22 @@ export function FirstNLastMetroScreen({
         testID="first-last-screen"
       >
         <ShadowRadiusView style={styles.card}>
-          <RoutePreferenceRadio
+          <StationPairForm
             stations={stations}
-            textStyle={styles.radioText}
-            testID="first-last-preference"
-          />
-          <StationSelectorComponent {...stations.selectorProps} style={styles.selector} />
-          {isCardShown ? <FirstNLastMetroCard journey={journey} /> : null}
-          <CommonButton
-            title={translate('metroTime')}
-            onButtonPress={() => void onMetroTimePress()}
-            isDarkType
-            style={styles.button}
-            testID="first-last-metro-time"
-          />
-          {isClearShown ? (
-            <LinkButton
-              title={translate('clear')}
-              onButtonPress={onClearPress}
-              style={styles.clear}
-              titleStyle={[styles.clearText, { color: colors.viewAllTextColor() }]}
-              testID="first-last-clear"
+            testID="first-last"
+            radioTextStyle={styles.radioText}
+            isClearShown={isClearShown}
+            onClear={onClear}
+          >
+            {isCardShown ? <FirstNLastMetroCard journey={journey} /> : null}
+            <CommonButton
+              title={translate('metroTime')}
+              onButtonPress={() => void onMetroTimePress()}
+              isDarkType
+              style={styles.button}
+              testID="first-last-metro-time"
             />
-          ) : null}
+          </StationPairForm>
         </ShadowRadiusView>
         <Text style={[styles.note, { color: colors.textColor() }]}>
           <Text style={{ color: colors.orange1() }}>{'* '}</Text>
@@ -132,13 +122,6 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
   card: { padding: scaleSize(16) },
   radioText: { fontSize: scaleFont(15) },
-  selector: { marginTop: scaleSize(18) },
   button: { marginTop: scaleSize(20) },
-  clear: { alignSelf: 'center', marginTop: scaleSize(14), paddingVertical: scaleSize(4) },
-  clearText: {
-    textDecorationLine: 'none',
-    fontFamily: fonts.poppinsMedium,
-    fontSize: scaleFont(16),
-  },
   note: { marginTop: scaleSize(14), fontFamily: fonts.poppinsRegular, fontSize: scaleFont(14) },
 });

@@ -1,36 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import scaling from '@/core/theme/dynamicFont';
+import type { RootState } from '@/core/store/storeTypes';
+import { isRecord } from '@/core/utils/records';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { fetchNetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
-import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { ToastMessage } from '@/ui/feedback/ToastMessage';
-import { isRecord } from '@/core/utils/records';
 import { MissingDetails } from '@/ui/feedback/MissingDetails';
-import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
+import { JourneyBookingFrame } from '../booking/JourneyBookingFrame';
+import { useJourneyBooking } from '../booking/useJourneyBooking';
 import { TicketChoices } from '../components/TicketChoices';
-import {
-  choicesAfterReply,
-  openingMoment,
-  passengerChoices,
-  ticketOptionsRequest,
-  ticketTotal,
-} from '../ticketRecords';
+import { choicesAfterReply, passengerChoices, ticketOptionsRequest } from '../ticketRecords';
 import { fetchTicketOptions } from '../ticketRequests';
 import type { TicketOptionsReply } from '../types';
-import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
-import { messageOf, useTicketPurchase } from '../useTicketPurchase';
-import type { RootState } from '@/core/store/storeTypes';
+import { messageOf } from '../useTicketPurchase';
 
-const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.BookTicketRoute };
 
 const selectOptions = (state: RootState): TicketOptionsReply | null => {
@@ -45,23 +35,21 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
   const dispatch = useAppDispatch();
   const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
   const options = useAppSelector(selectOptions);
-  const isOptionsLoading = useAppSelector((state) => state.ticketOptions.loading);
-  const [opening] = useState(() => openingMoment(new Date()));
   const [chosenRoute, setChosenRoute] = useState(0);
-  const [trips, setTrips] = useState(1);
   const routes = options?.routes ?? [];
-  const chosen = routes[chosenRoute];
-  const isBikeTaxiOffered = useAppSelector((state) =>
-    selectServerParamActive(state, 'advanceRideBooking'),
-  );
-  const scrollRef = useRef<ScrollView>(null);
-  const bikeTaxi = useBikeTaxiHost(isBikeTaxiOffered && routes.length > 0, () => setTrips(1));
-  const purchase = useTicketPurchase(
+  const booking = useJourneyBooking({
     navigation,
-    { route: chosen, trips },
-    [isOptionsLoading, trips, chosenRoute],
-    bikeTaxi,
-  );
+    options,
+    route: routes[chosenRoute],
+    hasFare: routes.length > 0,
+    dropKeys: [chosenRoute],
+    journey: {
+      source: from.name,
+      destination: to.name,
+      screen: 'BookTicketRoute',
+      stationKey: [from.code, to.code, path].join('|'),
+    },
+  });
   const adData = usePageAd(AD_PARAMS);
   const choices = passengerChoices(options?.passengerLimit);
 
@@ -84,7 +72,7 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
         (reply) => {
           const next = choicesAfterReply(1, reply.passengerLimit);
           setChosenRoute(next.route);
-          setTrips(next.trips);
+          booking.setTrips(next.trips);
         },
         (failure) => {
           const message = messageOf(failure);
@@ -95,61 +83,24 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPayPress = () =>
-    purchase.onPayPress(
-      options,
-      chosen && {
-        route: chosen,
-        trips,
-        opening,
-        source: from.name,
-        destination: to.name,
-        screen: 'BookTicketRoute',
-        stationKey: [from.code, to.code, path].join('|'),
-        shouldStopAtNoFare: false,
-      },
-    );
-
   return (
-    <TopRoundedView
+    <JourneyBookingFrame
       title={`${from.name}   ->   ${to.name}`}
       navigation={navigation}
-      isLoading={purchase.isBusy || isOptionsLoading || bikeTaxi.isFareBusy}
+      booking={booking}
+      adData={adData}
+      testID="book-ticket-route"
     >
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="book-ticket-route"
-      >
-        <TicketChoices
-          routes={routes}
-          chosenRoute={chosenRoute}
-          onChooseRoute={setChosenRoute}
-          choices={bikeTaxi.isOn ? [1] : choices}
-          trips={trips}
-          onTripsChange={setTrips}
-          onPayPress={onPayPress}
-          purchase={purchase}
-          couponTotal={routes.length > 0 ? ticketTotal(chosen, trips) : undefined}
-          accentColor={accentColor}
-          bikeTaxi={{
-            host: bikeTaxi,
-            station: to,
-            fare: ticketTotal(chosen, 1),
-            routes,
-            scrollRef,
-          }}
-        />
-        {adData && !bikeTaxi.isOn ? <PageAdCarouselComponent data={adData} /> : null}
-      </ScrollView>
-    </TopRoundedView>
+      <TicketChoices
+        routes={routes}
+        chosenRoute={chosenRoute}
+        onChooseRoute={setChosenRoute}
+        accentColor={accentColor}
+        {...booking.choicesProps(choices, to, routes)}
+      />
+    </JourneyBookingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { paddingTop: scaleSize(12), paddingBottom: scaleSize(40) },
-});
 
 /** Opened without the two stations it books between, the screen says so and goes back. */
 export function BookTicketRoute(props: HomeStackScreenProps<'BookTicketRoute'>) {

@@ -1,217 +1,29 @@
 /**
- * The ride service: place names, place search and details over the made-up places, fares it
- * prices itself (the payment service asks it for the price of a ride), booking of a paid fare,
- * the ride's status on a clock tests can drive, cancel, the early-drop answer, the rider's and
- * nearby riders' positions, rating, and the route map and tracking pages the app shows in web
- * views.
+ * The ride service's routes: place names, place search and details over the made-up places,
+ * fares, booking of a paid fare, the ride's status, cancel, the early-drop answer, the rider's
+ * and nearby riders' positions, rating, and the route map and tracking pages.
  */
 import { randomBytes } from 'node:crypto';
-
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
-import { prefixes } from '../config';
-import { defineState } from '../state';
-import { paidOrdersOf, registerPricer, type Price } from './paymentOrders';
-import { bodyOf, userOrRefuse } from './requestParts';
-import { findPlace, kmBetween, nearestPlace, searchPlaces } from './ridePlaces';
-import type { User } from './auth';
-
-const PURPOSE = 'last-mile-connectivity';
-/** Trips longer than this are not served. */
-const MAX_TRIP_KM = 12;
-/** Below this wallet balance the service will not serve the user. */
-export const MIN_RIDE_BALANCE = 20;
-/** The steps a booked ride takes on the ride clock. */
-const STEPS = ['Requested', 'accepted', 'started', 'dropped'] as const;
-const CANCELLABLE = new Set(['pending', 'Requested', 'assigned', 'accepted', 'arrived']);
-
-type RideLocation = { lat: number; lng: number; address: string };
-type FareOption = {
-  index: number;
-  serviceType: 'biketaxi' | 'auto';
-  rideTime: number;
-  rideDistance: string;
-  totalAmount: number;
-};
-type Fare = {
-  id: string;
-  /** What the fare's map and tracking pages are addressed by: random, never the sequential id. */
-  pageToken: string;
-  mobile: string;
-  pickup: RideLocation;
-  drop: RideLocation;
-  bookingOf: 'zuvo' | 'rapido';
-  options: FareOption[];
-};
-type Ride = {
-  orderId: string;
-  fareId: string;
-  serviceType: string;
-  mobile: string;
-  status: string;
-  cabOrderId?: string;
-  PickupOtp?: string;
-  steppedAt: number;
-  endAnswers: string[];
-  rating?: { rating: number; comment: string };
-};
-
-const CAPTAIN = {
-  name: 'Ravi Kumar Verma',
-  captainId: 'CPT-101',
-  mobile: '9000011111',
-  currentVehicle: { number: 'VX 01 AB 2345', model: 'Hero Splendor' },
-};
-
-const rides = defineState('rides', () => ({
-  fares: new Map<string, Fare>(),
-  /** By payment order id. */
-  rides: new Map<string, Ride>(),
-  nextFare: 1,
-  nextCab: 1,
-  /** A booked ride moves one step after this long; 0 holds the clock for tests. */
-  autoStepMs: 20_000,
-}));
-
-const num = (value: unknown): number =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
-    ? Number(value)
-    : Number.NaN;
-
-function locationOf(value: unknown): RideLocation | null {
-  const { lat, lng, address } = (value ?? {}) as Record<string, unknown>;
-  const place = { lat: num(lat), lng: num(lng), address: String(address ?? '') };
-  return Number.isFinite(place.lat) && Number.isFinite(place.lng) && place.address !== ''
-    ? place
-    : null;
-}
-
-/** Bike: ₹15 and ₹8 a km; auto: ₹25 and ₹12 a km; at 20 and 18 km an hour. */
-function optionsFor(km: number): FareOption[] {
-  const distance = Math.max(km, 0.5);
-  return [
-    { serviceType: 'biketaxi' as const, base: 15, perKm: 8, kmh: 20 },
-    { serviceType: 'auto' as const, base: 25, perKm: 12, kmh: 18 },
-  ].map((kind, index) => ({
-    index,
-    serviceType: kind.serviceType,
-    rideTime: Number(((distance / kind.kmh) * 60).toFixed(2)),
-    rideDistance: distance.toFixed(1),
-    totalAmount: Math.round(kind.base + kind.perKm * distance),
-  }));
-}
-
-const purchaseKey = (fareId: string, serviceType: string) => `${PURPOSE}:${fareId}:${serviceType}`;
-
-/** The price of a ride is the fare the service quoted to this user for that vehicle type. */
-export function ridePrice(body: Record<string, unknown>, user: User): Price {
-  const fare = rides().fares.get(String(body.requestId ?? ''));
-  if (!fare || fare.mobile !== user.mobileNumber) return { problem: 'This fare is not known' };
-  const option = fare.options.find((entry) => entry.serviceType === body.serviceType);
-  if (!option) return { problem: 'This vehicle type was not offered' };
-  return { amount: option.totalAmount, purchaseKey: purchaseKey(fare.id, option.serviceType) };
-}
-
-/** The user's paid rides, each paid order once, oldest first. */
-function ridesOf(user: User): Ride[] {
-  const state = rides();
-  for (const order of paidOrdersOf(user, PURPOSE)) {
-    if (state.rides.has(order.orderId)) continue;
-    const [, fareId, serviceType] = order.purchaseKey.split(':');
-    state.rides.set(order.orderId, {
-      orderId: order.orderId,
-      fareId,
-      serviceType,
-      mobile: user.mobileNumber,
-      status: 'pending',
-      steppedAt: Date.now(),
-      endAnswers: [],
-    });
-  }
-  return [...state.rides.values()].filter((ride) => ride.mobile === user.mobileNumber);
-}
-
-function moveTo(ride: Ride, status: string): void {
-  ride.status = status;
-  ride.steppedAt = Date.now();
-  if (status === 'accepted' && !ride.PickupOtp) {
-    ride.PickupOtp = String(1000 + ((Number(ride.orderId.replace(/\D/g, '')) * 7919) % 9000));
-  }
-}
-
-/** Moves a booked ride along its steps by the clock. */
-function followClock(ride: Ride): void {
-  const { autoStepMs } = rides();
-  if (autoStepMs <= 0) return;
-  let index = STEPS.indexOf(ride.status as (typeof STEPS)[number]);
-  while (index >= 0 && index < STEPS.length - 1 && Date.now() - ride.steppedAt >= autoStepMs) {
-    const steppedAt = ride.steppedAt + autoStepMs;
-    index += 1;
-    moveTo(ride, STEPS[index]);
-    ride.steppedAt = steppedAt;
-  }
-}
-
-const hasRider = (status: string) =>
-  !['pending', 'Requested', 'customer_cancelled', 'expired', 'cancelled'].includes(status);
-
-function pageUrl(request: FastifyRequest, page: string, fare: Fare): string {
-  return `${request.protocol}://${request.headers.host}${prefixes.cab}/pages/${page}?fare=${fare.pageToken}`;
-}
-
-function recordOf(request: FastifyRequest, ride: Ride) {
-  followClock(ride);
-  const fare = rides().fares.get(ride.fareId)!;
-  const option = fare.options.find((entry) => entry.serviceType === ride.serviceType)!;
-  return {
-    status: ride.status,
-    paymentStatus: 'complete',
-    id: fare.id,
-    orderId: ride.orderId,
-    cabOrderId: ride.cabOrderId ?? null,
-    PickupOtp: ride.PickupOtp ?? null,
-    bookingOf: fare.bookingOf,
-    serviceType: option.serviceType,
-    estimatedAmount: option.totalAmount,
-    estimatedDistance: option.rideDistance,
-    estimatedTime: option.rideTime,
-    mapUrl: pageUrl(request, 'route-map', fare),
-    trackURL: fare.bookingOf === 'rapido' ? pageUrl(request, 'track', fare) : undefined,
-    pickupLocation: fare.pickup,
-    dropLocation: fare.drop,
-    captainDetails: hasRider(ride.status) ? CAPTAIN : undefined,
-    reservedMsg: '',
-    rideReserved: false,
-  };
-}
-
-const findByCab = (user: User, cabOrderId: unknown) =>
-  typeof cabOrderId === 'string' && cabOrderId !== ''
-    ? ridesOf(user).find((ride) => ride.cabOrderId === cabOrderId)
-    : undefined;
-
-/** A map page: the pickup, the drop and, on the tracking page, the rider, as plain SVG. */
-function mapPage(fare: Fare, withRider: boolean): string {
-  const points = [fare.pickup, fare.drop];
-  const lats = points.map((point) => point.lat);
-  const lngs = points.map((point) => point.lng);
-  const pad = 0.004;
-  const [minLat, maxLat] = [Math.min(...lats) - pad, Math.max(...lats) + pad];
-  const [minLng, maxLng] = [Math.min(...lngs) - pad, Math.max(...lngs) + pad];
-  const x = (lng: number) => ((lng - minLng) / (maxLng - minLng)) * 300;
-  const y = (lat: number) => ((maxLat - lat) / (maxLat - minLat)) * 200;
-  const esc = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  const rider = withRider
-    ? `<circle cx="${x(fare.pickup.lng) + 18}" cy="${y(fare.pickup.lat) - 12}" r="7" fill="#d68a0a"/>`
-    : '';
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${withRider ? 'Ride tracking' : 'Route map'}</title></head>
-<body style="margin:0;background:#e8eef3;font-family:sans-serif">
-<svg viewBox="-20 -20 340 240" width="100%" height="100%" role="img" aria-label="Route from ${esc(fare.pickup.address)} to ${esc(fare.drop.address)}">
-<line x1="${x(fare.pickup.lng)}" y1="${y(fare.pickup.lat)}" x2="${x(fare.drop.lng)}" y2="${y(fare.drop.lat)}" stroke="#134896" stroke-width="4" stroke-dasharray="8 4"/>
-<circle cx="${x(fare.pickup.lng)}" cy="${y(fare.pickup.lat)}" r="8" fill="#216f27"/>
-<circle cx="${x(fare.drop.lng)}" cy="${y(fare.drop.lat)}" r="8" fill="#c0282c"/>${rider}
-</svg></body></html>`;
-}
+import type { FastifyInstance } from 'fastify';
+import { prefixes } from '../../config';
+import { registerPricer } from '../paymentOrders';
+import { bodyOf, userOrRefuse } from '../requestParts';
+import { findPlace, kmBetween, nearestPlace, searchPlaces } from '../ridePlaces';
+import { locationOf, num, optionsFor, ridePrice } from './pricing';
+import { mapPage, pageUrl, recordOf } from './replies';
+import {
+  CANCELLABLE,
+  type Fare,
+  findByCab,
+  followClock,
+  MAX_TRIP_KM,
+  MIN_RIDE_BALANCE,
+  moveTo,
+  PURPOSE,
+  rides,
+  ridesOf,
+  STEPS,
+} from './state';
 
 export async function rideRoutes(app: FastifyInstance) {
   registerPricer(PURPOSE, ridePrice);
