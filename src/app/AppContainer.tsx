@@ -15,7 +15,7 @@ import { translate } from '@/resources/i18n';
 import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
 import { AuthStack } from '@/navigation/AuthStack';
 import { BottomTab } from '@/navigation/BottomTab';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 
 import { useAppContext } from './context/AppContext';
 import { deepLinkTarget } from './deepLinkTarget';
