@@ -1,4 +1,4 @@
-import { HOME_ROUTES, SCREEN_ROUTES } from '@/navigation/routeNames';
+import { HOME_ROUTES, SCREEN_ROUTES } from '@/core/navigation/routeNames';
 
 import { historyMoveGate, type HistoryMoveDeps } from './historyMoves';
 import { pathFromState, stateFromPath } from './linking';

@@ -1,6 +1,6 @@
 import { findStationEntry } from '@/data/stationList';
 
-import { HOME_ROUTES, SCREEN_ROUTES, type HomeRouteName } from './routeNames';
+import { HOME_ROUTES, SCREEN_ROUTES, type HomeRouteName } from '@/core/navigation/routeNames';
 
 /** The query of a page address: names to texts. */
 export type UrlQuery = Record<string, string>;
