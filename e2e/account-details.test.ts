@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
-import { waitForHome } from './steps/appShell';
 import { forceNextReply } from './steps/backendControls';
 import { APP_URL, saveScreenshot } from './steps/harness';
 import { signedInFile } from './steps/signedIn';
@@ -48,9 +47,11 @@ test('my details and the e-mail change are kept after a reload', async () => {
     await page.getByText('Updated Successfully').waitFor();
     await page.getByTestId('menu-screen').waitFor();
 
+    // The reload reopens the menu it was on.
     await page.reload();
-    await waitForHome(page, 20_000);
-    await openMenuEntry(page, 'myDetails', 'my-details-screen');
+    await page.getByTestId('menu-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('menu-entry-myDetails').click();
+    await page.getByTestId('my-details-screen').waitFor();
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="details-name-input"]') as HTMLInputElement)

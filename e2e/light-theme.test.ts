@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './steps/a11y';
+import { isDimmed } from './steps/dimmed';
 import {
   openBrowser,
   resetBackend,
@@ -79,6 +80,11 @@ test('the light theme: home reads well and its tile drawings keep their outlines
         await checkA11y(page, `light ${entry}`);
       };
       await openMenuEntry('myDetails', 'my-details-screen');
+      // A form left incomplete dims its button, whose title still reads on the faded fill.
+      await page.getByTestId('details-name-input').fill('');
+      assert.ok(await isDimmed(page.getByTestId('details-submit-press')));
+      assert.ok((await textContrast(page, 'details-submit', 'UPDATE')) >= 4.5);
+      await checkA11y(page, 'light details with a dimmed button');
       await backToHome(page);
       await openMenuEntry('myAddress', 'my-address-screen');
       await page.getByTestId('header-add').filter({ visible: true }).click();

@@ -14,6 +14,8 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { tapHomeTile } from './steps/journeySteps';
+import { fillCard, gatewayPage, topUpToChooser } from './steps/paymentSteps';
+import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -112,4 +114,37 @@ test('a guest tap on a shop ad asks for sign-in and keeps the list as the pendin
   } finally {
     await session.context.close();
   }
+});
+
+/**
+ * Waits until the page's banner of `placement` was asked for and went unfilled, then checks
+ * that nothing of it is drawn.
+ */
+async function noBannerDrawn(page: Page, placement: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      (globalThis as any).__vexaTest.bannerAd
+        .shown()
+        .some((banner: { unitId: string }) => banner.unitId.includes(wanted)) &&
+      document.querySelectorAll('[data-testid^="ad-banner-"], [data-testid="banner-ad"]').length ===
+        0,
+    placement,
+    { timeout: 15_000 },
+  );
+  const shown = await page.locator('body').innerText();
+  assert.doesNotMatch(shown, /standin-(android|ios)|BANNER ·/);
+  assert.equal(await page.getByTestId('ad-carousel-slides-dots').count(), 0);
+}
+
+test('the chooser and the result show no ad where no ad network fills their banners', async () => {
+  await signedInJourney('page-ads-unfilled-banners', async (page) => {
+    await topUpToChooser(page, '150');
+    await noBannerDrawn(page, 'pg-options');
+    await saveScreenshot(page, 'page-ads-chooser-no-banner');
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await noBannerDrawn(page, 'payment-status');
+  });
 });

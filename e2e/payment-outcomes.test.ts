@@ -3,10 +3,19 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startBackend, stopBackend, type Session } from './steps/harness';
+import { refuseBackend, waitForHome } from './steps/appShell';
+import {
+  APP_URL,
+  openBrowser,
+  resetBackend,
+  startBackend,
+  stopBackend,
+  withScreenshotOnFailure,
+  type Session,
+} from './steps/harness';
 import { pickStation } from './steps/journeySteps';
 import { answerUpi, fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInJourney as journey } from './steps/signedIn';
+import { signedInJourney as journey, signInThroughScreens } from './steps/signedIn';
 import { FROM, TO } from './steps/ticketSteps';
 import { openTopUpChooser, startUpiTopUp } from './steps/topUpSteps';
 
@@ -159,4 +168,37 @@ test('a gateway page whose server cannot be reached ends in the pending result, 
     await page.unroute('**/gateway/checkout/**');
     assert.equal(await walletBalance(), SEEDED_BALANCE);
   });
+});
+
+test('after the back end restarts under an open gateway page, the next request says the session ended', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'gateway-backend-restarted', async () => {
+      const { page } = session;
+      // A session of its own, which the restarted back end forgets.
+      await signInThroughScreens(page);
+      await page.goto(APP_URL);
+      await waitForHome(page, 20_000);
+      await openTopUpChooser(page, '150');
+      await fillCard(page);
+      await page.getByTestId('card-pay').click();
+      await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
+      // Stopped, then started again.
+      await refuseBackend(page);
+      await resetBackend();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await gatewayPage(page).getByTestId('gateway-approve').click();
+      // The restarted gateway knows no such payment; the user backs out of it and pays again.
+      await gatewayPage(page).getByText('Unknown payment').waitFor();
+      await pressBack(page);
+      await page.locator('[data-testid="topup-pay-now-press"]:visible').click();
+      const signIn = page.getByTestId('login-screen');
+      await signIn.waitFor({ timeout: 30_000 });
+      await signIn.getByText('Your session has ended. Please sign in again.').waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('access_token')), null);
+    });
+  } finally {
+    await session.context.close();
+  }
 });

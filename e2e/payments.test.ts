@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
-import { waitForHome } from './steps/appShell';
 import { forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
@@ -287,8 +286,9 @@ test('reloading after approving, before the status arrives, ends in the success 
     await page.reload();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
     await returnHome(page);
+    // A reload reopens the wallet details the result led to, not the payment.
     await page.reload();
-    await waitForHome(page, 20_000);
+    await page.getByTestId('wallet-details').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('pay-web-view').count(), 0);
   });
 });

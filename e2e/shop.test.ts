@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -118,9 +119,6 @@ async function addToCart(page: Page, search: string, sku: string, count: number)
     .waitFor();
 }
 
-const published = (page: Page) =>
-  page.evaluate(() => (globalThis as any).__vexaTest.files.publishedDownloads());
-
 test('check out with a coupon at a drop box, pay, track the order, get its invoice, cancel one item and return another', async () => {
   await app.journey('shop-orders', async (page) => {
     await openShop(page);
@@ -178,13 +176,14 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     assert.equal(await page.getByTestId('order-info-total').textContent(), '₹673');
     await page.locator('[data-testid$="-track"]').first().click();
     await page.getByTestId('tracking-steps').waitFor();
+    // Download Receipt hands the browser the order's invoice as a PDF file.
+    const download = page.waitForEvent('download');
     await page.getByTestId('track-invoice').click();
-    await page.waitForFunction(
-      () => (globalThis as any).__vexaTest.files.publishedDownloads().length === 1,
-    );
-    const [invoice] = await published(page);
-    assert.match(invoice.fileName, /^VXS\d+\.pdf$/);
-    assert.ok(invoice.size > 500);
+    const receipt = await download;
+    assert.match(receipt.suggestedFilename(), /^VXS\d+\.pdf$/);
+    const pdf = fs.readFileSync((await receipt.path())!);
+    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    assert.ok(pdf.length > 500);
     await saveScreenshot(page, 'shop-track-order');
 
     // Cancel one item of the new order with a typed reason.

@@ -211,6 +211,42 @@ test('lost and found from the home tile: a lost report is checked, filed and lis
   });
 });
 
+test('the lost-and-found list scrolls to its last column whole beside a scroll bar', async () => {
+  await resetBackend();
+  const session = await openBrowser(undefined, { showScrollbars: true });
+  try {
+    await withScreenshotOnFailure(session, 'static-pages-lost-found-columns', async () => {
+      const { page } = session;
+      await startSignedIn(page);
+      await tapHome(page, 'fare-tile-lostFound');
+      await visible(page, 'lost-found-list-button').click();
+      const list = visible(page, 'lost-found-list');
+      await list.getByTestId('lost-found-row').first().waitFor();
+      await list.getByTestId('lost-found-table').hover();
+      await page.mouse.wheel(3000, 0);
+      const last = list.getByText('Receiving Time').first();
+      // Its right edge lies within what every scrolling box around it shows.
+      await page.waitForFunction(
+        (cell) => {
+          const right = cell!.getBoundingClientRect().right;
+          for (let box = cell!.parentElement; box; box = box.parentElement) {
+            const style = getComputedStyle(box);
+            if (!/(auto|scroll|hidden)/.test(style.overflowX + style.overflowY)) continue;
+            const edge = box.getBoundingClientRect().left + box.clientLeft + box.clientWidth;
+            if (right > edge + 0.5) return false;
+          }
+          return true;
+        },
+        await last.elementHandle(),
+        { polling: 100, timeout: 10_000 },
+      );
+      await saveScreenshot(page, 'lost-found-list-last-column');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
 test('in Hindi the pages show their Hindi half; a newer server page replaces the row and a broken one does not', async () => {
   await resetBackend();
   const session = await openBrowser();

@@ -71,6 +71,23 @@ async function tapTab(page: Page, index: number): Promise<void> {
   }
 }
 
+/** Waits until the list has come to rest with the tab `index` underlined. */
+async function underlineRestsOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (i) => {
+      const list = document.querySelector('[data-testid="station-details-list"]');
+      const tab = document.querySelector(`[data-testid="station-tab-${i}"]`);
+      const memo = window as unknown as { __stationScroll?: number };
+      const scrolled = list?.scrollTop ?? -1;
+      const isResting = memo.__stationScroll === scrolled;
+      memo.__stationScroll = scrolled;
+      return isResting && tab?.getAttribute('aria-selected') === 'true';
+    },
+    index,
+    { polling: 150 },
+  );
+}
+
 async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
   await showTabBar(page);
   const titles: string[] = [];
@@ -86,14 +103,38 @@ async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
       const l = list.getBoundingClientRect();
       return c.top < l.bottom && c.bottom > l.top + 60;
     }, index);
+    await underlineRestsOn(page, index);
     if (index === 7) await saveScreenshot(page, shot);
   }
   // Mid-page sections start right under the bar and are underlined.
   await tapTab(page, 2);
+  await underlineRestsOn(page, 2);
+  // A scroll of the user's own moves the underline to the section under the bar.
+  await page.getByTestId('station-details-list').hover();
+  await page.mouse.wheel(0, 900);
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-tab-2"]')?.getAttribute('aria-selected') ===
-      'true',
+    () => {
+      const bar = document.querySelector('[data-testid="station-tab-bar"]');
+      const selected = document.querySelector(
+        '[data-testid^="station-tab-"][aria-selected="true"]',
+      );
+      if (!bar || !selected) return false;
+      const under = bar.getBoundingClientRect().bottom + 1;
+      const section = [...document.querySelectorAll('[data-testid^="station-section-"]')].find(
+        (card) => {
+          const box = card.getBoundingClientRect();
+          return box.top <= under && under < box.bottom + 24;
+        },
+      );
+      return (
+        section !== undefined &&
+        section.getAttribute('data-testid')!.replace('section', 'tab') ===
+          selected.getAttribute('data-testid') &&
+        selected.getAttribute('data-testid') !== 'station-tab-2'
+      );
+    },
+    undefined,
+    { polling: 100 },
   );
   titles.unshift(await page.getByTestId('station-tab-0').innerText());
   // The first section starts where the header ended, so the bar goes with the tap.

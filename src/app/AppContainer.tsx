@@ -11,6 +11,7 @@ import { addDeepLinkListener } from '@/platform/deepLinks';
 import { focusScreenHeading } from '@/platform/focus';
 import { restartApp } from '@/platform/lifecycle';
 import { addNetworkStateListener } from '@/platform/network';
+import { translate } from '@/resources/i18n';
 import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
 import { AuthStack } from '@/navigation/AuthStack';
 import { BottomTab } from '@/navigation/BottomTab';
@@ -27,7 +28,7 @@ import { createRouteChangeHandler } from './routeChange';
 import { SplashItem } from './SplashItem';
 import { colorDatabase, paletteCopy } from './startup/colorDatabase';
 import { createPaletteLoader } from './startup/getColor';
-import { checkAsync, checkLogin, SplashAPI } from './startup/startupSteps';
+import { checkAsync, checkLogin, SplashAPI, takeSessionEndedMark } from './startup/startupSteps';
 
 /** How long the splash shows at every start. */
 export const SPLASH_MS = 3000;
@@ -56,6 +57,7 @@ export function AppContainer() {
     'setAppScreenRoutetype',
     'setColorData',
     'setIsUserLogout',
+    'setLoginText',
     'setNetInfo',
     'setUserLoggedIn',
   );
@@ -70,6 +72,7 @@ export function AppContainer() {
     setAppScreenClick,
     setAppScreenRoutetype,
     setColorData,
+    setLoginText,
   } = context;
   const dispatch = useAppDispatch();
   const [isSplashOn, setSplashOn] = useState(true);
@@ -122,10 +125,23 @@ export function AppContainer() {
         setOnboardingValue,
         navigateToDashboard,
         navigateToLogout,
+        saySessionEnded: () => setLoginText(translate('sessionEnded')),
         restartApp,
       }),
     ),
   );
+
+  // After a restart that a forced logout asked for: the sign-in screen says the session ended.
+  useEffect(() => {
+    takeSessionEndedMark().then(
+      (ended) => {
+        if (!ended) return;
+        setLoginText(translate('sessionEnded'));
+        navigateToLogout();
+      },
+      (error: unknown) => logger.warn('session-ended mark unreadable', error),
+    );
+  }, [navigateToLogout, setLoginText]);
   const [onStateChange] = useState(() =>
     createRouteChangeHandler(() => navigationRef.getCurrentRoute()?.name, forcedLogout),
   );

@@ -5,6 +5,7 @@ import { analyticsTestControls } from '@/platform/analytics/web';
 
 import { runForcedLogout, type ForcedLogoutDeps } from './forcedLogout';
 import { createRouteChangeHandler } from './routeChange';
+import { takeSessionEndedMark } from './startup/startupSteps';
 
 /** Records every stage, context changes and store writes alike, in the order they happen. */
 function recordingDeps(log: string[]): ForcedLogoutDeps {
@@ -18,6 +19,7 @@ function recordingDeps(log: string[]): ForcedLogoutDeps {
     setOnboardingValue: note('setOnboardingValue'),
     navigateToDashboard: note('navigateToDashboard'),
     navigateToLogout: note('navigateToLogout'),
+    saySessionEnded: note('saySessionEnded'),
     restartApp: note('restartApp'),
   };
 }
@@ -65,6 +67,7 @@ describe('forced logout', () => {
       'remove QRTicket',
       'remove PendingGatewayStep',
       'remove ridePIN',
+      'saySessionEnded()',
       'navigateToLogout()',
     ]);
   });
@@ -81,6 +84,9 @@ describe('forced logout', () => {
     expect(await AsyncStorageServices.getItem('ProfileData')).toBeNull();
     expect(await AsyncStorageServices.getItem('onboarding_active')).toBe(false);
     expect(await AsyncStorageServices.getItem('logoutToken')).toBe(false);
+    // The restarted app learns from the store alone that the session ended, and only once.
+    expect(await takeSessionEndedMark()).toBe(true);
+    expect(await takeSessionEndedMark()).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { LOGOUT_TOKEN } from '@/core/http/api';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { ONBOARDING_ACTIVE, PER_USER_KEYS } from '@/core/storage/storageKeys';
+import { ONBOARDING_ACTIVE, PER_USER_KEYS, SESSION_ENDED } from '@/core/storage/storageKeys';
 
 const OFFLINE_DATA_EN = 'OfflineDataEn';
 
@@ -12,6 +12,8 @@ export type ForcedLogoutDeps = {
   setOnboardingValue: (value: boolean) => void;
   navigateToDashboard: (value?: boolean) => void;
   navigateToLogout: (value?: boolean) => void;
+  /** Puts the sentence that the session ended under the sign-in screen's title. */
+  saySessionEnded: () => void;
   restartApp: () => void;
 };
 
@@ -22,7 +24,8 @@ const logFailure = (key: string) => (error: unknown) =>
  * Signs the user out after the back end refused the login. The writes are not awaited: the
  * store carries out operations in the order issued, so the read of the cached home data at the
  * end answers only after they are done. With cached home data the app restarts (and comes back
- * signed out); without it the sign-in stack shows.
+ * signed out); without it the sign-in stack shows. Either way the sign-in screen then says that
+ * the session ended: a session ended without a word reads as a fault of the app.
  */
 export async function runForcedLogout(deps: ForcedLogoutDeps): Promise<void> {
   AsyncStorageServices.setItem(LOGOUT_TOKEN, false).catch(logFailure(LOGOUT_TOKEN));
@@ -34,8 +37,11 @@ export async function runForcedLogout(deps: ForcedLogoutDeps): Promise<void> {
   for (const key of PER_USER_KEYS) AsyncStorageServices.removeItem(key).catch(logFailure(key));
   const offlineData = await AsyncStorageServices.getItem(OFFLINE_DATA_EN);
   if (offlineData === null) {
+    deps.saySessionEnded();
     deps.navigateToLogout();
   } else {
+    // Only the store outlives the restart; the restarted app reads the mark and asks to sign in.
+    await AsyncStorageServices.setItem(SESSION_ENDED, true).catch(logFailure(SESSION_ENDED));
     deps.restartApp();
   }
 }

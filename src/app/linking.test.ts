@@ -1,3 +1,5 @@
+import { HOME_ROUTES, SCREEN_ROUTES } from '@/core/navigation/routeNames';
+
 import { historyMoveGate, type HistoryMoveDeps } from './historyMoves';
 import { pathFromState, stateFromPath } from './linking';
 import type { RootContent } from './rootChoice';
@@ -140,6 +142,38 @@ describe('reopening an address', () => {
     ['a broken escape: home', '/%E0%A4', [{ name: 'Home' }]],
   ])('%s', (_case, path, stack) => {
     expect(stackOf(path)).toEqual(stack);
+  });
+
+  // Every home-stack screen by what its address reopens; home, the sign-in stack's screens and
+  // those whose addresses carry fields are above.
+  const OWN_CASES = ['Home', 'LoginScreen', 'OtpScreen', 'ProfileScreen'];
+  const reopened = HOME_ROUTES.filter(
+    (name) => ![...OWN_CASES, 'ServiceAlertDetails', 'RouteDetails'].includes(name),
+  );
+  it.each(reopened.map((name) => [name, SCREEN_ROUTES[name].needsParams] as const))(
+    '%s (needs a record: %s) reopens itself or a screen beneath it that needs none',
+    (name, needsParams) => {
+      const stack = stackOf(pathFromState(onHome({ name, params: { item: { id: 'x' } } })))!;
+      const top = stack.at(-1)!;
+      expect(stack[0]).toEqual({ name: 'Home' });
+      if (needsParams) {
+        expect(stack.map((route) => route.name)).not.toContain(name);
+      } else {
+        expect(top.name).toBe(name);
+      }
+      if (stack.length > 1) {
+        expect(stackOf(`/${top.name}`)?.at(-1)?.name).toBe(top.name);
+      }
+    },
+  );
+
+  it.each<[string, string[]]>([
+    ['/UpdateMyProfile', ['Home', 'UpdateMyProfile']],
+    ['/TransactionDetailScreen', ['Home', 'Transactionhistory']],
+    ['/TrackOrder', ['Home', 'MyOrders']],
+    ['/PayWebView', ['Home']],
+  ])('%s reopens %j', (path, names) => {
+    expect(stackOf(path)?.map((route) => route.name)).toEqual(names);
   });
 
   it('leaves the plain address and the product link as they were', () => {

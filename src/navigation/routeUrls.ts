@@ -2,6 +2,8 @@
 // which the first screen's bundle carries for address reading.
 import { getEnglishStationName } from '@/data/stationNameMap';
 
+import { HOME_ROUTES, SCREEN_ROUTES, type HomeRouteName } from '@/core/navigation/routeNames';
+
 /** The query of a page address: names to texts. */
 export type UrlQuery = Record<string, string>;
 type Params = Record<string, unknown>;
@@ -91,21 +93,18 @@ function fields(
 
 const plain = fields({});
 
+/** A route a reload cannot rebuild: its address reopens the routes beneath it, without it. */
+const parentOnly = (under: RouteUrl['under'] = []): RouteUrl => ({
+  under,
+  write: () => ({}),
+  read: () => null,
+});
+
 /**
- * The home stack's routes that a page address reopens. Only station codes, preferences, dates,
- * flags and colours stand in an address; a route missing here keeps all its parameters in
- * memory, and its address opens the home screen.
+ * The routes whose own address would reopen them: only station codes, preferences, dates,
+ * flags and colours stand in an address.
  */
-export const routeUrls: Record<string, RouteUrl> = {
-  // Nothing in the app opens these; their address is the only way in.
-  Test: plain,
-  TestCode: plain,
-  TestTranslation: plain,
-  MetroRentalLockerCard: plain,
-  MapScreen: plain,
-  MetroMap: plain,
-  SearchStationScreen: plain,
-  FirstNLastMetro: plain,
+const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
   FareCalculator: fields({ accentColor: colour, isServiceAlert: flag }),
   PlanOfJourneyScreen: fields({ accentColor: colour }),
   MetroLines: fields({ isServiceAlert: flag }),
@@ -128,3 +127,89 @@ export const routeUrls: Record<string, RouteUrl> = {
     },
   ),
 };
+
+type SignInRoute = 'LoginScreen' | 'OtpScreen' | 'ProfileScreen';
+type NeedsParams = {
+  [Name in HomeRouteName]: (typeof SCREEN_ROUTES)[Name]['needsParams'] extends true ? Name : never;
+}[HomeRouteName];
+type ReopenedRoute = Exclude<HomeRouteName, NeedsParams | 'Home'>;
+
+/**
+ * Where the address of a screen that needs a record (a ticket, an order, a payment under way)
+ * leads after a reload: the screen it is opened from, or home ("Home") where that one needs a
+ * record too or the screen is opened from many places. A payment's own screens lead home,
+ * where an unfinished payment is taken up again.
+ */
+const PARENTS: Record<
+  Exclude<NeedsParams, SignInRoute | 'RouteDetails'>,
+  ReopenedRoute | 'Home'
+> = {
+  MetroStatoinsScreen: 'MetroLines',
+  MetroStationDetails: 'MetroLines',
+  TourDetails: 'TourGuide',
+  LastMileStationData: 'LastMileStation',
+  AddressEdit: 'MyAddress',
+  AddPayment: 'Home',
+  PayWebView: 'Home',
+  NetBanking: 'Home',
+  UPIPayment: 'Home',
+  PaymentStatus: 'Home',
+  PaymentStatusWallet: 'Home',
+  CouponPayStatus: 'Home',
+  StaticPageScreen: 'Home',
+  MetroUtilityScreen: 'Home',
+  KnowYourStationScreen: 'Home',
+  AllStaticPageScreen: 'Home',
+  BookTicketRoute: 'BookYourJourney',
+  RecentJourneyMoreTrips: 'MetroTicketList',
+  TransactionDetailScreen: 'Transactionhistory',
+  PayScreen: 'UPIScreen',
+  MoneyTransferFullHistory: 'MoneyTransferHistory',
+  MetroCardRecharge: 'AddMetroSmartCard',
+  MetroCardTransactions: 'AddMetroSmartCard',
+  ProductDetails: 'ProductList',
+  Filter: 'ProductList',
+  CheckoutPage: 'CartList',
+  LockerWarningScreen: 'LockerScreen',
+  MetroRentalLockerDetail: 'MetroRentalLockerList',
+  LockerScanner: 'MetroRentalLockerList',
+  ReceiverDetails: 'CourierScreen',
+  SenderDetails: 'CourierScreen',
+  CourierBookingFullDetails: 'CourierBookings',
+  ZuvorSearchResult_V1: 'SearchScreen_V1',
+  LoadingScreen_V1: 'Home',
+  JourneyStart_V1: 'Home',
+  JourneyEnd_V1: 'Home',
+  RapidoWebView: 'Home',
+  UtilityScreen: 'Home',
+  UtilityRechargeScreen: 'Home',
+  UtilityPayAmountScreen: 'Home',
+  MobileRechargeDetail: 'MobileRechargeScreen',
+  SelectPlanScreen: 'MobileRechargeScreen',
+  MyOrderDetails: 'MyOrders',
+  TrackOrder: 'MyOrders',
+  OrderItemAction: 'MyOrders',
+};
+
+const SIGN_IN: readonly string[] = ['LoginScreen', 'OtpScreen', 'ProfileScreen'];
+
+function entryOf(name: HomeRouteName): RouteUrl | undefined {
+  const own = ownAddresses[name];
+  if (own) return own;
+  if (name === 'Home' || SIGN_IN.includes(name)) return undefined;
+  if (!SCREEN_ROUTES[name].needsParams) return plain;
+  const parent = PARENTS[name as keyof typeof PARENTS];
+  return parentOnly(parent === 'Home' ? [] : [{ name: parent }]);
+}
+
+/**
+ * The home stack's routes by what their page address reopens after a reload: the screen
+ * itself, or where it needs a record an address cannot hold, the screen beneath it. The
+ * sign-in screens belong to their own stack, and home to its product link.
+ */
+export const routeUrls: Record<string, RouteUrl> = Object.fromEntries(
+  HOME_ROUTES.flatMap((name) => {
+    const entry = entryOf(name);
+    return entry ? [[name, entry]] : [];
+  }),
+);

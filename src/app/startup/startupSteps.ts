@@ -4,6 +4,7 @@ import {
   ACCESS_TOKEN,
   FARE_VERSION,
   ONBOARDING_ACTIVE,
+  SESSION_ENDED,
   THEMEMODE,
 } from '@/core/storage/storageKeys';
 import { fetchSplashScreen, type SplashReply } from '@/core/store/splash/splashRequests';
@@ -33,6 +34,14 @@ export async function checkLogin(setUserLoggedIn: (value: boolean) => void): Pro
   // A stored 0 is the default offset already.
   if (fontSize) dynamicFont(Number(fontSize));
   if (token) setUserLoggedIn(true);
+}
+
+/** Whether a forced logout restarted the app; the mark is taken away as it is read. */
+export async function takeSessionEndedMark(): Promise<boolean> {
+  const mark = await AsyncStorageServices.getItem(SESSION_ENDED);
+  if (mark === null) return false;
+  await AsyncStorageServices.removeItem(SESSION_ENDED);
+  return mark === true;
 }
 
 /**

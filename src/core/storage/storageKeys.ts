@@ -12,6 +12,8 @@ export const PROFILE_DATA = 'ProfileData';
 export const BOTTOM_NAV_TAB = 'BottomNavTab';
 /** The gateway step under way, resumed after a reload. */
 export const PENDING_GATEWAY_STEP = 'PendingGatewayStep';
+/** Set by a forced logout that restarts the app, so the restarted app says the session ended. */
+export const SESSION_ENDED = 'sessionEnded';
 /** The PIN of the ride under way. */
 export const RIDE_PIN = 'ridePIN';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { BannerAdProps } from './types';
 import * as layer from './web';
 
-// No ad network runs in this build: our own marked ad slot serves both halves.
+// No ad network serves this build: our own unfilled banner serves both halves.
 export { BannerAd } from './web';
 export { bannerDimensions } from './sizes';
 export { BannerAdSize } from './types';

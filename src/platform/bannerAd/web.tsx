@@ -1,11 +1,12 @@
 /**
- * Web banner ads: no ad network runs in this build, so a banner is a clearly marked ad slot
- * of its size's dimensions that names its unit and reports that it loaded. Every banner shown
- * is recorded, and a test can make banners fail to load (`bannerAdTestControls`, also
- * `window.__vexaTest.bannerAd`).
+ * Banner ads: no ad network serves this build, so every banner request goes unfilled and the
+ * banner draws nothing; the placement then shows no ad at all. Every banner requested is
+ * recorded, and a test can have banners filled (`bannerAdTestControls`, also
+ * `window.__vexaTest.bannerAd`): a filled banner is the empty frame of its size that a
+ * network's creative would take.
  */
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { registerTestHooks } from '../testHooks';
 import { bannerDimensions } from './sizes';
@@ -13,8 +14,11 @@ import type { BannerAdError, BannerAdProps } from './types';
 
 type ShownBanner = { unitId: string; size: string; requestNonPersonalizedAdsOnly: boolean };
 
+const NO_FILL: BannerAdError = { code: 'no-fill', message: 'No ad network serves this build' };
+
 const shown: ShownBanner[] = [];
-let failure: BannerAdError | undefined;
+let failure: BannerAdError | undefined = NO_FILL;
+let filled = false;
 
 /** One banner of the given unit and size. */
 export function BannerAd({
@@ -37,44 +41,23 @@ export function BannerAd({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unitId, size, requestNonPersonalizedAdsOnly]);
 
+  if (!filled) return null;
   const { width, height } = bannerDimensions(size);
-  return (
-    <View
-      accessibilityLabel={`Advertisement ${size}`}
-      style={[styles.slot, { width, height }]}
-      testID={testID}
-    >
-      <Text style={styles.mark}>AD</Text>
-      <Text numberOfLines={1} style={styles.unit}>
-        {`${size} · ${unitId || 'no unit'}`}
-      </Text>
-    </View>
-  );
+  return <View accessibilityLabel="Advertisement" style={{ width, height }} testID={testID} />;
 }
 
 export const bannerAdTestControls = registerTestHooks('bannerAd', {
   /** Every banner mounted, oldest first. */
   shown: (): ShownBanner[] => shown.map((entry) => ({ ...entry })),
-  /** Makes banners mounted from now on fail with `error` (undefined: load again). */
+  /** Makes banners mounted from now on fail with `error` (undefined: be filled). */
   setFailure: (error: BannerAdError | undefined) => {
     failure = error;
+    filled = error === undefined;
   },
+  /** Back to no ad network: requests go unfilled. */
   reset: () => {
     shown.length = 0;
-    failure = undefined;
+    failure = NO_FILL;
+    filled = false;
   },
-});
-
-const styles = StyleSheet.create({
-  slot: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: 'rgba(120, 120, 120, 1)',
-    backgroundColor: 'rgba(240, 240, 240, 1)',
-    overflow: 'hidden',
-  },
-  mark: { fontWeight: '700', fontSize: 12, color: 'rgba(90, 90, 90, 1)' },
-  unit: { fontSize: 10, color: 'rgba(90, 90, 90, 1)' },
 });

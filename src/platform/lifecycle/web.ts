@@ -1,7 +1,8 @@
 /**
  * Browser start and restart: the page's launch screen is the static `#launch-screen` of the
  * HTML shell, painted before the scripts run; hiding it removes it (and is recorded). A
- * restart reloads the page. Tests read both and may keep the page from reloading
+ * restart loads the app's own address afresh: it starts on home, as a restarted phone app does,
+ * where a reload would reopen the screen on show. Tests read both and may keep the page from reloading
  * (`lifecycleTestControls`, also `window.__vexaTest.lifecycle`).
  */
 import { registerTestHooks } from '../testHooks';
@@ -9,7 +10,7 @@ import type { AppLifecycle } from './types';
 
 let launchScreenHidden = false;
 let restarts = 0;
-let shouldReload = typeof window !== 'undefined' && typeof window.location?.reload === 'function';
+let shouldReload = typeof window !== 'undefined' && typeof window.location?.replace === 'function';
 
 export const hideLaunchScreen: AppLifecycle['hideLaunchScreen'] = () => {
   if (launchScreenHidden) return;
@@ -21,7 +22,7 @@ export const hideLaunchScreen: AppLifecycle['hideLaunchScreen'] = () => {
 
 export const restartApp: AppLifecycle['restartApp'] = () => {
   restarts += 1;
-  if (shouldReload) window.location.reload();
+  if (shouldReload) window.location.replace(`${window.location.origin}/`);
 };
 
 export const lifecycleTestControls = registerTestHooks('lifecycle', {

@@ -24,6 +24,7 @@ export const en = {
   advertisement: 'Advertisement',
   enterMobile: 'Enter your mobile number',
   mobileDesc: 'Please complete the registration to avail the services',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   invalidMobile: 'Mobile number is invalid',
   submit: 'SUBMIT',
   enterName: 'Enter your name',

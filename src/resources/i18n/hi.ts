@@ -25,6 +25,7 @@ export const hi: HindiTable = {
   advertisement: 'विज्ञापन',
   enterMobile: 'अपना मोबाइल नंबर दर्ज करें',
   mobileDesc: 'सेवाओं का लाभ उठाने के लिए कृपया पंजीकरण पूरा करें',
+  sessionEnded: 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।',
   invalidMobile: 'मोबाइल नंबर अमान्य है',
   submit: 'जमा करें',
   enterName: 'अपना नाम दर्ज करें',

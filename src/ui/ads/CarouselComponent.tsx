@@ -84,9 +84,11 @@ export function CarouselComponent({
   const card = pictureCardSize(data, basis);
   const width = slideWidth(basis);
 
+  // An unfilled banner set shows no ad: no slides, no dots, no room kept.
+  if (kind === 'banner' && (!isBannerOk || !isOnline)) return null;
+
   const renderSlide = ({ item, index }: { item: GoogleAdEntry | AdItem; index: number }) => {
     if (kind === 'banner') {
-      if (!isBannerOk || !isOnline) return <View testID={`ad-slide-empty-${index}`} />;
       return (
         <View
           style={[styles.bannerBox, { backgroundColor: themeColors.shadowColor() }, carousalStyle]}

@@ -62,12 +62,25 @@ describe('CarouselComponent', () => {
         { googleAndroidUnitId: 'u/third', adSize: 'MEDIUM_RECTANGLE' },
       ],
     };
+    bannerAdTestControls.setFailure(undefined);
     render(withContext(<CarouselComponent carouselData={data} />));
     await settle();
     expect(screen.getAllByTestId(/^ad-banner-/)).toHaveLength(3);
     expect(bannerAdTestControls.shown()).toEqual(
       Array(3).fill({ unitId: 'u/first', size: 'BANNER', requestNonPersonalizedAdsOnly: true }),
     );
+  });
+
+  it('shows nothing of a banner set no network fills: no slides, no dots, no text', async () => {
+    const data: AdCarouselData = {
+      googlePublish: true,
+      googleAdv: [{ googleAndroidUnitId: 'u/1', adSize: 'BANNER' }, {}],
+    };
+    render(withContext(<CarouselComponent carouselData={data} isFocused />));
+    await settle();
+    expect(bannerAdTestControls.shown()).not.toHaveLength(0);
+    expect(screen.queryByTestId('ad-carousel')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('empties banner slides after a failed load until the focus changes, and while offline', async () => {
@@ -79,7 +92,7 @@ describe('CarouselComponent', () => {
     const view = render(withContext(<CarouselComponent carouselData={data} isFocused />));
     await settle();
     expect(screen.queryAllByTestId(/^ad-banner-/)).toHaveLength(0);
-    expect(screen.getAllByTestId(/^ad-slide-empty-/)).toHaveLength(2);
+    expect(screen.queryByTestId('ad-carousel-slides-dots')).toBeNull();
 
     bannerAdTestControls.setFailure(undefined);
     view.rerender(withContext(<CarouselComponent carouselData={data} isFocused={false} />));

@@ -2,10 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { contrastRatio, parseColor } from '@/core/theme/dimmedColors';
+import { Func, setThemeMode } from '@/core/theme/themeColors';
+
+import { PALETTE_ROWS } from '../../../tools/content/palettes';
 
 import { CommonButton } from './CommonButton';
 
 beforeEach(() => AsyncStorageServices.removeAll());
+afterEach(() => Func(undefined));
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('btn').props.style);
 
@@ -29,6 +34,30 @@ describe('CommonButton', () => {
     fireEvent.press(screen.getByTestId('btn-press'));
     await waitFor(() => expect(onButtonPress).toHaveBeenCalled());
   });
+
+  const rgbOf = (colour: unknown) => parseColor(colour)!.slice(0, 3) as [number, number, number];
+  const palettes = Object.fromEntries(PALETTE_ROWS.map(({ element, value }) => [element, value]));
+  it.each([
+    ['dark', 'ThemeDark', false],
+    ['light', 'ThemeLight', false],
+    ['light', 'ThemeLight', true],
+    ['other', 'other', true],
+  ] as const)(
+    'on the %s palette (button text %s) dims by colour and its title reads',
+    (mode, element, dark) => {
+      Func(palettes);
+      setThemeMode(mode);
+      render(<CommonButton title="Pay" disabled isDarkType={dark} testID="btn" />);
+      const box = boxStyle();
+      const title = StyleSheet.flatten(screen.getByText('PAY').props.style);
+      expect(box.opacity).toBeUndefined();
+      expect(box.backgroundColor).not.toBe(palettes[element]!.buttonBgColor);
+      expect(contrastRatio(rgbOf(title.color), rgbOf(box.backgroundColor))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      Func(undefined);
+    },
+  );
 
   it('ignores presses when not clickable, and looks as usual', async () => {
     const onButtonPress = jest.fn();

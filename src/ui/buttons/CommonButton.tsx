@@ -12,6 +12,7 @@ import {
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { EVENTNAME } from '@/core/storage/storageKeys';
+import { dimmedButtonColors } from '@/core/theme/dimmedColors';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -41,8 +42,8 @@ export type CommonButtonProps = {
   testID?: string;
 };
 
-// Dim enough to tell, yet the title keeps a readable contrast: a dimmed button still answers.
-const DISABLED_OPACITY = 0.95;
+// Only where no colour can be read (no palette yet) is a dimmed button faded as a whole.
+const UNREAD_COLOURS_OPACITY = 0.6;
 
 /** The app's pill-shaped button; it remembers the last pressed title for exception reports. */
 export function CommonButton({
@@ -63,6 +64,24 @@ export function CommonButton({
   const background: ViewStyle = isBorderButton
     ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: themeColors.textColor() }
     : { backgroundColor: buttonBgColor ?? themeColors.ButtonBgColor() };
+  const titleColor = {
+    color: isDarkType ? themeColors.ButtonTextColor() : themeColors.textColor(),
+  };
+  // A dimmed button still answers, so its title keeps a readable contrast on the faded fill.
+  const dimmed = disabled
+    ? dimmedButtonColors({
+        fill: StyleSheet.flatten([background, style]).backgroundColor,
+        title: StyleSheet.flatten([titleColor, textStyle]).color,
+        ground: themeColors.bgColor(),
+        border: background.borderColor,
+      })
+    : undefined;
+  const dimmedBox: ViewStyle | undefined = dimmed
+    ? {
+        backgroundColor: dimmed.fill,
+        ...(dimmed.border ? { borderColor: dimmed.border } : {}),
+      }
+    : undefined;
 
   const press = () => {
     AsyncStorageServices.setItem(EVENTNAME, upperTitle).then(
@@ -72,7 +91,10 @@ export function CommonButton({
   };
 
   return (
-    <View style={[styles.box, background, disabled && styles.disabled, style]} testID={testID}>
+    <View
+      style={[styles.box, background, style, disabled && (dimmedBox ?? styles.unreadDimmed)]}
+      testID={testID}
+    >
       <TouchableOpacity
         style={styles.pressable}
         onPress={isClickable ? press : undefined}
@@ -85,13 +107,7 @@ export function CommonButton({
         testID={testID ? `${testID}-press` : undefined}
       >
         {children}
-        <Text
-          style={[
-            styles.title,
-            { color: isDarkType ? themeColors.ButtonTextColor() : themeColors.textColor() },
-            textStyle,
-          ]}
-        >
+        <Text style={[styles.title, titleColor, textStyle, dimmed && { color: dimmed.title }]}>
           {upperTitle}
         </Text>
       </TouchableOpacity>
@@ -106,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  disabled: { opacity: DISABLED_OPACITY },
+  unreadDimmed: { opacity: UNREAD_COLOURS_OPACITY },
   // Rounded itself rather than clipped by the box, so the keyboard's focus ring shows whole.
   // A button as wide as its title keeps the title clear of its rounded ends.
   pressable: {

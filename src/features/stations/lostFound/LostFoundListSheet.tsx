@@ -67,9 +67,11 @@ export function LostFoundListSheet({ visible, title, pager, onClose, onPrevious,
             />
           </Pressable>
         </View>
-        {/* Tab stops of their own, so the table scrolls by keyboard too. */}
-        <ScrollView horizontal style={styles.table} focusable accessibilityLabel={title}>
-          <ScrollView focusable>
+        {/* Tab stops of their own, so the table scrolls by keyboard too. The rows scroll
+            sideways inside the upright scroll, whose bar then takes no room from the last
+            column. */}
+        <ScrollView style={styles.table} focusable accessibilityLabel={title}>
+          <ScrollView horizontal focusable testID="lost-found-table">
             <View style={styles.row}>
               {COLUMNS.map(([key, , width]) => (
                 <Text key={key} style={[styles.cell, styles.head, text, border, { width }]}>

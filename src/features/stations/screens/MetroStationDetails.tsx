@@ -35,6 +35,8 @@ import {
 import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
+/** How near a scroll must come to where it was sent to count as there, in points. */
+const SCROLL_SLACK = 2;
 
 /** One station: map and lines, then its eight sections under a tab bar that sticks on top. */
 export function MetroStationDetails({
@@ -65,17 +67,36 @@ export function MetroStationDetails({
     return () => clearTimeout(timer);
   }, [stationData]);
 
+  // A tapped tab stays underlined while the list scrolls to its section and rests there, also
+  // where the list ends before that section reaches the top; a scroll away from it (the
+  // user's own) hands the underline back to the section scrolled to.
+  const chosen = useRef<{ index: number; y: number; distance: number } | null>(null);
+  const lastY = useRef(0);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const probe = event.nativeEvent.contentOffset.y + tabBarHeight.current;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    lastY.current = y;
+    const pin = chosen.current;
+    if (pin) {
+      const atEnd = y >= contentSize.height - layoutMeasurement.height - SCROLL_SLACK;
+      const distance = atEnd && y < pin.y ? 0 : Math.abs(y - pin.y);
+      if (distance > pin.distance + SCROLL_SLACK) chosen.current = null;
+      else pin.distance = Math.min(pin.distance, distance);
+    }
+    const probe = y + tabBarHeight.current;
     setTabBarShown(probe > headerHeight);
-    setCurrent(currentSection(probe, layouts.current, SECTION_GAP));
+    setCurrent(chosen.current?.index ?? currentSection(probe, layouts.current, SECTION_GAP));
   };
 
   const renderSectionItem = (index: number) => {
     const layout = layouts.current[index];
     // A hidden (empty) section has no place to scroll to.
     if (!layout) return;
-    list.current?.scrollTo({ y: layout.y - tabBarHeight.current, animated: true });
+    const y = layout.y - tabBarHeight.current;
+    chosen.current = { index, y, distance: Math.abs(lastY.current - y) };
+    setCurrent(index);
+    list.current?.scrollTo({ y, animated: true });
   };
 
   const onDirectionPress = async () => {
