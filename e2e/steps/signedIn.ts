@@ -7,7 +7,7 @@ import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storeBeforeStart, waitForHome } from './appShell';
+import { openApp, type OpenOptions, skipSplash, storeBeforeStart, waitForHome } from './appShell';
 import { prefixes } from '../../devserver/config';
 import { encryptedForApp, lastSentCode } from './backendControls';
 import {
@@ -36,9 +36,10 @@ export async function startSignedIn(
   page: Page,
   homeTimeout = 20_000,
   extra: Record<string, unknown> = {},
+  open: OpenOptions = {},
 ): Promise<void> {
   await storeSignedIn(page, extra);
-  await openApp(page);
+  await openApp(page, open);
   await waitForHome(page, homeTimeout);
 }
 
@@ -163,6 +164,7 @@ export function signedInFile(
       await withScreenshotOnFailure(opened, name, async () => {
         await opened.page.unrouteAll({ behavior: 'ignoreErrors' });
         await opened.page.goto(APP_URL);
+        await skipSplash(opened.page);
         await waitForHome(opened.page, 20_000);
         await run(opened.page, opened);
       });

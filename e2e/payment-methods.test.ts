@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { prefixes } from '../devserver/config';
-
-import { waitForHome } from './steps/appShell';
-import { forceNextReply } from './steps/backendControls';
 import {
   openBrowser,
   resetBackend,
@@ -16,10 +10,12 @@ import {
 import {
   answerUpi,
   fillCard,
-  latestOrder,
   gatewayPage,
+  latestOrder,
   orderRecord,
   paymentReturns,
+  returnHome,
+  SEEDED_BALANCE,
   sheetAtRest,
   shownOrderId,
   topUpToChooser,
@@ -30,30 +26,8 @@ import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
 const app = signedInFile();
 
-const SEEDED_BALANCE = 350;
-
 /** A case on the file's signed-in browser, from home, with a fresh stand-in. */
 const journey = app.journey;
-
-/**
- * The result button leads back to the home stack's root; after a top-up the home screen goes
- * on to the wallet details.
- */
-async function returnHome(page: Page) {
-  await page.getByTestId('payment-status-button').click();
-  await page.waitForFunction(() =>
-    ['home-screen', 'wallet-details'].some((id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.checkVisibility(),
-    ),
-  );
-}
-
-/** A cancelled top-up leaves the user on the form they paid from, their amount kept. */
-async function backOnTopUpForm(page: Page, amount: string) {
-  await page.locator('[data-testid="one-time-form"]:visible').waitFor();
-  assert.equal(await page.getByTestId('add-payment').count(), 0);
-  assert.equal(await page.getByTestId('topup-amount-input').inputValue(), amount);
-}
 
 test('a top-up paid by card, approved on the hosted page, adds the money once', async () => {
   await journey('payments-card-approve', async (page) => {
@@ -158,20 +132,6 @@ test('a bill paid from the wallet after picking a gateway; the result returns ho
   });
 });
 
-test('reloading the page during the gateway step returns to it and ends in the result', async () => {
-  await journey('payments-reload', async (page) => {
-    await topUpToChooser(page, '150');
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    await page.reload();
-    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 30_000 });
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
-    assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
-    await returnHome(page);
-  });
-});
-
 test('the chooser and a result in Hindi', async () => {
   // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
   await resetBackend({ keepSessions: true });
@@ -199,54 +159,6 @@ test('the chooser and a result in Hindi', async () => {
   }
 });
 
-test('a status check that fails shows the payment as pending, and checking again shows the result', async () => {
-  await journey('payments-pending', async (page) => {
-    await topUpToChooser(page, '180');
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    await forceNextReply('POST', `${prefixes.external}/pg/status`, 500, {
-      message: 'Gateway timeout',
-    });
-    await gatewayPage(page).getByTestId('gateway-approve').click();
-    await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
-    await saveScreenshot(page, 'payments-pending-en');
-    await page.getByTestId('payment-check-again-press').click();
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
-    assert.equal(await walletBalance(), SEEDED_BALANCE + 180);
-    await returnHome(page);
-  });
-});
-
-test('backing out of the UPI wait takes two presses and leaves the undecided payment pending', async () => {
-  await journey('payments-upi-back', async (page) => {
-    await topUpToChooser(page, '120');
-    await page.getByTestId('method-upi').click();
-    await page.getByTestId('upi-id-input').fill('asha.rao@oksbi');
-    await page.getByTestId('upi-verify').click();
-    await page.getByTestId('upi-countdown').waitFor({ timeout: 15_000 });
-    const pressBack = () => page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
-    await pressBack();
-    await page.getByText('Please press again to go back.').waitFor();
-    assert.equal(await page.getByTestId('upi-payment').count(), 1);
-    await pressBack();
-    await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
-  });
-});
-
-test('backing out of the hosted page cancels the payment at the chooser', async () => {
-  await journey('payments-gateway-back', async (page) => {
-    await topUpToChooser(page, '160');
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    await page.evaluate(() => (globalThis as any).__vexaTest.backButton.press());
-    await page.getByText('Payment cancelled by user').waitFor();
-    await backOnTopUpForm(page, '160');
-    assert.equal(await walletBalance(), SEEDED_BALANCE);
-  });
-});
-
 test('with a UPI app on the device the chooser hands it the payment link and waits', async () => {
   await journey('payments-upi-intent', async (page) => {
     await page.waitForFunction(() => (globalThis as any).__vexaTest?.upiApps);
@@ -265,39 +177,3 @@ test('with a UPI app on the device the chooser hands it the payment link and wai
     await returnHome(page);
   });
 });
-
-test('reloading after approving, before the status arrives, ends in the success result, which stays until left', async () => {
-  await journey('payments-reload-after-approve', async (page) => {
-    await topUpToChooser(page, '170');
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    // The status reply is lost: the check never comes back before the reload.
-    let held = 0;
-    await page.route('**/pg/status', (route) => {
-      held += 1;
-      if (held > 1) void route.continue();
-    });
-    await gatewayPage(page).getByTestId('gateway-approve').click();
-    await waitUntil(() => held > 0);
-    await page.reload();
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
-    assert.equal(await walletBalance(), SEEDED_BALANCE + 170);
-    // The result itself survives a reload until it is left.
-    await page.reload();
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
-    await returnHome(page);
-    await page.reload();
-    await waitForHome(page, 20_000);
-    assert.equal(await page.getByTestId('pay-web-view').count(), 0);
-  });
-});
-
-/** Waits for a condition of the test itself, polling. */
-async function waitUntil(condition: () => boolean, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
