@@ -76,6 +76,10 @@ export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
   await checkA11y(page, 'home');
 }
 
+/** The trimmed text of the first element with `testId`. */
+export const trimmedText = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+
 /** Every change of what the root showed, oldest first. */
 export function rootChanges(page: Page): Promise<RootChange[]> {
   return page.evaluate(() => (globalThis as any).__vexaTest.root.changes() as RootChange[]);
