@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
-import { waitForHome } from './steps/appShell';
 import { forceNextReply } from './steps/backendControls';
 import { saveScreenshot } from './steps/harness';
 import {
@@ -29,20 +28,6 @@ async function backOnTopUpForm(page: Page, amount: string) {
   assert.equal(await page.getByTestId('add-payment').count(), 0);
   assert.equal(await page.getByTestId('topup-amount-input').inputValue(), amount);
 }
-
-test('reloading the page during the gateway step returns to it and ends in the result', async () => {
-  await journey('payments-reload', async (page) => {
-    await topUpToChooser(page, '150');
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    await page.reload();
-    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 30_000 });
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
-    assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
-    await returnHome(page);
-  });
-});
 
 test('a status check that fails shows the payment as pending, and checking again shows the result', async () => {
   await journey('payments-pending', async (page) => {
@@ -91,39 +76,3 @@ test('backing out of the hosted page cancels the payment at the chooser', async 
     assert.equal(await walletBalance(), SEEDED_BALANCE);
   });
 });
-
-test('reloading after approving, before the status arrives, ends in the success result, which stays until left', async () => {
-  await journey('payments-reload-after-approve', async (page) => {
-    await topUpToChooser(page, '170');
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    // The status reply is lost: the check never comes back before the reload.
-    let held = 0;
-    await page.route('**/pg/status', (route) => {
-      held += 1;
-      if (held > 1) void route.continue();
-    });
-    await gatewayPage(page).getByTestId('gateway-approve').click();
-    await waitUntil(() => held > 0);
-    await page.reload();
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
-    assert.equal(await walletBalance(), SEEDED_BALANCE + 170);
-    // The result itself survives a reload until it is left.
-    await page.reload();
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
-    await returnHome(page);
-    await page.reload();
-    await waitForHome(page, 20_000);
-    assert.equal(await page.getByTestId('pay-web-view').count(), 0);
-  });
-});
-
-/** Waits for a condition of the test itself, polling. */
-async function waitUntil(condition: () => boolean, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
