@@ -88,6 +88,18 @@ const LAYER_ZONES = [
     from: [src('data'), src('ui'), src('navigation'), src('features'), src('app')],
     message: 'core, platform and resources import nothing above them.',
   },
+  // The bottom three in one order: platform, then core, then resources.
+  {
+    target: src('platform'),
+    from: [src('core'), src('resources')],
+    message:
+      'platform imports neither core nor resources: it binds the device and nothing else (its UI lives in ui/).',
+  },
+  {
+    target: src('core'),
+    from: src('resources'),
+    message: 'core imports no resources; translated texts are read above it (useTranslation).',
+  },
   {
     target: src('data'),
     from: [src('ui'), src('navigation'), src('features'), src('app')],
@@ -106,11 +118,12 @@ const LAYER_ZONES = [
     message: 'Of src/app, features and navigation use only the app context.',
   },
   {
+    // Route names, parameters and openRoute live in core/navigation; src/navigation only
+    // assembles the stacks, and only the app root puts them in place.
     target: src('features'),
     from: src('navigation'),
-    except: ['./routeNames.ts', './types.ts', './openRoute.ts'],
     message:
-      'Features name and open routes through navigation/routeNames, types and openRoute, and import no screen list.',
+      'Name and open routes through core/navigation (routeNames, types, openRoute); src/navigation is for the app root only.',
   },
   // A feature uses another only through the other's index.ts; hand-overs go by route name.
   ...FEATURES.map((feature) => ({

@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-// import/no-cycle skips `import type`; a loop through types still ties the modules together
-// (and hid one between the store and a feature slice), so this check follows every import.
+// import/no-cycle skips `import type` and `import()`; a loop through types or a lazy import still
+// ties the modules together (one hid between the store and a feature slice, another between the
+// animation player and its lazily loaded view), so this check follows every import.
 
 const SRC = path.resolve(__dirname, '../src');
 
@@ -32,8 +33,14 @@ function importsOf(file: string): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const found: string[] = [];
   const visit = (node: ts.Node) => {
-    const specifier =
+    const declared =
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier;
+    const loaded =
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments[0];
+    const specifier = declared || loaded;
     if (specifier && ts.isStringLiteral(specifier)) {
       const target = resolveImport(file, specifier.text);
       if (target) found.push(target);

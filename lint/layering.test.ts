@@ -93,6 +93,24 @@ describe('layering lint rules', () => {
       PATHS,
     ],
     [
+      'platform → core',
+      'src/platform/probe.ts',
+      "import { dialogProps } from '@/core/a11y/dialogProps';",
+      PATHS,
+    ],
+    [
+      'platform → resources',
+      'src/platform/notifications/probe.ts',
+      "import { translate } from '@/resources/i18n';",
+      PATHS,
+    ],
+    [
+      'core → resources',
+      'src/core/utils/probe.ts',
+      "import { translate } from '@/resources/i18n';",
+      PATHS,
+    ],
+    [
       'data → feature',
       'src/data/probe.ts',
       "import { homeReducers } from '@/features/home/homeReducers';",
@@ -114,7 +132,7 @@ describe('layering lint rules', () => {
     [
       'ui → navigation',
       'src/ui/probe.ts',
-      "import { isLinkableRoute } from '@/navigation/routeNames';",
+      "import { stackScreens } from '@/navigation/screenLoaders';",
       PATHS,
     ],
     // features: another feature only through its index.ts; of app only the context; no screen list
@@ -134,6 +152,18 @@ describe('layering lint rules', () => {
       'feature → screen list',
       'src/features/journey/probe.ts',
       "import { stackScreens } from '@/navigation/screenLoaders';",
+      PATHS,
+    ],
+    [
+      'feature → stack assembly',
+      'src/features/home/probe.ts',
+      "import { BottomTab } from '@/navigation/BottomTab';",
+      PATHS,
+    ],
+    [
+      'core → a feature route table',
+      'src/core/navigation/probe.ts',
+      "import type { ShopRouteParams } from '@/features/shop/shopRoutes';",
       PATHS,
     ],
   ])('refuses a device package or upward import in %s', async (_where, filePath, line, rule) => {
@@ -158,6 +188,11 @@ describe('layering lint rules', () => {
       "import { useAppSelector } from '@/core/store/hooks';\nimport { useTranslation } from '@/resources/i18n';",
     ],
     [
+      'core and resources → platform, resources → core',
+      'src/resources/probe.ts',
+      "import { showAlert } from '@/platform/alert';\nimport { logger } from '@/core/log/logger';",
+    ],
+    [
       'feature → another feature index',
       'src/features/home/probe.ts',
       "import { fetchProfile } from '@/features/account';",
@@ -165,7 +200,12 @@ describe('layering lint rules', () => {
     [
       'feature → app context and route names',
       'src/features/home/probe.ts',
-      "import { useAppContext } from '@/app/context/AppContext';\nimport { isLinkableRoute } from '@/navigation/routeNames';\nimport { openRoute } from '@/navigation/openRoute';",
+      "import { useAppContext } from '@/app/context/AppContext';\nimport { isLinkableRoute } from '@/core/navigation/routeNames';\nimport { openRoute } from '@/core/navigation/openRoute';",
+    ],
+    [
+      'ui → route names',
+      'src/ui/probe.ts',
+      "import { isLinkableRoute } from '@/core/navigation/routeNames';",
     ],
     [
       'feature → its own files',
@@ -204,7 +244,7 @@ describe('layering lint rules', () => {
     ["openRoute(navigation, 'MyOrders')", []],
   ])('in a feature, %s gives %j', async (call, expected) => {
     const code =
-      "import { openRoute } from '@/navigation/openRoute';\n" +
+      "import { openRoute } from '@/core/navigation/openRoute';\n" +
       'declare const navigation: { navigate: (...args: unknown[]) => void };\n' +
       'declare const props: { navigation: typeof navigation };\n' +
       `export const probe = () => { ${call}; return [openRoute, props]; };\n`;

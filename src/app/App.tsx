@@ -1,11 +1,9 @@
 import { useFonts } from 'expo-font';
 
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
-import { AlertHost } from '@/platform/alert';
-import { NotificationBanner } from '@/platform/notifications';
 import { AppFrame } from '@/platform/screen';
 import { fontAssets, fontsHoldFirstPaint } from '@/resources/fonts';
-import { AlertDialogHost, ToastHost } from '@/ui/feedback';
+import { AlertDialogHost, AlertHost, NotificationBanner, ToastHost } from '@/ui/feedback';
 
 import { AppProvider } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';

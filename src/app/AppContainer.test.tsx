@@ -29,8 +29,8 @@ jest.mock('@/navigation/AuthStack', () => {
   return { AuthStack: () => <Text testID="auth-stack">sign-in</Text> };
 });
 
-jest.mock('@/navigation/routeNames', () => ({
-  ...jest.requireActual('@/navigation/routeNames'),
+jest.mock('@/core/navigation/routeNames', () => ({
+  ...jest.requireActual('@/core/navigation/routeNames'),
   isLinkableRoute: (name: string) => name === 'MetroLines',
 }));
 

@@ -14,7 +14,7 @@ import { addNetworkStateListener } from '@/platform/network';
 import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
 import { AuthStack } from '@/navigation/AuthStack';
 import { BottomTab } from '@/navigation/BottomTab';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 
 import { useAppContext } from './context/AppContext';
 import { deepLinkTarget } from './deepLinkTarget';

@@ -167,17 +167,3 @@ export const NavigationType = {
   RideAccepted: 'Ride Accepted',
 } as const;
 export type NavigationTypeValue = (typeof NavigationType)[keyof typeof NavigationType];
-
-/** Size names of the banner-ad service. */
-export const BannerAdSize = {
-  BANNER: 'BANNER',
-  FULL_BANNER: 'FULL_BANNER',
-  LARGE_BANNER: 'LARGE_BANNER',
-  LEADERBOARD: 'LEADERBOARD',
-  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
-  ADAPTIVE_BANNER: 'ADAPTIVE_BANNER',
-  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
-  INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
-  WIDE_SKYSCRAPER: 'WIDE_SKYSCRAPER',
-} as const;
-export type BannerAdSizeValue = (typeof BannerAdSize)[keyof typeof BannerAdSize];

@@ -25,7 +25,7 @@ import { sortBySeq } from '@/features/home/template/templateCache';
 import { MyTabBar } from './MyTabBar';
 import { recordTabs } from './tabRecord';
 import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -1,5 +1,5 @@
 import { createTabStack } from './createTabStack';
-import { HOME_ROUTES } from './routeNames';
+import { HOME_ROUTES } from '@/core/navigation/routeNames';
 import { stackScreens } from './screenLoaders';
 import { homeRouteOptions } from './stackRoutes';
 import './testControls';

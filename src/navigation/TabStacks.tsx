@@ -1,6 +1,11 @@
 import { createTabStack } from './createTabStack';
 import { lockerRouteOptions } from './stackRoutes';
-import { LOCKER_ROUTES, SCAN_ROUTES, SHOP_ROUTES, TICKET_ROUTES } from './routeNames';
+import {
+  LOCKER_ROUTES,
+  SCAN_ROUTES,
+  SHOP_ROUTES,
+  TICKET_ROUTES,
+} from '@/core/navigation/routeNames';
 import { stackScreens } from './screenLoaders';
 
 /** The scan tab's stack, opening on "ScanQR". */

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { SCREEN_ROUTES, type ScreenRouteName } from './routeNames';
+import { SCREEN_ROUTES, type ScreenRouteName } from '@/core/navigation/routeNames';
 
 /**
  * The screen of every route of routeNames.ts, one component each, shared by the stacks that

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { HomeRouteName, LockerRouteName } from './routeNames';
+import type { HomeRouteName, LockerRouteName } from '@/core/navigation/routeNames';
 import type { StackScreen } from './screenLoaders';
 
 /** The route a stack opens on: its named first route when registered, else its first screen. */

@@ -16,7 +16,7 @@ import {
   TAB_STACK_ROUTES,
   TICKET_ROUTES,
   type ScreenRouteName,
-} from './routeNames';
+} from '@/core/navigation/routeNames';
 
 const SRC = path.resolve(__dirname, '..');
 

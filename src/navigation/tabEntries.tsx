@@ -7,7 +7,7 @@ import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
 import { HomeStack } from './HomeStack';
-import type { TabStackName } from './routeNames';
+import type { TabStackName } from '@/core/navigation/routeNames';
 import { LockerStack, ScanStack, ShopStack, TicketStack } from './TabStacks';
 
 /** One tab as the tab navigator holds it. */

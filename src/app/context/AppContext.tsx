@@ -22,7 +22,7 @@ import {
   type NetworkState,
 } from '@/platform/network';
 import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { UiSessionProvider } from '@/ui/session/UiSession';
 
 import { createAppContextStore, pickValues, type AppContextStore } from './appContextStore';

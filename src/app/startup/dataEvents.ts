@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { configureDataEvents } from '@/data';
 import { logEvent } from '@/platform/analytics';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { APPEXCEPTION, EVENTNAME } from '@/core/storage/storageKeys';
 

@@ -33,7 +33,7 @@ const mockConfig = {
   PASS_PHRASE: 'test-pass-phrase',
 };
 // A getter, because the static imports above load the config before this file's body runs.
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   get appConfig() {
     return mockConfig;
   },

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 /** Route preferences of the journey requests. */
 export type RoutePreference = 'least-distance' | 'minimum-interchange';

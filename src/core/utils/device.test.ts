@@ -27,7 +27,7 @@ import {
   subscribeTopic,
 } from './device';
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: { MAP_BASE_URL: 'https://maps.example.org/maps/dir/' },
 }));
 

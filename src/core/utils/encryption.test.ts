@@ -8,7 +8,7 @@ import {
   encryptUsingPassPhrase,
 } from './encryption';
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: { ENC_MESSAGE_KEY: 'stored-values-key', PASS_PHRASE: 'amount-pass ✓ फ़्रेज़' },
 }));
 

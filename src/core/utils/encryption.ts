@@ -2,7 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, concatBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 

@@ -1,13 +1,4 @@
-/**
- * The utility module: every shared small function under one import. Topic files hold the
- * code; the default record carries the few members that callers reach through it.
- */
-import { setI18nConfig, translate } from '@/resources/i18n';
-
-import { openUrl } from './device';
-import { isAndroid, isIOS } from './platformFacts';
-import { ParseJSON } from './records';
-
+/** The utility module: every shared small function under one import; topic files hold the code. */
 export * from './dates';
 export * from './device';
 export * from './encryption';
@@ -15,5 +6,3 @@ export * from './platformFacts';
 export * from './records';
 export * from './text';
 export * from './validation';
-
-export default { setI18nConfig, translate, isIOS, isAndroid, openUrl, ParseJSON };

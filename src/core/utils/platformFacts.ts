@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 import scaling from '@/core/theme/dynamicFont';
 import { getPlatformName } from '@/platform/device';
 import { getWindowMetrics } from '@/platform/screen';

@@ -17,3 +17,7 @@ export type AccountRouteParams = {
   Language: undefined;
   ThemeUI: undefined;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends AccountRouteParams {}
+}

@@ -16,3 +16,7 @@ export type ActivityRouteParams = {
   MoneyTransferHistory: undefined;
   MoneyTransferFullHistory: { item?: PayoutTransaction } | undefined;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends ActivityRouteParams {}
+}

@@ -1,6 +1,6 @@
 import { NavigationType as N } from '@/core/enums';
 import { utilityData } from '@/data/utilityData';
-import { opensByName } from '@/navigation/routeNames';
+import { opensByName } from '@/core/navigation/routeNames';
 
 /** The fields of a notification that its target is built from, push and inbox alike. */
 export type NotificationFields = {

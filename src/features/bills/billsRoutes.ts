@@ -41,3 +41,7 @@ export type BillsRouteParams = {
   MobileRechargeDetail: PrepaidRechargeParams;
   SelectPlanScreen: PrepaidRechargeParams;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends BillsRouteParams {}
+}

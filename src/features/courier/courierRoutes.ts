@@ -15,3 +15,7 @@ export type CourierScreenProps<T extends keyof CourierRouteParams> = NativeStack
   CourierRouteParams,
   T
 >;
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends CourierRouteParams {}
+}

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 /** One section of the terms; only some carry a list of entries and a closing line. */
 export type CourierTermsSection = {

@@ -18,3 +18,7 @@ export type CourierOlderRouteParams = {
 
 export type CourierOlderScreenProps<T extends keyof CourierOlderRouteParams> =
   NativeStackScreenProps<CourierOlderRouteParams, T>;
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends CourierOlderRouteParams {}
+}

@@ -1,4 +1,4 @@
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: {
     COURIER_VIDEO_URL: 'https://videos.example/editors/courier.mp4',
     LOCKER_VIDEO_URL: 'https://videos.example/editors/Locker+booking.mp4',

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 /** The tutorial a video route's `type` names: "courier", else the locker-booking one. */
 export function tutorialVideoUrl(type: unknown): string {

@@ -16,3 +16,7 @@ export type JourneyRouteParams = {
   MapScreen: undefined;
   MetroMap: undefined;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends JourneyRouteParams {}
+}

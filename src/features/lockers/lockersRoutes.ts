@@ -19,3 +19,7 @@ export type LockerScreenProps<T extends keyof LockersRouteParams> = NativeStackS
   LockersRouteParams,
   T
 >;
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends LockersRouteParams {}
+}

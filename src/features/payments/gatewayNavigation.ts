@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 /** What the gateway page does with an address the page wants to go to. */
 export type GatewayNavigation = 'load' | 'upi' | 'refuse';

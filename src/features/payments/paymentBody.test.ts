@@ -12,7 +12,7 @@ import {
 } from './paymentBody';
 import type { AddPaymentParams } from './types';
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: { PASS_PHRASE: 'payments-test-pass', ENC_MESSAGE_KEY: 'k' },
 }));
 

@@ -28,3 +28,7 @@ export type PaymentScreenProps<T extends keyof PaymentRouteParams> = NativeStack
   PaymentRouteParams,
   T
 >;
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends PaymentRouteParams {}
+}

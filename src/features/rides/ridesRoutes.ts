@@ -35,3 +35,7 @@ export type RidesRouteParams = {
   };
   RapidoWebView: { url: string; data: RideStatusRecord };
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends RidesRouteParams {}
+}

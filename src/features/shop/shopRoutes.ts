@@ -25,3 +25,7 @@ export type ShopRouteParams = {
   OrderItemAction: { orderItem: OrderItemRecord; isReturnJourney: boolean };
   ShopWeb: { webUrl?: string; viewWindow?: boolean; initial?: boolean } | undefined;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends ShopRouteParams {}
+}

@@ -9,7 +9,7 @@ import { refreshStationDetails } from '@/data/contentVersion';
 import { useTranslation } from '@/resources/i18n';
 
 import type { StationsRouteParams } from './stationsRoutes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export type OpenDetailsContext = {
   dispatch: AppDispatch;

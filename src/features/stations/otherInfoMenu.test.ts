@@ -1,6 +1,6 @@
 import { feedbackMailUrl, otherInfoMenu } from './otherInfoMenu';
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: { CORPORATION_WEBSITE: 'https://corp.example/', SUPPORT_EMAIL: 'care@corp.example' },
 }));
 

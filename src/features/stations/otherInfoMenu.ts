@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 export type OtherInfoIcon =
   'info' | 'network' | 'token' | 'nearMetro' | 'generalInfo' | 'website' | 'feedback' | 'tnc';

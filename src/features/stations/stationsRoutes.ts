@@ -30,3 +30,7 @@ export type StationsRouteParams = {
   LastMileStation: undefined;
   LastMileStationData: { data: MetroStationRecord };
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends StationsRouteParams {}
+}

@@ -18,3 +18,7 @@ export type TicketsRouteParams = {
   QrWalletScreen: undefined;
   MetroTicketList: { type?: string; tab?: string; initial?: boolean } | undefined;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends TicketsRouteParams {}
+}

@@ -16,7 +16,7 @@ import { activationTimeText, buildQrTicketPurchase, ticketTotal } from './ticket
 import { fetchValidateQrBooking } from './ticketRequests';
 import type { TicketOptionsReply, TicketRoute } from './types';
 import type { BikeTaxiHost } from './useBikeTaxiHost';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const messageOf = (failure: unknown) =>
   typeof (failure as { message?: unknown })?.message === 'string'

@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import type { AlertButton, Alerts } from './types';
 
 export type * from './types';
-export { AlertHost } from './AlertHost';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 

@@ -3,7 +3,6 @@ import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
 export * from './web';
-export { AlertHost } from './AlertHost';
 export type * from './types';
 
 browser satisfies Alerts;

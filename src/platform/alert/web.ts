@@ -1,7 +1,7 @@
 /**
  * Browser system dialogs. A browser's own confirm() has two fixed buttons and blocks the page,
- * so dialogs are kept in a small store and drawn by `AlertHost`, which the root component
- * mounts once. Every dialog shown is recorded for tests (`alertTestControls`, also
+ * so dialogs are kept in a small store and drawn by `AlertHost` (ui/feedback), which the root
+ * component mounts once. Every dialog shown is recorded for tests (`alertTestControls`, also
  * `window.__vexaTest.alert`).
  */
 import { registerTestHooks } from '../testHooks';

@@ -6,6 +6,7 @@ import * as layer from './web';
 // No ad network runs in this build: our own marked ad slot serves both halves.
 export { BannerAd } from './web';
 export { bannerDimensions } from './sizes';
-export type { BannerAdError, BannerAdProps } from './types';
+export { BannerAdSize } from './types';
+export type { BannerAdError, BannerAdProps, BannerAdSizeValue } from './types';
 
 layer.BannerAd satisfies ComponentType<BannerAdProps>;

@@ -6,6 +6,7 @@ import * as browser from './web';
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
 export { BannerAd } from './web';
 export { bannerDimensions } from './sizes';
-export type { BannerAdError, BannerAdProps } from './types';
+export { BannerAdSize } from './types';
+export type { BannerAdError, BannerAdProps, BannerAdSizeValue } from './types';
 
 browser.BannerAd satisfies ComponentType<BannerAdProps>;

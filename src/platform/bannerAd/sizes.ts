@@ -1,4 +1,4 @@
-import { BannerAdSize, type BannerAdSizeValue } from '@/core/enums';
+import { BannerAdSize, type BannerAdSizeValue } from './types';
 
 /** Layout size of a banner: fixed points, or the available width for the adaptive sizes. */
 export type BannerDimensions = { width: number | '100%'; height: number };

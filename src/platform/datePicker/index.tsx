@@ -6,10 +6,12 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clampDate } from './calendar';
-import { pickerColors } from './pickerStyles';
+import { clampDate } from './clampDate';
+import { pickerColors } from './pickerColors';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './types';
 
+export { clampDate } from './clampDate';
+export { pickerColors } from './pickerColors';
 export type * from './types';
 
 /** For "date" the chosen day keeps the time of day the picker opened at. */

@@ -1,8 +1,5 @@
-import type { DateTimePickerModalComponent } from './types';
-import * as browser from './web';
-
-// The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+// The browser half: a browser has no picker that can be bounded and driven alike everywhere, so
+// ui/pickers/dateTimePicker draws its own; both halves share the bounds and the colours.
+export { clampDate } from './clampDate';
+export { pickerColors } from './pickerColors';
 export type * from './types';
-
-browser.DateTimePickerModal satisfies DateTimePickerModalComponent;

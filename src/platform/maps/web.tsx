@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 import { projectPoint, styleColour, zoomRegion } from './projection';
 import type { TileMap } from './tileMap';

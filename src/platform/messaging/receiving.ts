@@ -6,7 +6,7 @@
  * one without either reaches every page. Test controls: `receivingTestControls`
  * (also `window.__vexaTest.messaging`).
  */
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 import { registerTestHooks } from '../testHooks';
 import { topicsTestControls } from './topics';

@@ -6,7 +6,7 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 import { registerTestHooks } from '../testHooks';
 import {

@@ -10,7 +10,6 @@ import { isPushTrigger, textsOf } from './pushTexts';
 import type { LocalNotifications, NotificationReport, PostPermission } from './types';
 
 export type * from './types';
-export { NotificationBanner } from './NotificationBanner';
 
 const isRemote = (notification: Notifications.Notification) =>
   isPushTrigger(notification.request.trigger);

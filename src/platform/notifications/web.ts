@@ -1,7 +1,7 @@
 /**
  * Browser local notifications: the browser's own notifications where the user granted them,
- * otherwise an in-app banner (`NotificationBanner`, mounted by the root component). A click on
- * either is reported as a tap. The service never reports its own posts as arrived, so nothing
+ * otherwise an in-app banner (`NotificationBanner` of ui/feedback, mounted by the root
+ * component). A click on either is reported as a tap. The service never reports its own posts as arrived, so nothing
  * is posted twice. Every post is recorded for tests (`notificationsTestControls`, also
  * `window.__vexaTest.notifications`).
  */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BannerAdSize } from '@/core/enums';
+import { BannerAdSize } from '@/platform/bannerAd';
 import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';

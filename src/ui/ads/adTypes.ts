@@ -1,4 +1,4 @@
-import type { BannerAdSizeValue } from '@/core/enums';
+import type { BannerAdSizeValue } from '@/platform/bannerAd';
 
 /** One ad-network banner entry; only the first entry of a set names the unit and size. */
 export type GoogleAdEntry = {

@@ -1,5 +1,5 @@
 import scaling from '@/core/theme/dynamicFont';
-import { BannerAdSize } from '@/core/enums';
+import { BannerAdSize } from '@/platform/bannerAd';
 import { screenWidth } from '@/core/utils/platformFacts';
 import { isValidUrl } from '@/core/utils/records';
 

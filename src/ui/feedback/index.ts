@@ -1,5 +1,7 @@
 export { Alert, type AlertKind } from './alertQueue';
 export { AlertDialogHost } from './AlertDialogHost';
+export { AlertHost } from './AlertHost';
+export { NotificationBanner } from './NotificationBanner';
 export { ToastHost } from './ToastHost';
 export { ToastMessage } from './ToastMessage';
 export { toastConfig, type ToastKind } from './toastConfig';

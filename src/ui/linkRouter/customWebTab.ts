@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 import { logger } from '@/core/log/logger';
 import * as browserTab from '@/platform/browserTab';
 import type { BrowserTabOptions } from '@/platform/browserTab';

@@ -1,4 +1,4 @@
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { logger } from '@/core/log/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { analyticsTestControls } from '@/platform/analytics/web';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateTimePickerModal } from '@/platform/datePicker';
+import { DateTimePickerModal } from '@/ui/pickers/dateTimePicker/DateTimePickerModal';
 
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../forms/FloatingLabelInput';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DateTimePickerModal } from '@/platform/datePicker';
+import { DateTimePickerModal } from '@/ui/pickers/dateTimePicker/DateTimePickerModal';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { DateTimePickerComponent, type DateTimePickerHandle } from './DateTimePickerComponent';

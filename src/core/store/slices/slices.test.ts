@@ -1,4 +1,4 @@
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: { PROTOCOL: 'https://', BASE_URL: 'api.example.org', METRO: 'metro', VERSION3: 'v3' },
 }));
 

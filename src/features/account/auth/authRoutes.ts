@@ -17,3 +17,7 @@ export type AuthScreenProps<T extends keyof AuthStackParamList> = NativeStackScr
   AuthStackParamList,
   T
 >;
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends AuthStackParamList {}
+}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/core/navigation/types';
 import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 
 /** The contact values the screen shows. */
 export type SupportContact = { email: string; mobile: string; time: string };

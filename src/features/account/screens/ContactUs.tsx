@@ -6,7 +6,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { getContactUs, selectContactUs } from '@/features/stations';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { openURL } from '@/platform/linking';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';

@@ -5,7 +5,7 @@ import { useAppContext } from '@/app/context/AppContext';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { restartApp } from '@/platform/lifecycle';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation, type LanguageCode } from '@/resources/i18n';

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { setBrightness } from '@/platform/brightness';
@@ -23,7 +23,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { SettingsRow } from '../components/SettingsRow';
 import { logoutUser } from '../menu/logoutSteps';
 import { MENU_ENTRIES, type MenuEntry } from '../menu/menuEntries';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -21,7 +21,7 @@ import type { AuthScreenProps } from '../auth/authRoutes';
 import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import { leaveAsGuest } from '../auth/signInSteps';
 import { useBackKeyLeavesSignIn } from '../auth/useBackKeyLeavesSignIn';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const MOBILE_LENGTH = 10;

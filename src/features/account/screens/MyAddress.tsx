@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
@@ -18,7 +18,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { deleteAddress, fetchAddress } from '../address/addressRequests';
 import type { AddressRecord } from '../address/addressTypes';
 import { AddressCard } from '../components/AddressCard';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

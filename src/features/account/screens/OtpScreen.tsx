@@ -24,7 +24,7 @@ import { formatCountdown, maskMobileNumber } from '../auth/otpCode';
 import { OtpComponent } from '../auth/OtpComponent';
 import { completeSignIn } from '../auth/signInSteps';
 import { useResendTimer } from '../auth/useResendTimer';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

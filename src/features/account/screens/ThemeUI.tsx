@@ -16,7 +16,7 @@ import {
   writePalette,
   type ThemeListEntry,
 } from '@/features/home';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { restartApp } from '@/platform/lifecycle';
 import { getColorScheme } from '@/platform/screen';
 import { AppIcons } from '@/resources/AppIcons';

@@ -1,5 +1,5 @@
 /* eslint-disable import/first -- the configuration mock comes before the modules that read it */
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: jest.requireActual('../auth/__fixtures__/testConfig').testConfig,
 }));
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));

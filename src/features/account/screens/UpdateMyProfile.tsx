@@ -5,7 +5,7 @@ import { useAppContext } from '@/app/context/AppContext';
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { usePageAd } from '@/ui/ads/usePageAd';

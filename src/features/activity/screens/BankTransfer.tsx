@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { errorTextColor } from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
@@ -16,7 +16,7 @@ import { beneficiaryOutcome } from '../transfer/payeeOutcome';
 import { addBeneficiary, lookupIfsc, verifyBank } from '../transfer/payoutRequests';
 import { IFSC_LENGTH, isIfsc } from '../transfer/transferRules';
 import type { IfscDetails } from '../transfer/transferTypes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleFont } = scaling;
 const INVALID_BANK = 'Invalid bank details';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
@@ -15,7 +15,7 @@ import { rechargeListIcon, rechargeListTitle } from '../history/historyRules';
 import { selectIsHistoryLoading } from '../history/historySlices';
 import type { TransactionRecord } from '../history/historyTypes';
 import { useHistoryRows } from '../history/useHistoryRows';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.MySmartCardRechargeHistory };

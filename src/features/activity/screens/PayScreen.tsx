@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import { errorTextColor } from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
@@ -12,7 +12,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { TransferForm } from '../components/TransferForm';
 import { isPayableAmount } from '../transfer/transferRules';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleFont } = scaling;
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { errorTextColor } from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { request } from '@/platform/permissions';
 import { QrCameraView } from '@/platform/qrScanner';
 import { useTranslation } from '@/resources/i18n';
@@ -16,7 +16,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { beneficiaryOutcome } from '../transfer/payeeOutcome';
 import { addBeneficiary, verifyUpi } from '../transfer/payoutRequests';
 import { trimAddress } from '../transfer/transferRules';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
@@ -9,7 +9,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { TransferForm } from '../components/TransferForm';
 import { beneficiaryOutcome } from '../transfer/payeeOutcome';
 import { addBeneficiary, verifyUpi } from '../transfer/payoutRequests';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Money to a typed UPI id: the id is verified and added as a beneficiary, then the amount. */
 export function UPIScreen({ navigation }: HomeStackScreenProps<'UPIScreen'>) {

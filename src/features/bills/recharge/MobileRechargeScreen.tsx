@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
@@ -36,7 +36,7 @@ import { PostpaidBillPanel } from './PostpaidBillPanel';
 import { ShowContactComponent } from './ShowContactComponent';
 import { useDeviceContacts } from './useDeviceContacts';
 import { usePlansOf } from './usePlansOf';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.MobileRechargeScreen };

@@ -6,7 +6,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { fetchWidgetById, type HomeWidget } from '@/features/home';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
@@ -14,7 +14,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { RechargePayBills } from '../grid/RechargePayBills';
 import { utilityTarget, utilityTiles, type UtilityTile } from '../grid/utilityTiles';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

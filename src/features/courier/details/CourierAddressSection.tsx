@@ -24,7 +24,7 @@ import {
 import { NextButton } from './NextButton';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,5 +1,5 @@
 import type { AddPaymentParams } from '@/features/payments';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 
 import type { WizardPatch, WizardState } from './wizardState';
 

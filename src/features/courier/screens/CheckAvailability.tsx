@@ -20,7 +20,7 @@ import { verifyPinCode } from '../courierRequests';
 import { digitsOnly } from '../olderWizard/contactRules';
 import type { CourierOlderScreenProps } from '../olderWizardRoutes';
 import type { PincodeServiceability } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -23,7 +23,7 @@ import { lockerPinOf, lockerStepOf } from '../courierBookingRules';
 import { fetchCourierBookingById, fetchCourierCancel } from '../courierRequests';
 import type { CourierScreenProps } from '../courierRoutes';
 import { CourierOrderStatus, type CourierTrackingRecord } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -21,7 +21,7 @@ import { bookingTapTarget } from '../courierBookingRules';
 import { fetchCourierBooking } from '../courierRequests';
 import type { CourierScreenProps } from '../courierRoutes';
 import type { CourierBookingSummary } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.CourierBookings };

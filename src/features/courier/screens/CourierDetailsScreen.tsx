@@ -7,7 +7,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors, { errorTextColor } from '@/core/theme/themeColors';
 import type { AddPaymentParams } from '@/features/payments';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -25,7 +25,7 @@ import { CourierScheduleSection } from '../details/CourierScheduleSection';
 import { CourierSummarySection } from '../details/CourierSummarySection';
 import type { SectionProps } from '../details/sectionProps';
 import { applyWizardPatch, initialWizardState, type WizardState } from '../details/wizardState';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const PIN_LENGTH = 6;

@@ -14,7 +14,7 @@ import { CourierInstructions } from '../components/CourierInstructions';
 import { CourierTermsSheet } from '../components/CourierTermsSheet';
 import { CourierTermsContent } from '../courierTerms';
 import type { CourierOlderScreenProps } from '../olderWizardRoutes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -34,7 +34,7 @@ import { useFieldScroll } from '../olderWizard/useFieldScroll';
 import { weightForType, type WeightUnit } from '../olderWizard/weightRules';
 import type { CourierOlderScreenProps } from '../olderWizardRoutes';
 import type { CourierContentOption } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const NO_OPTION = { value: '', label: '' };

@@ -21,7 +21,7 @@ import { MetroWalletCard } from '../widgets/MetroWalletCard';
 import { RechargePayBillCard } from '../widgets/RechargePayBillCard';
 import { RechargePayBillCardTwobyTwo } from '../widgets/RechargePayBillCardTwobyTwo';
 import type { HomeLinks } from '../widgets/useHomeLinks';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

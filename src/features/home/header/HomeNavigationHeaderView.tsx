@@ -18,7 +18,7 @@ import { BadgeComponent } from './BadgeComponent';
 import { badgeText, gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
 import { useTokenFlag } from './useTokenFlag';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -10,8 +10,8 @@ jest.mock('@/resources/i18n', () => ({
   ...jest.requireActual('@/resources/i18n'),
   translate: (key: string) => `t:${key}`,
 }));
-jest.mock('@/navigation/routeNames', () => ({
-  ...jest.requireActual('@/navigation/routeNames'),
+jest.mock('@/core/navigation/routeNames', () => ({
+  ...jest.requireActual('@/core/navigation/routeNames'),
   isLinkableRoute: (name: string) => name === 'MetroLines',
 }));
 

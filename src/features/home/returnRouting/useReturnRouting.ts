@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import type { AppContextValue } from '@/app/context/appContextValue';
 import { logger } from '@/core/log/logger';
-import { isLinkableRoute, opensByName } from '@/navigation/routeNames';
+import { isLinkableRoute, opensByName } from '@/core/navigation/routeNames';
 import { translate } from '@/resources/i18n';
 
 import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
@@ -12,7 +12,7 @@ import { decidePaymentReturn, NO_PAYMENT, type PaymentReturnField } from './paym
 import { decidePendingTarget, PENDING_TARGET_DELAY_MS, type PendingField } from './pendingTarget';
 import { recordReturnAttempt, type ReturnSource } from './returnAttempts';
 import type { RouteRequest } from './routeParams';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 

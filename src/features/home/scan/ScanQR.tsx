@@ -16,7 +16,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { requestCameraPermission } from './requestCameraPermission';
 import { handBackTarget, isProductCode, skuOf } from './scanRules';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 

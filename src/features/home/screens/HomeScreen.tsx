@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { openRouteDatabaseAhead } from '@/data';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -20,7 +20,7 @@ import type { HomeWidget } from '../template/templateTypes';
 import { useHomeLinks } from '../widgets/useHomeLinks';
 import { AppUpdateDialog } from '../update/AppUpdateDialog';
 import { useUpdateCheck } from '../update/useUpdateCheck';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /**
  * The home screen: the server template's widgets, from the cache at once and from the server

@@ -1,4 +1,4 @@
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 

@@ -5,7 +5,7 @@ import { useTranslation } from '@/resources/i18n';
 import type { HomeWidget } from '../template/templateTypes';
 import { StaticPageCardItem, type StaticPageEntry } from './StaticPageCardItem';
 import { TileGrid, WidgetCard, WidgetTitleRow } from './WidgetParts';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type Props = {
   /** The "important-information" widget; its `data` is the list of pages. */

@@ -9,7 +9,7 @@ import type { HomeWidget } from '../template/templateTypes';
 import { stationServiceTap, stationServiceTiles, type ServiceTile } from './serviceTiles';
 import { useWidgetOffline } from './useWidgetOffline';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -16,7 +16,7 @@ import type { HomeWidget } from '../template/templateTypes';
 import { fareTileOf, pressFareTile, type FareTile } from './fareServicesPress';
 import { locationGate } from './locationGate';
 import { useWidgetOffline } from './useWidgetOffline';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -7,7 +7,7 @@ import { useTranslation } from '@/resources/i18n';
 import type { HomeWidget } from '../template/templateTypes';
 import { metroServiceTarget, metroServiceTiles } from './serviceTiles';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -14,7 +14,7 @@ import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
 
 import { maskedMobileText, walletBalanceText } from './walletTexts';
 import { useWidgetOffline } from './useWidgetOffline';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { Translate } from '@/resources/i18n';
 
 import type { WidgetItem } from '../template/templateTypes';

@@ -1,6 +1,6 @@
 import { logger } from '@/core/log/logger';
 import { isValidUrl } from '@/core/utils/records';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import type { Translate } from '@/resources/i18n';

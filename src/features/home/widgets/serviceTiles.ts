@@ -1,4 +1,4 @@
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 import { sortBySeq } from '../template/templateCache';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppContextReader } from '@/app/context/AppContext';
 import { decodeProfileCache, readProfileCache } from '@/features/account';
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { createAdsClick } from '@/ui/linkRouter/onAddsClick';
@@ -18,7 +18,7 @@ import {
   type HomeLinkSession,
   type ShopLinkItem,
 } from './homeLinks';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 /** The signed-in user's id from the encrypted profile copy; null when none can be read. */
 async function cachedUserId(): Promise<string | null> {

@@ -24,3 +24,7 @@ export type JourneyFormScreenProps<T extends keyof JourneyFormRouteParams> = Nat
   JourneyFormRouteParams,
   T
 >;
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends JourneyFormRouteParams {}
+}

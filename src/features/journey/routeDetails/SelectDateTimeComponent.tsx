@@ -13,7 +13,7 @@ import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 
 import { activationTimeText } from './activationTime';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

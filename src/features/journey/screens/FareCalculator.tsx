@@ -6,7 +6,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
@@ -24,7 +24,7 @@ import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJ
 import type { JourneyResult } from '../planner';
 import { useStationPair } from '../useStationPair';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

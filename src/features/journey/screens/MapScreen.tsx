@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { MetroMap } from '../map/MetroMap';

@@ -14,7 +14,7 @@ import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { fetchMetroline } from '../serviceAlerts/serviceAlertRequests';
 import { selectIsMetroLineLoading, selectMetroLineList } from '../serviceAlerts/serviceAlertSlices';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

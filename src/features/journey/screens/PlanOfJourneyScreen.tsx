@@ -17,7 +17,7 @@ import {
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

@@ -8,7 +8,7 @@ import colors from '@/core/theme/themeColors';
 import { openLocationInMap } from '@/core/utils/device';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { getDBConnection, getMapCoords, getMapLabel, specialStations } from '@/data';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState, type NetworkState } from '@/platform/network';
@@ -32,7 +32,7 @@ import {
 import { RouteSheet, SHEET_LOW } from '../routeDetails/RouteSheet';
 import { useLinkedStation } from '../useLinkedStation';
 import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import type { MetroStationRecord } from '@/data';
 import { useOpenStationDetails } from '@/features/stations';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
 import { SearchStation } from '../components/SearchStation';

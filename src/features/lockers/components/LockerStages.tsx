@@ -13,7 +13,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { lockerTermsFor } from '../lockerTerms';
 import type { DropBoxStationEntry } from '../types';
 import { MetroRentalLockerComponent } from './MetroRentalLockerComponent';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -36,7 +36,7 @@ import { checkLockerAvailable, getLockerTimeSlots } from '../lockerRequests';
 import { selectLockerSlotsLoading, selectLockerTimeSlots } from '../lockerSlices';
 import type { DropBoxStationEntry, LockerAvailabilityReply, LockerPurchase } from '../types';
 import { TagsComponent } from './TagsComponent';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

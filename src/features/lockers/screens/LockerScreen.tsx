@@ -26,7 +26,7 @@ import { selectLockerBookings, selectLockerSlotsLoading } from '../lockerSlices'
 import type { LockerScreenProps } from '../lockersRoutes';
 import type { LockerBookingRecord } from '../types';
 import { useHowTo } from '../useHowTo';
-import { openRoute, openRouteByName } from '@/navigation/openRoute';
+import { openRoute, openRouteByName } from '@/core/navigation/openRoute';
 
 /** The locker tab home: active bookings, or the first-use stages while there are none. */
 export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) {

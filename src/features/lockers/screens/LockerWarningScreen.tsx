@@ -17,7 +17,7 @@ import { ToastMessage } from '@/ui/feedback';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import type { LockerScreenProps } from '../lockersRoutes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -15,7 +15,7 @@ import { selectLockerBookingLoading, selectLockerBookings } from '../lockerSlice
 import type { LockerScreenProps } from '../lockersRoutes';
 import type { LockerBookingRecord } from '../types';
 import { useHowTo } from '../useHowTo';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** All of the user's locker bookings, past and present. */
 export function MetroRentalLocker1({ navigation }: LockerScreenProps<'MetroRentalLockerList'>) {

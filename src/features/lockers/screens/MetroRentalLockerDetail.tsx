@@ -23,7 +23,7 @@ import { extensionPurchase, penaltyPurchase } from '../lockerFormRules';
 import { fetchLockerBookingById } from '../lockerRequests';
 import { selectHeldLocker, selectLockerBookingLoading } from '../lockerSlices';
 import type { LockerScreenProps } from '../lockersRoutes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -5,7 +5,7 @@ import { logger } from '@/core/log/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { takeGatewayStep } from '../gatewayStep';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const READY_POLL_MS = 200;
 const READY_TRIES = 50;

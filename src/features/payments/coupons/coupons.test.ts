@@ -4,9 +4,9 @@ import { buildAvailServiceRequest, settlesByCoupon } from './availService';
 import { couponResultTarget, lockerLineValues } from './couponResult';
 import { couponDiscountText, couponPayLabel } from './couponTexts';
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: {
-    ...jest.requireActual('@/core/config/appConfig').appConfig,
+    ...jest.requireActual('@/platform/config/appConfig').appConfig,
     PASS_PHRASE: 'coupon-test-pass',
   },
 }));

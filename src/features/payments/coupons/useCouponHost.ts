@@ -8,7 +8,7 @@ import type { AddPaymentParams } from '../types';
 import { buildAvailServiceRequest, settlesByCoupon, type SettlingFlow } from './availService';
 import { fetchAvailService } from './couponRequests';
 import { useCouponOffered } from './useCouponOffered';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /**
  * The coupon state of a paid screen (applied flag, payable, discount, code), set only through

@@ -11,9 +11,9 @@ import { setI18nConfig } from '@/resources/i18n';
 import type { AddPaymentParams } from '../types';
 import { AddPayment } from './AddPayment';
 
-jest.mock('@/core/config/appConfig', () => ({
+jest.mock('@/platform/config/appConfig', () => ({
   appConfig: {
-    ...jest.requireActual('@/core/config/appConfig').appConfig,
+    ...jest.requireActual('@/platform/config/appConfig').appConfig,
     PASS_PHRASE: 'chooser-test-pass',
   },
 }));

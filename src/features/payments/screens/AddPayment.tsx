@@ -30,7 +30,7 @@ import type { PaymentScreenProps } from '../paymentRoutes';
 import type { CardFormValues, ChooserMethod, MethodKey, PayReply, PayRequest } from '../types';
 import { UPI_APP_PACKAGES } from '../upiAppPackages';
 import { usePaymentOptions } from '../usePaymentOptions';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

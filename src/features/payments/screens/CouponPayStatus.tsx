@@ -18,7 +18,7 @@ import { couponResultTarget, lockerLineValues } from '../coupons/couponResult';
 import type { AvailServiceReply } from '../coupons/couponTypes';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { moneyInColor, moneyOutColor } from '../wallet/amountColors';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenHeight } = scaling;
 

@@ -12,7 +12,7 @@ import { useTranslation } from '@/resources/i18n';
 import { bankNames } from '../paymentBody';
 import { fetchPay } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -17,7 +17,7 @@ import { gatewayNavigation } from '../gatewayNavigation';
 import { fetchPayStatus } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { createGatewayStatusChecks, type CheckOutcome } from '../statusChecks';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0';
 

@@ -22,7 +22,7 @@ import { fetchPayStatus } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { createUpiStatusChecks, upiBackOutOutcome, type CheckOutcome } from '../statusChecks';
 import { useUpiCountdown } from '../useUpiCountdown';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const BACK_AGAIN_MS = 2000;

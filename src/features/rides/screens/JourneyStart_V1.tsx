@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import type { Coordinates } from '@/platform/geolocation';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
@@ -32,7 +32,7 @@ import {
 } from '../rideRules';
 import type { RideStatusRecord } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The ride's status is asked this often, whether or not the last reply has come. */
 export const RIDE_ENQUIRY_MS = 3000;

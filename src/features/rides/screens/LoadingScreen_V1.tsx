@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
@@ -16,7 +16,7 @@ import { clearRidePin, storeRidePin } from '../ridePin';
 import { bookCab, rideCancelOrder, rideStatusEnquiry } from '../rideRequests';
 import { cancelBody, CANCEL_FAILED, CANCEL_NOT_READY, waitingStep } from '../rideRules';
 import { useRideBackKey } from '../useRideBackKey';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** A status enquiry follows this long after a reply that keeps the ride waiting. */
 export const WAITING_ENQUIRY_MS = 2000;

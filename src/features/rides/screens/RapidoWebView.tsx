@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { RidePage } from '../components/RidePage';
 import { useRideBackKey } from '../useRideBackKey';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The provider's own tracking page of the ride. */
 export function RapidoWebView({ navigation, route }: HomeStackScreenProps<'RapidoWebView'>) {

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { AppIcons } from '@/resources/AppIcons';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -19,7 +19,7 @@ import { roundTo4 } from '../rideRules';
 import type { PlaceSuggestion } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
 import { isSet, usePlaceDebounce } from '../placeSearch';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { errorTextColor } from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { Alert, ToastMessage } from '@/ui/feedback';
 
@@ -22,7 +22,7 @@ import { currentLocationName, currentRide, rideCancelOrder, VERSION_FLAG } from 
 import { continueParams, previousRideAction, previousRideOf } from '../rideRules';
 import type { RideStatusRecord } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

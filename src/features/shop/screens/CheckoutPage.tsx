@@ -9,7 +9,7 @@ import themeColors, { errorTextColor } from '@/core/theme/themeColors';
 import { fullAddressDetails } from '@/core/utils/records';
 import { fetchAddress, readableProfile, type AddressRecord } from '@/features/account';
 import { fetchDropboxAppList, selectDropboxAppList } from '@/features/lockers';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -40,7 +40,7 @@ import {
 } from '../shopRequests';
 import { resetCheckout } from '../shopSlices';
 import type { CartEntry } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
@@ -15,7 +15,7 @@ import { ShopEmptyCard } from '../components/ShopEmptyCard';
 import { canLoadMore, END_REACHED_THRESHOLD, mergePage } from '../paging';
 import { fetchMyOrders } from '../shopRequests';
 import type { OrderRecord } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 const PAGE_SIZE = 10;

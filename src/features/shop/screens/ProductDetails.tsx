@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -33,7 +33,7 @@ import {
   fetchProductDetails,
 } from '../shopRequests';
 import type { ProductRecord } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const ITEM_ADDED_MS = 4000;

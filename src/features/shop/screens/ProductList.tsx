@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -25,7 +25,7 @@ import { canLoadMore, END_REACHED_THRESHOLD, mergePage } from '../paging';
 import { fetchCartList, fetchProductList } from '../shopRequests';
 import { resetProductFilter, setPreAppliedProductFilter, setProductFilter } from '../shopSlices';
 import type { ProductSummary } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 const SEARCH_DELAY_MS = 500;

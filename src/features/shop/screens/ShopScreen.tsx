@@ -6,7 +6,7 @@ import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { isValidUrl } from '@/core/utils/records';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { openURL } from '@/platform/linking';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
@@ -22,7 +22,7 @@ import { ShopNavigationHeaderView } from '../components/ShopNavigationHeaderView
 import type { ShopWidgetItem } from '../components/shopWidgetTypes';
 import { fetchCartList, fetchCatalogTemplate } from '../shopRequests';
 import { resetProductFilter } from '../shopSlices';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

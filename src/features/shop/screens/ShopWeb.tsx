@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/platform/config/appConfig';
 import { logger } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { readNavBarCache } from '@/features/home';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { addNetworkStateListener } from '@/platform/network';
 import { PageWebView } from '@/platform/webView';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { errorTextColor } from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
@@ -19,7 +19,7 @@ import { TrackingSteps } from '../components/TrackingSteps';
 import { blockEndText, isPinExpired, renewedBlockEnd } from '../orders/orderTexts';
 import { shopPrice } from '../priceTexts';
 import { downloadInvoice, trackOrdersDetailsById } from '../shopRequests';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const PIN_RENEWAL = 'locker-ecom-extend-time';

@@ -16,7 +16,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { useOpenStationDetails } from '../openStationDetails';
 import { NoStationsNotice } from './NoStationsNotice';
 import { placePicture } from './TourCard';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

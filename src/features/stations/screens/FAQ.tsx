@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { FAQ_TOPICS_EN, FAQ_TOPICS_HI } from '../faqTopics';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,6 +1,6 @@
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { SearchStation } from '@/features/journey';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The station picker of the last-mile facilities; it stays under the facility page. */
 export function LastMileStation({ navigation }: HomeStackScreenProps<'LastMileStation'>) {

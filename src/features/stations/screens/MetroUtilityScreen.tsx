@@ -1,4 +1,4 @@
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 
 import { ServiceGrid } from '../serviceGrid/ServiceGrid';
 import { serviceTarget } from '../serviceGrid/serviceGridTiles';

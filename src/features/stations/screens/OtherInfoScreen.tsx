@@ -7,7 +7,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { openUrl } from '@/core/utils';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 
 import { OtherInfoCard } from '../components/OtherInfoCard';
@@ -15,7 +15,7 @@ import { getContactUs } from '../contactUsRequests';
 import { selectContactUs } from '../contactUsSlice';
 import { feedbackMailUrl, otherInfoMenu, type OtherInfoEntry } from '../otherInfoMenu';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { refreshStaticPage } from '@/data/contentVersion';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';

@@ -14,7 +14,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { MetroComponent } from '../components/MetroComponent';
 import { gridTiles, type GridTarget, type GridTile } from './serviceGridTiles';
-import { openRouteByName } from '@/navigation/openRoute';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,4 +1,4 @@
-import { isLinkableRoute } from '@/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 /** A tile of the service grids: the server's item over the local row of its kind. */

@@ -13,3 +13,7 @@ export type SmartCardRouteParams = {
   AddSmartCard: undefined;
   AddPaymentMetroSmartCard: undefined;
 };
+
+declare module '@/core/navigation/types' {
+  interface FeatureRouteParams extends SmartCardRouteParams {}
+}

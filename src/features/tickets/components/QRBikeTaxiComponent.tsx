@@ -18,7 +18,7 @@ import {
   VERSION_FLAG,
   type PlaceSuggestion,
 } from '@/features/rides';
-import { DateTimePickerModal } from '@/platform/datePicker';
+import { DateTimePickerModal } from '@/ui/pickers/dateTimePicker/DateTimePickerModal';
 import { addKeyboardListener, dismissKeyboard } from '@/platform/keyboard';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';

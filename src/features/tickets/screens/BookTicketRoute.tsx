@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { fetchNetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';

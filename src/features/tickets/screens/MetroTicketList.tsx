@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { setBrightness } from '@/platform/brightness';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
@@ -29,7 +29,7 @@ import {
 import { fetchMetroTickets } from '../ticketRequests';
 import { selectMetroTickets, selectMetroTicketsLoading } from '../ticketSlices';
 import type { QrTicketRecord } from '../types';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

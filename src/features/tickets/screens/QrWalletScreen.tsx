@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { encryptAmount } from '@/core/utils/encryption';
 import { WalletCardComponent, walletPay, type WalletPayData } from '@/features/payments';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useTranslation } from '@/resources/i18n';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
@@ -22,7 +22,7 @@ import { selectTicketOptionsLoading } from '../ticketSlices';
 import { selectServerParamActive, useBikeTaxiHost } from '../useBikeTaxiHost';
 import { useTicketJourney } from '../useTicketJourney';
 import { isBikeTaxiPayable, messageOf, useTicketValidation } from '../useTicketPurchase';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize } = scaling;
 

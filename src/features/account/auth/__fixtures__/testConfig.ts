@@ -1,4 +1,4 @@
-/** The configuration the screens' tests run with (mock `@/core/config/appConfig` with it). */
+/** The configuration the screens' tests run with (mock `@/platform/config/appConfig` with it). */
 export const testConfig = {
   PROTOCOL: 'https://',
   BASE_URL: 'api.example.org',

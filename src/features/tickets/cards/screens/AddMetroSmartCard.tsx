@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { addBackButtonHandler } from '@/platform/backButton';
@@ -31,7 +31,7 @@ import {
 } from '../smartCardRequests';
 import { resetSmartCardState } from '../smartCardSlices';
 import type { SmartCardRecord } from '../smartCardTypes';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.AddMetroSmartCard };

@@ -6,7 +6,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { ApplyCouponCode, couponPayLabel, useCouponHost } from '@/features/payments';
-import type { HomeStackScreenProps } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';

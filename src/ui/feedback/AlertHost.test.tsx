@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { alertTestControls, showAlert } from './web';
+import { alertTestControls, showAlert } from '@/platform/alert';
 
 afterEach(() => act(() => alertTestControls.reset()));
 

@@ -2,8 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
-import type { AlertButton } from './types';
-import { getOpenAlerts, pressAlertButton, subscribeToAlerts } from './web';
+import {
+  getOpenAlerts,
+  pressAlertButton,
+  subscribeToAlerts,
+  type AlertButton,
+} from '@/platform/alert';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
   // Dark enough to keep 4.5:1 on white while the dialog is still fading in.

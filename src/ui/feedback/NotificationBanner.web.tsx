@@ -3,7 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/resources/i18n';
 
-import { dismissBanner, getBanners, subscribeToBanners, tapNotification } from './web';
+import {
+  dismissBanner,
+  getBanners,
+  subscribeToBanners,
+  tapNotification,
+} from '@/platform/notifications';
 
 /**
  * Where the browser may not show its own notifications, posted notifications show here as a

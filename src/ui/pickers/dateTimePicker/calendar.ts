@@ -13,13 +13,6 @@ export function isSameDay(a: Date, b: Date): boolean {
   return dayjs(a).isSame(b, 'day');
 }
 
-/** The instant clamped into the bounds. */
-export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
-  if (minimumDate && date < minimumDate) return new Date(minimumDate);
-  if (maximumDate && date > maximumDate) return new Date(maximumDate);
-  return date;
-}
-
 /** True when some instant of `from`..`to` lies inside the bounds. */
 export function overlapsBounds(from: Date, to: Date, minimumDate?: Date, maximumDate?: Date) {
   return !(minimumDate && to < minimumDate) && !(maximumDate && from > maximumDate);

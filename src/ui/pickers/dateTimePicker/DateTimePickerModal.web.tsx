@@ -7,11 +7,16 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
+import {
+  clampDate,
+  pickerColors,
+  type DateTimePickerModalComponent,
+  type DateTimePickerModalProps,
+} from '@/platform/datePicker';
+
 import { CalendarView } from './CalendarView';
-import { clampDate, localeUses24Hours } from './calendar';
-import { pickerColors } from './pickerStyles';
+import { localeUses24Hours } from './calendar';
 import { TimeView } from './TimeView';
-import type { DateTimePickerModalProps } from './types';
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   const { isVisible, onCancel, testID = 'dateTimePicker' } = props;
@@ -115,3 +120,5 @@ const styles = StyleSheet.create({
     color: pickerColors.accent,
   },
 });
+
+DateTimePickerModal satisfies DateTimePickerModalComponent;

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dayjs } from '@/core/utils/dayjs';
+import { pickerColors } from '@/platform/datePicker';
 
 import { isDayAllowed, isMonthAllowed, isSameDay, monthGrid } from './calendar';
-import { pickerColors, pickerStyles } from './pickerStyles';
+import { pickerStyles } from './pickerStyles';
 
 const MONTH_NAMES = [
   'January',

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { clampDate, overlapsBounds } from './calendar';
-import { pickerColors, pickerStyles } from './pickerStyles';
+import { clampDate, pickerColors } from '@/platform/datePicker';
+
+import { overlapsBounds } from './calendar';
+import { pickerStyles } from './pickerStyles';
 
 type Props = {
   chosen: Date;

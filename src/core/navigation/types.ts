@@ -1,22 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AccountRouteParams } from '@/features/account/accountRoutes';
-import type { AuthStackParamList } from '@/features/account/auth/authRoutes';
-import type { ActivityRouteParams } from '@/features/activity/activityRoutes';
-import type { BillsRouteParams } from '@/features/bills/billsRoutes';
-import type { CourierOlderRouteParams } from '@/features/courier/olderWizardRoutes';
-import type { CourierRouteParams } from '@/features/courier/courierRoutes';
-import type { JourneyFormRouteParams } from '@/features/journey/planJourney/journeyFormRoutes';
-import type { JourneyRouteParams } from '@/features/journey/journeyRoutes';
-import type { PaymentRouteParams } from '@/features/payments/paymentRoutes';
-import type { RidesRouteParams } from '@/features/rides/ridesRoutes';
-import type { ShopRouteParams } from '@/features/shop/shopRoutes';
-import type { LockersRouteParams } from '@/features/lockers/lockersRoutes';
-import type { StationsRouteParams } from '@/features/stations/stationsRoutes';
-import type { TicketsRouteParams } from '@/features/tickets/ticketsRoutes';
-import type { SmartCardRouteParams } from '@/features/tickets/cards/smartCardRoutes';
-
 import type {
   HomeRouteName,
   LockerRouteName,
@@ -27,26 +11,18 @@ import type {
   TicketRouteName,
 } from './routeNames';
 
-type FeatureRouteParams = AccountRouteParams &
-  AuthStackParamList &
-  ActivityRouteParams &
-  BillsRouteParams &
-  CourierOlderRouteParams &
-  CourierRouteParams &
-  JourneyRouteParams &
-  JourneyFormRouteParams &
-  PaymentRouteParams &
-  ShopRouteParams &
-  LockersRouteParams &
-  RidesRouteParams &
-  StationsRouteParams &
-  TicketsRouteParams &
-  SmartCardRouteParams & {
-    /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
-    Home: { id?: string; product?: string; sku?: string } | undefined;
-    ScanQR: undefined;
-    HomeSearch: undefined;
-  };
+/**
+ * The parameters of each route, by name. Each feature adds its own routes from its
+ * `<area>Routes.ts`, so this layer imports no feature:
+ * `declare module '@/core/navigation/types' { interface FeatureRouteParams extends XRouteParams {} }`.
+ * A route of the table whose feature adds none fails the check below.
+ */
+export interface FeatureRouteParams {
+  /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
+  Home: { id?: string; product?: string; sku?: string } | undefined;
+  ScanQR: undefined;
+  HomeSearch: undefined;
+}
 
 /** The parameters of every screen route, whichever stack registers it. */
 export type ScreenRouteParams = {
