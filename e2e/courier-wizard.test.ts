@@ -13,6 +13,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { installClock } from './steps/appShell';
 import { payFromWallet } from './steps/paymentSteps';
 import { startSignedIn, startSignedInHindi } from './steps/signedIn';
 
@@ -52,7 +53,7 @@ async function prepare(page: Page): Promise<void> {
   const morning = new Date();
   morning.setDate(morning.getDate() + 1);
   morning.setHours(6, 0, 0, 0);
-  await page.clock.install({ time: morning });
+  await installClock(page, morning);
   await page.clock.resume();
 }
 

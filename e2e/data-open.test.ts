@@ -43,7 +43,8 @@ test('the app opens the shipped databases in the browser, also from a second tab
   const session = await openBrowser();
   try {
     await withScreenshotOnFailure(session, 'data-open', async () => {
-      await openApp(session.page);
+      // The palettes are read while the splash lasts, so it runs its full time here.
+      await openApp(session.page, { splash: 'wait' });
       await waitForHome(session.page);
       // Start-up read the palettes from the local copy of the colour database.
       assert.equal(await paintsShippedBackground(session.page), true);
@@ -51,7 +52,7 @@ test('the app opens the shipped databases in the browser, also from a second tab
 
       // A second tab cannot hold the origin's database files and reads in-memory copies.
       const second = await session.context.newPage();
-      await openApp(second);
+      await openApp(second, { splash: 'wait' });
       await waitForHome(second);
       assert.equal(await paintsShippedBackground(second), true);
       const lines = await databaseLines(second);

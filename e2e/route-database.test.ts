@@ -59,7 +59,7 @@ test("a fresh profile's first journey: the route database arrives compressed and
       });
       const arrived = (screen: string) => bundles.some(({ file }) => file.startsWith(`${screen}-`));
 
-      await startSignedIn(page);
+      await startSignedIn(page, 20_000, {}, { splash: 'wait' });
       await waitForHome(page);
       // The screens not opened yet are fetched on first use.
       assert.ok(!arrived('PlanOfJourneyScreen') && !arrived('RouteDetailsScreen'));
@@ -94,7 +94,7 @@ test('a route file that cannot be had is fetched again by the next journey, afte
       // Neither the whole file nor a range of it arrives: the network is gone for it.
       const routeFile = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
       await context.route(routeFile, (route) => route.abort('failed'));
-      await startSignedIn(page);
+      await startSignedIn(page, 20_000, {}, { splash: 'wait' });
       await hasMark(page, 'route-database-failed');
 
       await planFromHome(page);

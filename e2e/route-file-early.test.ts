@@ -67,7 +67,7 @@ test('a new visitor plans a journey while the route file is still on its way, an
   });
   try {
     await withScreenshotOnFailure(session, 'route-file-early', async () => {
-      await startSignedIn(page);
+      await startSignedIn(page, 20_000, {}, { splash: 'wait' });
       const early = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
       assert.equal(await isStored(page), false, 'the route file was stored before the journey');
       assert.ok(asked.whole >= 1, 'the whole route file was never asked for');

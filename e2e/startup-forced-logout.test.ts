@@ -73,7 +73,7 @@ test('when the back end forgets the session, home signs out at once', async () =
       });
       let loads = 0;
       page.on('load', () => loads++);
-      await openApp(page);
+      await openApp(page, { splash: 'wait' });
       // The profile request is refused; the user is signed out without touching anything.
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 15_000,
@@ -106,7 +106,7 @@ test('with cached home data an expired login restarts the app, which comes back 
           if (++loads === 2) resolve();
         }),
       );
-      await openApp(page);
+      await openApp(page, { splash: 'wait' });
 
       // The restart reloads the page at once and runs start-up again: splash, then the tabs.
       await reloaded;

@@ -23,7 +23,7 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
       const splashRequest = page.waitForRequest((request) =>
         request.url().includes('/splash/getSplashScreen'),
       );
-      await openApp(page);
+      await openApp(page, { splash: 'wait' });
       const query = new URL((await splashRequest).url()).searchParams;
       assert.deepEqual(Object.fromEntries(query), {
         moduleName: 'splash',

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { waitForHome } from './steps/appShell';
 import { touchDrag } from './steps/drags';
 import {
   APP_URL,
@@ -13,44 +10,9 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { signedInFile, startSignedIn } from './steps/signedIn';
+import { back, shownText, tapHome, visible } from './steps/staticPageSteps';
 
 const app = signedInFile();
-
-/** A signed-in start; Hindi is chosen in the menu, which restarts the app. */
-async function startIn(page: Page, language: 'en' | 'hi') {
-  await startSignedIn(page);
-  if (language === 'en') return;
-  await visible(page, 'home-header-profile').click();
-  await visible(page, 'menu-entry-language').click();
-  await visible(page, 'language-hi').click();
-  await waitForHome(page, 20_000);
-  await page.getByText('यात्रा और किराया').first().waitFor({ timeout: 15_000 });
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Taps a home tile below the fold. */
-async function tapHome(page: Page, testId: string) {
-  const tile = visible(page, testId).first();
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-}
-
-async function back(page: Page) {
-  await visible(page, 'header-back').last().click();
-}
-
-/** Sets the server's copy of a page for the version check. */
-async function serverCopy(slug: string, version: number, en: unknown, hi: unknown) {
-  const reply = await fetch(`${APP_URL}__devserver/content-version`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'staticPage', key: slug, version, en, hi }),
-  });
-  assert.equal(reply.status, 200);
-}
-
-const shownText = (page: Page, testId: string) => visible(page, testId).last().innerText();
 
 test('the important-information pages open from their home tiles and the all-pages grid', async () => {
   await app.journey('static-pages-important', async (page) => {
@@ -241,98 +203,6 @@ test('the lost-and-found list scrolls to its last column whole beside a scroll b
         { polling: 100, timeout: 10_000 },
       );
       await saveScreenshot(page, 'lost-found-list-last-column');
-    });
-  } finally {
-    await session.context.close();
-  }
-});
-
-test('in Hindi the pages show their Hindi half; a newer server page replaces the row and a broken one does not', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'static-pages-hi', async () => {
-      const { page } = session;
-      await startIn(page, 'hi');
-
-      await visible(page, 'home-header-profile').click();
-      await visible(page, 'menu-entry-faq').click();
-      await visible(page, 'faq-list').waitFor();
-      assert.match(await shownText(page, 'faq-list'), /^स्मार्ट लॉकर्स एवं वर्चुअल स्टोर्स/);
-      await saveScreenshot(page, 'faq-hi');
-
-      await serverCopy(
-        'luggage',
-        7,
-        { sectionTitle: 'Luggage (revised)', data: [] },
-        { sectionTitle: 'सामान (संशोधित)', data: [{ question: 'नया प्रश्न', answer: 'नया उत्तर' }] },
-      );
-      await visible(page, 'faq-topic-luggage').click();
-      await visible(page, 'qa-entry-0').filter({ hasText: 'नया प्रश्न' }).waitFor();
-      assert.match(await visible(page, 'header-title').last().innerText(), /सामान/);
-      await saveScreenshot(page, 'static-page-qa-hi-server');
-      await back(page);
-
-      // A newer version without its Hindi half is not stored: the revised page stays.
-      await serverCopy('luggage', 8, { sectionTitle: 'Broken', data: [] }, null);
-      await visible(page, 'faq-topic-luggage').click();
-      await visible(page, 'static-page-qa').last().waitFor();
-      assert.match(await shownText(page, 'static-page-qa'), /सामान \(संशोधित\)/);
-      await back(page);
-      await back(page);
-      await back(page);
-
-      await tapHome(page, 'important-information-tile-travel-advisory');
-      await visible(page, 'static-page-advisory').waitFor();
-      assert.match(await shownText(page, 'static-page-advisory'), /न करें/);
-      await saveScreenshot(page, 'static-page-advisory-hi');
-      await back(page);
-      await tapHome(page, 'metro-services-tile-otherInfo');
-      await visible(page, 'other-info-nearMetro').click();
-      assert.match(await shownText(page, 'static-page-railway'), /निकटतम मेट्रो स्टेशन/);
-      await saveScreenshot(page, 'static-page-railway-hi');
-    });
-  } finally {
-    await session.context.close();
-  }
-});
-
-test('with the back end stopped the pages show their offline copy', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'static-pages-offline', async () => {
-      const { page } = session;
-      await startIn(page, 'en');
-      await visible(page, 'important-information-tile-Penalties').waitFor();
-      // From here every request to the back end is refused, as by a stopped server.
-      await page.route('**/*', (route) => {
-        const request = route.request();
-        const { pathname } = new URL(request.url());
-        const isFile =
-          request.method() === 'GET' && (pathname === '/' || /\.[a-z0-9]+$/i.test(pathname));
-        return isFile ? route.continue() : route.abort('connectionrefused');
-      });
-      await tapHome(page, 'important-information-tile-facilities-for-differently-abled-persons');
-      await visible(page, 'static-page-steps')
-        .filter({ hasText: 'Reaching the platform' })
-        .waitFor();
-      await saveScreenshot(page, 'static-page-steps-offline');
-      await back(page);
-      await visible(page, 'home-header-profile').click();
-      await visible(page, 'menu-entry-faq').click();
-      await visible(page, 'faq-topic-fares').click();
-      await visible(page, 'static-page-qa')
-        .filter({ hasText: 'How is my fare worked out?' })
-        .waitFor();
-      await back(page);
-      await back(page);
-      await back(page);
-      await tapHome(page, 'fare-tile-lostFound');
-      await visible(page, 'static-page-lost-found')
-        .filter({ hasText: 'If you lose something' })
-        .waitFor();
-      await saveScreenshot(page, 'static-page-lost-found-offline');
     });
   } finally {
     await session.context.close();

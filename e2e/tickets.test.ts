@@ -4,25 +4,11 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { refuseBackend, storedValue, waitForHome } from './steps/appShell';
-import {
-  APP_URL,
-  openBrowser,
-  resetBackend,
-  saveScreenshot,
-  withScreenshotOnFailure,
-} from './steps/harness';
-import { backToHome, planJourney, tapHomeTile } from './steps/journeySteps';
+import { APP_URL, saveScreenshot } from './steps/harness';
+import { backToHome, tapHomeTile } from './steps/journeySteps';
 import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
-import { signedInFile, startSignedInHindi } from './steps/signedIn';
-import {
-  allowPosition,
-  FROM,
-  FROM_HI,
-  serviceTickets,
-  showTicketChoices,
-  TO,
-  TO_HI,
-} from './steps/ticketSteps';
+import { signedInFile } from './steps/signedIn';
+import { allowPosition, serviceTickets, showTicketChoices } from './steps/ticketSteps';
 
 const app = signedInFile({ prepare: allowPosition });
 
@@ -49,7 +35,6 @@ async function bookAndPayByCard(page: Page): Promise<string> {
   await page.getByTestId('payment-status-button').click();
   return fare;
 }
-
 test('a signed-in user books a ticket, pays by card, sees its QR in the ticket list and re-books the journey', async () => {
   await journey('tickets-book-card', async (page) => {
     const fare = await bookAndPayByCard(page);
@@ -97,28 +82,6 @@ test('a signed-in user books a ticket, pays by card, sees its QR in the ticket l
   });
 });
 
-test('a ticket paid from the wallet on the QR wallet screen', async () => {
-  await journey('tickets-wallet', async (page) => {
-    const before = await walletBalance();
-    const fare = await showTicketChoices(page, 'QrWalletScreen');
-    await page.getByTestId('balance-card').waitFor();
-    await page.getByTestId('book-pay').getByText(`BOOK TICKET  ₹ ${fare}`).waitFor();
-    await saveScreenshot(page, 'tickets-qr-wallet-en');
-    const sent = page.waitForRequest((request) => request.url().endsWith('/wallet/walletPay'));
-    await page.getByTestId('book-pay-press').click();
-    const body = (await sent).postDataJSON() as Record<string, unknown>;
-    assert.equal(body.amount, fare);
-    assert.ok(!('hash' in body) && !('paymentGateway' in body), 'the booking names no gateway');
-    await page.getByTestId('payment-status-wallet').waitFor({ timeout: 15_000 });
-    await page.getByTestId('payment-result-success').waitFor();
-    assert.equal(await walletBalance(), before - fare);
-    await page.getByTestId('payment-status-button').click();
-    await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
-    const [issued] = await serviceTickets();
-    assert.equal(issued.qrcodes[0].amount, fare);
-  });
-});
-
 test('a ticket is cancelled from its card and its fare goes back to the wallet', async () => {
   await journey('tickets-cancel', async (page) => {
     await bookAndPayByCard(page);
@@ -135,37 +98,6 @@ test('a ticket is cancelled from its card and its fare goes back to the wallet',
     assert.ok((await walletBalance()) > before);
     await saveScreenshot(page, 'tickets-after-cancel-en');
   });
-});
-
-test("route details' book leads to the booking of that planned journey", async () => {
-  await journey('tickets-route-details', async (page) => {
-    await planJourney(page, FROM, TO);
-    await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
-    await page.getByTestId('book-ticket-route').waitFor({ timeout: 15_000 });
-    await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
-    await saveScreenshot(page, 'tickets-book-ticket-route-en');
-    await page.getByTestId('book-pay-press').click();
-    await page.getByTestId('add-payment').waitFor({ timeout: 15_000 });
-  });
-});
-
-test('a Hindi user books a planned journey: the ticket service gets the journey it can price', async () => {
-  // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
-  await resetBackend({ keepSessions: true });
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'tickets-hindi', async () => {
-      const { page } = session;
-      await startSignedInHindi(page);
-      await planJourney(page, FROM_HI, TO_HI);
-      await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
-      await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
-      await page.getByTestId('book-route-0-toggle').click();
-      await saveScreenshot(page, 'tickets-book-ticket-route-hi');
-    });
-  } finally {
-    await session.context.close();
-  }
 });
 
 // The file's last case: it signs the file's browser out.

@@ -4,7 +4,7 @@
  * has settled; `watchScreens` also checks each screen the app navigates to on its own, and the
  * journey fails at its end with every finding gathered on the way.
  */
-import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 type Finding = { where: string; text: string };
@@ -14,10 +14,7 @@ const DIALOGS = '[aria-modal="true"]';
 const findingsOf = new WeakMap<Page, Finding[]>();
 const queueOf = new WeakMap<Page, Promise<void>>();
 
-function describe(
-  where: string,
-  violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'],
-) {
+function describe(where: string, violations: axe.Result[]) {
   return violations.map((violation) => {
     const nodes = violation.nodes
       .slice(0, 4)
@@ -91,19 +88,42 @@ async function scan(page: Page, where: string): Promise<Finding[]> {
   return found;
 }
 
+// axe runs in the page itself (no helper tab that could take focus mid-journey), frames of
+// other origins left out.
+const AXE_SCRIPT = `${axe.source};axe.configure({ allowedOrigins: ['<same_origin>'] });`;
+
+/** Puts axe-core in each frame of the page that lacks it: once per document, not per scan. */
+async function injectAxe(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    const present = await frame
+      .evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function')
+      .catch(() => true);
+    // A frame that cannot run scripts is checked from its parent, as far as axe can.
+    if (!present) await frame.evaluate(AXE_SCRIPT).catch(() => undefined);
+  }
+}
+
 async function scanOnce(page: Page, where: string, dialogsOnly = true): Promise<Finding[]> {
   if (page.isClosed()) return [];
   try {
     await settleTransitions(page);
-    // Legacy mode runs axe in the page itself: no helper tab that could take focus mid-journey.
-    const builder = new AxeBuilder({ page }).setLegacyMode(true);
     // With a modal dialog open only the dialogs can be reached (the page beneath was checked
     // before it opened, and its dimmed texts are not meant to be read).
-    if (dialogsOnly && (await page.locator(DIALOGS).count())) builder.include(DIALOGS);
-    const results = await builder.analyze();
+    const include = dialogsOnly && (await page.locator(DIALOGS).count()) ? DIALOGS : null;
+    await injectAxe(page);
+    const outcome = await page.evaluate(async (selector) => {
+      const runner = (window as unknown as { axe: typeof axe }).axe;
+      try {
+        const context = selector ? { include: [selector], exclude: [] } : document;
+        return { results: await runner.run(context, {}), error: null };
+      } catch (error) {
+        return { results: null, error: String((error as Error)?.message ?? error) };
+      }
+    }, include);
+    if (outcome.error !== null) throw new Error(outcome.error);
     return describe(
       where,
-      results.violations.filter((violation) => BLOCKING.has(violation.impact ?? '')),
+      outcome.results.violations.filter((violation) => BLOCKING.has(violation.impact ?? '')),
     );
   } catch (error) {
     // A journey that closed its page or reloaded it mid-scan has nothing left to check here.
@@ -117,9 +137,15 @@ async function scanOnce(page: Page, where: string, dialogsOnly = true): Promise<
   }
 }
 
-function enqueue(page: Page, where: string, before?: () => Promise<unknown>): Promise<Finding[]> {
+function enqueue(
+  page: Page,
+  where: string,
+  before?: () => Promise<unknown>,
+  stillThere: () => boolean = () => true,
+): Promise<Finding[]> {
   const run = (queueOf.get(page) ?? Promise.resolve()).then(async () => {
     await before?.().catch(() => undefined);
+    if (!stillThere()) return [];
     const found = await scan(page, where);
     findingsOf.get(page)?.push(...found);
     return found;
@@ -146,8 +172,10 @@ export async function checkA11y(page: Page, where: string): Promise<void> {
 }
 
 /**
- * Checks every screen the app moves to by itself, once the new screen has taken focus (the app
- * focuses a screen's heading on arrival); findings wait for `assertNoA11yFindings`.
+ * Checks every screen the app moves to by itself, once the new screen has arrived: the app
+ * focuses a screen's heading on arrival unless a dialog or a text field holds the focus. A
+ * screen already left by the time its turn comes is not checked under its address (the check of
+ * the screen that followed is queued). Findings wait for `assertNoA11yFindings`.
  */
 export function watchScreens(page: Page): void {
   findingsOf.set(page, []);
@@ -155,12 +183,26 @@ export function watchScreens(page: Page): void {
     if (frame !== page.mainFrame()) return;
     const url = frame.url();
     if (!url.startsWith('http')) return;
-    void enqueue(page, new URL(url).pathname, () =>
-      page.waitForFunction(
-        () => !!document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]'),
-        undefined,
-        { timeout: 3_000 },
-      ),
+    const where = new URL(url).pathname;
+    void enqueue(
+      page,
+      where,
+      () =>
+        page.waitForFunction(
+          (path) => {
+            const active = document.activeElement;
+            if (location.pathname !== path) return true;
+            if (!active || active === document.body) return false;
+            return (
+              active.matches('h1, h2, h3, h4, h5, h6, [role="heading"], input, textarea') ||
+              (active as HTMLElement).isContentEditable ||
+              !!active.closest('[aria-modal="true"]')
+            );
+          },
+          where,
+          { timeout: 3_000 },
+        ),
+      () => page.url() === url,
     );
   });
 }

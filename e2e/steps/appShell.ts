@@ -2,7 +2,7 @@
  * Steps shared by the journeys through the app's shell: start the app, wait for the tabs,
  * read what the root showed and what the key-value store holds.
  */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { APP_URL } from './harness';
@@ -15,10 +15,59 @@ export type RootChange = {
   pending: { AppScreenClick: string; AppScreenRoutetype: unknown; LockerId: string };
 };
 
-/** Opens the app and waits until the splash view shows. */
-export async function openApp(page: Page): Promise<void> {
+/** How long the app shows its splash at a start. */
+const SPLASH_MS = 3000;
+
+export type OpenOptions = {
+  /**
+   * 'wait' where the splash, the start's order or the page's performance timeline is under
+   * test; else the splash's wait is skipped on the page's clock, which fakes that timeline.
+   */
+  splash?: 'skip' | 'wait';
+};
+
+const clocked = new WeakSet<BrowserContext>();
+
+/**
+ * Puts the browser's pages on a clock the tests can move, running as the real one from `time`
+ * (default now). Before the app loads; a later start of the app keeps it.
+ */
+export async function installClock(page: Page, time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : undefined);
+  clocked.add(page.context());
+}
+
+/** Opens the app and waits until the splash view shows (or, skipped, has been passed). */
+export async function openApp(page: Page, { splash = 'skip' }: OpenOptions = {}): Promise<void> {
+  if (splash === 'skip' && !clocked.has(page.context())) await installClock(page);
   await page.goto(APP_URL);
-  await page.getByTestId('splash').waitFor({ timeout: 30_000 });
+  if (splash === 'skip') await skipSplash(page);
+  else await page.getByTestId('splash').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Once the app has started its splash (the root recorded it, after the splash's timer was set)
+ * and start-up has read its palettes (the splash paints their background), moves the page's
+ * clock over the rest of the splash's wait, then sets the date back, so that the page's date
+ * stays the stand-in's however many starts a browser makes. Needs installClock's clock.
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  const state = await page.waitForFunction(
+    () => {
+      const changes = (globalThis as any).__vexaTest?.root?.changes() ?? [];
+      if (!changes.some((change: { shown: string }) => change.shown === 'splash')) return false;
+      const splash = document.querySelector('[data-testid="splash"]');
+      // A busy machine may have let the splash run its course.
+      if (!splash) return 'over';
+      return getComputedStyle(splash).backgroundColor !== 'rgba(0, 0, 0, 0)' && 'painted';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  if ((await state.jsonValue()) === 'over') return;
+  const date = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(SPLASH_MS);
+  await page.clock.setSystemTime(date);
 }
 
 /** Waits for the home tab's first screen. */
@@ -26,6 +75,10 @@ export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout });
   await checkA11y(page, 'home');
 }
+
+/** The trimmed text of the first element with `testId`. */
+export const trimmedText = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
 
 /** Every change of what the root showed, oldest first. */
 export function rootChanges(page: Page): Promise<RootChange[]> {

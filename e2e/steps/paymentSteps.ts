@@ -156,3 +156,19 @@ export async function payFromWallet(page: Page, { closeResult = true } = {}): Pr
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
   if (closeResult) await page.getByTestId('payment-status-button').click();
 }
+
+/** The wallet balance the stand-in's seeded user starts with. */
+export const SEEDED_BALANCE = 350;
+
+/**
+ * The result button leads back to the home stack's root; after a top-up the home screen goes
+ * on to the wallet details.
+ */
+export async function returnHome(page: Page): Promise<void> {
+  await page.getByTestId('payment-status-button').click();
+  await page.waitForFunction(() =>
+    ['home-screen', 'wallet-details'].some((id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.checkVisibility(),
+    ),
+  );
+}

@@ -7,7 +7,7 @@ import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storeBeforeStart, waitForHome } from './appShell';
+import { openApp, type OpenOptions, skipSplash, storeBeforeStart, waitForHome } from './appShell';
 import { prefixes } from '../../devserver/config';
 import { SEEDED_TOKEN } from '../../devserver/routes/auth';
 import { encryptedForApp, lastSentCode } from './backendControls';
@@ -37,9 +37,10 @@ export async function startSignedIn(
   page: Page,
   homeTimeout = 20_000,
   extra: Record<string, unknown> = {},
+  open: OpenOptions = {},
 ): Promise<void> {
   await storeSignedIn(page, extra);
-  await openApp(page);
+  await openApp(page, open);
   await waitForHome(page, homeTimeout);
 }
 
@@ -168,6 +169,7 @@ export function signedInFile(
       await withScreenshotOnFailure(opened, name, async () => {
         await opened.page.unrouteAll({ behavior: 'ignoreErrors' });
         await opened.page.goto(APP_URL);
+        await skipSplash(opened.page);
         await waitForHome(opened.page, 20_000);
         await run(opened.page, opened);
       });

@@ -53,3 +53,29 @@ export async function choosePassengers(page: Page, count: number): Promise<void>
   await page.getByTestId('book-passengers-button').click();
   await page.getByTestId(`book-passengers-row-${count - 1}`).click();
 }
+
+/** The ride add-on finds the user near the origin station. */
+export async function nearTheStation({ context }: { context: BrowserContext }): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.78, longitude: 78.53 });
+}
+
+/** From home: the QR Ticket tile, the two stations, the fares; then the bike-taxi add-on. */
+export async function ticketWithRide(page: Page): Promise<void> {
+  await page.getByTestId('fare-tile-book-qr-ticket').click();
+  await page.getByTestId('book-journey').waitFor();
+  await pickStation(page, 'from', FROM.text, FROM.code);
+  await pickStation(page, 'to', TO.text, TO.code);
+  await page.getByTestId('book-show-fare-press').click();
+  await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+  await page.getByTestId('bike-taxi-switch').click();
+}
+
+/** Chooses `drop` in the add-on and presses CONFIRM. */
+export async function confirmDrop(page: Page, drop: string): Promise<void> {
+  const addOn = page.getByTestId('bike-taxi');
+  await addOn.getByTestId('bike-taxi-destination').fill(drop);
+  await addOn.getByTestId('bike-taxi-suggestion').first().click({ timeout: 10_000 });
+  await addOn.getByTestId('bike-taxi-time').waitFor({ timeout: 10_000 });
+  await addOn.getByTestId('bike-taxi-confirm-press').click();
+}
