@@ -8,7 +8,8 @@ import {
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils/platformFacts';
@@ -61,7 +62,8 @@ const isOnlineOf = (
  */
 export function BottomTab() {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { netInfo } = useConnectivity('netInfo');
   const dispatch = useAppDispatch();
   const [tabs, setTabs] = useState<TabEntry[]>(() => defaultTabs(translate));
   const isOnline = isOnlineOf(netInfo);

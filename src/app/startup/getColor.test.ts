@@ -28,23 +28,16 @@ beforeEach(() => {
 });
 
 describe('getColor', () => {
-  it('publishes the palettes of the colour database and installs them for the mode colours', async () => {
-    const setColorData = jest.fn();
+  it('installs the palettes of the colour database for the mode colours', async () => {
     const db = database(async () => palettes);
-    await getColor(db, setColorData);
+    await getColor(db);
     expect(db.opened).toEqual(['colors']);
-    expect(setColorData).toHaveBeenCalledWith(palettes);
     expect(themeColors.bgColor()).toBe('#101010');
   });
 
   it('leaves the palettes as they were when the database cannot be read', async () => {
     Func(palettes);
-    const setColorData = jest.fn();
-    await getColor(
-      database(() => Promise.reject(new Error('no such table'))),
-      setColorData,
-    );
-    expect(setColorData).not.toHaveBeenCalled();
+    await getColor(database(() => Promise.reject(new Error('no such table'))));
     expect(themeColors.textColor()).toBe('#fafafa');
   });
 });

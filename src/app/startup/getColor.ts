@@ -10,17 +10,13 @@ export type ColorDatabase<Handle = unknown> = {
 };
 
 /**
- * Loads the theme palettes: publishes them to the app context, then installs them for the
- * mode colours. A failure to open or read the database leaves both as they were.
+ * Loads the theme palettes and installs them for the mode colours. A failure to open or read
+ * the database leaves them as they were.
  */
-export async function getColor<Handle>(
-  database: ColorDatabase<Handle>,
-  setColorData: (palettes: ThemePalettes) => void,
-): Promise<void> {
+export async function getColor<Handle>(database: ColorDatabase<Handle>): Promise<void> {
   try {
     const db = await database.getDBConnection('colors');
     const palettes = await database.getColorFromSQL(db, 'colors', '');
-    setColorData(palettes);
     Func(palettes);
   } catch (error) {
     logger.warn('getColor error', error);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import scaling, { dynamicFont } from '@/core/theme/dynamicFont';
@@ -64,7 +63,6 @@ async function loadThemeList(
 /** The server's colour themes for the current template, and the font-size slider. */
 export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
   const { translate } = useTranslation();
-  const { setColorData } = useAppContext('setColorData');
   const dispatch = useAppDispatch();
   const [themeList, setThemeList] = useState<ThemeListEntry[]>([]);
   const [selectedTheme, setSelectedTheme] = useState('');
@@ -125,7 +123,6 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
         themeMode: activeMode,
         themeId: reply.themeId,
       });
-      setColorData(palettes);
       Func(palettes);
       setThemeMode(activeMode);
       setSelectedTheme(entry.themeName);

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -38,7 +39,8 @@ const INCOME_MAX_LENGTH = 4;
 /** The signed-in user's name, e-mail, date of birth, gender and income. */
 export function UpdateMyProfile({ navigation }: HomeStackScreenProps<'UpdateMyProfile'>) {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { netInfo } = useConnectivity('netInfo');
   const ownNetwork = useNetworkState();
   const dispatch = useAppDispatch();
   const storedProfile = useAppSelector((state) => state.getProfile.profile);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -22,7 +22,7 @@ const { scaleSize, scaleFont } = scaling;
 /** The other-information menu: pages, the line list, the website and the feedback mail. */
 export function OtherInfoScreen({ navigation }: HomeStackScreenProps<'OtherInfoScreen'>) {
   const { translate, Language } = useTranslation();
-  const { isUserLoggedIn } = useAppContext('isUserLoggedIn');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const dispatch = useAppDispatch();
   const contact = useAppSelector(selectContactUs);
   const entries = useMemo(() => otherInfoMenu(Language), [Language]);

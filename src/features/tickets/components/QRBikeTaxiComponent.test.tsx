@@ -10,6 +10,11 @@ import type { TicketRoute } from '../types';
 import { useBikeTaxiHost, type BikeTaxiHost } from '../useBikeTaxiHost';
 import { QRBikeTaxiComponent } from './QRBikeTaxiComponent';
 
+// The position comes from the geolocation layer, as a phone's would.
+jest.mock('@/core/utils/fetchUserLocation', () => ({
+  fetchUserLocation: jest.fn(async () => ({ latitude: 22.781234, longitude: 78.539876 })),
+}));
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
@@ -24,14 +29,7 @@ let fareBodies: unknown[];
 
 const withApp = (children: React.ReactNode) => (
   <AppStoreProvider store={createAppStore()}>
-    <AppValueProvider
-      value={{
-        ...defaultAppContextValue,
-        fetchUserLocation: async () => ({ latitude: 22.781234, longitude: 78.539876 }),
-      }}
-    >
-      {children}
-    </AppValueProvider>
+    <AppValueProvider value={defaultAppContextValue}>{children}</AppValueProvider>
   </AppStoreProvider>
 );
 

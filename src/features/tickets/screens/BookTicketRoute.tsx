@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
@@ -43,7 +44,8 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
   const { from, to, path, generalData, excludedData, accentColor } = route.params;
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { netInfo } = useConnectivity('netInfo');
   const options = useAppSelector(selectOptions);
   const isOptionsLoading = useAppSelector((state) => state.ticketOptions.loading);
   const [opening] = useState(() => openingMoment(new Date()));
