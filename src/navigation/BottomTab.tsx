@@ -15,12 +15,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils/platformFacts';
 import { loadStoredProfile } from '@/features/account/profileSlice';
 import { fetchBottomNavBar } from '@/features/home/navBar/bottomNavBarSlice';
-import {
-  isNavBarList,
-  readNavBarCache,
-  storeNavBarCache,
-} from '@/features/home/navBar/navBarCache';
-import type { NavBarTab } from '@/features/home/navBar/navBarTypes';
+import { isNavBarList, readNavBarCache, storeNavBarCache } from '@/data/navBar/navBarCache';
+import type { NavBarTab } from '@/data/navBar/navBarTypes';
 import { sortBySeq } from '@/features/home/template/templateCache';
 
 import { MyTabBar } from './MyTabBar';

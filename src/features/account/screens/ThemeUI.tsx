@@ -6,15 +6,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 import scaling, { dynamicFont } from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { Func, setThemeMode } from '@/core/theme/themeColors';
-import {
-  fetchThemeList,
-  fetchThemeMode,
-  readTemplateRecord,
-  readThemeChoice,
-  storeThemeChoice,
-  writePalette,
-  type ThemeListEntry,
-} from '@/features/home';
+import { readTemplateRecord } from '@/data/template/templateRecord';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { restartApp } from '@/platform/lifecycle';
 import { getColorScheme } from '@/platform/screen';
@@ -27,6 +19,9 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { SettingsRow } from '../components/SettingsRow';
 import { StepSlider } from '../components/StepSlider';
 import { createFontSaver, getFontValue } from '../theme/fontSizeSave';
+import { fetchThemeList, fetchThemeMode } from '../theme/themeRequests';
+import { readThemeChoice, storeThemeChoice, writePalette } from '../theme/themeStore';
+import type { ThemeListEntry } from '../theme/themeTypes';
 
 const { scaleSize, scaleFont } = scaling;
 

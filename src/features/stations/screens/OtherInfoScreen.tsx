@@ -8,11 +8,10 @@ import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { openUrl } from '@/core/utils';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { getContactUs, selectContactUs } from '@/features/account';
 import { useTranslation } from '@/resources/i18n';
 
 import { OtherInfoCard } from '../components/OtherInfoCard';
-import { getContactUs } from '../contactUsRequests';
-import { selectContactUs } from '../contactUsSlice';
 import { feedbackMailUrl, otherInfoMenu, type OtherInfoEntry } from '../otherInfoMenu';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { openRoute } from '@/core/navigation/openRoute';
