@@ -205,6 +205,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Above core, every request goes through the core HTTP client: its redaction, its session
+    // and error rules (a browser object ban of its own would replace the one above).
+    files: ['src/{data,ui,features,navigation,app}/**/*.{ts,tsx}'],
+    ignores: [...BROWSER_HALVES, ...TESTS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: browserObjectMessage })),
+        { name: 'fetch', message: 'Send requests with `api` of core/http.' },
+      ],
+    },
+  },
+  {
     // A reader of the app context names its values, so it redraws only when they change.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,

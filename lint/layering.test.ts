@@ -226,6 +226,19 @@ describe('layering lint rules', () => {
     expect(await layeringErrors(filePath, `${lines}\n${use('0')}`)).toEqual([]);
   });
 
+  it.each([
+    ['src/features/activity/probe.ts', ['no-restricted-globals']],
+    ['src/ui/probe.ts', ['no-restricted-globals']],
+    ['src/core/http/probe.ts', []],
+    ['src/platform/files/probe.ts', []],
+  ])('a bare fetch in %s gives %j', async (filePath, expected) => {
+    const [result] = await probeLinter.lintText('export const probe = () => fetch("/x");\n', {
+      filePath: path.join(root, filePath),
+    });
+    const found = result.messages.map((message) => message.ruleId);
+    expect(found.filter((rule) => rule === 'no-restricted-globals')).toEqual(expected);
+  });
+
   it('refuses a reader of the whole app context outside tests', async () => {
     const code = (call: string) =>
       `import { useAppContext } from '@/app/context/AppContext';\nexport const probe = () => ${call};\n`;

@@ -367,6 +367,71 @@ describe('api unexpected failures', () => {
   });
 });
 
+describe('api.judgedByBody', () => {
+  const payout = (path: string) => `${apiPaths().payoutPath}/${path}`;
+
+  it.each([
+    [401, { code: 401, message: 'Please authenticate' }],
+    [400, { code: 400, message: 'Account not found' }],
+    [200, { status: 200, data: { accountExists: 'YES' } }],
+  ])('hands a %i reply to the caller and never ends the session', async (status, body) => {
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    try {
+      reply(status, body);
+      await expect(
+        outcome(api.judgedByBody(payout('payout/upiverify'), { body: { vpa: 'a@bank' } })),
+      ).resolves.toEqual({ resolved: body });
+      expect(requests[0].method).toBe('POST');
+      expect(requests[0].url).toMatch(/\/external\/v2\/payout\/upiverify$/);
+      expect(ended).not.toHaveBeenCalled();
+      await expect(AsyncStorageServices.getItem('logoutToken')).resolves.toBeNull();
+    } finally {
+      stop();
+    }
+  });
+
+  it.each([
+    ['full', { key: 'device-7', authorization: 'Bearer jwt-abc' }, []],
+    ['withoutDeviceKey', { authorization: 'Bearer jwt-abc' }, ['key']],
+    ['none', {}, ['key', 'authorization']],
+  ] as const)('signed %s, sends %j and leaves out %j', async (signing, present, absent) => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    await api.judgedByBody(payout('payout/VEXA0001234'), { signing });
+    expect(requests[0].method).toBe('GET');
+    expect(requests[0].headers).toMatchObject({ 'content-type': 'application/json', ...present });
+    for (const name of absent) expect(requests[0].headers).not.toHaveProperty(name);
+  });
+
+  it('reports an unreadable reply with the account number and UPI id redacted', async () => {
+    reply(200, '<html>bad gateway</html>');
+    const sent = { vpa: 'person@bank', bankAccount: '001234567890', ifsc: 'VEXA0001234' };
+    await expect(
+      outcome(api.judgedByBody(payout('payout/add-beneficiary'), { body: sent })),
+    ).resolves.toEqual({ rejected: mockConfig.ErrorMessage });
+    const report = await nextReport();
+    expect(JSON.parse(report.params as string)).toEqual({
+      vpa: '[redacted]',
+      bankAccount: '[redacted]',
+      ifsc: 'VEXA0001234',
+    });
+  });
+
+  it('refuses an address off the back end before anything is sent', async () => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await expect(
+      outcome(api.judgedByBody('http://elsewhere.example.org/payout/upiverify')),
+    ).resolves.toEqual({ rejected: mockConfig.ErrorMessage });
+    expect(sent.mock.calls.map(([address]) => String(address))).not.toContain(
+      'http://elsewhere.example.org/payout/upiverify',
+    );
+    sent.mockRestore();
+    expect(requests).toHaveLength(0);
+    expect(await nextReport()).toMatchObject({ headers: '{}' });
+  });
+});
+
 describe('api.postCSV', () => {
   const path = '/metro/v3/static-page/updateOnApp';
   it('answers the fares download in plain text, and a refusal with the message text', async () => {
