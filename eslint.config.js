@@ -72,6 +72,13 @@ const devicePackageBan = (allowed = []) => [
         message: 'Device interfaces are reached through the modules of src/platform/.',
       },
     ],
+    patterns: [
+      {
+        // A platform module's web layer also holds its test controls; only tests reach into it.
+        group: ['@/platform/*/web', '@/platform/*/topics'],
+        message: "Import the platform module itself ('@/platform/<name>').",
+      },
+    ],
   },
 ];
 

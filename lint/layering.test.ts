@@ -66,6 +66,12 @@ describe('layering lint rules', () => {
       "import * as SQLite from 'expo-sqlite';",
       PACKAGE,
     ],
+    [
+      "a feature, a platform module's web layer (its test controls)",
+      'src/features/home/probe.ts',
+      "import { alertTestControls } from '@/platform/alert/web';",
+      PACKAGE,
+    ],
     // core and resources import nothing above them
     [
       'core → ui',

@@ -9,6 +9,8 @@ import { AppProvider } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';
 import { connectDataEvents } from './startup/dataEvents';
 import { disableFontScaling } from './textDefaults';
+// A test build registers every platform module's test controls here, at start.
+import './testControls';
 
 disableFontScaling();
 connectDataEvents();
