@@ -16,7 +16,6 @@ import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelIn
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
-import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { FloatLabelDatePicker } from '@/ui/pickers/FloatLabelDatePicker';
 
 import { fetchProfile, updateProfile } from '../accountRequests';
@@ -41,12 +40,11 @@ export function UpdateMyProfile({ navigation }: HomeStackScreenProps<'UpdateMyPr
   const { translate } = useTranslation();
   const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const { netInfo } = useConnectivity('netInfo');
-  const ownNetwork = useNetworkState();
   const dispatch = useAppDispatch();
   const storedProfile = useAppSelector((state) => state.getProfile.profile);
   const isLoading = useAppSelector((state) => state.profile.loading);
   const adData = usePageAd(AD_PLACEMENT);
-  const isOffline = (netInfo ?? ownNetwork)?.isConnected === false;
+  const isOffline = netInfo?.isConnected === false;
   const record = useMemo(
     () => readableProfile(storedProfile, { isOffline, isUserLoggedIn })?.data._doc,
     [storedProfile, isOffline, isUserLoggedIn],
