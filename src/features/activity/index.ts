@@ -3,5 +3,4 @@ export { handleNotificationClick, useNotificationRedirection } from './notificat
 export { NotificationDataError, tableTarget } from './notificationTargets';
 export { fetchNotificationsUnreadCount } from './inbox/notificationRequests';
 export { selectUnreadNotificationCount } from './inbox/notificationSlices';
-export { utilityData } from '@/data/utilityData';
 export type { NotificationRecord, PushPayload } from './types';
