@@ -380,8 +380,8 @@ describe('api.judgedByBody', () => {
     try {
       reply(status, body);
       await expect(
-        outcome(api.judgedByBody(payout('payout/upiverify'), { body: { vpa: 'a@bank' } })),
-      ).resolves.toEqual({ resolved: body });
+        api.judgedByBody(payout('payout/upiverify'), { body: { vpa: 'a@bank' } }),
+      ).resolves.toEqual(body);
       expect(requests[0].method).toBe('POST');
       expect(requests[0].url).toMatch(/\/external\/v2\/payout\/upiverify$/);
       expect(ended).not.toHaveBeenCalled();
@@ -406,9 +406,9 @@ describe('api.judgedByBody', () => {
   it('reports an unreadable reply with the account number and UPI id redacted', async () => {
     reply(200, '<html>bad gateway</html>');
     const sent = { vpa: 'person@bank', bankAccount: '001234567890', ifsc: 'VEXA0001234' };
-    await expect(
-      outcome(api.judgedByBody(payout('payout/add-beneficiary'), { body: sent })),
-    ).resolves.toEqual({ rejected: mockConfig.ErrorMessage });
+    await expect(api.judgedByBody(payout('payout/add-beneficiary'), { body: sent })).rejects.toBe(
+      mockConfig.ErrorMessage,
+    );
     const report = await nextReport();
     expect(JSON.parse(report.params as string)).toEqual({
       vpa: '[redacted]',
@@ -420,9 +420,9 @@ describe('api.judgedByBody', () => {
   it('refuses an address off the back end before anything is sent', async () => {
     await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
     const sent = jest.spyOn(globalThis, 'fetch');
-    await expect(
-      outcome(api.judgedByBody('http://elsewhere.example.org/payout/upiverify')),
-    ).resolves.toEqual({ rejected: mockConfig.ErrorMessage });
+    await expect(api.judgedByBody('http://elsewhere.example.org/payout/upiverify')).rejects.toBe(
+      mockConfig.ErrorMessage,
+    );
     expect(sent.mock.calls.map(([address]) => String(address))).not.toContain(
       'http://elsewhere.example.org/payout/upiverify',
     );
