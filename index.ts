@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestureStart';
 import { registerRootComponent } from 'expo';
 
 import { AppStart } from '@/app/AppStart';

@@ -260,3 +260,24 @@ describe('splash content', () => {
     expect(answer.json().message).toEqual(expect.any(String));
   });
 });
+
+describe('pictures', () => {
+  it.each(['/media/splash/en-dark.png', '/media/ads/metro-map.png', '/media/shop/bottle.png'])(
+    'sends %s as WebP to a browser that takes it, and as PNG otherwise',
+    async (url) => {
+      const png = await call({ method: 'GET', url, headers: { accept: 'image/png,*/*' } });
+      const webp = await call({
+        method: 'GET',
+        url,
+        headers: { accept: 'image/avif,image/webp,image/apng,*/*;q=0.8' },
+      });
+      expect(png.headers['content-type']).toBe('image/png');
+      expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+      expect(webp.headers['content-type']).toBe('image/webp');
+      expect(webp.rawPayload.subarray(0, 4).toString()).toBe('RIFF');
+      expect(webp.rawPayload.subarray(8, 12).toString()).toBe('WEBP');
+      expect(webp.rawPayload.length).toBeLessThan(png.rawPayload.length);
+      for (const answer of [png, webp]) expect(answer.headers.vary).toMatch(/(^|,\s*)accept(,|$)/i);
+    },
+  );
+});

@@ -38,6 +38,7 @@ import { ticketRoutes } from './routes/tickets';
 import { transactionRoutes } from './routes/transactions';
 import { shopRoutes } from './routes/shop';
 import { shopOrderRoutes } from './routes/shopOrders';
+import { answerInUsersLanguage } from './messages';
 
 export type ServerOptions = {
   /** Folder of an exported web build to serve at "/", for the browser tests. */
@@ -83,6 +84,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(compress, { threshold: 1024, customTypes: /^application\/json/ });
   acceptEmptyJsonBodies(app);
   installForcedReplies(app);
+  answerInUsersLanguage(app);
   await app.register(controlRoutes);
   await app.register(reportRoutes);
   await app.register(splashRoutes);

@@ -136,9 +136,15 @@ test('the bookings and the tracking in Hindi', async () => {
       const { page } = session;
       await startSignedInHindi(page);
       await openBookings(page);
+      // The status codes and the tracking steps read as Hindi words, not the codes.
+      const held = 'लॉकर दिया गया';
+      assert.equal(await page.getByTestId('courier-booking-0-status').textContent(), held);
       await saveScreenshot(page, 'courier-bookings-hi');
       await page.getByTestId('courier-booking-0').click();
       await page.getByTestId('courier-detail-pin').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('courier-detail-status').textContent(), held);
+      const steps = await page.getByTestId('courier-tracking-steps').innerText();
+      assert.deepEqual(steps.match(/[A-Za-z]{2,}/g), null, steps);
       await page.getByTestId('courier-detail-item-toggle').click();
       await saveScreenshot(page, 'courier-detail-hi');
     });

@@ -1,30 +1,140 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import {
   openBrowser,
   resetBackend,
+  saveScreenshot,
   startBackend,
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
 import { startSignedInHindi } from './steps/signedIn';
+import { FROM_HI, TO_HI } from './steps/ticketSteps';
+import { openWalletTopup } from './steps/walletSteps';
 
 before(startBackend);
 after(stopBackend);
 
-test('a Hindi user is greeted in Hindi', async () => {
+// Dates keep their numeric form with the month's short name, as the history shows them.
+const DATE = /\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M/g;
+
+// Names, which stay as they are in either language.
+const NAMES = new Set(['VEXA', 'corvanta']);
+
+/** Words in Latin letters a Hindi screen shows, leaving out names and dates. */
+const englishWords = (text: string) =>
+  (text.replace(DATE, '').match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !NAMES.has(word));
+
+async function hindiJourney(name: string, run: (page: Page) => Promise<void>) {
   await resetBackend();
   const session = await openBrowser();
   try {
-    await withScreenshotOnFailure(session, 'language-greeting-hi', async () => {
-      const { page } = session;
-      await startSignedInHindi(page);
-      const greeting = page.getByTestId('home-header-greeting');
-      await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
-      assert.doesNotMatch((await greeting.textContent()) ?? '', /Hi,/);
+    await withScreenshotOnFailure(session, name, async () => {
+      await startSignedInHindi(session.page);
+      await run(session.page);
     });
   } finally {
     await session.context.close();
   }
+}
+
+/** A history row's texts but the bank's name after "•". */
+const rowText = async (row: Locator) => (await row.innerText()).replace(/•[^\n]*/g, '');
+
+const textOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).filter({ visible: true }).first().innerText()).trim();
+
+test('a Hindi user is greeted in Hindi', async () => {
+  await hindiJourney('language-greeting-hi', async (page) => {
+    const greeting = page.getByTestId('home-header-greeting');
+    await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
+    assert.doesNotMatch((await greeting.textContent()) ?? '', /Hi,/);
+  });
+});
+
+test('in Hindi the metro services grid, the location dialog and the contact hours are Hindi', async () => {
+  await hindiJourney('language-screens-hi', async (page) => {
+    const viewAll = page
+      .getByTestId('metro-services')
+      .filter({ has: page.getByText('मेट्रो सेवाएँ', { exact: true }) })
+      .getByTestId('metro-services-view-all');
+    await viewAll.scrollIntoViewIfNeeded();
+    await viewAll.click();
+    const grid = page.getByTestId('metroutility-grid');
+    await grid.getByText('मेट्रो सेवाएँ').waitFor({ timeout: 15_000 });
+    await grid.getByText('मेट्रो संग्रहालय').waitFor();
+    assert.deepEqual(englishWords(await grid.innerText()), []);
+    await saveScreenshot(page, 'language-metro-services-hi');
+    await backToHome(page);
+
+    // No position is allowed in this browser: the dialog says how to allow it, in Hindi.
+    await page.getByTestId('fare-tile-book-biketaxi').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('स्थान की अनुमति आवश्यक है', { exact: true }).waitFor();
+    assert.deepEqual(englishWords(await dialog.innerText()), []);
+    await dialog.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-entry-contactUs').click();
+    const sentence = page.getByTestId('contact-sentence');
+    await sentence.getByText(/06:00/).waitFor({ timeout: 15_000 });
+    const words = englishWords(await sentence.innerText());
+    // Only the e-mail address is in Latin letters.
+    assert.deepEqual(
+      words.filter((word) => !'support@vexametro.example.org'.includes(word)),
+      [],
+    );
+  });
+});
+
+test('in Hindi the history names each service and status in Hindi', async () => {
+  await hindiJourney('language-history-hi', async (page) => {
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-entry-transactionHistory').click();
+    for (const [row, title, status] of [
+      ['seed-bill-1', 'बिजली', 'सफल'],
+      ['seed-locker-1', null, 'विफल'],
+      ['seed-topup-1', null, 'लंबित'],
+    ] as const) {
+      const shown = page.getByTestId(`transaction-row-${row}`).filter({ visible: true });
+      await shown.waitFor({ timeout: 15_000 });
+      const text = await rowText(shown);
+      assert.ok(text.includes(status), `${row}: ${text}`);
+      if (title) assert.ok(text.includes(title), `${row}: ${text}`);
+      assert.deepEqual(englishWords(text), [], `${row}: ${text}`);
+    }
+    await saveScreenshot(page, 'language-history-hi');
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('menu-entry-SmartCardMyrecharges').click();
+    const card = page.getByTestId('transaction-row-seed-card-1').filter({ visible: true });
+    await card.waitFor({ timeout: 15_000 });
+    assert.deepEqual(englishWords(await rowText(card)), []);
+  });
+});
+
+test('in Hindi the stand-in answers in Hindi: a refused coupon and the auto top-up note', async () => {
+  await hindiJourney('language-standin-hi', async (page) => {
+    await tapHomeTile(page, 'fare-tile-book-qr-ticket', 'book-journey');
+    await pickStation(page, 'from', FROM_HI.text, FROM_HI.code);
+    await pickStation(page, 'to', TO_HI.text, TO_HI.code);
+    await page.getByTestId('book-show-fare-press').click();
+    await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+    await page.getByTestId('coupon-header').click();
+    await page.getByTestId('coupon-code-input').fill('SUMMER25');
+    await page.getByTestId('coupon-check-press').click();
+    await page.getByText('इस कूपन की अवधि समाप्त हो चुकी है').waitFor();
+    await backToHome(page);
+
+    await openWalletTopup(page);
+    await page.getByTestId('auto-topup-option').click();
+    const section = page.getByTestId('auto-topup-section');
+    await section.getByText(/^जब आपके वॉलेट की राशि ₹ 200 से कम/).waitFor();
+    assert.deepEqual(englishWords(await textOf(page, 'auto-topup-section')), []);
+  });
 });

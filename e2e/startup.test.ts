@@ -53,3 +53,61 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
     await session.context.close();
   }
 });
+
+test('a fresh start draws its splash from WebP pictures and home before the database engine, which comes after, and the station register only with the plan form', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'startup-light', async () => {
+      const { page } = session;
+      const requests: { path: string; at: number; type: string }[] = [];
+      const pictures: Promise<string>[] = [];
+      page.on('request', (request) =>
+        requests.push({
+          path: new URL(request.url()).pathname,
+          // Seen here a moment after the page asked: a worker's requests carry no timing.
+          at: Date.now(),
+          type: request.resourceType(),
+        }),
+      );
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'image')
+          pictures.push(
+            response.headerValue('content-type').then((type) => `${type} ${response.url()}`),
+          );
+      });
+      const engine = /\/wa-sqlite[^/]*\.wasm$/;
+      const colours = /\/colors\.[0-9a-f]+\.db$/;
+      const coloursFetched = page.waitForRequest((request) =>
+        colours.test(new URL(request.url()).pathname),
+      );
+      await openApp(page);
+      await waitForHome(page);
+      await coloursFetched;
+
+      const [splash, tabs] = await rootChanges(page);
+      assert.equal(splash.shown, 'splash');
+      const during = requests.filter(({ at }) => at < tabs.at).map(({ path }) => path);
+      const splashPictures = (await Promise.all(pictures)).filter((entry) => /splash/i.test(entry));
+      assert.ok(splashPictures.length > 0);
+      for (const entry of splashPictures) assert.match(entry, /^image\/webp /);
+      assert.deepEqual(
+        during.filter((path) => engine.test(path) || colours.test(path)),
+        [],
+        'fetched during the splash',
+      );
+      assert.ok(requests.some(({ path }) => engine.test(path)));
+
+      const register = /\/stationListTables-[0-9a-f]+\.js$/;
+      assert.ok(!requests.some(({ path }) => register.test(path)), 'the register came with home');
+      const registerFetched = page.waitForRequest((request) =>
+        register.test(new URL(request.url()).pathname),
+      );
+      await page.getByTestId('fare-tile-plan-your-journey').click();
+      await page.getByTestId('plan-journey-form').waitFor();
+      await registerFetched;
+    });
+  } finally {
+    await session.context.close();
+  }
+});

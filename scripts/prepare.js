@@ -16,3 +16,10 @@ if (!isDataFresh()) {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+require('./webPictures')
+  .makeWebPictures()
+  .catch((error) => {
+    console.error('The web pictures could not be made:', error);
+    process.exit(1);
+  });

@@ -39,13 +39,9 @@ function option(name: string, fallback: number): number {
 async function main() {
   const journeys = option('journeys', 1000);
   const seed = option('seed', 7);
-  const {
-    bundledStationList,
-    configureDataEvents,
-    getDBConnection,
-    setSqlDriver,
-    specialStations,
-  } = await import('@/data');
+  const { bundledStationList } = await import('@/data/stationListTables');
+  const { configureDataEvents, getDBConnection, setSqlDriver, specialStations } =
+    await import('@/data');
   const { createNodeSqlJsDriver } = await import('@/data/db/nodeSqlJsDriver');
   const { JourneyResponse } = await import('@/features/journey/planner');
   const { createShippedPlannerData } = await import('@/features/journey/planner/dataSource');

@@ -7,8 +7,10 @@
  * - a new visitor's first journey, the form filled as soon as home shows: home shown to route;
  * - later journeys: the plan tap to the route shown;
  * - the planner call in the page, the first and the second of a page apart, and the rest;
- * - script bytes on the wire before home, all bytes before home (the route file's own bytes
- *   left out: home starts that download itself), the route file's bytes;
+ * - script bytes on the wire before home (the JS of the first route, brotli as served), the
+ *   share of the first route's two chunks that has not run when home shows, all bytes before
+ *   home (the route file's own bytes left out: home starts that download itself), the route
+ *   file's bytes;
  * - API reply bytes per later journey through the form.
  * A benchmark, never a test: the targets are printed beside the figures.
  *
@@ -78,6 +80,8 @@ async function launch(
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  // A throttled page on a busy machine takes its time; a step that never comes still ends.
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   if (link.network) {
     await cdp.send('Network.enable');
@@ -160,6 +164,8 @@ type Figures = {
   plannerSecond: number[];
   plannerRest: number[];
   scriptBytesBeforeHome: number[];
+  commonUnused: number[];
+  indexUnused: number[];
   bytesBeforeHome: number[];
   routeFileBytes: number[];
   apiBytesPerJourney: number[];
@@ -173,6 +179,8 @@ const emptyFigures = (): Figures => ({
   plannerSecond: [],
   plannerRest: [],
   scriptBytesBeforeHome: [],
+  commonUnused: [],
+  indexUnused: [],
   bytesBeforeHome: [],
   routeFileBytes: [],
   apiBytesPerJourney: [],
@@ -204,6 +212,35 @@ async function responseBytes<T>(
   } finally {
     page.off('response', listener);
   }
+}
+
+type ScriptCoverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>[number];
+
+/**
+ * The share of a script's characters in no function that has run: each range's count holds for
+ * its characters, and the ranges nested inside it (listed after it) override it.
+ */
+function unusedShare(script: ScriptCoverage): number {
+  const length = script.source?.length ?? 0;
+  if (!length) return NaN;
+  const counts = new Uint32Array(length).fill(1);
+  const ranges = script.functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const range of ranges) counts.fill(range.count, range.startOffset, range.endOffset);
+  return counts.reduce((unused, count) => unused + (count === 0 ? 1 : 0), 0) / length;
+}
+
+/** The unused shares at home of the common chunk and the entry chunk. */
+function firstRouteUnused(scripts: ScriptCoverage[]) {
+  const share = (pattern: RegExp) => {
+    // A lazy chunk may share the name (a library's own index): the entry is the largest.
+    const [script] = scripts
+      .filter((entry) => pattern.test(new URL(entry.url).pathname))
+      .sort((a, b) => (b.source?.length ?? 0) - (a.source?.length ?? 0));
+    return script ? unusedShare(script) : NaN;
+  };
+  return { common: share(/\/__common-[0-9a-f]+\.js$/), index: share(/\/index-[0-9a-f]+\.js$/) };
 }
 
 const isApi = (response: Response) => {
@@ -249,6 +286,7 @@ async function main() {
   const reset = () => fetch(`${url}__devserver/reset`, { method: 'POST' });
 
   const results = new Map<string, Figures>();
+  const failures = new Map<string, number>();
   for (const link of LINKS) {
     const figures = emptyFigures();
     results.set(link.name, figures);
@@ -261,6 +299,7 @@ async function main() {
         await seedSignedIn(page);
         const routeBefore = routeBytesSoFar();
         const before = bytesSent() - routeBefore;
+        await page.coverage.startJSCoverage({ resetOnNavigation: false });
         const start = now();
         const { value: home, bytes: scripts } = await responseBytes(
           page,
@@ -273,6 +312,9 @@ async function main() {
         );
         figures.timeToHome.push(home - start);
         figures.scriptBytesBeforeHome.push(scripts);
+        const unused = firstRouteUnused(await page.coverage.stopJSCoverage());
+        if (!Number.isNaN(unused.common)) figures.commonUnused.push(unused.common);
+        if (!Number.isNaN(unused.index)) figures.indexUnused.push(unused.index);
         figures.bytesBeforeHome.push(bytesSent() - routeBytesSoFar() - before);
 
         await planFromHome(page, FIRST);
@@ -300,6 +342,12 @@ async function main() {
           )
           .catch(() => undefined);
         figures.routeFileBytes.push(routeBytesSoFar() - routeBefore);
+      } catch (error) {
+        // One run that breaks (a crashed page, a step past its time) costs only its own figures.
+        failures.set(link.name, (failures.get(link.name) ?? 0) + 1);
+        process.stdout.write(
+          `${link.name}: run ${at + 1} failed: ${String(error).split('\n')[0]}\n`,
+        );
       } finally {
         await context.close();
         rmSync(profile, { recursive: true, force: true });
@@ -317,6 +365,8 @@ async function main() {
   };
   const kb = (values: number[]) =>
     values.length ? `${(median(values) / 1024).toFixed(0)} KB` : 'n/a';
+  const percent = (values: number[]) =>
+    values.length ? `${(median(values) * 100).toFixed(0)} %` : 'n/a';
   const rows: [string, (f: Figures) => string, string][] = [
     ['navigation to home shown', (f) => ms(f.timeToHome), 'slow link <= splash + 1.0 s'],
     ['first journey, home shown to route', (f) => ms(f.firstJourney), 'slow link <= 2.5 s'],
@@ -324,10 +374,12 @@ async function main() {
     ["planner, page's first call", (f) => ms(f.plannerFirst), '<= 5 ms'],
     ["planner, page's second call", (f) => ms(f.plannerSecond), ''],
     ['planner, later calls', (f) => ms(f.plannerRest), ''],
-    ['script bytes before home', (f) => kb(f.scriptBytesBeforeHome), '<= 200 KB'],
+    ['JS on the first route (brotli)', (f) => kb(f.scriptBytesBeforeHome), '<= 200 KB'],
+    ['  __common unused at home', (f) => percent(f.commonUnused), ''],
+    ['  index unused at home', (f) => percent(f.indexUnused), ''],
     ['all bytes before home', (f) => kb(f.bytesBeforeHome), '<= 600 KB'],
     ['route file on the wire', (f) => kb(f.routeFileBytes), ''],
-    ['API replies per later journey', (f) => kb(f.apiBytesPerJourney), '<= 20 KB'],
+    ['API JSON per later journey', (f) => kb(f.apiBytesPerJourney), '<= 20 KB'],
   ];
   console.log(
     `\nweb benchmark: release build, headless Chromium, cold profiles, medians of ${runs} runs`,
@@ -337,6 +389,8 @@ async function main() {
     const cells = LINKS.map((link) => value(results.get(link.name)!).padEnd(12));
     console.log([label.padEnd(38), ...cells, goal].join(''));
   }
+  for (const [name, count] of failures)
+    console.log(`${name}: ${count} of ${runs} runs failed; its figures are of the others`);
 }
 
 main().then(

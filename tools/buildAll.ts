@@ -65,6 +65,19 @@ export function buildContent(seed: number) {
     },
     'specialStations.json': network.roles,
     'lastMileFacility.json': lastMileFacilityTable(network),
+    // Each line's colour as its stations carry it in the register, for the map without the register.
+    'lineColours.json': Object.fromEntries(
+      lists.en.results
+        .flatMap((station) => station.lineCode)
+        .map((line) => [line.code, line.color]),
+    ),
+    // The colour database's rows as the app reads them, for the first screen before it opens.
+    'shippedPalettes.json': Object.fromEntries(
+      PALETTE_ROWS.map((row) => [
+        row.element,
+        { ...row.value, vesrion: row.version, themeId: row.themeId },
+      ]),
+    ),
   };
   return {
     network,

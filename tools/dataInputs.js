@@ -17,6 +17,8 @@ const GENERATED_TABLES = [
   'facilityVocabulary.json',
   'specialStations.json',
   'lastMileFacility.json',
+  'shippedPalettes.json',
+  'lineColours.json',
 ];
 const HASH_FILE = path.join(ROOT, 'www', '.inputs-hash');
 

@@ -13,6 +13,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
+import { inLanguage } from '../messages';
 import { defineState } from '../state';
 import { addressesOf } from './addresses';
 import { KNOWN_USER_MOBILE, userByMobile, type User } from './auth';
@@ -695,7 +696,12 @@ export async function courierRoutes(app: FastifyInstance) {
       if (!user) return reply;
       const booking = ownBooking(user, request.query.bookingID);
       if (!booking) return reply.code(404).send({ message: 'Booking not found' });
-      return trackingOf(booking, originOf(request));
+      const tracking = trackingOf(booking, originOf(request));
+      const trackings = tracking.trackings.map((step) => ({
+        ...step,
+        description: inLanguage(step.description, user.language),
+      }));
+      return { ...tracking, trackings };
     },
   );
 

@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
+import { sendPicture } from './pictureReply';
 
 const FONTS = path.join(__dirname, '..', '..', 'src', 'resources', 'assets', 'fonts');
 
@@ -60,37 +61,71 @@ export const CREATIVES: Record<string, Creative> = {
   },
 };
 
-function creativeSvg({ title, line, from, to, accent }: Creative): string {
-  // Drawn at the wide card's proportions (the server mostly asks for that card).
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="760" height="324" viewBox="0 0 760 324">
+/**
+ * The shapes a creative is drawn in: the wide card's, a square for tiles and half banners, and
+ * the labelled tiles' (0.85 as high as wide).
+ */
+export type CreativeShape = 'wide' | 'square' | 'labelled';
+
+const SIZES: Record<CreativeShape, [number, number]> = {
+  wide: [760, 324],
+  square: [400, 400],
+  labelled: [400, 340],
+};
+
+/** `text` in lines of at most `width` characters, broken between words. */
+function wrapped(text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && last.length + 1 + word.length <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function creativeSvg({ title, line, from, to, accent }: Creative, shape: CreativeShape): string {
+  const [width, height] = SIZES[shape];
+  // The square's texts go on lines that fit its width, so a tile shows them whole.
+  const titleLines = shape === 'wide' ? [title] : wrapped(title, 14);
+  const titleSize = shape === 'wide' ? 46 : 40;
+  const textLines = shape === 'wide' ? [line] : wrapped(line, 24);
+  const titleTop = shape === 'wide' ? 130 : Math.round(height * 0.27);
+  const tspans = (lines: string[], top: number, step: number) =>
+    lines.map((text, index) => `<tspan x="48" y="${top + index * step}">${text}</tspan>`).join('');
+  const lineTop = titleTop + (titleLines.length - 1) * (titleSize + 8) + 52;
+  const barTop = lineTop + (textLines.length - 1) * 32 + 30;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
   </linearGradient></defs>
-  <rect width="760" height="324" fill="url(#g)"/>
-  <circle cx="660" cy="70" r="130" fill="${accent}" opacity="0.18"/>
-  <circle cx="720" cy="290" r="80" fill="${accent}" opacity="0.12"/>
-  <rect x="48" y="212" width="160" height="8" rx="4" fill="${accent}"/>
-  <text x="48" y="130" font-family="Poppins" font-weight="700" font-size="46" fill="#FFFFFF">${title}</text>
-  <text x="48" y="182" font-family="Poppins" font-size="26" fill="#FFFFFF" opacity="0.9">${line}</text>
-  <text x="48" y="276" font-family="Poppins" font-size="20" fill="${accent}">Vexa Metro</text>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <circle cx="${width - 100}" cy="70" r="130" fill="${accent}" opacity="0.18"/>
+  <circle cx="${width - 40}" cy="${height - 34}" r="80" fill="${accent}" opacity="0.12"/>
+  <rect x="48" y="${barTop}" width="160" height="8" rx="4" fill="${accent}"/>
+  <text font-family="Poppins" font-weight="700" font-size="${titleSize}" fill="#FFFFFF">${tspans(titleLines, titleTop, titleSize + 8)}</text>
+  <text font-family="Poppins" font-size="26" fill="#FFFFFF" opacity="0.9">${tspans(textLines, lineTop, 32)}</text>
+  <text x="48" y="${height - 48}" font-family="Poppins" font-size="20" fill="${accent}">Vexa Metro</text>
 </svg>`;
 }
 
 const rendered = new Map<string, Buffer>();
 
-/** A creative as PNG bytes, drawn once. */
-export function creativePng(name: string): Buffer | undefined {
-  const creative = CREATIVES[name];
+/** A creative as PNG bytes in one of its shapes, drawn once. */
+export function creativePng(name: string, shape: CreativeShape = 'wide'): Buffer | undefined {
+  const creative = Object.hasOwn(CREATIVES, name) ? CREATIVES[name] : undefined;
   if (!creative) return undefined;
-  let png = rendered.get(name);
+  const key = `${name}-${shape}`;
+  let png = rendered.get(key);
   if (!png) {
     const fontFiles = ['Poppins-Regular.ttf', 'Poppins-Bold.ttf'].map((f) => path.join(FONTS, f));
-    png = new Resvg(creativeSvg(creative), {
+    png = new Resvg(creativeSvg(creative, shape), {
       font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
     })
       .render()
       .asPng();
-    rendered.set(name, png);
+    rendered.set(key, png);
   }
   return png;
 }
@@ -201,9 +236,10 @@ export async function pageAdRoutes(app: FastifyInstance) {
   });
 
   app.get<{ Params: { file: string } }>('/media/ads/:file', async (request, reply) => {
-    const [, name] = /^([a-z-]+)\.png$/.exec(request.params.file) ?? [];
-    const png = name ? creativePng(name) : undefined;
+    const [, name, shape = 'wide'] =
+      /^([a-z-]+?)(?:-(square|labelled))?\.png$/.exec(request.params.file) ?? [];
+    const png = name ? creativePng(name, shape as CreativeShape) : undefined;
     if (!png) return reply.code(404).send({ message: 'Not found' });
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    return sendPicture(request, reply, png);
   });
 }

@@ -17,6 +17,7 @@ import {
   type CatalogueVariant,
 } from '../fixtures/shop/catalogue';
 import type { User } from './auth';
+import { sendPicture } from './pictureReply';
 import { bodyOf, userOrRefuse } from './requestParts';
 
 const PICTURES = path.join(__dirname, '..', 'fixtures', 'shop', 'pictures');
@@ -301,7 +302,7 @@ export async function shopRoutes(app: FastifyInstance) {
     if (!name) return reply.code(404).send({ message: 'Not found' });
     try {
       const png = readFileSync(path.join(PICTURES, `${name}.png`));
-      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+      return await sendPicture(request, reply, png);
     } catch {
       return reply.code(404).send({ message: 'Not found' });
     }

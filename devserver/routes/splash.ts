@@ -11,6 +11,7 @@ import {
   type Language,
   type Theme,
 } from '../fixtures/splash/splashContent';
+import { sendPicture } from './pictureReply';
 
 const PICTURES = path.join(__dirname, '..', 'fixtures', 'splash');
 
@@ -53,6 +54,6 @@ export async function splashRoutes(app: FastifyInstance) {
       return reply.code(404).send({ message: 'Not found' });
     }
     const picture = await fs.promises.readFile(path.join(PICTURES, `${language}-${theme}.png`));
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    return sendPicture(request, reply, picture);
   });
 }

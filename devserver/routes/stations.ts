@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { prefixes } from '../config';
+import { inLanguage, replyLanguage } from '../messages';
 import { defineState } from '../state';
 import { signedInUser } from './auth';
 
@@ -174,7 +175,7 @@ export async function stationRoutes(app: FastifyInstance) {
     return {
       email: 'support@vexametro.example.org',
       mobile: '155370',
-      time: 'Every day, 06:00 to 23:00',
+      time: inLanguage('Every day, 06:00 to 23:00', replyLanguage(request)),
     };
   });
 

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import { seedTransactions } from '../fixtures/activity/transactions';
+import { inLanguage } from '../messages';
 import { defineState } from '../state';
 import { KNOWN_USER_MOBILE, signedInUser, type User } from './auth';
 import { historyFieldsOf, ordersOfUser, type GatewayOrder } from './paymentOrders';
@@ -104,7 +105,12 @@ export async function transactionRoutes(app: FastifyInstance) {
       if (period && !Object.hasOwn(PERIODS, period)) {
         return reply.code(400).send({ message: 'Unknown period' });
       }
-      return { page: 1, results: historyOf(user, request.query) };
+      const results = historyOf(user, request.query).map((record) =>
+        typeof record.title === 'string'
+          ? { ...record, title: inLanguage(record.title, user.language) }
+          : record,
+      );
+      return { page: 1, results };
     },
   );
 }

@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
+import { replyLanguage } from '../messages';
 import { KNOWN_USER_MOBILE, userByMobile } from './auth';
 import { bodyOf, userOrRefuse } from './requestParts';
 import {
@@ -69,7 +70,7 @@ export async function walletRoutes(app: FastifyInstance) {
       if ('problem' in page) return reply.code(400).send({ message: page.problem });
       return {
         walletTxns: { ...page, results: page.results.map(shown) },
-        walletParams: walletParams(),
+        walletParams: walletParams(replyLanguage(request)),
       };
     },
   );
@@ -89,7 +90,7 @@ export async function walletRoutes(app: FastifyInstance) {
             },
           }
         : {}),
-      walletParams: walletParams(),
+      walletParams: walletParams(replyLanguage(request)),
     };
   });
 

@@ -3,6 +3,7 @@
  * payment moves money), the auto top-up mandates and the wallet's limits. The payment orders
  * ask here whether a top-up is allowed and report here when money moved.
  */
+import { inLanguage, type Language } from '../messages';
 import { defineState } from '../state';
 
 export type WalletTxnStatus = 'success' | 'failed';
@@ -57,7 +58,7 @@ export const STATUS_FILTERS = [
 ] as const;
 
 /** What the server sends as `walletParams` beside mandate data and history pages. */
-export function walletParams() {
+export function walletParams(language: Language = 'en') {
   const { maxTopup, minTopup, maxAutoTopup, minAutoTopup, autoTopupMultiple } = WALLET_LIMITS;
   return {
     maxTopup,
@@ -66,8 +67,10 @@ export function walletParams() {
     minAutoTopup,
     autoTopupMultiple,
     topUpInfo: true,
-    topUpInfoMessage:
+    topUpInfoMessage: inLanguage(
       'When your wallet balance falls below ₹ 200, the mandate amount is added to it automatically.',
+      language,
+    ),
     periodFilters: PERIOD_FILTERS.map(({ label, value }) => ({ label, value })),
     statusFilters: STATUS_FILTERS.map(({ label, value }) => ({ label, value })),
   };

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, storeBeforeStart, waitForHome } from './appShell';
 import { prefixes } from '../../devserver/config';
+import { SEEDED_TOKEN } from '../../devserver/routes/auth';
 import { encryptedForApp, lastSentCode } from './backendControls';
 import {
   APP_URL,
@@ -25,7 +26,7 @@ import {
 export function storeSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
   return storeBeforeStart(page, {
     ...extra,
-    access_token: encryptedForApp('stand-in-token'),
+    access_token: encryptedForApp(SEEDED_TOKEN),
     onboarding_active: 'false',
     IS_PROFILE_COMPLETED: true,
   });
@@ -42,16 +43,20 @@ export async function startSignedIn(
   await waitForHome(page, homeTimeout);
 }
 
-/** Starts the app as a signed-in user whose profile is in Hindi, which the home screen adopts. */
+/**
+ * Starts the app as a signed-in user who chose Hindi earlier: the stand-in keeps Hindi as the
+ * profile's language (which the home screen adopts and the back end answers in), and the app
+ * has it stored.
+ */
 export async function startSignedInHindi(page: Page): Promise<void> {
-  await page.route(`**${prefixes.account}/user`, async (route) => {
-    const response = await route.fetch();
-    const profile = await response.json();
-    profile.data._doc.language = 'hi';
-    await route.fulfill({ response, json: profile });
+  const response = await fetch(`${APP_URL}${prefixes.metro.slice(1)}/users/change-language`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${SEEDED_TOKEN}` },
+    body: JSON.stringify({ language: 'hi' }),
   });
+  if (!response.ok) throw new Error(`change-language: ${response.status}`);
   await storeBeforeStart(page, {
-    access_token: encryptedForApp('stand-in-token'),
+    access_token: encryptedForApp(SEEDED_TOKEN),
     onboarding_active: 'false',
     IS_PROFILE_COMPLETED: true,
     language: 'hi',

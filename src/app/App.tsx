@@ -8,12 +8,14 @@ import { AlertDialogHost, AlertHost, NotificationBanner, ToastHost } from '@/ui/
 import { AppProvider } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';
 import { connectDataEvents } from './startup/dataEvents';
+import { connectLocationTexts } from './startup/locationTexts';
 import { disableFontScaling } from './textDefaults';
 // A test build registers every platform module's test controls here, at start.
 import './testControls';
 
 disableFontScaling();
 connectDataEvents();
+connectLocationTexts();
 
 const EDGES = ['top', 'right', 'left'] as const;
 

@@ -40,6 +40,11 @@ jest.mock('./startup/colorDatabase', () => ({
     getDBConnection: async () => 'colors',
     getColorFromSQL: async () => ({ ThemeDark: { bgColor: '#0b0b0b' } }),
   },
+  paletteCopy: {
+    shipped: { ThemeDark: { bgColor: '#0a0a0a' } },
+    read: async () => ({ ThemeDark: { bgColor: '#0a0a0a' } }),
+    keep: () => undefined,
+  },
 }));
 
 const probe: { context?: AppContextValue } = {};

@@ -26,8 +26,8 @@ import { chooseRoot, type RootContent } from './rootChoice';
 import { recordRootChange } from './rootRecord';
 import { createRouteChangeHandler } from './routeChange';
 import { SplashItem } from './SplashItem';
-import { colorDatabase } from './startup/colorDatabase';
-import { getColor } from './startup/getColor';
+import { colorDatabase, paletteCopy } from './startup/colorDatabase';
+import { createPaletteLoader } from './startup/getColor';
 import { checkAsync, checkLogin, SplashAPI } from './startup/startupSteps';
 
 /** How long the splash shows at every start. */
@@ -65,6 +65,7 @@ export function AppContainer() {
   const [isSplashOn, setSplashOn] = useState(true);
   const [onboardingValue, setOnboardingValue] = useState<unknown>(undefined);
   const [splashImage, setSplashImage] = useState<string | null>(null);
+  const [palettes] = useState(() => createPaletteLoader(colorDatabase, paletteCopy));
 
   // Start-up: each step goes its own way; none waits for another.
   useEffect(() => {
@@ -75,10 +76,10 @@ export function AppContainer() {
     void SplashAPI(dispatch).then((image) => {
       if (image) setSplashImage(image);
     });
-    void getColor(colorDatabase);
+    void palettes.fromCopy();
     const splashTimer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(splashTimer);
-  }, [dispatch, setUserLoggedIn]);
+  }, [dispatch, palettes, setUserLoggedIn]);
 
   // A link that arrives while the app runs becomes the pending target.
   useEffect(() => {
@@ -143,6 +144,11 @@ export function AppContainer() {
   useEffect(() => {
     if (shown !== 'splash') focusScreenHeading();
   }, [shown]);
+  // The colour database, and the SQLite engine it needs, wait until the first screen is drawn.
+  const isFirstScreenShown = shown !== 'splash';
+  useEffect(() => {
+    if (isFirstScreenShown) void palettes.fromDatabase();
+  }, [isFirstScreenShown, palettes]);
 
   // Browser back and forward: only moves the content on show can take reach the navigation.
   const shownRef = useRef<RootContent>(shown);

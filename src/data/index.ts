@@ -22,3 +22,4 @@ export * from './db/openAhead';
 export * from './db/contentDb';
 export * from './db/colorsDb';
 export * from './lastMileFacility';
+export * from './paletteCopy';

@@ -10,7 +10,8 @@ import {
   durationSeconds,
 } from './networkTables';
 import { specialStations as roles } from './specialStations';
-import { bundledStationList, findStationEntry, stationLineCodes } from './stationList';
+import { findStationEntry, loadStationLists, stationLineCodes } from './stationList';
+import { bundledStationList } from './stationListTables';
 import { getEnglishStationName, getStationCodeByName, stationNameMap } from './stationNameMap';
 
 const en = bundledStationList.en.results;
@@ -19,6 +20,8 @@ const codes = en.map((e) => e.code);
 const linesOf = (code: string) => stationLineCodes(findStationEntry(code, 'en')!);
 const count = <T>(items: readonly T[], pred: (item: T) => boolean) => items.filter(pred).length;
 const pairKey = (a: string, b: string) => [a, b].sort().join('|');
+
+beforeAll(() => loadStationLists());
 
 describe('station-to-station segments', () => {
   it('has 516 rows in the stated form, per line as counted', () => {

@@ -1,4 +1,5 @@
 import interchangeTimesJson from './generated/interchangeTimes.json';
+import lineColoursJson from './generated/lineColours.json';
 import lineNamesJson from './generated/lineNames.json';
 import stationSegmentsJson from './generated/stationSegments.json';
 import { byLanguage } from './language';
@@ -37,6 +38,9 @@ export const lineNames: {
   en: Readonly<Record<LineCode, LineNameEntry>>;
   hi: Readonly<Record<LineCode, LineNameEntry>>;
 } = lineNamesJson;
+
+/** Each line's colour as the station register gives it, by line code. */
+export const lineColours: Readonly<Record<string, string>> = lineColoursJson;
 
 /** The first segment from `from` to `to`, in that direction only. */
 export function findSegment(from: string, to: string): StationSegment | undefined {

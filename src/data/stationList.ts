@@ -1,51 +1,36 @@
-import stationListEn from './generated/stationList.en.json';
-import stationListHi from './generated/stationList.hi.json';
 import { byLanguage } from './language';
 
-export type StationLineRecord = {
-  backcolor: string;
-  code: string;
-  color: string;
-  name: string;
-  id: string;
-};
+import type { StationEntry, StationListCopy, StationLists } from './stationListTypes';
 
-/** One station of the shipped register. */
-export type StationEntry = {
-  geoloc: { type: string; coordinates: number[] };
-  lineCode: StationLineRecord[];
-  detailCode: string[];
-  status: string;
-  about: string;
-  code: string;
-  commercialName: string;
-  id: string;
-  landline?: number | null;
-  long: number;
-  lat: number;
-  mobileNo: number;
-  name: string;
-  xcord: number;
-  ycord: number;
-  searchkey: string;
-};
+export type {
+  StationEntry,
+  StationLineRecord,
+  StationListCopy,
+  StationLists,
+} from './stationListTypes';
 
-export type StationListCopy = {
-  results: StationEntry[];
-  page: number;
-  limit: number;
-  totalPages: number;
-  totalResults: number;
-};
+let loaded: StationLists | undefined;
+let loading: Promise<StationLists> | undefined;
 
-/** The station register in English and in Hindi: the same codes in the same order. */
-export const bundledStationList: { en: StationListCopy; hi: StationListCopy } = {
-  en: stationListEn,
-  hi: stationListHi,
-};
+/**
+ * The station register in English and in Hindi, fetched the first time it is asked for: the
+ * first screen does not carry it. A failed fetch is asked again at the next call.
+ */
+export function loadStationLists(): Promise<StationLists> {
+  loading ??= import('./stationListTables').then(
+    (tables) => (loaded = tables.bundledStationList),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
+/** The register of `language`; only once `loadStationLists` has settled, and throws before. */
 export function getStationList(language: string): StationListCopy {
-  return byLanguage(language, bundledStationList);
+  if (!loaded) throw new Error('The station register is not loaded yet');
+  return byLanguage(language, loaded);
 }
 
 /** The entry whose code equals `code` exactly, in the copy of `language`. */

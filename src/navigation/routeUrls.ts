@@ -1,4 +1,6 @@
-import { findStationEntry } from '@/data/stationList';
+// The name map holds every station's code, in a table a fraction of the station list's size,
+// which the first screen's bundle carries for address reading.
+import { getEnglishStationName } from '@/data/stationNameMap';
 
 /** The query of a page address: names to texts. */
 export type UrlQuery = Record<string, string>;
@@ -39,15 +41,17 @@ const lineCode = textOf(/^[A-Za-z0-9_-]{1,16}$/);
 /** "YYYY-MM-DDTHH:mm" in local time. */
 const minute = textOf(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d$/);
 
+const isStationCode = (code: string) => getEnglishStationName(code) !== undefined;
+
 /** A station travels by its code; the screen takes the rest of the record from the register. */
 const station: Field = {
   write: (value) => {
     const code = (value as { code?: unknown } | null)?.code;
-    return typeof code === 'string' && findStationEntry(code, 'en') ? code : undefined;
+    return typeof code === 'string' && isStationCode(code) ? code : undefined;
   },
   read: (text) => {
     if (text === undefined) return undefined;
-    return findStationEntry(text, 'en') ? { code: text } : null;
+    return isStationCode(text) ? { code: text } : null;
   },
 };
 

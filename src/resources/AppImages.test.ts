@@ -16,6 +16,8 @@ function format(bytes: Buffer): string {
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes.at(-2) === 0xff && bytes.at(-1) === 0xd9)
     return 'jpg';
   if (bytes.subarray(0, 6).toString() === 'GIF89a') return 'gif';
+  if (bytes.subarray(0, 4).toString() === 'RIFF' && bytes.subarray(8, 12).toString() === 'WEBP')
+    return 'webp';
   return 'unknown';
 }
 

@@ -1,11 +1,13 @@
+import { splashPictures } from './splashPictures';
+
 /**
  * The pictures that ship with the app, by key. The files are rendered from the SVG sources in
  * tools/artwork/ (`npm run artwork`); screens pass an entry as an image source as it stands.
  */
 export const AppImages = {
   // Splash, onboarding and sign-in
-  SplashEn: require('./assets/pngs/splashEnDark.jpg'),
-  SplashHi: require('./assets/pngs/splashHiDark.jpg'),
+  SplashEn: splashPictures.en,
+  SplashHi: splashPictures.hi,
   VexaLogo: require('./assets/pngs/VexaLogo.png'),
   QRTicket: require('./assets/pngs/QR_Ticketing.png'),
   SmartLocker: require('./assets/pngs/Smart_Locker.png'),

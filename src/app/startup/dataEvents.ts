@@ -1,6 +1,6 @@
 import { appConfig } from '@/platform/config/appConfig';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import { configureDataEvents } from '@/data';
+import { configureDataEvents } from '@/data/db/dataEvents';
 import { logEvent } from '@/platform/analytics';
 
 /** Sends the database layer's failure events to analytics and its debug lines to the crash log. */

@@ -1,11 +1,10 @@
-import themeColors, { Func, setThemeMode } from '@/core/theme/themeColors';
+import themeColors, { Func, setThemeMode, type ThemePalettes } from '@/core/theme/themeColors';
 
-import { getColor, type ColorDatabase } from './getColor';
+import { createPaletteLoader, type ColorDatabase, type PaletteCopy } from './getColor';
 
-const palettes = {
-  ThemeDark: { bgColor: '#101010', textColor: '#fafafa' },
-  ThemeLight: { bgColor: '#ffffff', textColor: '#111111' },
-};
+const shipped = { ThemeDark: { bgColor: '#000001' } };
+const kept = { ThemeDark: { bgColor: '#000002' } };
+const stored = { ThemeDark: { bgColor: '#000003' } };
 
 function database(read: () => Promise<unknown>): ColorDatabase<string> & { opened: string[] } {
   const opened: string[] = [];
@@ -17,9 +16,13 @@ function database(read: () => Promise<unknown>): ColorDatabase<string> & { opene
     },
     getColorFromSQL: (db, table) =>
       db === 'handle:colors' && table === 'colors'
-        ? (read() as Promise<typeof palettes>)
+        ? (read() as Promise<ThemePalettes>)
         : Promise.reject(new Error('wrong table')),
   };
+}
+
+function copy(read: () => Promise<ThemePalettes>): PaletteCopy & { keep: jest.Mock } {
+  return { shipped, read, keep: jest.fn() };
 }
 
 beforeEach(() => {
@@ -27,17 +30,46 @@ beforeEach(() => {
   setThemeMode('dark');
 });
 
-describe('getColor', () => {
-  it('installs the palettes of the colour database for the mode colours', async () => {
-    const db = database(async () => palettes);
-    await getColor(db);
+describe('createPaletteLoader', () => {
+  it('draws with the shipped palettes at once, then the kept copy, then the database, which it keeps', async () => {
+    const db = database(async () => stored);
+    const palettes = copy(async () => kept);
+    const loader = createPaletteLoader(db, palettes);
+
+    const fromCopy = loader.fromCopy();
+    expect(themeColors.bgColor()).toBe('#000001');
+    expect(db.opened).toEqual([]);
+    await fromCopy;
+    expect(themeColors.bgColor()).toBe('#000002');
+
+    await loader.fromDatabase();
     expect(db.opened).toEqual(['colors']);
-    expect(themeColors.bgColor()).toBe('#101010');
+    expect(themeColors.bgColor()).toBe('#000003');
+    expect(palettes.keep).toHaveBeenCalledWith(stored);
   });
 
-  it('leaves the palettes as they were when the database cannot be read', async () => {
-    Func(palettes);
-    await getColor(database(() => Promise.reject(new Error('no such table'))));
-    expect(themeColors.textColor()).toBe('#fafafa');
+  it('drops a copy that arrives after the database was read', async () => {
+    let answer: (value: ThemePalettes) => void = () => undefined;
+    const loader = createPaletteLoader(
+      database(async () => stored),
+      copy(() => new Promise((resolve) => (answer = resolve))),
+    );
+    const fromCopy = loader.fromCopy();
+    await loader.fromDatabase();
+    answer(kept);
+    await fromCopy;
+    expect(themeColors.bgColor()).toBe('#000003');
+  });
+
+  it('leaves the palettes as they were, and keeps nothing, when the database cannot be read', async () => {
+    const palettes = copy(async () => kept);
+    const loader = createPaletteLoader(
+      database(() => Promise.reject(new Error('no such table'))),
+      palettes,
+    );
+    await loader.fromCopy();
+    await loader.fromDatabase();
+    expect(themeColors.bgColor()).toBe('#000002');
+    expect(palettes.keep).not.toHaveBeenCalled();
   });
 });

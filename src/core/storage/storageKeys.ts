@@ -28,3 +28,5 @@ export const PER_USER_KEYS = [
   PENDING_GATEWAY_STEP,
   RIDE_PIN,
 ] as const;
+/** The palettes last read from the colour database, for drawing the first screen before it opens. */
+export const PALETTE_COPY = 'PaletteCopy';

@@ -40,17 +40,49 @@ export function getDeviceName(): Promise<string> {
 
 // ---- Permissions ----
 
-const LOCATION_TITLE = 'Location Access Required';
-const LOCATION_RATIONALE_MESSAGE = 'VEXA needs to Access your Location';
+/** The texts of the location explanation and dialog, in the app's language. */
+export type LocationTexts = {
+  title: string;
+  /** Why the app asks, shown when the permission was refused. */
+  needed: string;
+  askMeLater: string;
+  cancel: string;
+  ok: string;
+  dontAllow: string;
+  goToSettings: string;
+  /** How to allow location in a browser, whose settings a page cannot open. */
+  webHelp: string;
+};
+
+// The English texts hold until the app hands over those of its configured language.
+let locationTexts: LocationTexts = {
+  title: 'Location Access Required',
+  needed: 'VEXA needs to Access your Location',
+  askMeLater: 'Ask Me Later',
+  cancel: 'Cancel',
+  ok: 'OK',
+  dontAllow: "Don't allow",
+  goToSettings: 'Go to Settings',
+  webHelp:
+    'To allow it in this browser, open the site settings from the icon at the start of the address bar, set Location to Allow, then try again.',
+};
+
+/** Sets the location texts; the app calls it whenever its language is configured. */
+export function setLocationTexts(texts: LocationTexts): void {
+  locationTexts = texts;
+}
+
+/** The location texts in use. */
+export const getLocationTexts = (): LocationTexts => locationTexts;
 
 /** Asks for the fine-location permission (with its explanation); true only when granted. */
 export async function checkDevicePermission(): Promise<boolean> {
   const status = await permissions.request('location', {
-    title: LOCATION_TITLE,
-    message: LOCATION_RATIONALE_MESSAGE,
-    buttonNeutral: 'Ask Me Later',
-    buttonNegative: 'Cancel',
-    buttonPositive: 'OK',
+    title: locationTexts.title,
+    message: locationTexts.needed,
+    buttonNeutral: locationTexts.askMeLater,
+    buttonNegative: locationTexts.cancel,
+    buttonPositive: locationTexts.ok,
   });
   return status === 'granted';
 }
@@ -98,21 +130,21 @@ function openAppSettings(): void {
     .catch(() => undefined);
 }
 
-// A page cannot open the browser's settings: it says where the person allows it instead.
-const WEB_LOCATION_HELP =
-  'To allow it in this browser, open the site settings from the icon at the start of the address bar, set Location to Allow, then try again.';
-
-/** Explains that location access is needed and offers the settings page (on the web, the way). */
+/**
+ * Explains that location access is needed and offers the settings page; a page cannot open the
+ * browser's settings, so on the web it says where the person allows it instead.
+ */
 export function showLocationAlert(message: string): void {
+  const texts = locationTexts;
   if (deviceInfo.getPlatformName() === 'web') {
-    alerts.showAlert(LOCATION_TITLE, `${message}\n\n${WEB_LOCATION_HELP}`, [
-      { text: 'OK', style: 'cancel' },
+    alerts.showAlert(texts.title, `${message}\n\n${texts.webHelp}`, [
+      { text: texts.ok, style: 'cancel' },
     ]);
     return;
   }
-  alerts.showAlert(LOCATION_TITLE, message, [
-    { text: "Don't allow", style: 'cancel' },
-    { text: 'Go to Settings', style: 'destructive', onPress: openAppSettings },
+  alerts.showAlert(texts.title, message, [
+    { text: texts.dontAllow, style: 'cancel' },
+    { text: texts.goToSettings, style: 'destructive', onPress: openAppSettings },
   ]);
 }
 

@@ -6,6 +6,7 @@ jest.mock('@/core/utils/device', () => ({
   checkDevicePermission: jest.fn(),
   getCurrentLocation: jest.fn(),
   showLocationAlert: jest.fn(),
+  getLocationTexts: () => ({ needed: 'VEXA needs to Access your Location' }),
 }));
 jest.mock('@/core/utils/platformFacts', () => ({ isIOS: false, isAndroid: true }));
 

@@ -1,10 +1,13 @@
 import { whenNoTextFieldFocused } from '@/platform/focus';
 import type { Coordinates } from '@/platform/geolocation';
 
-import { checkDevicePermission, getCurrentLocation, showLocationAlert } from './device';
+import {
+  checkDevicePermission,
+  getCurrentLocation,
+  getLocationTexts,
+  showLocationAlert,
+} from './device';
 import { isIOS } from './platformFacts';
-
-export const LOCATION_REFUSED_MESSAGE = 'VEXA needs to Access your Location';
 
 /**
  * The phone's position for the screens that need one. iOS asks for the permission inside
@@ -18,7 +21,7 @@ export async function fetchUserLocation(): Promise<Coordinates | undefined> {
   if (!isGranted) {
     // A dialog raised mid-typing would take the focus, and the next keys, from the field.
     await whenNoTextFieldFocused();
-    showLocationAlert(LOCATION_REFUSED_MESSAGE);
+    showLocationAlert(getLocationTexts().needed);
     return undefined;
   }
   return getCurrentLocation();

@@ -16,7 +16,7 @@ import {
   stationSegments,
 } from '../networkTables';
 import { specialStations as roles } from '../specialStations';
-import { bundledStationList } from '../stationList';
+import { bundledStationList } from '../stationListTables';
 import { stationNameMap } from '../stationNameMap';
 import { ensureShippedData, SHIPPED_DIR } from './__fixtures__/shippedData';
 import { mendTwinCodes, type StoredRoute } from './routeDb';

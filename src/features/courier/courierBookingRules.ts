@@ -4,7 +4,27 @@ import {
   type CourierTrackingRecord,
 } from './types';
 
+import type { Translate, TranslationKey } from '@/resources/i18n';
+
 const SHORT_ADDRESS_LENGTH = 20;
+
+const STATUS_TEXTS: Record<string, TranslationKey> = {
+  [CourierOrderStatus.Created]: 'courierStatusCreated',
+  [CourierOrderStatus.InProcess]: 'courierStatusInProcess',
+  [CourierOrderStatus.LockerAssigned]: 'courierStatusLocker',
+  [CourierOrderStatus.Dropped]: 'courierStatusDropped',
+  [CourierOrderStatus.TimeOut]: 'courierStatusTimeOut',
+  [CourierOrderStatus.Cancelled]: 'courierStatusCancelled',
+  'Booking Created': 'courierStepCreated',
+  'Payment Received': 'courierStepPaid',
+  'Pickup Scheduled': 'courierStepPickup',
+};
+
+/** A booking's or tracking step's status in the app's language; another value as it comes. */
+export function courierStatusText(status: string | undefined, translate: Translate): string {
+  const text = status ?? '';
+  return Object.hasOwn(STATUS_TEXTS, text) ? translate(STATUS_TEXTS[text]) : text;
+}
 
 /** The list shows an address of at most 20 characters whole, a longer one cut with "...". */
 export function shortAddress(address: string | undefined): string {

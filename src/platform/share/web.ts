@@ -4,8 +4,6 @@
  * (html-to-image). Each text and picture offered is recorded for tests (`shareTestControls`,
  * also `window.__vexaTest.share`).
  */
-import { toJpeg } from 'html-to-image';
-
 import { registerTestHooks } from '../testHooks';
 import type { ImageShare, Share } from './types';
 
@@ -45,6 +43,8 @@ export const captureViewAsJpeg: Share['captureViewAsJpeg'] = async (view, qualit
   if (!element) throw new Error('There is nothing to capture');
   // A JPEG has no transparency: what lies behind the view is drawn as the page's ground.
   const ground = getComputedStyle(document.body).backgroundColor;
+  // Fetched at the first capture: the capturing library is no part of the first screen.
+  const { toJpeg } = await import('html-to-image');
   return { uri: await toJpeg(element, { quality, backgroundColor: ground, cacheBust: true }) };
 };
 

@@ -13,6 +13,7 @@ import {
 import { decideHtmlNavigation } from './htmlLinkPolicy';
 
 const VIEWPORT = 'width=device-width, user-scalable=no';
+const FACE = 'Poppins, Arial, sans-serif';
 
 export type HtmlContentViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -52,13 +53,22 @@ export function HtmlContentView({
     [isOpenAsExternalBrowser],
   );
 
+  // A fragment without styles of its own would draw in the browser's black serif face, which
+  // the dark theme's cards cannot show: it takes the theme's text colour and a sans-serif face.
+  const themed =
+    'html' in source
+      ? {
+          html: `<style>body{color:${String(colors.textColor())};font-family:${FACE}}</style>${source.html}`,
+        }
+      : source;
+
   return (
     <HtmlWebView
       ref={ref}
       testID={testID}
       autoHeight
       viewport={VIEWPORT}
-      source={source}
+      source={themed}
       style={style ?? [styles.fill, { backgroundColor: colors.white(0.75) }]}
       onShouldStartLoadWithRequest={handleRequest}
       onLoad={onLoad}

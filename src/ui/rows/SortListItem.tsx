@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -12,6 +19,8 @@ export type SortListItemProps = {
   isSelected?: boolean;
   onPress?: () => void;
   titleStyle?: StyleProp<TextStyle>;
+  /** Over the row's own style: a narrow column takes less inner spacing. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -21,6 +30,7 @@ export function SortListItem({
   isSelected = false,
   onPress,
   titleStyle,
+  style,
   testID = 'sortListItem',
 }: SortListItemProps) {
   return (
@@ -30,9 +40,22 @@ export function SortListItem({
       aria-pressed={isSelected}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: isSelected ? colors.bgColor() : colors.gray3() }]}
+      style={[
+        styles.row,
+        { backgroundColor: isSelected ? colors.bgColor() : colors.gray3() },
+        style,
+      ]}
     >
-      <Text style={[styles.title, { color: colors.textColor() }, titleStyle]}>{title}</Text>
+      <Text
+        style={[
+          styles.title,
+          // The grey of a row not chosen is the same in every theme: black reads on it (6:1).
+          { color: isSelected ? colors.textColor() : colors.black() },
+          titleStyle,
+        ]}
+      >
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,13 +1,11 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { THEMEMODE } from '@/core/storage/storageKeys';
 import type { ThemePalette, ThemePalettes } from '@/core/theme/themeColors';
-import {
-  getColorFromSQL,
-  getDBConnection,
-  themeElementForMode,
-  updateVexaTheme,
-  type SqlValue,
-} from '@/data';
+// Files, not the data index: the index carries the station tables, which home does not draw.
+import { getColorFromSQL, themeElementForMode, updateVexaTheme } from '@/data/db/colorsDb';
+import { getDBConnection } from '@/data/db/connection';
+import type { SqlValue } from '@/data/db/types';
+import { keepPaletteCopy } from '@/data/paletteCopy';
 
 import type { StoredThemeChoice } from './themeTypes';
 
@@ -50,5 +48,7 @@ export async function writePalette(
     (themeId ?? null) as SqlValue,
   );
   const palettes = (await getColorFromSQL(db, COLORS, '')) as ThemePalettes;
+  // The restart that follows a change draws its first screen from this copy.
+  keepPaletteCopy(palettes);
   return { changed, palettes };
 }

@@ -6,7 +6,7 @@ import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/theme
 import { AppIcons, type AppIconName } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 
-import { historyDate, paidFromBank } from '../history/historyRules';
+import { historyDate, paidFromBank, rowStatus } from '../history/historyRules';
 import type { TransactionRecord } from '../history/historyTypes';
 
 const { scaleSize, scaleFont } = scaling;
@@ -53,7 +53,7 @@ export function TransactionRow({ record, icon, title, onPress }: TransactionRowP
       </View>
       <View style={styles.right}>
         <Text style={[styles.status, { color: statusColor }]}>
-          {(record.status ?? '').toUpperCase()}
+          {rowStatus(record.status, translate)}
         </Text>
         <Text style={[styles.amount, { color: themeColors.textColor() }]}>
           {`₹ ${record.amount ?? ''}`}

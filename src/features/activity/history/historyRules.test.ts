@@ -13,6 +13,7 @@ import {
   purposeStatusLabel,
   receiptShareMessage,
   recordParam,
+  rowStatus,
   statusToken,
   statusWord,
   tabType,
@@ -68,6 +69,22 @@ describe('titles', () => {
     const record = { purpose, title: 'Electricity' };
     expect(listTitle(record, translate)).toBe(list);
     expect(detailTitle(record, translate)).toBe(detail);
+  });
+
+  it('names every purpose of its own and every status word from the Hindi table', () => {
+    setI18nConfig('hi');
+    try {
+      for (const purpose of ['qr-last-mile', 'qr-ticket', 'locker', 'wallet-topup']) {
+        expect(listTitle({ purpose }, translate)).toMatch(/^[^A-Za-z]+$/);
+      }
+      expect(
+        ['success', 'failed', 'pending'].map((status) => rowStatus(status, translate)),
+      ).toEqual(['सफल', 'विफल', 'लंबित']);
+      // A status the table lacks reads as itself.
+      expect(rowStatus('refunded', translate)).toBe('REFUNDED');
+    } finally {
+      setI18nConfig('en');
+    }
   });
 });
 

@@ -98,11 +98,11 @@ const TITLE_KEYS: Record<string, TranslationKey> = {
   ecommerce: 'ecom',
   'last-mile-connectivity': 'ZuvoBooking',
   'wallet-topup': 'WalletTopup',
+  'qr-last-mile': 'qrLastMile',
 };
 
 /** A history row's title: the purpose's own, else the record's `title`. */
 export function listTitle(record: TransactionRecord, translate: Translate): string {
-  if (record.purpose === 'qr-last-mile') return 'QR Last Mile';
   const key = record.purpose === undefined ? undefined : TITLE_KEYS[record.purpose];
   return key ? translate(key) : (record.title ?? '');
 }
@@ -190,18 +190,25 @@ export function purposeStatusLabel(purpose: string | undefined): TranslationKey 
 export const hasTicketRows = (purpose: string | undefined) =>
   purpose === 'qr-ticket' || purpose === 'qr-last-mile';
 
+const STATUS_WORDS: Record<string, TranslationKey> = {
+  success: 'successText',
+  failed: 'failedText',
+  pending: 'pendingText',
+};
+
+const statusKey = (status: string | undefined) =>
+  status !== undefined && Object.hasOwn(STATUS_WORDS, status) ? STATUS_WORDS[status] : undefined;
+
 /** The large status word: the translated status, or the record's `title` for any other value. */
 export function statusWord(record: TransactionRecord, translate: Translate): string {
-  switch (record.status) {
-    case 'success':
-      return translate('successText');
-    case 'failed':
-      return translate('failedText');
-    case 'pending':
-      return translate('pendingText');
-    default:
-      return record.title ?? '';
-  }
+  const key = statusKey(record.status);
+  return key ? translate(key) : (record.title ?? '');
+}
+
+/** A history row's status in capitals: the translated word, or the value itself for another. */
+export function rowStatus(status: string | undefined, translate: Translate): string {
+  const key = statusKey(status);
+  return (key ? translate(key) : (status ?? '')).toUpperCase();
 }
 
 /** "** " and the card's last four characters; "" without a card. */

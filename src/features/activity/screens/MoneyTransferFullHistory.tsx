@@ -31,7 +31,7 @@ export function MoneyTransferFullHistory({
           testID="payout-detail"
           style={[styles.card, { backgroundColor: themeColors.bgColor() }]}
         >
-          <Text style={[styles.heading, text]}>Received From</Text>
+          <Text style={[styles.heading, text]}>{translate('ReceivedFrom')}</Text>
           <PayoutLine name={item.from} amount={data.amount} />
           <Text testID="payout-detail-phone" style={[styles.small, sub, styles.phone]}>
             {maskSensitiveData(data.phone)}

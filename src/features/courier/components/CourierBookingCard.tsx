@@ -7,7 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 
-import { shortAddress } from '../courierBookingRules';
+import { courierStatusText, shortAddress } from '../courierBookingRules';
 import type { CourierBookingSummary } from '../types';
 
 const { scaleSize, scaleFont } = scaling;
@@ -39,7 +39,7 @@ export function CourierBookingCard({ booking, onPress, testID }: Props) {
           <View style={[styles.column, styles.right]}>
             <Text style={[styles.label, muted]}>{translate('orderStatus')}</Text>
             <Text style={[styles.value, text]} testID={testID && `${testID}-status`}>
-              {booking.orderStatus}
+              {courierStatusText(booking.orderStatus, translate)}
             </Text>
           </View>
         </View>

@@ -4,13 +4,16 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { useTranslation } from '@/resources/i18n';
 
+import { courierStatusText } from '../courierBookingRules';
 import type { CourierTrackingStep } from '../types';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** The tracking steps in order; the last, current one is marked and highlighted. */
 export function TrackingSteps({ steps }: { steps: CourierTrackingStep[] | undefined }) {
+  const { translate } = useTranslation();
   const list = Array.isArray(steps) ? steps : [];
   return (
     <View testID="courier-tracking-steps">
@@ -30,7 +33,7 @@ export function TrackingSteps({ steps }: { steps: CourierTrackingStep[] | undefi
                 { color: isCurrent ? colors.viewAllTextColor() : colors.textColor() },
               ]}
             >
-              {step.status}
+              {courierStatusText(step.status, translate)}
             </Text>
           </View>
         );

@@ -89,7 +89,9 @@ export function AddressSheet({
                 style={styles.delete}
                 testID={`courier-address-delete-${index}`}
               >
-                <Text style={[styles.line, { color: errorTextColor() }]}>Delete</Text>
+                <Text style={[styles.line, { color: errorTextColor() }]}>
+                  {translate('delete2')}
+                </Text>
               </TouchableOpacity>
             </View>
           ))}

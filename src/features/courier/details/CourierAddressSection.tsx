@@ -211,7 +211,7 @@ export function CourierAddressSection({
     <View style={styles.section} testID="courier-address-section">
       {blocks.isChoosingDelivery ? (
         <View style={styles.block}>
-          <Text style={[styles.title, text]}>Select Delivery Option</Text>
+          <Text style={[styles.title, text]}>{translate('DeliveryOption')}</Text>
           <RadioComponent
             buttons={DELIVERY_CHOICES}
             selectedItemIndex={wizard.selectedIndexDrop ?? undefined}
@@ -219,7 +219,7 @@ export function CourierAddressSection({
             testID="courier-delivery-choice"
           />
           {flags.isDeliveryChoiceMissing ? (
-            <Text style={[styles.line, red]}>Select Delivery Option</Text>
+            <Text style={[styles.line, red]}>{translate('DeliveryOption')}</Text>
           ) : null}
         </View>
       ) : null}
@@ -247,7 +247,7 @@ export function CourierAddressSection({
       ) : null}
       {blocks.isSenderChoiceShown ? (
         <View style={styles.block}>
-          <Text style={[styles.title, text]}>Select Sender Option</Text>
+          <Text style={[styles.title, text]}>{translate('selectSenderOption')}</Text>
           <RadioComponent
             buttons={SENDER_CHOICES}
             selectedItemIndex={wizard.selectedIndexPick ?? undefined}
@@ -255,7 +255,7 @@ export function CourierAddressSection({
             testID="courier-sender-choice"
           />
           {flags.isSenderChoiceMissing ? (
-            <Text style={[styles.line, red]}>Select PickUp Option</Text>
+            <Text style={[styles.line, red]}>{translate('selectPickUpOption')}</Text>
           ) : null}
         </View>
       ) : null}

@@ -19,7 +19,7 @@ import { CollapsibleCard } from '../components/CollapsibleCard';
 import { FadeInFromLeft } from '../components/FadeInFromLeft';
 import { LabelValueRow } from '../components/LabelValueRow';
 import { TrackingSteps } from '../components/TrackingSteps';
-import { lockerPinOf, lockerStepOf } from '../courierBookingRules';
+import { courierStatusText, lockerPinOf, lockerStepOf } from '../courierBookingRules';
 import { fetchCourierBookingById, fetchCourierCancel } from '../courierRequests';
 import type { CourierScreenProps } from '../courierRoutes';
 import { CourierOrderStatus, type CourierTrackingRecord } from '../types';
@@ -118,7 +118,7 @@ export function CourierBookingFullDetails({
             <Text style={[styles.line, text]}>
               {`${translate('status')}: `}
               <Text style={[styles.strong, highlight]} testID="courier-detail-status">
-                {record.status}
+                {courierStatusText(record.status, translate)}
               </Text>
             </Text>
             {record.invoiceNo || invoice ? (

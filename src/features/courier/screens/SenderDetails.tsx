@@ -283,7 +283,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
           />
           {isHomePickupOffered ? (
             <View style={styles.gap}>
-              <Text style={[styles.ask, textColor]}>Select Sender Option</Text>
+              <Text style={[styles.ask, textColor]}>{translate('selectSenderOption')}</Text>
               <RadioComponent
                 testID="sender-pickup"
                 buttons={[translate('CourierLocker'), translate('SpecificAddress')]}

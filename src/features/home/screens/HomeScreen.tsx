@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
-import { openRouteDatabaseAhead } from '@/data';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { openRouteDatabaseAhead } from '@/data/db/openAhead';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';

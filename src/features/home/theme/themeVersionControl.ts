@@ -2,7 +2,7 @@ import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { setThemeMode, themeMode, type ThemePalette } from '@/core/theme/themeColors';
-import { themeElementForMode } from '@/data';
+import { themeElementForMode } from '@/data/db/colorsDb';
 
 import { readTemplateRecord } from '@/data/template/templateRecord';
 import {

@@ -3,9 +3,6 @@ import { isIOS } from '@/core/utils/platformFacts';
 import { request } from '@/platform/permissions';
 import type { Translate } from '@/resources/i18n';
 
-const IOS_BLOCKED_MESSAGE =
-  'Location access is required to offer last mile connectivity to the commuters. Go to settings to allow permission to use location services.';
-
 type Deps = {
   translate: Translate;
   fetchUserLocation: () => Promise<unknown>;
@@ -20,7 +17,8 @@ type Deps = {
 export async function locationGate({ translate, fetchUserLocation }: Deps): Promise<boolean> {
   if (!(await checkLocationPermission())) {
     if (isIOS) {
-      if ((await request('location')) === 'blocked') showLocationAlert(IOS_BLOCKED_MESSAGE);
+      if ((await request('location')) === 'blocked')
+        showLocationAlert(translate('LocationMessage'));
       return false;
     }
     const answer = await request('location', {

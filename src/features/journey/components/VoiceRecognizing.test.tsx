@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speechTestControls } from '@/platform/speech/web';
+import { setI18nConfig } from '@/resources/i18n';
 
 import { NO_SPEECH_MS, VoiceRecognizing } from './VoiceRecognizing';
+
+// The texts as the English table gives them.
+beforeAll(() => setI18nConfig('en'));
 
 function renderPanel() {
   const onChangeText = jest.fn();
@@ -14,11 +18,11 @@ function renderPanel() {
 describe('VoiceRecognizing', () => {
   afterEach(() => speechTestControls.useBrowser());
 
-  it('listens in English on opening and searches with the first result, then closes', () => {
+  it('listens in English on opening and searches with the first result, then closes', async () => {
     speechTestControls.useStandIn(true);
     const { onChangeText, close } = renderPanel();
     expect(speechTestControls.starts().map((start) => start.locale)).toEqual(['en-US']);
-    expect(screen.getByText(/^".+"$/)).toBeTruthy(); // a station of the network to try
+    expect(await screen.findByText(/^".+"$/)).toBeTruthy(); // a station of the network to try
     act(() => speechTestControls.say('Rivergate', 'River gate'));
     expect(onChangeText).toHaveBeenCalledWith('Rivergate');
     expect(close).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import { getStationList } from '@/data';
+import { loadStationLists } from '@/data';
 import { speechRecognizer } from '@/platform/speech';
 import { LottieFiles } from '@/resources/LottieFiles';
 import { translate } from '@/resources/i18n';
@@ -21,7 +21,10 @@ const LOCALE = 'en-US';
  */
 export const NO_SPEECH_MS = 8000;
 /** The station name the hint suggests saying: one of the network's own (English, as heard). */
-const HINT_STATION = getStationList('en').results.find((entry) => entry.status === 'active')?.name;
+const hintStation = () =>
+  loadStationLists().then(
+    (lists) => lists.en.results.find((entry) => entry.status === 'active')?.name,
+  );
 
 export type VoiceRecognizingProps = {
   /** The panel starts listening on its own only while this is true. */
@@ -44,6 +47,17 @@ export function VoiceRecognizing({
   const [isListening, setListening] = useState(false);
   const [results, setResults] = useState<string[]>([]);
   const [isNothingHeard, setNothingHeard] = useState(false);
+  const [hint, setHint] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    hintStation().then(
+      (name) => isCurrent && setHint(name),
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
   const isAvailable = speechRecognizer.isAvailable();
   const mic = useRef<AnimationHandle>(null);
   const silence = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -149,7 +163,7 @@ export function VoiceRecognizing({
         >
           <Text style={[styles.closeText, text]}>x</Text>
         </Pressable>
-        {isListening ? <Text style={[styles.status, text]}>Listening...</Text> : null}
+        {isListening ? <Text style={[styles.status, text]}>{translate('listening')}</Text> : null}
         {results[0] ? <Text style={[styles.status, text]}>{results[0]}</Text> : null}
       </View>
       <View style={styles.part}>
@@ -167,10 +181,8 @@ export function VoiceRecognizing({
           />
         ) : (
           <>
-            <Text style={[styles.hint, text]}>Try Saying..</Text>
-            {HINT_STATION ? (
-              <Text style={[styles.example, text]}>{`"${HINT_STATION}"`}</Text>
-            ) : null}
+            <Text style={[styles.hint, text]}>{translate('trySaying')}</Text>
+            {hint ? <Text style={[styles.example, text]}>{`"${hint}"`}</Text> : null}
             {isNothingHeard ? (
               <Text style={[styles.hint, text]} testID="voice-nothing-heard" role="alert">
                 Nothing was heard. Tap the microphone to try again, or type the station name.

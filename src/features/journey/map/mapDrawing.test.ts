@@ -1,12 +1,18 @@
-import { specialStations, type MapLinePoint } from '@/data';
+import { specialStations, type MapLinePoint, type MapStationLabel } from '@/data';
 
+import { mapRows } from '../../../../tools/content/mapRows';
+import { SEED } from '../../../../tools/generate';
+import { buildNetwork } from '../../../../tools/network/buildNetwork';
+import { createRng } from '../../../../tools/rng';
 import {
   legPoints,
   linePath,
   markerShape,
+  nameBox,
   namePlacements,
   pinPoint,
   regionAround,
+  type MapCoords,
   type MapLabels,
 } from './mapDrawing';
 
@@ -78,5 +84,29 @@ describe('the map drawing', () => {
   it('pins the LN2 twin at the LN11 twin’s label, and no pin without a label', () => {
     expect(pinPoint(specialStations.twinLn2, labels)).toMatchObject({ x: 50, y: 50 });
     expect(pinPoint('ZZZ', labels)).toBeUndefined();
+  });
+});
+
+describe('the names of the shipped map', () => {
+  const { lines, labels: rows } = mapRows(buildNetwork(createRng(SEED)));
+  const coords: MapCoords = Object.fromEntries(
+    lines.map((row) => [row.lineName, JSON.parse(row.value) as MapLinePoint[]]),
+  );
+
+  it.each(['valueEn', 'valueHi'] as const)('never draw over one another (%s)', (column) => {
+    const labels: MapLabels = Object.fromEntries(
+      rows.map((row) => [row.stationCode, JSON.parse(row[column]) as MapStationLabel]),
+    );
+    const boxes = namePlacements(coords, labels).map((name) => ({
+      text: name.text,
+      ...nameBox(name.text, name),
+    }));
+    const clashes = boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        .map((b) => `${a.text} / ${b.text}`),
+    );
+    expect(clashes).toEqual([]);
   });
 });

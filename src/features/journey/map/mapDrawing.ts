@@ -71,21 +71,88 @@ export function namePlacements(coords: MapCoords, labels: MapLabels): NamePlacem
   }
   const seen = new Set<string>();
   const placements: NamePlacement[] = [];
+  const taken: NameBox[] = [];
   for (const [line, points] of Object.entries(coords)) {
     points.forEach((point, index) => {
       const label = byPoint.get(pointKey(point.x, point.y));
       if (!label || seen.has(label.label)) return;
       seen.add(label.label);
-      placements.push({
-        key: `${line}-${index}`,
-        text: label.label,
-        // Name positions are canvas positions already.
+      // Name positions are canvas positions already.
+      const given = {
         x: point.xName + DRAWING.nameShift,
         y: point.yName + DRAWING.nameShift,
-      });
+      };
+      const spot = freeSpot(label.label, given, canvasPoint(point), taken);
+      taken.push(nameBox(label.label, spot));
+      placements.push({ key: `${line}-${index}`, text: label.label, ...spot });
     });
   }
   return placements;
+}
+
+/** The box a name's text covers on the canvas, its baseline at `y`. */
+export type NameBox = { left: number; top: number; right: number; bottom: number };
+
+// A letter of the map's face is about this share of the size wide; text hangs above its baseline.
+const LETTER_WIDTH = 0.78;
+const ASCENT = 1.2;
+const DESCENT = 0.55;
+
+/** The canvas box of `text` drawn from `at` (start of its baseline). */
+export function nameBox(text: string, at: { x: number; y: number }): NameBox {
+  const size = DRAWING.nameSize;
+  return {
+    left: at.x,
+    top: at.y - size * ASCENT,
+    right: at.x + [...text].length * size * LETTER_WIDTH,
+    bottom: at.y + size * DESCENT,
+  };
+}
+
+// Names keep this much room between them, as the estimate of a drawn text is not exact.
+const ROOM = 1;
+
+const overlaps = (a: NameBox, b: NameBox) =>
+  a.left < b.right + ROOM &&
+  b.left < a.right + ROOM &&
+  a.top < b.bottom + ROOM &&
+  b.top < a.bottom + ROOM;
+
+/**
+ * Where a name is drawn: at its given position unless that covers a name already placed; then
+ * at the first free place around its station (right, left, above, below, a little further out
+ * each time); where none is free, at its given position.
+ */
+function freeSpot(
+  text: string,
+  given: { x: number; y: number },
+  station: Point,
+  taken: readonly NameBox[],
+): { x: number; y: number } {
+  const isFree = (at: { x: number; y: number }) =>
+    !taken.some((box) => overlaps(box, nameBox(text, at)));
+  if (isFree(given)) return given;
+  const width = [...text].length * DRAWING.nameSize * LETTER_WIDTH;
+  const gap = DRAWING.stationRadius + 3;
+  const below = DRAWING.nameSize * ASCENT;
+  const line = DRAWING.nameSize * (ASCENT + DESCENT) + ROOM;
+  for (const reach of [0, 4, 8, 14, 20, 28]) {
+    const right = station.x + gap + reach;
+    const left = station.x - gap - reach - width;
+    const spots = [
+      { x: right, y: station.y + 2 },
+      { x: left, y: station.y + 2 },
+      { x: station.x - width / 2, y: station.y - gap - reach },
+      { x: station.x - width / 2, y: station.y + gap + reach + below },
+      { x: right, y: station.y + 2 - line },
+      { x: right, y: station.y + 2 + line },
+      { x: left, y: station.y + 2 - line },
+      { x: left, y: station.y + 2 + line },
+    ];
+    const free = spots.find(isFree);
+    if (free) return free;
+  }
+  return given;
 }
 
 /** A station's point on the map, or undefined when it has no label. */

@@ -1,15 +1,12 @@
-import { bundledStationList, LINE_CODES, type LineCode } from '@/data';
+import { LINE_CODES, lineColours, type LineCode } from '@/data';
 
 /** Grey of the network under a journey, and of any drawing whose line is unknown. */
 export const NETWORK_GREY = '#808080';
 
 /** Each line of the network with the colour its stations carry in the shipped station list. */
-export const networkLines: readonly { code: LineCode; color: string }[] = LINE_CODES.map((code) => {
-  const entry = bundledStationList.en.results
-    .flatMap((station) => station.lineCode)
-    .find((line) => line.code === code);
-  return { code, color: entry?.color ?? NETWORK_GREY };
-});
+export const networkLines: readonly { code: LineCode; color: string }[] = LINE_CODES.map(
+  (code) => ({ code, color: lineColours[code] ?? NETWORK_GREY }),
+);
 
 /** The colour of a line drawing by its name (a line code); grey when the line is unknown. */
 export function lineColour(lineName: string): string {

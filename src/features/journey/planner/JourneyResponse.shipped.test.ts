@@ -3,8 +3,8 @@
  */
 // The planner on the shipped network: sql.js over the files in www/, in a fresh local storage.
 import { convertDate } from '@/core/utils/dates';
+import { bundledStationList } from '@/data/stationListTables';
 import {
-  bundledStationList,
   configureDataEvents,
   getDBConnection,
   getFareFromSQL,

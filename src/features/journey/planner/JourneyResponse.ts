@@ -123,6 +123,7 @@ export async function JourneyResponse(
   const started = timeNow();
   const endCall = plannerData().beginCall?.(tableLanguage());
   try {
+    await plannerData().ready?.();
     const { twinLn2, twinLn11 } = plannerData().roles();
     if (
       (fromCode === twinLn2 && toCode === twinLn11) ||

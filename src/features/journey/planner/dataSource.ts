@@ -11,11 +11,12 @@
  * round trip to the database worker, so this is what keeps a call cheap there.
  */
 import {
-  bundledStationList,
   facilityVocabulary,
   getDBConnection,
+  getStationList,
   interchangeTimes,
   lineNames,
+  loadStationLists,
   logEventQuietly,
   mendTwinCodes,
   parseStored,
@@ -166,7 +167,8 @@ export function createShippedPlannerData(): PlannerDataSource {
     stationSegments: () => stationSegments,
     interchangeTimes: () => interchangeTimes,
     lineNames: (language) => lineNames[language],
-    stationList: (language) => bundledStationList[language].results,
+    stationList: (language) => getStationList(language).results,
+    ready: () => loadStationLists().then(() => undefined),
     stationNameMap: (language) => stationNameMap[language],
     vocabularyList: (language, list) => {
       const copy = facilityVocabulary[language] as Record<string, unknown>;
@@ -175,8 +177,9 @@ export function createShippedPlannerData(): PlannerDataSource {
     warm: async (language) => {
       // An empty key list compiles each table's statement and runs it, answering no row; before
       // the local copy is made, it reads what the shipped file's pages are laid out by.
-      await Promise.all(
-        Object.values(TABLES).flatMap((table: Table) => {
+      await Promise.all([
+        loadStationLists(),
+        ...Object.values(TABLES).flatMap((table: Table) => {
           const columns = table.columns(language);
           return [
             readRowsByKeysOf(table.database, table.table, table.key, columns, []),
@@ -185,7 +188,7 @@ export function createShippedPlannerData(): PlannerDataSource {
             ),
           ];
         }),
-      );
+      ]);
     },
     beginCall: (language) => {
       const reads: CallReads = { language, rows: new Map() };

@@ -143,7 +143,10 @@ export type PlannerDataSource = {
   interchangeTimes(): readonly InterchangeTimeRow[];
   /** Line-name table of a language, by line code. */
   lineNames(language: TableLanguage): Readonly<Record<string, { name?: string }>>;
+  /** The station register of a language; only once `ready` has settled. */
   stationList(language: TableLanguage): readonly StationListEntry[];
+  /** Fetches the tables that come apart from the code (the station register); once is enough. */
+  ready?(): Promise<void>;
   /** Station code to name, in the map's order. */
   stationNameMap(language: TableLanguage): Readonly<Record<string, string>>;
   /** A named list of the facility vocabulary; undefined when the copy lacks it. */

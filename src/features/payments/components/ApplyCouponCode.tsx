@@ -226,7 +226,8 @@ export function ApplyCouponCode(props: ApplyCouponCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: scaleSize(8) },
+  // Inset from the border the booking and bill screens draw around the box.
+  box: { marginVertical: scaleSize(8), paddingHorizontal: scaleSize(12) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,11 +21,16 @@ const DRAG_SNAP = 40;
 type Props = {
   index: 0 | 1;
   onIndexChange: (index: 0 | 1) => void;
+  /** The height at the top of the body that the resting sheet leaves uncovered (the card). */
+  keepClear?: number;
   children: ReactNode;
 };
 
-/** The history's sheet: rests at 72 % or all of the body; its handle taps or drags between them. */
-export function HistorySheet({ index, onIndexChange, children }: Props) {
+/**
+ * The history's sheet: rests at 72 % of the body (less where that would cover the card above it)
+ * or all of it; its handle taps or drags between them.
+ */
+export function HistorySheet({ index, onIndexChange, keepClear = 0, children }: Props) {
   const { translate } = useTranslation();
   const [hostHeight, setHostHeight] = useState(0);
   const height = useAnimatedValue(0);
@@ -33,12 +38,14 @@ export function HistorySheet({ index, onIndexChange, children }: Props) {
 
   useEffect(() => {
     if (!hostHeight) return;
+    // On a short screen the resting sheet stops below the card, whose buttons stay reachable.
+    const resting = Math.min(hostHeight * SNAP_POINTS[0], hostHeight - keepClear);
     Animated.timing(height, {
-      toValue: hostHeight * SNAP_POINTS[index],
+      toValue: index === 0 ? Math.max(resting, 0) : hostHeight * SNAP_POINTS[1],
       duration: 250,
       useNativeDriver: false,
     }).start();
-  }, [height, hostHeight, index]);
+  }, [height, hostHeight, index, keepClear]);
 
   const onLayout = (event: LayoutChangeEvent) => setHostHeight(event.nativeEvent.layout.height);
   const drag = {

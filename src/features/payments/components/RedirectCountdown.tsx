@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -11,6 +12,7 @@ type Props = { seconds: number; onDone: () => void };
 
 /** A circular countdown that runs `onDone` when it ends; blue, then yellow, then red. */
 export function RedirectCountdown({ seconds, onDone }: Props) {
+  const { translate } = useTranslation();
   const [left, setLeft] = useState(seconds);
   const done = useRef(onDone);
   useEffect(() => {
@@ -28,9 +30,11 @@ export function RedirectCountdown({ seconds, onDone }: Props) {
   const ring = share > 0.6 ? colors.blue() : share > 0.3 ? colors.yellow() : colors.red();
   return (
     <View style={[styles.ring, { borderColor: ring }]} testID="redirect-countdown">
-      <Text style={[styles.small, { color: colors.textColor() }]}>Redirecting in</Text>
+      <Text style={[styles.small, { color: colors.textColor() }]}>
+        {translate('redirectingIn')}
+      </Text>
       <Text style={[styles.seconds, { color: colors.textColor() }]}>{left}</Text>
-      <Text style={[styles.small, { color: colors.textColor() }]}>Seconds</Text>
+      <Text style={[styles.small, { color: colors.textColor() }]}>{translate('seconds')}</Text>
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function WalletDetailsScreen({ navigation }: Props) {
   const { translate } = useTranslation();
   const history = useWalletHistory();
   const [sheetIndex, setSheetIndex] = useState<0 | 1>(0);
+  const [cardBottom, setCardBottom] = useState(0);
 
   return (
     <TopRoundedView
@@ -25,8 +26,14 @@ export function WalletDetailsScreen({ navigation }: Props) {
       isLoading={history.isLoading}
     >
       <View style={styles.body} testID="wallet-details">
-        <WalletCardComponent navigation={navigation} showButton />
-        <HistorySheet index={sheetIndex} onIndexChange={setSheetIndex}>
+        <View
+          onLayout={({ nativeEvent }) =>
+            setCardBottom(nativeEvent.layout.y + nativeEvent.layout.height)
+          }
+        >
+          <WalletCardComponent navigation={navigation} showButton />
+        </View>
+        <HistorySheet index={sheetIndex} onIndexChange={setSheetIndex} keepClear={cardBottom}>
           <WalletTransactionHistory
             transactionsHistory={history.paging.list}
             filterOptions={history.filterOptions}

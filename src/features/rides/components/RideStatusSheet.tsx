@@ -9,6 +9,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 
 import { showsPickupCode, vehicleLabel, type Band } from '../rideRules';
 import type { RideStatusRecord } from '../types';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -36,6 +37,7 @@ export function RideStatusSheet({
   onCancel,
   onTrack,
 }: RideStatusSheetProps) {
+  const { translate } = useTranslation();
   const text = { color: themeColors.textColor() };
   const muted = { color: themeColors.subTextColor() };
   const captain = latest?.captainDetails;
@@ -76,7 +78,7 @@ export function RideStatusSheet({
                 style={[styles.strong, text]}
                 testID="ride-fare"
               >{`₹ ${entry.estimatedAmount ?? ''}`}</Text>
-              <Text style={[styles.caption, muted]}>Fare</Text>
+              <Text style={[styles.caption, muted]}>{translate('fare')}</Text>
             </View>
           </View>
           <View style={styles.row}>
@@ -90,7 +92,7 @@ export function RideStatusSheet({
               <Text style={[styles.strong, text]} testID="ride-rider-name">
                 {captain?.name ?? ''}
               </Text>
-              <Text style={[styles.caption, muted]}>Vehicle Number</Text>
+              <Text style={[styles.caption, muted]}>{translate('vehicleNumber')}</Text>
               <Text style={[styles.address, text]}>{captain?.currentVehicle?.number ?? ''}</Text>
             </View>
             <Pressable
@@ -105,7 +107,7 @@ export function RideStatusSheet({
           </View>
           {showsPickupCode(latest?.status) ? (
             <View style={styles.otp}>
-              <Text style={[styles.address, text]}>Share this OTP with your rider</Text>
+              <Text style={[styles.address, text]}>{translate('shareRideOtp')}</Text>
               <Text style={[styles.pin, text]} testID="ride-otp">
                 {pin}
               </Text>

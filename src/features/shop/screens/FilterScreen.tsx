@@ -101,6 +101,8 @@ export function FilterScreen({ navigation }: HomeStackScreenProps<'Filter'>) {
                 title={`${snakeCaseToSentenceCase(name)}${count > 0 ? ` (${count})` : ''}`}
                 isSelected={name === facetShown}
                 onPress={() => setSelectedFacet(name)}
+                style={styles.facet}
+                titleStyle={styles.facetTitle}
                 testID={`filter-facet-${name}`}
               />
             );
@@ -156,6 +158,9 @@ export function FilterScreen({ navigation }: HomeStackScreenProps<'Filter'>) {
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
   facets: { width: '38%', flexGrow: 0, borderRightWidth: StyleSheet.hairlineWidth },
+  // The side tabs fit a third of a phone's width with their names whole.
+  facet: { paddingHorizontal: scaleSize(12) },
+  facetTitle: { fontSize: scaleFont(14) },
   values: { padding: scaleSize(12) },
   breadcrumb: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSize(10) },
   crumb: { flexDirection: 'row' },

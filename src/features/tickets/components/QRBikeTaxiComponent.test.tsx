@@ -5,6 +5,7 @@ import { defaultAppContextValue } from '@/app/context/appContextValue';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
+import { setI18nConfig } from '@/resources/i18n';
 
 import type { TicketRoute } from '../types';
 import { useBikeTaxiHost, type BikeTaxiHost } from '../useBikeTaxiHost';
@@ -14,6 +15,9 @@ import { QRBikeTaxiComponent } from './QRBikeTaxiComponent';
 jest.mock('@/core/utils/fetchUserLocation', () => ({
   fetchUserLocation: jest.fn(async () => ({ latitude: 22.781234, longitude: 78.539876 })),
 }));
+
+// The texts as the English table gives them.
+beforeAll(() => setI18nConfig('en'));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -322,7 +322,7 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
           ) : null}
           {isPlaceChosen ? (
             <View>
-              <Text style={[styles.label, panelText]}>Please Select Your Boarding Time</Text>
+              <Text style={[styles.label, panelText]}>{translate('selectBoardingTime')}</Text>
               <Pressable
                 role="button"
                 aria-label={`Boarding time ${boardingTimeLabel(boarding)}`}

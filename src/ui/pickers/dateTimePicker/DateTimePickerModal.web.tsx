@@ -17,6 +17,7 @@ import {
 import { CalendarView } from './CalendarView';
 import { localeUses24Hours } from './calendar';
 import { TimeView } from './TimeView';
+import { useTranslation } from '@/resources/i18n';
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   const { isVisible, onCancel, testID = 'dateTimePicker' } = props;
@@ -43,6 +44,7 @@ function PickerCard({
   onCancel,
   testID,
 }: DateTimePickerModalProps & { testID: string }) {
+  const { translate } = useTranslation();
   const [chosen, setChosen] = useState(() => clampDate(date, minimumDate, maximumDate));
   const [is24Hour] = useState(localeUses24Hours);
 
@@ -54,7 +56,11 @@ function PickerCard({
 
   return (
     <View style={styles.scrim}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Cancel" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityLabel={translate('cancel2')}
+      />
       <View testID={testID} style={styles.card}>
         {mode === 'date' ? (
           <CalendarView
@@ -76,14 +82,14 @@ function PickerCard({
         )}
         <View style={styles.actions}>
           <TouchableOpacity testID={`${testID}-cancel`} onPress={onCancel} style={styles.action}>
-            <Text style={styles.actionText}>CANCEL</Text>
+            <Text style={styles.actionText}>{translate('cancel')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID={`${testID}-confirm`}
             onPress={() => onConfirm(clampDate(chosen, minimumDate, maximumDate))}
             style={styles.action}
           >
-            <Text style={styles.actionText}>OK</Text>
+            <Text style={styles.actionText}>{translate('ok')}</Text>
           </TouchableOpacity>
         </View>
       </View>
