@@ -72,6 +72,13 @@ const devicePackageBan = (allowed = []) => [
         message: 'Device interfaces are reached through the modules of src/platform/.',
       },
     ],
+    patterns: [
+      {
+        // A platform module's web layer also holds its test controls; only tests reach into it.
+        group: ['@/platform/*/web', '@/platform/*/topics'],
+        message: "Import the platform module itself ('@/platform/<name>').",
+      },
+    ],
   },
 ];
 
@@ -201,6 +208,19 @@ module.exports = defineConfig([
           property,
           message: browserObjectMessage,
         })),
+      ],
+    },
+  },
+  {
+    // Above core, every request goes through the core HTTP client: its redaction, its session
+    // and error rules (a browser object ban of its own would replace the one above).
+    files: ['src/{data,ui,features,navigation,app}/**/*.{ts,tsx}'],
+    ignores: [...BROWSER_HALVES, ...TESTS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: browserObjectMessage })),
+        { name: 'fetch', message: 'Send requests with `api` of core/http.' },
       ],
     },
   },

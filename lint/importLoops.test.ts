@@ -95,6 +95,24 @@ describe('import graph of src', () => {
     expect(loopsOf(graph)).toEqual([]);
   });
 
+  it('has no two features that import each other', () => {
+    const graph = new Map(sourceFiles(SRC).map((file) => [file, importsOf(file)]));
+    const featureOf = (file: string) => /^features\/([^/]+)\//.exec(path.relative(SRC, file))?.[1];
+    const arrows = new Set<string>();
+    for (const [file, targets] of graph) {
+      const from = featureOf(file);
+      for (const target of targets) {
+        const to = featureOf(target);
+        if (from && to && from !== to) arrows.add(`${from} -> ${to}`);
+      }
+    }
+    const bothWays = [...arrows].filter((arrow) => {
+      const [from, to] = arrow.split(' -> ');
+      return from < to && arrows.has(`${to} -> ${from}`);
+    });
+    expect(bothWays).toEqual([]);
+  });
+
   it('reports a loop of three files, without the file that only leads into it', () => {
     const at = (name: string) => path.join(SRC, name);
     const graph = new Map([

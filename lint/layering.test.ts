@@ -66,6 +66,12 @@ describe('layering lint rules', () => {
       "import * as SQLite from 'expo-sqlite';",
       PACKAGE,
     ],
+    [
+      "a feature, a platform module's web layer (its test controls)",
+      'src/features/home/probe.ts',
+      "import { alertTestControls } from '@/platform/alert/web';",
+      PACKAGE,
+    ],
     // core and resources import nothing above them
     [
       'core → ui',
@@ -224,6 +230,19 @@ describe('layering lint rules', () => {
     ],
   ])('lets through %s', async (_where, filePath, lines) => {
     expect(await layeringErrors(filePath, `${lines}\n${use('0')}`)).toEqual([]);
+  });
+
+  it.each([
+    ['src/features/activity/probe.ts', ['no-restricted-globals']],
+    ['src/ui/probe.ts', ['no-restricted-globals']],
+    ['src/core/http/probe.ts', []],
+    ['src/platform/files/probe.ts', []],
+  ])('a bare fetch in %s gives %j', async (filePath, expected) => {
+    const [result] = await probeLinter.lintText('export const probe = () => fetch("/x");\n', {
+      filePath: path.join(root, filePath),
+    });
+    const found = result.messages.map((message) => message.ruleId);
+    expect(found.filter((rule) => rule === 'no-restricted-globals')).toEqual(expected);
   });
 
   it('refuses a reader of the whole app context outside tests', async () => {

@@ -129,25 +129,41 @@ function loopsOf(graph) {
   return loops;
 }
 
+// Which concern of the app context each value belongs to, read from the concern modules.
+function concernOfValues() {
+  const owner = new Map();
+  const folder = path.join(SRC, 'app/context');
+  for (const name of fs.readdirSync(folder)) {
+    const text = fs.readFileSync(path.join(folder, name), 'utf8');
+    const defaults = /createConcern<\w+>\(\{([\s\S]*?)\}\)/.exec(text);
+    if (!defaults) continue;
+    for (const key of defaults[1].matchAll(/^\s*(\w+):/gm))
+      owner.set(key[1], name.replace(/\.tsx?$/, ''));
+  }
+  return owner;
+}
+
+/** The files that read each concern (or, before the split, each value) of the app context. */
 function appContextReaders(files) {
+  const owner = concernOfValues();
   const readers = new Map();
+  const note = (name, file) => {
+    const set = readers.get(name) ?? new Set();
+    set.add(path.relative(SRC, file));
+    readers.set(name, set);
+  };
   for (const file of files) {
+    if (file.startsWith(path.join(SRC, 'app/context'))) continue;
     const text = fs.readFileSync(file, 'utf8');
-    for (const call of text.matchAll(/useAppContext\(([^)]*)\)/g)) {
-      for (const name of call[1].matchAll(/'([A-Za-z]+)'/g)) {
-        const set = readers.get(name[1]) ?? new Set();
-        set.add(path.relative(SRC, file));
-        readers.set(name[1], set);
-      }
-    }
-    for (const use of text.matchAll(
-      /reader\(\)\.([A-Za-z]+)|useAppContextReader\(\)\(\)\.([A-Za-z]+)/g,
-    )) {
-      const name = use[1] ?? use[2];
-      const set = readers.get(name) ?? new Set();
-      set.add(path.relative(SRC, file));
-      readers.set(name, set);
-    }
+    for (const hook of text.matchAll(
+      /\buse(Session|RootSwitches|PendingTarget|Connectivity|Appearance|PaymentHandBack)\(/g,
+    ))
+      note(hook[1][0].toLowerCase() + hook[1].slice(1), file);
+    for (const call of text.matchAll(/useAppContext\(([^)]*)\)/g))
+      for (const name of call[1].matchAll(/'([A-Za-z]+)'/g))
+        note(owner.get(name[1]) ?? name[1], file);
+    for (const use of text.matchAll(/readContext\(\)\.([A-Za-z]+)/g))
+      note(owner.get(use[1]) ?? use[1], file);
   }
   return readers;
 }

@@ -10,6 +10,8 @@ import { SafeAreaComponent } from './SafeAreaComponent';
 import { connectDataEvents } from './startup/dataEvents';
 import { connectLocationTexts } from './startup/locationTexts';
 import { disableFontScaling } from './textDefaults';
+// A test build registers every platform module's test controls here, at start.
+import './testControls';
 
 disableFontScaling();
 connectDataEvents();

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { api } from '@/core/http/api';
 import { announceSessionEnded } from '@/core/http/sessionEnded';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import themeColors from '@/core/theme/themeColors';
 import { createAppStore } from '@/app/store/appStore';
 import { deepLinksTestControls } from '@/platform/deepLinks/web';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
@@ -101,7 +102,7 @@ describe('AppContainer', () => {
 
     expect(await AsyncStorageServices.getItem('fare_version')).toBe(1);
     expect(await AsyncStorageServices.getItem('onboarding_active')).toBe('false');
-    expect(probe.context?.ColorData).toEqual({ ThemeDark: { bgColor: '#0b0b0b' } });
+    expect(themeColors.bgColor()).toBe('#0b0b0b');
   });
 
   it('leaves the splash at once when the logout switch turns on, asking for the sign-in stack', async () => {

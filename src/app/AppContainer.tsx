@@ -10,14 +10,15 @@ import { gateHistoryMoves, replaceAddress } from '@/platform/browserHistory';
 import { addDeepLinkListener } from '@/platform/deepLinks';
 import { focusScreenHeading } from '@/platform/focus';
 import { restartApp } from '@/platform/lifecycle';
-import { addNetworkStateListener } from '@/platform/network';
 import { translate } from '@/resources/i18n';
 import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
 import { AuthStack } from '@/navigation/AuthStack';
 import { BottomTab } from '@/navigation/BottomTab';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 
-import { useAppContext } from './context/AppContext';
+import { usePendingTarget } from './context/pendingTarget';
+import { useRootSwitches } from './context/rootSwitches';
+import { useSession } from './context/session';
 import { deepLinkTarget } from './deepLinkTarget';
 import { oneAtATime, runForcedLogout } from './forcedLogout';
 import { historyMoveGate } from './historyMoves';
@@ -45,40 +46,31 @@ function onUnhandledAction(action: NavigationAction): void {
  * the splash view, the sign-in stack and the bottom tabs.
  */
 export function AppContainer() {
-  const context = useAppContext(
+  const { setUserLoggedIn, setIsUserLogout, setLoginText } = useSession(
+    'setUserLoggedIn',
+    'setIsUserLogout',
+    'setLoginText',
+  );
+  const { isNavigateToLogout, isNavigateToDashboard, navigateToDashboard, navigateToLogout } =
+    useRootSwitches(
+      'isNavigateToLogout',
+      'isNavigateToDashboard',
+      'navigateToDashboard',
+      'navigateToLogout',
+    );
+  const target = usePendingTarget(
     'AppScreenClick',
     'AppScreenRoutetype',
     'LockerId',
-    'isNavigateToDashboard',
-    'isNavigateToLogout',
-    'navigateToDashboard',
-    'navigateToLogout',
     'setAppScreenClick',
     'setAppScreenRoutetype',
-    'setColorData',
-    'setIsUserLogout',
-    'setLoginText',
-    'setNetInfo',
-    'setUserLoggedIn',
   );
-  const {
-    isNavigateToLogout,
-    isNavigateToDashboard,
-    setNetInfo,
-    setUserLoggedIn,
-    setIsUserLogout,
-    navigateToDashboard,
-    navigateToLogout,
-    setAppScreenClick,
-    setAppScreenRoutetype,
-    setColorData,
-    setLoginText,
-  } = context;
+  const { setAppScreenClick, setAppScreenRoutetype } = target;
   const dispatch = useAppDispatch();
   const [isSplashOn, setSplashOn] = useState(true);
   const [onboardingValue, setOnboardingValue] = useState<unknown>(undefined);
   const [splashImage, setSplashImage] = useState<string | null>(null);
-  const [palettes] = useState(() => createPaletteLoader(colorDatabase, paletteCopy, setColorData));
+  const [palettes] = useState(() => createPaletteLoader(colorDatabase, paletteCopy));
 
   // Start-up: each step goes its own way; none waits for another.
   useEffect(() => {
@@ -91,12 +83,8 @@ export function AppContainer() {
     });
     void palettes.fromCopy();
     const splashTimer = setTimeout(() => setSplashOn(false), SPLASH_MS);
-    const removeNetworkListener = addNetworkStateListener(setNetInfo);
-    return () => {
-      clearTimeout(splashTimer);
-      removeNetworkListener();
-    };
-  }, [dispatch, palettes, setNetInfo, setUserLoggedIn]);
+    return () => clearTimeout(splashTimer);
+  }, [dispatch, palettes, setUserLoggedIn]);
 
   // A link that arrives while the app runs becomes the pending target.
   useEffect(() => {
@@ -163,7 +151,7 @@ export function AppContainer() {
   });
   // Without a sign-in stack in the build the tabs stay; the request is recorded.
   const shown: RootContent = content === 'signIn' && !AuthStack ? 'tabs' : content;
-  const { AppScreenClick, AppScreenRoutetype, LockerId } = context;
+  const { AppScreenClick, AppScreenRoutetype, LockerId } = target;
   const lastRecorded = useRef('');
   useEffect(() => {
     if (lastRecorded.current === `${content}/${shown}`) return;

@@ -13,7 +13,7 @@ import { setBrightnessValue } from '@/core/utils/device';
 import { hideLaunchScreen } from '@/platform/lifecycle';
 
 import { AppContainer } from './AppContainer';
-import { useAppContext } from './context/AppContext';
+import { useSession } from './context/session';
 import { usePushSetup } from './push/usePushSetup';
 
 type Props = {
@@ -26,7 +26,7 @@ type Props = {
  * records the brightness at start-up, sets up push messages and routes notification taps.
  */
 export function SafeAreaComponent({ edges }: Props) {
-  const { isUserLogout, setIsUserLogout } = useAppContext('isUserLogout', 'setIsUserLogout');
+  const { isUserLogout, setIsUserLogout } = useSession('isUserLogout', 'setIsUserLogout');
 
   // Every render; only the first one changes anything.
   hideLaunchScreen();

@@ -8,7 +8,8 @@ import themeColors from '@/core/theme/themeColors';
 import { addNetworkStateListener } from '@/platform/network';
 import { AppImages } from '@/resources/AppImages';
 
-import { useAppContext } from './context/AppContext';
+import { useRootSwitches } from './context/rootSwitches';
+import { useConnectivity } from './context/connectivity';
 import { useTranslation } from '@/resources/i18n';
 
 type Props = {
@@ -23,11 +24,11 @@ type Props = {
  */
 export function SplashItem({ imageAddress }: Props) {
   const { Language } = useTranslation();
-  const { netInfo, navigateToDashboard, navigateToLogout } = useAppContext(
-    'netInfo',
+  const { navigateToDashboard, navigateToLogout } = useRootSwitches(
     'navigateToDashboard',
     'navigateToLogout',
   );
+  const { netInfo } = useConnectivity('netInfo');
   const [ownConnected, setOwnConnected] = useState<boolean | null>(null);
   const [hasImageFailed, setImageFailed] = useState(false);
 

@@ -8,18 +8,15 @@ import {
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isIOS } from '@/core/utils/platformFacts';
 import { loadStoredProfile } from '@/features/account/profileSlice';
 import { fetchBottomNavBar } from '@/features/home/navBar/bottomNavBarSlice';
-import {
-  isNavBarList,
-  readNavBarCache,
-  storeNavBarCache,
-} from '@/features/home/navBar/navBarCache';
-import type { NavBarTab } from '@/features/home/navBar/navBarTypes';
+import { isNavBarList, readNavBarCache, storeNavBarCache } from '@/data/navBar/navBarCache';
+import type { NavBarTab } from '@/data/navBar/navBarTypes';
 import { sortBySeq } from '@/features/home/template/templateCache';
 
 import { MyTabBar } from './MyTabBar';
@@ -61,7 +58,8 @@ const isOnlineOf = (
  */
 export function BottomTab() {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { netInfo } = useConnectivity('netInfo');
   const dispatch = useAppDispatch();
   const [tabs, setTabs] = useState<TabEntry[]>(() => defaultTabs(translate));
   const isOnline = isOnlineOf(netInfo);

@@ -2,7 +2,6 @@ import { createTabStack } from './createTabStack';
 import { HOME_ROUTES } from '@/core/navigation/routeNames';
 import { stackScreens } from './screenLoaders';
 import { homeRouteOptions } from './stackRoutes';
-import './testControls';
 
 /** The home tab's stack, opening on "Home"; portrait. */
 export const HomeStack = createTabStack({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { alertTestControls } from '@/platform/alert';
+import { alertTestControls } from '@/platform/alert/web';
 import { networkTestControls } from '@/platform/network/web';
 
 import { MyTabBar } from './MyTabBar';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { sortBySeq } from '@/features/home/template/templateCache';
-import type { NavBarTab } from '@/features/home/navBar/navBarTypes';
+import type { NavBarTab } from '@/data/navBar/navBarTypes';
 import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 

@@ -125,12 +125,12 @@ describe('AppProvider listeners', () => {
     await waitFor(() => expect(ctx().isInternetConnected).toBe(true));
   });
 
-  it('leaves netInfo to the root container', async () => {
+  it('reports the network state it hears, the same one the shared components read', async () => {
     const { ctx } = await renderApp();
+    await waitFor(() => expect(ctx().netInfo).toEqual(ONLINE));
     act(() => networkTestControls.setOffline());
-    expect(ctx().netInfo).toBeUndefined();
-    act(() => ctx().setNetInfo(ONLINE));
-    expect(ctx().netInfo).toEqual(ONLINE);
+    await waitFor(() => expect(ctx().netInfo?.isConnected).toBe(false));
+    expect(networkTestControls.listenerCount()).toBe(1);
   });
 });
 
@@ -159,11 +159,6 @@ describe('AppProvider operations', () => {
     expect(ctx().isInternetConnected).toBe(false);
   });
 
-  it('fetchNetworkInfo resolves with the current state', async () => {
-    const { ctx } = await renderApp();
-    await expect(ctx().fetchNetworkInfo()).resolves.toEqual(ONLINE);
-  });
-
   it('turns the root switches on when called without an argument, and off with false', async () => {
     const { ctx } = await renderApp();
     act(() => ctx().navigateToDashboard());
@@ -189,10 +184,8 @@ describe('AppProvider operations', () => {
     const { seen } = await renderApp();
     expect(seen[0]).toMatchObject({
       isUserLoggedIn: false,
-      details: null,
       isUserLogout: false,
       loginText: '',
-      isOnboardingActive: true,
       isNavigateToDashboard: false,
       isNavigateToLogout: false,
       AppScreenClick: '',
@@ -200,13 +193,10 @@ describe('AppProvider operations', () => {
       LockerId: '',
       isInternetConnected: true,
       netInfo: undefined,
-      ColorData: '',
       paymentPurpose: 'initial',
       PayStatus: false,
       bookingOfType: '',
       checkOutAddress: null,
-      selectedPickupAddress: null,
-      selectedDeliveryAddress: null,
     });
   });
 });

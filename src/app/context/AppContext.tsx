@@ -1,59 +1,69 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/core/log/logger';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED, THEMEMODE } from '@/core/storage/storageKeys';
 import { setThemeMode } from '@/core/theme/themeColors';
 import { addLocaleChangeListener } from '@/platform/locale';
-import { isDarkColorScheme } from '@/platform/screen';
-import {
-  addNetworkStateListener,
-  fetchNetworkState,
-  refreshNetworkState,
-  type NetworkState,
-} from '@/platform/network';
+import { refreshNetworkState } from '@/platform/network';
 import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
-import { isLinkableRoute } from '@/core/navigation/routeNames';
+import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { UiSessionProvider } from '@/ui/session/UiSession';
 
-import { createAppContextStore, pickValues, type AppContextStore } from './appContextStore';
-import {
-  defaultAppContextValue,
-  initialAppState as initial,
-  type AppContextValue,
-} from './appContextValue';
-import { fetchUserLocation } from './fetchUserLocation';
+import { appearance, type AppearanceValue } from './appearance';
+import { CONCERNS, type AppContextValue } from './appContextValue';
+import { createConcernStore, useConcernValues, type ConcernStore } from './concernStore';
+import { connectivity, type ConnectivityValue } from './connectivity';
+import { paymentHandBack, type PaymentHandBackValue } from './paymentHandBack';
+import { pendingTarget, type PendingTargetValue } from './pendingTarget';
+import { rootSwitches, type RootSwitchesValue } from './rootSwitches';
+import { session, type SessionValue, useSession } from './session';
 
 export type { AppContextValue } from './appContextValue';
 
-const LANGUAGE_KEY = 'language';
+type Concern = (typeof CONCERNS)[number];
+type AnyStore = ConcernStore<Record<string, unknown>>;
+const contextOf = (concern: Concern) => concern.StoreContext as unknown as React.Context<AnyStore>;
+const ownerOf = new Map<string, Concern>(
+  CONCERNS.flatMap((concern) => Object.keys(concern.defaults).map((key) => [key, concern])),
+);
 
-const defaultStore = createAppContextStore(defaultAppContextValue);
-
-/** The app context's store; `AppProvider` makes the app's, tests may give their own. */
-export const AppContext = createContext<AppContextStore>(defaultStore);
+/** The store of each concern, in the order of CONCERNS. */
+function useConcernStores(): AnyStore[] {
+  return [
+    useContext(contextOf(session)),
+    useContext(contextOf(rootSwitches)),
+    useContext(contextOf(pendingTarget)),
+    useContext(contextOf(connectivity)),
+    useContext(contextOf(appearance)),
+    useContext(contextOf(paymentHandBack)),
+  ];
+}
 
 /**
- * The named values of the app context, e.g. `useAppContext('isUserLoggedIn', 'setLoginText')`;
- * the caller redraws when one of them changes and on nothing else. Without names it gets every
- * value and redraws on every change (for tests and readers of nearly all of it).
+ * The named values of the app context across its concerns, e.g.
+ * `useAppContext('isUserLoggedIn', 'paymentPurpose')`; the caller redraws when one of them
+ * changes and on nothing else. A reader of one concern uses that concern's own hook
+ * (`useSession`, `usePaymentHandBack`, ...). Without names it gets every value (for tests).
  */
 export function useAppContext<K extends keyof AppContextValue = keyof AppContextValue>(
   ...keys: K[]
 ): Pick<AppContextValue, K> {
-  const store = useContext(AppContext);
-  const last = useRef<Pick<AppContextValue, K> | null>(null);
-  const snapshot = () => (last.current = pickValues(store.get(), keys, last.current));
-  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+  const stores = useConcernStores();
+  const isWhole = keys.length === 0;
+  const own = (index: number) => keys.filter((key) => ownerOf.get(key) === CONCERNS[index]);
+  // A concern none of the names belongs to reads nothing and never redraws the caller.
+  const p0 = useConcernValues(stores[0], own(0), isWhole);
+  const p1 = useConcernValues(stores[1], own(1), isWhole);
+  const p2 = useConcernValues(stores[2], own(2), isWhole);
+  const p3 = useConcernValues(stores[3], own(3), isWhole);
+  const p4 = useConcernValues(stores[4], own(4), isWhole);
+  const p5 = useConcernValues(stores[5], own(5), isWhole);
+  return useMemo(
+    () => ({ ...p0, ...p1, ...p2, ...p3, ...p4, ...p5 }) as Pick<AppContextValue, K>,
+    [p0, p1, p2, p3, p4, p5],
+  );
 }
 
 /**
@@ -61,7 +71,26 @@ export function useAppContext<K extends keyof AppContextValue = keyof AppContext
  * the values of the moment; it never redraws the caller.
  */
 export function useAppContextReader(): () => AppContextValue {
-  return useContext(AppContext).get;
+  const [s0, s1, s2, s3, s4, s5] = useConcernStores();
+  return useMemo(
+    () => () =>
+      Object.assign({}, ...[s0, s1, s2, s3, s4, s5].map((store) => store.get())) as AppContextValue,
+    [s0, s1, s2, s3, s4, s5],
+  );
+}
+
+/** Puts one store per concern around `children`. */
+function ConcernProviders({
+  stores,
+  children,
+}: {
+  stores: readonly AnyStore[];
+  children: React.ReactNode;
+}) {
+  return CONCERNS.reduceRight<React.ReactNode>((inner, concern, index) => {
+    const Provider = contextOf(concern).Provider;
+    return <Provider value={stores[index]}>{inner}</Provider>;
+  }, children);
 }
 
 /** Gives the components below it a fixed set of values (tests and previews). */
@@ -72,10 +101,20 @@ export function AppValueProvider({
   value: AppContextValue;
   children: React.ReactNode;
 }) {
-  const [store] = useState(() => createAppContextStore(value));
-  // A new value updates the one store, so readers see a change rather than a new context.
-  useLayoutEffect(() => store.set(value), [store, value]);
-  return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
+  const [stores] = useState(() =>
+    CONCERNS.map((concern) => createConcernStore(slice(concern, value))),
+  );
+  // A new value updates the stores, so readers see a change rather than a new context.
+  useLayoutEffect(
+    () => CONCERNS.forEach((concern, index) => stores[index].set(slice(concern, value))),
+    [stores, value],
+  );
+  return <ConcernProviders stores={stores}>{children}</ConcernProviders>;
+}
+
+function slice(concern: Concern, value: AppContextValue): Record<string, unknown> {
+  const all = value as unknown as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(concern.defaults).map((key) => [key, all[key]]));
 }
 
 /**
@@ -103,104 +142,99 @@ function languageOf(stored: unknown): LanguageCode | null {
   return stored === 'hi' ? 'hi' : 'en';
 }
 
-const isConnectedOf = (state: NetworkState) => state.isConnected !== false;
+const LANGUAGE_KEY = 'language';
 
-/** What the signed-in person chose or left waiting: it goes back to its start at a logout. */
-const PER_USER_VALUES = [
-  'AppScreenClick',
-  'AppScreenRoutetype',
-  'LockerId',
-  'paymentPurpose',
-  'PayStatus',
-  'bookingOfType',
-  'checkOutAddress',
-  'selectedPickupAddress',
-  'selectedDeliveryAddress',
-] as const;
-
-/** The setters of the stored values, each bound to one key; their identity never changes. */
-function settersOf(store: AppContextStore) {
-  const setterOf =
-    <K extends keyof AppContextValue>(key: K) =>
-    (value: AppContextValue[K]) =>
-      store.set({ [key]: value } as Partial<AppContextValue>);
-  return {
-    // A signed-in person's pending targets and drafts never pass to the next one on the device.
-    setUserLoggedIn: (value: boolean) =>
-      store.set(
-        !value && store.get().isUserLoggedIn
-          ? { isUserLoggedIn: false, ...pickValues(defaultAppContextValue, PER_USER_VALUES, null) }
-          : { isUserLoggedIn: value },
-      ),
-    setUserDetails: setterOf('details'),
-    setIsUserLogout: setterOf('isUserLogout'),
-    setLoginText: setterOf('loginText'),
-    setOnboardingActive: setterOf('isOnboardingActive'),
-    navigateToDashboard: (value = true) => store.set({ isNavigateToDashboard: value }),
-    navigateToLogout: (value = true) => store.set({ isNavigateToLogout: value }),
-    setLanguage: (value: LanguageCode) => setI18nConfig(value),
-    setAppScreenClick: setterOf('AppScreenClick'),
-    setAppScreenRoutetype: setterOf('AppScreenRoutetype'),
-    setLockerId: setterOf('LockerId'),
-    setNetInfo: setterOf('netInfo'),
-    setDarkMode: setterOf('isDarkMode'),
-    setColorData: setterOf('ColorData'),
-    setPaymentPurpose: setterOf('paymentPurpose'),
-    setPayStatus: setterOf('PayStatus'),
-    setBookingOfType: setterOf('bookingOfType'),
-    setCheckOutAddress: setterOf('checkOutAddress'),
-    setSelectedPickupAddress: setterOf('selectedPickupAddress'),
-    setSelectedDeliveryAddress: setterOf('selectedDeliveryAddress'),
-  } satisfies Partial<AppContextValue>;
+function setterOf<T extends Record<string, unknown>, K extends keyof T>(
+  store: ConcernStore<T>,
+  key: K,
+) {
+  return (value: T[K]) => store.set({ [key]: value } as unknown as Partial<T>);
 }
 
-function createAppState(): AppContextStore {
-  const store = createAppContextStore(defaultAppContextValue);
-  store.set({
-    ...initial,
-    isDarkMode: isDarkColorScheme(),
-    ...settersOf(store),
+/** The live stores of the app's concerns, with setters whose identity never changes. */
+function createLiveStores() {
+  const pending = createConcernStore<PendingTargetValue>({ ...pendingTarget.defaults });
+  pending.set({
+    setAppScreenClick: setterOf(pending, 'AppScreenClick'),
+    setAppScreenRoutetype: setterOf(pending, 'AppScreenRoutetype'),
+    setLockerId: setterOf(pending, 'LockerId'),
+  });
+  const payment = createConcernStore<PaymentHandBackValue>({ ...paymentHandBack.defaults });
+  payment.set({
+    setPaymentPurpose: setterOf(payment, 'paymentPurpose'),
+    setPayStatus: setterOf(payment, 'PayStatus'),
+    setBookingOfType: setterOf(payment, 'bookingOfType'),
+    setCheckOutAddress: setterOf(payment, 'checkOutAddress'),
+  });
+  const signedIn = createConcernStore<SessionValue>({ ...session.defaults });
+  signedIn.set({
+    // A signed-in person's pending targets and drafts never pass to the next one on the device.
+    setUserLoggedIn: (value: boolean) => {
+      const isSignOut = !value && signedIn.get().isUserLoggedIn;
+      signedIn.set({ isUserLoggedIn: value });
+      if (!isSignOut) return;
+      const { AppScreenClick, AppScreenRoutetype, LockerId } = pendingTarget.defaults;
+      pending.set({ AppScreenClick, AppScreenRoutetype, LockerId });
+      const { paymentPurpose, PayStatus, bookingOfType, checkOutAddress } =
+        paymentHandBack.defaults;
+      payment.set({ paymentPurpose, PayStatus, bookingOfType, checkOutAddress });
+    },
+    setIsUserLogout: setterOf(signedIn, 'isUserLogout'),
+    setLoginText: setterOf(signedIn, 'loginText'),
+  });
+  const switches = createConcernStore<RootSwitchesValue>({ ...rootSwitches.defaults });
+  switches.set({
+    navigateToDashboard: (value = true) => switches.set({ isNavigateToDashboard: value }),
+    navigateToLogout: (value = true) => switches.set({ isNavigateToLogout: value }),
+  });
+  const network = createConcernStore<ConnectivityValue>({
+    ...connectivity.defaults,
     refreshNetworkInfo: async () => {
       try {
         const state = await refreshNetworkState();
-        store.set({ isInternetConnected: isConnectedOf(state) });
+        network.set({ netInfo: state, isInternetConnected: state.isConnected !== false });
         return state.isConnected;
       } catch {
         return false;
       }
     },
-    fetchNetworkInfo: fetchNetworkState,
-    fetchUserLocation,
   });
-  return store;
+  const looks = createConcernStore<AppearanceValue>({
+    setLanguage: (value: LanguageCode) => setI18nConfig(value),
+  });
+  return { signedIn, switches, pending, network, looks, payment };
 }
 
 /** The shared components' view of the session, from the app context. */
 function UiSessionBridge({ children }: { children: React.ReactNode }) {
-  const session = useAppContext(
-    'isUserLoggedIn',
-    'setLoginText',
-    'setAppScreenClick',
-    'setAppScreenRoutetype',
-    'navigateToLogout',
+  const signedIn = useSession('isUserLoggedIn', 'setLoginText');
+  const target = pendingTarget.useConcern('setAppScreenClick', 'setAppScreenRoutetype');
+  const { navigateToLogout } = rootSwitches.useConcern('navigateToLogout');
+  const value = useMemo(
+    () => ({ ...signedIn, ...target, navigateToLogout, isLinkableRoute }),
+    [signedIn, target, navigateToLogout],
   );
-  const value = useMemo(() => ({ ...session, isLinkableRoute }), [session]);
   return <UiSessionProvider value={value}>{children}</UiSessionProvider>;
 }
 
-/** Holds the app context's values and runs its start-up step. */
+/** Holds the app context's concerns and runs their start-up steps. */
 export function AppProvider({ children }: { children: React.ReactNode }) {
-  const [store] = useState(createAppState);
+  const [live] = useState(createLiveStores);
   // The language lives in resources/i18n; the start-up step reruns when it changes.
   const { Language } = useTranslation();
-  const { navigateToDashboard } = store.get();
+  const { navigateToDashboard } = live.switches.get();
+
+  // One subscription to the network service, shared with ui's readers.
+  const reported = useNetworkState();
+  useEffect(() => {
+    if (reported)
+      live.network.set({ netInfo: reported, isInternetConnected: reported.isConnected !== false });
+  }, [live, reported]);
 
   // Start-up step: after the first render and after every change of language.
   useEffect(() => {
     let isStale = false;
     const removals: (() => void)[] = [];
-    const setIsInternetConnected = (state: NetworkState) =>
-      store.set({ isInternetConnected: isConnectedOf(state) });
 
     // The stored choice wins over the phone's locale; nothing stored keeps the current one.
     const applyStoredLanguage = async () => {
@@ -221,21 +255,26 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
         if (isCompleted) navigateToDashboard(true);
       });
 
-      removals.push(
-        addLocaleChangeListener(() => void applyStoredLanguage()),
-        addNetworkStateListener(setIsInternetConnected),
-      );
+      removals.push(addLocaleChangeListener(() => void applyStoredLanguage()));
     })();
 
     return () => {
       isStale = true;
       removals.forEach((remove) => remove());
     };
-  }, [store, Language, navigateToDashboard]);
+  }, [Language, navigateToDashboard]);
 
+  const stores = [
+    live.signedIn,
+    live.switches,
+    live.pending,
+    live.network,
+    live.looks,
+    live.payment,
+  ];
   return (
-    <AppContext.Provider value={store}>
+    <ConcernProviders stores={stores as unknown as AnyStore[]}>
       <UiSessionBridge>{children}</UiSessionBridge>
-    </AppContext.Provider>
+    </ConcernProviders>
   );
 }

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { useNotificationRedirection } from '@/features/activity';
 
-import { useAppContext } from '../context/AppContext';
+import { usePendingTarget } from '../context/pendingTarget';
+import { useRootSwitches } from '../context/rootSwitches';
 import { setNotificationRouter } from './notificationRouter';
 import { requestUserPermission, setUpPush } from './pushSetup';
 
@@ -12,8 +13,8 @@ import { requestUserPermission, setUpPush } from './pushSetup';
  * of the first render, which never change identity.
  */
 export function usePushSetup(): void {
-  const { navigateToLogout, setLockerId, setAppScreenClick, setAppScreenRoutetype } = useAppContext(
-    'navigateToLogout',
+  const { navigateToLogout } = useRootSwitches('navigateToLogout');
+  const { setLockerId, setAppScreenClick, setAppScreenRoutetype } = usePendingTarget(
     'setLockerId',
     'setAppScreenClick',
     'setAppScreenRoutetype',

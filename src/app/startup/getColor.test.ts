@@ -32,10 +32,9 @@ beforeEach(() => {
 
 describe('createPaletteLoader', () => {
   it('draws with the shipped palettes at once, then the kept copy, then the database, which it keeps', async () => {
-    const setColorData = jest.fn();
     const db = database(async () => stored);
     const palettes = copy(async () => kept);
-    const loader = createPaletteLoader(db, palettes, setColorData);
+    const loader = createPaletteLoader(db, palettes);
 
     const fromCopy = loader.fromCopy();
     expect(themeColors.bgColor()).toBe('#000001');
@@ -46,7 +45,6 @@ describe('createPaletteLoader', () => {
     await loader.fromDatabase();
     expect(db.opened).toEqual(['colors']);
     expect(themeColors.bgColor()).toBe('#000003');
-    expect(setColorData.mock.calls.map(([value]) => value)).toEqual([shipped, kept, stored]);
     expect(palettes.keep).toHaveBeenCalledWith(stored);
   });
 
@@ -55,7 +53,6 @@ describe('createPaletteLoader', () => {
     const loader = createPaletteLoader(
       database(async () => stored),
       copy(() => new Promise((resolve) => (answer = resolve))),
-      jest.fn(),
     );
     const fromCopy = loader.fromCopy();
     await loader.fromDatabase();
@@ -65,17 +62,14 @@ describe('createPaletteLoader', () => {
   });
 
   it('leaves the palettes as they were, and keeps nothing, when the database cannot be read', async () => {
-    const setColorData = jest.fn();
     const palettes = copy(async () => kept);
     const loader = createPaletteLoader(
       database(() => Promise.reject(new Error('no such table'))),
       palettes,
-      setColorData,
     );
     await loader.fromCopy();
     await loader.fromDatabase();
     expect(themeColors.bgColor()).toBe('#000002');
-    expect(setColorData).toHaveBeenCalledTimes(2);
     expect(palettes.keep).not.toHaveBeenCalled();
   });
 });

@@ -16,37 +16,27 @@ export type PaletteCopy = {
   keep(palettes: ThemePalettes): void;
 };
 
-function install(palettes: ThemePalettes, setColorData: (palettes: ThemePalettes) => void) {
-  setColorData(palettes);
-  Func(palettes);
-}
-
 /**
  * Loads the theme palettes in two steps, so that the first screen needs no database engine:
  * the shipped palettes at once and the copy of the last database read as soon as storage
  * answers (`fromCopy`), then the database's own rows (`fromDatabase`), which are kept as the
- * next start's copy. Each step publishes the palettes to the app context and installs them
- * for the mode colours; a copy arriving after the database's rows is dropped, and a failure
+ * next start's copy. Each step installs the palettes for the mode colours; a copy arriving after the database's rows is dropped, and a failure
  * to read the database leaves the palettes as they were.
  */
-export function createPaletteLoader<Handle>(
-  database: ColorDatabase<Handle>,
-  copy: PaletteCopy,
-  setColorData: (palettes: ThemePalettes) => void,
-) {
+export function createPaletteLoader<Handle>(database: ColorDatabase<Handle>, copy: PaletteCopy) {
   let isDatabaseRead = false;
   return {
     async fromCopy(): Promise<void> {
-      install(copy.shipped, setColorData);
+      Func(copy.shipped);
       const kept = await copy.read();
-      if (!isDatabaseRead && kept !== copy.shipped) install(kept, setColorData);
+      if (!isDatabaseRead && kept !== copy.shipped) Func(kept);
     },
     async fromDatabase(): Promise<void> {
       try {
         const db = await database.getDBConnection('colors');
         const palettes = await database.getColorFromSQL(db, 'colors', '');
         isDatabaseRead = true;
-        install(palettes, setColorData);
+        Func(palettes);
         copy.keep(palettes);
       } catch (error) {
         logger.warn('getColor error', error);

@@ -8,7 +8,7 @@ import { runInThisContext } from 'node:vm';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN, APPEXCEPTION, EVENTNAME } from '@/core/storage/storageKeys';
 import { encryptMessage } from '@/core/utils/encryption';
-import { fileTestControls } from '@/platform/files';
+import { fileTestControls } from '@/platform/files/web';
 
 import { isSessionEnded, onSessionEnded, SessionEndedError } from './sessionEnded';
 
@@ -364,6 +364,71 @@ describe('api unexpected failures', () => {
     );
     await wait(50);
     expect(reports).toHaveLength(0);
+  });
+});
+
+describe('api.judgedByBody', () => {
+  const payout = (path: string) => `${apiPaths().payoutPath}/${path}`;
+
+  it.each([
+    [401, { code: 401, message: 'Please authenticate' }],
+    [400, { code: 400, message: 'Account not found' }],
+    [200, { status: 200, data: { accountExists: 'YES' } }],
+  ])('hands a %i reply to the caller and never ends the session', async (status, body) => {
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    try {
+      reply(status, body);
+      await expect(
+        api.judgedByBody(payout('payout/upiverify'), { body: { vpa: 'a@bank' } }),
+      ).resolves.toEqual(body);
+      expect(requests[0].method).toBe('POST');
+      expect(requests[0].url).toMatch(/\/external\/v2\/payout\/upiverify$/);
+      expect(ended).not.toHaveBeenCalled();
+      await expect(AsyncStorageServices.getItem('logoutToken')).resolves.toBeNull();
+    } finally {
+      stop();
+    }
+  });
+
+  it.each([
+    ['full', { key: 'device-7', authorization: 'Bearer jwt-abc' }, []],
+    ['withoutDeviceKey', { authorization: 'Bearer jwt-abc' }, ['key']],
+    ['none', {}, ['key', 'authorization']],
+  ] as const)('signed %s, sends %j and leaves out %j', async (signing, present, absent) => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    await api.judgedByBody(payout('payout/VEXA0001234'), { signing });
+    expect(requests[0].method).toBe('GET');
+    expect(requests[0].headers).toMatchObject({ 'content-type': 'application/json', ...present });
+    for (const name of absent) expect(requests[0].headers).not.toHaveProperty(name);
+  });
+
+  it('reports an unreadable reply with the account number and UPI id redacted', async () => {
+    reply(200, '<html>bad gateway</html>');
+    const sent = { vpa: 'person@bank', bankAccount: '001234567890', ifsc: 'VEXA0001234' };
+    await expect(api.judgedByBody(payout('payout/add-beneficiary'), { body: sent })).rejects.toBe(
+      mockConfig.ErrorMessage,
+    );
+    const report = await nextReport();
+    expect(JSON.parse(report.params as string)).toEqual({
+      vpa: '[redacted]',
+      bankAccount: '[redacted]',
+      ifsc: 'VEXA0001234',
+    });
+  });
+
+  it('refuses an address off the back end before anything is sent', async () => {
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await expect(api.judgedByBody('http://elsewhere.example.org/payout/upiverify')).rejects.toBe(
+      mockConfig.ErrorMessage,
+    );
+    expect(sent.mock.calls.map(([address]) => String(address))).not.toContain(
+      'http://elsewhere.example.org/payout/upiverify',
+    );
+    sent.mockRestore();
+    expect(requests).toHaveLength(0);
+    expect(await nextReport()).toMatchObject({ headers: '{}' });
   });
 });
 

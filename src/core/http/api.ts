@@ -77,6 +77,10 @@ const rules = {
   patch: bodyRule('PATCH', { expiredLogin: true }),
   logout: bodyRule('PATCH', { expiredLogin: true }),
   postOffline: bodyRule('POST', { expiredLogin: false }),
+  // Services that say success or failure in the body itself: any reply is handed to the
+  // caller, and a refused token is theirs to answer, never the end of the session.
+  byBodyGet: { method: 'GET', judge: (_status, reply) => ({ kind: 'success', value: reply }) },
+  byBodyPost: { method: 'POST', judge: (_status, reply) => ({ kind: 'success', value: reply }) },
   delete: {
     method: 'DELETE',
     judge(status, reply) {
@@ -103,14 +107,22 @@ async function exchange<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Which of the app's credentials a request carries: all, all but the device key, or none. */
+export type Signing = 'full' | 'withoutDeviceKey' | 'none';
+
 /**
  * Fills `headers` in their fixed order. They are filled in place so that a failure half way
  * (a token that cannot be decrypted) is reported with what was built.
  */
-async function fillHeaders(headers: Headers, encryptedToken: () => Promise<unknown>) {
+async function fillHeaders(
+  headers: Headers,
+  encryptedToken: () => Promise<unknown>,
+  signing: Signing = 'full',
+) {
   headers.Accept = 'application/json';
   headers['Content-Type'] = 'application/json';
-  headers.key = await getDeviceId();
+  if (signing === 'none') return;
+  if (signing === 'full') headers.key = await getDeviceId();
   const token = await encryptedToken();
   headers.Authorization =
     typeof token === 'string' && token !== '' ? `Bearer ${decryptMessage(token)}` : '';
@@ -134,8 +146,9 @@ function fail(request: FailedRequest): never {
 // such as a station code "..", or an appended id "../x", would send the token to another path.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
-/** Refuses a path that would not reach the operation it names. */
+/** Refuses a path that would not reach the operation it names, or an address off the back end. */
 function checkPath(url: string): void {
+  if (!url.startsWith(BASE)) throw new Error('Request address is not on the back end');
   const path = url.slice(BASE.length).split(/[?#]/)[0];
   if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
     throw new Error(`Invalid value in request path: ${path}`);
@@ -168,9 +181,11 @@ type Send = {
   /** Whether `arg` is sent as the JSON body. */
   hasBody?: boolean;
   encryptedToken: () => Promise<unknown>;
+  signing?: Signing;
 };
 
-async function send({ rule, url, query, arg, reportArg, hasBody, encryptedToken }: Send) {
+async function send(request: Send) {
+  const { rule, url, query, arg, reportArg, hasBody, encryptedToken, signing } = request;
   const headers: Headers = {};
   let reply: Reply;
   let hasReply = false;
@@ -180,7 +195,7 @@ async function send({ rule, url, query, arg, reportArg, hasBody, encryptedToken 
     // Parameters that cannot be written (an invalid date, say) fail here, as a request.
     const address = query ? `${url}?${encodeQuery(query)}` : url;
     const body = hasBody ? jsonBody(arg) : undefined;
-    await fillHeaders(headers, encryptedToken);
+    await fillHeaders(headers, encryptedToken, signing);
     const response = await exchange(() => fetch(address, { method: rule.method, headers, body }));
     reply = await response.json();
     hasReply = true;
@@ -303,8 +318,8 @@ async function downloadFile(path: string, title: string): Promise<DownloadedFile
  * The one door to the back end. Each operation takes a path from `apiPaths` and resolves with
  * the parsed reply, or rejects with an error whose message is the server's (see each rule),
  * with "Network request failed" when there is no connection, or with the configured error text
- * after an unexpected failure. An expired login starts the forced logout and rejects with the quiet `SessionEndedError`. Replies are
- * typed by each caller.
+ * after an unexpected failure. An expired login starts the forced logout and rejects with the
+ * quiet `SessionEndedError`. Replies are typed by each caller.
  */
 export const api = {
   get<T = any>(path: string, params?: object): Promise<T> {
@@ -344,6 +359,28 @@ export const api = {
   /** A POST without the expired-login rule, for the signed-out home template. */
   postOffline<T = any>(path: string, body?: unknown): Promise<T> {
     return sendWithBody(rules.postOffline, path, body) as Promise<T>;
+  },
+  /**
+   * A request to a service that judges its replies by their body (the money-transfer service,
+   * the walkthrough slides): `address` is one of the absolute addresses of `apiPaths`, and any
+   * reply resolves with its parsed body, whatever its status; a refused token never ends the
+   * session. Failures are reported as the others are, with secrets redacted.
+   */
+  judgedByBody<T = unknown>(
+    address: string,
+    options: { body?: unknown; signing?: Signing } = {},
+  ): Promise<T> {
+    const { body, signing = 'full' } = options;
+    const hasBody = body !== undefined;
+    return send({
+      rule: hasBody ? rules.byBodyPost : rules.byBodyGet,
+      url: address,
+      arg: body,
+      reportArg: hasBody,
+      hasBody,
+      encryptedToken: storedToken,
+      signing,
+    }) as Promise<T>;
   },
   postCSV,
   downloadFile,

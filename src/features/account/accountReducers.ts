@@ -8,6 +8,7 @@ import {
 } from './address/addressSlices';
 import { loginSlice } from './auth/loginSlice';
 import { contactUsCallbackSlice } from './contact/contactUsCallbackSlice';
+import { contactUsSlice } from './contact/contactUsSlice';
 import { otpVerifySlice } from './auth/otpVerifySlice';
 import { profileSlice } from './profileSlice';
 import { updateProfileSlice } from './updateProfileSlice';
@@ -23,6 +24,7 @@ export const accountReducers = {
   pincodeAddress: pincodeAddressSlice.reducer,
   updateaddress: myAddressSlice.reducer,
   contactUsCallback: contactUsCallbackSlice.reducer,
+  contactUs: contactUsSlice.reducer,
 };
 
 declare module '@/core/store/storeTypes' {

@@ -3,7 +3,6 @@ import type { MetroStationRecord } from '@/data';
 /** Parameters of the journey screens' routes. */
 export type JourneyRouteParams = {
   FareCalculator: { accentColor?: string; isServiceAlert?: boolean } | undefined;
-  SearchStationScreen: undefined;
   RouteDetails: {
     from: MetroStationRecord;
     to: MetroStationRecord;

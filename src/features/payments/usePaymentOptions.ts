@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/log/logger';
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { logEvent } from '@/platform/analytics';
 
@@ -29,7 +29,7 @@ export function usePaymentOptions(
   onOptionsFailed: (message: string) => void,
 ) {
   const dispatch = useAppDispatch();
-  const { setPaymentPurpose } = useAppContext('setPaymentPurpose');
+  const { setPaymentPurpose } = usePaymentHandBack('setPaymentPurpose');
   const [gateways, setGateways] = useState<PaymentGatewayEntry[]>([]);
   const [gateway, setGateway] = useState<string | null>(null);
   const [reply, setReply] = useState<PaymentOptionsReply | null>(null);

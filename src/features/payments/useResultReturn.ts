@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { addBackButtonHandler } from '@/platform/backButton';
 
 import { forgetGatewayStep } from './gatewayStep';
@@ -23,10 +24,9 @@ export function useResultReturn(
   fields: PaymentResultFields,
   orderId: string | undefined,
 ) {
-  const { paymentPurpose, LockerId, setLockerId, setPayStatus, setPaymentPurpose } = useAppContext(
+  const { LockerId, setLockerId } = usePendingTarget('LockerId', 'setLockerId');
+  const { paymentPurpose, setPayStatus, setPaymentPurpose } = usePaymentHandBack(
     'paymentPurpose',
-    'LockerId',
-    'setLockerId',
     'setPayStatus',
     'setPaymentPurpose',
   );

@@ -1,4 +1,4 @@
-import type { NavBarTab } from '@/features/home';
+import type { NavBarTab } from '@/data/navBar/navBarTypes';
 
 export type ShopWebAddress = {
   /** What the page shows; empty while there is nothing to show. */

@@ -1,5 +1,3 @@
 /** What other features use of station information. */
 export { useOpenStationDetails, openStationDetails } from './openStationDetails';
 export type { StationsRouteParams } from './stationsRoutes';
-export { getContactUs, type ContactUsRecord } from './contactUsRequests';
-export { selectContactUs } from './contactUsSlice';

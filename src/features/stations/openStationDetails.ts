@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import type { StationDetailRecord } from '@/data';
@@ -63,7 +63,7 @@ export function useOpenStationDetails(onLoading?: (isLoading: boolean) => void) 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { Language } = useTranslation();
-  const { isInternetConnected } = useAppContext('isInternetConnected');
+  const { isInternetConnected } = useConnectivity('isInternetConnected');
   return useCallback(
     async (stationCode: string, callerStation?: CallerStation) => {
       const params = await openStationDetails(

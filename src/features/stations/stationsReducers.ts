@@ -1,6 +1,5 @@
 import type { StateOf } from '@/core/store/storeTypes';
 
-import { contactUsSlice } from './contactUsSlice';
 import { lostItemSlice, stationSlice } from './lostFound/lostFoundSlices';
 import { nearestMetroStationsSlice } from './nearest/nearestMetroStationsSlice';
 import { staticPageDetailsBySlugSlice } from './staticPageDetailsBySlugSlice';
@@ -10,7 +9,6 @@ export const stationsReducers = {
   stationList: stationSlice.reducer,
   lostItem: lostItemSlice.reducer,
   staticPageDetailsBySlugSlice: staticPageDetailsBySlugSlice.reducer,
-  contactUs: contactUsSlice.reducer,
   nearestMetroStations: nearestMetroStationsSlice.reducer,
 };
 

@@ -9,6 +9,7 @@ import type {
 export type StationsRouteParams = {
   StaticPageScreen: { slug: string; title?: string; content?: string };
   OtherInfoScreen: undefined;
+  SearchStationScreen: undefined;
   /** Callers may pass `content` and `title`, or `initial`; the list reads none of them. */
   FAQ: { content?: unknown; title?: string; initial?: unknown } | undefined;
   MetroUtilityScreen: { id: string | number };

@@ -2,7 +2,12 @@ import type { FocusService } from './types';
 import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+export {
+  focusScreenHeading,
+  isTextFieldFocused,
+  whenNoTextFieldFocused,
+  focusService,
+} from './web';
 export type * from './types';
 
 browser satisfies FocusService;

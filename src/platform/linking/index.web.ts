@@ -2,7 +2,7 @@ import type { Linking } from './types';
 import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+export { canOpenURL, openURL, openSettings } from './web';
 export type * from './types';
 
 browser satisfies Linking;

@@ -13,7 +13,7 @@ import {
   type PushReceiving,
 } from './types';
 
-export * from './topics';
+export { subscribeToTopic } from './topics';
 export { AuthorizationStatus } from './types';
 export type {
   AuthorizationStatusValue,

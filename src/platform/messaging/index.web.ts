@@ -2,7 +2,14 @@ import type { MessagingTopics, PushReceiving } from './types';
 import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+export {
+  AuthorizationStatus,
+  subscribeToTopic,
+  requestPermission,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+} from './web';
 export type {
   AuthorizationStatusValue,
   MessagingTopics,

@@ -1,7 +1,7 @@
 import type { UsePointerDrag } from './types';
 import { usePointerDrag as browserDrag } from './web';
 
-export * from './web';
+export { usePointerDrag } from './web';
 export type * from './types';
 
 browserDrag satisfies UsePointerDrag;

@@ -4,7 +4,7 @@ import type { QrCameraViewProps } from './types';
 import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+export { QrCameraView } from './web';
 export type * from './types';
 
 browser.QrCameraView satisfies ComponentType<QrCameraViewProps>;

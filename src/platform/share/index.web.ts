@@ -2,7 +2,7 @@ import type { Share } from './types';
 import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+export { shareText, captureViewAsJpeg, shareImage } from './web';
 export type * from './types';
 
 browser satisfies Share;

@@ -5,7 +5,7 @@ import { PageWebView } from './pageWeb.web';
 import * as browser from './web';
 
 // The browser half: what a browser can do, the rest recorded for a person and for tests.
-export * from './web';
+export { HtmlWebView } from './web';
 export { PageWebView };
 export type * from './types';
 

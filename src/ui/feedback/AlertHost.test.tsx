@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { alertTestControls, showAlert } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+import { alertTestControls } from '@/platform/alert/web';
 
 afterEach(() => act(() => alertTestControls.reset()));
 

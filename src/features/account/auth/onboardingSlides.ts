@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { apiPaths } from '@/core/http/api';
+import { api, apiPaths } from '@/core/http/api';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 import { AppImages } from '@/resources/AppImages';
 
@@ -30,7 +30,7 @@ const isSlide = (value: unknown): value is Slide =>
 /**
  * The slides to show for a connected flag: the server's when online and its reply is good,
  * null (keep the current list) for any other reply, the shipped ones offline or on failure.
- * The request goes out directly, without the app's token or device key.
+ * The request carries neither the app's token nor its device key.
  */
 export async function loadSlides(
   isConnected: boolean | null | undefined,
@@ -38,11 +38,7 @@ export async function loadSlides(
 ): Promise<Slide[] | null> {
   if (isConnected !== true) return builtInSlides(translate);
   try {
-    const response = await fetch(apiPaths.onBoarding, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json' },
-    });
-    const reply = (await response.json()) as SlidesReply;
+    const reply = await api.judgedByBody<SlidesReply>(apiPaths.onBoarding, { signing: 'none' });
     if (reply?.status !== 200) return null;
     // A list without one usable slide would leave an empty walkthrough.
     const slides = Array.isArray(reply.result) ? reply.result.filter(isSlide) : [];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useAppearance } from '@/app/context/appearance';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -29,7 +29,7 @@ const CHOICES: readonly { label: string; code: LanguageCode }[] = [
 /** Switches the app between Hindi and English: the server first, then the phone and a restart. */
 export function Language({ navigation }: HomeStackScreenProps<'Language'>) {
   const { translate, Language: current } = useTranslation();
-  const { setLanguage } = useAppContext('setLanguage');
+  const { setLanguage } = useAppearance('setLanguage');
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(false);
 

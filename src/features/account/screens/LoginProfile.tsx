@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useRootSwitches } from '@/app/context/rootSwitches';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -43,11 +44,8 @@ async function restoreBrightness(): Promise<void> {
 /** The signed-in user's hub: twelve entries into the account's screens, and LOGOUT. */
 export function LoginProfile({ navigation }: HomeStackScreenProps<'LoginProfile'>) {
   const { translate } = useTranslation();
-  const { setIsUserLogout, setUserLoggedIn, navigateToDashboard } = useAppContext(
-    'setIsUserLogout',
-    'setUserLoggedIn',
-    'navigateToDashboard',
-  );
+  const { setIsUserLogout, setUserLoggedIn } = useSession('setIsUserLogout', 'setUserLoggedIn');
+  const { navigateToDashboard } = useRootSwitches('navigateToDashboard');
   const dispatch = useAppDispatch();
   const [isLogoutLoading, setLogoutLoading] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -27,7 +27,7 @@ const AD_PLACEMENT = { type: 'my-address' };
 /** The address book: pick one for the checkout, edit, delete or add. */
 export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress'>) {
   const { translate } = useTranslation();
-  const { setCheckOutAddress } = useAppContext('setCheckOutAddress');
+  const { setCheckOutAddress } = usePaymentHandBack('setCheckOutAddress');
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((state) => state.getAddresses.addresses);
   const isDeleting = useAppSelector((state) => state.deleteAddress.loading);

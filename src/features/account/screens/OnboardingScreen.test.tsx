@@ -89,7 +89,11 @@ describe('OnboardingScreen', () => {
     expect(pictureOf(2)).toEqual({ uri: 'https://img.example/c.png' });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/onboarding\/get-onboarding\?moduleName=walkthrough$/);
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    // Neither the token nor the device key goes to the walkthrough service.
+    expect(init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
   });
 
   it.each([

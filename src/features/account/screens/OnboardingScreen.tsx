@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useRootSwitches } from '@/app/context/rootSwitches';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
 import scaling from '@/core/theme/dynamicFont';
@@ -29,7 +29,7 @@ const { scaleSize, scaleFont, screenWidth } = scaling;
 /** A walkthrough of the app's services; GET STARTED goes on as a guest. */
 export function OnboardingScreen() {
   const { translate } = useTranslation();
-  const { navigateToDashboard, navigateToLogout } = useAppContext(
+  const { navigateToDashboard, navigateToLogout } = useRootSwitches(
     'navigateToDashboard',
     'navigateToLogout',
   );

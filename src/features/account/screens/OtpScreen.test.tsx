@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import themeColors from '@/core/theme/themeColors';
 import { decryptMessage } from '@/core/utils/encryption';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { alertTestControls } from '@/platform/alert/web';
 import { deviceTestControls } from '@/platform/device/web';
 import { smsRetrieverTestControls } from '@/platform/smsRetriever/web';
@@ -16,6 +17,11 @@ import { setI18nConfig } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 import { fakeBackend, recordedContext, renderSignIn } from '../auth/__fixtures__/renderSignIn';
+
+// The position comes from the geolocation layer, as a phone's would.
+jest.mock('@/core/utils/fetchUserLocation', () => ({
+  fetchUserLocation: jest.fn(async () => undefined),
+}));
 /* eslint-enable import/first */
 
 setI18nConfig('en');
@@ -49,12 +55,11 @@ const verified = (isProfileCompleted: boolean) => ({
 describe('OtpScreen', () => {
   it('submits by itself at the sixth digit, with the model and the position', async () => {
     backend.answer(VERIFY, { status: 200, body: { success: false } });
-    const context = recordedContext({
-      fetchUserLocation: jest.fn(async () => ({ latitude: 28.61, longitude: 77.2 })),
-    });
+    jest.mocked(fetchUserLocation).mockResolvedValue({ latitude: 28.61, longitude: 77.2 });
+    const context = recordedContext();
     deviceTestControls.set({ model: 'Pixel Test' });
     openOtp(context);
-    await waitFor(() => expect(context.fetchUserLocation).toHaveBeenCalled());
+    await waitFor(() => expect(fetchUserLocation).toHaveBeenCalled());
     typeDigits('12345');
     expect(backend.sent).toHaveLength(0);
     typeDigits('6', 5);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useTranslation } from '@/resources/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -34,12 +35,7 @@ export const LIMIT_EXCEEDED = 'Limit Exceed';
 /** The second sign-in screen: the six-digit code, verified with the phone's model and position. */
 export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
   const mobileNumber = route.params?.mobileNumber ?? '';
-  const context = useAppContext(
-    'fetchUserLocation',
-    'setUserLoggedIn',
-    'navigateToDashboard',
-    'navigateToLogout',
-  );
+  const context = useAppContext('setUserLoggedIn', 'navigateToDashboard', 'navigateToLogout');
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.otp.loading);
@@ -53,7 +49,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
 
   useEffect(() => {
     let isLeft = false;
-    context.fetchUserLocation().then(
+    fetchUserLocation().then(
       (coordinates) => {
         if (isLeft || !coordinates) return;
         position.current = { lat: coordinates.latitude, long: coordinates.longitude };
@@ -64,7 +60,6 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
       isLeft = true;
     };
     // Asked once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const submit = async () => {

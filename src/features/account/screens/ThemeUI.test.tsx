@@ -8,15 +8,15 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { themeMode } from '@/core/theme/themeColors';
-import { writePalette } from '@/features/home';
-import { lifecycleTestControls } from '@/platform/lifecycle';
+import { lifecycleTestControls } from '@/platform/lifecycle/web';
 import { setI18nConfig } from '@/resources/i18n';
 
+import { writePalette } from '../theme/themeStore';
 import { ThemeUI } from './ThemeUI';
 
 // The colour database itself is tested in the data layer; here only what the screen writes.
-jest.mock('@/features/home', () => ({
-  ...jest.requireActual('@/features/home'),
+jest.mock('../theme/themeStore', () => ({
+  ...jest.requireActual('../theme/themeStore'),
   writePalette: jest.fn(async () => ({ changed: true, palettes: {} })),
 }));
 

@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import scaling, { dynamicFont } from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { Func, setThemeMode } from '@/core/theme/themeColors';
-import {
-  fetchThemeList,
-  fetchThemeMode,
-  readTemplateRecord,
-  readThemeChoice,
-  storeThemeChoice,
-  writePalette,
-  type ThemeListEntry,
-} from '@/features/home';
+import { readTemplateRecord } from '@/data/template/templateRecord';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { restartApp } from '@/platform/lifecycle';
 import { getColorScheme } from '@/platform/screen';
@@ -28,6 +19,9 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { SettingsRow } from '../components/SettingsRow';
 import { StepSlider } from '../components/StepSlider';
 import { createFontSaver, getFontValue } from '../theme/fontSizeSave';
+import { fetchThemeList, fetchThemeMode } from '../theme/themeRequests';
+import { readThemeChoice, storeThemeChoice, writePalette } from '../theme/themeStore';
+import type { ThemeListEntry } from '../theme/themeTypes';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -64,7 +58,6 @@ async function loadThemeList(
 /** The server's colour themes for the current template, and the font-size slider. */
 export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
   const { translate } = useTranslation();
-  const { setColorData } = useAppContext('setColorData');
   const dispatch = useAppDispatch();
   const [themeList, setThemeList] = useState<ThemeListEntry[]>([]);
   const [selectedTheme, setSelectedTheme] = useState('');
@@ -125,7 +118,6 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
         themeMode: activeMode,
         themeId: reply.themeId,
       });
-      setColorData(palettes);
       Func(palettes);
       setThemeMode(activeMode);
       setSelectedTheme(entry.themeName);

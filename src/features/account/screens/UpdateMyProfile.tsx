@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -15,7 +16,6 @@ import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelIn
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
-import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { FloatLabelDatePicker } from '@/ui/pickers/FloatLabelDatePicker';
 
 import { fetchProfile, updateProfile } from '../accountRequests';
@@ -38,13 +38,13 @@ const INCOME_MAX_LENGTH = 4;
 /** The signed-in user's name, e-mail, date of birth, gender and income. */
 export function UpdateMyProfile({ navigation }: HomeStackScreenProps<'UpdateMyProfile'>) {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
-  const ownNetwork = useNetworkState();
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { netInfo } = useConnectivity('netInfo');
   const dispatch = useAppDispatch();
   const storedProfile = useAppSelector((state) => state.getProfile.profile);
   const isLoading = useAppSelector((state) => state.profile.loading);
   const adData = usePageAd(AD_PLACEMENT);
-  const isOffline = (netInfo ?? ownNetwork)?.isConnected === false;
+  const isOffline = netInfo?.isConnected === false;
   const record = useMemo(
     () => readableProfile(storedProfile, { isOffline, isUserLoggedIn })?.data._doc,
     [storedProfile, isOffline, isUserLoggedIn],

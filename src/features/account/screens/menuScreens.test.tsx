@@ -7,7 +7,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { analyticsTestControls } from '@/platform/analytics/web';
-import { lifecycleTestControls } from '@/platform/lifecycle';
+import { lifecycleTestControls } from '@/platform/lifecycle/web';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { Language } from './Language';

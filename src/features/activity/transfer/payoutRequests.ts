@@ -1,8 +1,4 @@
-import { apiPaths } from '@/core/http/api';
-import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { ACCESS_TOKEN } from '@/core/storage/storageKeys';
-import { getDeviceId } from '@/core/utils/device';
-import { decryptMessage } from '@/core/utils/encryption';
+import { api, apiPaths } from '@/core/http/api';
 
 import { isIfsc } from './transferRules';
 import type {
@@ -12,27 +8,14 @@ import type {
   UpiVerifyReply,
 } from './transferTypes';
 
-// The money-transfer service is reached without the common client: its replies are judged by
-// their body alone, and a refused token does not end the session. Nothing here is logged, since
-// the bodies carry account numbers and UPI ids.
-
-async function headers(withDeviceKey: boolean): Promise<Record<string, string>> {
-  const token = await AsyncStorageServices.getItem<string>(ACCESS_TOKEN);
-  const result: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${token ? decryptMessage(token) : ''}`,
-  };
-  if (withDeviceKey) result.key = await getDeviceId();
-  return result;
-}
-
-async function payout<T>(path: string, body?: unknown, withDeviceKey = true): Promise<T> {
-  const response = await fetch(`${apiPaths.payoutPath}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: await headers(withDeviceKey),
-    body: body === undefined ? undefined : JSON.stringify(body),
+// The money-transfer service judges its replies by their body alone, and a refused token there
+// does not end the session: the client's body-judged rule. Its failure reports redact the
+// account numbers and UPI ids the bodies carry.
+function payout<T>(path: string, body?: unknown, withDeviceKey = true): Promise<T> {
+  return api.judgedByBody<T>(`${apiPaths.payoutPath}/${path}`, {
+    body,
+    signing: withDeviceKey ? 'full' : 'withoutDeviceKey',
   });
-  return (await response.json()) as T;
 }
 
 export const verifyUpi = (vpa: string) => payout<UpiVerifyReply>('payout/upiverify', { vpa });

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import colors, { errorTextColor } from '@/core/theme/themeColors';
@@ -60,7 +60,7 @@ export function CourierScheduleSection({
 }: SectionProps) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   const isFocused = useIsFocused();
   const appList = useAppSelector(selectDropboxAppList);
   const [picker, setPicker] = useState<'drop' | 'delivery' | undefined>(undefined);

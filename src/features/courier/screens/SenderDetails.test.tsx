@@ -10,6 +10,11 @@ import { setI18nConfig } from '@/resources/i18n';
 import { PARCEL_TO_ADDRESS } from '../olderWizard/__fixtures__/receiverData';
 import { SenderDetails } from './SenderDetails';
 
+// The position comes from the geolocation layer, as a phone's would.
+jest.mock('@/core/utils/fetchUserLocation', () => ({
+  fetchUserLocation: jest.fn(async () => ({ latitude: 28.5, longitude: 77.2 })),
+}));
+
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 const RECEIVER = PARCEL_TO_ADDRESS;
@@ -29,12 +34,7 @@ let homePickup: boolean;
 function open() {
   render(
     <AppStoreProvider store={createAppStore()}>
-      <AppValueProvider
-        value={{
-          ...defaultAppContextValue,
-          fetchUserLocation: async () => ({ latitude: 28.5, longitude: 77.2 }),
-        }}
-      >
+      <AppValueProvider value={defaultAppContextValue}>
         <SenderDetails
           navigation={navigation as never}
           route={

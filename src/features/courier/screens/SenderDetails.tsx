@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { appConfig } from '@/platform/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -53,7 +53,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
   const { receiverData, accentColor } = route.params;
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   const appList = useAppSelector(selectDropboxAppList);
   const checkout = useCourierCheckout(navigation);
   const { scrollRef, onLayoutOf, scrollTo } = useFieldScroll<SenderScrollField>();

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useRootSwitches } from '@/app/context/rootSwitches';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -45,11 +46,8 @@ export function HomeNavigationHeaderView({
   noInternet,
 }: HomeNavigationHeaderViewProps) {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, navigateToLogout, setLoginText } = useAppContext(
-    'isUserLoggedIn',
-    'navigateToLogout',
-    'setLoginText',
-  );
+  const { isUserLoggedIn, setLoginText } = useSession('isUserLoggedIn', 'setLoginText');
+  const { navigateToLogout } = useRootSwitches('navigateToLogout');
   const dispatch = useAppDispatch();
   const tokenFlag = useTokenFlag();
   const isOffline = useWidgetOffline();

@@ -8,7 +8,7 @@ import {
   type RequestState,
 } from '@/core/store/requestSlice';
 
-import type { NavBarTab } from './navBarTypes';
+import type { NavBarTab } from '@/data/navBar/navBarTypes';
 
 /** The server's tab configuration. */
 export const fetchBottomNavBar = createRequest('fetchBottomNavBar', () =>

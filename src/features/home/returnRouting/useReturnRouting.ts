@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
+import { useAppContextReader } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import type { AppContextValue } from '@/app/context/appContextValue';
 import { logger } from '@/core/log/logger';
 import { isLinkableRoute, opensByName } from '@/core/navigation/routeNames';
@@ -35,7 +37,8 @@ function resetField(context: AppContextValue, field: PendingField | PaymentRetur
  * read the app context as it is when they fire; leaving the screen cancels them.
  */
 export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkParams): void {
-  const { AppScreenClick, paymentPurpose } = useAppContext('AppScreenClick', 'paymentPurpose');
+  const { AppScreenClick } = usePendingTarget('AppScreenClick');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const readContext = useAppContextReader();
   const latest = useRef({ navigation });
   useEffect(() => {

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -29,11 +30,8 @@ const READ_PAUSE_MS = 2000;
  */
 export function ScanQR({ navigation }: NativeStackScreenProps<ParamListBase, 'ScanQR'>) {
   const { translate, Language } = useTranslation();
-  const { paymentPurpose, LockerId, setLockerId } = useAppContext(
-    'paymentPurpose',
-    'LockerId',
-    'setLockerId',
-  );
+  const { LockerId, setLockerId } = usePendingTarget('LockerId', 'setLockerId');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const isFocused = useIsFocused();
   const [hasCameraPermission, setCameraPermission] = useState(false);
   const [isCameraUnavailable, setCameraUnavailable] = useState(false);

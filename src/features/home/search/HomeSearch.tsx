@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -32,7 +32,7 @@ const { scaleSize, scaleFont } = scaling;
 
 /** The app's services, filtered as the user types; a guest searches those that need no account. */
 export function HomeSearch({ navigation }: HomeStackScreenProps<'HomeSearch'>) {
-  const { isUserLoggedIn } = useAppContext('isUserLoggedIn');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const network = useScreenNetworkState();

@@ -19,7 +19,8 @@ import { restartApp } from '@/platform/lifecycle';
 import type { LanguageCode } from '@/resources/i18n';
 
 import { createHomeLoader } from './homeLoader';
-import type { HomeWidget, TemplateVersionRecord } from './templateTypes';
+import type { TemplateVersionRecord } from '@/data/template/templateRecord';
+import type { HomeWidget } from './templateTypes';
 /* eslint-enable import/first */
 
 type Route = { status: number; body: unknown };

@@ -11,6 +11,7 @@ import { setBrightness as setScreenBrightness } from '@/platform/brightness';
 import { restartApp } from '@/platform/lifecycle';
 import { getToken } from '@/platform/messaging';
 import type { LanguageCode } from '@/resources/i18n';
+import { readTemplateRecord } from '@/data/template/templateRecord';
 
 import { themeVersionControl } from '../theme/themeVersionControl';
 import { getDeviceInfo } from '../update/deviceReport';
@@ -18,7 +19,6 @@ import {
   isTemplateCacheValid,
   isTemplatePart,
   readCachedPart,
-  readTemplateRecord,
   storeTemplateParts,
   storeTemplateVersion,
   widgetsOf,

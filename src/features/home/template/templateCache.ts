@@ -2,12 +2,9 @@ import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { TemplatePage } from '@/core/storage/storageKeys';
 
-import type {
-  HomeTemplatePart,
-  HomeWidget,
-  TemplateVersionRecord,
-  TemplateVersionReply,
-} from './templateTypes';
+import type { TemplateVersionRecord } from '@/data/template/templateRecord';
+
+import type { HomeTemplatePart, HomeWidget, TemplateVersionReply } from './templateTypes';
 
 export const OFFLINE_DATA_EN = 'OfflineDataEn';
 export const OFFLINE_DATA_HI = 'OfflineDataHi';
@@ -58,22 +55,6 @@ export function sortBySeq<T extends { seq?: unknown }>(list: readonly T[]): T[] 
     const [x, y] = [seqOf(a), seqOf(b)];
     return x === y ? 0 : x < y ? -1 : 1;
   });
-}
-
-/**
- * The stored version record. It is kept as JSON text inside the wrapper's own JSON, so it is
- * decoded twice; an unreadable record counts as none.
- */
-export async function readTemplateRecord(): Promise<TemplateVersionRecord | null> {
-  try {
-    const stored = await AsyncStorageServices.getItem(TemplatePage);
-    if (typeof stored !== 'string') return null;
-    const record: unknown = JSON.parse(stored);
-    return typeof record === 'object' && record !== null ? (record as TemplateVersionRecord) : null;
-  } catch (error) {
-    logger.warn('home: cannot read the template version record', error);
-    return null;
-  }
 }
 
 /**

@@ -55,12 +55,3 @@ export type TemplateVersionReply = {
   templateId?: string;
   templateName?: string;
 };
-
-/** What is stored about the template last downloaded. */
-export type TemplateVersionRecord = {
-  templateVersionApi?: number | string;
-  templateIdApi?: string;
-  templateId?: string;
-  templateName?: string;
-  version?: number | string;
-};

@@ -14,8 +14,8 @@ jest.mock('@/platform/config/appConfig', () => ({
 // not kept across a restart would.
 const mockRows: Record<string, Record<string, unknown>> = {};
 let mockKeepsWrites = true;
-jest.mock('./themeStore', () => {
-  const actual = jest.requireActual('./themeStore');
+jest.mock('@/features/account/theme/themeStore', () => {
+  const actual = jest.requireActual('@/features/account/theme/themeStore');
   return {
     ...actual,
     readPalettes: async () => structuredClone(mockRows),

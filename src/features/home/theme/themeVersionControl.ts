@@ -4,10 +4,15 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 import { setThemeMode, themeMode, type ThemePalette } from '@/core/theme/themeColors';
 import { themeElementForMode } from '@/data/db/colorsDb';
 
-import { readTemplateRecord } from '../template/templateCache';
-import { fetchThemeData } from './themeRequests';
-import { readPalettes, readThemeChoice, storeThemeChoice, writePalette } from './themeStore';
-import type { ThemeDataReply } from './themeTypes';
+import { readTemplateRecord } from '@/data/template/templateRecord';
+import {
+  fetchThemeData,
+  readPalettes,
+  readThemeChoice,
+  storeThemeChoice,
+  writePalette,
+  type ThemeDataReply,
+} from '@/features/account';
 
 /** The palette write that the last restart of a theme check was for. */
 const RESTART_MARK = 'themeCheckRestart';

@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useRootSwitches } from '@/app/context/rootSwitches';
+import { usePendingTarget } from '@/app/context/pendingTarget';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 
@@ -22,11 +24,9 @@ type Props = {
 /** The know-your-station card; only its nearest-station tile asks for a connection and sign-in. */
 export function MetroGridView({ navigation, data, noInternet, onPress }: Props) {
   const { translate } = useTranslation();
-  const { isUserLoggedIn, navigateToLogout, setAppScreenClick } = useAppContext(
-    'isUserLoggedIn',
-    'navigateToLogout',
-    'setAppScreenClick',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { navigateToLogout } = useRootSwitches('navigateToLogout');
+  const { setAppScreenClick } = usePendingTarget('setAppScreenClick');
   const isOffline = useWidgetOffline();
   const tiles = useMemo(() => stationServiceTiles(data.data?.items), [data.data?.items]);
 

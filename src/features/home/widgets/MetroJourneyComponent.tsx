@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -49,7 +50,6 @@ type Props = {
 /** The fare-services panel: the metro's main services in four columns, each behind its gates. */
 export function MetroJourneyComponent({ style, navigation, items, noInternet }: Props) {
   const context = useAppContext(
-    'fetchUserLocation',
     'isUserLoggedIn',
     'navigateToDashboard',
     'navigateToLogout',
@@ -80,7 +80,7 @@ export function MetroJourneyComponent({ style, navigation, items, noInternet }: 
       locationGate: () =>
         locationGate({
           translate: translate,
-          fetchUserLocation: context.fetchUserLocation,
+          fetchUserLocation: fetchUserLocation,
         }),
     });
 

@@ -2,7 +2,8 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
+import { useAppContextReader } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -27,7 +28,7 @@ type Props = {
 
 /** The wallet's card: the masked mobile number and the balance, fetched each time home shows. */
 export function MetroWalletCard({ data, navigation, noInternet }: Props) {
-  const { setLockerId } = useAppContext('setLockerId');
+  const { setLockerId } = usePendingTarget('setLockerId');
   const readContext = useAppContextReader();
   const dispatch = useAppDispatch();
   const isOffline = useWidgetOffline({ startsOnline: true });

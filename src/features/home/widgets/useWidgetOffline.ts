@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useConnectivity } from '@/app/context/connectivity';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 
 /**
@@ -10,7 +10,7 @@ import { addNetworkStateListener, type NetworkState } from '@/platform/network';
  * reading already says not connected; the rule applies from the first change of either state.
  */
 export function useWidgetOffline({ startsOnline = false } = {}): boolean {
-  const { netInfo } = useAppContext('netInfo');
+  const { netInfo } = useConnectivity('netInfo');
   const [firstNetInfo] = useState(netInfo);
   const [ownState, setOwnState] = useState<NetworkState | undefined>(undefined);
   useEffect(() => addNetworkStateListener(setOwnState), []);

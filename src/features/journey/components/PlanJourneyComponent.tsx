@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -61,10 +62,8 @@ export function PlanJourneyComponent({
   accentColor,
 }: PlanJourneyComponentProps) {
   const { translate } = useTranslation();
-  const { isInternetConnected, isUserLoggedIn } = useAppContext(
-    'isInternetConnected',
-    'isUserLoggedIn',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { isInternetConnected } = useConnectivity('isInternetConnected');
   const dispatch = useAppDispatch();
   const dateTimeBoxes = useRef<DateTimePickerHandle>(null);
   const stations = useStationPair({ initialTo: destinationStation ?? null });

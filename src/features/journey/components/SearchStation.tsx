@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useConnectivity } from '@/app/context/connectivity';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { APPEXCEPTION } from '@/core/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -46,7 +46,7 @@ export function SearchStation({
   onDissmissModal,
 }: SearchStationProps) {
   const { translate, Language } = useTranslation();
-  const { isInternetConnected, netInfo } = useAppContext('isInternetConnected', 'netInfo');
+  const { isInternetConnected, netInfo } = useConnectivity('isInternetConnected', 'netInfo');
   const dispatch = useAppDispatch();
   const serverList = useAppSelector(selectServerStationList);
   const [list, setList] = useState<MetroStationRecord[]>(serverList);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { refreshMetroLines } from '@/data/contentVersion';
@@ -27,11 +28,8 @@ const LINE_QUERY = { page: 0, limit: 100 };
 export function MetroLines({ navigation, route }: JourneyFormScreenProps<'MetroLines'>) {
   const isServiceAlert = route.params?.isServiceAlert === true;
   const { translate, Language } = useTranslation();
-  const { isInternetConnected, netInfo, isUserLoggedIn } = useAppContext(
-    'isInternetConnected',
-    'netInfo',
-    'isUserLoggedIn',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { isInternetConnected, netInfo } = useConnectivity('isInternetConnected', 'netInfo');
   const dispatch = useAppDispatch();
   const isSliceLoading = useAppSelector(selectIsMetroLineLoading);
   const serverList = useAppSelector(selectMetroLineList);

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useRootSwitches } from '@/app/context/rootSwitches';
+import { useConnectivity } from '@/app/context/connectivity';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
@@ -55,12 +58,9 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
   // Reopened from its page address, a station arrives as its code alone.
   const from = useLinkedStation(route.params.from, Language);
   const to = useLinkedStation(route.params.to, Language);
-  const { isUserLoggedIn, netInfo, navigateToLogout, fetchUserLocation } = useAppContext(
-    'isUserLoggedIn',
-    'netInfo',
-    'navigateToLogout',
-    'fetchUserLocation',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { navigateToLogout } = useRootSwitches('navigateToLogout');
+  const { netInfo } = useConnectivity('netInfo');
   const isFareLoading = useAppSelector(selectIsFareLoading);
   const shortestTitle = translate('shortestRoute');
   const minimumTitle = translate('minInterChange');

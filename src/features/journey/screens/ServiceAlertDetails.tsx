@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -32,7 +32,7 @@ export function ServiceAlertDetails({
 }: JourneyFormScreenProps<'ServiceAlertDetails'>) {
   const metroLine = route.params?.metroLine;
   const { translate } = useTranslation();
-  const { isUserLoggedIn } = useAppContext('isUserLoggedIn');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const dispatch = useAppDispatch();
   const tabs: FixedTab[] = useMemo(
     () => [

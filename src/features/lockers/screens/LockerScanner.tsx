@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { request as requestPermission } from '@/platform/permissions';
@@ -22,7 +22,7 @@ const { scaleSize } = scaling;
 export function LockerScanner({ navigation, route }: LockerScreenProps<'LockerScanner'>) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   const isFocused = useIsFocused();
   const [{ item, orderId }] = useState(() => ({
     item: route.params?.item,

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { isSessionEnded } from '@/core/http/sessionEnded';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { takePaymentHandBack } from '@/features/payments';
@@ -32,11 +33,8 @@ import { openRoute, openRouteByName } from '@/core/navigation/openRoute';
 export function LockerScreen({ navigation }: LockerScreenProps<'LockerScreen'>) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { paymentPurpose, LockerId, setLockerId } = useAppContext(
-    'paymentPurpose',
-    'LockerId',
-    'setLockerId',
-  );
+  const { LockerId, setLockerId } = usePendingTarget('LockerId', 'setLockerId');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const bookings = useAppSelector(selectLockerBookings);
   const appList = useAppSelector(selectDropboxAppList);
   const isSlotsLoading = useAppSelector(selectLockerSlotsLoading);

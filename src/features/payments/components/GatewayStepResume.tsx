@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { logger } from '@/core/log/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
@@ -19,10 +20,8 @@ let hasTried = false;
  * tabs.
  */
 export function GatewayStepResume() {
-  const { isUserLoggedIn, setPaymentPurpose } = useAppContext(
-    'isUserLoggedIn',
-    'setPaymentPurpose',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { setPaymentPurpose } = usePaymentHandBack('setPaymentPurpose');
   const setPurpose = useRef(setPaymentPurpose);
   useEffect(() => {
     setPurpose.current = setPaymentPurpose;

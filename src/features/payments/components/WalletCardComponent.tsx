@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -31,7 +31,7 @@ type Props = {
  */
 export function WalletCardComponent({ navigation, showButton = false }: Props) {
   const { translate } = useTranslation();
-  const { isUserLoggedIn } = useAppContext('isUserLoggedIn');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const dispatch = useAppDispatch();
   const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
   const isMounted = useRef(true);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logger } from '@/core/log/logger';
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { showAlert } from '@/platform/alert';
@@ -40,7 +40,7 @@ const errorMessage = (error: unknown) => (error as { message?: string })?.messag
 export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment'>) {
   const params = route.params;
   const { translate } = useTranslation();
-  const { setLockerId, setAppScreenRoutetype, setAppScreenClick } = useAppContext(
+  const { setLockerId, setAppScreenRoutetype, setAppScreenClick } = usePendingTarget(
     'setLockerId',
     'setAppScreenRoutetype',
     'setAppScreenClick',

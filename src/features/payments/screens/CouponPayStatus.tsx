@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -28,7 +29,8 @@ const fill = (text: string, values: Record<string, string>) =>
 /** The result of a purchase settled by a coupon alone. */
 export function CouponPayStatus({ navigation, route }: PaymentScreenProps<'CouponPayStatus'>) {
   const { translate } = useTranslation();
-  const { setLockerId, setPaymentPurpose } = useAppContext('setLockerId', 'setPaymentPurpose');
+  const { setLockerId } = usePendingTarget('setLockerId');
+  const { setPaymentPurpose } = usePaymentHandBack('setPaymentPurpose');
   const [{ success, response }] = useState(() => ({
     success: route.params.success === true,
     response: (route.params.response ?? {}) as AvailServiceReply,

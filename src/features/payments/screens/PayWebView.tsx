@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import colors from '@/core/theme/themeColors';
 import { addBackButtonHandler } from '@/platform/backButton';
@@ -27,7 +27,7 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0';
  */
 export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView'>) {
   const { RequestUrl, ResponseUrl, orderId } = route.params;
-  const { paymentPurpose } = useAppContext('paymentPurpose');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(true);
   const canLoad = typeof RequestUrl === 'string' && gatewayNavigation(RequestUrl) === 'load';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
@@ -26,7 +26,7 @@ const RIDE_REDIRECT_SECONDS = 5;
 /** The result of a gateway or UPI payment, from the status reply stored last. */
 export function PaymentStatus({ navigation, route }: PaymentScreenProps<'PaymentStatus'>) {
   const { translate } = useTranslation();
-  const { paymentPurpose } = useAppContext('paymentPurpose');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.status.payStatus);
   // A reply of another order (a payment before this one) is not this payment's.

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -21,7 +21,7 @@ export function PaymentStatusWallet({
   route,
 }: PaymentScreenProps<'PaymentStatusWallet'>) {
   const { translate } = useTranslation();
-  const { paymentPurpose } = useAppContext('paymentPurpose');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const { success, amount, orderID } = route.params;
   const data = route.params.data ?? {};
   const back = useResultReturn(navigation, 'wallet', success, data, orderID);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -31,7 +31,7 @@ const BACK_AGAIN_MS = 2000;
 export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment'>) {
   const { orderId, amount, goback, startedAt } = route.params;
   const { translate } = useTranslation();
-  const { paymentPurpose } = useAppContext('paymentPurpose');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const dispatch = useAppDispatch();
   const [isFinished, setFinished] = useState(false);
   const [began] = useState(() => startedAt ?? Date.now());

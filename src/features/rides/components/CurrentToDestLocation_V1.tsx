@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { logger } from '@/core/log/logger';
 
 import { createPollSession } from '../pollSession';
@@ -10,7 +10,6 @@ const POSITION_EVERY_MS = 10_000;
 
 /** The map once the ride runs: the service's page, shown once the device position is known. */
 export function CurrentToDestLocation_V1({ url }: { url?: string }) {
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
   const [hasPosition, setHasPosition] = useState(false);
 
   useEffect(() => {
@@ -26,7 +25,7 @@ export function CurrentToDestLocation_V1({ url }: { url?: string }) {
     read();
     session.every(POSITION_EVERY_MS, read);
     return () => session.stop();
-  }, [fetchUserLocation]);
+  }, []);
 
   return <RidePage url={hasPosition ? url : undefined} title="Ride map" testID="ride-route" />;
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { themeMode } from '@/core/theme/themeColors';
 import { MapView, type MapMarker } from '@/platform/maps';
@@ -18,7 +18,6 @@ type Position = { latitude: number; longitude: number };
 
 /** The ride map: the user's surroundings with the riders near the user. */
 export function MapComponent_V1() {
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [position, setPosition] = useState<Position | undefined>();
@@ -52,7 +51,7 @@ export function MapComponent_V1() {
         focused.current = false;
         session.stop();
       };
-    }, [fetchUserLocation]),
+    }, []),
   );
 
   useEffect(() => {

@@ -12,6 +12,11 @@ import { RIDE_PIN } from '@/core/storage/storageKeys';
 import type { RideStatusRecord } from '../types';
 import { JourneyStart_V1 } from './JourneyStart_V1';
 
+// The position comes from the geolocation layer, as a phone's would.
+jest.mock('@/core/utils/fetchUserLocation', () => ({
+  fetchUserLocation: jest.fn(async () => ({ latitude: 22.7801, longitude: 78.5302 })),
+}));
+
 jest.mock('../components/MapComponent_V1', () => ({ MapComponent_V1: () => null }));
 jest.mock('../components/RidePage', () => ({ RidePage: () => null }));
 jest.mock('@react-navigation/native', () => ({
@@ -35,10 +40,9 @@ const entry: RideStatusRecord = {
 const captain = { name: 'Ravi Kumar', currentVehicle: { number: 'VX 01', model: 'Splendor' } };
 
 function renderRide() {
-  const fetchUserLocation = jest.fn(async () => ({ latitude: 22.7801, longitude: 78.5302 }));
   return render(
     <AppStoreProvider store={createAppStore()}>
-      <AppValueProvider value={{ ...defaultAppContextValue, fetchUserLocation }}>
+      <AppValueProvider value={defaultAppContextValue}>
         <JourneyStart_V1
           navigation={navigation as never}
           route={{ key: 'ride', name: 'JourneyStart_V1', params: { data: entry } } as never}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
 import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
@@ -43,7 +43,7 @@ const EARLY_DROP_TEXT =
 /** Follows a booked ride from the rider's acceptance to the drop. */
 export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'JourneyStart_V1'>) {
   const entry = route.params.data;
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
   const [latest, setLatest] = useState<RideStatusRecord | undefined>();

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -28,7 +28,6 @@ type Coordinate = number | string;
 
 /** Fixes the pickup and drop places, then moves on to the fares by itself. */
 export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScreen_V1'>) {
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
   const dispatch = useAppDispatch();
   const [originPlace, setOriginPlace] = useState('');
   const [destinationPlace, setDestinationPlace] = useState('');
@@ -52,7 +51,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
           }
         })
         .catch(() => undefined);
-    }, [fetchUserLocation]),
+    }, []),
   );
 
   useEffect(() => {

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -33,7 +34,7 @@ export const LOCATION_OFF_TEXT =
 
 /** Where every ride begins: the surroundings, the pickup place and the way to the search. */
 export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMapScreen_V1'>) {
-  const { fetchUserLocation, setLockerId } = useAppContext('fetchUserLocation', 'setLockerId');
+  const { setLockerId } = usePendingTarget('setLockerId');
   const dispatch = useAppDispatch();
   const [isChecking, setChecking] = useState(true);
   const [previous, setPrevious] = useState<RideStatusRecord | null>(null);
@@ -123,7 +124,7 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
       return () => {
         focused.current = false;
       };
-    }, [askPlaceName, fetchUserLocation]),
+    }, [askPlaceName]),
   );
 
   useEffect(() => {

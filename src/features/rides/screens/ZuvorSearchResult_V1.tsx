@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePendingTarget } from '@/app/context/pendingTarget';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -43,10 +44,8 @@ export function ZuvorSearchResult_V1({
   route,
 }: HomeStackScreenProps<'ZuvorSearchResult_V1'>) {
   const params = route.params;
-  const { setBookingOfType, setAppScreenRoutetype } = useAppContext(
-    'setBookingOfType',
-    'setAppScreenRoutetype',
-  );
+  const { setAppScreenRoutetype } = usePendingTarget('setAppScreenRoutetype');
+  const { setBookingOfType } = usePaymentHandBack('setBookingOfType');
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(true);
   const [list, setList] = useState<CabFareOption[]>([]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -54,7 +54,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
   const addresses = useAppSelector((state) => state.getAddresses.addresses);
   const stationEntries = useAppSelector(selectDropboxAppList);
   const storedProfile = useAppSelector((state) => state.getProfile.profile);
-  const { checkOutAddress } = useAppContext('checkOutAddress');
+  const { checkOutAddress } = usePaymentHandBack('checkOutAddress');
 
   const [lines, setLines] = useState<CartEntry[]>(() => order?.items ?? []);
   const [isPickup, setPickup] = useState(true);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { isValidUrl } from '@/core/utils/records';
@@ -37,7 +37,7 @@ export function ShopScreen({ navigation }: HomeStackScreenProps<'Shop'>) {
   const template = useAppSelector((state) => state.catalogTemplate.catalogTemplate);
   const widgets = useMemo(() => sortedWidgets(template?.widgets), [template]);
   const [isRefreshing, setRefreshing] = useState(false);
-  const { paymentPurpose } = useAppContext('paymentPurpose');
+  const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const previousPurpose = useRef('initial');
 
   useFocusEffect(

@@ -5,7 +5,7 @@ import { appConfig } from '@/platform/config/appConfig';
 import { logger } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import { readNavBarCache } from '@/features/home';
+import { readNavBarCache } from '@/data/navBar/navBarCache';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { addNetworkStateListener } from '@/platform/network';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -39,7 +39,7 @@ export function TourDetailCard({
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }) {
   const { translate } = useTranslation();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   // Once the position is refused the notice stays until the page is left.
   const [hasNoLocation, setNoLocation] = useState(false);
   const openDetails = useOpenStationDetails();

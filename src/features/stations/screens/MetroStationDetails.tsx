@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -45,7 +45,7 @@ export function MetroStationDetails({
 }: HomeStackScreenProps<'MetroStationDetails'>) {
   const { stationData, sourceStation } = route.params;
   const { translate } = useTranslation();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   // Translated once: a change of language restarts the app.
   const [titles] = useState(() => SECTION_KEYS.map((key) => translate(key)));
   const lists = sectionLists(stationData);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { logger } from '@/core/log/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -35,10 +36,7 @@ export function NearestMetroStationScreen({
   navigation,
 }: HomeStackScreenProps<'NearestMetroStation'>) {
   const { translate } = useTranslation();
-  const { fetchUserLocation, isUserLoggedIn } = useAppContext(
-    'fetchUserLocation',
-    'isUserLoggedIn',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const dispatch = useAppDispatch();
   const isListLoading = useAppSelector(selectIsNearestLoading);
   const adData = usePageAd(AD_PARAMS);

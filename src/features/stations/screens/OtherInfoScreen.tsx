@@ -1,18 +1,17 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { openUrl } from '@/core/utils';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { getContactUs, selectContactUs } from '@/features/account';
 import { useTranslation } from '@/resources/i18n';
 
 import { OtherInfoCard } from '../components/OtherInfoCard';
-import { getContactUs } from '../contactUsRequests';
-import { selectContactUs } from '../contactUsSlice';
 import { feedbackMailUrl, otherInfoMenu, type OtherInfoEntry } from '../otherInfoMenu';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { openRoute } from '@/core/navigation/openRoute';
@@ -22,7 +21,7 @@ const { scaleSize, scaleFont } = scaling;
 /** The other-information menu: pages, the line list, the website and the feedback mail. */
 export function OtherInfoScreen({ navigation }: HomeStackScreenProps<'OtherInfoScreen'>) {
   const { translate, Language } = useTranslation();
-  const { isUserLoggedIn } = useAppContext('isUserLoggedIn');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const dispatch = useAppDispatch();
   const contact = useAppSelector(selectContactUs);
   const entries = useMemo(() => otherInfoMenu(Language), [Language]);

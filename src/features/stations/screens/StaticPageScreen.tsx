@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch } from '@/core/store/hooks';
 import { refreshStaticPage } from '@/data/contentVersion';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
@@ -20,10 +21,8 @@ import { renderStaticPage } from '../staticPages/slugRenderers';
 export function StaticPageScreen({ navigation, route }: HomeStackScreenProps<'StaticPageScreen'>) {
   const { slug = '', title = '' } = (route.params ?? {}) as { slug?: string; title?: string };
   const { Language } = useTranslation();
-  const { isUserLoggedIn, isInternetConnected } = useAppContext(
-    'isUserLoggedIn',
-    'isInternetConnected',
-  );
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { isInternetConnected } = useConnectivity('isInternetConnected');
   const dispatch = useAppDispatch();
   // The language and connectivity of the opening; a language change restarts the app.
   const [language] = useState(Language);

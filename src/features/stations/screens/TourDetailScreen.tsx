@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import type { TourPlaceRecord } from '@/data';
@@ -23,7 +23,7 @@ const AD_PARAMS = { type: PageAdType.TourDetails };
 export function TourDetailScreen({ navigation, route }: HomeStackScreenProps<'TourDetails'>) {
   const passed = route.params.tour;
   const { Language } = useTranslation();
-  const { isInternetConnected } = useAppContext('isInternetConnected');
+  const { isInternetConnected } = useConnectivity('isInternetConnected');
   const dispatch = useAppDispatch();
   const adData = usePageAd(AD_PARAMS);
   const [shown, setShown] = useState<TourPlaceRecord>();

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
+import { useAppContextReader } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -57,7 +58,7 @@ type Dialog = { kind: 'generate' | 'cancel'; id: string } | null;
 export function MetroTicket({ record, index }: { record: QrTicketRecord; index: number }) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   const readContext = useAppContextReader();
   const [isOpen, setOpen] = useState(false);
   const [leg, setLeg] = useState(0);

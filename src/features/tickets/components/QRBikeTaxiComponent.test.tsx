@@ -11,6 +11,11 @@ import type { TicketRoute } from '../types';
 import { useBikeTaxiHost, type BikeTaxiHost } from '../useBikeTaxiHost';
 import { QRBikeTaxiComponent } from './QRBikeTaxiComponent';
 
+// The position comes from the geolocation layer, as a phone's would.
+jest.mock('@/core/utils/fetchUserLocation', () => ({
+  fetchUserLocation: jest.fn(async () => ({ latitude: 22.781234, longitude: 78.539876 })),
+}));
+
 // The texts as the English table gives them.
 beforeAll(() => setI18nConfig('en'));
 
@@ -28,14 +33,7 @@ let fareBodies: unknown[];
 
 const withApp = (children: React.ReactNode) => (
   <AppStoreProvider store={createAppStore()}>
-    <AppValueProvider
-      value={{
-        ...defaultAppContextValue,
-        fetchUserLocation: async () => ({ latitude: 22.781234, longitude: 78.539876 }),
-      }}
-    >
-      {children}
-    </AppValueProvider>
+    <AppValueProvider value={defaultAppContextValue}>{children}</AppValueProvider>
   </AppStoreProvider>
 );
 

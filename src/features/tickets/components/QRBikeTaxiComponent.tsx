@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -69,7 +69,7 @@ const NO_PLACE = { lat: 0, lng: 0 };
 export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
   const { sourceStation, QRTicketFare, routeData, scrollViewRef } = props;
   const dispatch = useAppDispatch();
-  const { fetchUserLocation } = useAppContext('fetchUserLocation');
+
   const { translate } = useTranslation();
   const [isOn, setOn] = useState(false);
   const [placeText, setPlaceText] = useState('');
@@ -111,7 +111,7 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
         .catch((failure: unknown) =>
           setCrashlaticsLog(`Error in bike taxi location ${String(failure)}`),
         );
-    }, [isOn, fetchUserLocation]),
+    }, [isOn]),
   );
 
   useEffect(

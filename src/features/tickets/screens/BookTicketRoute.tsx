@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useSession } from '@/app/context/session';
+import { useConnectivity } from '@/app/context/connectivity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 import { isRecord } from '@/core/utils/records';
@@ -33,7 +34,8 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
   const { from, to, path, generalData, excludedData, accentColor } = route.params;
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isUserLoggedIn, netInfo } = useAppContext('isUserLoggedIn', 'netInfo');
+  const { isUserLoggedIn } = useSession('isUserLoggedIn');
+  const { netInfo } = useConnectivity('netInfo');
   const options = useAppSelector(selectOptions);
   const [chosenRoute, setChosenRoute] = useState(0);
   const routes = options?.routes ?? [];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useConnectivity } from '@/app/context/connectivity';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { QRTicket } from '@/core/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -37,7 +37,7 @@ const { scaleSize, scaleFont } = scaling;
 export function MetroTicketList({ navigation, route }: HomeStackScreenProps<'MetroTicketList'>) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { netInfo } = useAppContext('netInfo');
+  const { netInfo } = useConnectivity('netInfo');
   const tickets = useAppSelector(selectMetroTickets);
   const isLoading = useAppSelector(selectMetroTicketsLoading);
   const isFocused = useIsFocused();

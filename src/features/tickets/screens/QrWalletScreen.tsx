@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import { WalletCardComponent, walletPay, type WalletPayData } from '@/features/payments';
@@ -29,7 +29,7 @@ const { scaleSize } = scaling;
 export function QrWalletScreen({ navigation }: HomeStackScreenProps<'QrWalletScreen'>) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { setPaymentPurpose } = useAppContext('setPaymentPurpose');
+  const { setPaymentPurpose } = usePaymentHandBack('setPaymentPurpose');
   const isOptionsLoading = useAppSelector(selectTicketOptionsLoading);
   // The wallet-paid booking offers the ride only when the server allows both.
   const isBikeTaxiOffered = useAppSelector(

@@ -60,7 +60,6 @@ export function recordedContext(values: Partial<AppContextValue> = {}): AppConte
     setAppScreenRoutetype: jest.fn(),
     setLockerId: jest.fn(),
     refreshNetworkInfo: jest.fn(async () => true),
-    fetchUserLocation: jest.fn(async () => undefined),
     ...values,
   };
 }

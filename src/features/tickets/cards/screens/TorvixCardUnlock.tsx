@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -46,7 +46,7 @@ export function TorvixCardUnlock({ navigation }: HomeStackScreenProps<'TorvixCar
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const keyboardHeight = useKeyboard();
-  const { setPaymentPurpose } = useAppContext('setPaymentPurpose');
+  const { setPaymentPurpose } = usePaymentHandBack('setPaymentPurpose');
   const [fields, setFields] = useState<Record<Field, string>>({
     cardNumber: '',
     amount: '',

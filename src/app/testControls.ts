@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// A test build registers every test control at start: a browser test may drive one (a spoken
-// phrase, a camera read, a push message) before the screen that uses it has been fetched.
-// Release builds leave the block out (the bundler inlines the setting and drops it).
+// The one place a test build registers every platform module's test controls, at start: a
+// browser test may drive one (a spoken phrase, a camera read, a push message) before the screen
+// that uses it has been fetched. The controls are no part of a module's exports (only tests
+// import a module's `web` layer for them); release builds leave the block out (the bundler
+// inlines the setting and drops it).
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('@/platform/alert');
   require('@/platform/analytics');

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { setCrashlaticsLog } from '@/core/utils/text';
 import type { MetroStationRecord } from '@/data';
-import { useOpenStationDetails } from '@/features/stations';
+import { SearchStation } from '@/features/journey';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
-import { SearchStation } from '../components/SearchStation';
+import { useOpenStationDetails } from '../openStationDetails';
 
 /** The station search as a screen of its own: a tapped station opens its detail page. */
 export function SearchStationScreen({ navigation }: HomeStackScreenProps<'SearchStationScreen'>) {
