@@ -1,4 +1,4 @@
-import type { WidgetItem } from '@/features/home';
+import type { WidgetItem } from '@/data/template/templateTypes';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate } from '@/resources/i18n';
 

@@ -1,4 +1,4 @@
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { drawableRows, videoRowInView } from './WidgetList';
 
 // The list's ad rows bring the video player, which has no Node form.

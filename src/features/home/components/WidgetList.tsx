@@ -11,7 +11,7 @@ import {
 import type { AdCarouselData } from '@/ui/ads/adTypes';
 import { CarouselComponent } from '@/ui/ads/CarouselComponent';
 
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { HorizontalStaticPageList } from '../widgets/HorizontalStaticPageList';
 import { MetroGridView } from '../widgets/MetroGridView';
 import { MetroJourneyComponent } from '../widgets/MetroJourneyComponent';

@@ -16,7 +16,7 @@ import { HomeNavigationHeaderView } from '../header/HomeNavigationHeaderView';
 import { isOnlineOf } from '../networkState';
 import { useReturnRouting } from '../returnRouting/useReturnRouting';
 import { createHomeLoader, type HomeLoader } from '../template/homeLoader';
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { useHomeLinks } from '../widgets/useHomeLinks';
 import { AppUpdateDialog } from '../update/AppUpdateDialog';
 import { useUpdateCheck } from '../update/useUpdateCheck';

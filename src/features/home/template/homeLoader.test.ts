@@ -20,7 +20,7 @@ import type { LanguageCode } from '@/resources/i18n';
 
 import { createHomeLoader } from './homeLoader';
 import type { TemplateVersionRecord } from '@/data/template/templateRecord';
-import type { HomeWidget } from './templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 /* eslint-enable import/first */
 
 type Route = { status: number; body: unknown };

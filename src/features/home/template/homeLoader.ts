@@ -29,7 +29,11 @@ import {
   fetchTemplate,
   fetchTemplateVersion,
 } from './templateRequests';
-import type { HomeTemplatePart, HomeTemplateReply, HomeWidget } from './templateTypes';
+import type {
+  HomeTemplatePart,
+  HomeTemplateReply,
+  HomeWidget,
+} from '@/data/template/templateTypes';
 
 const LANGUAGE_KEY = 'language';
 const BRIGHTNESS_KEY = 'brightness';

@@ -4,7 +4,11 @@ import { TemplatePage } from '@/core/storage/storageKeys';
 
 import type { TemplateVersionRecord } from '@/data/template/templateRecord';
 
-import type { HomeTemplatePart, HomeWidget, TemplateVersionReply } from './templateTypes';
+import type {
+  HomeTemplatePart,
+  HomeWidget,
+  TemplateVersionReply,
+} from '@/data/template/templateTypes';
 
 export const OFFLINE_DATA_EN = 'OfflineDataEn';
 export const OFFLINE_DATA_HI = 'OfflineDataHi';

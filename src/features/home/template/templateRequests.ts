@@ -1,7 +1,11 @@
 import { api, apiPaths } from '@/core/http/api';
 import { createRequest } from '@/core/store/requestSlice';
 
-import type { GuestTemplateReply, HomeTemplateReply, TemplateVersionReply } from './templateTypes';
+import type {
+  GuestTemplateReply,
+  HomeTemplateReply,
+  TemplateVersionReply,
+} from '@/data/template/templateTypes';
 
 /** The server's template version: the signed-in one, or the guest one. */
 export const fetchTemplateVersion = createRequest(

@@ -8,7 +8,7 @@ import {
 } from '@/core/store/requestSlice';
 
 import { fetchStaticPagesList, fetchTemplate, fetchTemplateVersion } from './templateRequests';
-import type { HomeTemplateReply, TemplateVersionReply } from './templateTypes';
+import type { HomeTemplateReply, TemplateVersionReply } from '@/data/template/templateTypes';
 
 type Empty = Record<string, never>;
 

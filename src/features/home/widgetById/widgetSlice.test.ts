@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@/core/http/api';
 
-import { fetchWidgetById } from './widgetRequests';
+import { fetchWidgetById } from '@/data/template/widgetRequests';
 import { widgetSlice } from './widgetSlice';
 
 jest.mock('@/core/http/api', () => ({

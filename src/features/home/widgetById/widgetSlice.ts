@@ -2,8 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 
-import type { HomeWidget } from '../template/templateTypes';
-import { fetchWidgetById } from './widgetRequests';
+import type { HomeWidget } from '@/data/template/templateTypes';
+import { fetchWidgetById } from '@/data/template/widgetRequests';
 
 export type WidgetState = RequestState & { widget: HomeWidget | Record<string, never> };
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTranslation } from '@/resources/i18n';
 
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { StaticPageCardItem, type StaticPageEntry } from './StaticPageCardItem';
 import { TileGrid, WidgetCard, WidgetTitleRow } from './WidgetParts';
 import { openRoute } from '@/core/navigation/openRoute';

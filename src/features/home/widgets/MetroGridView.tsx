@@ -7,7 +7,7 @@ import { usePendingTarget } from '@/app/context/pendingTarget';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { stationServiceTap, stationServiceTiles, type ServiceTile } from './serviceTiles';
 import { useWidgetOffline } from './useWidgetOffline';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';

@@ -13,7 +13,7 @@ import { useTranslation } from '@/resources/i18n';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
 
 import { sortBySeq } from '../template/templateCache';
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { fareTileOf, pressFareTile, type FareTile } from './fareServicesPress';
 import { locationGate } from './locationGate';
 import { useWidgetOffline } from './useWidgetOffline';

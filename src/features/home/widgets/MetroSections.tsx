@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { metroServiceTarget, metroServiceTiles } from './serviceTiles';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';
 import { openRouteByName } from '@/core/navigation/openRoute';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { utilityTiles } from './serviceTiles';
 import { TileGrid, WidgetCard, WidgetTile, WidgetTitleRow } from './WidgetParts';
 

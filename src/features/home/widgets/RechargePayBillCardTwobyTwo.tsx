@@ -9,7 +9,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
 
-import type { HomeWidget } from '../template/templateTypes';
+import type { HomeWidget } from '@/data/template/templateTypes';
 import { HalfBanner } from './HalfBanner';
 import { utilityTiles } from './serviceTiles';
 import { WidgetTile } from './WidgetParts';

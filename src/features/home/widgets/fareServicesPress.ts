@@ -2,7 +2,7 @@ import { logger } from '@/core/log/logger';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { Translate } from '@/resources/i18n';
 
-import type { WidgetItem } from '../template/templateTypes';
+import type { WidgetItem } from '@/data/template/templateTypes';
 
 /** One tile of the fare-services widget, built from a server item. */
 export type FareTile = {

@@ -2,7 +2,7 @@ import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 import { sortBySeq } from '../template/templateCache';
-import type { WidgetItem } from '../template/templateTypes';
+import type { WidgetItem } from '@/data/template/templateTypes';
 
 /** What a tap opens: a route and its parameters, or nothing. */
 export type TileTarget = { route: string; params?: Record<string, unknown> } | null;
