@@ -187,7 +187,10 @@ test('home search filters as the user types and opens an entry', async () => {
       await openSearch(page);
       // The server's list, sorted by name key; a search word finds what the name lacks.
       await page.getByTestId('search-entry-WaterBill').waitFor();
-      assert.equal((await entries(page))[0], 'BroadbandRecharge');
+      assert.deepEqual((await entries(page)).slice(0, 2), [
+        'addmetrosmartcard',
+        'BroadbandRecharge',
+      ]);
       await page.getByTestId('header-search-input').pressSequentially('toll', { delay: 30 });
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="search-entry-"]').length === 1,

@@ -54,11 +54,15 @@ export async function openApp(page: Page, { splash = 'skip' }: OpenOptions = {})
 export async function skipSplash(page: Page): Promise<void> {
   const state = await page.waitForFunction(
     () => {
-      const changes = (globalThis as any).__vexaTest?.root?.changes() ?? [];
+      const hooks = (globalThis as any).__vexaTest;
+      // A release build has no hooks: its splash on screen stands for the recorded one (a timer
+      // set later than the jump only makes that splash run its own course).
+      const changes = hooks ? (hooks.root?.changes() ?? []) : [{ shown: 'splash' }];
       if (!changes.some((change: { shown: string }) => change.shown === 'splash')) return false;
       const splash = document.querySelector('[data-testid="splash"]');
       // A busy machine may have let the splash run its course.
-      if (!splash) return 'over';
+      if (!splash)
+        return hooks || document.querySelector('[data-testid="home-screen"]') ? 'over' : false;
       return getComputedStyle(splash).backgroundColor !== 'rgba(0, 0, 0, 0)' && 'painted';
     },
     undefined,
