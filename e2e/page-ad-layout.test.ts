@@ -71,7 +71,15 @@ for (const { name, tile, screen } of SCREENS) {
           .find((el) => (el as HTMLElement).checkVisibility())
           ?.scrollIntoView({ block: 'center', inline: 'nearest' }),
       );
-      const found = await firstCardAndClips(page);
+      // A scrollbar that comes with later content narrows the room; the slides follow it.
+      const fits = (seen: Awaited<ReturnType<typeof firstCardAndClips>>) =>
+        !!seen &&
+        seen.clips.every((clip) => seen.card.left >= clip.left && seen.card.right <= clip.right);
+      let found = await firstCardAndClips(page);
+      for (const until = Date.now() + 5_000; !fits(found) && Date.now() < until;) {
+        await page.waitForTimeout(100);
+        found = await firstCardAndClips(page);
+      }
       await saveScreenshot(page, `page-ad-layout-${name.replaceAll(' ', '-')}`);
       assert.ok(found);
       for (const clip of found.clips) {

@@ -66,6 +66,13 @@ test('an expired login on the gateway page leaves nothing of that payment to the
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 15_000,
       });
+      // The restart opens sign-in saying the session ended; the user returns home as a guest.
+      const signIn = page.getByTestId('login-screen');
+      await signIn.or(page.getByTestId('home-screen')).first().waitFor({ timeout: 20_000 });
+      if (await signIn.isVisible()) {
+        await signIn.getByText('Your session has ended. Please sign in again.').waitFor();
+        await page.getByTestId('login-return').click();
+      }
       await waitForHome(page, 20_000);
       assert.equal(await storedValue(page, 'PendingGatewayStep'), null);
 
