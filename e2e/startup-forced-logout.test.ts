@@ -113,6 +113,13 @@ test('with cached home data an expired login restarts the app, which comes back 
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 10_000,
       });
+      // The restart may open sign-in saying the session ended; the user returns home as a guest.
+      const signIn = page.getByTestId('login-screen');
+      await signIn.or(page.getByTestId('home-screen')).first().waitFor({ timeout: 10_000 });
+      if (await signIn.isVisible()) {
+        await signIn.getByText('Your session has ended. Please sign in again.').waitFor();
+        await page.getByTestId('login-return').click();
+      }
       await waitForHome(page);
       // Requests that went out with the old token before it was removed may expire the login
       // once more, which restarts the app again; without a token it then stays put.
@@ -121,10 +128,9 @@ test('with cached home data an expired login restarts the app, which comes back 
       assert.ok(loads >= 2, `the page loaded ${loads} times`);
       assert.equal(await storedValue(page, 'access_token'), null);
       const changes = await rootChanges(page);
-      assert.deepEqual(
-        changes.map(({ shown }) => shown),
-        ['splash', 'tabs'],
-      );
+      const shown = changes.map((change) => change.shown);
+      assert.equal(shown[0], 'splash');
+      assert.equal(shown.at(-1), 'tabs');
       await saveScreenshot(page, 'forced-logout-restart');
     });
   } finally {

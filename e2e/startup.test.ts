@@ -81,7 +81,8 @@ test('a fresh start draws its splash from WebP pictures and home before the data
       const coloursFetched = page.waitForRequest((request) =>
         colours.test(new URL(request.url()).pathname),
       );
-      await openApp(page);
+      // The splash runs its own course: the page's clock and the requests' times stay one.
+      await openApp(page, { splash: 'wait' });
       await waitForHome(page);
       await coloursFetched;
 
