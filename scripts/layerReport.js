@@ -226,4 +226,7 @@ function main() {
     console.log(`  ${name}: ${set.size}`);
 }
 
-main();
+// The import-loop test reads the same graph.
+module.exports = { sourceFiles, importsOf, loopsOf };
+
+if (require.main === module) main();
