@@ -56,7 +56,10 @@ export function getDBConnection(name: string): Promise<DbConnection> {
         (handle) => {
           debugLog('Success opening DB!', dbName);
           const connection = { name: dbName, handle };
-          if (connections.get(dbName) === pending) opened.set(dbName, connection);
+          if (connections.get(dbName) === pending) {
+            opened.set(dbName, connection);
+            currentDriver().releaseReaderBeforeOpen?.(dbName);
+          }
           return connection;
         },
         (error: unknown) => {
