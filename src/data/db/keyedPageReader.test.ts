@@ -130,7 +130,7 @@ describe('reading rows by key from the file, a page at a time', () => {
     const first = await reader.readRows(...route);
     const lower = fetched.length;
     expect(lower).toBeGreaterThan(0);
-    expect(lower).toBeLessThanOrEqual(3);
+    expect(lower).toBeLessThanOrEqual(4);
     // The same lookup again walks its b-tree afresh over the bytes already fetched.
     fetched = [];
     expect(await reader.readRows(...route)).toEqual(first);

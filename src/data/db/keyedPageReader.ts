@@ -107,8 +107,11 @@ const FIRST_READ = 4096;
 const MAX_GAP = 8;
 /** The most pages one range request asks for. */
 const MAX_RUN = 64;
-/** Pages of the key b-trees' upper levels read when the file is first read. */
-const WARM_PAGES = 48;
+/**
+ * Pages of the key b-trees' upper levels read when the file is first read: the levels that take
+ * a few ranges (a level spread over the file costs a round trip a page).
+ */
+const WARM_PAGES = 24;
 
 export function createKeyedPageReader(fetchRange: FetchRange) {
   let pageSize = 0;

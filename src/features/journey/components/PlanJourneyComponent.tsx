@@ -80,11 +80,11 @@ export function PlanJourneyComponent({
     stations.setFrom(null);
   }
 
-  // With both ends chosen, what the route will read gets fetched while the person goes on.
+  // As the ends are chosen, what the route will read gets fetched while the person goes on.
   const fromCode = stations.from?.code;
   const toCode = stations.to?.code;
   useEffect(() => {
-    if (fromCode && toCode && fromCode !== toCode) void readJourneyAhead(fromCode, toCode);
+    if (fromCode) void readJourneyAhead(fromCode, toCode);
   }, [fromCode, toCode]);
 
   // One count request per creation of the form, signed in or not; only the banner cares.

@@ -245,6 +245,19 @@ describe('readJourneyAhead', () => {
     },
   );
 
+  it('with the departure alone, fetches ahead the stretch of keys every journey from it lies in', async () => {
+    const readAhead = jest.fn(async () => undefined);
+    data.readAhead = readAhead;
+    await readJourneyAhead('W1');
+    const [[first, last]] = readAhead.mock.calls[0] as unknown as [string[]];
+    const routeRead = jest.spyOn(data, 'readRoute');
+    for (const to of ['P5', 'AP1', 'W2']) await plan('W1', to);
+    const read = routeRead.mock.calls.map(([key]) => key);
+    expect(read.length).toBeGreaterThan(0);
+    // Keys compare as SQLite compares texts: by their bytes, all of them ASCII here.
+    for (const key of read) expect(first <= key && key <= last).toBe(true);
+  });
+
   it('lets a failure go: reading ahead only saves time', async () => {
     data.readAhead = jest.fn(async () => {
       throw new Error('Network request failed');

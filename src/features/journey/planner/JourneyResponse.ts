@@ -109,13 +109,20 @@ function routeKey(
 }
 
 /**
- * Once both ends of a journey are chosen, fetches ahead what planning it will read from storage
- * that is slow to reach, for either route preference and airport-line choice; rows are still
+ * As the ends of a journey are chosen, fetches ahead what planning it will read from storage
+ * that is slow to reach: with the departure alone, the way to its keys (they sort together);
+ * with both ends, what either route preference and airport-line choice reads. Rows are still
  * read afresh by the call. Never rejects.
  */
-export async function readJourneyAhead(fromCode: string, toCode: string): Promise<void> {
+export async function readJourneyAhead(fromCode: string, toCode?: string): Promise<void> {
   try {
     await plannerData().ready?.();
+    if (!toCode || toCode === fromCode) {
+      // The first and the last place a key of this departure can take.
+      const bounds = [`${fromCode}|`, `${fromCode}|~`];
+      await plannerData().readAhead?.(bounds, bounds);
+      return;
+    }
     const ends = applyTwinRule(fromCode, toCode);
     const routeKeys = ['least-distance', 'minimum-interchange'].flatMap((preference) =>
       [true, false].map((exclude) => routeKey(ends, preference, exclude)),
