@@ -12,6 +12,13 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
+import {
+  advanceRide,
+  allowLocation,
+  holdRideClock,
+  openRideHome,
+  payConfirmedFare,
+} from './steps/rideSteps';
 import { startSignedInHindi } from './steps/signedIn';
 import { FROM_HI, TO_HI } from './steps/ticketSteps';
 import { openWalletTopup } from './steps/walletSteps';
@@ -137,4 +144,60 @@ test('in Hindi the stand-in answers in Hindi: a refused coupon and the auto top-
     await section.getByText(/^जब आपके वॉलेट की राशि ₹ 200 से कम/).waitFor();
     assert.deepEqual(englishWords(await textOf(page, 'auto-topup-section')), []);
   });
+});
+
+test('in Hindi a ride reads in Hindi from its search to its rating', async () => {
+  await resetBackend();
+  await holdRideClock();
+  const session = await openBrowser();
+  const { page } = session;
+  try {
+    await withScreenshotOnFailure(session, 'language-ride-hi', async () => {
+      await allowLocation(session.context);
+      await startSignedInHindi(page);
+      await openRideHome(page);
+      const home = page.getByTestId('ride-home');
+      await home.getByText('आप कहाँ जाना चाहते हैं?').waitFor();
+      await home.getByText('गंतव्य खोजें').waitFor();
+
+      await page.getByTestId('ride-home-search').click();
+      await page.getByText('स्थान खोजें', { exact: true }).waitFor();
+      assert.equal(
+        await page.getByTestId('ride-search-drop').getAttribute('placeholder'),
+        'ड्रॉप स्थान',
+      );
+      await page.getByTestId('ride-search-drop').fill('Sharad Kunj Baz');
+      await page.getByTestId('ride-suggestion').first().click();
+      await page.getByTestId('ride-fares').getByText('उपलब्ध राइड').waitFor();
+      await page.getByTestId('ride-book-press').click();
+      const confirm = page.getByTestId('ride-confirm');
+      await confirm.getByText('भुगतान करें', { exact: true }).waitFor();
+      await confirm.getByText('वापस', { exact: true }).waitFor();
+      await saveScreenshot(page, 'language-ride-confirm-hi');
+      await payConfirmedFare(page);
+
+      await advanceRide(); // a rider accepts
+      await page
+        .getByTestId('ride-band')
+        .getByText('ड्राइवर ने राइड स्वीकार की')
+        .waitFor({ timeout: 15_000 });
+      await page.getByTestId('ride-cancel-press').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('राइड रद्द करें', { exact: true }).waitFor();
+      await dialog.getByText(/^क्या आप वाकई राइड रद्द करना चाहते हैं\?/).waitFor();
+      assert.deepEqual(englishWords(await dialog.innerText()), []);
+      await dialog.getByText('रद्द करें', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await advanceRide(); // started
+      await advanceRide(); // dropped
+      const rating = page.getByTestId('ride-rating');
+      await rating.waitFor({ timeout: 15_000 });
+      await page.getByText('रेटिंग', { exact: true }).waitFor();
+      await rating.getByText(/के साथ आपकी यात्रा कैसी रही$/).waitFor();
+      await saveScreenshot(page, 'language-ride-rating-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
 });

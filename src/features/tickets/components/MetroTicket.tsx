@@ -104,12 +104,12 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
   const onGeneratePress = (id: string) =>
     isOnline()
       ? setDialog({ kind: 'generate', id })
-      : ToastMessage('Internet Connection Required', 'error');
+      : ToastMessage(translate('internetRequired'), 'error');
 
   const onCancelPress = () =>
     isOnline() && selected
       ? setDialog({ kind: 'cancel', id: selected.ticketId })
-      : ToastMessage('Internet Connection Required', 'error');
+      : ToastMessage(translate('internetRequired'), 'error');
 
   const onConfirm = async () => {
     if (!dialog) return;
@@ -120,7 +120,7 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
       } else {
         const reply = await dispatch(fetchCancelMetroTickets(dialog.id)).unwrap();
         if (reply?.status === 'failed')
-          ToastMessage(reply.message || 'Ticket could not be cancelled', 'error');
+          ToastMessage(reply.message || translate('ticketNotCancelled'), 'error');
         setOpen(false);
       }
       setDialog(null);
