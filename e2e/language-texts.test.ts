@@ -26,15 +26,17 @@ import { openWalletTopup } from './steps/walletSteps';
 before(startBackend);
 after(stopBackend);
 
-// Dates keep their numeric form with the month's short name, as the history shows them.
-const DATE = /\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M/g;
+// Times keep AM and PM in Latin letters in both languages.
+const TIME = /\d{2}:\d{2} [AP]M/g;
+// A date of the history in Hindi: day, the month's Hindi name, year.
+const HINDI_DATE = /\d{2} (जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर) \d{4}/;
 
 // Names, which stay as they are in either language.
 const NAMES = new Set(['VEXA', 'corvanta']);
 
-/** Words in Latin letters a Hindi screen shows, leaving out names and dates. */
+/** Words in Latin letters a Hindi screen shows, leaving out names and times. */
 const englishWords = (text: string) =>
-  (text.replace(DATE, '').match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !NAMES.has(word));
+  (text.replace(TIME, '').match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !NAMES.has(word));
 
 async function hindiJourney(name: string, run: (page: Page) => Promise<void>) {
   await resetBackend();
@@ -99,7 +101,7 @@ test('in Hindi the metro services grid, the location dialog and the contact hour
   });
 });
 
-test('in Hindi the history names each service and status in Hindi', async () => {
+test('in Hindi the history names each service, status and month in Hindi', async () => {
   await hindiJourney('language-history-hi', async (page) => {
     await page.getByTestId('home-header-profile').click();
     await page.getByTestId('menu-entry-transactionHistory').click();
@@ -112,6 +114,7 @@ test('in Hindi the history names each service and status in Hindi', async () => 
       await shown.waitFor({ timeout: 15_000 });
       const text = await rowText(shown);
       assert.ok(text.includes(status), `${row}: ${text}`);
+      assert.match(text, HINDI_DATE, row);
       if (title) assert.ok(text.includes(title), `${row}: ${text}`);
       assert.deepEqual(englishWords(text), [], `${row}: ${text}`);
     }
@@ -121,6 +124,7 @@ test('in Hindi the history names each service and status in Hindi', async () => 
     await page.getByTestId('menu-entry-SmartCardMyrecharges').click();
     const card = page.getByTestId('transaction-row-seed-card-1').filter({ visible: true });
     await card.waitFor({ timeout: 15_000 });
+    assert.match(await rowText(card), HINDI_DATE);
     assert.deepEqual(englishWords(await rowText(card)), []);
   });
 });
