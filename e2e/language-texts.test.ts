@@ -205,3 +205,18 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
     await session.context.close();
   }
 });
+
+test('in Hindi the service alerts read in Hindi, their dates with Hindi month names', async () => {
+  await hindiJourney('language-alerts-hi', async (page) => {
+    await page.getByTestId('fare-tile-plan-your-journey').click();
+    await page.getByTestId('service-alert-banner').click();
+    await page.getByTestId('metro-line-LN3').click();
+    await page.getByTestId('service-alert-details').waitFor();
+    const item = page.getByTestId('service-alert-item').first();
+    await item.getByText('हंसा रोड और निर्मल टोला के बीच धीमी गति').waitFor({ timeout: 15_000 });
+    const text = await item.innerText();
+    assert.match(text, /\d{2}\/(जनवरी|दिसंबर)\/\d{4} - \d{2}\/(जनवरी|फ़रवरी)\/\d{4}/);
+    assert.deepEqual(englishWords(text), [], text);
+    await saveScreenshot(page, 'language-alerts-hi');
+  });
+});
