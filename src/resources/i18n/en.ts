@@ -957,6 +957,7 @@ export const en = {
   // Said before a paid booking or ride is cancelled: nothing of its money comes back.
   cancelNoRefund: 'The amount paid is not refunded.',
   // Texts of the ride, payment, courier and picker screens
+  walletShortNote: 'Insuficient balance(₹{{balance}})\n',
   deliveryDropboxStation: 'Delivery DropBox Station',
   rideBandCancelled: 'Ride Cancelled',
   rideBandAccepted: 'Driver Accepted',

@@ -955,6 +955,7 @@ export const hi: HindiTable = {
   // Said before a paid booking or ride is cancelled: nothing of its money comes back.
   cancelNoRefund: 'भुगतान की गई राशि वापस नहीं की जाती।',
   // Texts of the ride, payment, courier and picker screens
+  walletShortNote: 'अपर्याप्त राशि (₹{{balance}})\n',
   deliveryDropboxStation: 'डिलीवरी ड्रॉपबॉक्स स्टेशन',
   rideBandCancelled: 'राइड रद्द हो गई',
   rideBandAccepted: 'ड्राइवर ने राइड स्वीकार की',

@@ -188,6 +188,23 @@ describe('share texts', () => {
     expect(message.endsWith('\nUPI Ref No: R1')).toBe(true);
   });
 
+  it('writes the receipt in Hindi for a Hindi screen, its month too', () => {
+    setI18nConfig('hi');
+    try {
+      const message = receiptShareMessage(
+        { createdAt: '05-03-2026 14:05:00', status: 'success', response: { PG_REF_NUM: 'R1' } },
+        translate,
+        'hi',
+      );
+      expect(message).toContain('05 मार्च 2026 02:05 PM');
+      expect(message).not.toMatch(
+        /Payment from|Order ID|UPI Ref No|Transaction Detail|Amount|Date/,
+      );
+    } finally {
+      setI18nConfig('en');
+    }
+  });
+
   it.each([undefined, null, 'text', ['x']])(
     'opens a receipt whose item is %j as an empty record',
     (item) => {

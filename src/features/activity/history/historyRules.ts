@@ -283,12 +283,12 @@ export function receiptShareMessage(
     `${translate('date')}: ${receiptDate(record.createdAt, language)}`,
     `${translate('status')}: ${text(record.status)}`,
     `${translate('For')}: ${text(record.title)}`,
-    `Payment from: ${text(record.paymentMethod?.bankName)}`,
-    `UPI ID: ${text(record.paymentMethod?.payerAddress)}`,
-    `Order ID: ${text(record.orderId)}`,
-    `UPI Ref No: ${text(record.response?.PG_REF_NUM)}`,
+    `${translate('PaymentFrom')}: ${text(record.paymentMethod?.bankName)}`,
+    `${translate('upiid')}: ${text(record.paymentMethod?.payerAddress)}`,
+    `${translate('orderId')}: ${text(record.orderId)}`,
+    `${translate('upiRN')}: ${text(record.response?.PG_REF_NUM)}`,
   ];
-  return `\nVEXA Transaction Detail\n\n${lines.join('\n')}`;
+  return `\n${translate('VEXATransactionDetail')}\n\n${lines.join('\n')}`;
 }
 
 /** A route's `item` param as a record: anything that is not an object is an empty record. */
