@@ -20,6 +20,7 @@ import {
   payConfirmedFare,
 } from './steps/rideSteps';
 import { startSignedInHindi } from './steps/signedIn';
+import { visible } from './steps/staticPageSteps';
 import { FROM_HI, TO_HI } from './steps/ticketSteps';
 import { openWalletTopup } from './steps/walletSteps';
 
@@ -218,5 +219,23 @@ test('in Hindi the service alerts read in Hindi, their dates with Hindi month na
     assert.match(text, /\d{2}\/(जनवरी|दिसंबर)\/\d{4} - \d{2}\/(जनवरी|फ़रवरी)\/\d{4}/);
     assert.deepEqual(englishWords(text), [], text);
     await saveScreenshot(page, 'language-alerts-hi');
+  });
+});
+
+test('in Hindi a filed lost-and-found report is confirmed in Hindi', async () => {
+  await hindiJourney('language-lost-found-hi', async (page) => {
+    await tapHomeTile(page, 'fare-tile-lostFound', 'static-page-lost-found');
+    await visible(page, 'lost-found-kind-button-0').click();
+    const form = visible(page, 'lost-found-form');
+    await form.getByTestId('lost-found-item-name-input').fill('लाल दुपट्टा');
+    await form.getByTestId('lost-found-description-input').fill('रेशमी');
+    await form.getByTestId('lost-found-quantity-input').fill('1');
+    await form.getByTestId('lost-found-name-input').fill('आशा मेनन');
+    await form.getByTestId('lost-found-mobile-input').fill('9876543210');
+    await form.getByTestId('lost-found-station-container').click();
+    await visible(page, 'dropboxStation-row-0').click();
+    await form.getByTestId('lost-found-submit').click();
+    await page.getByText('सफलतापूर्वक रिपोर्ट किया गया', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Reported Successfully').count(), 0);
   });
 });
