@@ -7,6 +7,7 @@ import { createFixtureDataSource, type FixtureDataSource } from './__fixtures__/
 import { JourneyResponse, readJourneyAhead, SAME_PLACE_MESSAGE } from './JourneyResponse';
 import { plannerLanguage, setPlannerDataSource } from './plannerSettings';
 import type { JourneyResult } from './types';
+import { translate } from '@/resources/i18n';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
@@ -104,7 +105,7 @@ describe('JourneyResponse', () => {
         expect(result).toBeUndefined();
       }
       expect(navigation.goBack).toHaveBeenCalledTimes(goBack ? 2 : 0);
-      expect(ToastMessage).toHaveBeenCalledWith(SAME_PLACE_MESSAGE, 'error');
+      expect(ToastMessage).toHaveBeenCalledWith(translate(SAME_PLACE_MESSAGE), 'error');
       expect(data.reads()).toBe(0);
       expect(eventNames()).toEqual([]);
     },

@@ -16,8 +16,9 @@ import {
 } from './plannerTime';
 import { generateRoutesObj, shiftInterchangeTime } from './routeLegs';
 import type { GeneratedJourney, JourneyResult, PlannerNavigation } from './types';
+import { translate, type TranslationKey } from '@/resources/i18n';
 
-export const SAME_PLACE_MESSAGE = 'Please select a different location for the destination station';
+export const SAME_PLACE_MESSAGE = 'samePlaceMessage' satisfies TranslationKey;
 
 const OPEN_STATION = { status: 'Open', title: '', note: '' } as const;
 
@@ -172,7 +173,7 @@ export async function JourneyResponse(
       (fromCode === twinLn11 && toCode === twinLn2)
     ) {
       if (goBack) navigation?.goBack();
-      ToastMessage(SAME_PLACE_MESSAGE, 'error');
+      ToastMessage(translate(SAME_PLACE_MESSAGE), 'error');
       return undefined;
     }
     const ends = applyTwinRule(fromCode, toCode);
