@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 import { badgeText } from './headerRules';
 

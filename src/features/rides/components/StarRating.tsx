@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 export type StarRatingProps = { rating: number; onChange: (stars: number) => void; size?: number };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -12,6 +12,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { SortListItem } from '@/ui/rows/SortListItem';
 import { CommonListModal } from '@/ui/sheets/CommonListModal';
+import { Text } from '@/ui/text';
 
 import {
   filterFromQuery,
