@@ -24,6 +24,7 @@ function Sample() {
         e
       </Text>
       <TextInput testID="field" style={{ fontSize: 16 }} />
+      <TextInput testID="fixed-field" fixedSize style={{ fontSize: 16 }} />
     </>
   );
 }
@@ -49,6 +50,7 @@ describe('the app text components', () => {
     expect(sizes('default').fontSize).toBe(17);
     expect(sizes('fixed').fontSize).toBe(12);
     expect(sizes('field').fontSize).toBe(19);
+    expect(sizes('fixed-field').fontSize).toBe(16);
 
     act(() => dynamicFont(0));
     expect(sizes('sized')).toEqual({ fontSize: 12, lineHeight: 18 });

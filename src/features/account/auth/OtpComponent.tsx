@@ -93,6 +93,8 @@ export function OtpComponent({
           <TextInput
             // The boxes never change order, so the index names each one.
             key={index}
+            // One digit in a box of a set size.
+            fixedSize
             ref={(input) => {
               if (inputRefs.current) inputRefs.current[index] = input;
             }}

@@ -20,7 +20,9 @@ export function BadgeComponent({ count, children }: Props) {
       {children}
       {text === null ? null : (
         <View style={[styles.badge, { backgroundColor: themeColors.blue4() }]} testID="home-badge">
-          <Text style={[styles.text, { color: themeColors.textColor() }]}>{text}</Text>
+          <Text fixedSize style={[styles.text, { color: themeColors.textColor() }]}>
+            {text}
+          </Text>
         </View>
       )}
     </View>

@@ -13,7 +13,9 @@ export type RoundBadgeComponentProps = { text: string; style?: StyleProp<ViewSty
 export function RoundBadgeComponent({ text, style }: RoundBadgeComponentProps) {
   return (
     <View style={[styles.badge, { backgroundColor: colors.black2() }, style]} testID="round-badge">
-      <Text style={[styles.text, { color: colors.white() }]}>{text}</Text>
+      <Text fixedSize style={[styles.text, { color: colors.white() }]}>
+        {text}
+      </Text>
     </View>
   );
 }
