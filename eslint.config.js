@@ -56,7 +56,15 @@ const REACT_NATIVE_DEVICE_APIS = [
   'Vibration',
 ];
 
-const devicePackageBan = (allowed = []) => [
+// Text drawn through the app's own components follows the user's font-size offset.
+const APP_TEXT_BAN = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Import Text and TextInput from '@/ui/text': they draw with the user's font-size offset.",
+};
+
+const devicePackageBan = (allowed = [], extraPaths = [APP_TEXT_BAN]) => [
   'error',
   {
     paths: [
@@ -71,6 +79,7 @@ const devicePackageBan = (allowed = []) => [
         importNames: REACT_NATIVE_DEVICE_APIS,
         message: 'Device interfaces are reached through the modules of src/platform/.',
       },
+      ...extraPaths,
     ],
     patterns: [
       {
@@ -193,6 +202,12 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': devicePackageBan(packages) },
   })),
+  {
+    // The app's text components wrap the platform's own.
+    files: ['src/ui/text/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': devicePackageBan([], []) },
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: [...BROWSER_HALVES, ...TESTS],

@@ -67,12 +67,11 @@ test('an expired login on the gateway page leaves nothing of that payment to the
         timeout: 15_000,
       });
       // The restart opens sign-in saying the session ended; the user returns home as a guest.
-      const signIn = page.getByTestId('login-screen');
-      await signIn.or(page.getByTestId('home-screen')).first().waitFor({ timeout: 20_000 });
-      if (await signIn.isVisible()) {
-        await signIn.getByText('Your session has ended. Please sign in again.').waitFor();
-        await page.getByTestId('login-return').click();
-      }
+      await page
+        .getByTestId('login-screen')
+        .getByText('Your session has ended. Please sign in again.')
+        .waitFor({ timeout: 20_000 });
+      await page.getByTestId('login-return').click();
       await waitForHome(page, 20_000);
       assert.equal(await storedValue(page, 'PendingGatewayStep'), null);
 

@@ -27,11 +27,8 @@ test('browse the shop, page and filter a list, pick a variant and put it in the 
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="product-card-"]').length === 10,
     );
-    await page
-      .getByTestId('product-card-BAG-MINI-11')
-      .waitFor({ state: 'attached' })
-      .catch(() => undefined);
-    // Scrolling to the end asks for page 2, which is appended.
+    // One scroll to the end at once, before the cards are all measured, asks for page 2, which
+    // is appended.
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="product-card-"]').length === 12,

@@ -59,7 +59,7 @@ test('an expired login signs out at once and asks for sign-in', async () => {
   }
 });
 
-test('when the back end forgets the session, home signs out at once', async () => {
+test('when the back end forgets the session, the app signs out at once and says so', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -78,8 +78,11 @@ test('when the back end forgets the session, home signs out at once', async () =
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 15_000,
       });
-      const signIn = page.getByTestId('home-header-sign-in').or(page.getByTestId('login-screen'));
-      await signIn.first().waitFor({ timeout: 15_000 });
+      // Whether the home was cached first (a restart) or not, sign-in says the session ended.
+      await page
+        .getByTestId('login-screen')
+        .getByText('Your session has ended. Please sign in again.')
+        .waitFor({ timeout: 15_000 });
       assert.equal(await page.getByText('Hi, Guest').count(), 0);
       assert.ok(loads <= 2, `the page loaded ${loads} times`);
       await saveScreenshot(page, 'forced-logout-forgotten');
@@ -89,7 +92,7 @@ test('when the back end forgets the session, home signs out at once', async () =
   }
 });
 
-test('with cached home data an expired login restarts the app, which comes back signed out', async () => {
+test('with cached home data an expired login restarts the app on sign-in, saying the session ended', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -113,24 +116,18 @@ test('with cached home data an expired login restarts the app, which comes back 
       await page.waitForFunction(() => localStorage.getItem('access_token') === null, undefined, {
         timeout: 10_000,
       });
-      // The restart may open sign-in saying the session ended; the user returns home as a guest.
-      const signIn = page.getByTestId('login-screen');
-      await signIn.or(page.getByTestId('home-screen')).first().waitFor({ timeout: 10_000 });
-      if (await signIn.isVisible()) {
-        await signIn.getByText('Your session has ended. Please sign in again.').waitFor();
-        await page.getByTestId('login-return').click();
-      }
+      // The restarted app opens sign-in saying the session ended; the user returns home as a guest.
+      await page
+        .getByTestId('login-screen')
+        .getByText('Your session has ended. Please sign in again.')
+        .waitFor({ timeout: 10_000 });
+      await page.getByTestId('login-return').click();
       await waitForHome(page);
-      // Requests that went out with the old token before it was removed may expire the login
-      // once more, which restarts the app again; without a token it then stays put.
-      await page.waitForTimeout(1500);
-      await waitForHome(page);
-      assert.ok(loads >= 2, `the page loaded ${loads} times`);
+      assert.equal(loads, 2);
       assert.equal(await storedValue(page, 'access_token'), null);
       const changes = await rootChanges(page);
       const shown = changes.map((change) => change.shown);
-      assert.equal(shown[0], 'splash');
-      assert.equal(shown.at(-1), 'tabs');
+      assert.deepEqual([shown[0], shown[1], shown.at(-1)], ['splash', 'signIn', 'tabs']);
       await saveScreenshot(page, 'forced-logout-restart');
     });
   } finally {

@@ -41,6 +41,79 @@ async function openThemeScreen(page: Page): Promise<void> {
   await page.getByTestId('theme-row-light').waitFor({ timeout: 15_000 });
 }
 
+/** Drags the font slider's thumb from one end to the other. */
+async function dragFontSlider(page: Page, to: 'max' | 'min'): Promise<void> {
+  const slider = page.getByTestId('theme-font-slider');
+  const box = (await slider.boundingBox())!;
+  const [from, end] = to === 'max' ? [4, box.width - 2] : [box.width - 2, 2];
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
+  await page.mouse.move(box.x + end, y, { steps: 4 });
+  await page.mouse.up();
+  assert.equal(await slider.getAttribute('aria-valuenow'), to === 'max' ? '3' : '0');
+}
+
+const fontSizeOf = async (page: Page, text: string) =>
+  parseFloat(
+    await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontSize),
+  );
+
+/** From home: a home tile, a menu row and the Contact Us heading, as they draw now. */
+async function walkAndMeasure(page: Page): Promise<number[]> {
+  const tile = await fontSizeOf(page, 'Journey & Fares');
+  await page.getByTestId('home-header-profile').click();
+  await page.getByTestId('menu-screen').waitFor();
+  const row = await fontSizeOf(page, 'My Details');
+  await page.getByTestId('menu-entry-contactUs').click();
+  await page.getByTestId('contact-us-screen').waitFor();
+  const heading = await fontSizeOf(page, 'We are happy to help you!');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('menu-screen').waitFor();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await waitForHome(page);
+  return [tile, row, heading];
+}
+
+async function setFontOffset(page: Page, to: 'max' | 'min'): Promise<void> {
+  await openThemeScreen(page);
+  await dragFontSlider(page, to);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('menu-screen').waitFor();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await waitForHome(page);
+}
+
+test('a new font size reaches home, the menu and Contact Us without a restart, and goes back', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'theme-font-walk', async () => {
+      const { page } = session;
+      await startSignedIn(page);
+      await page.getByText('Journey & Fares').first().waitFor({ timeout: 15_000 });
+      const before = await walkAndMeasure(page);
+
+      await setFontOffset(page, 'max');
+      assert.deepEqual(
+        await walkAndMeasure(page),
+        before.map((size) => size + 3),
+      );
+      await saveScreenshot(page, 'theme-font-walk-home-3');
+
+      await setFontOffset(page, 'min');
+      assert.deepEqual(await walkAndMeasure(page), before);
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
 test('the font slider grows text at once and after a restart; the light theme repaints the app', async () => {
   await resetBackend();
   const session = await openBrowser();
@@ -65,13 +138,7 @@ test('the font slider grows text at once and after a restart; the light theme re
       // A drag from the left end to the right end of the slider.
       const headingBefore = parseFloat(await computed(page, 'theme-heading', 'fontSize'));
       const slider = page.getByTestId('theme-font-slider');
-      const box = (await slider.boundingBox())!;
-      await page.mouse.move(box.x + 4, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
-      await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 4 });
-      await page.mouse.up();
-      assert.equal(await slider.getAttribute('aria-valuenow'), '3');
+      await dragFontSlider(page, 'max');
       const headingAfter = parseFloat(await computed(page, 'theme-heading', 'fontSize'));
       assert.equal(headingAfter, headingBefore + 3);
       await page.waitForFunction(() => window.localStorage.getItem('FontSize') === '3');

@@ -8,6 +8,7 @@ import themeColors from '@/core/theme/themeColors';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import { createAppStore } from '@/app/store/appStore';
 import { deepLinksTestControls } from '@/platform/deepLinks/web';
+import { translate } from '@/resources/i18n';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 
 import { AppContainer, SPLASH_MS } from './AppContainer';
@@ -152,6 +153,45 @@ describe('AppContainer', () => {
         .map(({ shown }) => shown),
     ).toEqual(['splash', 'tabs', 'signIn']);
   });
+
+  // A restart that a forced logout asked for: the splash view's own switch to the tabs may land
+  // before the mark is read or just after it.
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])(
+    'after a restart for an expired login, sign-in says the session ended when the splash switches %s the mark is read',
+    async (_, isSplashSwitchLate) => {
+      get.mockReturnValue(new Promise(() => undefined));
+      await AsyncStorageServices.setItem('sessionEnded', true);
+      // The splash's switch, when late, lands just after the mark has been read and taken away.
+      const realRemoveItem = AsyncStorageServices.removeItem.bind(AsyncStorageServices);
+      const removeItem = jest
+        .spyOn(AsyncStorageServices, 'removeItem')
+        .mockImplementation(async (key: string) => {
+          await realRemoveItem(key);
+          if (key !== 'sessionEnded' || !isSplashSwitchLate) return;
+          void Promise.resolve()
+            .then(() => undefined)
+            .then(() => undefined)
+            .then(() => probe.context!.navigateToLogout(false));
+        });
+      try {
+        renderRoot();
+        await settle();
+        await settle();
+        expect(screen.queryByTestId('auth-stack')).toBeOnTheScreen();
+        expect(probe.context?.loginText).toBe(translate('sessionEnded'));
+        // Shown once: leaving the sign-in screen goes on to the tabs.
+        await act(async () => probe.context!.navigateToLogout(false));
+        await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+        expect(await screen.findByTestId('bottom-tabs')).toBeOnTheScreen();
+        expect(await AsyncStorageServices.getItem('sessionEnded')).toBeNull();
+      } finally {
+        removeItem.mockRestore();
+      }
+    },
+  );
 
   it('asks for the splash in the stored language and theme, and clears the store when the reply orders it', async () => {
     await AsyncStorageServices.setItem('language', 'hi');

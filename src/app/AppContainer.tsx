@@ -121,16 +121,19 @@ export function AppContainer() {
   );
 
   // After a restart that a forced logout asked for: the sign-in screen says the session ended.
+  const isSessionEndedPending = useRef(false);
+  const [sessionEndedReads, setSessionEndedRead] = useState(0);
   useEffect(() => {
     takeSessionEndedMark().then(
       (ended) => {
         if (!ended) return;
         setLoginText(translate('sessionEnded'));
-        navigateToLogout();
+        isSessionEndedPending.current = true;
+        setSessionEndedRead((reads) => reads + 1);
       },
       (error: unknown) => logger.warn('session-ended mark unreadable', error),
     );
-  }, [navigateToLogout, setLoginText]);
+  }, [setLoginText]);
   const [onStateChange] = useState(() =>
     createRouteChangeHandler(() => navigationRef.getCurrentRoute()?.name, forcedLogout),
   );
@@ -150,6 +153,13 @@ export function AppContainer() {
     onboardingValue,
     isSplashOn,
   });
+  // The splash view switches the root to the tabs when it first shows, which may come before
+  // or after the mark is read: the sign-in screen is asked for until it is the root.
+  useEffect(() => {
+    if (!isSessionEndedPending.current) return;
+    if (content === 'signIn') isSessionEndedPending.current = false;
+    else navigateToLogout();
+  }, [sessionEndedReads, content, navigateToLogout]);
   // Without a sign-in stack in the build the tabs stay; the request is recorded.
   const shown: RootContent = content === 'signIn' && !AuthStack ? 'tabs' : content;
   const { AppScreenClick, AppScreenRoutetype, LockerId } = target;

@@ -1,3 +1,5 @@
+// The platform's own components: the app's text components draw through them.
+// eslint-disable-next-line no-restricted-imports
 import { Text, TextInput } from 'react-native';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import themeColors from '@/core/theme/themeColors';
@@ -16,6 +16,7 @@ import { focusScreenHeading } from '@/platform/focus';
 import { translate } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { NoInternetScreen } from '@/ui/frame/NoInternetScreen';
+import { Text } from '@/ui/text';
 
 type ScreenComponent = ComponentType<any>;
 

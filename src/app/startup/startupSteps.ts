@@ -14,10 +14,7 @@ import { dynamicFont } from '@/core/theme/dynamicFont';
 const FONT_SIZE = 'FontSize';
 const LANGUAGE = 'language';
 
-/**
- * Applies the stored font-size offset before the app's modules load: their styles are made
- * once, when each module is first read, so the offset must be in place by then.
- */
+/** Applies the stored font-size offset before the first screen draws. */
 export async function applyStoredFontSize(): Promise<void> {
   try {
     const offset = Number(await AsyncStorageServices.getItem(FONT_SIZE));

@@ -23,13 +23,12 @@ describe('dynamicFont', () => {
     expect([screenWidth, screenHeight]).toEqual([414, 736]);
     expect([scaleSize(0.5), scaleSize(1), scaleSize(350)]).toEqual([0.5, 1, 350]);
     expect(scaleFont(14)).toBe(12);
+    // The user's offset is added where text draws, so sizes made before a change stay right.
     android.dynamicFont(3);
-    expect(scaleFont(14)).toBe(15);
+    expect(scaleFont(14)).toBe(12);
 
     const ios = loadOn({ width: 414, height: 736, scale: 3 }, 'ios');
     expect(ios.default.scaleFont(14)).toBe(13);
-    ios.dynamicFont(3);
-    expect(ios.default.scaleFont(14)).toBe(16);
   });
 
   it('scales down on a 360-point screen, keeping fractions below one point', () => {

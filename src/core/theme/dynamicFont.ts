@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { getPlatformName } from '@/platform/device';
 import { getScreenMetrics } from '@/platform/screen';
 
@@ -11,10 +13,31 @@ const widthFactor = screenWidth / REFERENCE_WIDTH;
 const heightFactor = screenHeight / REFERENCE_HEIGHT;
 
 let fontOffset = 0;
+const offsetListeners = new Set<() => void>();
 
-/** Sets the user's font-size offset (0 to 3), added to every later `scaleFont` result. */
+/**
+ * Sets the user's font-size offset (0 to 3). Style files are made once, when they load, so the
+ * offset is not in `scaleFont`: the app's text components add it when they draw
+ * (`useFontOffset`), and every screen follows a change on its next draw.
+ */
 export function dynamicFont(offset: number): void {
+  if (offset === fontOffset) return;
   fontOffset = offset;
+  offsetListeners.forEach((listener) => listener());
+}
+
+function subscribeToOffset(listener: () => void): () => void {
+  offsetListeners.add(listener);
+  return () => offsetListeners.delete(listener);
+}
+
+function currentOffset(): number {
+  return fontOffset;
+}
+
+/** The user's font-size offset; the component redraws when it changes. */
+export function useFontOffset(): number {
+  return useSyncExternalStore(subscribeToOffset, currentOffset, currentOffset);
 }
 
 // Sub-point sizes (hairlines) and negative values keep their fraction; the rest lose it.
@@ -35,13 +58,14 @@ function scaleSizeWidth(x: number): number {
 }
 
 /**
- * A font size for this screen: snapped to the physical pixel grid first and then to a whole
- * point. Both roundings matter: rounding once gives a different size for many inputs.
+ * A font size for this screen before the user's offset: snapped to the physical pixel grid first
+ * and then to a whole point. Both roundings matter: rounding once gives a different size for
+ * many inputs.
  */
 function scaleFont(size: number): number {
   const onPixelGrid = Math.round(size * widthFactor * density) / density;
   const platformShrink = getPlatformName() === 'ios' ? 1 : 2;
-  return Math.round(onPixelGrid) - platformShrink + fontOffset;
+  return Math.round(onPixelGrid) - platformShrink;
 }
 
 const dynamicFontRecord = {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -16,6 +15,7 @@ import { dimmedButtonColors } from '@/core/theme/dimmedColors';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

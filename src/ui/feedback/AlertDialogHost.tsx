@@ -1,10 +1,11 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { radius, space } from '@/core/theme/tokens';
+import { Text } from '@/ui/text';
 
 import { dismissAlert, getAlertQueue, subscribeAlerts, type AlertKind } from './alertQueue';
 

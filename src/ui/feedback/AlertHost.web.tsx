@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import {
@@ -8,6 +8,7 @@ import {
   subscribeToAlerts,
   type AlertButton,
 } from '@/platform/alert';
+import { Text } from '@/ui/text';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
   // Dark enough to keep 4.5:1 on white while the dialog is still fading in.

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/resources/i18n';
 
@@ -9,6 +9,7 @@ import {
   subscribeToBanners,
   tapNotification,
 } from '@/platform/notifications';
+import { Text } from '@/ui/text';
 
 /**
  * Where the browser may not show its own notifications, posted notifications show here as a

@@ -2,8 +2,6 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -18,6 +16,7 @@ import colors, { greenTextColor, linkTextColor } from '@/core/theme/themeColors'
 import type { ValidationPatternName } from '@/core/utils/validation';
 import { isIOS } from '@/core/utils/platformFacts';
 import { translate } from '@/resources/i18n';
+import { Text, TextInput, type TextInputHandle } from '@/ui/text';
 
 import { FieldErrorText } from './FieldErrorText';
 import { FloatingFieldLabel } from './FloatingFieldLabel';
@@ -90,7 +89,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
   } = props;
   const { editable } = props;
 
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const labelId = useId();
   const [text, setText] = useState(inputValue ?? '');
   // A new, defined value from the screen replaces what the field shows.

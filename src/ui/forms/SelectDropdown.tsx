@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
+import { Text } from '@/ui/text';
 
 const { scaleSize } = scaling;
 

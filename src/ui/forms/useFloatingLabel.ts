@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import scaling from '@/core/theme/dynamicFont';
+import scaling, { useFontOffset } from '@/core/theme/dynamicFont';
 import { isIOS } from '@/core/utils/platformFacts';
 
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
@@ -17,6 +17,7 @@ export const LABEL_MOVE_MS = 200;
  */
 export function useFloatingLabel(isRaised: boolean) {
   const position = useAnimatedValue(0);
+  const offset = useFontOffset();
 
   useEffect(() => {
     Animated.timing(position, {
@@ -32,7 +33,7 @@ export function useFloatingLabel(isRaised: boolean) {
 
   return {
     transform: [{ translateY: between(0, -scaleSize(28)) }],
-    fontSize: between(scaleFont(18), scaleFont(14)),
+    fontSize: between(scaleFont(18) + offset, scaleFont(14) + offset),
     paddingHorizontal: between(isIOS ? scaleSize(5) : 0, scaleSize(5)),
   };
 }

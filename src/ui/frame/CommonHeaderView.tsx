@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { translate } from '@/resources/i18n';
+import { Text, TextInput } from '@/ui/text';
 
 import { HeaderRightItems } from './HeaderRightItems';
 import type { HeaderOptions } from './headerTypes';

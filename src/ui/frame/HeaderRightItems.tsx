@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -9,6 +9,7 @@ import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { useUiSession } from '@/ui/session/UiSession';
+import { Text } from '@/ui/text';
 
 import { CartIconButton } from './CartIconButton';
 import { selectCarbonSaving, selectCartCount } from './headerSelectors';

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import { ShadowRadiusView } from './ShadowRadiusView';
 import { useTranslation } from '@/resources/i18n';

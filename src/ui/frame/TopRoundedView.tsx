@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
+import { Text } from '@/ui/text';
 
 import { CommonHeaderView } from './CommonHeaderView';
 import type { HeaderOptions } from './headerTypes';

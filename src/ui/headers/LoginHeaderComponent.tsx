@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -13,6 +12,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppImages } from '@/resources/AppImages';
+import { Text } from '@/ui/text';
 
 export type LoginHeaderComponentProps = {
   title?: string;

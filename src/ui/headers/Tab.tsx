@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import themeColors, { inactiveTextColor } from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 export type TabProps = {
   /** The label (the entry's `type`). */

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons, type AppIconName } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import { ImageShowWidget } from './ImageShowWidget';
 

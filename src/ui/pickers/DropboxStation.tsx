@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -7,6 +7,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { translate } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { TopRoundedView } from '../frame/TopRoundedView';
 import { useKeyboard } from '../hooks/useKeyboard';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 const { scaleSize } = scaling;
 
@@ -50,7 +51,9 @@ export function BorderButton({
       ]}
     >
       {icon}
-      <Text style={[styles.title, { color: colors.textColor() }]}>{title}</Text>
+      <Text fixedSize style={[styles.title, { color: colors.textColor() }]}>
+        {title}
+      </Text>
     </View>
   );
 }

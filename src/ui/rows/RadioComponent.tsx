@@ -1,16 +1,10 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -10,6 +9,7 @@ import {
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
@@ -8,6 +8,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { getPlatformName } from '@/platform/device';
+import { Text } from '@/ui/text';
 
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { SheetHead } from './SheetHead';

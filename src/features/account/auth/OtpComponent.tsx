@@ -1,7 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -14,6 +13,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { getAppHash, startListening } from '@/platform/smsRetriever';
+import { TextInput, type TextInputHandle } from '@/ui/text';
 
 import { useLatest } from './useLatest';
 import { changeBox, codeInMessage, fillBoxes, type BoxChange } from './otpCode';
@@ -22,7 +22,7 @@ const { scaleSize, screenWidth } = scaling;
 
 export type OtpComponentProps = {
   /** The boxes' handles, shared with the screen. */
-  inputRefs: RefObject<(TextInput | null)[]>;
+  inputRefs: RefObject<(TextInputHandle | null)[]>;
   style?: StyleProp<ViewStyle>;
   otpLength: number;
   /** Empty boxes turn red. */
@@ -93,6 +93,8 @@ export function OtpComponent({
           <TextInput
             // The boxes never change order, so the index names each one.
             key={index}
+            // One digit in a box of a set size.
+            fixedSize
             ref={(input) => {
               if (inputRefs.current) inputRefs.current[index] = input;
             }}

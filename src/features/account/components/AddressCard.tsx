@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import type { AddressRecord } from '../address/addressTypes';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -29,7 +30,6 @@ export function SettingsRow({ label, onPress, trailing, isLast, testID, checked 
       testID={testID}
       style={[styles.row, !isLast && styles.separated]}
     >
-      {/* Read at each draw, so a new font-size offset shows at once. */}
       <Text style={[styles.label, { color: themeColors.textColor(), fontSize: scaleFont(16) }]}>
         {label}
       </Text>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 import { getContactUs } from '../contact/contactUsRequests';
 import { selectContactUs } from '../contact/contactUsSlice';
 import type { HomeStackScreenProps } from '@/core/navigation/types';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
@@ -20,6 +20,7 @@ import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { SettingsRow } from '../components/SettingsRow';
 import { logoutUser } from '../menu/logoutSteps';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useTranslation } from '@/resources/i18n';
@@ -15,6 +15,7 @@ import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
+import { Text } from '@/ui/text';
 
 import { login } from '../auth/authRequests';
 import type { AuthScreenProps } from '../auth/authRoutes';

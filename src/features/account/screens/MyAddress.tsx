@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,6 +14,7 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { deleteAddress, fetchAddress } from '../address/addressRequests';
 import type { AddressRecord } from '../address/addressTypes';

@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import { NetworkUtils } from '../auth/NetworkUtils';
 import { loadSlides, type Slide } from '../auth/onboardingSlides';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
@@ -17,6 +17,7 @@ import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
+import { Text, type TextInputHandle } from '@/ui/text';
 
 import { otpVerify, resendOTP } from '../auth/authRequests';
 import type { AuthScreenProps } from '../auth/authRoutes';
@@ -43,7 +44,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
   const [deviceModel] = useState(getDeviceModel);
   const position = useRef({ lat: 0, long: 0 });
   const code = useRef('');
-  const inputRefs = useRef<(TextInput | null)[]>([]);
+  const inputRefs = useRef<(TextInputHandle | null)[]>([]);
   const timer = useResendTimer();
   const masked = maskMobileNumber(mobileNumber);
 

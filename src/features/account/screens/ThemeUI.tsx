@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
@@ -15,6 +15,7 @@ import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { SettingsRow } from '../components/SettingsRow';
 import { StepSlider } from '../components/StepSlider';
@@ -197,6 +198,7 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
               {FONT_LABELS.map((label) => (
                 <Text
                   key={label.text}
+                  fixedSize
                   style={[
                     styles.fontLabel,
                     { color: themeColors.textColor(), fontSize: label.size },

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { convertDateWithFormat } from '@/core/utils/dates';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import type { NotificationRecord } from '../types';
 import { useTranslation } from '@/resources/i18n';

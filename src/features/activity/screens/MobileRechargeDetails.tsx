@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { LabelRow, Separator } from '../components/DetailRows';
 import { receiptDate, receiptShareMessage, recordParam } from '../history/historyRules';

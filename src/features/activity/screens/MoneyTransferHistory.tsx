@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import themeColors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { NoTransactions } from '../components/NoTransactions';
 import { PayoutLine } from '../components/PayoutLine';

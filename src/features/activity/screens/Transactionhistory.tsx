@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -12,6 +12,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RoundCategoryView } from '@/ui/rows/RoundCategoryView';
+import { TextInput } from '@/ui/text';
 
 import { NoTransactions } from '../components/NoTransactions';
 import { TransactionRow } from '../components/TransactionRow';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -11,6 +11,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { Text } from '@/ui/text';
 
 import { messageOf, textOf } from '../billRecords';
 import { validateBillPayService } from '../billRequests';

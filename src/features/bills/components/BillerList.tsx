@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { AppIconName } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import type { BillerRecord } from '../types';
 import { ElectricityBoard } from './ElectricityBoard';

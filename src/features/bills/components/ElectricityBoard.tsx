@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons, type AppIconName } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import type { BillerRecord } from '../types';
 

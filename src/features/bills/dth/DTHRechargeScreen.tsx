@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -18,6 +18,7 @@ import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
+import { Text } from '@/ui/text';
 
 import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '../billerInputRule';
 import { textOf } from '../billRecords';

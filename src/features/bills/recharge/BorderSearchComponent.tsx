@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { TextInput } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { DeviceContact } from '@/platform/contacts';
+import { Text } from '@/ui/text';
 
 import { contactName, listedNumbers } from './contactRules';
 

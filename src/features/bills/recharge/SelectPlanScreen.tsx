@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { TabHeader } from '@/ui/headers/TabHeader';
+import { Text } from '@/ui/text';
 
 import type { PrepaidPlan } from '../types';
 import { BorderSearchComponent } from './BorderSearchComponent';

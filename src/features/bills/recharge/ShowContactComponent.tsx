@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -9,6 +9,7 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import { Contact } from './Contact';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import type { PrepaidPlan } from '../types';
 import { CustomCommonButton } from './CustomCommonButton';

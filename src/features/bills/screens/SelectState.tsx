@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -8,6 +8,7 @@ import colors from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { fetchElectricityBillStates } from '../billRequests';
 

@@ -1,10 +1,11 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import { greenTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
+import { Text } from '@/ui/text';
 
 const { scaleSize } = scaling;
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import { courierStatusText, shortAddress } from '../courierBookingRules';
 import type { CourierBookingSummary } from '../types';

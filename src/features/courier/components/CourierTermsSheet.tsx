@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import scaling from '@/core/theme/dynamicFont';
@@ -7,6 +7,7 @@ import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 import type { CourierTerms } from '../courierTerms';
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { TagsComponent, findDropboxStation, type DropBoxStationEntry } from '@/features/lockers';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { CourierStationField } from './CourierStationField';
 import { CourierFormHeading } from './CourierFormHeading';

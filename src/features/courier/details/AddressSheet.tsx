@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import type { AddressRecord } from '@/features/account';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 import { addressText } from './addressRules';
 import { SheetHeader } from './SheetHeader';

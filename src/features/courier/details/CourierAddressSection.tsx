@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
+import { Text } from '@/ui/text';
 
 import { verifyPinCode } from '../courierRequests';
 import { AddressSheet } from './AddressSheet';

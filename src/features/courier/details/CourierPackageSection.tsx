@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -11,6 +11,7 @@ import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
+import { Text } from '@/ui/text';
 
 import { fetchCourierParcelType } from '../courierRequests';
 import { WeightUnit } from '../courierRules';

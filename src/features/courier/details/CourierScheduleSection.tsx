@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -23,6 +23,7 @@ import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
+import { Text } from '@/ui/text';
 
 import { CourierStationField } from '../components/CourierStationField';
 import { fetchCheckDropBoxAPI, fetchCourierPickupSlot } from '../courierRequests';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -11,6 +11,7 @@ import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
+import { Text } from '@/ui/text';
 
 import { fetchCourierTariffAPI } from '../courierRequests';
 import type { CardCoupon } from '../payment/CourierPartnerCard';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import { ApplyCouponCode, useCouponHost } from '@/features/payments';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import type { CourierTariffOption } from '../types';
 import { deliveryTimeText, partnerPayTitle, partnerPriceText } from './partnerTexts';

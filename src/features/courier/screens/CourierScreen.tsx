@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -9,6 +9,7 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { CourierInstructions } from '../components/CourierInstructions';
 import { CourierTermsSheet } from '../components/CourierTermsSheet';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -16,6 +16,7 @@ import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
+import { Text } from '@/ui/text';
 
 import { CourierAddressFields } from '../components/CourierAddressFields';
 import { CourierContactFields } from '../components/CourierContactFields';

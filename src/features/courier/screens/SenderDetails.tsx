@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { appConfig } from '@/platform/config/appConfig';
@@ -15,6 +15,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
+import { Text } from '@/ui/text';
 
 import { CourierAddressFields } from '../components/CourierAddressFields';
 import { CourierContactFields } from '../components/CourierContactFields';

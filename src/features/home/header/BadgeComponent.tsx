@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 import { badgeText } from './headerRules';
 
@@ -19,7 +20,9 @@ export function BadgeComponent({ count, children }: Props) {
       {children}
       {text === null ? null : (
         <View style={[styles.badge, { backgroundColor: themeColors.blue4() }]} testID="home-badge">
-          <Text style={[styles.text, { color: themeColors.textColor() }]}>{text}</Text>
+          <Text fixedSize style={[styles.text, { color: themeColors.textColor() }]}>
+            {text}
+          </Text>
         </View>
       )}
     </View>

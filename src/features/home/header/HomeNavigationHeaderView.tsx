@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
@@ -13,6 +13,7 @@ import { fetchProfile, readableProfile } from '@/features/account';
 import { fetchNotificationsUnreadCount, selectUnreadNotificationCount } from '@/features/activity';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
+import { Text } from '@/ui/text';
 
 import { useWidgetOffline } from '../widgets/useWidgetOffline';
 import { BadgeComponent } from './BadgeComponent';

@@ -1,7 +1,7 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePendingTarget } from '@/app/context/pendingTarget';
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
@@ -13,6 +13,7 @@ import { QrCameraView, type QrCameraStatus } from '@/platform/qrScanner';
 import { AppIcons } from '@/resources/AppIcons';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { requestCameraPermission } from './requestCameraPermission';
 import { handBackTarget, isProductCode, skuOf } from './scanRules';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { logger } from '@/core/log/logger';
@@ -14,6 +14,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { NoInternetDialog } from '@/ui/linkRouter/NoInternetDialog';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
+import { Text } from '@/ui/text';
 
 import { isOnlineOf, useScreenNetworkState } from '../networkState';
 import {

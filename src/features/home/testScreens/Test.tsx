@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
@@ -7,6 +7,7 @@ import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 const { scaleSize } = scaling;
 

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import themeColors from '@/core/theme/themeColors';
 import { showAlert } from '@/platform/alert';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 /** A developer's screen: the greeting's translation in a dialog, shown again on every draw. */
 export function TestTranslation() {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -9,6 +9,7 @@ import { addBackButtonHandler } from '@/platform/backButton';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import type { AppUpdateInfo } from './updateTypes';
 import { storeAddress } from './useUpdateCheck';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -11,6 +11,7 @@ import themeColors from '@/core/theme/themeColors';
 import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
+import { Text } from '@/ui/text';
 
 import { sortBySeq } from '../template/templateCache';
 import type { HomeWidget } from '@/data/template/templateTypes';

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContextReader } from '@/app/context/AppContext';
 import { usePendingTarget } from '@/app/context/pendingTarget';
@@ -12,6 +12,7 @@ import themeColors from '@/core/theme/themeColors';
 import { fetchProfile, type UserProfile } from '@/features/account';
 import { AppIcons } from '@/resources/AppIcons';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
+import { Text } from '@/ui/text';
 
 import { maskedMobileText, walletBalanceText } from './walletTexts';
 import { useWidgetOffline } from './useWidgetOffline';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -10,6 +10,7 @@ import { useTranslation } from '@/resources/i18n';
 import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
 
 import type { HomeWidget } from '@/data/template/templateTypes';
+import { Text } from '@/ui/text';
 import { HalfBanner } from './HalfBanner';
 import { utilityTiles } from './serviceTiles';
 import { WidgetTile } from './WidgetParts';

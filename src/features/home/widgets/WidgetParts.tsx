@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import themeColors from '@/core/theme/themeColors';
 import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import type { JourneyResult } from '../planner';
 import { useTranslation } from '@/resources/i18n';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import { shownLineRecord, type LineRecordLike } from '../metroLines/lineListRules';
 import { MetroDotLineComponent } from './MetroDotLineComponent';

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { useConnectivity } from '@/app/context/connectivity';
@@ -22,6 +15,7 @@ import {
   type DateTimePickerHandle,
 } from '@/ui/pickers/DateTimePickerComponent';
 import { dateText, timeText } from '@/ui/pickers/pickerTexts';
+import { Text } from '@/ui/text';
 
 import {
   journeyDateAndTime,

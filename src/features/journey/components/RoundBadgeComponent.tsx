@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 const { scaleSize } = scaling;
 
@@ -12,7 +13,9 @@ export type RoundBadgeComponentProps = { text: string; style?: StyleProp<ViewSty
 export function RoundBadgeComponent({ text, style }: RoundBadgeComponentProps) {
   return (
     <View style={[styles.badge, { backgroundColor: colors.black2() }, style]} testID="round-badge">
-      <Text style={[styles.text, { color: colors.white() }]}>{text}</Text>
+      <Text fixedSize style={[styles.text, { color: colors.white() }]}>
+        {text}
+      </Text>
     </View>
   );
 }

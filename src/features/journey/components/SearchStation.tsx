@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useConnectivity } from '@/app/context/connectivity';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
@@ -17,6 +17,7 @@ import {
 } from '@/data/contentVersion';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { BorderButton } from '@/ui/rows/BorderButton';
+import { Text } from '@/ui/text';
 
 import { readStationRecords, selectServerStationList } from '../stationRecords';
 import { isInactive, searchStations, sortStationsByName } from '../stationSearch';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import colors from '@/core/theme/themeColors';
 import { convertDate, type DateLanguage } from '@/core/utils/dates';
 import { AppIcons } from '@/resources/AppIcons';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import type { ServiceAlertRecord } from '../serviceAlerts/serviceAlertRequests';
 import { useTranslation } from '@/resources/i18n';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -10,6 +10,7 @@ import { speechRecognizer } from '@/platform/speech';
 import { LottieFiles } from '@/resources/LottieFiles';
 import { translate } from '@/resources/i18n';
 import { AnimationPlayer, type AnimationHandle } from '@/ui/animation/AnimationPlayer';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

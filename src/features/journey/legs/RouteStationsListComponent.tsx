@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 import { CrossLineComponent } from './CrossLineComponent';
 import type { DisplayLeg } from './displayLegs';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { fillMarkers, useTranslation } from '@/resources/i18n';
 import { AppIcons } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import type { DisplayLeg } from './displayLegs';
 import { GlyphColumn } from './GlyphColumn';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -10,6 +10,7 @@ import { logEvent } from '@/platform/analytics';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 import { activationTimeText } from './activationTime';
 import { useTranslation } from '@/resources/i18n';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
@@ -10,6 +10,7 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { FirstNLastMetroCard } from '../components/FirstNLastMetroCard';

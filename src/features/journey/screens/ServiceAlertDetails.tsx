@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { FixedTopTabBar, type FixedTab } from '../components/FixedTopTabBar';
 import { ServiceAlertItem } from '../components/ServiceAlertItem';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import scaling from '@/core/theme/dynamicFont';
@@ -7,6 +7,7 @@ import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

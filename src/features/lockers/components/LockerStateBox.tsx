@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import {
   LOCKER_STATE_COLOURS,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -21,6 +21,7 @@ import { FieldErrorText } from '@/ui/forms/FieldErrorText';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
 import { SearchDropboxStationModal } from '@/ui/pickers/SearchDropboxStationModal';
+import { Text } from '@/ui/text';
 
 import { findDropboxStation, pricePerHourOf } from '../dropboxAppListSlice';
 import {

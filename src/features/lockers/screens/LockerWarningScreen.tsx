@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -15,6 +15,7 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import type { LockerScreenProps } from '../lockersRoutes';
 import { openRoute } from '@/core/navigation/openRoute';

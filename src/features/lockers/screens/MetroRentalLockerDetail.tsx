@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,6 +13,7 @@ import { shareText } from '@/platform/share';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { ConsoleQrModal } from '../components/ConsoleQrModal';
 import { ExtensionSheet } from '../components/ExtensionSheet';

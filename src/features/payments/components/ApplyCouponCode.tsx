@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type ScrollView } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -9,6 +9,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { Text } from '@/ui/text';
 
 import { fetchApplyCoupon, fetchQRLastMileCoupon } from '../coupons/couponRequests';
 import { couponDiscountText } from '../coupons/couponTexts';

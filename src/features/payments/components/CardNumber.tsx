@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -7,6 +7,7 @@ import fonts from '@/core/theme/fontFamilies';
 import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useTranslation } from '@/resources/i18n';
+import { Text, TextInput, type TextInputHandle } from '@/ui/text';
 
 import {
   binToCheck,
@@ -45,7 +46,7 @@ export function CardNumber({ onPayButtonPress }: Props) {
   const [isBinAccepted, setBinAccepted] = useState(false);
   const [cardError, setCardError] = useState('');
   const lastPrefix = useRef('');
-  const inputs = useRef<Partial<Record<CardField, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<CardField, TextInputHandle | null>>>({});
 
   const checkBin = (cardNumber: string) => {
     const prefix = binToCheck(cardNumber, lastPrefix.current);

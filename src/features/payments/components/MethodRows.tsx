@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -8,6 +8,7 @@ import type { TranslationKey } from '@/resources/i18n/types';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { useTranslation, type Translate } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { optionEntry } from '../paymentBody';
 import type { MethodKey, PaymentOptionEntry, PaymentOptionsReply } from '../types';

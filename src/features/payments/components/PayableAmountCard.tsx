@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

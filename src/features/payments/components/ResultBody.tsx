@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -8,6 +8,7 @@ import { convertDate } from '@/core/utils/dates';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import type { PaymentResultFields } from '../types';
 

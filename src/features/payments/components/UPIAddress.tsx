@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -9,6 +9,7 @@ import { validateRegExp } from '@/core/utils/validation';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { fetchPaymentVPAValidate } from '../paymentRequests';
 

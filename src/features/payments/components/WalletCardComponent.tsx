@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { logger } from '@/core/log/logger';
@@ -13,6 +13,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import { maskedMobile } from '../wallet/walletAmounts';
 import { openRoute } from '@/core/navigation/openRoute';

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import type { PaymentOptionEntry } from '../types';
 

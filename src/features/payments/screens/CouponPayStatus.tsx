@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePendingTarget } from '@/app/context/pendingTarget';
@@ -14,6 +14,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import { couponResultTarget, lockerLineValues } from '../coupons/couponResult';
 import type { AvailServiceReply } from '../coupons/couponTypes';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -8,6 +8,7 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { bankNames } from '../paymentBody';
 import { fetchPay } from '../paymentRequests';

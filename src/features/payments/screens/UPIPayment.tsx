@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -14,6 +14,7 @@ import { ToastMessage } from '@/ui/feedback';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { backToChooser } from '../backToChooser';
 import { forgetGatewayStep, rememberGatewayStep } from '../gatewayStep';

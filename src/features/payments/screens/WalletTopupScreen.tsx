@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -16,6 +16,7 @@ import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
+import { Text } from '@/ui/text';
 
 import { TickBox } from '../components/TickBox';
 import { WalletCardComponent } from '../components/WalletCardComponent';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { translate } from '@/resources/i18n';
+import { TextInput } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

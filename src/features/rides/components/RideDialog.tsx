@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { useReducedMotion } from '@/platform/motion';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

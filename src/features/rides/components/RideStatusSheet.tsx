@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
+import { Text } from '@/ui/text';
 
 import { ScrollingLine } from './ScrollingLine';
 import { showsPickupCode, vehicleLabel, type Band } from '../rideRules';

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '@/platform/motion';
+import { Text } from '@/ui/text';
 
 /** How long the line rests before it moves, and how fast it moves (points per second). */
 export const SCROLL_DELAY_MS = 5000;

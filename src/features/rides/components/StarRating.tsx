@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import themeColors from '@/core/theme/themeColors';
 import { translate } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 export type StarRatingProps = { rating: number; onChange: (stars: number) => void; size?: number };
 

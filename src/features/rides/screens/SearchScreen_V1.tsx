@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -11,6 +11,7 @@ import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { AppIcons } from '@/resources/AppIcons';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { PlaceField } from '../components/PlaceField';
 import { PlacePins } from '../components/PlacePins';

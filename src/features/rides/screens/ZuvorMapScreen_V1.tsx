@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePendingTarget } from '@/app/context/pendingTarget';
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
@@ -12,6 +12,7 @@ import themeColors, { errorTextColor } from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppIcons } from '@/resources/AppIcons';
 import { Alert, ToastMessage } from '@/ui/feedback';
+import { Text } from '@/ui/text';
 
 import { BackCircleButton } from '../components/BackCircleButton';
 import { MapComponent_V1 } from '../components/MapComponent_V1';

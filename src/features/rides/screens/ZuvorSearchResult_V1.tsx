@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePendingTarget } from '@/app/context/pendingTarget';
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
@@ -15,6 +15,7 @@ import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ToastMessage } from '@/ui/feedback';
+import { Text } from '@/ui/text';
 
 import { BackCircleButton } from '../components/BackCircleButton';
 import { PlacePins } from '../components/PlacePins';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import scaling from '@/core/theme/dynamicFont';
+import scaling, { useFontOffset } from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { HtmlContentView } from '@/ui/media/HtmlContentView';
+import { Text, TextInput } from '@/ui/text';
 
 import type { CheckoutCoupon } from '../types';
 
@@ -36,11 +37,12 @@ export function ApplyCouponView({
 }: Props) {
   const { translate } = useTranslation();
   const [code, setCode] = useState('');
+  const fontOffset = useFontOffset();
   const text = { color: themeColors.textColor() };
   if (appliedCoupon) {
     // The server's HTML, sanitised by the view, in the card's small green text.
     const description =
-      `<div style="color:${creditTextColor()};font-size:${scaleFont(12)}px;` +
+      `<div style="color:${creditTextColor()};font-size:${scaleFont(12) + fontOffset}px;` +
       `font-family:${fontFamilies.poppinsRegular},sans-serif">` +
       `${appliedCoupon.couponDescription ?? ''}</div>`;
     return (

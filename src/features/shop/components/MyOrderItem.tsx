@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor } from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { discountText, shopPrice } from '../priceTexts';
 import type { OrderItemRecord } from '../types';

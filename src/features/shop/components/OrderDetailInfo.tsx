@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import themeColors, { creditTextColor } from '@/core/theme/themeColors';
 import { fullAddressDetails } from '@/core/utils/records';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import { deliveredDate, getPaymentMode, utcDate } from '../orders/orderTexts';
 import { shopPrice } from '../priceTexts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import themeColors from '@/core/theme/themeColors';
 import { SnapCarousel } from '@/ui/ads/SnapCarousel';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { ShimmerPlaceholder } from '@/ui/media/ShimmerPlaceholder';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 

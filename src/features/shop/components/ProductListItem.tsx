@@ -1,18 +1,11 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import { discountText, shopPrice } from '../priceTexts';
 import type { ProductSummary } from '../types';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { pictureUri } from '@/ui/ads/carouselLayout';
+import { Text } from '@/ui/text';
 
 import type { ShopWidget, ShopWidgetItem } from './shopWidgetTypes';
 

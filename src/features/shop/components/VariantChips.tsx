@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { RoundCategoryView } from '@/ui/rows/RoundCategoryView';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

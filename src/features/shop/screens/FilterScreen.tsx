@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -12,6 +12,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RoundCategoryView } from '@/ui/rows/RoundCategoryView';
 import { SortListItem } from '@/ui/rows/SortListItem';
+import { Text } from '@/ui/text';
 
 import {
   breadcrumbFilter,

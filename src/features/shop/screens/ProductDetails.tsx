@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -14,6 +14,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { HtmlContentView } from '@/ui/media/HtmlContentView';
 import { ShimmerPlaceholder } from '@/ui/media/ShimmerPlaceholder';
+import { Text } from '@/ui/text';
 
 import {
   levelNames,

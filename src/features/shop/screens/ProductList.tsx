@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -12,6 +19,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { SortListItem } from '@/ui/rows/SortListItem';
 import { CommonListModal } from '@/ui/sheets/CommonListModal';
+import { Text } from '@/ui/text';
 
 import {
   filterFromQuery,
@@ -53,9 +61,14 @@ export function ProductList({ navigation, route }: HomeStackScreenProps<'Product
   // What the last page-1 request asked for; a change of any part starts again at page 1.
   const askedFor = useRef<string | null>(null);
 
+  // The page last asked for, so that the list's own end check and ours ask for it once.
+  const askedPage = useRef(0);
   const requestPage = (page: number, filter: typeof productFilter) => {
+    askedPage.current = page;
     dispatch(fetchProductList(productRequest({ page, limit, filter, sortLabel, search }))).catch(
-      () => undefined,
+      () => {
+        askedPage.current = 0;
+      },
     );
   };
   const listKey = (filter: typeof productFilter) =>
@@ -108,7 +121,28 @@ export function ProductList({ navigation, route }: HomeStackScreenProps<'Product
   }, [clearAllFilter, preAppliedFilter, dispatch]);
 
   const loadMoreProducts = () => {
-    if (canLoadMore(reply, page, isLoading)) requestPage(page + 1, productFilter);
+    if (canLoadMore(reply, page, isLoading) && askedPage.current !== page + 1)
+      requestPage(page + 1, productFilter);
+  };
+  // The list checks for its end only when it scrolls: a scroll that reached the end before the
+  // cards were measured would wait for the next one. The end is checked again as they grow.
+  const scrollMetrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const loadMoreAtEnd = () => {
+    const { offset, visible, content } = scrollMetrics.current;
+    if (visible > 0 && content - visible - offset <= END_REACHED_THRESHOLD * visible)
+      loadMoreProducts();
+  };
+  const onGridScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollMetrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    loadMoreAtEnd();
+  };
+  const onGridContentSize = (_width: number, height: number) => {
+    scrollMetrics.current.content = height;
+    loadMoreAtEnd();
   };
 
   const onChangeText = (text: string) => {
@@ -158,6 +192,8 @@ export function ProductList({ navigation, route }: HomeStackScreenProps<'Product
         columnWrapperStyle={styles.rowGap}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={loadMoreProducts}
+        onScroll={onGridScroll}
+        onContentSizeChange={onGridContentSize}
         contentContainerStyle={styles.grid}
         testID="product-grid"
         ListFooterComponent={

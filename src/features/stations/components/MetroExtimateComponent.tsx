@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { IconComponent } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

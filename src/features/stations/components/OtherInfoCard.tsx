@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons, type AppIconName } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import type { OtherInfoEntry } from '../otherInfoMenu';
 

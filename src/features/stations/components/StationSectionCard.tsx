@@ -1,10 +1,11 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import { ContactComponent } from '../details/ContactComponent';
 import { GateComponent } from '../details/GateComponent';

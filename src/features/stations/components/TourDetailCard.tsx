@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
@@ -12,6 +12,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import { useOpenStationDetails } from '../openStationDetails';
 import { NoStationsNotice } from './NoStationsNotice';

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { openUrl } from '@/core/utils/device';
 import { AppIcons } from '@/resources/AppIcons';
+import { Text } from '@/ui/text';
 
 import { sectionStyles } from './sectionStyles';
 

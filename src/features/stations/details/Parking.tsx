@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { parkingBadges, type ParkingBadge, type ParkingLot } from './parkingBadges';
 import { ParkingCountComponent } from './ParkingCountComponent';

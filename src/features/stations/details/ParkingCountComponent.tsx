@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import type { IconComponent } from '@/resources/AppIcons';
 import scaling from '@/core/theme/dynamicFont';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { sectionStyles } from './sectionStyles';
 

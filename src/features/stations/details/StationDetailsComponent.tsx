@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { AppImages } from '@/resources/AppImages';
+import { Text } from '@/ui/text';
 
 import { sectionStyles } from './sectionStyles';
 

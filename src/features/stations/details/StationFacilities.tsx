@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import colors from '@/core/theme/themeColors';
 import { GroupBy, ParseJSON } from '@/core/utils/records';
+import { Text } from '@/ui/text';
 
 import { ImageComponent } from './ImageComponent';
 import { sectionStyles } from './sectionStyles';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -12,6 +12,7 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { dateText, timeText } from '@/ui/pickers/pickerTexts';
 import { SearchDropboxStationModal } from '@/ui/pickers/SearchDropboxStationModal';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
+import { Text } from '@/ui/text';
 
 import { emptyForm, isComplete, reportOf, type LostFoundFormValues } from './lostFoundForm';
 import { LostFoundFormSheet } from './LostFoundFormSheet';

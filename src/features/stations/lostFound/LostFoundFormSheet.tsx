@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -10,6 +10,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 import { missingFields, type LostFoundFormValues } from './lostFoundForm';
 import type { LostFoundKindValue } from './lostFoundTypes';

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
+import { Text } from '@/ui/text';
 
 import { pagerButtons, type PagerState } from './lostFoundPager';
 import type { LostFoundRow } from './lostFoundTypes';

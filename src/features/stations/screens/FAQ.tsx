@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
@@ -8,6 +8,7 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { FAQ_TOPICS_EN, FAQ_TOPICS_HI } from '../faqTopics';
 import { openRoute } from '@/core/navigation/openRoute';

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -9,6 +9,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { facilityMarks, type FacilityMarks } from '../lastMile/facilityMarks';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/context/session';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -10,6 +10,7 @@ import { openUrl } from '@/core/utils';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { getContactUs, selectContactUs } from '@/features/account';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { OtherInfoCard } from '../components/OtherInfoCard';
 import { feedbackMailUrl, otherInfoMenu, type OtherInfoEntry } from '../otherInfoMenu';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import scaling from '@/core/theme/dynamicFont';
@@ -9,6 +9,7 @@ import type { TourPlaceRecord } from '@/data';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { TourCard } from '../components/TourCard';
 import { matchTourPlaces, readTourPlaces } from '../tourGuide/tourPlaces';

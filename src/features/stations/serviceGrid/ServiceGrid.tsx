@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -11,6 +11,7 @@ import { fetchWidgetById } from '@/data/template/widgetRequests';
 import { useTranslation } from '@/resources/i18n';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { MetroComponent } from '../components/MetroComponent';
 import { gridTiles, type GridTarget, type GridTile } from './serviceGridTiles';

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/platform/config/appConfig';
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
 import { openUrl } from '@/core/utils';
 import type { LanguageCode } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { listOf, PageScroll, PageText } from './pageText';
 import type { GeneralInformationPage } from './staticPageTypes';

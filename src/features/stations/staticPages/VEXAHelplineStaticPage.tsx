@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import type { LanguageCode } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { listOf, PageScroll, PageText } from './pageText';
 import type { HelplinePage } from './staticPageTypes';

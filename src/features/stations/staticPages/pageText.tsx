@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors, { greenTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 import { carbonSaved } from '../ticketRecords';
 

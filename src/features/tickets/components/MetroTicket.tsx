@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useAppContextReader } from '@/app/context/AppContext';
@@ -15,6 +15,7 @@ import { preventScreenCapture } from '@/platform/screenCapture';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { Text } from '@/ui/text';
 
 import { isReportedOnline, isSameDay } from '../ticketRecords';
 import {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -25,6 +25,7 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { Text } from '@/ui/text';
 
 import {
   bikeFareOf,

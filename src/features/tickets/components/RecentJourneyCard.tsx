@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -6,6 +6,7 @@ import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import { journeyEndColor, recentJourneyDate } from '../ticketRecords';
 import type { RepeatJourney } from '../types';

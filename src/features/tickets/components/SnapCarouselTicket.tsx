@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { screenWidth } from '@/core/utils/platformFacts';
 import { useTranslation } from '@/resources/i18n';
+import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 

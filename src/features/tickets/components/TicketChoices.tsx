@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { SelectDropdown } from '@/ui/forms/SelectDropdown';
+import { Text } from '@/ui/text';
 
 import type { TicketRoute } from '../types';
 import type { BikeTaxiHost } from '../useBikeTaxiHost';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dayjs } from '@/core/utils/dayjs';
 import { pickerColors } from '@/platform/datePicker';
+import { Text } from '@/ui/text';
 
 import { isDayAllowed, isMonthAllowed, isSameDay, monthGrid } from './calendar';
 import { pickerStyles } from './pickerStyles';

@@ -4,7 +4,7 @@
  * opens at the given date-time, offers nothing outside the bounds and confirms with OK.
  */
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
 import {
@@ -13,6 +13,7 @@ import {
   type DateTimePickerModalComponent,
   type DateTimePickerModalProps,
 } from '@/platform/datePicker';
+import { Text } from '@/ui/text';
 
 import { CalendarView } from './CalendarView';
 import { localeUses24Hours } from './calendar';

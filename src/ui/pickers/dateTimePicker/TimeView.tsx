@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { clampDate, pickerColors } from '@/platform/datePicker';
+import { Text } from '@/ui/text';
 
 import { overlapsBounds } from './calendar';
 import { pickerStyles } from './pickerStyles';

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
+import { Text } from '@/ui/text';
 
 import { NUMBER_MAX_LENGTH, type CardFieldName, type CardForm } from '../smartCardForm';
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -8,6 +8,7 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
+import { Text } from '@/ui/text';
 
 import type { SmartCardRecord } from '../smartCardTypes';
 

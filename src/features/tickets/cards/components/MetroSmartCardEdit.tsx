@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -7,6 +7,7 @@ import colors from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { changedText, type InputChange } from '@/ui/forms/FloatingLabelInput';
+import { Text } from '@/ui/text';
 
 import { emptyCardForm, updateCardField, type CardFieldName } from '../smartCardForm';
 import { CardFormFields } from './CardFormFields';

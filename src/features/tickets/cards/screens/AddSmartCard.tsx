@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
@@ -11,6 +11,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { MetroSmartCardEdit } from '../components/MetroSmartCardEdit';
 import { SampleCardHolder } from '../components/SampleCardHolder';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -21,6 +21,7 @@ import { isRecord } from '@/core/utils/records';
 import { MissingDetails } from '@/ui/feedback/MissingDetails';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
+import { Text } from '@/ui/text';
 
 import { isValidRechargeAmount, RECHARGE_MAX_LENGTH, RECHARGE_PRESETS } from '../rechargeAmount';
 import type { SmartCardRouteParams } from '../smartCardRoutes';

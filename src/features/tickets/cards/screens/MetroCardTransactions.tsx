@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -14,6 +14,7 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
+import { Text } from '@/ui/text';
 
 import { fetchMetroCardLastTranscations } from '../smartCardRequests';
 import type { SmartCardRouteParams } from '../smartCardRoutes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -15,6 +15,7 @@ import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
+import { Text } from '@/ui/text';
 
 import {
   isValidMandateAmount,
