@@ -7,7 +7,7 @@
  * every state of a screen again; rows of one list are pressed as samples. CRAWL_TRACE=1 prints
  * each press and each way back.
  */
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -17,8 +17,12 @@ import { APP_URL, openBrowser, resetBackend, type Session, stopBackend } from '.
 import { startReleaseBackend } from './releaseApp';
 import { signInThroughScreens } from './signedIn';
 
-/** What presses lead to the file's part of the app: home's elements whose key matches. */
-export type CrawlPart = { name: string; roots: RegExp; language: 'en' | 'hi' };
+/**
+ * What presses lead to the file's part of the app: home's elements whose key matches `roots`,
+ * and where one screen is shared out among files, of what that first press shows, those that
+ * match `next`.
+ */
+export type CrawlPart = { name: string; roots: RegExp; next?: RegExp; language: 'en' | 'hi' };
 
 const DEPTH = 3;
 const LOADER_LIMIT_MS = 10_000;
@@ -117,6 +121,18 @@ const familyOf = (key: string) =>
     .replace(/\d+/g, '#')
     .replace(/-[A-Z][A-Z#-]*$/, '-*');
 
+/** Whether a fade or slide of a finite length is running (spinners and carousels go on for ever). */
+const moving = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      ),
+  );
+
 /**
  * Counts the page's changes from now on: any node, text or attribute written; and apart, those
  * outside the ads' carousels, which turn by themselves and never come to rest.
@@ -158,8 +174,11 @@ const changesSeen = (page: Page, what: 'all' | 'settling' = 'all') =>
     what === 'all' ? '__crawlChanges' : '__crawlSettling',
   );
 
-/** Crawls one part of the app in one language; the file's tests are this one. */
-export function crawlFile(part: CrawlPart): void {
+/**
+ * Crawls one part of the app in one language: sets up the file's browser and gives the one test,
+ * which the crawl file declares itself so that the run's times name that file.
+ */
+export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<void> } {
   let session: Session;
   const faults: string[] = [];
   let pageErrorsSince: string[] = [];
@@ -191,7 +210,8 @@ export function crawlFile(part: CrawlPart): void {
     await stopBackend();
   });
 
-  test(`every press of ${part.name} in ${part.language === 'en' ? 'English' : 'Hindi'} leads somewhere without an error`, async () => {
+  const title = `every press of ${part.name} in ${part.language === 'en' ? 'English' : 'Hindi'} leads somewhere without an error`;
+  const run = async () => {
     const { page, context } = session;
     page.setDefaultTimeout(15_000);
     const startedAt = Date.now();
@@ -239,6 +259,18 @@ export function crawlFile(part: CrawlPart): void {
           .then(() => new URL(page.url()).pathname === '/')
           .catch(() => false);
         if (home) return;
+      } else if (!covered) {
+        // Inner screens hide the tab bar: back through the page's history, as the browser's back.
+        for (let step = 0; step <= DEPTH + 1; step += 1) {
+          const url = new URL(page.url());
+          if (!page.url().startsWith(APP_URL)) break;
+          if (url.pathname === '/') {
+            if (await homeShown.isVisible()) return;
+            break;
+          }
+          await page.goBack({ timeout: 3_000 }).catch(() => undefined);
+          await settle();
+        }
       }
       await goHome();
     };
@@ -282,14 +314,17 @@ export function crawlFile(part: CrawlPart): void {
       return true;
     }
 
-    /** Until the page has stopped changing for a moment (at most 1 s). */
+    /**
+     * Until the page has stopped changing for a moment and no fade or slide is running (a dialog
+     * that slides away still covers the screen), at most 1.5 s.
+     */
     async function quiet(): Promise<void> {
-      const until = Date.now() + 1_000;
+      const until = Date.now() + 1_500;
       let seen = await changesSeen(page, 'settling').catch(() => 0);
       while (Date.now() < until) {
         await page.waitForTimeout(80);
         const now = await changesSeen(page, 'settling').catch(() => 0);
-        if (now === seen) return;
+        if (now === seen && !(await moving(page).catch(() => false))) return;
         seen = now;
       }
     }
@@ -349,6 +384,7 @@ export function crawlFile(part: CrawlPart): void {
       explored.add(here.state);
       for (const { key, disabled, current } of here.pressables) {
         if (path.length === 0 && !part.roots.test(key)) continue;
+        if (path.length === 1 && part.next && !part.next.test(key)) continue;
         if (disabled || current || NOT_PRESSED.some((rule) => rule.key.test(key))) continue;
         const once = SHARED.test(key) ? key : `${here.screen}\n${key}`;
         const family = `${here.screen}\n${familyOf(key)}`;
@@ -409,5 +445,6 @@ export function crawlFile(part: CrawlPart): void {
     await explore([], []);
     console.log(`${part.name} (${part.language}): ${presses} presses, ${explored.size} states`);
     assert.deepEqual(faults, []);
-  });
+  };
+  return { title, run };
 }
