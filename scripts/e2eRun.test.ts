@@ -73,7 +73,7 @@ describe('importedSize', () => {
   });
 
   test('puts a one-line file with a large shared module ahead of a larger file of its own', () => {
-    const own = { ...files, 'e2e/own.test.ts': 'w'.repeat(300) };
+    const own: Record<string, string> = { ...files, 'e2e/own.test.ts': 'w'.repeat(300) };
     const sizeOf = (file: string) => importedSize(file, (name: string) => own[name]);
     expect(slowestFirst(['e2e/own.test.ts', 'e2e/crawl-a.test.ts'], {}, sizeOf)).toEqual([
       'e2e/crawl-a.test.ts',

@@ -223,6 +223,8 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
     const pressedOn = new Set<string>();
     const familySeen = new Map<string, number>();
     let presses = 0;
+    /** Presses whose screen could not be reached again (the way there changed on the way). */
+    const unreached = new Map<string, string>();
 
     const homeShown = page.getByTestId('home-screen');
     /** Home by a reload of the page, which starts the app's memory afresh. */
@@ -390,12 +392,16 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
         const family = `${here.screen}\n${familyOf(key)}`;
         const sampled = familySeen.get(family) ?? 0;
         if (pressedOn.has(once) || sampled >= SAMPLES_PER_FAMILY) continue;
-        pressedOn.add(once);
-        familySeen.set(family, sampled + 1);
-        if (!(await restore(path, [...trail, here.screen], here.screen, key))) continue;
+        // Counted as pressed only once pressed: one not reached here stays for another screen.
+        if (!(await restore(path, [...trail, here.screen], here.screen, key))) {
+          unreached.set(once, where([...path, key]));
+          continue;
+        }
         const before = await snapshot(page);
         const target = await pressable(key);
         if ((await target.count()) === 0) continue;
+        pressedOn.add(once);
+        familySeen.set(family, sampled + 1);
         pageErrorsSince = [];
         const pagesBefore = context.pages().length;
         await watchChanges(page);
@@ -443,7 +449,12 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
 
     await goHome();
     await explore([], []);
-    console.log(`${part.name} (${part.language}): ${presses} presses, ${explored.size} states`);
+    // Pressed later on another visit of its screen (or, shared, on another screen) counts.
+    const missed = [...unreached].filter(([once]) => !pressedOn.has(once));
+    console.log(
+      `${part.name} (${part.language}): ${presses} presses, ${explored.size} states, ${missed.length} not reached again`,
+    );
+    for (const [, line] of missed) trace(`not reached again: ${line}`);
     assert.deepEqual(faults, []);
   };
   return { title, run };
