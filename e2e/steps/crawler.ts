@@ -387,6 +387,8 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       for (const { key, disabled, current } of here.pressables) {
         if (path.length === 0 && !part.roots.test(key)) continue;
         if (path.length === 1 && part.next && !part.next.test(key)) continue;
+        // A file's shared roots (the tabs) are pressed from home, where each is explored in full.
+        if (path.length > 0 && SHARED.test(key) && part.roots.test(key)) continue;
         if (disabled || current || NOT_PRESSED.some((rule) => rule.key.test(key))) continue;
         const once = SHARED.test(key) ? key : `${here.screen}\n${key}`;
         const family = `${here.screen}\n${familyOf(key)}`;

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 import { crawlFile } from './steps/crawler';
 
 const crawl = crawlFile({
-  name: "the header's search and voice",
-  roots: /^home-header-(search)$/,
+  name: "home search's voice and entries M to Z",
+  roots: /^home-header-search$/,
+  next: /^(?!search-entry-[a-l])/i,
   language: 'en',
 });
 test(crawl.title, crawl.run);
