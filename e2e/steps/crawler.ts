@@ -226,6 +226,12 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
     /** Presses whose screen could not be reached again (the way there changed on the way). */
     const unreached = new Map<string, string>();
 
+    // The page's requests still unanswered.
+    const openRequests = new Set<unknown>();
+    page.on('request', (request) => openRequests.add(request));
+    page.on('requestfinished', (request) => openRequests.delete(request));
+    page.on('requestfailed', (request) => openRequests.delete(request));
+
     const homeShown = page.getByTestId('home-screen');
     /** Home by a reload of the page, which starts the app's memory afresh. */
     const goHome = async () => {
@@ -424,7 +430,13 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
           page.url() === before.url &&
           (await changesSeen(page).catch(() => 1)) === 0;
         const start = Date.now();
-        while ((await unchanged()) && Date.now() - start < CHANGE_WAIT_MS) {
+        // A change that waits on the back end's answer comes with it: the wait runs on while a
+        // request the press made is open (up to the loader's limit), on a busy machine too.
+        while (
+          (await unchanged()) &&
+          (Date.now() - start < CHANGE_WAIT_MS ||
+            (openRequests.size > 0 && Date.now() - start < LOADER_LIMIT_MS))
+        ) {
           await page.waitForTimeout(100);
         }
         const stepPath = where([...path, key]);
@@ -449,7 +461,12 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       }
     }
 
-    await goHome();
+    // Signed in (and the language set), the app is at home already; a reload only where not.
+    const atHome =
+      new URL(page.url()).pathname === '/' &&
+      (await homeShown.isVisible()) &&
+      (await page.locator('[aria-modal="true"]:visible').count()) === 0;
+    if (!atHome) await goHome();
     await explore([], []);
     // Pressed later on another visit of its screen (or, shared, on another screen) counts.
     const missed = [...unreached].filter(([once]) => !pressedOn.has(once));
@@ -458,6 +475,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
     );
     for (const [, line] of missed) trace(`not reached again: ${line}`);
     assert.deepEqual(faults, []);
+    assert.ok(presses > 0, `home shows none of the elements that lead to ${part.name}`);
   };
   return { title, run };
 }
