@@ -63,6 +63,30 @@ describe('replies in the user language', () => {
     expect(refused).toMatchObject({ status: 401, body: { message: 'Please authenticate' } });
   });
 
+  it.each([
+    [
+      'a refusal',
+      () => call('GET', `${prefixes.courier}/courier-booking/get-tracking-details?bookingID=NONE`),
+      (body: any) => body.message,
+      'बुकिंग नहीं मिली',
+    ],
+    [
+      'the service alerts',
+      () => call('GET', metro('/line_status/api/2027-01-02T05:00:00.000Z?metroLine=LN3')),
+      (body: any) => body.data.data[0].title,
+      'हंसा रोड और निर्मल टोला के बीच धीमी गति',
+    ],
+    [
+      'the reasons for cancelling an order, their ids kept',
+      () => call('GET', `${prefixes.order}/orders/cancel-reasons`),
+      (body: any) => body[0],
+      { id: 'changed-mind', title: 'मैंने अपना विचार बदल दिया' },
+    ],
+  ])('gives %s in the user language', async (_case, request, shown, hindi) => {
+    await chooseLanguage('hi');
+    expect(shown((await request()).body)).toEqual(hindi);
+  });
+
   it('names the history records service in the user language', async () => {
     await chooseLanguage('hi');
     const history = await call('GET', external('/pg/transaction-history?type=utility'));

@@ -145,6 +145,10 @@ test('the bookings and the tracking in Hindi', async () => {
       assert.equal(await page.getByTestId('courier-detail-status').textContent(), held);
       const steps = await page.getByTestId('courier-tracking-steps').innerText();
       assert.deepEqual(steps.match(/[A-Za-z]{2,}/g), null, steps);
+      // The locker step names the drop station by its Hindi name; only "PIN" stays in Latin letters.
+      const description = await page.getByTestId('courier-detail-description').innerText();
+      assert.match(description, /शरद कुंज/);
+      assert.deepEqual(description.replace('PIN', '').match(/[A-Za-z]{2,}/g), null, description);
       await page.getByTestId('courier-detail-item-toggle').click();
       await saveScreenshot(page, 'courier-detail-hi');
     });

@@ -12,22 +12,32 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
+import {
+  advanceRide,
+  allowLocation,
+  holdRideClock,
+  openRideHome,
+  payConfirmedFare,
+} from './steps/rideSteps';
 import { startSignedInHindi } from './steps/signedIn';
+import { visible } from './steps/staticPageSteps';
 import { FROM_HI, TO_HI } from './steps/ticketSteps';
 import { openWalletTopup } from './steps/walletSteps';
 
 before(startBackend);
 after(stopBackend);
 
-// Dates keep their numeric form with the month's short name, as the history shows them.
-const DATE = /\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M/g;
+// Times keep AM and PM in Latin letters in both languages.
+const TIME = /\d{2}:\d{2} [AP]M/g;
+// A date of the history in Hindi: day, the month's Hindi name, year.
+const HINDI_DATE = /\d{2} (जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर) \d{4}/;
 
 // Names, which stay as they are in either language.
 const NAMES = new Set(['VEXA', 'corvanta']);
 
-/** Words in Latin letters a Hindi screen shows, leaving out names and dates. */
+/** Words in Latin letters a Hindi screen shows, leaving out names and times. */
 const englishWords = (text: string) =>
-  (text.replace(DATE, '').match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !NAMES.has(word));
+  (text.replace(TIME, '').match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !NAMES.has(word));
 
 async function hindiJourney(name: string, run: (page: Page) => Promise<void>) {
   await resetBackend();
@@ -92,7 +102,7 @@ test('in Hindi the metro services grid, the location dialog and the contact hour
   });
 });
 
-test('in Hindi the history names each service and status in Hindi', async () => {
+test('in Hindi the history names each service, status and month in Hindi', async () => {
   await hindiJourney('language-history-hi', async (page) => {
     await page.getByTestId('home-header-profile').click();
     await page.getByTestId('menu-entry-transactionHistory').click();
@@ -105,6 +115,7 @@ test('in Hindi the history names each service and status in Hindi', async () => 
       await shown.waitFor({ timeout: 15_000 });
       const text = await rowText(shown);
       assert.ok(text.includes(status), `${row}: ${text}`);
+      assert.match(text, HINDI_DATE, row);
       if (title) assert.ok(text.includes(title), `${row}: ${text}`);
       assert.deepEqual(englishWords(text), [], `${row}: ${text}`);
     }
@@ -114,6 +125,7 @@ test('in Hindi the history names each service and status in Hindi', async () => 
     await page.getByTestId('menu-entry-SmartCardMyrecharges').click();
     const card = page.getByTestId('transaction-row-seed-card-1').filter({ visible: true });
     await card.waitFor({ timeout: 15_000 });
+    assert.match(await rowText(card), HINDI_DATE);
     assert.deepEqual(englishWords(await rowText(card)), []);
   });
 });
@@ -136,5 +148,94 @@ test('in Hindi the stand-in answers in Hindi: a refused coupon and the auto top-
     const section = page.getByTestId('auto-topup-section');
     await section.getByText(/^जब आपके वॉलेट की राशि ₹ 200 से कम/).waitFor();
     assert.deepEqual(englishWords(await textOf(page, 'auto-topup-section')), []);
+  });
+});
+
+test('in Hindi a ride reads in Hindi from its search to its rating', async () => {
+  await resetBackend();
+  await holdRideClock();
+  const session = await openBrowser();
+  const { page } = session;
+  try {
+    await withScreenshotOnFailure(session, 'language-ride-hi', async () => {
+      await allowLocation(session.context);
+      await startSignedInHindi(page);
+      await openRideHome(page);
+      const home = page.getByTestId('ride-home');
+      await home.getByText('आप कहाँ जाना चाहते हैं?').waitFor();
+      await home.getByText('गंतव्य खोजें').waitFor();
+
+      await page.getByTestId('ride-home-search').click();
+      await page.getByText('स्थान खोजें', { exact: true }).waitFor();
+      assert.equal(
+        await page.getByTestId('ride-search-drop').getAttribute('placeholder'),
+        'ड्रॉप स्थान',
+      );
+      await page.getByTestId('ride-search-drop').fill('Sharad Kunj Baz');
+      await page.getByTestId('ride-suggestion').first().click();
+      await page.getByTestId('ride-fares').getByText('उपलब्ध राइड').waitFor();
+      await page.getByTestId('ride-book-press').click();
+      const confirm = page.getByTestId('ride-confirm');
+      await confirm.getByText('भुगतान करें', { exact: true }).waitFor();
+      await confirm.getByText('वापस', { exact: true }).waitFor();
+      await saveScreenshot(page, 'language-ride-confirm-hi');
+      await payConfirmedFare(page);
+
+      await advanceRide(); // a rider accepts
+      await page
+        .getByTestId('ride-band')
+        .getByText('ड्राइवर ने राइड स्वीकार की')
+        .waitFor({ timeout: 15_000 });
+      await page.getByTestId('ride-cancel-press').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('राइड रद्द करें', { exact: true }).waitFor();
+      await dialog.getByText(/^क्या आप वाकई राइड रद्द करना चाहते हैं\?/).waitFor();
+      assert.deepEqual(englishWords(await dialog.innerText()), []);
+      await dialog.getByText('रद्द करें', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await advanceRide(); // started
+      await advanceRide(); // dropped
+      const rating = page.getByTestId('ride-rating');
+      await rating.waitFor({ timeout: 15_000 });
+      await page.getByText('रेटिंग', { exact: true }).waitFor();
+      await rating.getByText(/के साथ आपकी यात्रा कैसी रही$/).waitFor();
+      await saveScreenshot(page, 'language-ride-rating-hi');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('in Hindi the service alerts read in Hindi, their dates with Hindi month names', async () => {
+  await hindiJourney('language-alerts-hi', async (page) => {
+    await page.getByTestId('fare-tile-plan-your-journey').click();
+    await page.getByTestId('service-alert-banner').click();
+    await page.getByTestId('metro-line-LN3').click();
+    await page.getByTestId('service-alert-details').waitFor();
+    const item = page.getByTestId('service-alert-item').first();
+    await item.getByText('हंसा रोड और निर्मल टोला के बीच धीमी गति').waitFor({ timeout: 15_000 });
+    const text = await item.innerText();
+    assert.match(text, /\d{2}\/(जनवरी|दिसंबर)\/\d{4} - \d{2}\/(जनवरी|फ़रवरी)\/\d{4}/);
+    assert.deepEqual(englishWords(text), [], text);
+    await saveScreenshot(page, 'language-alerts-hi');
+  });
+});
+
+test('in Hindi a filed lost-and-found report is confirmed in Hindi', async () => {
+  await hindiJourney('language-lost-found-hi', async (page) => {
+    await tapHomeTile(page, 'fare-tile-lostFound', 'static-page-lost-found');
+    await visible(page, 'lost-found-kind-button-0').click();
+    const form = visible(page, 'lost-found-form');
+    await form.getByTestId('lost-found-item-name-input').fill('लाल दुपट्टा');
+    await form.getByTestId('lost-found-description-input').fill('रेशमी');
+    await form.getByTestId('lost-found-quantity-input').fill('1');
+    await form.getByTestId('lost-found-name-input').fill('आशा मेनन');
+    await form.getByTestId('lost-found-mobile-input').fill('9876543210');
+    await form.getByTestId('lost-found-station-container').click();
+    await visible(page, 'dropboxStation-row-0').click();
+    await form.getByTestId('lost-found-submit').click();
+    await page.getByText('सफलतापूर्वक रिपोर्ट किया गया', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Reported Successfully').count(), 0);
   });
 });

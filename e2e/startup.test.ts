@@ -54,7 +54,7 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
   }
 });
 
-test('a fresh start draws its splash from WebP pictures and home before the database engine, which comes after, and the station register only with the plan form', async () => {
+test("a fresh start draws its splash and home's map card from WebP pictures and home before the database engine, which comes after, and the station register and the code lazy screens share only with the plan form", async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -81,6 +81,9 @@ test('a fresh start draws its splash from WebP pictures and home before the data
       const coloursFetched = page.waitForRequest((request) =>
         colours.test(new URL(request.url()).pathname),
       );
+      const mapPicture = page.waitForResponse((response) =>
+        /\/metroMapImage\.[0-9a-f]+\.\w+$/.test(new URL(response.url()).pathname),
+      );
       // The splash runs its own course: the page's clock and the requests' times stay one.
       await openApp(page, { splash: 'wait' });
       await waitForHome(page);
@@ -92,6 +95,7 @@ test('a fresh start draws its splash from WebP pictures and home before the data
       const splashPictures = (await Promise.all(pictures)).filter((entry) => /splash/i.test(entry));
       assert.ok(splashPictures.length > 0);
       for (const entry of splashPictures) assert.match(entry, /^image\/webp /);
+      assert.equal(await (await mapPicture).headerValue('content-type'), 'image/webp');
       assert.deepEqual(
         during.filter((path) => engine.test(path) || colours.test(path)),
         [],
@@ -100,13 +104,16 @@ test('a fresh start draws its splash from WebP pictures and home before the data
       assert.ok(requests.some(({ path }) => engine.test(path)));
 
       const register = /\/stationListTables-[0-9a-f]+\.js$/;
+      const shared = /\/__common-[0-9a-f]+\.js$/;
       assert.ok(!requests.some(({ path }) => register.test(path)), 'the register came with home');
-      const registerFetched = page.waitForRequest((request) =>
-        register.test(new URL(request.url()).pathname),
-      );
+      assert.ok(!requests.some(({ path }) => shared.test(path)), 'the shared code came with home');
+      const fetched = (pattern: RegExp) =>
+        page.waitForRequest((request) => pattern.test(new URL(request.url()).pathname));
+      const registerFetched = fetched(register);
+      const sharedFetched = fetched(shared);
       await page.getByTestId('fare-tile-plan-your-journey').click();
       await page.getByTestId('plan-journey-form').waitFor();
-      await registerFetched;
+      await Promise.all([registerFetched, sharedFetched]);
     });
   } finally {
     await session.context.close();

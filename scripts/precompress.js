@@ -14,6 +14,8 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+const { deferSharedChunkOf } = require('./sharedChunkLater');
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -103,6 +105,8 @@ if (require.main === module) {
   // The shipped files in www/ only warm the cache: nothing is written beside them.
   const shipped = path.join(__dirname, '..', 'www');
   const warmOnly = targets.every((target) => path.resolve(target).startsWith(shipped));
+  // An export's page takes its final form before its compressed copies are made.
+  if (!warmOnly) targets.forEach((target) => deferSharedChunkOf(target));
   const started = Date.now();
   precompress(targets, { write: !warmOnly })
     .then((totals) => {

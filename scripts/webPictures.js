@@ -1,4 +1,4 @@
-// The web build's copies of the pictures drawn before the first screen: WebP at a phone
+// The web build's copies of the pictures drawn before and on the first screen: WebP at a phone
 // screen's width, made from the sources in src/resources/assets (the phones draw the originals).
 // Each copy is remade only when its source or its settings change.
 const crypto = require('node:crypto');
@@ -10,6 +10,8 @@ const OUT = path.join(ROOT, 'src', 'resources', 'assets', 'web');
 const PICTURES = [
   { source: 'src/resources/assets/pngs/splashEnDark.jpg', width: 720, quality: 75 },
   { source: 'src/resources/assets/pngs/splashHiDark.jpg', width: 720, quality: 75 },
+  // Home's map card: a drawing, kept pixel for pixel (a quarter of the PNG's bytes).
+  { source: 'src/resources/assets/pngs/metroMapImage.png', width: 1000, lossless: true },
 ];
 
 const outputOf = (picture) =>
@@ -19,7 +21,7 @@ function stampOf(picture) {
   return crypto
     .createHash('sha256')
     .update(fs.readFileSync(path.join(ROOT, picture.source)))
-    .update(JSON.stringify([picture.width, picture.quality]))
+    .update(JSON.stringify([picture.width, picture.quality, picture.lossless ?? false]))
     .digest('hex');
 }
 
@@ -36,7 +38,7 @@ async function makeWebPictures() {
     const output = outputOf(picture);
     await sharp(path.join(ROOT, picture.source))
       .resize({ width: picture.width, withoutEnlargement: true })
-      .webp({ quality: picture.quality })
+      .webp(picture.lossless ? { lossless: true } : { quality: picture.quality })
       .toFile(`${output}.tmp`);
     fs.renameSync(`${output}.tmp`, output);
     fs.writeFileSync(`${output}.stamp`, stampOf(picture));

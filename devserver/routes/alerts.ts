@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import initSqlJs from 'sql.js';
 
 import { prefixes } from '../config';
+import { inLanguage, replyLanguage } from '../messages';
 import { defineState } from '../state';
 
 const CONTENT_DB = path.join(__dirname, '..', '..', 'www', 'VexaContentDB.db');
@@ -156,7 +157,13 @@ export async function alertRoutes(app: FastifyInstance) {
       `${metro}/${resource}/api/:time`,
       async (request, reply) => {
         if (!ISO_UTC.test(request.params.time)) return reply.code(400).send(BAD_DATE);
-        return { code: 200, data: { data: alertList(kind, request.query.metroLine) } };
+        const language = replyLanguage(request);
+        const shown = alertList(kind, request.query.metroLine).map((alert) => ({
+          ...alert,
+          title: inLanguage(alert.title, language),
+          note: inLanguage(alert.note, language),
+        }));
+        return { code: 200, data: { data: shown } };
       },
     );
   }

@@ -174,6 +174,23 @@ describe('courier orders and payment', () => {
     expect(invoice.headers.get('content-type')).toBe('application/pdf');
   });
 
+  it('names the stations of the tracking in the user language', async () => {
+    const { bookingID } = (await placeOrder()).body;
+    await walletPay(bookingID, tariffOf(COURIER_PARTNERS[0], 'national', 1200)!);
+    await call('PATCH', `${prefixes.metro}/users/change-language`, { language: 'hi' });
+    try {
+      const record = (await tracking(bookingID)).body;
+      expect(record.dropboxStation).toBe('शरद कुंज');
+      expect(record.trackings[2].description).toBe('इस PIN से शरद कुंज के लॉकर में अपना पार्सल रखें');
+    } finally {
+      await call('PATCH', `${prefixes.metro}/users/change-language`, { language: 'en' });
+    }
+    const english = (await tracking(bookingID)).body;
+    expect(english.trackings[2].description).toBe(
+      'Drop your parcel in the locker at SHARAD KUNJ with this PIN',
+    );
+  });
+
   it('opens the drop locker by the scan of its own station once, and the parcel is dropped', async () => {
     const { bookingID, tracking: held } = (
       await call('POST', '/__devserver/courier/booking', {

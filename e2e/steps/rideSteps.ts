@@ -52,6 +52,11 @@ export async function chooseDrop(page: Page, text: string): Promise<void> {
 export async function payChosenFare(page: Page): Promise<void> {
   await page.getByTestId('ride-book-press').click();
   await page.getByTestId('ride-confirm').waitFor();
+  await payConfirmedFare(page);
+}
+
+/** From the open confirmation of the fare to the result screen's hand-back, as above. */
+export async function payConfirmedFare(page: Page): Promise<void> {
   await page.getByTestId('ride-pay-press').click();
   await page.getByTestId('add-payment').waitFor();
   // The chooser asks for a gateway first only when it offers several for the purpose.

@@ -5,6 +5,7 @@ import { api } from '@/core/http/api';
 import { announceSessionEnded } from '@/core/http/sessionEnded';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import themeColors from '@/core/theme/themeColors';
+import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import { createAppStore } from '@/app/store/appStore';
 import { deepLinksTestControls } from '@/platform/deepLinks/web';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
@@ -19,7 +20,8 @@ jest.mock('@/core/http/api', () => ({
 }));
 const get = api.get as jest.Mock;
 
-// The tabs are the navigation shell's; here only whether the root shows them counts.
+// The tabs are the navigation shell's; here only whether the root shows them counts (the test
+// says when the home screen in them has drawn).
 jest.mock('@/navigation/BottomTab', () => {
   const { Text } = jest.requireActual('react-native');
   return { BottomTab: () => <Text testID="bottom-tabs">tabs</Text> };
@@ -102,6 +104,11 @@ describe('AppContainer', () => {
 
     expect(await AsyncStorageServices.getItem('fare_version')).toBe(1);
     expect(await AsyncStorageServices.getItem('onboarding_active')).toBe('false');
+    // The colour database waits for home's first paint; until then the kept palettes hold.
+    await settle();
+    expect(themeColors.bgColor()).toBe('#0a0a0a');
+    await act(async () => markFirstScreenDrawn());
+    await settle();
     expect(themeColors.bgColor()).toBe('#0b0b0b');
   });
 

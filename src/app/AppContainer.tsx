@@ -5,6 +5,7 @@ import { onSessionEnded } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
 import { navigationRef, onReady } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store/hooks';
+import { whenFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import { pressBackKey } from '@/platform/backButton';
 import { gateHistoryMoves, replaceAddress } from '@/platform/browserHistory';
 import { addDeepLinkListener } from '@/platform/deepLinks';
@@ -162,11 +163,17 @@ export function AppContainer() {
   useEffect(() => {
     if (shown !== 'splash') focusScreenHeading();
   }, [shown]);
-  // The colour database, and the SQLite engine it needs, wait until the first screen is drawn.
+  // The colour database, and the SQLite engine it needs, wait until the first screen is drawn:
+  // under the tabs that is home's first paint.
   const isFirstScreenShown = shown !== 'splash';
+  const isTabsShown = shown === 'tabs';
   useEffect(() => {
-    if (isFirstScreenShown) void palettes.fromDatabase();
-  }, [isFirstScreenShown, palettes]);
+    if (!isFirstScreenShown) return undefined;
+    const readDatabase = () => void palettes.fromDatabase();
+    if (isTabsShown) return whenFirstScreenDrawn(readDatabase);
+    readDatabase();
+    return undefined;
+  }, [isFirstScreenShown, isTabsShown, palettes]);
 
   // Browser back and forward: only moves the content on show can take reach the navigation.
   const shownRef = useRef<RootContent>(shown);

@@ -11,6 +11,7 @@ export {
   getJourneyDataFromSQL,
   parseStored,
   readRowsByKeys,
+  readPagesAhead,
   readRowsByKeysOf,
   whenReadableByKey,
   setSqlDriver,

@@ -32,7 +32,6 @@ export const AppImages = {
   // Tickets and smart cards
   metro_logo: require('./assets/pngs/metro_logo.png'),
   edtfrom: require('./assets/pngs/Group_edit.png'),
-  metroMapImage: require('./assets/pngs/metroMapImage.png'),
   fromStation: require('./assets/pngs/start.png'),
   toStation: require('./assets/pngs/end.png'),
   // Station information

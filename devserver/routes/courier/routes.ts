@@ -177,7 +177,7 @@ export async function courierRoutes(app: FastifyInstance) {
       if (!user) return reply;
       const booking = ownBooking(user, request.query.bookingID);
       if (!booking) return reply.code(404).send({ message: 'Booking not found' });
-      const tracking = trackingOf(booking, originOf(request));
+      const tracking = trackingOf(booking, originOf(request), user.language);
       const trackings = tracking.trackings.map((step) => ({
         ...step,
         description: inLanguage(step.description, user.language),

@@ -1,12 +1,25 @@
 /** What the app reads of a booking: its summary row and its tracking with the steps so far. */
+import stationListHi from '../../../src/data/generated/stationList.hi.json';
 import { prefixes } from '../../config';
+import type { Language } from '../../messages';
 import { siteOf } from './pricing';
 import { CANCELLABLE, type CourierBooking } from './state';
 
 const HOUR_MS = 3600_000;
 
-const stationName = (code: string | undefined) =>
-  code ? (siteOf(code)?.station.name ?? code) : undefined;
+const HINDI_NAMES = new Map(
+  (stationListHi as { results: { code: string; name: string }[] }).results.map(({ code, name }) => [
+    code,
+    name,
+  ]),
+);
+
+/** A station's name as the register gives it in `language`; the English one where Hindi has none. */
+const stationName = (code: string | undefined, language: Language) => {
+  if (!code) return undefined;
+  const english = siteOf(code)?.station.name ?? code;
+  return language === 'hi' ? (HINDI_NAMES.get(code) ?? english) : english;
+};
 
 export const STEP_AFTER: Record<string, number> = {
   'In Process': 1,
@@ -18,8 +31,8 @@ export const STEP_AFTER: Record<string, number> = {
 };
 
 /** The tracking steps so far; the third is the locker step, with its PIN once assigned. */
-function trackingsOf(booking: CourierBooking) {
-  const dropStation = stationName(booking.dropboxStationCode);
+function trackingsOf(booking: CourierBooking, language: Language) {
+  const dropStation = stationName(booking.dropboxStationCode, language);
   const steps = [
     { status: 'Booking Created', description: 'Your courier booking has been placed' },
     { status: 'Payment Received', description: `Paid ₹${booking.finalAmount}` },
@@ -65,7 +78,7 @@ export const summaryOf = (booking: CourierBooking) => ({
 const DAY_MS = 24 * HOUR_MS;
 const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
 
-export function trackingOf(booking: CourierBooking, origin: string) {
+export function trackingOf(booking: CourierBooking, origin: string, language: Language = 'en') {
   const invoice = booking.invoiceToken
     ? `${origin}${prefixes.courier}/courier-booking/invoice/${booking.invoiceToken}`
     : undefined;
@@ -74,7 +87,7 @@ export function trackingOf(booking: CourierBooking, origin: string) {
     ...(booking.invoiceNo ? { invoiceNo: booking.invoiceNo } : {}),
     ...(invoice ? { invoice } : {}),
     senderMobileNo: booking.senderMobileNo,
-    trackings: trackingsOf(booking),
+    trackings: trackingsOf(booking, language),
     ...(booking.lockerOrderId
       ? { lockerOrderId: booking.lockerOrderId, stationCode: booking.dropboxStationCode }
       : {}),
@@ -86,10 +99,10 @@ export function trackingOf(booking: CourierBooking, origin: string) {
     ...(booking.paymentMethod ? { paymentMethod: booking.paymentMethod } : {}),
     courierPartner: booking.courierPartner,
     ...(booking.dropboxStationCode
-      ? { dropboxStation: stationName(booking.dropboxStationCode) }
+      ? { dropboxStation: stationName(booking.dropboxStationCode, language) }
       : {}),
     ...(booking.deliveryStationCode
-      ? { deliveryStation: stationName(booking.deliveryStationCode) }
+      ? { deliveryStation: stationName(booking.deliveryStationCode, language) }
       : {}),
     receiverAddress: booking.receiverAddress,
     senderAddress: booking.senderAddress,

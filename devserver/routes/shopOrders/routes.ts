@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { prefixes } from '../../config';
+import { inLanguage, replyLanguage } from '../../messages';
 import { CATALOGUE } from '../../fixtures/shop/catalogue';
 import { couponValue } from '../coupons';
 import { registerFulfiller, registerPricer } from '../paymentOrders';
@@ -134,11 +135,17 @@ export async function shopOrderRoutes(app: FastifyInstance) {
     return orderReply(own, baseOf(request));
   });
 
+  // The ids are what the app sends back; the titles are read in the user's language.
+  const reasonsIn = (reasons: typeof CANCEL_REASONS, request: FastifyRequest) =>
+    reasons.map((reason) => ({
+      ...reason,
+      title: inLanguage(reason.title, replyLanguage(request)),
+    }));
   app.get(`${order}/cancel-reasons`, async (request, reply) =>
-    user(request, reply) ? CANCEL_REASONS : reply,
+    user(request, reply) ? reasonsIn(CANCEL_REASONS, request) : reply,
   );
   app.get(`${order}/return-reasons`, async (request, reply) =>
-    user(request, reply) ? RETURN_REASONS : reply,
+    user(request, reply) ? reasonsIn(RETURN_REASONS, request) : reply,
   );
 
   app.get<{ Params: { id: string } }>(`${order}/tracking/:id`, async (request, reply) => {

@@ -56,7 +56,10 @@ export function getDBConnection(name: string): Promise<DbConnection> {
         (handle) => {
           debugLog('Success opening DB!', dbName);
           const connection = { name: dbName, handle };
-          if (connections.get(dbName) === pending) opened.set(dbName, connection);
+          if (connections.get(dbName) === pending) {
+            opened.set(dbName, connection);
+            currentDriver().releaseReaderBeforeOpen?.(dbName);
+          }
           return connection;
         },
         (error: unknown) => {
@@ -236,4 +239,25 @@ export async function readRowsByKeysOf(
     }
   }
   return readRowsByKeys(await pending, table, keyColumn, columns, keys);
+}
+
+/**
+ * While the local copy of `name` is still being made, fetches the shipped file's pages that a
+ * lookup of `keys` walks, so that the lookup itself finds its bytes there. Only file bytes are
+ * kept, never rows; once the local copy is open it does nothing. Never rejects.
+ */
+export async function readPagesAhead(
+  name: DatabaseName,
+  table: string,
+  keyColumn: string,
+  keys: readonly string[],
+): Promise<void> {
+  if (opened.has(name) || !keys.length) return;
+  const early = currentDriver().readerBeforeOpen?.(name);
+  if (!early) return;
+  try {
+    await early.readRows(table, keyColumn, [], keys);
+  } catch (failure) {
+    debugLog('Pages could not be read ahead:', failure);
+  }
 }

@@ -14,6 +14,7 @@ import {
   getDBConnection,
   getJourneyDataFromSQL,
   readRowsByKeys,
+  readPagesAhead,
   readRowsByKeysOf,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
@@ -224,6 +225,25 @@ describe('rows by key before the local copy is made', () => {
   }
   const fareOf = (key: string) =>
     readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], [key]);
+
+  it('are fetched ahead from the shipped file only while the copy is made, a failure let go', async () => {
+    const readRows = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue([]);
+    const release = slowDriver({ ready: async () => undefined, readRows });
+    await expect(readPagesAhead('vexa_new', 'fares', 'from_to', ['A|B'])).resolves.toBeUndefined();
+    await readPagesAhead('vexa_new', 'fares', 'from_to', ['A|B', 'B|A']);
+    await readPagesAhead('vexa_new', 'fares', 'from_to', []);
+    expect(readRows.mock.calls).toEqual([
+      ['fares', 'from_to', [], ['A|B']],
+      ['fares', 'from_to', [], ['A|B', 'B|A']],
+    ]);
+    release();
+    await getDBConnection('vexa_new');
+    await readPagesAhead('vexa_new', 'fares', 'from_to', ['A|B']);
+    expect(readRows).toHaveBeenCalledTimes(2);
+  });
 
   it('come from the shipped file while the copy is made, and from the copy once it is open', async () => {
     const early = {

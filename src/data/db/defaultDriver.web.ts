@@ -1,6 +1,6 @@
 import { debugLog } from './dataEvents';
 import { createExpoSqliteDriver } from './expoSqliteDriver';
-import { shippedFileReader } from './rangeReader.web';
+import { releaseShippedFileReader, shippedFileReader } from './rangeReader.web';
 import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
 import type { SqlDriver } from './types';
 
@@ -30,5 +30,6 @@ export function createDefaultDriver(): SqlDriver {
       }
     },
     readerBeforeOpen: shippedFileReader,
+    releaseReaderBeforeOpen: releaseShippedFileReader,
   };
 }

@@ -12,9 +12,13 @@ import { createKeyedPageReader, type FetchRange } from './keyedPageReader';
 const FILE = path.join(SHIPPED_DIR, 'vexa_new.db');
 let db: Database;
 let fetched: [number, number][] = [];
+let outstanding = 0;
 
 const fromFile: FetchRange = async (start, end) => {
   fetched.push([start, end]);
+  outstanding += 1;
+  await Promise.resolve();
+  outstanding -= 1;
   const bytes = new Uint8Array(end - start);
   const fd = openSync(FILE, 'r');
   try {
@@ -36,6 +40,14 @@ afterAll(() => db.close());
 beforeEach(() => {
   fetched = [];
 });
+
+/** Settles once no fetch is on its way over a few turns (the read-ahead runs behind lookups). */
+async function settled() {
+  for (let quiet = 0; quiet < 3;) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    quiet = outstanding ? 0 : quiet + 1;
+  }
+}
 
 /** The rows SQLite itself answers for the keys, in the reader's form. */
 function expected(table: string, key: string, columns: string[], keys: string[]) {
@@ -85,20 +97,57 @@ describe('reading rows by key from the file, a page at a time', () => {
     expect(rows.map((row) => row.route_name)).toEqual([first]);
   });
 
-  it('reads a handful of pages for one route, and only pages', async () => {
+  it.each([
+    ['one route', 'route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']],
+    ['every station name', 'StationNames', 'stationCode', ['valueEn'], 'all'],
+  ])('fetches whole pages, each page once, for %s', async (_case, table, key, columns, wanted) => {
     const reader = createKeyedPageReader(fromFile);
-    await reader.readRows('StationNames', 'stationCode', ['valueEn'], ['JNRY']);
-    fetched = [];
-    await reader.readRows('route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']);
-    expect(fetched.length).toBeLessThanOrEqual(7);
-    expect(fetched.every(([start, end]) => end - start === 4096 && start % 4096 === 0)).toBe(true);
-
-    // Keys looked up together share the pages on their common way down.
-    fetched = [];
-    const keys = sampleKeys('StationNames', 'stationCode', 1);
-    await reader.readRows('StationNames', 'stationCode', ['valueEn'], keys);
-    const pages = fetched.map(([start]) => start);
+    const keys = wanted === 'all' ? sampleKeys(table, key, 1) : [...wanted];
+    await reader.readRows(table, key, columns, keys);
+    await settled();
+    const pages = fetched.slice(1).flatMap(([start, end]) => {
+      expect(start % 4096).toBe(0);
+      expect((end - start) % 4096).toBe(0);
+      return Array.from({ length: (end - start) / 4096 }, (_, i) => start / 4096 + i);
+    });
+    // The header's read brings page 1 along.
+    expect(fetched[0]).toEqual([0, 4096]);
     expect(new Set(pages).size).toBe(pages.length);
+    expect(pages).not.toContain(0);
+  });
+
+  it('reads the upper levels ahead and keeps the bytes: a later lookup fetches only its lower pages', async () => {
+    const reader = createKeyedPageReader(fromFile);
+    await reader.ready();
+    await settled();
+    // The whole name table sits in the levels read ahead.
+    fetched = [];
+    const names = sampleKeys('StationNames', 'stationCode', 1);
+    await reader.readRows('StationNames', 'stationCode', ['valueEn'], names);
+    expect(fetched).toEqual([]);
+
+    const route = ['route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']] as const;
+    const first = await reader.readRows(...route);
+    const lower = fetched.length;
+    expect(lower).toBeGreaterThan(0);
+    expect(lower).toBeLessThanOrEqual(4);
+    // The same lookup again walks its b-tree afresh over the bytes already fetched.
+    fetched = [];
+    expect(await reader.readRows(...route)).toEqual(first);
+    expect(fetched).toEqual([]);
+  });
+
+  it('asks for pages wanted in the same turn together, neighbours in one range', async () => {
+    const reader = createKeyedPageReader(fromFile);
+    await reader.ready();
+    await settled();
+    fetched = [];
+    // Keys spread over the fare table: their leaves lie in one stretch of the file.
+    const keys = sampleKeys('fares', 'from_to', 2000);
+    const rows = await reader.readRows('fares', 'from_to', ['normal'], keys);
+    expect(rows.sort(byKey('from_to'))).toEqual(expected('fares', 'from_to', ['normal'], keys));
+    expect(fetched.length).toBeLessThan(keys.length);
+    expect(fetched.some(([start, end]) => end - start > 4096)).toBe(true);
   });
 
   it.each([

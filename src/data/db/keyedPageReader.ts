@@ -101,31 +101,123 @@ function withoutRowidColumns(sql: string): string[] | null {
   return parts.map((part) => part.split(/\s+/)[0].replace(/^["`[]|["`\]]$/g, ''));
 }
 
+/** Bytes read with the file's header: page 1 too, for the usual page sizes. */
+const FIRST_READ = 4096;
+/** Pages between two wanted ones that are fetched along rather than costing a round trip more. */
+const MAX_GAP = 8;
+/** The most pages one range request asks for. */
+const MAX_RUN = 64;
+/**
+ * Pages of the key b-trees' upper levels read when the file is first read: the levels that take
+ * a few ranges (a level spread over the file costs a round trip a page).
+ */
+const WARM_PAGES = 24;
+
 export function createKeyedPageReader(fetchRange: FetchRange) {
   let pageSize = 0;
   let usable = 0;
   let shapes: Promise<Map<string, TableShape>> | undefined;
 
+  /**
+   * The file's pages fetched so far, kept for the reader's life (file bytes, not rows: every
+   * lookup still walks its b-tree afresh).
+   */
+  const kept = new Map<number, Page>();
   /** Pages on their way: lookups of several keys share a fetch of the same page. */
   const inFlight = new Map<number, Promise<Page>>();
+  /** Pages asked for since the last fetch went out, fetched together on the next turn. */
+  let queued = new Map<
+    number,
+    { resolve: (page: Page) => void; reject: (error: unknown) => void }
+  >();
+  let flushing: ReturnType<typeof setTimeout> | undefined;
+
+  const pageOf = (number: number, bytes: Uint8Array): Page => ({
+    bytes,
+    view: new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+    headerAt: number === 1 ? 100 : 0,
+  });
 
   function page(number: number): Promise<Page> {
+    const have = kept.get(number);
+    if (have) return Promise.resolve(have);
     let pending = inFlight.get(number);
     if (!pending) {
-      pending = fetchPage(number).finally(() => inFlight.delete(number));
+      pending = new Promise<Page>((resolve, reject) => queued.set(number, { resolve, reject }));
       inFlight.set(number, pending);
+      // A timer, not a microtask: lookups walking other b-trees reach their next level first.
+      flushing ??= setTimeout(flush, 0);
     }
     return pending;
   }
 
-  async function fetchPage(number: number): Promise<Page> {
-    const bytes = await fetchRange((number - 1) * pageSize, number * pageSize);
-    if (bytes.length !== pageSize) throw new UnreadableFileError(`Page ${number} came short`);
-    return {
-      bytes,
-      view: new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength),
-      headerAt: number === 1 ? 100 : 0,
-    };
+  /** Fetches the queued pages, neighbours and near neighbours in one range each. */
+  function flush() {
+    flushing = undefined;
+    const batch = queued;
+    queued = new Map();
+    const numbers = [...batch.keys()].sort((a, b) => a - b);
+    const runs: number[][] = [];
+    for (const number of numbers) {
+      const run = runs[runs.length - 1];
+      if (run && number - run[run.length - 1] <= MAX_GAP + 1 && number - run[0] < MAX_RUN) {
+        run.push(number);
+      } else {
+        runs.push([number]);
+      }
+    }
+    for (const run of runs) {
+      const first = run[0];
+      const last = run[run.length - 1];
+      fetchRange((first - 1) * pageSize, last * pageSize)
+        .then((bytes) => {
+          if (bytes.length !== (last - first + 1) * pageSize) {
+            throw new UnreadableFileError(`Pages ${first}-${last} came short`);
+          }
+          for (let number = first; number <= last; number += 1) {
+            const at = (number - first) * pageSize;
+            if (!kept.has(number))
+              kept.set(number, pageOf(number, bytes.subarray(at, at + pageSize)));
+          }
+          for (const number of run) {
+            inFlight.delete(number);
+            batch.get(number)!.resolve(kept.get(number)!);
+          }
+        })
+        .catch((failure: unknown) => {
+          // A failed fetch is asked again by the next lookup that needs its pages.
+          for (const number of run) {
+            inFlight.delete(number);
+            batch.get(number)!.reject(failure);
+          }
+        });
+    }
+  }
+
+  /** The child pages of an interior page of a key b-tree; none for a leaf. */
+  function children(current: Page): number[] {
+    if (current.view.getUint8(current.headerAt) !== INDEX_INTERIOR) return [];
+    return [
+      ...cells(current).map((at) => current.view.getUint32(at)),
+      current.view.getUint32(current.headerAt + 8),
+    ];
+  }
+
+  /**
+   * Reads the upper levels of the key b-trees, level by level while a whole level fits in what
+   * is left of the budget, so that a lookup's first steps down need no round trip.
+   */
+  async function warm(found: Map<string, TableShape>): Promise<void> {
+    let budget = WARM_PAGES;
+    await Promise.all(
+      [...found.values()].map(async ({ rootPage }) => {
+        let level = [rootPage];
+        while (level.length && level.length <= budget) {
+          budget -= level.length;
+          level = (await Promise.all(level.map(page))).flatMap(children);
+        }
+      }),
+    );
   }
 
   /** Offsets of a page's cells, in key order. */
@@ -146,13 +238,16 @@ export function createKeyedPageReader(fetchRange: FetchRange) {
   }
 
   async function readSchema(): Promise<Map<string, TableShape>> {
-    const head = await fetchRange(0, 100);
-    if (utf8.decode(head.subarray(0, 16)) !== HEADER) throw new UnreadableFileError('Not SQLite');
+    const head = await fetchRange(0, FIRST_READ);
+    if (head.length < 100 || utf8.decode(head.subarray(0, 16)) !== HEADER) {
+      throw new UnreadableFileError('Not SQLite');
+    }
     const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
     const size = view.getUint16(16);
     pageSize = size === 1 ? 65536 : size;
     usable = pageSize - view.getUint8(20);
     if (view.getUint32(56) !== 1) throw new UnreadableFileError('The text is not UTF-8');
+    if (head.length >= pageSize) kept.set(1, pageOf(1, head.subarray(0, pageSize)));
     const shapes = new Map<string, TableShape>();
     // sqlite_master is the table b-tree rooted at page 1.
     const visit = async (number: number): Promise<void> => {
@@ -214,10 +309,14 @@ export function createKeyedPageReader(fetchRange: FetchRange) {
   }
 
   function schema(): Promise<Map<string, TableShape>> {
-    shapes ??= readSchema().catch((failure: unknown) => {
-      shapes = undefined;
-      throw failure;
-    });
+    if (!shapes) {
+      shapes = readSchema().catch((failure: unknown) => {
+        shapes = undefined;
+        throw failure;
+      });
+      // The warm-up goes on behind the first lookups, which join its fetches.
+      shapes.then(warm).catch(() => undefined);
+    }
     return shapes;
   }
 

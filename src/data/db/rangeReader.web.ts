@@ -40,3 +40,8 @@ export function shippedFileReader(name: DatabaseName): KeyedRowReader | undefine
   }
   return reader;
 }
+
+/** Drops the reader of a file whose local copy is open, with the pages it has kept. */
+export function releaseShippedFileReader(name: DatabaseName): void {
+  readers.delete(name);
+}

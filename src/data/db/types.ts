@@ -38,6 +38,8 @@ export type SqlDriver = {
    * downloads the whole file first); none where opening is quick anyway.
    */
   readerBeforeOpen?(name: DatabaseName): KeyedRowReader | undefined;
+  /** Lets that reader and the file bytes it holds go once the local copy is open. */
+  releaseReaderBeforeOpen?(name: DatabaseName): void;
 };
 
 /**

@@ -243,12 +243,19 @@ const ROWS: Row[] = [
   {
     kinds: [N.LostFound],
     gated: false,
-    build: fixed('StaticPageScreen', { slug: 'lost-found', title: 'Lost & Found' }),
+    // The title is read when the message is opened, in the language of that moment.
+    build: () => ({
+      route: 'StaticPageScreen',
+      params: { slug: 'lost-found', title: translate('lostFoundTitle') },
+    }),
   },
   {
     kinds: [N.MetroMuseum],
     gated: false,
-    build: fixed('StaticPageScreen', { slug: 'metro-museum', title: 'Metro Museum' }),
+    build: () => ({
+      route: 'StaticPageScreen',
+      params: { slug: 'metro-museum', title: translate('metroMuseumTitle') },
+    }),
   },
   {
     kinds: [N.ServiceAlertDetails],

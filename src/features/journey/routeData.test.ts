@@ -2,6 +2,7 @@ import { openRouteDatabaseAhead, setSqlDriver, type SqlHandle } from '@/data';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 import { openRouteData, ROUTE_DATA_UNAVAILABLE, ROUTE_DATA_WAIT_MS } from './routeData';
+import { translate } from '@/resources/i18n';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
@@ -41,7 +42,7 @@ describe('the route database', () => {
     const first = openRouteData();
     openings[0].reject(new Error('Failed to fetch asset database'));
     await expect(first).resolves.toBe(false);
-    expect(ToastMessage).toHaveBeenCalledWith(ROUTE_DATA_UNAVAILABLE, 'error');
+    expect(ToastMessage).toHaveBeenCalledWith(translate(ROUTE_DATA_UNAVAILABLE), 'error');
 
     const second = openRouteData();
     await settle();
@@ -57,7 +58,7 @@ describe('the route database', () => {
       const first = openRouteData();
       jest.advanceTimersByTime(ROUTE_DATA_WAIT_MS);
       await expect(first).resolves.toBe(false);
-      expect(ToastMessage).toHaveBeenCalledWith(ROUTE_DATA_UNAVAILABLE, 'error');
+      expect(ToastMessage).toHaveBeenCalledWith(translate(ROUTE_DATA_UNAVAILABLE), 'error');
       const second = openRouteData();
       openings[0].resolve(handle);
       await expect(second).resolves.toBe(true);

@@ -1,9 +1,9 @@
 import { logger } from '@/core/log/logger';
 import { whenReadableByKey } from '@/data';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
+import { translate, type TranslationKey } from '@/resources/i18n';
 
-export const ROUTE_DATA_UNAVAILABLE =
-  'The route data could not be loaded. Please check your connection and try again.';
+export const ROUTE_DATA_UNAVAILABLE = 'routeDataUnavailable' satisfies TranslationKey;
 
 /** How long a journey waits for the route database before it gives up for this time. */
 export const ROUTE_DATA_WAIT_MS = 60000;
@@ -27,7 +27,7 @@ export async function openRouteData(): Promise<boolean> {
     return true;
   } catch (failure) {
     logger.info('route data unavailable', failure);
-    ToastMessage(ROUTE_DATA_UNAVAILABLE, 'error');
+    ToastMessage(translate(ROUTE_DATA_UNAVAILABLE), 'error');
     return false;
   } finally {
     clearTimeout(timer);

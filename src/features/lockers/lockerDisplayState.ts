@@ -1,3 +1,4 @@
+import { convertDate, type DateLanguage } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import type { Translate } from '@/resources/i18n';
 
@@ -51,10 +52,14 @@ export function lockerDisplayState(
   }
 }
 
-/** A booking time written with a fixed, untranslated pattern ("DD MMM, hh:mm A" and the like). */
-export function lockerTimeText(text: string | undefined, pattern: string): string {
+/** A booking time written with a fixed pattern ("DD MMM, hh:mm A" and the like), months in `language`. */
+export function lockerTimeText(
+  text: string | undefined,
+  pattern: string,
+  language: DateLanguage = 'en',
+): string {
   const time = lockerTimeOf(text);
-  return Number.isNaN(time) ? '' : dayjs(time).format(pattern);
+  return Number.isNaN(time) ? '' : convertDate(time, pattern, language);
 }
 
 /** The card's size label: the list's translated `SIZE`, or the tab home's fixed "SIZE". */
@@ -66,13 +71,14 @@ export function lockerCardHeader(
   state: LockerDisplayState,
   variant: CardVariant,
   translate: Translate,
+  language: DateLanguage,
 ): string {
   const label = variant === 'list' ? translate('SIZE') : 'SIZE';
   const sizeText = `|  ${label}: ${String(booking.size ?? '').toUpperCase()}`;
   const tail = `  ${sizeText}`;
   switch (state) {
     case 'green': {
-      const from = lockerTimeText(booking.blockStartTime, 'DD MMM, hh:mm A');
+      const from = lockerTimeText(booking.blockStartTime, 'DD MMM, hh:mm A', language);
       const to = lockerTimeText(booking.blockEndTime, 'hh:mm A');
       const head = `${translate('FUTURERENTAL').replace('XXX', from)} ${translate('toBlank')} ${to} ${translate('GREENLocker')}`;
       // The tab home's green header has one blank before the bar.

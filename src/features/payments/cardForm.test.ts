@@ -1,4 +1,8 @@
 import { binToCheck, fieldError, formatCardNumber, formatExpiration, formErrors } from './cardForm';
+import { setI18nConfig } from '@/resources/i18n';
+
+// The shown texts are checked in English.
+setI18nConfig('en');
 
 const NOW = new Date('2027-01-15T12:00:00');
 const VALID = {

@@ -1,3 +1,5 @@
+import { translate, type TranslationKey } from '@/resources/i18n';
+
 import type { CardFormValues } from './types';
 
 /** The fields of the card form in input order. */
@@ -5,23 +7,15 @@ export const CARD_FIELDS = ['cardNumber', 'expiration', 'cvv', 'holderName'] as 
 export type CardField = (typeof CARD_FIELDS)[number];
 
 export const CARD_TEXTS = {
-  cardNumber: {
-    label: 'Card Number',
-    required: 'Card number is required.',
-    invalid: 'This card number looks invalid.',
-  },
-  expiration: {
-    label: 'Expiry Date',
-    required: 'Expiry date is required.',
-    invalid: 'This expiry date looks invalid.',
-  },
-  cvv: { label: 'CVV', required: 'CVV is required.', invalid: 'This CVV looks invalid.' },
+  cardNumber: { label: 'cardNumber', required: 'cardNumberRequired', invalid: 'cardNumberInvalid' },
+  expiration: { label: 'expiryDate', required: 'expiryRequired', invalid: 'expiryInvalid' },
+  cvv: { label: 'cvv', required: 'cvvRequired', invalid: 'cvvInvalid' },
   holderName: {
-    label: 'Cardholder Name',
-    required: 'Cardholder name is required.',
-    invalid: 'This cardholder name looks invalid.',
+    label: 'cardholderName',
+    required: 'cardholderRequired',
+    invalid: 'cardholderInvalid',
   },
-} as const;
+} as const satisfies Record<CardField, Record<'label' | 'required' | 'invalid', TranslationKey>>;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -86,7 +80,7 @@ function expiryValid(text: string, now: Date): boolean {
 /** The message a field shows, or null when it passes its rule. */
 export function fieldError(field: CardField, values: CardFormValues, now = new Date()) {
   const text = values[field].trim();
-  if (text === '') return CARD_TEXTS[field].required;
+  if (text === '') return translate(CARD_TEXTS[field].required);
   let isValid: boolean;
   switch (field) {
     case 'cardNumber': {
@@ -104,7 +98,7 @@ export function fieldError(field: CardField, values: CardFormValues, now = new D
       isValid = /^[A-Za-z][A-Za-z .'-]*$/.test(text);
       break;
   }
-  return isValid ? null : CARD_TEXTS[field].invalid;
+  return isValid ? null : translate(CARD_TEXTS[field].invalid);
 }
 
 /** Every field's message; empty when the form may be submitted. */

@@ -1,3 +1,5 @@
+import { setI18nConfig, translate } from '@/resources/i18n';
+
 import {
   cancelBody,
   chooseFare,
@@ -8,6 +10,9 @@ import {
   waitingStep,
 } from './rideRules';
 import type { CabFareOption, RideStatusRecord } from './types';
+
+// The band titles are checked in English.
+setI18nConfig('en');
 
 const ride = (status: string, extra: Partial<RideStatusRecord> = {}): RideStatusRecord => ({
   status,
@@ -118,7 +123,7 @@ describe('the ride in progress', () => {
   ])('%s shows "%s" and takes the loader down', (status, title, effects) => {
     const step = rideStep(status);
     expect(step).toMatchObject({ loaded: true, ...effects });
-    expect(step.band?.title).toBe(title);
+    expect(step.band?.title ? translate(step.band.title) : undefined).toBe(title);
   });
 
   it.each(['assigned', 'completed', 'Requested', 'pending', 'reserved', 'aborted'])(

@@ -3,6 +3,7 @@
 import themeColors from '@/core/theme/themeColors';
 
 import type { CabFareOption, RideStatusRecord } from './types';
+import type { TranslationKey } from '@/resources/i18n';
 
 export const RIDE_PROVIDERS = new Set(['zuvo', 'rapido']);
 export const isRideProvider = (value: unknown) => RIDE_PROVIDERS.has(String(value));
@@ -110,10 +111,11 @@ export function waitingStep(reply: RideStatusRecord): WaitingStep {
 }
 
 /** The status band: its title, colour, and a text colour that reads on it. */
-export type Band = { title: string; colour: string; textColour: string };
+/** `title` is a key of the translation tables, or empty before the first reply. */
+export type Band = { title: TranslationKey | ''; colour: string; textColour: string };
 
 const DARK_TEXT = '#1a1a1a';
-const band = (title: string, colour: string, onLight = false): Band => ({
+const band = (title: Band['title'], colour: string, onLight = false): Band => ({
   title,
   colour,
   textColour: onLight ? DARK_TEXT : '#ffffff',
@@ -134,22 +136,34 @@ export type RideStep = {
   end?: 'rating' | 'home';
 };
 
-const CANCELLED_BAND = band('Ride Cancelled', themeColors.red());
+const CANCELLED_BAND = band('rideBandCancelled', themeColors.red());
 
 export function rideStep(status: string): RideStep {
   switch (status) {
     case 'accepted':
-      return { band: band('Driver Accepted', '#ffa800', true), loaded: true };
+      return { band: band('rideBandAccepted', '#ffa800', true), loaded: true };
     case 'arrived':
-      return { band: band('Driver Arrived', themeColors.blue()), loaded: true };
+      return { band: band('rideBandArrived', themeColors.blue()), loaded: true };
     case 'started':
-      return { band: band('Ride Started', themeColors.green(), true), loaded: true, started: true };
+      return {
+        band: band('rideBandStarted', themeColors.green(), true),
+        loaded: true,
+        started: true,
+      };
     case 'rider_cancelled':
-      return { band: band('Driver Cancelled', themeColors.red()), loaded: true, searching: true };
+      return {
+        band: band('rideBandDriverCancelled', themeColors.red()),
+        loaded: true,
+        searching: true,
+      };
     case 'pre-end':
-      return { band: band('Early Drop', themeColors.red()), loaded: true, askEarlyDrop: true };
+      return {
+        band: band('rideBandEarlyDrop', themeColors.red()),
+        loaded: true,
+        askEarlyDrop: true,
+      };
     case 'dropped':
-      return { band: band('Ride Complete', themeColors.green3()), loaded: true, end: 'rating' };
+      return { band: band('rideBandComplete', themeColors.green3()), loaded: true, end: 'rating' };
     case 'cancelled':
     case 'customer_cancelled':
     case 'driver_cancelled':
@@ -186,9 +200,8 @@ export function cancelBody(cabOrderId: string | null | undefined): { cabOrderId:
   return typeof cabOrderId === 'string' && cabOrderId !== '' ? { cabOrderId } : null;
 }
 
-export const CANCEL_NOT_READY =
-  'Your ride is still being booked. Please try cancelling again in a moment.';
-export const CANCEL_FAILED = 'The ride could not be cancelled. Please try again.';
+export const CANCEL_NOT_READY = 'rideNotReady' satisfies TranslationKey;
+export const CANCEL_FAILED = 'rideCancelFailed' satisfies TranslationKey;
 
 /** Latitude and longitude joined by a comma, latitude first, as the ride service reads them. */
 export const latLngText = (lat: unknown, lng: unknown) => `${lat},${lng}`;

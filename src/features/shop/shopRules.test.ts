@@ -39,7 +39,7 @@ describe('product list query', () => {
       page: 1,
       limit: 10,
       filter: { 'brand[]': ['north', 'south'], category: ['shoes'], page: ['4'], 'colour[]': [] },
-      sortLabel: 'Price: Low - High',
+      sortLabel: 'sortPriceLowHigh',
       search: 'red & blue',
     });
     expect(buildProductQuery(request)).toBe(

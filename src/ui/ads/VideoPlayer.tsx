@@ -6,6 +6,7 @@ import { AdVideo } from '@/platform/video';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { useAppState } from '@/ui/hooks/useAppState';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -47,7 +48,7 @@ export function VideoPlayer({ uri, paused = false, repeat = false }: VideoPlayer
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={isMuted ? translate('videoUnmute') : translate('videoMute')}
         hitSlop={scaleSize(20)}
         onPress={() => setMuted((muted) => !muted)}
         style={styles.toggle}

@@ -11,6 +11,7 @@ import { getPlatformName } from '@/platform/device';
 
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { SheetHead } from './SheetHead';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -136,7 +137,7 @@ export function BottomSheetModal({
           <TouchableOpacity
             testID={`${testID}-close`}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('Close')}
             onPress={onDissmisModal}
             style={styles.close}
           >

@@ -49,7 +49,9 @@ export function AddressCard({ address, onPress, onEdit, onDelete, isDeleting, te
       </View>
       <Text style={[styles.line, text]}>{firstLine}</Text>
       <Text style={[styles.line, text]}>{placeLine}</Text>
-      <Text style={[styles.line, text]}>{`Phone: ${address.mobile}`}</Text>
+      <Text style={[styles.line, text]}>
+        {translate('addressPhone', { mobile: address.mobile })}
+      </Text>
       <View style={styles.buttons}>
         <Pressable onPress={onEdit} accessibilityRole="button" testID={`${testID}-edit`}>
           <Text style={[styles.button, text]}>{translate('edit')}</Text>

@@ -22,6 +22,7 @@ import { createFontSaver, getFontValue } from '../theme/fontSizeSave';
 import { fetchThemeList, fetchThemeMode } from '../theme/themeRequests';
 import { readThemeChoice, storeThemeChoice, writePalette } from '../theme/themeStore';
 import type { ThemeListEntry } from '../theme/themeTypes';
+import type { TranslationKey } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -32,7 +33,7 @@ const FONT_LABELS = [
   { text: '3', size: 16 },
   { text: '4', size: 18 },
 ] as const;
-const FONT_HEADING = 'Change Font Size';
+const FONT_HEADING = 'ChangeFontSize' satisfies TranslationKey;
 
 // One saver for the app's run: a write still pending when the screen closes goes ahead.
 const fontSaveToLoc = createFontSaver();
@@ -191,7 +192,7 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
         }}
         ListFooterComponent={
           <ShadowRadiusView style={styles.fontCard} testID="theme-font-card">
-            <Text style={headingStyle}>{FONT_HEADING}</Text>
+            <Text style={headingStyle}>{translate(FONT_HEADING)}</Text>
             <View style={styles.labels}>
               {FONT_LABELS.map((label) => (
                 <Text
@@ -209,7 +210,7 @@ export function ThemeUI({ navigation }: HomeStackScreenProps<'ThemeUI'>) {
               value={fontValue}
               maximum={FONT_LABELS.length - 1}
               onValueChange={onFontChange}
-              label={FONT_HEADING}
+              label={translate(FONT_HEADING)}
               testID="theme-font-slider"
             />
           </ShadowRadiusView>

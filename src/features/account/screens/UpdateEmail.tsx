@@ -82,7 +82,7 @@ export function UpdateEmail({ navigation }: HomeStackScreenProps<'UpdateEmail'>)
           />
           <CommonButton
             testID="update-email-submit"
-            title="Update Email"
+            title={translate('updateEmailTitle')}
             isDarkType
             onButtonPress={() => void onButtonPress()}
             style={styles.button}

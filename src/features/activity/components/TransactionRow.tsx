@@ -21,7 +21,7 @@ export type TransactionRowProps = {
 
 /** One payment of a history list: icon, title, date and bank, status and amount. */
 export function TransactionRow({ record, icon, title, onPress }: TransactionRowProps) {
-  const { translate } = useTranslation();
+  const { translate, Language } = useTranslation();
   const bank = paidFromBank(record);
   const Icon = icon ? AppIcons[icon] : null;
   const iconColor = themeColors.IconWidgetColor();
@@ -47,7 +47,7 @@ export function TransactionRow({ record, icon, title, onPress }: TransactionRowP
       <View style={styles.texts}>
         <Text style={[styles.title, { color: themeColors.textColor() }]}>{title}</Text>
         <Text numberOfLines={1} style={[styles.sub, { color: themeColors.subTextColor() }]}>
-          {historyDate(record.createdAt)}
+          {historyDate(record.createdAt, Language)}
           {bank ? ` • ${translate('paidFrom')} ${bank}` : ''}
         </Text>
       </View>

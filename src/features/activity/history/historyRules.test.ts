@@ -5,12 +5,14 @@ import {
   bankNameOf,
   detailShareMessage,
   detailTitle,
+  historyDate,
   historyQuery,
   listTitle,
   maskedCard,
   payerText,
   purposeStatus,
   purposeStatusLabel,
+  receiptDate,
   receiptShareMessage,
   recordParam,
   rowStatus,
@@ -148,11 +150,22 @@ describe('payer', () => {
   });
 });
 
+describe('history dates', () => {
+  it.each([
+    ['en', '05 Mar 2026, 02:05 PM'],
+    ['hi', '05 मार्च 2026, 02:05 PM'],
+  ] as const)('name the month in %s', (language, shown) => {
+    expect(historyDate('2026-03-05T14:05:00', language)).toBe(shown);
+    expect(receiptDate('05-03-2026 14:05:00', language)).toBe(shown.replace(',', ''));
+  });
+});
+
 describe('share texts', () => {
   it('writes the status as sent and empty values as empty text', () => {
     const message = detailShareMessage(
       { purpose: 'courier', status: 'success', amount: 90 },
       translate,
+      'en',
     );
     expect(message).toBe(
       '\nVEXA Transaction Detail\n\nAmount: ₹ 90\nDate: \nStatus: success\nFor: Courier\nPayment from: \nOrder ID: ',
@@ -168,17 +181,35 @@ describe('share texts', () => {
         response: { PG_REF_NUM: 'R1' },
       },
       translate,
+      'en',
     );
     expect(message.startsWith('\nVEXA Transaction Detail\n\n')).toBe(true);
     expect(message).toContain('Date: 05 Mar 2026 02:05 PM\n');
     expect(message.endsWith('\nUPI Ref No: R1')).toBe(true);
   });
 
+  it('writes the receipt in Hindi for a Hindi screen, its month too', () => {
+    setI18nConfig('hi');
+    try {
+      const message = receiptShareMessage(
+        { createdAt: '05-03-2026 14:05:00', status: 'success', response: { PG_REF_NUM: 'R1' } },
+        translate,
+        'hi',
+      );
+      expect(message).toContain('05 मार्च 2026 02:05 PM');
+      expect(message).not.toMatch(
+        /Payment from|Order ID|UPI Ref No|Transaction Detail|Amount|Date/,
+      );
+    } finally {
+      setI18nConfig('en');
+    }
+  });
+
   it.each([undefined, null, 'text', ['x']])(
     'opens a receipt whose item is %j as an empty record',
     (item) => {
       expect(recordParam(item)).toEqual({});
-      expect(() => receiptShareMessage(recordParam(item), translate)).not.toThrow();
+      expect(() => receiptShareMessage(recordParam(item), translate, 'en')).not.toThrow();
     },
   );
 });

@@ -17,9 +17,10 @@ import { addBeneficiary, lookupIfsc, verifyBank } from '../transfer/payoutReques
 import { IFSC_LENGTH, isIfsc } from '../transfer/transferRules';
 import type { IfscDetails } from '../transfer/transferTypes';
 import { openRoute } from '@/core/navigation/openRoute';
+import type { TranslationKey } from '@/resources/i18n';
 
 const { scaleFont } = scaling;
-const INVALID_BANK = 'Invalid bank details';
+const INVALID_BANK = 'invalidBank' satisfies TranslationKey;
 const textOf = (change: InputChange | string) =>
   typeof change === 'string' ? change : change.text;
 
@@ -40,7 +41,7 @@ export function BankTransfer({ navigation }: HomeStackScreenProps<'BankTransfer'
     if (text.length !== IFSC_LENGTH) return;
     // A code of the wrong form is answered here and never sent.
     if (!isIfsc(text)) {
-      setDetails({ status: 400, message: 'Invalid IFSC' });
+      setDetails({ status: 400, message: translate('invalidIfsc') });
       return;
     }
     const number = ++latestLookup.current;
@@ -56,11 +57,11 @@ export function BankTransfer({ navigation }: HomeStackScreenProps<'BankTransfer'
     try {
       const verified = await verifyBank(account, ifsc);
       if (verified.code === 400) {
-        setError(typeof verified.message === 'string' ? verified.message : INVALID_BANK);
+        setError(typeof verified.message === 'string' ? verified.message : translate(INVALID_BANK));
         return;
       }
       if (verified.accountStatus !== 'VALID') {
-        ToastMessage(verified.message ?? INVALID_BANK, 'error');
+        ToastMessage(verified.message ?? translate(INVALID_BANK), 'error');
         return;
       }
       const name = verified.data?.nameAtBank;
@@ -72,7 +73,7 @@ export function BankTransfer({ navigation }: HomeStackScreenProps<'BankTransfer'
       if (outcome.kind === 'pay') openRoute(navigation, 'PayScreen', outcome.params);
       else ToastMessage(outcome.message ?? translate('cantBeneficiary'), 'error');
     } catch {
-      ToastMessage(INVALID_BANK, 'error');
+      ToastMessage(translate(INVALID_BANK), 'error');
     }
   };
 

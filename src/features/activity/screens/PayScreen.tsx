@@ -42,7 +42,7 @@ export function PayScreen({ navigation, route }: HomeStackScreenProps<'PayScreen
     translate('enterAmountDesc'),
   ];
   return (
-    <TopRoundedView title="Pay" navigation={navigation}>
+    <TopRoundedView title={translate('pay')} navigation={navigation}>
       <TransferForm heading={translate('enterAmount')} lines={lines}>
         <FloatingLabelInput
           testID="pay-amount"

@@ -6,7 +6,7 @@ import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { captureViewAsJpeg, shareImage, shareText } from '@/platform/share';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type LanguageCode, type TranslationKey } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
@@ -34,7 +34,7 @@ import type { TransactionRecord } from '../history/historyTypes';
 const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.TransactionDetailScreen };
 const CAPTURE_QUALITY = 0.9;
-const SHARE_TITLE = 'Share Screenshot';
+const SHARE_TITLE = 'shareScreenshot' satisfies TranslationKey;
 const SHARE_TYPE = 'image/jpg';
 
 type Translate = ReturnType<typeof useTranslation>['translate'];
@@ -57,7 +57,15 @@ function Journey({ from, to, translate }: { from?: string; to?: string; translat
 }
 
 /** The rows that tell what was bought, by purpose. */
-function PurposeRows({ record, translate }: { record: TransactionRecord; translate: Translate }) {
+function PurposeRows({
+  record,
+  translate,
+  language,
+}: {
+  record: TransactionRecord;
+  translate: Translate;
+  language: LanguageCode;
+}) {
   switch (record.purpose) {
     case 'locker':
     case 'locker-extend-time':
@@ -68,14 +76,17 @@ function PurposeRows({ record, translate }: { record: TransactionRecord; transla
           <LabelRow label={translate('lockerSize')} value={record.locker_size} />
           <LabelRow
             label={translate('rentedTime')}
-            value={`${lockerTime(record.booking_start_time)} to ${lockerTime(record.booking_end_time)}`}
+            value={`${lockerTime(record.booking_start_time)} ${translate('toBlank')} ${lockerTime(record.booking_end_time)}`}
           />
         </>
       );
     case 'ecommerce':
       return (
         <>
-          <LabelRow label={translate('orderDate')} value={historyDate(record.orderDate)} />
+          <LabelRow
+            label={translate('orderDate')}
+            value={historyDate(record.orderDate, language)}
+          />
           {record.pickupStation ? (
             <LabelRow label={translate('pickupStation')} value={record.pickupStation} />
           ) : null}
@@ -161,7 +172,9 @@ function PurposeRows({ record, translate }: { record: TransactionRecord; transla
         </>
       );
     case 'wallet-topup':
-      return <LabelRow label={translate('orderDate')} value={historyDate(record.orderDate)} />;
+      return (
+        <LabelRow label={translate('orderDate')} value={historyDate(record.orderDate, language)} />
+      );
     default:
       return null;
   }
@@ -186,7 +199,7 @@ export function TransactionDetailScreen({
   navigation,
   route,
 }: HomeStackScreenProps<'TransactionDetailScreen'>) {
-  const { translate } = useTranslation();
+  const { translate, Language } = useTranslation();
   const record = recordParam(route.params?.item);
   const adData = usePageAd(AD_PARAMS);
   const method = record.paymentMethod?.type;
@@ -200,10 +213,10 @@ export function TransactionDetailScreen({
   const captured = useRef<View>(null);
 
   const onShare = async () => {
-    const message = detailShareMessage(record, translate);
+    const message = detailShareMessage(record, translate, Language);
     try {
       const image = await captureViewAsJpeg(captured, CAPTURE_QUALITY);
-      await shareImage({ title: SHARE_TITLE, message, image, type: SHARE_TYPE });
+      await shareImage({ title: translate(SHARE_TITLE), message, image, type: SHARE_TYPE });
     } catch {
       // No picture could be made or handed over: the facts still leave as text.
       await shareText(message).catch(() => undefined);
@@ -223,7 +236,7 @@ export function TransactionDetailScreen({
               <View>
                 <Text style={[styles.label, sub]}>{translate('Amount')}</Text>
                 <Text style={[styles.amount, text]}>{`₹ ${record.amount ?? ''}`}</Text>
-                <Text style={[styles.small, sub]}>{historyDate(record.createdAt)}</Text>
+                <Text style={[styles.small, sub]}>{historyDate(record.createdAt, Language)}</Text>
               </View>
               <Text
                 testID="detail-status-word"
@@ -250,7 +263,7 @@ export function TransactionDetailScreen({
             </View>
           </Card>
           <Card testID="detail-facts">
-            <PurposeRows record={record} translate={translate} />
+            <PurposeRows record={record} translate={translate} language={Language} />
             {hasTicketRows(record.purpose) ? null : (
               <View testID="detail-purpose-status">
                 <Separator />

@@ -157,7 +157,7 @@ export function BillAutoTopUp(props: Props) {
           {name === FASTAG ? (
             <FloatingLabelInput
               testID="auto-pay-topup"
-              label={bill?.FASTagLabel ?? 'AutoTopUp Amount'}
+              label={bill?.FASTagLabel ?? translate('autoTopUpAmount')}
               inputValue={topUp}
               keyboardType="number-pad"
               maxLength={lengthOf(bill?.maxFastagAutoTopUpAmount)}

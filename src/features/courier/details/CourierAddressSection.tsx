@@ -132,7 +132,7 @@ export function CourierAddressSection({
     try {
       await dispatch(deleteAddress({ id })).unwrap();
       update((held) => afterDeletion(id, held));
-      ToastMessage('Address deleted');
+      ToastMessage(translate('addressDeleted'));
     } catch (error) {
       ToastMessage(messageOf(error) || translate('wentWrong'), 'error');
     }

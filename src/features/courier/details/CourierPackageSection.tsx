@@ -25,8 +25,8 @@ import { sectionStyles } from './sectionStyles';
 const { scaleSize, scaleFont } = scaling;
 
 const TYPE_MISSING = 'Please Select The Package Type';
-const CONTENT_MISSING = 'Please Select The Package Content';
-const OPTION_MISSING = 'Please Select The Option';
+const CONTENT_MISSING = 'courierContentMissing' satisfies TranslationKey;
+const OPTION_MISSING = 'courierOptionMissing' satisfies TranslationKey;
 
 type SheetKind = 'type' | 'content';
 
@@ -164,7 +164,7 @@ export function CourierPackageSection({
         'content',
         content ? (wizard.selectedPackageContentLabel ?? content) : translate('packageType2'),
         isContentMissing,
-        CONTENT_MISSING,
+        translate(CONTENT_MISSING),
       )}
       {type && content ? (
         <View>
@@ -208,7 +208,9 @@ export function CourierPackageSection({
             onItemPress={(index) => update({ selectedIndex: index === 0 ? 0 : 1 })}
             testID="courier-package-fragile"
           />
-          {isFragileMissing ? <Text style={[styles.line, red]}>{OPTION_MISSING}</Text> : null}
+          {isFragileMissing ? (
+            <Text style={[styles.line, red]}>{translate(OPTION_MISSING)}</Text>
+          ) : null}
           <Text style={[styles.question, text]}>{translate('packCourier')}</Text>
           <RadioComponent
             buttons={[translate('yes'), translate('no')]}
@@ -216,7 +218,9 @@ export function CourierPackageSection({
             onItemPress={onPackedPress}
             testID="courier-package-packed"
           />
-          {isPackedMissing ? <Text style={[styles.line, red]}>{OPTION_MISSING}</Text> : null}
+          {isPackedMissing ? (
+            <Text style={[styles.line, red]}>{translate(OPTION_MISSING)}</Text>
+          ) : null}
         </View>
       ) : null}
       <NextButton onPress={onNextPress} isDimmed={isNextDimmed} testID="courier-package-next" />

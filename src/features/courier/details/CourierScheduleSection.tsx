@@ -37,6 +37,7 @@ import {
 import { NextButton } from './NextButton';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
+import type { TranslationKey } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -45,8 +46,8 @@ type NotAvailable = { on: boolean; text: string };
 const AVAILABLE: NotAvailable = { on: false, text: '' };
 /** A refusal of the locker service, for the choices it was given. */
 type Refusal = { text: string; choices: string };
-const SLOT_ERROR = 'Error fetching time slots. Please try again later.';
-const PICKUP_SLOT_MISSING = 'Please Select The pickup slot.';
+const SLOT_ERROR = 'courierSlotsFailed' satisfies TranslationKey;
+const PICKUP_SLOT_MISSING = 'courierPickupSlotMissing' satisfies TranslationKey;
 
 const messageOf = (error: unknown) => (error as { message?: string } | null)?.message ?? '';
 
@@ -144,7 +145,7 @@ export function CourierScheduleSection({
         },
       )
       .catch(() => {
-        setSlotError(SLOT_ERROR);
+        setSlotError(translate(SLOT_ERROR));
         setLoading(false);
       });
     return () => {
@@ -254,10 +255,10 @@ export function CourierScheduleSection({
       deliveryRefusal,
     });
     if (problem === 'dropStation') setFieldError(translate('SelectTheStation'));
-    else if (problem === 'hours') setHoursError('Please Select Hours');
+    else if (problem === 'hours') setHoursError(translate('courierHoursMissing'));
     else if (problem === 'size') setSizeError(translate('PleaseSelectSize'));
-    else if (problem === 'timeSlot') setSlotError('Please Select Time Slot');
-    else if (problem === 'pickupSlot') setSlotError('Please Select The Pickup Slot');
+    else if (problem === 'timeSlot') setSlotError(translate('courierTimeSlotMissing'));
+    else if (problem === 'pickupSlot') setSlotError(translate('courierPickupSlotMissing'));
     else if (problem === null) goToSection(4);
   };
 
@@ -268,7 +269,7 @@ export function CourierScheduleSection({
       ? ''
       : isNextPressed && slotError
         ? slotError
-        : PICKUP_SLOT_MISSING;
+        : translate(PICKUP_SLOT_MISSING);
   const deliveryFieldError =
     deliveryRefusal ||
     (isStationDelivery && wizard.selectedStationDelivery === '' && isNextPressed

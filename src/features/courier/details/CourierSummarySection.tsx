@@ -22,10 +22,11 @@ import { fourSectionOrder, isConsentErrorShown, tariffBody } from './courierOrde
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
 import { TermsSheet } from './TermsSheet';
+import type { TranslationKey } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
-const CONSENT_MISSING = 'Please Confirm The Terms & Condition';
+const CONSENT_MISSING = 'courierConsentMissing' satisfies TranslationKey;
 const messageOf = (error: unknown) => (error as { message?: string } | null)?.message ?? '';
 
 /** Section 4: every answer with its edit link, the terms consent and the partners' tariffs. */
@@ -111,7 +112,7 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
         <View>
           <View style={styles.row}>
             <Text style={[styles.value, text]}>
-              {isHomePick ? 'Home Courier Pickup' : wizard.selectedStation}
+              {isHomePick ? translate('courierHomePickup') : wizard.selectedStation}
             </Text>
             <View style={styles.right}>
               <Text style={[styles.line, text]}>{wizard.selectDate}</Text>
@@ -177,7 +178,7 @@ export function CourierSummarySection({ wizard, goToSection, navigation }: Secti
           style={[styles.line, { color: errorTextColor() }]}
           testID="courier-summary-consent-error"
         >
-          {CONSENT_MISSING}
+          {translate(CONSENT_MISSING)}
         </Text>
       ) : null}
       <CommonButton

@@ -210,7 +210,7 @@ export function CourierBookingFullDetails({
               value={record.courierPartner ?? ''}
             />
             {optional(`${translate('dropboxStation')}:`, record.dropboxStation)}
-            {optional('Delivery DropBox Station:', record.deliveryStation)}
+            {optional(`${translate('deliveryDropboxStation')}:`, record.deliveryStation)}
             <LabelValueRow
               label={`${translate('receiverAddress')}:`}
               value={record.receiverAddress ?? ''}

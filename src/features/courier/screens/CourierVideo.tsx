@@ -7,6 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 
 import type { CourierScreenProps } from '../courierRoutes';
 import { tutorialVideoUrl } from '../tutorialVideo';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -19,7 +20,7 @@ export function CourierVideo({ navigation, route }: CourierScreenProps<'CourierV
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('back')}
           hitSlop={scaleSize(12)}
           onPress={() => navigation.goBack()}
           testID="courier-video-back"

@@ -292,7 +292,7 @@ export function SenderDetails({ navigation, route }: CourierOlderScreenProps<'Se
               />
               {choice === null ? (
                 <Text style={[styles.error, { color: errorTextColor() }]}>
-                  Select PickUp Option
+                  {translate('courierPickupOptionMissing')}
                 </Text>
               ) : null}
             </View>

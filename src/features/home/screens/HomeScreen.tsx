@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
+import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { openRouteDatabaseAhead } from '@/data/db/openAhead';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
@@ -82,6 +83,7 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
 
   // Home is up: the route database comes in now, before anyone plans a journey.
   useEffect(openRouteDatabaseAhead, []);
+  useEffect(markFirstScreenDrawn, []);
 
   // A load each time the offline flag takes a value.
   useEffect(() => {

@@ -29,7 +29,7 @@ export function Test() {
           <View style={[styles.card, { backgroundColor: themeColors.bgColor() }]}>
             <AppIcons.AlertIcon width={scaleSize(48)} height={scaleSize(48)} />
             <Text style={[styles.text, { color: themeColors.textColor() }]}>
-              Sample text of a warning.
+              {translate('sampleWarning')}
             </Text>
             {/* A sample: the button has nothing to do, and says so. */}
             <CommonButton

@@ -14,7 +14,7 @@ export function TestTranslation() {
   });
   return (
     <View style={styles.screen} testID="test-translation">
-      <Text style={{ color: themeColors.textColor() }}>TestTranslation</Text>
+      <Text style={{ color: themeColors.textColor() }}>{translate('testTranslationTitle')}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
-import { AppImages } from '@/resources/AppImages';
+import { homePictures } from '@/resources/homePictures';
 import { translate } from '@/resources/i18n';
 
 const { scaleSize, screenWidth } = scaling;
@@ -22,7 +22,7 @@ export function MetroMapCard({ style, onOpenMapButtonPress }: Props) {
       accessibilityRole="button"
       aria-label={translate('metroMap')}
     >
-      <Image source={AppImages.metroMapImage} resizeMode="contain" style={styles.picture} />
+      <Image source={homePictures.metroMap} resizeMode="contain" style={styles.picture} />
     </Pressable>
   );
 }

@@ -280,7 +280,7 @@ describe('utility tiles', () => {
     const current = guest();
     onUtilityTilePress(current, 'mobileRecharge');
     expect(outcome(current)).toEqual({ ...none, parked: ['MobileRechargeScreen'], signIn: true });
-    expect(current.setLoginText).toHaveBeenCalledWith(UTILITY_SIGN_IN_TEXT);
+    expect(current.setLoginText).toHaveBeenCalledWith(translate(UTILITY_SIGN_IN_TEXT));
   });
 });
 

@@ -3,7 +3,7 @@ import { isValidUrl } from '@/core/utils/records';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
-import type { Translate } from '@/resources/i18n';
+import type { Translate, TranslationKey } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { customWebTab } from '@/ui/linkRouter/customWebTab';
 import { navigateToPageShop } from '@/ui/linkRouter/navigateToPageShop';
@@ -31,8 +31,8 @@ export type HomeLinkSession = {
 /** A shop tile, or a shop widget's `data` for its view-all. */
 export type ShopLinkItem = AdItem & { [field: string]: unknown };
 
-/** The sentence the sign-in screen shows when a utility tile sent the guest there. */
-export const UTILITY_SIGN_IN_TEXT = 'Please complete the registration to avail the services';
+/** The key of the sentence the sign-in screen shows when a utility tile sent the guest there. */
+export const UTILITY_SIGN_IN_TEXT = 'mobileDesc' satisfies TranslationKey;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -84,7 +84,7 @@ export function onUtilityTilePress(session: HomeLinkSession, key: string): void 
     return;
   }
   if (!session.isUserLoggedIn) {
-    session.setLoginText(UTILITY_SIGN_IN_TEXT);
+    session.setLoginText(session.translate(UTILITY_SIGN_IN_TEXT));
     session.navigateToLogout();
     return;
   }

@@ -28,6 +28,7 @@ import {
   replyHasAlert,
   type PlannedJourney,
 } from '../planJourney/planJourneyForm';
+import { readJourneyAhead } from '../planner';
 import { fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';
 import { useStationPair } from '../useStationPair';
 import { LinkButton } from './LinkButton';
@@ -78,6 +79,13 @@ export function PlanJourneyComponent({
     stations.setTo(destinationStation ?? null);
     stations.setFrom(null);
   }
+
+  // As the ends are chosen, what the route will read gets fetched while the person goes on.
+  const fromCode = stations.from?.code;
+  const toCode = stations.to?.code;
+  useEffect(() => {
+    if (fromCode) void readJourneyAhead(fromCode, toCode);
+  }, [fromCode, toCode]);
 
   // One count request per creation of the form, signed in or not; only the banner cares.
   useEffect(() => {

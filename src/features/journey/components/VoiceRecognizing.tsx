@@ -169,7 +169,7 @@ export function VoiceRecognizing({
       <View style={styles.part}>
         {!isAvailable ? (
           <Text style={[styles.hint, text]} testID="voice-unavailable">
-            Voice input is not available on this device. Type the station name instead.
+            {translate('voiceUnavailable')}
           </Text>
         ) : isListening ? (
           <AnimationPlayer
@@ -185,7 +185,7 @@ export function VoiceRecognizing({
             {hint ? <Text style={[styles.example, text]}>{`"${hint}"`}</Text> : null}
             {isNothingHeard ? (
               <Text style={[styles.hint, text]} testID="voice-nothing-heard" role="alert">
-                Nothing was heard. Tap the microphone to try again, or type the station name.
+                {translate('voiceNothingHeard')}
               </Text>
             ) : null}
           </>

@@ -26,6 +26,7 @@ import { englishFareBreakup } from './hindiRendering';
 import { generateJourneyResponse, JourneyResponse, SAME_PLACE_MESSAGE } from './JourneyResponse';
 import { setPlannerDataSource } from './plannerSettings';
 import type { JourneyResult, PlannerDataSource } from './types';
+import { translate } from '@/resources/i18n';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
@@ -106,7 +107,7 @@ describe('the planner on the shipped network', () => {
       ).toBeUndefined();
     }
     expect(navigation.goBack).toHaveBeenCalledTimes(goBack ? 2 : 0);
-    expect(ToastMessage).toHaveBeenLastCalledWith(SAME_PLACE_MESSAGE, 'error');
+    expect(ToastMessage).toHaveBeenLastCalledWith(translate(SAME_PLACE_MESSAGE), 'error');
     expect(analyticsTestControls.events()).toEqual([]);
   });
 

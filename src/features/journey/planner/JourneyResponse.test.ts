@@ -4,9 +4,10 @@ import { analyticsTestControls } from '@/platform/analytics/web';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 import { createFixtureDataSource, type FixtureDataSource } from './__fixtures__/fixtureNetwork';
-import { JourneyResponse, SAME_PLACE_MESSAGE } from './JourneyResponse';
+import { JourneyResponse, readJourneyAhead, SAME_PLACE_MESSAGE } from './JourneyResponse';
 import { plannerLanguage, setPlannerDataSource } from './plannerSettings';
 import type { JourneyResult } from './types';
+import { translate } from '@/resources/i18n';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
@@ -104,7 +105,7 @@ describe('JourneyResponse', () => {
         expect(result).toBeUndefined();
       }
       expect(navigation.goBack).toHaveBeenCalledTimes(goBack ? 2 : 0);
-      expect(ToastMessage).toHaveBeenCalledWith(SAME_PLACE_MESSAGE, 'error');
+      expect(ToastMessage).toHaveBeenCalledWith(translate(SAME_PLACE_MESSAGE), 'error');
       expect(data.reads()).toBe(0);
       expect(eventNames()).toEqual([]);
     },
@@ -212,5 +213,57 @@ describe('JourneyResponse', () => {
     expect(withoutClock(again)).toEqual(withoutClock(english));
     expect(again?.fare_breakup).toEqual(english?.fare_breakup);
     expect(again?.total_time).toBe('61 mins');
+  });
+});
+
+describe('readJourneyAhead', () => {
+  it.each([
+    ['a plain pair', 'W1', 'P5'],
+    ['a pair ending at the twin place', 'W1', 'T2'],
+    ['a pair from the twin place', 'T11', 'W1'],
+    ['a pair ending on the airport line alone', 'W1', 'AP1'],
+  ])(
+    'fetches ahead every route key and pair key that %s is planned by',
+    async (_case, from, to) => {
+      const readAhead = jest.fn(async () => undefined);
+      data.readAhead = readAhead;
+      await readJourneyAhead(from, to);
+      expect(readAhead).toHaveBeenCalledTimes(1);
+      const [routeKeys, pairKeys] = readAhead.mock.calls[0] as unknown as [string[], string[]];
+
+      const routeRead = jest.spyOn(data, 'readRoute');
+      const timesRead = jest.spyOn(data, 'readFirstAndLast');
+      for (const preference of ['least-distance', 'minimum-interchange']) {
+        for (const avoidAirport of [true, false])
+          await plan(from, to, { preference, avoidAirport });
+      }
+      const read = routeRead.mock.calls.map(([key]) => key);
+      expect(read.length).toBeGreaterThan(0);
+      expect(routeKeys).toEqual(expect.arrayContaining([...new Set(read)]));
+      expect(pairKeys).toEqual(
+        expect.arrayContaining([...new Set(timesRead.mock.calls.map(([key]) => key))]),
+      );
+    },
+  );
+
+  it('with the departure alone, fetches ahead the stretch of keys every journey from it lies in', async () => {
+    const readAhead = jest.fn(async () => undefined);
+    data.readAhead = readAhead;
+    await readJourneyAhead('W1');
+    const [[first, last]] = readAhead.mock.calls[0] as unknown as [string[]];
+    const routeRead = jest.spyOn(data, 'readRoute');
+    for (const to of ['P5', 'AP1', 'W2']) await plan('W1', to);
+    const read = routeRead.mock.calls.map(([key]) => key);
+    expect(read.length).toBeGreaterThan(0);
+    // Keys compare as SQLite compares texts: by their bytes, all of them ASCII here.
+    for (const key of read) expect(first <= key && key <= last).toBe(true);
+  });
+
+  it('lets a failure go: reading ahead only saves time', async () => {
+    data.readAhead = jest.fn(async () => {
+      throw new Error('Network request failed');
+    });
+    await expect(readJourneyAhead('W1', 'P5')).resolves.toBeUndefined();
+    await expect(readJourneyAhead('NOWHERE', 'P5')).resolves.toBeUndefined();
   });
 });

@@ -16,8 +16,9 @@ import {
 } from './plannerTime';
 import { generateRoutesObj, shiftInterchangeTime } from './routeLegs';
 import type { GeneratedJourney, JourneyResult, PlannerNavigation } from './types';
+import { translate, type TranslationKey } from '@/resources/i18n';
 
-export const SAME_PLACE_MESSAGE = 'Please select a different location for the destination station';
+export const SAME_PLACE_MESSAGE = 'samePlaceMessage' satisfies TranslationKey;
 
 const OPEN_STATION = { status: 'Open', title: '', note: '' } as const;
 
@@ -91,6 +92,48 @@ function applyTwinRule(fromCode: string, toCode: string) {
   return { fromCode: from, toCode: to };
 }
 
+/** The route table's key of a journey between two ends, as a call reads it. */
+function routeKey(
+  ends: { fromCode: string; toCode: string },
+  isMinInterchange: string,
+  excludeAirportLine: boolean,
+): string {
+  const { sourceStation, destinationStation } = getSourceAndDestinationStations(
+    ends.fromCode,
+    ends.toCode,
+    tableLanguage(),
+  );
+  const flag = excludeAirportLine
+    ? checkAirportLineExclusion(sourceStation, destinationStation)
+    : 'false';
+  return [ends.fromCode, ends.toCode, isMinInterchange, flag].join('|');
+}
+
+/**
+ * As the ends of a journey are chosen, fetches ahead what planning it will read from storage
+ * that is slow to reach: with the departure alone, the way to its keys (they sort together);
+ * with both ends, what either route preference and airport-line choice reads. Rows are still
+ * read afresh by the call. Never rejects.
+ */
+export async function readJourneyAhead(fromCode: string, toCode?: string): Promise<void> {
+  try {
+    await plannerData().ready?.();
+    if (!toCode || toCode === fromCode) {
+      // The first and the last place a key of this departure can take.
+      const bounds = [`${fromCode}|`, `${fromCode}|~`];
+      await plannerData().readAhead?.(bounds, bounds);
+      return;
+    }
+    const ends = applyTwinRule(fromCode, toCode);
+    const routeKeys = ['least-distance', 'minimum-interchange'].flatMap((preference) =>
+      [true, false].map((exclude) => routeKey(ends, preference, exclude)),
+    );
+    await plannerData().readAhead?.([...new Set(routeKeys)], [`${ends.fromCode}|${ends.toCode}`]);
+  } catch {
+    // Reading ahead only saves time: the call reads everything it needs itself.
+  }
+}
+
 async function logFailure(failure: unknown) {
   await setCrashlaticsLog(`Error in JourneyResponse: ${describe(failure)}`);
   try {
@@ -130,20 +173,12 @@ export async function JourneyResponse(
       (fromCode === twinLn11 && toCode === twinLn2)
     ) {
       if (goBack) navigation?.goBack();
-      ToastMessage(SAME_PLACE_MESSAGE, 'error');
+      ToastMessage(translate(SAME_PLACE_MESSAGE), 'error');
       return undefined;
     }
     const ends = applyTwinRule(fromCode, toCode);
-    const flagText = exclude_airport_lineFlag ? 'true' : 'false';
     const dateTime = journeyDateTime(dateAndTime);
-    const { sourceStation, destinationStation } = getSourceAndDestinationStations(
-      ends.fromCode,
-      ends.toCode,
-      tableLanguage(),
-    );
-    const flag =
-      flagText === 'true' ? checkAirportLineExclusion(sourceStation, destinationStation) : 'false';
-    const key = [ends.fromCode, ends.toCode, isMinInterchange, flag].join('|');
+    const key = routeKey(ends, isMinInterchange, exclude_airport_lineFlag);
 
     const journey = await generateJourneyResponse(key);
     const fare = await getFare(journey, dateTime);

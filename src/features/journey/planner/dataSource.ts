@@ -20,6 +20,7 @@ import {
   logEventQuietly,
   mendTwinCodes,
   parseStored,
+  readPagesAhead,
   readRowsByKeys,
   readRowsByKeysOf,
   specialStations,
@@ -188,6 +189,15 @@ export function createShippedPlannerData(): PlannerDataSource {
             ),
           ];
         }),
+      ]);
+    },
+    readAhead: async (routeKeys, pairKeys) => {
+      const ahead = (what: 'route' | 'fare' | 'firstLast', keys: readonly string[]) =>
+        readPagesAhead(TABLES[what].database, TABLES[what].table, TABLES[what].key, keys);
+      await Promise.all([
+        ahead('route', routeKeys),
+        ahead('fare', pairKeys),
+        ahead('firstLast', pairKeys),
       ]);
     },
     beginCall: (language) => {

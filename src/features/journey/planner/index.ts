@@ -1,5 +1,5 @@
 /** The offline journey planner and the helpers that screens use beside it. */
-export { JourneyResponse, SAME_PLACE_MESSAGE } from './JourneyResponse';
+export { JourneyResponse, readJourneyAhead, SAME_PLACE_MESSAGE } from './JourneyResponse';
 export { englishFareBreakup } from './hindiRendering';
 export { getStationCodeByName, getStationName } from './plannerLookups';
 export { warmPlanner } from './plannerSettings';

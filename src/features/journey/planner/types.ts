@@ -163,6 +163,11 @@ export type PlannerDataSource = {
    */
   warm?(language: TableLanguage): Promise<void>;
   /**
+   * Fetches ahead what reading these route keys and station pair keys will need from storage
+   * that is slow to reach (a file still on its way); reads no row for later. Never rejects.
+   */
+  readAhead?(routeKeys: readonly string[], pairKeys: readonly string[]): Promise<void>;
+  /**
    * The stored route of a route key, with the LN11 twin code read as the LN2 twin code when the
    * key holds the latter. A key without a row is logged as "error_in_getRowValueFromSQL" and
    * rejects with "No route found".

@@ -275,7 +275,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
           onPress={() => void onDirectionPress()}
           testID="route-direction"
           accessibilityRole="button"
-          accessibilityLabel="Directions to the departure station"
+          accessibilityLabel={translate('directionsToStation')}
         >
           <AppIcons.DirectionIcon width={scaleSize(28)} height={scaleSize(28)} />
         </Pressable>

@@ -50,7 +50,7 @@ export function LockerStateBox({
   onExtendPress,
   onPayPenaltyPress,
 }: Props) {
-  const { translate } = useTranslation();
+  const { translate, Language } = useTranslation();
   const text = { color: colors.textColor() };
   const end = lockerTimeText(booking.blockEndTime, 'hh:mm A');
   const Icon = ICONS[state];
@@ -92,7 +92,7 @@ export function LockerStateBox({
             translate('To'),
             end,
             translate('On'),
-            lockerTimeText(booking.blockStartTime, 'DD MMM'),
+            lockerTimeText(booking.blockStartTime, 'DD MMM', Language),
           ].join(' '),
         ];
       case 'blue':

@@ -61,14 +61,14 @@ export function MetroRentalLockerDetail({
       .then((status) => {
         if (!isCurrent || status === 'granted') return;
         setScanUsable(false);
-        setLocationMessage('*Please Enable Location Permission');
+        setLocationMessage(translate('enableLocationPermission'));
       })
       .catch((error: unknown) => logger.warn('location permission request failed', error));
     load();
     return () => {
       isCurrent = false;
     };
-  }, [load]);
+  }, [load, translate]);
 
   const title = translate('Locker').replace('XXX', booking?.station?.name ?? '');
   if (isLoading || !booking) {

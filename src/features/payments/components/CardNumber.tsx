@@ -65,7 +65,7 @@ export function CardNumber({ onPayButtonPress }: Props) {
         () => {
           if (lastPrefix.current !== prefix) return;
           setBinAccepted(false);
-          setCardError('Invalid Card');
+          setCardError(translate('invalidCard'));
         },
       );
   };
@@ -110,21 +110,21 @@ export function CardNumber({ onPayButtonPress }: Props) {
       {CARD_FIELDS.map((field) => (
         <View key={field} style={styles.field}>
           <Text style={[styles.label, { color: colors.textColor() }]}>
-            {CARD_TEXTS[field].label}
+            {translate(CARD_TEXTS[field].label)}
           </Text>
           <TextInput
             ref={(input) => {
               inputs.current[field] = input;
             }}
             testID={`card-${field}`}
-            accessibilityLabel={CARD_TEXTS[field].label}
+            accessibilityLabel={translate(CARD_TEXTS[field].label)}
             value={values[field]}
             onChangeText={(text) => onChange(field, text)}
             onBlur={() => validate(field, latestValues.current)}
             keyboardType={field === 'holderName' ? 'default' : 'number-pad'}
             secureTextEntry={field === 'cvv'}
             maxLength={fieldLength(field, values)}
-            placeholder={field === 'expiration' ? 'MM/YY' : undefined}
+            placeholder={field === 'expiration' ? translate('expiryPlaceholder') : undefined}
             placeholderTextColor={colors.gray()}
             autoComplete="off"
             style={[

@@ -8,9 +8,11 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 
 import { chargesText, OWN_GATEWAY } from '../paymentBody';
 import type { PaymentGatewayEntry } from '../types';
+import { translate } from '@/resources/i18n';
+import type { TranslationKey } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
-const GST_NOTE = '*GST Applicable';
+const GST_NOTE = 'gstApplicable' satisfies TranslationKey;
 const MARK = { width: scaleSize(44), height: scaleSize(22) };
 
 type Props = {
@@ -30,7 +32,7 @@ export function GatewayRows({ gateways, onOptionPress }: Props) {
             key={`${gateway.pg}-${index}`}
             testID={`gateway-${gateway.pg}`}
             accessibilityRole="button"
-            accessibilityLabel={`${gateway.pg}: ${charges} ${GST_NOTE}`}
+            accessibilityLabel={`${gateway.pg}: ${charges} ${translate(GST_NOTE)}`}
             onPress={() => onOptionPress(gateway)}
           >
             <ShadowRadiusView style={styles.card}>
@@ -41,7 +43,9 @@ export function GatewayRows({ gateways, onOptionPress }: Props) {
                 <AppIcons.UpiText {...MARK} />
               </View>
               <Text style={[styles.charges, { color: colors.textColor() }]}>{charges}</Text>
-              <Text style={[styles.gst, { color: colors.subTextColor() }]}>{GST_NOTE}</Text>
+              <Text style={[styles.gst, { color: colors.subTextColor() }]}>
+                {translate(GST_NOTE)}
+              </Text>
             </ShadowRadiusView>
           </Pressable>
         );

@@ -7,7 +7,7 @@ import { AppIcons } from '@/resources/AppIcons';
 import type { TranslationKey } from '@/resources/i18n/types';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type Translate } from '@/resources/i18n';
 
 import { optionEntry } from '../paymentBody';
 import type { MethodKey, PaymentOptionEntry, PaymentOptionsReply } from '../types';
@@ -29,8 +29,8 @@ type Props = {
   onAddMoneyPress: () => void;
 };
 
-function walletNote(entry: PaymentOptionEntry): string {
-  return entry.message ?? `Insuficient balance(₹${entry.currentBalance ?? ''})\n`;
+function walletNote(entry: PaymentOptionEntry, translate: Translate): string {
+  return entry.message ?? translate('walletShortNote', { balance: entry.currentBalance ?? '' });
 }
 
 /** The methods the options reply offers, in the chooser's fixed order, in one card. */
@@ -63,7 +63,7 @@ export function MethodRows({ reply, onMethodPress, onAddMoneyPress }: Props) {
                 </Text>
                 {isBlocked ? (
                   <Text testID="wallet-note" style={[styles.note, { color: errorTextColor() }]}>
-                    {walletNote(entry)}
+                    {walletNote(entry, translate)}
                   </Text>
                 ) : null}
               </View>

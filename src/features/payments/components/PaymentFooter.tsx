@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import { AppIcons } from '@/resources/AppIcons';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 const MARK = { width: scaleSize(40), height: scaleSize(40) };
@@ -13,7 +14,7 @@ export function PaymentFooter() {
       style={styles.footer}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Mastercard, PCI DSS, Verified by Visa, safe and secure"
+      accessibilityLabel={translate('securePayment')}
     >
       <View style={styles.marks}>
         <AppIcons.Mastercard {...MARK} />

@@ -46,7 +46,7 @@ export function UPIAddress({ onPayButtonPress, notice }: Props) {
     const refuse = () => {
       setClickable(true);
       setPatternValid(false);
-      setErrorText('Invalid VPA id!');
+      setErrorText(translate('invalidVpa'));
     };
     dispatch(fetchPaymentVPAValidate({ vpa: upiId }))
       .unwrap()

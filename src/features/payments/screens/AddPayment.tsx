@@ -106,7 +106,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
     const isAccepted = payReply?.status?.STATUS === 'Success';
     // Only a UPI payment link goes to the device, never another scheme.
     if (isAccepted && found.length > 0 && typeof link === 'string' && /^upi:/i.test(link)) {
-      openUpiLink(link).catch(() => showAlert('Failed to open page!'));
+      openUpiLink(link).catch(() => showAlert(translate('pageOpenFailed')));
     }
     openRoute(navigation, 'UPIPayment', { orderId, amount: params.amount });
   };

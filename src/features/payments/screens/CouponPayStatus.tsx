@@ -121,10 +121,9 @@ export function CouponPayStatus({ navigation, route }: PaymentScreenProps<'Coupo
                 </Text>
               </>
             ) : null}
-            <Text
-              style={text}
-              testID="coupon-status-code"
-            >{`Coupon: ${response.couponCode ?? ''}`}</Text>
+            <Text style={text} testID="coupon-status-code">
+              {translate('couponCodeLine', { code: response.couponCode ?? '' })}
+            </Text>
             {response.purpose === 'metro-card-recharge' ? (
               <Text style={[styles.line, { color: colors.orange() }]}>
                 {translate('cardMandateDisclaimer')}

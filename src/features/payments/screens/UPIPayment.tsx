@@ -81,7 +81,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     }, BACK_AGAIN_MS);
     if (backPresses.current === 0) {
       backPresses.current = 1;
-      ToastMessage('Please press again to go back.');
+      ToastMessage(translate('pressAgainBack'));
       return true;
     }
     if (isLeaving.current) return true;
@@ -105,7 +105,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
         (error: { message?: string }) => leave({ error }),
       );
     return true;
-  }, [dispatch, goback, navigation, orderId, showOutcome]);
+  }, [dispatch, goback, navigation, orderId, showOutcome, translate]);
 
   useFocusEffect(useCallback(() => addBackButtonHandler(backAction), [backAction]));
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -11,7 +12,7 @@ export function BackCircleButton({ onPress, testID }: { onPress: () => void; tes
   return (
     <Pressable
       role="button"
-      aria-label="Back"
+      aria-label={translate('back')}
       onPress={onPress}
       testID={testID}
       style={[styles.button, { backgroundColor: themeColors.white() }]}

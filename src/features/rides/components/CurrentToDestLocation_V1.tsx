@@ -5,6 +5,7 @@ import { logger } from '@/core/log/logger';
 
 import { createPollSession } from '../pollSession';
 import { RidePage } from './RidePage';
+import { translate } from '@/resources/i18n';
 
 const POSITION_EVERY_MS = 10_000;
 
@@ -27,5 +28,11 @@ export function CurrentToDestLocation_V1({ url }: { url?: string }) {
     return () => session.stop();
   }, []);
 
-  return <RidePage url={hasPosition ? url : undefined} title="Ride map" testID="ride-route" />;
+  return (
+    <RidePage
+      url={hasPosition ? url : undefined}
+      title={translate('rideMap')}
+      testID="ride-route"
+    />
+  );
 }

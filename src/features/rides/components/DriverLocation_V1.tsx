@@ -7,6 +7,7 @@ import { trackZuvo } from '../rideRequests';
 import { latLngText } from '../rideRules';
 import type { RideLocation } from '../types';
 import { RidePage } from './RidePage';
+import { translate } from '@/resources/i18n';
 
 export type DriverLocationProps = { zuvoID?: string; source?: RideLocation; url?: string };
 
@@ -32,6 +33,10 @@ export function DriverLocation_V1({ zuvoID, source, url }: DriverLocationProps) 
   }, [dispatch, zuvoID, lat, lng]);
 
   return (
-    <RidePage url={isTracked ? url : undefined} title="Rider on the way" testID="driver-location" />
+    <RidePage
+      url={isTracked ? url : undefined}
+      title={translate('rideRiderOnWay')}
+      testID="driver-location"
+    />
   );
 }

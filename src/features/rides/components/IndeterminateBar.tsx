@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import themeColors from '@/core/theme/themeColors';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
@@ -25,7 +26,7 @@ export function IndeterminateBar() {
   return (
     <View
       role="progressbar"
-      aria-label="Searching"
+      aria-label={translate('rideSearching')}
       style={[styles.track, { backgroundColor: themeColors.blue(0.15) }]}
     >
       <Animated.View style={[styles.stripe, { left, backgroundColor: themeColors.blue() }]} />

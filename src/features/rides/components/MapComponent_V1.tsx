@@ -12,6 +12,7 @@ import { createPollSession } from '../pollSession';
 import { nearByZuvo } from '../rideRequests';
 import { NIGHT_MAP_STYLE } from '../nightMapStyle';
 import type { NearbyRider } from '../types';
+import { translate } from '@/resources/i18n';
 
 const POSITION_EVERY_MS = 10_000;
 type Position = { latitude: number; longitude: number };
@@ -81,7 +82,7 @@ export function MapComponent_V1() {
         key: `rider-${index}`,
         latitude: rider.geolocation.coordinates[1],
         longitude: rider.geolocation.coordinates[0],
-        label: 'Rider nearby',
+        label: translate('rideRiderNearby'),
         image: AppImages.ZuvorMarker,
         size: 45,
       })),

@@ -4,6 +4,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -47,7 +48,7 @@ export function PlaceField({
       {value !== '' ? (
         <Pressable
           role="button"
-          aria-label={`Clear ${placeholder}`}
+          aria-label={translate('rideClearField', { field: placeholder })}
           onPress={onClear}
           testID={`${testID}-clear`}
         >

@@ -68,7 +68,7 @@ export function RideStatusSheet({
         <View style={[styles.card, { borderColor: themeColors.gray(0.3) }]}>
           <View style={[styles.band, { backgroundColor: band.colour }]}>
             <Text style={[styles.bandText, { color: band.textColour }]} testID="ride-band">
-              {band.title}
+              {band.title === '' ? '' : translate(band.title)}
             </Text>
           </View>
           <View style={styles.row}>
@@ -107,7 +107,7 @@ export function RideStatusSheet({
             </View>
             <Pressable
               role="button"
-              aria-label="Call rider"
+              aria-label={translate('rideCallRider')}
               onPress={onCall}
               style={[styles.call, { backgroundColor: themeColors.white() }]}
               testID="ride-call"
@@ -126,7 +126,7 @@ export function RideStatusSheet({
           <View style={styles.buttons}>
             {latest?.status === 'accepted' ? (
               <CommonButton
-                title="Cancel"
+                title={translate('cancel')}
                 testID="ride-cancel"
                 onButtonPress={onCancel}
                 style={styles.button}
@@ -134,7 +134,7 @@ export function RideStatusSheet({
             ) : null}
             {provider === 'rapido' ? (
               <CommonButton
-                title="Track Ride"
+                title={translate('rideTrack')}
                 testID="ride-track"
                 isDarkType
                 onButtonPress={onTrack}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DestinationPlaceData, OriginPlaceData } from '../types';
 import { RidePage } from './RidePage';
+import { translate } from '@/resources/i18n';
 
 export type RouteMapProps = {
   url: string;
@@ -15,7 +16,7 @@ export function RouteMap_V1({ url }: RouteMapProps) {
   return (
     <View style={styles.area}>
       <View style={styles.half}>
-        <RidePage url={url} title="Route map" testID="route-map" />
+        <RidePage url={url} title={translate('rideRouteMap')} testID="route-map" />
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 
 import { IndeterminateBar } from './IndeterminateBar';
 import { MapComponent_V1 } from './MapComponent_V1';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -35,10 +36,10 @@ export function SearchingSheet({
         />
         <IndeterminateBar />
         <Text style={[styles.text, { color: themeColors.textColor() }]}>
-          Please hold! We are searching for nearby driver for you
+          {translate('rideSearchingDriver')}
         </Text>
         <CommonButton
-          title="Cancel"
+          title={translate('cancel')}
           testID={`${testID}-cancel`}
           isDarkType
           onButtonPress={onCancel}

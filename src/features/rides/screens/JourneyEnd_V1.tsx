@@ -15,6 +15,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { StarRating } from '../components/StarRating';
 import { ratingZuvo } from '../rideRequests';
 import { useRideBackKey } from '../useRideBackKey';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -37,7 +38,7 @@ export function JourneyEnd_V1({ navigation, route }: HomeStackScreenProps<'Journ
   };
 
   return (
-    <TopRoundedView title="Rating" onBackButtonPress={leave}>
+    <TopRoundedView title={translate('rideRating')} onBackButtonPress={leave}>
       <KeyboardAvoidingView behavior="padding" style={styles.grow}>
         <ScrollView contentContainerStyle={styles.centre}>
           <ShadowRadiusView style={styles.card} testID="ride-rating">
@@ -57,11 +58,11 @@ export function JourneyEnd_V1({ navigation, route }: HomeStackScreenProps<'Journ
               role="heading"
               testID="rating-heading"
             >
-              {`How was your trip with ${zuvoName.split(' ')[0] ?? ''}`}
+              {translate('rideTripWith', { name: zuvoName.split(' ')[0] ?? '' })}
             </Text>
             <StarRating rating={rating} onChange={setRating} size={40} />
             <FloatingLabelInput
-              label="Additional Comments"
+              label={translate('rideComments')}
               onChangeInputText={(change) =>
                 setComment(typeof change === 'string' ? change : change.text)
               }
@@ -69,7 +70,7 @@ export function JourneyEnd_V1({ navigation, route }: HomeStackScreenProps<'Journ
               testID="rating-comment"
             />
             <CommonButton
-              title="Submit"
+              title={translate('submit')}
               testID="rating-submit"
               isDarkType
               disabled={!canSubmit}

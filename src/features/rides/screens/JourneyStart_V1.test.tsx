@@ -11,6 +11,10 @@ import { apiPaths } from '@/core/http/apiPaths';
 import { RIDE_PIN } from '@/core/storage/storageKeys';
 import type { RideStatusRecord } from '../types';
 import { JourneyStart_V1 } from './JourneyStart_V1';
+import { setI18nConfig } from '@/resources/i18n';
+
+// The shown texts are checked in English.
+setI18nConfig('en');
 
 // The position comes from the geolocation layer, as a phone's would.
 jest.mock('@/core/utils/fetchUserLocation', () => ({

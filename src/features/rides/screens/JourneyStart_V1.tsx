@@ -9,7 +9,7 @@ import type { Coordinates } from '@/platform/geolocation';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { AppImages } from '@/resources/AppImages';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 import { ToastMessage } from '@/ui/feedback';
 
@@ -37,8 +37,7 @@ import { openRoute } from '@/core/navigation/openRoute';
 /** The ride's status is asked this often, whether or not the last reply has come. */
 export const RIDE_ENQUIRY_MS = 3000;
 
-const EARLY_DROP_TEXT =
-  'As per your current location, you have not reached your destination. However, the captain has completed the ride. Please confirm that it is as per your consent.';
+const EARLY_DROP_TEXT = 'rideEarlyEnd' satisfies TranslationKey;
 
 /** Follows a booked ride from the rider's acceptance to the drop. */
 export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'JourneyStart_V1'>) {
@@ -125,7 +124,9 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
   const cancelRideApiCalling = () => {
     const body = cancelBody(cabOrderId.current);
     if (!body) {
-      showAlert('Cancel Ride', CANCEL_NOT_READY, [{ text: 'OK' }]);
+      showAlert(translate('PrevRideCancel'), translate(CANCEL_NOT_READY), [
+        { text: translate('ok') },
+      ]);
       return;
     }
     setLoading(true);
@@ -133,16 +134,19 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
     session.current?.reply(dispatch(rideCancelOrder(body)).unwrap()).catch((error: Error) => {
       setLoading(false);
       setCancelling(false);
-      ToastMessage(error?.message ? `${CANCEL_FAILED} ${error.message}` : CANCEL_FAILED, 'error');
+      ToastMessage(
+        error?.message ? `${translate(CANCEL_FAILED)} ${error.message}` : translate(CANCEL_FAILED),
+        'error',
+      );
     });
   };
   const handleCancelBtn = () =>
     showAlert(
-      'Cancel Ride',
-      `Are you sure you want to cancel the ride ? ${translate('cancelNoRefund')}`,
+      translate('PrevRideCancel'),
+      `${translate('rideCancelQuestion')} ${translate('cancelNoRefund')}`,
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: cancelRideApiCalling },
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('ok'), onPress: cancelRideApiCalling },
       ],
     );
 
@@ -151,10 +155,7 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
     // The position read at opening may have failed: the answer needs one, so it is read again.
     const here = position.current ?? (await fetchUserLocation().catch(() => undefined));
     if (!here) {
-      ToastMessage(
-        'Your location is needed to answer. Allow location access and try again.',
-        'error',
-      );
+      ToastMessage(translate('rideLocationNeeded'), 'error');
       return;
     }
     position.current = here;
@@ -217,13 +218,13 @@ export function JourneyStart_V1({ navigation, route }: HomeStackScreenProps<'Jou
           />
           <RideDialog
             visible={isEarlyDrop}
-            title="ALERT"
-            text={EARLY_DROP_TEXT}
+            title={translate('rideAlert')}
+            text={translate(EARLY_DROP_TEXT)}
             testID="early-drop"
             onRequestClose={() => setEarlyDrop(false)}
             buttons={[
-              { text: 'NO', onPress: () => void preEnd('N'), isDanger: true },
-              { text: 'YES', onPress: () => void preEnd('Y') },
+              { text: translate('rideNo'), onPress: () => void preEnd('N'), isDanger: true },
+              { text: translate('rideYes'), onPress: () => void preEnd('Y') },
             ]}
           />
         </>

@@ -8,8 +8,13 @@ import { api } from '@/core/http/api';
 import { apiPaths } from '@/core/http/apiPaths';
 import { alertTestControls } from '@/platform/alert/web';
 
+import { translate, setI18nConfig } from '@/resources/i18n';
+
 import { CANCEL_NOT_READY } from '../rideRules';
 import { LoadingScreen_V1 } from './LoadingScreen_V1';
+
+// The shown texts are checked in English.
+setI18nConfig('en');
 
 jest.mock('../components/MapComponent_V1', () => ({ MapComponent_V1: () => null }));
 jest.mock('@react-navigation/native', () => ({
@@ -101,7 +106,7 @@ describe('LoadingScreen_V1', () => {
     await pressCancel();
     await confirmCancel();
     expect(cancels).toEqual([]);
-    expect(alertTestControls.open()).toMatchObject([{ message: CANCEL_NOT_READY }]);
+    expect(alertTestControls.open()).toMatchObject([{ message: translate(CANCEL_NOT_READY) }]);
     act(() => alertTestControls.press(0));
     // Once the first reply has given the id, the cancel goes out with it.
     await reply(0, { status: 'Requested', cabOrderId: 'CAB9' });

@@ -90,11 +90,11 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
         )
         .then((reply) => {
           if (reply.code === 201) return;
-          ToastMessage(reply.message ?? 'The ride could not be booked', 'error');
+          ToastMessage(reply.message ?? translate('rideNotBooked'), 'error');
           toRideHome();
         })
         .catch((error: Error) => {
-          ToastMessage(error?.message ?? 'The ride could not be booked', 'error');
+          ToastMessage(error?.message ?? translate('rideNotBooked'), 'error');
           toRideHome();
         });
     };
@@ -109,7 +109,9 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
   const cancelRideApiCalling = () => {
     const body = cancelBody(cabOrderId.current);
     if (!body) {
-      showAlert('Cancel Ride', CANCEL_NOT_READY, [{ text: 'OK' }]);
+      showAlert(translate('PrevRideCancel'), translate(CANCEL_NOT_READY), [
+        { text: translate('ok') },
+      ]);
       return;
     }
     const poll = session.current;
@@ -127,17 +129,22 @@ export function LoadingScreen_V1({ navigation, route }: HomeStackScreenProps<'Lo
       )
       .catch((error: Error) => {
         setLoading(false);
-        ToastMessage(error?.message ? `${CANCEL_FAILED} ${error.message}` : CANCEL_FAILED, 'error');
+        ToastMessage(
+          error?.message
+            ? `${translate(CANCEL_FAILED)} ${error.message}`
+            : translate(CANCEL_FAILED),
+          'error',
+        );
       });
   };
 
   const handleCancelBtn = () =>
     showAlert(
-      'Cancel Ride',
-      `Are you sure you want to Cancel the ride ? ${translate('cancelNoRefund')}`,
+      translate('PrevRideCancel'),
+      `${translate('rideCancelQuestion')} ${translate('cancelNoRefund')}`,
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: cancelRideApiCalling },
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('ok'), onPress: cancelRideApiCalling },
       ],
     );
   useRideBackKey(handleCancelBtn, true);

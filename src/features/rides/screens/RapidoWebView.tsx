@@ -6,6 +6,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { RidePage } from '../components/RidePage';
 import { useRideBackKey } from '../useRideBackKey';
 import { openRoute } from '@/core/navigation/openRoute';
+import { translate } from '@/resources/i18n';
 
 /** The provider's own tracking page of the ride. */
 export function RapidoWebView({ navigation, route }: HomeStackScreenProps<'RapidoWebView'>) {
@@ -13,8 +14,8 @@ export function RapidoWebView({ navigation, route }: HomeStackScreenProps<'Rapid
   const goback = () => openRoute(navigation, 'JourneyStart_V1', { data });
   useRideBackKey(goback);
   return (
-    <TopRoundedView title="Back" onBackButtonPress={goback} style={styles.full}>
-      <RidePage url={url} title="Ride tracking" testID="ride-tracking" />
+    <TopRoundedView title={translate('back')} onBackButtonPress={goback} style={styles.full}>
+      <RidePage url={url} title={translate('rideTracking')} testID="ride-tracking" />
     </TopRoundedView>
   );
 }

@@ -20,6 +20,7 @@ import type { PlaceSuggestion } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
 import { isSet, usePlaceDebounce } from '../placeSearch';
 import { openRoute } from '@/core/navigation/openRoute';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -142,7 +143,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
   useRideBackKey(back);
 
   return (
-    <TopRoundedView title="Search Location" onBackButtonPress={back}>
+    <TopRoundedView title={translate('rideSearchLocation')} onBackButtonPress={back}>
       <View
         style={[
           styles.card,
@@ -153,7 +154,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
         <View style={styles.fields}>
           <PlaceField
             value={originPlace}
-            placeholder="PickUp Location"
+            placeholder={translate('ridePickupLocation')}
             onChangeText={changePickup}
             onFocus={() => setSuggestions(null)}
             onClear={clearPickup}
@@ -162,7 +163,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
           />
           <PlaceField
             value={destinationPlace}
-            placeholder="Drop Location"
+            placeholder={translate('rideDropLocation')}
             onChangeText={changeDrop}
             onFocus={() => {
               setSuggestions(null);
@@ -201,7 +202,7 @@ export function SearchScreen_V1({ navigation }: HomeStackScreenProps<'SearchScre
         <ActivityIndicator
           style={styles.spinner}
           color={themeColors.blue()}
-          aria-label="Searching"
+          aria-label={translate('rideSearching')}
           testID="ride-search-spinner"
         />
       ) : null}

@@ -24,13 +24,13 @@ import { continueParams, previousRideAction, previousRideOf } from '../rideRules
 import type { RideStatusRecord } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
 import { openRoute } from '@/core/navigation/openRoute';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
 type Position = { lat: string; lng: string };
 
-export const LOCATION_OFF_TEXT =
-  'Your location is not available. Allow location access to set your pickup.';
+export const LOCATION_OFF_TEXT = 'rideLocationOff';
 
 /** Where every ride begins: the surroundings, the pickup place and the way to the search. */
 export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMapScreen_V1'>) {
@@ -81,7 +81,7 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
       .then((reply) => isMounted && actOn(previousRideOf(reply)))
       .catch((error: Error) => {
         logger.warn('previous ride check failed', error);
-        if (isMounted) ToastMessage(error?.message ?? 'Could not check your rides', 'error');
+        if (isMounted) ToastMessage(error?.message ?? translate('rideCheckFailed'), 'error');
       })
       .finally(() => isMounted && setChecking(false));
     return () => {
@@ -174,7 +174,7 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
         <ActivityIndicator
           size="large"
           color={themeColors.blue()}
-          aria-label="Loading"
+          aria-label={translate('loading')}
           testID="ride-home-checking"
         />
       </View>
@@ -193,14 +193,14 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
       </View>
       <View style={[styles.sheet, { backgroundColor: themeColors.bgColor() }]}>
         <Text style={[styles.title, { color: themeColors.textColor() }]} role="heading">
-          Where do you want to go?
+          {translate('rideWhereTo')}
         </Text>
         <View style={styles.places}>
           <PlacePins />
           <View style={styles.placeTexts}>
             <Pressable
               role="button"
-              aria-label={`Pickup: ${pickupText}`}
+              aria-label={translate('ridePickupAt', { place: pickupText })}
               onPress={goToSearch}
               testID="ride-home-pickup"
             >
@@ -214,7 +214,7 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
             <View style={[styles.divider, { backgroundColor: themeColors.gray(0.4) }]} />
             <Pressable role="button" onPress={goToSearch} testID="ride-home-search">
               <Text style={[styles.placeText, { color: themeColors.subTextColor() }]}>
-                Search Destination
+                {translate('rideSearchDestination')}
               </Text>
             </Pressable>
           </View>
@@ -224,18 +224,18 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
             style={[styles.notice, { color: errorTextColor() }]}
             testID="ride-home-location-off"
           >
-            {LOCATION_OFF_TEXT}
+            {translate(LOCATION_OFF_TEXT)}
           </Text>
         ) : null}
       </View>
       <RideDialog
         visible={isDialogShown}
-        title="Previous Ride Found"
-        text="Would you like to continue your previous ride?"
+        title={translate('ridePreviousFound')}
+        text={translate('ridePreviousQuestion')}
         testID="previous-ride"
         buttons={[
-          { text: 'CANCEL RIDE', onPress: cancelPrevious, isDanger: true },
-          { text: 'CONTINUE', onPress: continuePrevious },
+          { text: translate('rideCancelCaps'), onPress: cancelPrevious, isDanger: true },
+          { text: translate('continue'), onPress: continuePrevious },
         ]}
       />
       <RideNoticeModal
@@ -243,8 +243,8 @@ export function ZuvorMapScreen_V1({ navigation }: HomeStackScreenProps<'ZuvorMap
         name="Add Money"
         icon={<AppIcons.AlertNew width={scaleSize(100)} height={scaleSize(100)} />}
         text={refusal ?? ''}
-        primary={{ title: 'Add Money', onPress: addMoney, testID: 'ride-add-money' }}
-        secondary={{ title: 'Back', onPress: closeRefusal, testID: 'ride-refusal-back' }}
+        primary={{ title: translate('addMoney'), onPress: addMoney, testID: 'ride-add-money' }}
+        secondary={{ title: translate('back'), onPress: closeRefusal, testID: 'ride-refusal-back' }}
         onRequestClose={closeRefusal}
         testID="ride-refusal"
       />

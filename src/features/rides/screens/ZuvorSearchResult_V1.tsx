@@ -33,6 +33,7 @@ import {
 import type { CabFareOption } from '../types';
 import { useRideBackKey } from '../useRideBackKey';
 import { openRoute } from '@/core/navigation/openRoute';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -97,7 +98,7 @@ export function ZuvorSearchResult_V1({
             setBookingOfType(reply.bookingOf ?? '');
             setLoading(false);
           } else if (reply.code === 400) {
-            showAlert('Error', reply.message, [{ text: 'OK' }]);
+            showAlert(translate('rideError'), reply.message, [{ text: translate('ok') }]);
             setRefused(true);
             setList([]);
             setChoice({ position: 0, option: undefined });
@@ -106,7 +107,7 @@ export function ZuvorSearchResult_V1({
         })
         .catch((error: Error) => {
           if (!alive.current) return;
-          ToastMessage(error?.message ?? 'Something went wrong', 'error');
+          ToastMessage(error?.message ?? translate('somethingWrong'), 'error');
           openRoute(navigation, 'SearchScreen_V1');
         });
       return () => {
@@ -172,7 +173,7 @@ export function ZuvorSearchResult_V1({
                 />
               </Pressable>
               <Text style={[styles.title, { color: themeColors.textColor() }]} role="heading">
-                Available Rides
+                {translate('rideAvailable')}
               </Text>
               {list.map((option, position) => (
                 <Pressable
@@ -202,7 +203,7 @@ export function ZuvorSearchResult_V1({
                       {vehicleLabel(option.serviceType)}
                     </Text>
                     <Text style={[styles.fareTime, { color: themeColors.subTextColor() }]}>
-                      {`Ride Time: ${rideMinutes(option.rideTime)} Mins.`}
+                      {translate('rideTime', { minutes: rideMinutes(option.rideTime) })}
                     </Text>
                   </View>
                   <Text style={[styles.fareAmount, { color: themeColors.textColor() }]}>
@@ -212,7 +213,7 @@ export function ZuvorSearchResult_V1({
               ))}
               {isRefused ? (
                 <CommonButton
-                  title="Go Back"
+                  title={translate('goBack')}
                   testID="ride-go-back"
                   isDarkType
                   onButtonPress={backToSearch}
@@ -220,7 +221,7 @@ export function ZuvorSearchResult_V1({
                 />
               ) : (
                 <CommonButton
-                  title="Book Ride"
+                  title={translate('rideBook')}
                   testID="ride-book"
                   isDarkType
                   disabled={!choice.option}
@@ -239,8 +240,8 @@ export function ZuvorSearchResult_V1({
         name="Book Ride"
         icon={<AppIcons.ZuvoAlert width={scaleSize(90)} height={scaleSize(90)} />}
         text={fares.message}
-        primary={{ title: 'Pay', onPress: pay, testID: 'ride-pay' }}
-        secondary={{ title: 'Back', onPress: () => setConfirming(false) }}
+        primary={{ title: translate('pay'), onPress: pay, testID: 'ride-pay' }}
+        secondary={{ title: translate('back'), onPress: () => setConfirming(false) }}
         onRequestClose={() => setConfirming(false)}
         isTall
         testID="ride-confirm"

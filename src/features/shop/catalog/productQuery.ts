@@ -4,9 +4,9 @@ import type { ProductFilter } from '../types';
 export type ProductRequest = Record<string, string | number | readonly string[] | Set<string>>;
 
 export const SORT_OPTIONS = [
-  { label: 'New Arrival', sortBy: 'createdAt:desc' },
-  { label: 'Price: High - Low', sortBy: 'sale_price:desc' },
-  { label: 'Price: Low - High', sortBy: 'sale_price:asc' },
+  { label: 'sortNewArrival', sortBy: 'createdAt:desc' },
+  { label: 'sortPriceHighLow', sortBy: 'sale_price:desc' },
+  { label: 'sortPriceLowHigh', sortBy: 'sale_price:asc' },
 ] as const;
 
 export type SortLabel = (typeof SORT_OPTIONS)[number]['label'];

@@ -6,6 +6,7 @@ import { SnapCarousel } from '@/ui/ads/SnapCarousel';
 
 import type { CatalogWidget } from '../catalog/catalogTypes';
 import type { ShopWidgetItem } from './shopWidgetTypes';
+import { translate } from '@/resources/i18n';
 
 const { scaleSize, screenWidth } = scaling;
 const BANNER_ADVANCE_MS = 2000;
@@ -38,7 +39,7 @@ export function BannerView({ widget, isVideo = false, onItemPress, style }: Prop
           <Pressable
             onPress={() => onItemPress(item)}
             accessibilityRole="button"
-            aria-label={`Banner ${index + 1}`}
+            aria-label={translate('bannerNumber', { number: index + 1 })}
             testID={`shop-banner-item-${index}`}
           >
             <Image

@@ -90,7 +90,7 @@ export function ProductListHeaderView({
           </View>
         ) : null}
         {iconButton(
-          'Sort',
+          translate('sortTitle'),
           'product-list-sort',
           () => onHeaderIconPress('sort'),
           <AppIcons.SortIcon color={headerText} />,

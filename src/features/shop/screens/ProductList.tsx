@@ -183,12 +183,12 @@ export function ProductList({ navigation, route }: HomeStackScreenProps<'Product
       />
       <CommonListModal
         visible={isSortOpen}
-        title="Sort"
+        title={translate('sortTitle')}
         items={SORT_OPTIONS}
         onDissmisModal={() => setSortOpen(false)}
         renderItem={({ item }) => (
           <SortListItem
-            title={item.label}
+            title={translate(item.label)}
             isSelected={item.label === sortLabel}
             onPress={() => {
               setSortLabel(item.label);

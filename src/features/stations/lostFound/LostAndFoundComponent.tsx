@@ -84,7 +84,7 @@ export function LostAndFoundComponent({ slug, title }: { slug: string; title: st
     const item = kind === 'lost' ? 'add-lost-item' : 'add-found-item';
     try {
       await dispatch(lostItem({ paramsdata: reportOf(values, kind), item })).unwrap();
-      ToastMessage('Reported Successfully', 'success');
+      ToastMessage(translate('reportedSuccessfully'), 'success');
     } catch (error) {
       ToastMessage((error as { message?: string })?.message ?? '', 'error');
       if (isMounted.current) setFormOpen(true);

@@ -9,6 +9,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import { dialogProps } from '@/core/a11y/dialogProps';
 import colors, { errorTextColor, greenTextColor } from '@/core/theme/themeColors';
+import { convertDate, type DateLanguage } from '@/core/utils/dates';
 import { getDeviceId } from '@/core/utils/device';
 import { preventScreenCapture } from '@/platform/screenCapture';
 import { useTranslation } from '@/resources/i18n';
@@ -26,17 +27,19 @@ import type { QrTicketLeg, QrTicketRecord } from '../types';
 import { SnapCarouselTicket } from './SnapCarouselTicket';
 
 const { scaleSize, scaleFont } = scaling;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "DD MMM yyyy" and "hh:mm A" of an activation time "YYYY-MM-DD HH:mm:ss". */
-export function ticketDateTime(activationTime: string): { date: string; time: string } {
+/** "DD MMM yyyy" (the month named in `language`) and "hh:mm A" of an activation time "YYYY-MM-DD HH:mm:ss". */
+export function ticketDateTime(
+  activationTime: string,
+  language: DateLanguage,
+): { date: string; time: string } {
   const [day = '', clock = ''] = String(activationTime ?? '').split(' ');
   const [year, month, date] = day.split('-').map(Number);
   const [hour = 0, minute = 0] = clock.split(':').map(Number);
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   return {
-    date: `${pad(date)} ${MONTHS[month - 1] ?? ''} ${year}`,
+    date: `${pad(date)} ${convertDate(new Date(year, month - 1, 1), 'MMM', language)} ${year}`,
     time: `${pad(twelve)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`,
   };
 }
@@ -56,7 +59,7 @@ type Dialog = { kind: 'generate' | 'cancel'; id: string } | null;
 
 /** One ticket: its summary, and for today's ticket on the buying device its QR codes. */
 export function MetroTicket({ record, index }: { record: QrTicketRecord; index: number }) {
-  const { translate } = useTranslation();
+  const { translate, Language } = useTranslation();
   const dispatch = useAppDispatch();
 
   const readContext = useAppContextReader();
@@ -69,7 +72,7 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
   const sameDay = isSameDay(record, now);
   const legs = record.qrcodes ?? [];
   const selected = legs[Math.min(leg, legs.length - 1)];
-  const shown = ticketDateTime(record.activationTime);
+  const shown = ticketDateTime(record.activationTime, Language);
   const status = getTicketStatus(translate, record);
   const isOnline = () => isReportedOnline(readContext().netInfo);
 
@@ -104,12 +107,12 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
   const onGeneratePress = (id: string) =>
     isOnline()
       ? setDialog({ kind: 'generate', id })
-      : ToastMessage('Internet Connection Required', 'error');
+      : ToastMessage(translate('internetRequired'), 'error');
 
   const onCancelPress = () =>
     isOnline() && selected
       ? setDialog({ kind: 'cancel', id: selected.ticketId })
-      : ToastMessage('Internet Connection Required', 'error');
+      : ToastMessage(translate('internetRequired'), 'error');
 
   const onConfirm = async () => {
     if (!dialog) return;
@@ -120,7 +123,7 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
       } else {
         const reply = await dispatch(fetchCancelMetroTickets(dialog.id)).unwrap();
         if (reply?.status === 'failed')
-          ToastMessage(reply.message || 'Ticket could not be cancelled', 'error');
+          ToastMessage(reply.message || translate('ticketNotCancelled'), 'error');
         setOpen(false);
       }
       setDialog(null);

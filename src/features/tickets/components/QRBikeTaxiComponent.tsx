@@ -291,7 +291,7 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
             <View style={styles.field}>
               <PlaceField
                 value={placeText}
-                placeholder="Search Destination"
+                placeholder={translate('rideSearchDestination')}
                 onChangeText={onChangeText}
                 onFocus={scrollToEnd}
                 onClear={onClear}
@@ -325,7 +325,7 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
               <Text style={[styles.label, panelText]}>{translate('selectBoardingTime')}</Text>
               <Pressable
                 role="button"
-                aria-label={`Boarding time ${boardingTimeLabel(boarding)}`}
+                aria-label={translate('rideBoardingAt', { time: boardingTimeLabel(boarding) })}
                 onPress={openPicker}
                 style={[styles.timeBox, { borderColor: colors.gray() }]}
                 testID="bike-taxi-time"
@@ -336,13 +336,13 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
               {cabFare === 0 ? (
                 <View style={styles.buttons}>
                   <CommonButton
-                    title="Cancel Ride"
+                    title={translate('PrevRideCancel')}
                     onButtonPress={onCancelRide}
                     style={styles.button}
                     testID="bike-taxi-cancel"
                   />
                   <CommonButton
-                    title="Confirm"
+                    title={translate('confirmText')}
                     onButtonPress={onConfirm}
                     isDarkType
                     style={styles.button}
@@ -351,14 +351,18 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
                 </View>
               ) : (
                 <View style={styles.fares} testID="bike-taxi-fares">
-                  <FareLine label="Ride Fare" amount={cabFare} testID="bike-taxi-ride-fare" />
                   <FareLine
-                    label="QR Ticket Fare"
+                    label={translate('rideFare')}
+                    amount={cabFare}
+                    testID="bike-taxi-ride-fare"
+                  />
+                  <FareLine
+                    label={translate('rideQrFare')}
                     amount={QRTicketFare}
                     testID="bike-taxi-ticket-fare"
                   />
                   <FareLine
-                    label="Total Amount"
+                    label={translate('rideTotal')}
                     amount={cabFare + QRTicketFare}
                     isBold
                     testID="bike-taxi-total"
@@ -380,7 +384,7 @@ export function QRBikeTaxiComponent(props: QRBikeTaxiProps) {
           setCabFareHere(0);
         }}
         onCancel={() => setPickerOpen(false)}
-        title="Boarding time"
+        title={translate('rideBoardingTime')}
         testID="bike-taxi-picker"
       />
     </View>

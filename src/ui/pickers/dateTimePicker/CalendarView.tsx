@@ -6,6 +6,7 @@ import { pickerColors } from '@/platform/datePicker';
 
 import { isDayAllowed, isMonthAllowed, isSameDay, monthGrid } from './calendar';
 import { pickerStyles } from './pickerStyles';
+import { translate } from '@/resources/i18n';
 
 const MONTH_NAMES = [
   'January',
@@ -54,7 +55,7 @@ export function CalendarView({ chosen, onChoose, minimumDate, maximumDate, testI
       <View style={styles.monthBar}>
         <TouchableOpacity
           testID={`${testID}-previousMonth`}
-          accessibilityLabel="Previous month"
+          accessibilityLabel={translate('previousMonth')}
           disabled={!canGoBack}
           onPress={() => setShownMonth(previous)}
           style={styles.monthStep}
@@ -66,7 +67,7 @@ export function CalendarView({ chosen, onChoose, minimumDate, maximumDate, testI
         </Text>
         <TouchableOpacity
           testID={`${testID}-nextMonth`}
-          accessibilityLabel="Next month"
+          accessibilityLabel={translate('nextMonth')}
           disabled={!canGoOn}
           onPress={() => setShownMonth(next)}
           style={styles.monthStep}

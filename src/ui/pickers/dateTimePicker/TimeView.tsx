@@ -5,6 +5,7 @@ import { clampDate, pickerColors } from '@/platform/datePicker';
 
 import { overlapsBounds } from './calendar';
 import { pickerStyles } from './pickerStyles';
+import { translate } from '@/resources/i18n';
 
 type Props = {
   chosen: Date;
@@ -115,14 +116,14 @@ export function TimeView({ chosen, onChoose, minimumDate, maximumDate, is24Hour,
   const meridiems: Cell[] = [
     {
       key: 'meridiem-am',
-      label: 'am',
+      label: translate('meridiemAm'),
       isChosen: !isPm,
       isAllowed: spanAllowed(0, 0, 11, 59),
       pick: pickAt(hour % 12, minute),
     },
     {
       key: 'meridiem-pm',
-      label: 'pm',
+      label: translate('meridiemPm'),
       isChosen: isPm,
       isAllowed: spanAllowed(12, 0, 23, 59),
       pick: pickAt((hour % 12) + 12, minute),

@@ -1,0 +1,68 @@
+/**
+ * @jest-environment jsdom
+ */
+import { loadSharedChunkFirst } from '@/platform/sharedChunk/web';
+
+import { deferSharedChunk } from './sharedChunkLater';
+
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-be28c7.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-0683c3.js" defer></script>';
+const page = (scripts: string) =>
+  `<html><head><title>app</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+type Loader = (path: string) => Promise<void>;
+const host = globalThis as unknown as { __loadBundleAsync?: Loader };
+
+/** Installs the page's head and a chunk loader that records each fetch and fails those named. */
+function start(html: string, failing: Set<string> = new Set()) {
+  document.head.innerHTML = /<head>(.*)<\/head>/s.exec(html)?.[1] ?? '';
+  const fetched: string[] = [];
+  host.__loadBundleAsync = async (path) => {
+    fetched.push(path);
+    if (failing.has(path)) throw new Error(`offline: ${path}`);
+  };
+  loadSharedChunkFirst();
+  return { fetched, load: (path: string) => host.__loadBundleAsync!(path) };
+}
+
+describe('the shared chunk off the start-up scripts', () => {
+  it('leaves the runtime and entry scripts and names the shared chunk once', () => {
+    const once = deferSharedChunk(page(RUNTIME + SHARED + ENTRY));
+    expect(once).toContain(RUNTIME + ENTRY);
+    expect(once).not.toContain('<script src="/_expo/static/js/web/__common');
+    expect(once).toContain(
+      '<meta name="vexa-shared-chunk" content="/_expo/static/js/web/__common-be28c7.js" />',
+    );
+    expect(deferSharedChunk(once)).toBe(once);
+    expect(deferSharedChunk(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
+  });
+
+  it('fetches the shared chunk once, before the first lazy chunk', async () => {
+    const { fetched, load } = start(deferSharedChunk(page(RUNTIME + SHARED + ENTRY)));
+    await Promise.all([load('/HomeSearch-1.js'), load('/MetroMap-2.js')]);
+    await load('/LoginScreen-3.js');
+    expect(fetched).toEqual([
+      '/_expo/static/js/web/__common-be28c7.js',
+      '/HomeSearch-1.js',
+      '/MetroMap-2.js',
+      '/LoginScreen-3.js',
+    ]);
+  });
+
+  it('fails a lazy chunk whose shared chunk did not arrive and tries it again next time', async () => {
+    const shared = '/_expo/static/js/web/__common-be28c7.js';
+    const failing = new Set([shared]);
+    const { fetched, load } = start(deferSharedChunk(page(RUNTIME + SHARED + ENTRY)), failing);
+    await expect(load('/HomeSearch-1.js')).rejects.toThrow('offline');
+    failing.clear();
+    await load('/HomeSearch-1.js');
+    expect(fetched).toEqual([shared, shared, '/HomeSearch-1.js']);
+  });
+
+  it('loads chunks as they come on a page that loads the shared chunk itself', async () => {
+    const { fetched, load } = start(page(RUNTIME + SHARED + ENTRY));
+    await load('/HomeSearch-1.js');
+    expect(fetched).toEqual(['/HomeSearch-1.js']);
+  });
+});
