@@ -1,7 +1,10 @@
+import { test } from 'node:test';
+
 import { crawlFile } from './steps/crawler';
 
-crawlFile({
+const crawl = crawlFile({
   name: 'the bills, map and shop',
   roots: /^(utility-|metro-map-card|shop-image)/,
   language: 'en',
 });
+test(crawl.title, crawl.run);

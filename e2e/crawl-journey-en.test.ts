@@ -1,7 +1,10 @@
+import { test } from 'node:test';
+
 import { crawlFile } from './steps/crawler';
 
-crawlFile({
+const crawl = crawlFile({
   name: 'the journey tiles',
   roots: /^fare-tile-(fare-calculator|plan-your-journey|metro-lines)$/,
   language: 'en',
 });
+test(crawl.title, crawl.run);

@@ -1,7 +1,10 @@
+import { test } from 'node:test';
+
 import { crawlFile } from './steps/crawler';
 
-crawlFile({
+const crawl = crawlFile({
   name: 'the station and information tiles',
   roots: /^(know-your-station-|important-information-)/,
   language: 'en',
 });
+test(crawl.title, crawl.run);

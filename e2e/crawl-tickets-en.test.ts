@@ -1,7 +1,10 @@
+import { test } from 'node:test';
+
 import { crawlFile } from './steps/crawler';
 
-crawlFile({
+const crawl = crawlFile({
   name: 'the ticket and wallet tiles',
   roots: /^(fare-tile-(book-qr-ticket|smart-card-topup|qr-wallet)|wallet-card)$/,
   language: 'en',
 });
+test(crawl.title, crawl.run);

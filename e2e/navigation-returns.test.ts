@@ -101,3 +101,18 @@ test('back from the fares returns to the place search with the chosen places', a
     assert.match(await drop.inputValue(), /Sharad Kunj Baz/);
   });
 });
+
+test("the ticket tab's list keeps its tab bar after the plan-journey form above it closes", async () => {
+  await journey('ticket-list-bar', async (page) => {
+    await page.getByTestId('tab-TicketStack').click();
+    await page.getByTestId('ticket-list-plan-press').click();
+    await page.getByTestId('station-field-from-open').waitFor();
+    assert.equal(await page.getByTestId('tab-bar').count(), 0);
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.getByTestId('ticket-list-plan-press').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
+    // And it still leads to the other tabs.
+    await page.getByTestId('tab-HomeStack').click();
+    await waitForHome(page);
+  });
+});

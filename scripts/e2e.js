@@ -63,6 +63,34 @@ const seconds = (since) => Math.round((Date.now() - since) / 100) / 10;
 const TIMES_CACHE = path.join(ROOT, 'node_modules', '.cache', 'vexa-e2e-times.json');
 
 /**
+ * What a file's run is estimated by when no earlier run timed it: its size plus the sizes of the
+ * browser-test modules it imports (`./steps/…`, followed on, each counted once), since a file
+ * whose cases live in a shared module is itself only a few lines. `textOf(file)` gives the
+ * text of a file, or undefined where there is none; modules outside `e2e/` are not counted.
+ */
+function importedSize(file, textOf) {
+  const seen = new Set();
+  let bytes = 0;
+  const visit = (at) => {
+    if (seen.has(at)) return;
+    const text = textOf(at);
+    if (text === undefined) return;
+    seen.add(at);
+    bytes += new TextEncoder().encode(text).length;
+    for (const [, specifier] of text.matchAll(/\bfrom\s+'(\.{1,2}\/[^']+)'/g)) {
+      const base = path.posix.join(path.posix.dirname(at), specifier);
+      if (!base.startsWith('e2e/')) continue;
+      const found = ['.ts', '.tsx', '.js', '/index.ts'].find(
+        (ext) => textOf(base + ext) !== undefined,
+      );
+      if (found) visit(base + found);
+    }
+  };
+  visit(file.split(path.sep).join('/'));
+  return bytes;
+}
+
+/**
  * `files` slowest first, so that a long file never starts last and holds up the run alone: by
  * the times of earlier runs (`known`, ms), else by size, scaled to the known times.
  */
@@ -73,6 +101,14 @@ function slowestFirst(files, known, sizeOf) {
   const perByte = bytes > 0 && ms > 0 ? ms / bytes : 1;
   const estimate = (file) => known[file] ?? sizeOf(file) * perByte;
   return [...files].sort((a, b) => estimate(b) - estimate(a));
+}
+
+function readText(file) {
+  try {
+    return fs.readFileSync(path.join(ROOT, file), 'utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 function readJson(file) {
@@ -110,7 +146,7 @@ function main() {
           .filter((name) => name.endsWith('.test.ts'))
           .map((name) => path.join('e2e', name)),
     readJson(TIMES_CACHE),
-    (file) => fs.statSync(path.join(ROOT, file)).size,
+    (file) => importedSize(path.relative(ROOT, path.resolve(ROOT, file)), readText),
   );
   // The crawler's release export is made beside the first files' run, not before it.
   if (files.some((file) => path.basename(file).startsWith('crawl-'))) {
@@ -157,6 +193,6 @@ function main() {
   });
 }
 
-module.exports = { workerCount, morningZone, slowestFirst };
+module.exports = { workerCount, morningZone, slowestFirst, importedSize };
 
 if (require.main === module) main();

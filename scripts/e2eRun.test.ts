@@ -4,7 +4,7 @@
 // How the browser-test run is shared out: how many files at once, which start first, and the
 // per-file times the slowest list is made of.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { slowestFirst, workerCount } = require('./e2e');
+const { importedSize, slowestFirst, workerCount } = require('./e2e');
 const { addEvent, slowest } = require('./fileTimes');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -37,6 +37,48 @@ describe('slowestFirst', () => {
 
   test('with no earlier run, by size alone', () => {
     expect(slowestFirst(['a', 'b', 'c', 'd'], {}, sizeOf)).toEqual(['b', 'c', 'a', 'd']);
+  });
+});
+
+describe('importedSize', () => {
+  // A crawl file of one line whose work is in a shared module, beside files of their own.
+  const files: Record<string, string> = {
+    'e2e/crawl-a.test.ts': "import { crawlFile } from './steps/crawler';\n",
+    'e2e/steps/crawler.ts': `import { open } from './harness';\n${'x'.repeat(400)}`,
+    'e2e/steps/harness.ts': `import config from '../../devserver/config';\n${'y'.repeat(100)}`,
+    'e2e/steps/both.ts':
+      "import { open } from './harness';\nimport { crawlFile } from './crawler';\n",
+    'e2e/loop.test.ts': "import { a } from './steps/both';\nimport { b } from './steps/harness';\n",
+    'e2e/missing.test.ts': "import { a } from './steps/gone';\n",
+    'devserver/config.ts': 'z'.repeat(10_000),
+  };
+  const textOf = (file: string) => files[file];
+  const size = (...names: string[]) =>
+    names.reduce((sum, name) => sum + Buffer.byteLength(files[name]), 0);
+
+  test.each([
+    [
+      'adds the modules it imports, and theirs',
+      'e2e/crawl-a.test.ts',
+      ['e2e/crawl-a.test.ts', 'e2e/steps/crawler.ts', 'e2e/steps/harness.ts'],
+    ],
+    [
+      'counts a module reached twice once',
+      'e2e/loop.test.ts',
+      ['e2e/loop.test.ts', 'e2e/steps/both.ts', 'e2e/steps/harness.ts', 'e2e/steps/crawler.ts'],
+    ],
+    ['skips a module that is not there', 'e2e/missing.test.ts', ['e2e/missing.test.ts']],
+  ])('%s (modules outside e2e/ not counted)', (_, file, counted) => {
+    expect(importedSize(file, textOf)).toBe(size(...counted));
+  });
+
+  test('puts a one-line file with a large shared module ahead of a larger file of its own', () => {
+    const own: Record<string, string> = { ...files, 'e2e/own.test.ts': 'w'.repeat(300) };
+    const sizeOf = (file: string) => importedSize(file, (name: string) => own[name]);
+    expect(slowestFirst(['e2e/own.test.ts', 'e2e/crawl-a.test.ts'], {}, sizeOf)).toEqual([
+      'e2e/crawl-a.test.ts',
+      'e2e/own.test.ts',
+    ]);
   });
 });
 

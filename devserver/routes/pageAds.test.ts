@@ -39,6 +39,16 @@ describe('page ads of the stand-in', () => {
     ).toBe('PNG');
   });
 
+  it.each([
+    // On the planner itself its own banner would lead nowhere.
+    ['plan-your-journey', false],
+    ['my-ticket', true],
+    ['book-qr-ticket', true],
+  ])('the %s placement advertises the planner: %s', async (type, advertised) => {
+    const { adv } = (await (await ask(`type=${type}`)).json()) as { adv: { url: string }[] };
+    expect(adv.some((item) => item.url === 'PlanOfJourneyScreen')).toBe(advertised);
+  });
+
   it('refuses a request without a placement', async () => {
     expect((await ask('purpose=qr-ticket')).status).toBe(400);
   });

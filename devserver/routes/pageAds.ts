@@ -185,7 +185,10 @@ export function adSetFor(query: Query, base: string) {
         googlePublish: false,
         isDefault: true,
         adv: [
-          { image: picture('plan-journey'), url: 'PlanOfJourneyScreen' },
+          // The planner is not advertised on the planner itself, where its banner leads nowhere.
+          ...(type === 'plan-your-journey'
+            ? []
+            : [{ image: picture('plan-journey'), url: 'PlanOfJourneyScreen' }]),
           ...(station ? [{ image: picture('lockers'), url: 'LockerScreen' }] : []),
           ...ownItems.slice(1, 3),
         ],

@@ -7,7 +7,7 @@
  * every state of a screen again; rows of one list are pressed as samples. CRAWL_TRACE=1 prints
  * each press and each way back.
  */
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -17,8 +17,12 @@ import { APP_URL, openBrowser, resetBackend, type Session, stopBackend } from '.
 import { startReleaseBackend } from './releaseApp';
 import { signInThroughScreens } from './signedIn';
 
-/** What presses lead to the file's part of the app: home's elements whose key matches. */
-export type CrawlPart = { name: string; roots: RegExp; language: 'en' | 'hi' };
+/**
+ * What presses lead to the file's part of the app: home's elements whose key matches `roots`,
+ * and where one screen is shared out among files, of what that first press shows, those that
+ * match `next`.
+ */
+export type CrawlPart = { name: string; roots: RegExp; next?: RegExp; language: 'en' | 'hi' };
 
 const DEPTH = 3;
 const LOADER_LIMIT_MS = 10_000;
@@ -117,6 +121,18 @@ const familyOf = (key: string) =>
     .replace(/\d+/g, '#')
     .replace(/-[A-Z][A-Z#-]*$/, '-*');
 
+/** Whether a fade or slide of a finite length is running (spinners and carousels go on for ever). */
+const moving = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      ),
+  );
+
 /**
  * Counts the page's changes from now on: any node, text or attribute written; and apart, those
  * outside the ads' carousels, which turn by themselves and never come to rest.
@@ -158,8 +174,11 @@ const changesSeen = (page: Page, what: 'all' | 'settling' = 'all') =>
     what === 'all' ? '__crawlChanges' : '__crawlSettling',
   );
 
-/** Crawls one part of the app in one language; the file's tests are this one. */
-export function crawlFile(part: CrawlPart): void {
+/**
+ * Crawls one part of the app in one language: sets up the file's browser and gives the one test,
+ * which the crawl file declares itself so that the run's times name that file.
+ */
+export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<void> } {
   let session: Session;
   const faults: string[] = [];
   let pageErrorsSince: string[] = [];
@@ -191,7 +210,8 @@ export function crawlFile(part: CrawlPart): void {
     await stopBackend();
   });
 
-  test(`every press of ${part.name} in ${part.language === 'en' ? 'English' : 'Hindi'} leads somewhere without an error`, async () => {
+  const title = `every press of ${part.name} in ${part.language === 'en' ? 'English' : 'Hindi'} leads somewhere without an error`;
+  const run = async () => {
     const { page, context } = session;
     page.setDefaultTimeout(15_000);
     const startedAt = Date.now();
@@ -203,6 +223,14 @@ export function crawlFile(part: CrawlPart): void {
     const pressedOn = new Set<string>();
     const familySeen = new Map<string, number>();
     let presses = 0;
+    /** Presses whose screen could not be reached again (the way there changed on the way). */
+    const unreached = new Map<string, string>();
+
+    // The page's requests still unanswered.
+    const openRequests = new Set<unknown>();
+    page.on('request', (request) => openRequests.add(request));
+    page.on('requestfinished', (request) => openRequests.delete(request));
+    page.on('requestfailed', (request) => openRequests.delete(request));
 
     const homeShown = page.getByTestId('home-screen');
     /** Home by a reload of the page, which starts the app's memory afresh. */
@@ -239,6 +267,18 @@ export function crawlFile(part: CrawlPart): void {
           .then(() => new URL(page.url()).pathname === '/')
           .catch(() => false);
         if (home) return;
+      } else if (!covered) {
+        // Inner screens hide the tab bar: back through the page's history, as the browser's back.
+        for (let step = 0; step <= DEPTH + 1; step += 1) {
+          const url = new URL(page.url());
+          if (!page.url().startsWith(APP_URL)) break;
+          if (url.pathname === '/') {
+            if (await homeShown.isVisible()) return;
+            break;
+          }
+          await page.goBack({ timeout: 3_000 }).catch(() => undefined);
+          await settle();
+        }
       }
       await goHome();
     };
@@ -282,14 +322,17 @@ export function crawlFile(part: CrawlPart): void {
       return true;
     }
 
-    /** Until the page has stopped changing for a moment (at most 1 s). */
+    /**
+     * Until the page has stopped changing for a moment and no fade or slide is running (a dialog
+     * that slides away still covers the screen), at most 1.5 s.
+     */
     async function quiet(): Promise<void> {
-      const until = Date.now() + 1_000;
+      const until = Date.now() + 1_500;
       let seen = await changesSeen(page, 'settling').catch(() => 0);
       while (Date.now() < until) {
         await page.waitForTimeout(80);
         const now = await changesSeen(page, 'settling').catch(() => 0);
-        if (now === seen) return;
+        if (now === seen && !(await moving(page).catch(() => false))) return;
         seen = now;
       }
     }
@@ -349,17 +392,24 @@ export function crawlFile(part: CrawlPart): void {
       explored.add(here.state);
       for (const { key, disabled, current } of here.pressables) {
         if (path.length === 0 && !part.roots.test(key)) continue;
+        if (path.length === 1 && part.next && !part.next.test(key)) continue;
+        // A file's shared roots (the tabs) are pressed from home, where each is explored in full.
+        if (path.length > 0 && SHARED.test(key) && part.roots.test(key)) continue;
         if (disabled || current || NOT_PRESSED.some((rule) => rule.key.test(key))) continue;
         const once = SHARED.test(key) ? key : `${here.screen}\n${key}`;
         const family = `${here.screen}\n${familyOf(key)}`;
         const sampled = familySeen.get(family) ?? 0;
         if (pressedOn.has(once) || sampled >= SAMPLES_PER_FAMILY) continue;
-        pressedOn.add(once);
-        familySeen.set(family, sampled + 1);
-        if (!(await restore(path, [...trail, here.screen], here.screen, key))) continue;
+        // Counted as pressed only once pressed: one not reached here stays for another screen.
+        if (!(await restore(path, [...trail, here.screen], here.screen, key))) {
+          unreached.set(once, where([...path, key]));
+          continue;
+        }
         const before = await snapshot(page);
         const target = await pressable(key);
         if ((await target.count()) === 0) continue;
+        pressedOn.add(once);
+        familySeen.set(family, sampled + 1);
         pageErrorsSince = [];
         const pagesBefore = context.pages().length;
         await watchChanges(page);
@@ -380,7 +430,13 @@ export function crawlFile(part: CrawlPart): void {
           page.url() === before.url &&
           (await changesSeen(page).catch(() => 1)) === 0;
         const start = Date.now();
-        while ((await unchanged()) && Date.now() - start < CHANGE_WAIT_MS) {
+        // A change that waits on the back end's answer comes with it: the wait runs on while a
+        // request the press made is open (up to the loader's limit), on a busy machine too.
+        while (
+          (await unchanged()) &&
+          (Date.now() - start < CHANGE_WAIT_MS ||
+            (openRequests.size > 0 && Date.now() - start < LOADER_LIMIT_MS))
+        ) {
           await page.waitForTimeout(100);
         }
         const stepPath = where([...path, key]);
@@ -405,9 +461,21 @@ export function crawlFile(part: CrawlPart): void {
       }
     }
 
-    await goHome();
+    // Signed in (and the language set), the app is at home already; a reload only where not.
+    const atHome =
+      new URL(page.url()).pathname === '/' &&
+      (await homeShown.isVisible()) &&
+      (await page.locator('[aria-modal="true"]:visible').count()) === 0;
+    if (!atHome) await goHome();
     await explore([], []);
-    console.log(`${part.name} (${part.language}): ${presses} presses, ${explored.size} states`);
+    // Pressed later on another visit of its screen (or, shared, on another screen) counts.
+    const missed = [...unreached].filter(([once]) => !pressedOn.has(once));
+    console.log(
+      `${part.name} (${part.language}): ${presses} presses, ${explored.size} states, ${missed.length} not reached again`,
+    );
+    for (const [, line] of missed) trace(`not reached again: ${line}`);
     assert.deepEqual(faults, []);
-  });
+    assert.ok(presses > 0, `home shows none of the elements that lead to ${part.name}`);
+  };
+  return { title, run };
 }

@@ -20,6 +20,7 @@ import type { NavBarTab } from '@/data/navBar/navBarTypes';
 import { sortBySeq } from '@/features/home/template/templateCache';
 
 import { MyTabBar } from './MyTabBar';
+import { showsTabBar } from './tabBarVisibility';
 import { recordTabs } from './tabRecord';
 import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
 import type { BottomTabParamList } from '@/core/navigation/types';
@@ -27,12 +28,11 @@ import { useTranslation } from '@/resources/i18n';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const SCREENS_WITH_BAR = new Set(['Home', 'Shop']);
-
-/** The bar shows on a tab's "Home" and "Shop" screens and while its screen is not yet known. */
+/** The bar's style for a tab: hidden on the tab's nested screens. */
 function tabBarStyleOf(route: RouteProp<ParamListBase>) {
-  const name = getFocusedRouteNameFromRoute(route);
-  return name && !SCREENS_WITH_BAR.has(name) ? { display: 'none' as const } : undefined;
+  return showsTabBar(route.name, getFocusedRouteNameFromRoute(route))
+    ? undefined
+    : { display: 'none' as const };
 }
 
 // A tab's stack is drawn only while the tab is focused, so leaving a tab discards its stack

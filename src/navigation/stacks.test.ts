@@ -204,6 +204,12 @@ describe('stacks', () => {
     expect(SCREEN_ROUTES[first as ScreenRouteName].needsParams).toBe(false);
   });
 
+  it('are each given a way in by the table of entry points', () => {
+    const table = fs.readFileSync(path.resolve(SRC, '..', 'docs', 'entry-points.md'), 'utf8');
+    const named = new Set(table.match(/\b[A-Za-z][A-Za-z0-9_]*\b/g));
+    expect(Object.keys(SCREEN_ROUTES).filter((name) => !named.has(name))).toEqual([]);
+  });
+
   it.each([
     ['MetroLines', true],
     ['Home', true],

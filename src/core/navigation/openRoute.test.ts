@@ -1,6 +1,11 @@
 import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
 
-import { openRoute, openRouteByName, openRouteHereOrHome } from './openRoute';
+import {
+  openRoute,
+  openRouteByName,
+  openRouteByNameHereOrHome,
+  openRouteHereOrHome,
+} from './openRoute';
 import type { HomeStackScreenProps } from './types';
 
 const routeNames = ['Home', 'SearchScreen_V1', 'ZuvorSearchResult_V1', 'MetroLines'];
@@ -83,13 +88,17 @@ describe('openRoute', () => {
   });
 
   it.each([
-    ['a stack that registers the route opens it there', ['Home', 'MetroLines'], 1, 0],
-    ['a tab stack without it opens it in the home tab above home', ['LockerScreen'], 0, 1],
-  ])('%s', (_case, routeNames, here, home) => {
+    ['a stack that registers the route opens it there', ['Home', 'MetroLines'], 1, 0, false],
+    ['a tab stack without it opens it in the home tab above home', ['LockerScreen'], 0, 1, false],
+    // An ad's route name, shown on a screen of a tab stack that lacks it.
+    ['a name as text, in a stack that has it', ['Home', 'MetroLines'], 1, 0, true],
+    ['a name as text, in a tab stack without it', ['MetroTicketList'], 0, 1, true],
+  ])('%s', (_case, routeNames, here, home, byName) => {
     const navigate = jest.fn();
     const parent = { navigate: jest.fn() };
     const navigation = { navigate, getState: () => ({ routeNames }), getParent: () => parent };
-    openRouteHereOrHome(navigation, 'MetroLines', { isServiceAlert: true });
+    if (byName) openRouteByNameHereOrHome(navigation, 'MetroLines', { isServiceAlert: true });
+    else openRouteHereOrHome(navigation, 'MetroLines', { isServiceAlert: true });
     expect(navigate).toHaveBeenCalledTimes(here);
     expect(parent.navigate.mock.calls).toEqual(
       home
@@ -101,5 +110,18 @@ describe('openRoute', () => {
           ]
         : [],
     );
+  });
+
+  it('opens nothing for a name as text that no stack registers', () => {
+    const navigate = jest.fn();
+    const parent = { navigate: jest.fn() };
+    const navigation = {
+      navigate,
+      getState: () => ({ routeNames: ['Home'] }),
+      getParent: () => parent,
+    };
+    openRouteByNameHereOrHome(navigation, 'Typo');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(parent.navigate).not.toHaveBeenCalled();
   });
 });

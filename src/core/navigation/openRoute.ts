@@ -64,12 +64,22 @@ export function openRouteHereOrHome<Name extends HomeRouteName>(
   name: Name,
   ...params: ParamsOf<Name>
 ): void {
-  if (!navigation) return;
+  openRouteByNameHereOrHome(navigation, name, params[0] as object | undefined);
+}
+
+/**
+ * The same for a route whose name arrives as text (an ad, a link): a name that no stack
+ * registers opens nothing.
+ */
+export function openRouteByNameHereOrHome(
+  navigation: StackOrHomeOpener | undefined,
+  name: string,
+  params?: object,
+): void {
+  if (!navigation || !isScreenRoute(name)) return;
   if (navigation.getState?.()?.routeNames?.includes(name) !== false) {
-    openStackRoute(navigation, name, params[0] as object | undefined);
+    openStackRoute(navigation, name, params);
   } else {
-    navigation
-      .getParent?.()
-      ?.navigate('HomeStack', { screen: name, params: params[0], initial: false });
+    navigation.getParent?.()?.navigate('HomeStack', { screen: name, params, initial: false });
   }
 }

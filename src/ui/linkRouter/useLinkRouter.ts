@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { openStackRoute } from '@/core/navigation/openRoute';
+import { openRouteByNameHereOrHome } from '@/core/navigation/openRoute';
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { useUiSession } from '@/ui/session/UiSession';
@@ -33,8 +33,11 @@ export function useLinkRouter() {
       isLinkableRoute: context.isLinkableRoute,
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
+      // A tab stack that lacks the ad's screen (the ticket tab's planner showing a shop ad)
+      // opens it in the home tab rather than doing nothing.
       ...(navigation && {
-        navigate: (route: string, params?: object) => openStackRoute(navigation, route, params),
+        navigate: (route: string, params?: object) =>
+          openRouteByNameHereOrHome(navigation, route, params),
       }),
     };
   });

@@ -21,7 +21,8 @@ export function addressTypeLabel(addressType: unknown): TranslationKey {
 
 type Props = {
   address: AddressRecord;
-  onPress: () => void;
+  /** Picks the address (for the checkout); without it the card is no button. */
+  onPress?: () => void;
   onEdit: () => void;
   onDelete: () => void;
   /** The loader over the buttons while this address's deletion runs. */
@@ -36,34 +37,39 @@ export function AddressCard({ address, onPress, onEdit, onDelete, isDeleting, te
   const firstLine = `${address.houseNumber}, ${address.street} ${address.landmark ?? ''}`;
   const placeLine = [address.city, address.state, address.pin, address.country].join(', ');
 
-  return (
-    <Pressable onPress={onPress} testID={testID}>
-      <ShadowRadiusView style={styles.card}>
-        <View style={styles.top}>
-          <Text style={[styles.name, text]}>{address.name}</Text>
-          <View style={[styles.chip, { borderColor: themeColors.textColor() }]}>
-            <AppIcons.Home width={scaleSize(14)} height={scaleSize(14)} color={text.color} />
-            <Text style={[styles.chipText, text]} testID={`${testID}-kind`}>
-              {translate(addressTypeLabel(address.addressType))}
-            </Text>
-          </View>
+  const card = (
+    <ShadowRadiusView style={styles.card}>
+      <View style={styles.top}>
+        <Text style={[styles.name, text]}>{address.name}</Text>
+        <View style={[styles.chip, { borderColor: themeColors.textColor() }]}>
+          <AppIcons.Home width={scaleSize(14)} height={scaleSize(14)} color={text.color} />
+          <Text style={[styles.chipText, text]} testID={`${testID}-kind`}>
+            {translate(addressTypeLabel(address.addressType))}
+          </Text>
         </View>
-        <Text style={[styles.line, text]}>{firstLine}</Text>
-        <Text style={[styles.line, text]}>{placeLine}</Text>
-        <Text style={[styles.line, text]}>
-          {translate('addressPhone', { mobile: address.mobile })}
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable onPress={onEdit} accessibilityRole="button" testID={`${testID}-edit`}>
-            <Text style={[styles.button, text]}>{translate('edit')}</Text>
-          </Pressable>
-          <Pressable onPress={onDelete} accessibilityRole="button" testID={`${testID}-delete`}>
-            <Text style={[styles.button, text]}>{translate('delete')}</Text>
-          </Pressable>
-          {isDeleting ? <CommonLoader /> : null}
-        </View>
-      </ShadowRadiusView>
+      </View>
+      <Text style={[styles.line, text]}>{firstLine}</Text>
+      <Text style={[styles.line, text]}>{placeLine}</Text>
+      <Text style={[styles.line, text]}>
+        {translate('addressPhone', { mobile: address.mobile })}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable onPress={onEdit} accessibilityRole="button" testID={`${testID}-edit`}>
+          <Text style={[styles.button, text]}>{translate('edit')}</Text>
+        </Pressable>
+        <Pressable onPress={onDelete} accessibilityRole="button" testID={`${testID}-delete`}>
+          <Text style={[styles.button, text]}>{translate('delete')}</Text>
+        </Pressable>
+        {isDeleting ? <CommonLoader /> : null}
+      </View>
+    </ShadowRadiusView>
+  );
+  return onPress ? (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      {card}
     </Pressable>
+  ) : (
+    <View testID={testID}>{card}</View>
   );
 }
 

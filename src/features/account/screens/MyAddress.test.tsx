@@ -79,17 +79,20 @@ describe('MyAddress', () => {
     await waitFor(() => expect(setCheckOutAddress).toHaveBeenCalledWith(null));
   });
 
-  it('ignores a tap on a card when opened from the menu', async () => {
+  it('draws a card opened from the menu as no button, for there is nothing to pick it for', async () => {
     backend.answer(LIST, { status: 200, body: [address] });
     const { setCheckOutAddress } = openList();
-    fireEvent.press(await screen.findByTestId('address-card-0'));
-    expect(screen.getByTestId('address-card-0-kind').props.children).toBe('Office');
+    const card = await screen.findByTestId('address-card-0');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.onClick ?? card.props.onPress).toBeUndefined();
+    fireEvent.press(card);
     expect(setCheckOutAddress).not.toHaveBeenCalledWith(address);
   });
 
   it('hands a tapped card to the checkout when opened from it', async () => {
     backend.answer(LIST, { status: 200, body: [address] });
     const { setCheckOutAddress } = openList(true);
+    expect((await screen.findByTestId('address-card-0')).props.accessibilityRole).toBe('button');
     fireEvent.press(await screen.findByTestId('address-card-0'));
     expect(setCheckOutAddress).toHaveBeenCalledWith(address);
     await screen.findByTestId('checkout-stand-in');

@@ -50,7 +50,6 @@ export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress
   const openCreate = () => openRoute(navigation, 'CreateAddress', { isFromCheckout });
 
   const pick = (address: AddressRecord) => {
-    if (!isFromCheckout) return;
     setCheckOutAddress(address);
     navigation.popTo('CheckoutPage', { selectedAdddress: address }, { merge: true });
   };
@@ -89,7 +88,8 @@ export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress
               key={address._id}
               address={address}
               testID={`address-card-${index}`}
-              onPress={() => pick(address)}
+              // From the menu there is nothing to pick an address for.
+              onPress={isFromCheckout ? () => pick(address) : undefined}
               onEdit={() =>
                 openRoute(navigation, 'AddressEdit', { addressToUpdate: address, isFromCheckout })
               }

@@ -115,15 +115,22 @@ export function FilterScreen({ navigation }: HomeStackScreenProps<'Filter'>) {
               {breadcrumb.map((name, index) => (
                 <View key={name} style={styles.crumb}>
                   {index > 0 ? <Text style={text}>{' > '}</Text> : null}
-                  <Pressable
-                    onPress={() => onCategoryBreadcrumbPress(name)}
-                    accessibilityRole="link"
-                    testID={`filter-crumb-${index}`}
-                  >
-                    <Text style={[styles.crumbText, { color: themeColors.viewAllTextColor() }]}>
+                  {index < breadcrumb.length - 1 ? (
+                    <Pressable
+                      onPress={() => onCategoryBreadcrumbPress(name)}
+                      accessibilityRole="link"
+                      testID={`filter-crumb-${index}`}
+                    >
+                      <Text style={[styles.crumbText, { color: themeColors.viewAllTextColor() }]}>
+                        {name}
+                      </Text>
+                    </Pressable>
+                  ) : (
+                    // The level shown is no link: pressing it would apply the filter it holds.
+                    <Text style={[styles.crumbText, text]} testID={`filter-crumb-${index}`}>
                       {name}
                     </Text>
-                  </Pressable>
+                  )}
                 </View>
               ))}
             </View>

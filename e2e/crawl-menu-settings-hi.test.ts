@@ -1,0 +1,11 @@
+import { test } from 'node:test';
+
+import { crawlFile } from './steps/crawler';
+
+const crawl = crawlFile({
+  name: "the profile menu's tickets, settings and help",
+  roots: /^home-header-profile$/,
+  next: /^(?!menu-entry-(myDetails|myAddress|transactionHistory|courierBookings|myProductPurchase|myLockers)$)/,
+  language: 'hi',
+});
+test(crawl.title, crawl.run);

@@ -1,0 +1,10 @@
+import { test } from 'node:test';
+
+import { crawlFile } from './steps/crawler';
+
+const crawl = crawlFile({
+  name: 'Metro Services',
+  roots: /^metro-services/,
+  language: 'en',
+});
+test(crawl.title, crawl.run);

@@ -1,0 +1,10 @@
+import { test } from 'node:test';
+
+import { crawlFile } from './steps/crawler';
+
+const crawl = crawlFile({
+  name: 'the station and information tiles',
+  roots: /^(know-your-station-|important-information-)/,
+  language: 'hi',
+});
+test(crawl.title, crawl.run);
