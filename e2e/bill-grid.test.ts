@@ -63,6 +63,12 @@ test('a bill reply without bills hands over the biller’s minimum; a coupon goe
     await page.getByTestId('pay-amount-input-input').fill('');
     await page.getByTestId('coupon-result').waitFor({ state: 'detached' });
     assert.equal(await text(page, 'pay-amount-pay'), 'PAY NOW ₹0');
+    await page.getByTestId('pay-amount-pay-press').click();
+    await page.getByTestId('pay-amount-input-error').waitFor();
+    assert.equal(
+      await text(page, 'pay-amount-input-error'),
+      'Minimum Amount value should be greater than zero',
+    );
     await page.getByTestId('pay-amount-input-input').fill('500');
     assert.equal(await text(page, 'pay-amount-pay'), 'PAY NOW ₹500');
   });

@@ -44,6 +44,9 @@ test('an electricity bill: the biller’s errors, a stale reply dropped, part pa
     // know is refused with the board's own message.
     await page.getByTestId('biller-input-0-input').fill('12345');
     assert.ok(await isDimmed(page.getByTestId('electricity-fetch-press')));
+    // Dimmed, it still takes the press and says what is wrong with the number.
+    await page.getByTestId('electricity-fetch-press').click();
+    await page.getByTestId('biller-input-0-error').waitFor();
     await fetchBill(page, '9999999999');
     await page.getByTestId('error-bar').waitFor();
     assert.equal(
