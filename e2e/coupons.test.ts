@@ -79,6 +79,8 @@ test('coupons on a ticket: refused codes say why, a valid one shows the discount
       await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
       const [issued] = await serviceTickets();
       assert.equal(issued.trips, 1);
+      // The card shows what was paid, not the fare before the coupon.
+      assert.match(await text(page, 'ticket-0'), /FARE ₹ 0(?!\d)/);
       await saveScreenshot(page, 'coupons-ticket-listed');
     });
   } finally {
