@@ -105,6 +105,11 @@ test('a Hindi user adds a bike taxi to a planned journey', async () => {
       await planJourney(page, FROM_HI, TO_HI);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+      // The offer reads in Hindi, naming the journey's end station, where the ride starts, by its Hindi name.
+      const offer = await text(page, 'bike-taxi-switch');
+      assert.match(offer, /से अपने गंतव्य तक बाइक बुक करना चाहेंगे/);
+      assert.ok(offer.includes(TO_HI.text), offer);
+      assert.doesNotMatch(offer, /[A-Za-z]/);
       await page.getByTestId('bike-taxi-switch').click();
       const rideFare = await confirmRide(page);
       await saveScreenshot(page, 'ticket-bike-taxi-fare-hi');
