@@ -91,7 +91,11 @@ test('the courier bookings: a booking in the list, its tracking, a cancel, the t
         'Locker Assigned',
       );
       await page.getByTestId('courier-detail-cancel').click();
-      await page.getByText('Do you want to cancel your order?').waitFor();
+      // The question says what becomes of the amount paid.
+      await page
+        .getByTestId('alert-dialog')
+        .getByText('Do you want to cancel your order? The amount paid is not refunded.')
+        .waitFor();
       await page.getByTestId('alert-button-1').click();
       await page.getByText('Your courier has been cancelled successfully').waitFor();
       await page.getByTestId('courier-detail-status').filter({ hasText: 'Cancelled' }).waitFor();

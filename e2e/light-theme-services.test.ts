@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,6 +14,7 @@ import {
 import { backToHome } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 import { allowPosition, showTicketChoices } from './steps/ticketSteps';
+import { openWalletTopup } from './steps/walletSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -116,4 +118,20 @@ test('the light theme: the courier wizard’s first section and its NEXT pass th
         await route.fulfill({ response, body });
       }),
   );
+});
+
+test('the light theme: the auto top-up consent box shows its mark only once ticked', async () => {
+  await lightJourney('light-theme-consent', async (page) => {
+    await openWalletTopup(page);
+    await page.getByTestId('auto-topup-option').click();
+    await page.getByTestId('consent').waitFor();
+    // The box holds no drawing at all until ticked, so no mark shows on the light box.
+    const box = page.getByTestId('consent');
+    assert.equal(await box.locator('svg').count(), 0);
+    await box.click();
+    await page.getByTestId('consent-tick').waitFor();
+    await box.click();
+    await page.getByTestId('consent-tick').waitFor({ state: 'detached' });
+    assert.equal(await box.locator('svg').count(), 0);
+  });
 });

@@ -69,6 +69,13 @@ async function fillForm(page: Page, hours: number, sizeIndex: number): Promise<v
     .getByTestId(`locker-form-hours-dropdown-row-${[1, 2, 3, 4, 6].indexOf(hours)}`)
     .click();
   await page.getByTestId(`locker-form-size-${sizeIndex}`).click({ timeout: 15_000 });
+  await page.getByTestId('locker-form-slot-0').waitFor();
+  // Every slot offered lies within the lockers' hours, 06:00 to 23:00.
+  const slots = await page.locator('[data-testid^="locker-form-slot-"]').allTextContents();
+  for (const slot of slots.filter((shown) => / - /.test(shown))) {
+    const [start, end] = slot.split(' - ').map((clock) => clock.trim());
+    assert.ok(start >= '06:00' && end <= '23:00' && end > start, slot);
+  }
   await page.getByTestId('locker-form-slot-0').click();
   await page.getByTestId('locker-form-total').waitFor();
 }

@@ -122,9 +122,10 @@ test('cancelling while a rider is sought returns to the ride home', async () => 
         response.url().includes('/statusEnquiry') && Boolean((await response.json()).cabOrderId),
     );
     await page.getByTestId('ride-waiting-sheet-cancel-press').click();
+    // The question says what becomes of the fare already paid.
     await page
       .getByTestId('alert-dialog')
-      .getByText('Are you sure you want to Cancel the ride ?')
+      .getByText('Are you sure you want to Cancel the ride ? The amount paid is not refunded.')
       .waitFor();
     await page.getByTestId('alert-button-1').click();
     await page.getByTestId('ride-home').waitFor({ timeout: 15_000 });

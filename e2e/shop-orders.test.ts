@@ -130,6 +130,11 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await page.locator('[data-testid="order-action-continue"]:visible').click();
     await page.getByText(/^Return requested/).waitFor();
     await page.locator('[data-testid="my-orders"]:visible').waitFor();
+    // The tracking names the chosen reason in words, not by its code.
+    await page.getByTestId('order-card-VXS240004').click();
+    await page.locator('[data-testid$="-track"]:visible').first().click();
+    await page.locator(':text-is("The item arrived damaged"):visible').waitFor();
+    assert.equal(await page.locator(':text-is("damaged"):visible').count(), 0);
   });
 });
 

@@ -9,8 +9,9 @@ import {
   saveScreenshot,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { planJourney } from './steps/journeySteps';
+import { backToHome, planJourney } from './steps/journeySteps';
 import { walletBalance } from './steps/paymentSteps';
+import { openWalletDetails } from './steps/walletSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
 import {
   choosePassengers,
@@ -90,6 +91,13 @@ test('a ticket with a bike taxi: one passenger, the ride confirmed, removed once
 
     await page.getByTestId('payment-status-button').click();
     await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+
+    // The wallet history names what was paid for in words, not by its purpose code.
+    await backToHome(page);
+    await openWalletDetails(page);
+    const rows = page.getByTestId('wallet-txn');
+    await rows.filter({ hasText: 'Payment: QR ticket with a bike taxi' }).first().waitFor();
+    assert.equal(await rows.filter({ hasText: /Payment: [a-z]+-[a-z-]+/ }).count(), 0);
   });
 });
 
@@ -105,6 +113,11 @@ test('a Hindi user adds a bike taxi to a planned journey', async () => {
       await planJourney(page, FROM_HI, TO_HI);
       await page.getByTestId('header-book-ticket-press').click({ timeout: 20_000 });
       await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
+      // The offer reads in Hindi, naming the journey's end station, where the ride starts, by its Hindi name.
+      const offer = await text(page, 'bike-taxi-switch');
+      assert.match(offer, /से अपने गंतव्य तक बाइक बुक करना चाहेंगे/);
+      assert.ok(offer.includes(TO_HI.text), offer);
+      assert.doesNotMatch(offer, /[A-Za-z]/);
       await page.getByTestId('bike-taxi-switch').click();
       const rideFare = await confirmRide(page);
       await saveScreenshot(page, 'ticket-bike-taxi-fare-hi');
