@@ -58,6 +58,11 @@ export async function payChosenFare(page: Page): Promise<void> {
 /** From the open confirmation of the fare to the result screen's hand-back, as above. */
 export async function payConfirmedFare(page: Page): Promise<void> {
   await page.getByTestId('ride-pay-press').click();
+  await payRideOnChooser(page);
+}
+
+/** From the ride's open chooser through the wallet to the result screen's hand-back. */
+export async function payRideOnChooser(page: Page): Promise<void> {
   await page.getByTestId('add-payment').waitFor();
   // The chooser asks for a gateway first only when it offers several for the purpose.
   const gateway = page.getByTestId('gateway-Torvix');
