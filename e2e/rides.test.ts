@@ -13,7 +13,7 @@ import {
   withScreenshotOnFailure,
   type Session,
 } from './steps/harness';
-import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
+import { addMoneyFromChooser, walletBalance } from './steps/paymentSteps';
 import {
   advanceRide,
   allowLocation,
@@ -21,6 +21,7 @@ import {
   holdRideClock,
   latestRide,
   openRideHome,
+  pastGateway,
   payChosenFare,
   payRideOnChooser,
 } from './steps/rideSteps';
@@ -132,22 +133,8 @@ test('a ride paid after the chooser’s Add Money detour is booked as chosen; ca
     await page.getByTestId('ride-pay-press').click();
 
     // The wallet cannot pay the ride: Add Money, a top-up by card, back to the ride's chooser.
-    await page.getByTestId('add-payment').waitFor();
-    const gateway = page.getByTestId('gateway-Torvix');
-    await page.getByTestId('wallet-note').or(gateway).first().waitFor();
-    if (await gateway.isVisible()) await gateway.click();
-    await page.getByTestId('wallet-note').waitFor();
-    await page.getByTestId('wallet-add-money-press').click();
-    await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
-    await page.getByTestId('topup-preset-100').click();
-    await page.getByTestId('topup-pay-now-press').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="add-payment"]').length === 2,
-    );
-    await fillCard(page, page.getByTestId('add-payment').last());
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await pastGateway(page, 'wallet-note');
+    await addMoneyFromChooser(page);
     assert.equal(await walletBalance(), 120);
     await page.getByTestId('payment-status-button').click();
 
