@@ -120,6 +120,8 @@ function readJson(file) {
 }
 
 function main() {
+  // The test builds take quick compressed copies (see precompress.js); releases keep the best.
+  process.env.VEXA_COMPRESS ||= 'quick';
   ensureTestPackages();
   ensureLocalSecrets();
   const exportStart = Date.now();

@@ -94,22 +94,13 @@ async function main() {
     const status = await timed(steps);
     if (status !== 0) return finish(status);
   }
-  // The databases' compressed copies take minutes on a clean checkout and are kept by content:
-  // they are made while the other checks run, ready for the export.
-  const warming = start('node', ['scripts/precompress.js', 'www'], env, false);
   const checked = await timed([
     ['type-check', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
     ['phone bundles', 'npm', ['run', 'export:phones']],
     ['jest', 'npm', ['run', 'jest']],
   ]);
-  if (checked !== 0) {
-    warming.child.kill();
-    return finish(checked);
-  }
-  const waitStart = Date.now();
-  await warming.done;
-  phases.push(['compress (rest)', (Date.now() - waitStart) / 1000]);
+  if (checked !== 0) return finish(checked);
   return finish(await timed([['browser', 'node', ['scripts/e2e.js']]]));
 }
 
