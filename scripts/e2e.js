@@ -119,14 +119,11 @@ function readJson(file) {
   }
 }
 
-function main() {
-  // The test builds take quick compressed copies (see precompress.js); releases keep the best.
-  process.env.VEXA_COMPRESS ||= 'quick';
-  ensureTestPackages();
-  ensureLocalSecrets();
+/** Exports the test web build (and the crawler's release build when `withRelease`). */
+async function exportBuilds(withRelease) {
   const exportStart = Date.now();
   runOrExit('node', ['scripts/prepare.js']);
-  // The databases' compressed copies (slow to make, kept by content) are made while Metro bundles.
+  // The databases' compressed copies (kept by content) are made while Metro bundles.
   const warming = spawn('node', ['scripts/precompress.js', 'www'], { cwd: ROOT, stdio: 'inherit' });
   const warmed = new Promise((resolve) => warming.on('exit', resolve));
   // No --clear: Metro's cache is keyed on every inlined setting (metro.config.js).
@@ -138,8 +135,62 @@ function main() {
     VEXA_PROTOCOL: 'http://',
     VEXA_BASE_URL: '127.0.0.1:4010',
   });
-  // `npm run e2e -- e2e/some.test.ts` runs only the files named.
-  const named = process.argv.slice(2);
+  await warmed;
+  runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
+  // Made from the test export's scripts; ready before the crawl files, which start first.
+  if (withRelease) runOrExit('node', ['scripts/releaseExport.js'], { E2E_DIST });
+  recordTimes({ export: seconds(exportStart) });
+}
+
+/** Runs the browser-test files on the exported builds; exits with the runner's status. */
+function runFiles(files) {
+  const browserStart = Date.now();
+  // Browser profiles and test files live in one folder that goes when the run ends.
+  const tmp = makeScopedTmp('e2e');
+  const timesFile = path.join(tmp, 'file-times.json');
+  const workers = workerCount();
+  console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
+  const status = run(
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${workers}`,
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      `--test-reporter=${path.join(__dirname, 'fileTimes.js')}`,
+      `--test-reporter-destination=${timesFile}`,
+      ...files,
+    ],
+    { E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
+  );
+  // Empty when the runner stopped before reporting.
+  const fileTimes = readJson(timesFile);
+  removeScopedTmp(tmp);
+  fs.mkdirSync(path.dirname(TIMES_CACHE), { recursive: true });
+  fs.writeFileSync(TIMES_CACHE, JSON.stringify({ ...readJson(TIMES_CACHE), ...fileTimes }));
+  const top = slowest(fileTimes);
+  console.log(`\nBrowser tests took ${seconds(browserStart)} s; the slowest files:`);
+  for (const [file, ms] of top) console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
+  recordTimes({ 'browser tests': seconds(browserStart), slowest: top });
+  process.exit(status);
+}
+
+/**
+ *   node scripts/e2e.js [files…]           exports the builds, then runs the files (default all)
+ *   node scripts/e2e.js --export-only      only the exports (`npm test` makes them beside the checks)
+ *   node scripts/e2e.js --no-export [files…]  only the files, on the builds made before
+ */
+async function main() {
+  // The test builds take quick compressed copies (see precompress.js); releases keep the best.
+  process.env.VEXA_COMPRESS ||= 'quick';
+  const args = process.argv.slice(2);
+  const exportOnly = args.includes('--export-only');
+  const noExport = args.includes('--no-export');
+  const named = args.filter((arg) => !arg.startsWith('--'));
+  ensureTestPackages();
+  ensureLocalSecrets();
   const files = slowestFirst(
     named.length
       ? named
@@ -150,51 +201,17 @@ function main() {
     readJson(TIMES_CACHE),
     (file) => importedSize(path.relative(ROOT, path.resolve(ROOT, file)), readText),
   );
-  // The crawler's release export is made beside the first files' run, not before it.
-  if (files.some((file) => path.basename(file).startsWith('crawl-'))) {
-    spawn('node', ['scripts/releaseExport.js'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_DIST },
-    });
+  if (!noExport) {
+    await exportBuilds(files.some((file) => path.basename(file).startsWith('crawl-')));
   }
-  warmed.then(() => {
-    runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
-    recordTimes({ export: seconds(exportStart) });
-    const browserStart = Date.now();
-    // Browser profiles and test files live in one folder that goes when the run ends.
-    const tmp = makeScopedTmp('e2e');
-    const timesFile = path.join(tmp, 'file-times.json');
-    const workers = workerCount();
-    console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
-    const status = run(
-      'node',
-      [
-        '--import',
-        'tsx',
-        '--test',
-        `--test-concurrency=${workers}`,
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        `--test-reporter=${path.join(__dirname, 'fileTimes.js')}`,
-        `--test-reporter-destination=${timesFile}`,
-        ...files,
-      ],
-      { E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
-    );
-    // Empty when the runner stopped before reporting.
-    const fileTimes = readJson(timesFile);
-    removeScopedTmp(tmp);
-    fs.mkdirSync(path.dirname(TIMES_CACHE), { recursive: true });
-    fs.writeFileSync(TIMES_CACHE, JSON.stringify({ ...readJson(TIMES_CACHE), ...fileTimes }));
-    const top = slowest(fileTimes);
-    console.log(`\nBrowser tests took ${seconds(browserStart)} s; the slowest files:`);
-    for (const [file, ms] of top) console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
-    recordTimes({ 'browser tests': seconds(browserStart), slowest: top });
-    process.exit(status);
-  });
+  if (!exportOnly) runFiles(files);
 }
 
 module.exports = { workerCount, morningZone, slowestFirst, importedSize };
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
