@@ -59,8 +59,21 @@ function recordTimes(entries) {
 
 const seconds = (since) => Math.round((Date.now() - since) / 100) / 10;
 
-// How long each file took in the last runs, to start the slowest first.
+// How long each file took in this checkout's last runs, to start the slowest first; on a clean
+// clone the table kept with the tests stands in (`npm run e2e -- --save-times` writes it from the
+// last runs, for the files there are). It only orders the files: a stale figure costs time, never
+// a result.
 const TIMES_CACHE = path.join(ROOT, 'node_modules', '.cache', 'vexa-e2e-times.json');
+const TIMES_TABLE = path.join(ROOT, 'e2e', 'file-times.json');
+
+/** The table of `times` (ms) for `files` only, in whole tenths of a second, by name. */
+function timesTable(times, files) {
+  const table = {};
+  for (const file of [...files].sort()) {
+    if (times[file] !== undefined) table[file] = Math.round(times[file] / 100) * 100;
+  }
+  return table;
+}
 
 /**
  * What a file's run is estimated by when no earlier run timed it: its size plus the sizes of the
@@ -102,6 +115,12 @@ function slowestFirst(files, known, sizeOf) {
   const estimate = (file) => known[file] ?? sizeOf(file) * perByte;
   return [...files].sort((a, b) => estimate(b) - estimate(a));
 }
+
+const allFiles = () =>
+  fs
+    .readdirSync(path.join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('e2e', name));
 
 function readText(file) {
   try {
@@ -181,24 +200,26 @@ function runFiles(files) {
  *   node scripts/e2e.js [files…]           exports the builds, then runs the files (default all)
  *   node scripts/e2e.js --export-only      only the exports (`npm test` makes them beside the checks)
  *   node scripts/e2e.js --no-export [files…]  only the files, on the builds made before
+ *   node scripts/e2e.js --save-times       writes the last runs' times to e2e/file-times.json
  */
 async function main() {
   // The test builds take quick compressed copies (see precompress.js); releases keep the best.
   process.env.VEXA_COMPRESS ||= 'quick';
   const args = process.argv.slice(2);
+  if (args.includes('--save-times')) {
+    const table = timesTable(readJson(TIMES_CACHE), allFiles());
+    fs.writeFileSync(TIMES_TABLE, `${JSON.stringify(table, null, 2)}\n`);
+    console.log(`Wrote the times of ${Object.keys(table).length} files to ${TIMES_TABLE}`);
+    return;
+  }
   const exportOnly = args.includes('--export-only');
   const noExport = args.includes('--no-export');
   const named = args.filter((arg) => !arg.startsWith('--'));
   ensureTestPackages();
   ensureLocalSecrets();
   const files = slowestFirst(
-    named.length
-      ? named
-      : fs
-          .readdirSync(path.join(ROOT, 'e2e'))
-          .filter((name) => name.endsWith('.test.ts'))
-          .map((name) => path.join('e2e', name)),
-    readJson(TIMES_CACHE),
+    named.length ? named : allFiles(),
+    { ...readJson(TIMES_TABLE), ...readJson(TIMES_CACHE) },
     (file) => importedSize(path.relative(ROOT, path.resolve(ROOT, file)), readText),
   );
   if (!noExport) {
@@ -207,7 +228,7 @@ async function main() {
   if (!exportOnly) runFiles(files);
 }
 
-module.exports = { workerCount, morningZone, slowestFirst, importedSize };
+module.exports = { workerCount, morningZone, slowestFirst, importedSize, timesTable };
 
 if (require.main === module) {
   main().catch((error) => {
