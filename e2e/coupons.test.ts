@@ -11,6 +11,8 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { backToHome } from './steps/journeySteps';
+import { payFromWallet } from './steps/paymentSteps';
 import { choosePassengers, serviceTickets, showTicketChoices } from './steps/ticketSteps';
 import { startSignedIn } from './steps/signedIn';
 
@@ -26,7 +28,7 @@ async function check(page: Page, code: string) {
   await page.getByTestId('coupon-check-press').click();
 }
 
-test('coupons on a ticket: refused codes say why, a valid one shows the discount and is dropped by a passenger change, a full one settles with PROCEED and issues the ticket', async () => {
+test('coupons on a ticket: refused codes say why, a valid one shows the discount and is dropped by a passenger change, a full one settles with PROCEED and issues the ticket; each ticket’s card shows the fare paid', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -82,6 +84,26 @@ test('coupons on a ticket: refused codes say why, a valid one shows the discount
       // The card shows what was paid, not the fare before the coupon.
       assert.match(await text(page, 'ticket-0'), /FARE ₹ 0(?!\d)/);
       await saveScreenshot(page, 'coupons-ticket-listed');
+
+      // A coupon that pays part of a ticket: its card shows the fare paid, after the discount.
+      await backToHome(page);
+      // Two passengers: one passenger's ticket of the same journey is the purchase just settled.
+      await showTicketChoices(page);
+      await choosePassengers(page, 2);
+      await page.getByTestId('coupon-header').click();
+      await check(page, 'METRO50');
+      const paid = total - off;
+      await page
+        .getByTestId('coupon-payable')
+        .filter({ hasText: `₹${paid}` })
+        .waitFor();
+      await page.getByTestId('book-pay-press').click();
+      await payFromWallet(page);
+      await page.getByTestId('ticket-1').waitFor({ timeout: 15_000 });
+      const fares = await page
+        .locator('[data-testid="ticket-0"], [data-testid="ticket-1"]')
+        .evaluateAll((cards) => cards.map((card) => card.textContent?.match(/FARE ₹ (\d+)/)?.[1]));
+      assert.deepEqual(fares.sort(), ['0', String(paid)].sort());
     });
   } finally {
     await session.context.close();

@@ -217,7 +217,7 @@ test('a locker is booked from the tab, paid by wallet and by coupon, extended, i
   }
 });
 
-test('a failed first look for the user’s bookings ends the wait with its message, and a later visit loads them', async () => {
+test('a failed first look for the user’s bookings ends the wait with its message, a later visit loads them, and at night the form offers the morning’s slots', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -241,6 +241,20 @@ test('a failed first look for the user’s bookings ends the wait with its messa
       await openLockerTab(page);
       assert.equal((await asked).status(), 200);
       await page.getByTestId('locker-stage-start').waitFor();
+
+      // At half past one at night the form offers that morning's slots, none before opening.
+      const night = new Date();
+      night.setDate(night.getDate() + 1);
+      night.setHours(1, 30, 0, 0);
+      await page.clock.setSystemTime(night);
+      await page.getByTestId('locker-stage-start-next').click();
+      await page.getByTestId('locker-stage-agree').click();
+      await page.getByTestId('locker-stage-terms-next').click();
+      await fillForm(page, 2, 0);
+      assert.equal(
+        (await page.getByTestId('locker-form-slot-0').textContent())?.trim(),
+        '06:00 - 08:00',
+      );
     });
   } finally {
     await session.context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { storedValue, waitForHome } from './steps/appShell';
 import {
@@ -13,7 +13,7 @@ import {
   withScreenshotOnFailure,
   type Session,
 } from './steps/harness';
-import { walletBalance } from './steps/paymentSteps';
+import { addMoneyFromChooser, walletBalance } from './steps/paymentSteps';
 import {
   advanceRide,
   allowLocation,
@@ -21,9 +21,12 @@ import {
   holdRideClock,
   latestRide,
   openRideHome,
+  pastGateway,
   payChosenFare,
+  payRideOnChooser,
 } from './steps/rideSteps';
 import { startSignedIn } from './steps/signedIn';
+import { setWalletBalance } from './steps/walletSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -109,13 +112,54 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
   });
 });
 
-test('cancelling while a rider is sought returns to the ride home', async () => {
-  await journey('rides-cancel', async (page, session) => {
+test('a ride paid after the chooser’s Add Money detour is booked as chosen; cancelled while a rider is sought, it returns to the ride home', async () => {
+  await journey('rides-add-money-cancel', async (page, session) => {
+    // Enough to open the ride home, short of the ride.
+    await setWalletBalance(20);
     await allowLocation(session.context);
     await startSignedIn(page);
     await openRideHome(page);
+    const quoted = page.waitForResponse((response) => response.url().includes('/getCabFare'));
     await chooseDrop(page, 'Sharad Kunj City Hos');
-    await payChosenFare(page);
+    const quote = await (await quoted).json();
+    // The second row, not the one highlighted at first, is the ride chosen.
+    await page.getByTestId('ride-fare-auto').click();
+    const autoFare = Number(
+      ((await page.getByTestId('ride-fare-auto').innerText()).match(/₹ (\d+)/) ?? [])[1],
+    );
+    assert.ok(autoFare > 20);
+    await page.getByTestId('ride-book-press').click();
+    await page.getByTestId('ride-confirm').waitFor();
+    await page.getByTestId('ride-pay-press').click();
+
+    // The wallet cannot pay the ride: Add Money, a top-up by card, back to the ride's chooser.
+    await pastGateway(page, 'wallet-note');
+    await addMoneyFromChooser(page);
+    assert.equal(await walletBalance(), 120);
+    await page.getByTestId('payment-status-button').click();
+
+    const bookings: Response[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/bookCab')) bookings.push(response);
+    });
+    const booked = page.waitForResponse((response) => response.url().includes('/bookCab'));
+    await payRideOnChooser(page);
+    await booked;
+    // The ride booked is the one paid for, and the app stays on its wait.
+    await page.waitForFunction(() => document.querySelector('[data-testid="ride-waiting"]'));
+    assert.equal(await walletBalance(), 120 - autoFare);
+    const sent = await Promise.all(
+      bookings.map(async (response) => {
+        const { id, serviceType, totalAmount } = response.request().postDataJSON();
+        return [id, serviceType, totalAmount, (await response.json()).code];
+      }),
+    );
+    assert.deepEqual(sent, [[quote.id, 'auto', autoFare, 201]]);
+    const ride = await latestRide();
+    assert.equal(ride.fareId, quote.id);
+    assert.equal(ride.serviceType, 'auto');
+    assert.equal(await page.getByTestId('ride-home').count(), 0);
+
     // The booking id comes with a status reply after the booking; the cancel needs it.
     await page.waitForResponse(
       async (response) =>

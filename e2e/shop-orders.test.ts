@@ -27,7 +27,15 @@ async function addToCart(page: Page, search: string, sku: string, count: number)
     .waitFor();
 }
 
-test('check out with a coupon at a drop box, pay, track the order, get its invoice, cancel one item and return another', async () => {
+/** Back from an item's tracking through its order to the list of orders. */
+async function backToOrders(page: Page) {
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await page.locator('[data-testid="order-details"]:visible').waitFor();
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await page.locator('[data-testid="my-orders"]:visible').waitFor();
+}
+
+test('check out with a coupon at a drop box, pay, track the order, get its invoice, cancel one item and return another, each reason in words', async () => {
   await app.journey('shop-orders', async (page) => {
     await openShop(page);
     await addToCart(page, 'tote', 'BAG-TOTE-03', 1);
@@ -82,6 +90,9 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     // The home screen opens the paid order.
     await page.getByTestId('order-details').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('order-info-total').textContent(), '₹673');
+    const paidOrder = ((await page.getByTestId('order-info-id').textContent()) ?? '').match(
+      /VXS\d+/,
+    )?.[0];
     await page.locator('[data-testid$="-track"]').first().click();
     await page.getByTestId('tracking-steps').waitFor();
     // Download Receipt hands the browser the order's invoice as a PDF file.
@@ -94,14 +105,15 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     assert.ok(pdf.length > 500);
     await saveScreenshot(page, 'shop-track-order');
 
-    // Cancel one item of the new order with a typed reason.
+    // Cancel one item of the new order: "Other" asks for words; a listed reason is taken.
     await page.getByTestId('header-right-button').filter({ hasText: 'Cancel Order' }).click();
     await page.getByTestId('order-item-action').waitFor();
     await page.getByTestId('order-action-reason-button').click();
     await page.getByTestId('order-action-reason-row-3').click();
     await page.getByTestId('order-action-continue').click();
     await page.getByText('Field is required').waitFor();
-    await page.getByTestId('order-action-other-input').fill('Bought it at the station');
+    await page.getByTestId('order-action-reason-button').click();
+    await page.getByTestId('order-action-reason-row-0').click();
     await page.getByTestId('order-action-continue').click();
     await page.getByTestId('my-orders').waitFor();
     await page.getByText(/^Item cancelled/).waitFor();
@@ -135,10 +147,19 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await page.locator('[data-testid$="-track"]:visible').first().click();
     await page.locator(':text-is("The item arrived damaged"):visible').waitFor();
     assert.equal(await page.locator(':text-is("damaged"):visible').count(), 0);
+
+    // So does the cancelled item's tracking, from the orders in the menu.
+    await backToHome(page);
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-entry-myProductPurchase').click();
+    await page.getByTestId(`order-card-${paidOrder}`).click();
+    await page.locator('[data-testid$="-track"]:visible').first().click();
+    await page.locator(':text-is("I changed my mind"):visible').waitFor();
+    assert.equal(await page.locator(':text-is("changed-mind"):visible').count(), 0);
   });
 });
 
-test('the shop in Hindi', async () => {
+test('the shop in Hindi, a cancel reason too', async () => {
   // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
   await resetBackend({ keepSessions: true });
   const session = await openBrowser();
@@ -160,6 +181,24 @@ test('the shop in Hindi', async () => {
       await page.locator('[data-testid$="-track"]').first().click();
       await page.getByTestId('track-pin-expired').waitFor();
       await saveScreenshot(page, 'shop-track-order-hi');
+
+      // A placed item cancelled with a listed reason: its tracking gives the reason in Hindi.
+      await backToOrders(page);
+      // Its date names the month in Hindi.
+      const card = await page.getByTestId('order-card-VXS240003').innerText();
+      assert.match(card, /\d{2} [\u0900-\u097F]+ \d{4}/);
+      assert.doesNotMatch(card, /\d{2} [A-Z][a-z]{2} \d{4}/);
+      await page.getByTestId('order-card-VXS240003').click();
+      await page.locator('[data-testid$="-track"]:visible').first().click();
+      await page.locator('[data-testid="header-right-button"]:visible').click();
+      await page.locator('[data-testid="order-action-reason-button"]:visible').click();
+      await page.getByTestId('order-action-reason-row-0').click();
+      await page.locator('[data-testid="order-action-continue"]:visible').click();
+      await page.locator('[data-testid="my-orders"]:visible').waitFor();
+      await page.getByTestId('order-card-VXS240003').click();
+      await page.locator('[data-testid$="-track"]:visible').first().click();
+      await page.locator(':text-is("मैंने अपना विचार बदल दिया"):visible').waitFor();
+      assert.equal(await page.locator(':text-matches("changed", "i"):visible').count(), 0);
     });
   } finally {
     await session.context.close();

@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 import { APP_URL, saveScreenshot, startBackend, stopBackend } from './steps/harness';
-import { answerUpi, fillCard, gatewayPage, orderOf, walletBalance } from './steps/paymentSteps';
+import {
+  answerUpi,
+  fillCard,
+  gatewayPage,
+  orderOf,
+  shownOrderId,
+  walletBalance,
+} from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
@@ -118,7 +125,7 @@ test('a card is added, renamed and deleted from the home tile', async () => {
   });
 });
 
-test('a card is recharged by card for exactly the amount typed, a coupon dropped on the way', async () => {
+test('a card is recharged by card for exactly the amount typed, a coupon dropped on the way, and its receipt names the card and the paid status', async () => {
   await journey('smart-cards-recharge', async (page) => {
     await openCardList(page);
     await page.getByTestId('smart-card-topup-400123456789-press').click();
@@ -170,8 +177,25 @@ test('a card is recharged by card for exactly the amount typed, a coupon dropped
     await saveScreenshot(page, 'smart-cards-recharge-paid');
     assert.equal((await lastTransactions('400123456789'))[0].message, 'Recharge ₹500');
 
+    // The paid recharge's receipt from the recharge history: its card, paid, its order id.
+    const orderId = await shownOrderId(page);
+    await page.getByTestId('payment-status-button').click();
+    await visible(page, `transaction-row-${orderId}`).click();
+    const facts = visible(page, 'detail-facts');
+    await facts.waitFor();
+    assert.match(await facts.innerText(), /Card Number\s*400123456789/);
+    assert.match(await facts.innerText(), /Recharge Status:\s*Success/);
+    assert.match(await facts.innerText(), new RegExp(`Order ID:\\s*${orderId}`));
+    assert.match(await visible(page, 'detail-payment-status').innerText(), /Success/);
+    assert.match(await visible(page, 'detail-status-word').innerText(), /SUCCESS/i);
+    await saveScreenshot(page, 'smart-cards-recharge-receipt');
+    // Back through the history, whose screen stays below the receipt's, to home.
+    await visible(page, 'header-back').click();
+    await visible(page, 'recharge-history-list').waitFor();
+    await visible(page, 'header-back').click();
+    await waitForHome(page);
+
     // The card's last transactions on its own screen, newest first, with the balance left.
-    await leaveRechargeResult(page);
     await openCardList(page);
     await page.getByTestId('smart-card-history-400123456789-press').click();
     await page.getByTestId('card-transaction-0').waitFor();

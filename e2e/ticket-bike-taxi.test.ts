@@ -53,7 +53,7 @@ async function payFromWallet(page: Page) {
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
 }
 
-test('a ticket with a bike taxi: one passenger, the ride confirmed, removed once, then paid with the ticket', async () => {
+test('a ticket with a bike taxi: one passenger, the ride confirmed, removed once, paid with the ticket, and refunded with it', async () => {
   await app.journey('ticket-bike-taxi', async (page) => {
     const before = await walletBalance();
     const fare = await showTicketChoices(page);
@@ -92,12 +92,27 @@ test('a ticket with a bike taxi: one passenger, the ride confirmed, removed once
     await page.getByTestId('payment-status-button').click();
     await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
 
-    // The wallet history names what was paid for in words, not by its purpose code.
+    // Cancelling the ticket cancels its ride: both fares go back to the wallet.
+    const paid = fare + rideFare;
+    await page.getByTestId('ticket-0-summary').click();
+    await page.getByTestId('ticket-0-cancel-press').click();
+    await page
+      .getByTestId('ticket-dialog')
+      .getByText(`₹ ${paid} goes back to your wallet`)
+      .waitFor();
+    await page.getByTestId('ticket-dialog-confirm-press').click();
+    await page.getByTestId('ticket-list-empty').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), before);
+
+    // The wallet history names what was paid for in words, not by its purpose code, and the
+    // refund of both.
     await backToHome(page);
     await openWalletDetails(page);
     const rows = page.getByTestId('wallet-txn');
     await rows.filter({ hasText: 'Payment: QR ticket with a bike taxi' }).first().waitFor();
     assert.equal(await rows.filter({ hasText: /Payment: [a-z]+-[a-z-]+/ }).count(), 0);
+    const refund = rows.filter({ hasText: 'Refund: cancelled QR ticket' });
+    assert.equal(amountOf(await text(refund, 'wallet-txn-amount')), paid);
   });
 });
 

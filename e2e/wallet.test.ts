@@ -10,7 +10,7 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { backToHome, tapHomeTile } from './steps/journeySteps';
-import { fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
+import { addMoneyFromChooser, fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
 import { serviceTickets, showTicketChoices } from './steps/ticketSteps';
 import {
@@ -190,20 +190,8 @@ test("Add Money from a ticket's chooser: the top-up, back to the chooser, the ti
     await page.getByTestId('gateway-Torvix').click();
     await page.getByTestId('wallet-note').waitFor();
     await saveScreenshot(page, 'wallet-chooser-insufficient');
-    await page.getByTestId('wallet-add-money-press').click();
-
-    await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
-    await page.getByTestId('topup-preset-100').click();
-    await page.getByTestId('topup-pay-now-press').click();
     // The top-up's chooser opens above the ticket's, which waits below it.
-    const topUpChooser = page.getByTestId('add-payment').last();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="add-payment"]').length === 2,
-    );
-    await fillCard(page, topUpChooser);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await addMoneyFromChooser(page);
     assert.equal(await walletBalance(), 110);
     await page.getByTestId('payment-status-button').click();
 

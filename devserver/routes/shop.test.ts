@@ -212,6 +212,13 @@ describe('shop orders', () => {
     const steps = (await call('GET', `${order}/orders/tracking/${placed.item.id}`)).body;
     expect(JSON.stringify(steps)).toContain('I changed my mind');
     expect(JSON.stringify(steps)).not.toContain('changed-mind');
+    // A Hindi profile reads it in Hindi.
+    const changeLanguage = (language: string) =>
+      call('PATCH', `${prefixes.metro}/users/change-language`, { language });
+    await changeLanguage('hi');
+    const inHindi = (await call('GET', `${order}/orders/tracking/${placed.item.id}`)).body;
+    expect(JSON.stringify(inHindi)).toContain('मैंने अपना विचार बदल दिया');
+    await changeLanguage('en');
     expect(
       (
         await call('PATCH', `${order}/orders/cancel/${placed.item.id}`, {

@@ -122,6 +122,24 @@ export async function sheetAtRest(page: Page): Promise<void> {
   });
 }
 
+/**
+ * From a chooser's Add Money: a ₹100 top-up paid by card on its own chooser, which opens above
+ * the waiting one, up to the top-up's result.
+ */
+export async function addMoneyFromChooser(page: Page): Promise<void> {
+  await page.getByTestId('wallet-add-money-press').click();
+  await page.getByTestId('one-time-form').waitFor({ timeout: 15_000 });
+  await page.getByTestId('topup-preset-100').click();
+  await page.getByTestId('topup-pay-now-press').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="add-payment"]').length === 2,
+  );
+  await fillCard(page, page.getByTestId('add-payment').last());
+  await page.getByTestId('card-pay').click();
+  await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+}
+
 /** The hosted gateway page inside the app's web view. */
 export const gatewayPage = (page: Page) => page.frameLocator('[data-testid="gateway-page-frame"]');
 

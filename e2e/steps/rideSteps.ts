@@ -58,14 +58,25 @@ export async function payChosenFare(page: Page): Promise<void> {
 /** From the open confirmation of the fare to the result screen's hand-back, as above. */
 export async function payConfirmedFare(page: Page): Promise<void> {
   await page.getByTestId('ride-pay-press').click();
-  await page.getByTestId('add-payment').waitFor();
-  // The chooser asks for a gateway first only when it offers several for the purpose.
-  const gateway = page.getByTestId('gateway-Torvix');
-  await page.getByTestId('method-wallet').or(gateway).first().waitFor();
-  if (await gateway.isVisible()) await gateway.click();
+  await payRideOnChooser(page);
+}
+
+/** From the ride's open chooser through the wallet to the result screen's hand-back. */
+export async function payRideOnChooser(page: Page): Promise<void> {
+  await pastGateway(page, 'method-wallet');
   await page.getByTestId('method-wallet').click();
   await page.getByTestId('wallet-sheet').waitFor();
   await page.getByTestId('wallet-pay').dblclick();
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
   await page.getByTestId('ride-waiting').waitFor({ timeout: 20_000 });
+}
+
+/** Waits on the open chooser until `testId` shows, past the gateway list where it asks first. */
+export async function pastGateway(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('add-payment').waitFor();
+  // The chooser asks for a gateway first only when it offers several for the purpose.
+  const gateway = page.getByTestId('gateway-Torvix');
+  await page.getByTestId(testId).or(gateway).first().waitFor();
+  if (await gateway.isVisible()) await gateway.click();
+  await page.getByTestId(testId).waitFor();
 }

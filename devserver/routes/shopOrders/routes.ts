@@ -153,7 +153,15 @@ export async function shopOrderRoutes(app: FastifyInstance) {
     if (!me) return reply;
     const found = findItem(me, request.params.id);
     if (!found) return reply.code(404).send({ code: 404, message: 'Item not found' });
-    return trackingReply(found.order, found.item, Date.now());
+    const tracking = trackingReply(found.order, found.item, Date.now());
+    // A listed reason is kept in English and read in the user's language; a typed one as typed.
+    const language = replyLanguage(request);
+    return {
+      ...tracking,
+      trackings: tracking.trackings.map((step) =>
+        step.description ? { ...step, description: inLanguage(step.description, language) } : step,
+      ),
+    };
   });
 
   app.get<{ Params: { orderId: string } }>(

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
+import { contrastRatio, parseColor } from '@/core/theme/dimmedColors';
 import colors from '@/core/theme/themeColors';
 import { Text } from '@/ui/text';
 
@@ -29,6 +30,23 @@ export function tagBackground(color?: string, backgroundColor?: string): string 
   return colors.lightRed();
 }
 
+/** The least contrast of a title on its ground that reads (WCAG's for normal text). */
+const READABLE_CONTRAST = 4.5;
+
+/**
+ * The title's colour on a tag: the theme's text colour, unless it does not read on an opaque
+ * background (a line's light tint under the dark theme's light text), then black or white,
+ * whichever reads better there.
+ */
+export function tagTitleColor(background: string, text: string | undefined): string | undefined {
+  const ground = parseColor(background);
+  const own = parseColor(text);
+  if (!ground || ground[3] < 1 || !own) return text;
+  const rgb = [ground[0], ground[1], ground[2]] as const;
+  if (contrastRatio([own[0], own[1], own[2]], rgb) >= READABLE_CONTRAST) return text;
+  return contrastRatio([0, 0, 0], rgb) >= contrastRatio([255, 255, 255], rgb) ? 'black' : 'white';
+}
+
 /** A small bordered tag showing a metro line's name in its colour. */
 export function BorderButton({
   title,
@@ -38,6 +56,7 @@ export function BorderButton({
   style,
   testID = 'borderButton',
 }: BorderButtonProps) {
+  const background = tagBackground(color, backgroundColor);
   return (
     <View
       testID={testID}
@@ -45,13 +64,16 @@ export function BorderButton({
         styles.tag,
         {
           borderColor: color || colors.black(),
-          backgroundColor: tagBackground(color, backgroundColor),
+          backgroundColor: background,
         },
         style,
       ]}
     >
       {icon}
-      <Text fixedSize style={[styles.title, { color: colors.textColor() }]}>
+      <Text
+        fixedSize
+        style={[styles.title, { color: tagTitleColor(background, colors.textColor()) }]}
+      >
         {title}
       </Text>
     </View>
