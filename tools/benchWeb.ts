@@ -15,7 +15,8 @@
  * A benchmark, never a test: the targets are printed beside the figures.
  *
  *   npm run bench:web [-- --runs 3] [-- --dist dist-bench --port 4123]   (reuse a release
- *   export made for that port, with scripts/precompress.js run over it)
+ *   export made for that port, with scripts/precompress.js run over it) [-- --requests]
+ *   (the first run of each link also lists every reply before home, largest first)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
@@ -214,6 +215,34 @@ async function responseBytes<T>(
   }
 }
 
+/** Each reply's path and encoded body bytes while `during` runs, printed largest first. */
+async function listReplies<T>(page: Page, title: string, during: () => Promise<T>): Promise<T> {
+  const replies: Promise<[string, number]>[] = [];
+  const listener = (response: Response) => {
+    const { pathname, search } = new URL(response.url());
+    replies.push(
+      response
+        .request()
+        .sizes()
+        .then(
+          (size): [string, number] => [pathname + search, size.responseBodySize],
+          (): [string, number] => [pathname + search, 0],
+        ),
+    );
+  };
+  page.on('response', listener);
+  try {
+    const value = await during();
+    const listed = (await Promise.all(replies)).sort((a, b) => b[1] - a[1]);
+    console.log(`${title}:`);
+    for (const [name, bytes] of listed)
+      console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`);
+    return value;
+  } finally {
+    page.off('response', listener);
+  }
+}
+
 type ScriptCoverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>[number];
 
 /**
@@ -250,6 +279,7 @@ const isApi = (response: Response) => {
 
 async function main() {
   const runs = Number(option('runs') ?? 3);
+  const listsReplies = process.argv.includes('--requests');
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
   if (!dist) {
@@ -305,9 +335,14 @@ async function main() {
           page,
           (response) => response.request().resourceType() === 'script',
           async () => {
-            await page.goto(url);
-            await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
-            return now();
+            const toHome = async () => {
+              await page.goto(url);
+              await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
+              return now();
+            };
+            return listsReplies && at === 0
+              ? listReplies(page, `${link.name}: replies before home`, toHome)
+              : toHome();
           },
         );
         figures.timeToHome.push(home - start);
