@@ -48,6 +48,8 @@ test('the exported app paints its launch screen at once and renders with its own
       assert.ok(faces.files.length > 0 && faces.files.every((file) => file.endsWith('.woff2')));
       // A face no text has been drawn in yet is not fetched (nothing here is italic).
       assert.ok(!faces.files.some((file) => file.includes('Poppins-Italic')), String(faces.files));
+      // An English screen draws no Devanagari: the faces' Devanagari files stay on the host.
+      assert.ok(!faces.files.some((file) => file.includes('-devanagari')), String(faces.files));
       // The page's own launch screen painted before the scripts; the app took its place.
       assert.equal(await page.locator('#launch-screen').count(), 0);
       const shell = await (await fetch(APP_URL)).text();

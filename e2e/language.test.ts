@@ -28,6 +28,27 @@ function fontsOf(page: Page, testId: string) {
   }, testId);
 }
 
+/** The fonts the browser drew the first element with `text` in, as its renderer reports them. */
+async function platformFontsOf(page: Page, text: string) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { searchId, resultCount } = await cdp.send('DOM.performSearch', { query: text });
+    const { nodeIds } = await cdp.send('DOM.getSearchResults', {
+      searchId,
+      fromIndex: 0,
+      toIndex: resultCount,
+    });
+    assert.ok(root && nodeIds.length, `no element holds ${text}`);
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: nodeIds[0] });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test('switching the language restarts the app in Hindi, drawn in the app font', async () => {
   await resetBackend();
   const session = await openBrowser();
@@ -56,6 +77,19 @@ test('switching the language restarts the app in Hindi, drawn in the app font', 
         });
       assert.match(tileLabel.font, /Poppins/);
       assert.ok(tileLabel.width > 20, 'the Devanagari label takes up real width');
+      // Every glyph of the label comes from the app's own face (its Devanagari file), none
+      // from a font of the machine.
+      await page.waitForFunction(() =>
+        [...document.fonts].some(
+          (face) => face.unicodeRange.includes('U+900') && face.status === 'loaded',
+        ),
+      );
+      const drawnWith = await platformFontsOf(page, 'किराया गणना');
+      assert.ok(drawnWith.length > 0, 'the label is drawn');
+      assert.ok(
+        drawnWith.every((font) => font.isCustomFont && /Poppins/.test(font.familyName)),
+        JSON.stringify(drawnWith),
+      );
       const { loaded } = await fontsOf(page, 'home-screen');
       assert.ok(loaded.some((name) => name.startsWith('Poppins-')));
       await saveScreenshot(page, 'language-hindi-home');

@@ -17,6 +17,7 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+const { deferMapStyleSheetOf } = require('./mapStyleSheetLater');
 const { deferSharedChunkOf } = require('./sharedChunkLater');
 
 const brotli = promisify(zlib.brotliCompress);
@@ -117,7 +118,11 @@ if (require.main === module) {
   const shipped = path.join(__dirname, '..', 'www');
   const warmOnly = targets.every((target) => path.resolve(target).startsWith(shipped));
   // An export's page takes its final form before its compressed copies are made.
-  if (!warmOnly) targets.forEach((target) => deferSharedChunkOf(target));
+  if (!warmOnly)
+    targets.forEach((target) => {
+      deferSharedChunkOf(target);
+      deferMapStyleSheetOf(target);
+    });
   const started = Date.now();
   precompress(targets, { write: !warmOnly })
     .then((totals) => {

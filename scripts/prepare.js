@@ -23,3 +23,10 @@ require('./webPictures')
     console.error('The web pictures could not be made:', error);
     process.exit(1);
   });
+
+require('./webFonts')
+  .makeWebFonts()
+  .catch((error) => {
+    console.error('The web font files could not be made:', error);
+    process.exit(1);
+  });

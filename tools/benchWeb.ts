@@ -9,13 +9,15 @@
  * - the planner call in the page, the first and the second of a page apart, and the rest;
  * - script bytes on the wire before home (the JS of the first route, brotli as served), the
  *   share of the first route's two chunks that has not run when home shows, all bytes before
- *   home (the route file's own bytes left out: home starts that download itself), the route
- *   file's bytes;
+ *   home (the replies, headers and bodies, to what the page and its workers asked for before
+ *   home's first frame was painted; the route file left out: home starts that download itself), the
+ *   route file's bytes;
  * - API reply bytes per later journey through the form.
  * A benchmark, never a test: the targets are printed beside the figures.
  *
  *   npm run bench:web [-- --runs 3] [-- --dist dist-bench --port 4123]   (reuse a release
- *   export made for that port, with scripts/precompress.js run over it)
+ *   export made for that port, with scripts/precompress.js run over it) [-- --requests]
+ *   (the first run of each link also lists the replies counted before home, largest first)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
@@ -54,13 +56,6 @@ const median = (values: number[]) => {
 };
 
 const now = () => performance.now();
-
-/** Bytes the host has written to every connection so far (headers and bodies). */
-function byteCounter(server: import('node:http').Server) {
-  const sockets = new Set<Socket>();
-  server.on('connection', (socket) => sockets.add(socket));
-  return () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
-}
 
 async function launch(
   profile: string,
@@ -214,6 +209,59 @@ async function responseBytes<T>(
   }
 }
 
+type Reply = { name: string; startedAt: number; bytes: number };
+
+/**
+ * Every reply the page (and its workers) receives from now on, with the time its request was
+ * sent (ms since the epoch) and its bytes on the wire (headers and encoded body); `collected`
+ * resolves once the replies finished so far are measured.
+ */
+function collectReplies(page: Page) {
+  const replies: Promise<Reply>[] = [];
+  const listener = (request: import('playwright-core').Request) => {
+    const { pathname, search } = new URL(request.url());
+    const { startTime } = request.timing();
+    replies.push(
+      request.sizes().then(
+        (size): Reply => ({
+          name: pathname + search,
+          startedAt: startTime,
+          bytes: size.responseHeadersSize + size.responseBodySize,
+        }),
+        (): Reply => ({ name: pathname + search, startedAt: startTime, bytes: 0 }),
+      ),
+    );
+  };
+  page.on('requestfinished', listener);
+  return {
+    collected: async () => {
+      page.off('requestfinished', listener);
+      return Promise.all(replies);
+    },
+  };
+}
+
+/**
+ * When the frame that first draws home's element has been painted, in ms since the epoch (the
+ * bench's own probe): the next frame's start, once its element is in the page. Requests made
+ * while that frame is laid out (its fonts and pictures) come before it.
+ */
+async function watchForHome(page: Page) {
+  await page.addInitScript(() => {
+    const probe = window as unknown as { __homeShownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          probe.__homeShownAt = performance.timeOrigin + performance.now();
+        }),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 type ScriptCoverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>[number];
 
 /**
@@ -250,6 +298,7 @@ const isApi = (response: Response) => {
 
 async function main() {
   const runs = Number(option('runs') ?? 3);
+  const listsReplies = process.argv.includes('--requests');
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
   if (!dist) {
@@ -281,7 +330,6 @@ async function main() {
       0,
     );
   await app.listen({ port, host: '127.0.0.1' });
-  const bytesSent = byteCounter(app.server);
   const url = `http://127.0.0.1:${port}/`;
   const reset = () => fetch(`${url}__devserver/reset`, { method: 'POST' });
 
@@ -298,7 +346,8 @@ async function main() {
         await reset();
         await seedSignedIn(page);
         const routeBefore = routeBytesSoFar();
-        const before = bytesSent() - routeBefore;
+        await watchForHome(page);
+        const replies = collectReplies(page);
         await page.coverage.startJSCoverage({ resetOnNavigation: false });
         const start = now();
         const { value: home, bytes: scripts } = await responseBytes(
@@ -315,10 +364,23 @@ async function main() {
         const unused = firstRouteUnused(await page.coverage.stopJSCoverage());
         if (!Number.isNaN(unused.common)) figures.commonUnused.push(unused.common);
         if (!Number.isNaN(unused.index)) figures.indexUnused.push(unused.index);
-        figures.bytesBeforeHome.push(bytesSent() - routeBytesSoFar() - before);
+        const homeShownAt = await page
+          .waitForFunction(() => (window as unknown as { __homeShownAt?: number }).__homeShownAt)
+          .then((handle) => handle.jsonValue() as Promise<number>);
 
         await planFromHome(page, FIRST);
         figures.firstJourney.push(now() - home);
+        // What the page asked for before home was painted (what home asks for once drawn is
+        // not before it), by then arrived whole.
+        const beforeHome = (await replies.collected())
+          .filter((reply) => reply.startedAt < homeShownAt && !isRouteFile(reply.name))
+          .sort((a, b) => b.bytes - a.bytes);
+        figures.bytesBeforeHome.push(beforeHome.reduce((sum, reply) => sum + reply.bytes, 0));
+        if (listsReplies && at === 0) {
+          console.log(`${link.name}: replies to requests sent before home was painted`);
+          for (const reply of beforeHome)
+            console.log(`  ${(reply.bytes / 1024).toFixed(1).padStart(8)} KB  ${reply.name}`);
+        }
         for (const pair of LATER) {
           await backHome(page);
           const { value: tap, bytes } = await responseBytes(page, isApi, () =>

@@ -242,9 +242,10 @@ export async function readRowsByKeysOf(
 }
 
 /**
- * While the local copy of `name` is still being made, fetches the shipped file's pages that a
- * lookup of `keys` walks, so that the lookup itself finds its bytes there. Only file bytes are
- * kept, never rows; once the local copy is open it does nothing. Never rejects.
+ * Reads ahead the pages that a lookup of `keys` walks, so that the lookup itself finds them
+ * near: while the local copy of `name` is still being made, the shipped file's pages; once it
+ * is open, the copy's pages, into the engine's page cache, by the lookup of the keys alone.
+ * Only pages are kept, never rows: what the lookups answer is dropped. Never rejects.
  */
 export async function readPagesAhead(
   name: DatabaseName,
@@ -252,11 +253,14 @@ export async function readPagesAhead(
   keyColumn: string,
   keys: readonly string[],
 ): Promise<void> {
-  if (opened.has(name) || !keys.length) return;
-  const early = currentDriver().readerBeforeOpen?.(name);
-  if (!early) return;
+  if (!keys.length) return;
   try {
-    await early.readRows(table, keyColumn, [], keys);
+    const ready = opened.get(name);
+    if (ready) {
+      await readRowsByKeys(ready, table, keyColumn, [], keys);
+      return;
+    }
+    await currentDriver().readerBeforeOpen?.(name)?.readRows(table, keyColumn, [], keys);
   } catch (failure) {
     debugLog('Pages could not be read ahead:', failure);
   }

@@ -226,7 +226,7 @@ describe('rows by key before the local copy is made', () => {
   const fareOf = (key: string) =>
     readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], [key]);
 
-  it('are fetched ahead from the shipped file only while the copy is made, a failure let go', async () => {
+  it('are fetched ahead from the shipped file while the copy is made, then looked up by key alone in the copy, a failure let go', async () => {
     const readRows = jest
       .fn()
       .mockRejectedValueOnce(new Error('Network request failed'))
@@ -240,9 +240,25 @@ describe('rows by key before the local copy is made', () => {
       ['fares', 'from_to', [], ['A|B', 'B|A']],
     ]);
     release();
-    await getDBConnection('vexa_new');
-    await readPagesAhead('vexa_new', 'fares', 'from_to', ['A|B']);
+    const { handle } = await getDBConnection('vexa_new');
+    // The copy's lookups, recorded: the statement and the keys it was run with.
+    const lookups: string[] = [];
+    const prepare = handle.prepare!.bind(handle);
+    handle.prepare = async (sql) => {
+      const statement = await prepare(sql);
+      return { ...statement, all: (params) => (lookups.push(sql), statement.all(params)) };
+    };
+    await expect(
+      readPagesAhead('vexa_new', 'fares', 'from_to', ['JNRY|BSTS']),
+    ).resolves.toBeUndefined();
     expect(readRows).toHaveBeenCalledTimes(2);
+    expect(lookups.at(-1)).toMatch(/^SELECT from_to FROM fares WHERE/);
+    handle.prepare = async () => {
+      throw new Error('disk I/O error');
+    };
+    await expect(
+      readPagesAhead('vexa_new', 'route', 'route_name', ['A|B']),
+    ).resolves.toBeUndefined();
   });
 
   it('come from the shipped file while the copy is made, and from the copy once it is open', async () => {

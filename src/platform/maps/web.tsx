@@ -18,6 +18,30 @@ const DAY = { ground: '#e9eef2', text: '#3d4650', dot: '#1a73e8' };
 type Point = { latitude: number; longitude: number };
 type Project = (point: Point) => { x: number; y: number };
 
+/** The meta tag scripts/mapStyleSheetLater.js names the exported style sheet in. */
+const MAP_STYLESHEET_META = 'vexa-map-stylesheet';
+let mapStyleSheet: Promise<void> | undefined;
+
+/**
+ * Links Leaflet's style sheet beside the map's chunk: the export takes it off the page so that
+ * the first screen does not wait for it (the development server adds it with the map's import).
+ * Resolves once it has arrived, or failed: the map still works, only unstyled.
+ */
+export function linkMapStyleSheet(): Promise<void> {
+  mapStyleSheet ??= new Promise((resolve) => {
+    const href = document
+      .querySelector(`meta[name="${MAP_STYLESHEET_META}"]`)
+      ?.getAttribute('content');
+    if (!href) return resolve();
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+  return mapStyleSheet;
+}
+
 /** Leaflet on the view's element while it is shown; null until it has loaded. */
 function useTileMap(
   host: React.RefObject<View | null>,
@@ -35,7 +59,8 @@ function useTileMap(
     if (!appConfig.MAP_TILE_URL || !element) return;
     let mounted: TileMap | null = null;
     let isGone = false;
-    void import('./tileMap').then(({ mountTileMap }) => {
+    // Leaflet measures its panes as styled: it mounts once its style sheet is in too.
+    void Promise.all([import('./tileMap'), linkMapStyleSheet()]).then(([{ mountTileMap }]) => {
       if (isGone) return;
       mounted = mountTileMap(element, {
         region: latestRegion.current,

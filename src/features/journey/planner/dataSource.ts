@@ -107,6 +107,9 @@ function readTogether(
   }
 }
 
+/** A key that no table holds: the empty text is no code of a station, line or pair. */
+const NO_KEY = '';
+
 const slot = (what: TableName, language: TableLanguage, key: string) =>
   `${what}\u0000${language}\u0000${key}`;
 
@@ -177,7 +180,9 @@ export function createShippedPlannerData(): PlannerDataSource {
     },
     warm: async (language) => {
       // An empty key list compiles each table's statement and runs it, answering no row; before
-      // the local copy is made, it reads what the shipped file's pages are laid out by.
+      // the local copy is made, it reads what the shipped file's pages are laid out by. On the
+      // copy, a key no row has runs the statement through a lookup to its end: the engine's
+      // code for it is ready and the upper pages of each table are in its cache.
       await Promise.all([
         loadStationLists(),
         ...Object.values(TABLES).flatMap((table: Table) => {
@@ -185,7 +190,7 @@ export function createShippedPlannerData(): PlannerDataSource {
           return [
             readRowsByKeysOf(table.database, table.table, table.key, columns, []),
             getDBConnection(table.database).then((connection) =>
-              readRowsByKeys(connection, table.table, table.key, columns, []),
+              readRowsByKeys(connection, table.table, table.key, columns, [NO_KEY]),
             ),
           ];
         }),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
 import { useConnectivity } from '@/app/context/connectivity';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -131,7 +132,8 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     [from.code, to.code, dateAndTime, isAirportLineIncluded, Language, navigation],
   );
 
-  // The option the form chose, once, after the first drawing.
+  // The option the form chose, once, after the first drawing: the planner's replies do not wait
+  // behind the drawing of the screen.
   useEffect(() => {
     const key: OptionKey = isMinimumInterchange ? 'minimum' : 'shortest';
     const title = isMinimumInterchange ? minimumTitle : shortestTitle;
@@ -140,7 +142,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         setRouteData((cards) => selectRouteOption(cards, title, journeys.generalData.total_time));
         setStored((slots) => ({ ...slots, [key]: journeys }));
       });
-    void Promise.resolve().then(first);
+    return afterNextPaint(() => void first());
     // Runs once: later changes go through the cards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
