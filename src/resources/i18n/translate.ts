@@ -1,4 +1,5 @@
 import { logger } from '@/core/log/logger';
+import { loadOnce } from '@/core/utils/loadOnce';
 
 import type { LanguageCode, TranslateParams, TranslationKey, TranslationTable } from './types';
 
@@ -10,23 +11,13 @@ const loadEnglish: TableLoader = () => (require('./en') as typeof import('./en')
 
 /** The tables at hand: English is in the first bundle, Hindi arrives as a chunk of its own. */
 const tables: Partial<Record<LanguageCode, TranslationTable>> = {};
-let hindiArrival: Promise<void> | null = null;
-
 const localeOf = (languageTag: unknown): LanguageCode => (languageTag === 'hi' ? 'hi' : 'en');
 
-function fetchHindi(): Promise<void> {
-  hindiArrival ??= import('./hi').then(
-    (module) => {
-      tables.hi = module.hi;
-    },
-    (error: unknown) => {
-      // A later call fetches again: a page that lost its connection may have it back.
-      hindiArrival = null;
-      throw error;
-    },
-  );
-  return hindiArrival;
-}
+const fetchHindi = loadOnce(() =>
+  import('./hi').then((module) => {
+    tables.hi = module.hi;
+  }),
+);
 
 /**
  * Brings in the table of `languageTag` ("hi" → Hindi, anything else → English); start-up awaits

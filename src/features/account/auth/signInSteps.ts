@@ -7,7 +7,7 @@ import {
   TemplatePage,
   THEMEMODE,
 } from '@/core/storage/storageKeys';
-import { encryptMessage } from '@/core/utils/encryption';
+import { loadCipher } from '@/core/utils/cipher';
 
 type SignInContext = Pick<
   AppContextValue,
@@ -26,7 +26,8 @@ type GuestContext = Pick<
 const warn = (step: string) => (error: unknown) => logger.warn(`sign-in: ${step}`, error);
 
 /** Stores the bearer token; only its cipher text ever reaches the key-value store. */
-export function storeAccessToken(token: string): Promise<void> {
+export async function storeAccessToken(token: string): Promise<void> {
+  const { encryptMessage } = await loadCipher();
   return AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage(token));
 }
 
