@@ -58,7 +58,7 @@ const rowText = async (row: Locator) => (await row.innerText()).replace(/•[^\n
 const textOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).filter({ visible: true }).first().innerText()).trim();
 
-test('a Hindi user is greeted in Hindi from the first frame', async () => {
+test('a Hindi user is greeted in Hindi from the first frame, the table fetched without the shared code', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -75,9 +75,18 @@ test('a Hindi user is greeted in Hindi from the first frame', async () => {
           if (text && drawn[drawn.length - 1] !== text) drawn.push(text);
         }).observe(document, { subtree: true, childList: true, characterData: true });
       });
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
       await startSignedInHindi(page);
       const greeting = page.getByTestId('home-header-greeting');
       await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
+      assert.ok(scripts.some((path) => /\/hi-[0-9a-f]+\.js$/.test(path)));
+      assert.deepEqual(
+        scripts.filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)),
+        [],
+      );
       const drawn = await page.evaluate(
         () => (globalThis as unknown as { drawnGreetings: string[] }).drawnGreetings,
       );
