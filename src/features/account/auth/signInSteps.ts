@@ -39,11 +39,13 @@ export function removeAccessToken(): Promise<void> {
 /**
  * A user with a complete profile: the flag and the token are stored and the cached home
  * template version and theme choice dropped (the signed-in home has its own), then the root
- * goes back to the tabs. The storage steps start in this order; none is waited for.
+ * goes back to the tabs. The storage steps start in this order; only the token is waited for,
+ * since the signed-in screens' first requests read it (its encryption code may still be on its
+ * way); a failure to store it is reported and the user goes on signed in.
  */
-export function completeSignIn(token: string, context: SignInContext): void {
+export async function completeSignIn(token: string, context: SignInContext): Promise<void> {
   AsyncStorageServices.setItem(IS_PROFILE_COMPLETED, true).catch(warn('profile flag'));
-  storeAccessToken(token).catch(warn('token'));
+  await storeAccessToken(token).catch(warn('token'));
   forgetGuestAppearance();
   enterSignedIn(context);
 }
