@@ -5,6 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ensureReleaseExport, RELEASE_ADDRESS } = require('../scripts/releaseExport');
+
 const ROOT = path.resolve(__dirname, '..');
 
 /** The text of every script of an exported web build. */
@@ -19,7 +22,12 @@ function bundleText(outputDir: string): string {
 function exportRelease(baseUrl: string): string {
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-release-'));
   try {
-    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', VEXA_BASE_URL: baseUrl };
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      CI: '1',
+      VEXA_PROTOCOL: 'http://',
+      VEXA_BASE_URL: baseUrl,
+    };
     delete env.EXPO_PUBLIC_TEST_HOOKS;
     const exported = spawnSync(
       'npx',
@@ -33,13 +41,14 @@ function exportRelease(baseUrl: string): string {
   }
 }
 
-test('exports made one after another on one cache each carry their own address, and only the test build its hooks', () => {
+test('exports made one after another on one cache each carry their own address, and only the test build its hooks', async () => {
   const testBuild = bundleText(path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e'));
   assert.ok(testBuild.includes('__vexaTest'), 'the test build publishes its hooks');
 
-  // Two releases that differ only in the back-end address.
-  const [first, second] = ['203.0.113.10:8443', '203.0.113.20:8443'];
-  const releases = [exportRelease(first), exportRelease(second)];
+  // Two releases that differ only in the back-end address: the run's own (made after the test
+  // build, on the same cache) and one more made now.
+  const [first, second] = [RELEASE_ADDRESS as string, '203.0.113.20:8443'];
+  const releases = [bundleText(await ensureReleaseExport()), exportRelease(second)];
   for (const [bundle, own, other] of [
     [releases[0], first, second],
     [releases[1], second, first],

@@ -59,8 +59,21 @@ function recordTimes(entries) {
 
 const seconds = (since) => Math.round((Date.now() - since) / 100) / 10;
 
-// How long each file took in the last runs, to start the slowest first.
+// How long each file took in this checkout's last runs, to start the slowest first; on a clean
+// clone the table kept with the tests stands in (`npm run e2e -- --save-times` writes it from the
+// last runs, for the files there are). It only orders the files: a stale figure costs time, never
+// a result.
 const TIMES_CACHE = path.join(ROOT, 'node_modules', '.cache', 'vexa-e2e-times.json');
+const TIMES_TABLE = path.join(ROOT, 'e2e', 'file-times.json');
+
+/** The table of `times` (ms) for `files` only, in whole tenths of a second, by name. */
+function timesTable(times, files) {
+  const table = {};
+  for (const file of [...files].sort()) {
+    if (times[file] !== undefined) table[file] = Math.round(times[file] / 100) * 100;
+  }
+  return table;
+}
 
 /**
  * What a file's run is estimated by when no earlier run timed it: its size plus the sizes of the
@@ -103,6 +116,12 @@ function slowestFirst(files, known, sizeOf) {
   return [...files].sort((a, b) => estimate(b) - estimate(a));
 }
 
+const allFiles = () =>
+  fs
+    .readdirSync(path.join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('e2e', name));
+
 function readText(file) {
   try {
     return fs.readFileSync(path.join(ROOT, file), 'utf8');
@@ -119,12 +138,11 @@ function readJson(file) {
   }
 }
 
-function main() {
-  ensureTestPackages();
-  ensureLocalSecrets();
+/** Exports the test web build (and the crawler's release build when `withRelease`). */
+async function exportBuilds(withRelease) {
   const exportStart = Date.now();
   runOrExit('node', ['scripts/prepare.js']);
-  // The databases' compressed copies (slow to make, kept by content) are made while Metro bundles.
+  // The databases' compressed copies (kept by content) are made while Metro bundles.
   const warming = spawn('node', ['scripts/precompress.js', 'www'], { cwd: ROOT, stdio: 'inherit' });
   const warmed = new Promise((resolve) => warming.on('exit', resolve));
   // No --clear: Metro's cache is keyed on every inlined setting (metro.config.js).
@@ -136,63 +154,85 @@ function main() {
     VEXA_PROTOCOL: 'http://',
     VEXA_BASE_URL: '127.0.0.1:4010',
   });
-  // `npm run e2e -- e2e/some.test.ts` runs only the files named.
-  const named = process.argv.slice(2);
-  const files = slowestFirst(
-    named.length
-      ? named
-      : fs
-          .readdirSync(path.join(ROOT, 'e2e'))
-          .filter((name) => name.endsWith('.test.ts'))
-          .map((name) => path.join('e2e', name)),
-    readJson(TIMES_CACHE),
-    (file) => importedSize(path.relative(ROOT, path.resolve(ROOT, file)), readText),
-  );
-  // The crawler's release export is made beside the first files' run, not before it.
-  if (files.some((file) => path.basename(file).startsWith('crawl-'))) {
-    spawn('node', ['scripts/releaseExport.js'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_DIST },
-    });
-  }
-  warmed.then(() => {
-    runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
-    recordTimes({ export: seconds(exportStart) });
-    const browserStart = Date.now();
-    // Browser profiles and test files live in one folder that goes when the run ends.
-    const tmp = makeScopedTmp('e2e');
-    const timesFile = path.join(tmp, 'file-times.json');
-    const workers = workerCount();
-    console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
-    const status = run(
-      'node',
-      [
-        '--import',
-        'tsx',
-        '--test',
-        `--test-concurrency=${workers}`,
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        `--test-reporter=${path.join(__dirname, 'fileTimes.js')}`,
-        `--test-reporter-destination=${timesFile}`,
-        ...files,
-      ],
-      { E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
-    );
-    // Empty when the runner stopped before reporting.
-    const fileTimes = readJson(timesFile);
-    removeScopedTmp(tmp);
-    fs.mkdirSync(path.dirname(TIMES_CACHE), { recursive: true });
-    fs.writeFileSync(TIMES_CACHE, JSON.stringify({ ...readJson(TIMES_CACHE), ...fileTimes }));
-    const top = slowest(fileTimes);
-    console.log(`\nBrowser tests took ${seconds(browserStart)} s; the slowest files:`);
-    for (const [file, ms] of top) console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
-    recordTimes({ 'browser tests': seconds(browserStart), slowest: top });
-    process.exit(status);
-  });
+  await warmed;
+  runOrExit('node', ['scripts/precompress.js', E2E_DIST]);
+  // Made from the test export's scripts; ready before the crawl files, which start first.
+  if (withRelease) runOrExit('node', ['scripts/releaseExport.js'], { E2E_DIST });
+  recordTimes({ export: seconds(exportStart) });
 }
 
-module.exports = { workerCount, morningZone, slowestFirst, importedSize };
+/** Runs the browser-test files on the exported builds; exits with the runner's status. */
+function runFiles(files) {
+  const browserStart = Date.now();
+  // Browser profiles and test files live in one folder that goes when the run ends.
+  const tmp = makeScopedTmp('e2e');
+  const timesFile = path.join(tmp, 'file-times.json');
+  const workers = workerCount();
+  console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
+  const status = run(
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${workers}`,
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      `--test-reporter=${path.join(__dirname, 'fileTimes.js')}`,
+      `--test-reporter-destination=${timesFile}`,
+      ...files,
+    ],
+    { E2E_DIST, TMPDIR: tmp, TZ: morningZone() },
+  );
+  // Empty when the runner stopped before reporting.
+  const fileTimes = readJson(timesFile);
+  removeScopedTmp(tmp);
+  fs.mkdirSync(path.dirname(TIMES_CACHE), { recursive: true });
+  fs.writeFileSync(TIMES_CACHE, JSON.stringify({ ...readJson(TIMES_CACHE), ...fileTimes }));
+  const top = slowest(fileTimes);
+  console.log(`\nBrowser tests took ${seconds(browserStart)} s; the slowest files:`);
+  for (const [file, ms] of top) console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
+  recordTimes({ 'browser tests': seconds(browserStart), slowest: top });
+  process.exit(status);
+}
 
-if (require.main === module) main();
+/**
+ *   node scripts/e2e.js [files…]           exports the builds, then runs the files (default all)
+ *   node scripts/e2e.js --export-only      only the exports (`npm test` makes them beside the checks)
+ *   node scripts/e2e.js --no-export [files…]  only the files, on the builds made before
+ *   node scripts/e2e.js --save-times       writes the last runs' times to e2e/file-times.json
+ */
+async function main() {
+  // The test builds take quick compressed copies (see precompress.js); releases keep the best.
+  process.env.VEXA_COMPRESS ||= 'quick';
+  const args = process.argv.slice(2);
+  if (args.includes('--save-times')) {
+    const table = timesTable(readJson(TIMES_CACHE), allFiles());
+    fs.writeFileSync(TIMES_TABLE, `${JSON.stringify(table, null, 2)}\n`);
+    console.log(`Wrote the times of ${Object.keys(table).length} files to ${TIMES_TABLE}`);
+    return;
+  }
+  const exportOnly = args.includes('--export-only');
+  const noExport = args.includes('--no-export');
+  const named = args.filter((arg) => !arg.startsWith('--'));
+  ensureTestPackages();
+  ensureLocalSecrets();
+  const files = slowestFirst(
+    named.length ? named : allFiles(),
+    { ...readJson(TIMES_TABLE), ...readJson(TIMES_CACHE) },
+    (file) => importedSize(path.relative(ROOT, path.resolve(ROOT, file)), readText),
+  );
+  if (!noExport) {
+    await exportBuilds(files.some((file) => path.basename(file).startsWith('crawl-')));
+  }
+  if (!exportOnly) runFiles(files);
+}
+
+module.exports = { workerCount, morningZone, slowestFirst, importedSize, timesTable };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -4,7 +4,7 @@
 // How the browser-test run is shared out: how many files at once, which start first, and the
 // per-file times the slowest list is made of.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { importedSize, slowestFirst, workerCount } = require('./e2e');
+const { importedSize, slowestFirst, timesTable, workerCount } = require('./e2e');
 const { addEvent, slowest } = require('./fileTimes');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -38,6 +38,15 @@ describe('slowestFirst', () => {
   test('with no earlier run, by size alone', () => {
     expect(slowestFirst(['a', 'b', 'c', 'd'], {}, sizeOf)).toEqual(['b', 'c', 'a', 'd']);
   });
+});
+
+test('the kept times table holds the files there are, in tenths of a second, by name', () => {
+  const times = { 'e2e/b.test.ts': 1234, 'e2e/gone.test.ts': 500, 'e2e/a.test.ts': 49_960 };
+  const table = timesTable(times, ['e2e/b.test.ts', 'e2e/a.test.ts', 'e2e/new.test.ts']);
+  expect(Object.entries(table)).toEqual([
+    ['e2e/a.test.ts', 50_000],
+    ['e2e/b.test.ts', 1200],
+  ]);
 });
 
 describe('importedSize', () => {

@@ -8,6 +8,9 @@
 // kept under node_modules/.cache by the content's hash: a later export of the same file (the
 // shipped databases change only with the network data) takes no time. Naming www/ warms that
 // cache before an export has made the files.
+//
+//   VEXA_COMPRESS=quick  faster, larger copies (the browser tests' builds: a clean checkout's
+//                        best-setting route database would hold the test run up for minutes)
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,25 +30,33 @@ const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|xml|db|wasm|ttf|otf)$/
 const MIN_SAVING = 0.9;
 const MIN_BYTES = 1024;
 
+const quick = process.env.VEXA_COMPRESS === 'quick';
+
 const ENCODINGS = [
   {
+    // The quick copies are kept apart from the best ones, so a release never ships a quick one.
     ext: '.br',
+    cacheExt: quick ? '.quick.br' : '.br',
     compress: (bytes) =>
       brotli(bytes, {
         params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: quick ? 5 : zlib.constants.BROTLI_MAX_QUALITY,
           // A 16 MiB window: the largest that every browser's decoder accepts.
           [zlib.constants.BROTLI_PARAM_LGWIN]: 24,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       }),
   },
-  { ext: '.gz', compress: (bytes) => gzip(bytes, { level: 9 }) },
+  {
+    ext: '.gz',
+    cacheExt: quick ? '.quick.gz' : '.gz',
+    compress: (bytes) => gzip(bytes, { level: quick ? 6 : 9 }),
+  },
 ];
 
 async function cachedCopy(bytes, encoding) {
   const hash = crypto.createHash('sha256').update(bytes).digest('hex');
-  const file = path.join(CACHE, hash + encoding.ext);
+  const file = path.join(CACHE, hash + encoding.cacheExt);
   if (fs.existsSync(file)) return fs.readFileSync(file);
   const compressed = await encoding.compress(bytes);
   fs.mkdirSync(CACHE, { recursive: true });

@@ -55,16 +55,28 @@ async function main() {
   const env = { ...process.env, E2E_TIMES: timesFile };
   const runStart = Date.now();
   const phases = [];
-  /** Runs the steps [name, cmd, args] side by side (one alone keeps its live output). */
+  /**
+   * Runs the steps side by side (one alone keeps its live output): each a [name, cmd, args], or
+   * a list of them run one after another, each timed as its own phase.
+   */
   const timed = async (steps) => {
-    const runs = steps.map(async ([name, cmd, args]) => {
+    const together = steps.length > 1;
+    const runOne = async ([name, cmd, args]) => {
       const at = Date.now();
-      const status = await start(cmd, args, env, steps.length > 1).done;
-      return { name, secs: (Date.now() - at) / 1000, status };
+      const status = await start(cmd, args, env, together).done;
+      phases.push([name, (Date.now() - at) / 1000, together]);
+      return status;
+    };
+    const runs = steps.map(async (step) => {
+      if (!Array.isArray(step[0])) return runOne(step);
+      for (const part of step) {
+        const status = await runOne(part);
+        if (status !== 0) return status;
+      }
+      return 0;
     });
     const ended = await Promise.all(runs);
-    for (const { name, secs } of ended) phases.push([name, secs, steps.length > 1]);
-    return ended.find(({ status }) => status !== 0)?.status ?? 0;
+    return ended.find((status) => status !== 0) ?? 0;
   };
   const finish = (status) => {
     let e2e = {};
@@ -73,15 +85,12 @@ async function main() {
     } catch {
       // the browser tests did not run
     }
-    // The browser phase's own record splits the export from the tests.
-    const shown = phases.flatMap(([name, secs]) =>
-      name === 'browser' && e2e.export !== undefined
-        ? [
-            ['export', e2e.export],
-            ['browser tests', e2e['browser tests'] ?? secs - e2e.export],
-          ]
-        : [[name, secs]],
-    );
+    // The runner's own figure for the browser tests (without its start-up).
+    const shown = phases.map(([name, secs, together]) => [
+      name,
+      name === 'browser tests' ? (e2e['browser tests'] ?? secs) : secs,
+      together,
+    ]);
     console.log(summary(shown, (Date.now() - runStart) / 1000, e2e.slowest));
     fs.rmSync(path.dirname(timesFile), { recursive: true, force: true });
     process.exit(status);
@@ -94,23 +103,18 @@ async function main() {
     const status = await timed(steps);
     if (status !== 0) return finish(status);
   }
-  // The databases' compressed copies take minutes on a clean checkout and are kept by content:
-  // they are made while the other checks run, ready for the export.
-  const warming = start('node', ['scripts/precompress.js', 'www'], env, false);
+  // The web exports share Metro's cache with the phone bundles, so they follow them.
   const checked = await timed([
     ['type-check', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
-    ['phone bundles', 'npm', ['run', 'export:phones']],
+    [
+      ['phone bundles', 'npm', ['run', 'export:phones']],
+      ['web exports', 'node', ['scripts/e2e.js', '--export-only']],
+    ],
     ['jest', 'npm', ['run', 'jest']],
   ]);
-  if (checked !== 0) {
-    warming.child.kill();
-    return finish(checked);
-  }
-  const waitStart = Date.now();
-  await warming.done;
-  phases.push(['compress (rest)', (Date.now() - waitStart) / 1000]);
-  return finish(await timed([['browser', 'node', ['scripts/e2e.js']]]));
+  if (checked !== 0) return finish(checked);
+  return finish(await timed([['browser tests', 'node', ['scripts/e2e.js', '--no-export']]]));
 }
 
 module.exports = { summary };

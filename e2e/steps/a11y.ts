@@ -13,6 +13,8 @@ const BLOCKING = new Set(['critical', 'serious']);
 const DIALOGS = '[aria-modal="true"]';
 const findingsOf = new WeakMap<Page, Finding[]>();
 const queueOf = new WeakMap<Page, Promise<void>>();
+/** The screens (by `screenKey`) each page has shown without a finding. */
+const passedOf = new WeakMap<Page, Set<string>>();
 
 function describe(where: string, violations: axe.Result[]) {
   return violations.map((violation) => {
@@ -90,7 +92,49 @@ async function scan(page: Page, where: string): Promise<Finding[]> {
 
 // axe runs in the page itself (no helper tab that could take focus mid-journey), frames of
 // other origins left out.
-const AXE_SCRIPT = `${axe.source};axe.configure({ allowedOrigins: ['<same_origin>'] });`;
+/**
+ * What axe's outcome depends on, as a short key: the document, the viewport, every scroll offset
+ * and the part checked. A screen shown again exactly as it was when it passed is not scanned again.
+ */
+function screenKey(selector: string | null): string {
+  let scrolled = `${window.scrollX},${window.scrollY}`;
+  for (const element of document.querySelectorAll('*')) {
+    if (element.scrollTop || element.scrollLeft) {
+      scrolled += `;${element.scrollTop},${element.scrollLeft}`;
+    }
+  }
+  const text = `${selector} ${innerWidth}x${innerHeight} ${scrolled} ${document.documentElement.outerHTML}`;
+  // Two 32-bit FNV-1a hashes with different seeds and the length: collisions are out of reach.
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x5bd1e995);
+  }
+  return `${(a >>> 0).toString(36)}.${(b >>> 0).toString(36)}.${text.length}`;
+}
+
+// Rules whose every outcome is minor or moderate can never fail a journey, so they are not run
+// (read from axe's own rule data in the page; a rule of unknown impact is run).
+const AXE_SCRIPT = `${axe.source};axe.configure({ allowedOrigins: ['<same_origin>'] });
+window.__axeNeverBlocking = (() => {
+  try {
+    const audit = axe._audit;
+    const blocking = new Set(${JSON.stringify([...BLOCKING])});
+    const impactOf = (check) => audit.data.checks[typeof check === 'string' ? check : check.id]?.impact;
+    return audit.rules
+      .filter((rule) =>
+        [rule.impact, ...[...rule.any, ...rule.all, ...rule.none].map(impactOf)].every(
+          (impact) => impact && !blocking.has(impact),
+        ),
+      )
+      .map((rule) => rule.id);
+  } catch {
+    return [];
+  }
+})();
+window.__axeScreenKey = ${screenKey.toString()};`;
 
 /** Puts axe-core in each frame of the page that lacks it: once per document, not per scan. */
 async function injectAxe(page: Page): Promise<void> {
@@ -111,20 +155,40 @@ async function scanOnce(page: Page, where: string, dialogsOnly = true): Promise<
     // before it opened, and its dimmed texts are not meant to be read).
     const include = dialogsOnly && (await page.locator(DIALOGS).count()) ? DIALOGS : null;
     await injectAxe(page);
-    const outcome = await page.evaluate(async (selector) => {
-      const runner = (window as unknown as { axe: typeof axe }).axe;
-      try {
-        const context = selector ? { include: [selector], exclude: [] } : document;
-        return { results: await runner.run(context, {}), error: null };
-      } catch (error) {
-        return { results: null, error: String((error as Error)?.message ?? error) };
-      }
-    }, include);
-    if (outcome.error !== null) throw new Error(outcome.error);
-    return describe(
-      where,
-      outcome.results.violations.filter((violation) => BLOCKING.has(violation.impact ?? '')),
+    const passed = passedOf.get(page) ?? new Set<string>();
+    passedOf.set(page, passed);
+    const outcome = await page.evaluate(
+      async ({ selector, seen }) => {
+        const {
+          axe: runner,
+          __axeNeverBlocking: skipped = [],
+          __axeScreenKey: keyOf,
+        } = window as unknown as {
+          axe: typeof axe;
+          __axeNeverBlocking?: string[];
+          __axeScreenKey: typeof screenKey;
+        };
+        const key = keyOf(selector);
+        if (seen.includes(key)) return { key, violations: [], error: null };
+        try {
+          const context = selector ? { include: [selector], exclude: [] } : document;
+          const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+          // Only the violations are read: axe then keeps no node lists of what passed.
+          const results = await runner.run(context, { resultTypes: ['violations'], rules });
+          return { key, violations: results.violations, error: null };
+        } catch (error) {
+          return { key, violations: [], error: String((error as Error)?.message ?? error) };
+        }
+      },
+      { selector: include, seen: [...passed] },
     );
+    if (outcome.error !== null) throw new Error(outcome.error);
+    const found = describe(
+      where,
+      outcome.violations.filter((violation) => BLOCKING.has(violation.impact ?? '')),
+    );
+    if (!found.length) passed.add(outcome.key);
+    return found;
   } catch (error) {
     // A journey that closed its page or reloaded it mid-scan has nothing left to check here.
     // (A reload between injecting axe and running it leaves no `axe` in the page.)

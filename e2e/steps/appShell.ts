@@ -101,11 +101,15 @@ export async function storeBeforeStart(
   entries: Record<string, unknown>,
 ): Promise<void> {
   await page.addInitScript((values) => {
-    // Only on the first load: a restart must see what the app itself left behind.
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      window.localStorage.setItem(key, JSON.stringify(value));
+    try {
+      // Only on the first load: a restart must see what the app itself left behind.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    } catch {
+      // A page that may keep no storage (a framed partner page, an ad's blank page) is not the app.
     }
   }, entries);
 }

@@ -12,10 +12,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { waitForHome } from './appShell';
 import { APP_URL, openBrowser, resetBackend, type Session, stopBackend } from './harness';
 import { startReleaseBackend } from './releaseApp';
-import { signInThroughScreens } from './signedIn';
+import { startSignedIn, startSignedInHindi } from './signedIn';
 
 /**
  * What presses lead to the file's part of the app: home's elements whose key matches `roots`,
@@ -188,22 +187,9 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
     await resetBackend();
     session = await openBrowser(undefined, { checkScreens: false });
     session.page.on('pageerror', (error) => pageErrorsSince.push(error.message));
-    await signInThroughScreens(session.page);
-    if (part.language === 'hi') {
-      const { page } = session;
-      // A note the home screen put up on its own (the web's location note) is closed first.
-      const note = page.locator('[aria-modal="true"]:visible [role="button"]');
-      await note
-        .first()
-        .waitFor({ timeout: 3_000 })
-        .then(() => note.last().click())
-        .catch(() => undefined);
-      await page.getByTestId('home-header-profile').click();
-      await page.getByTestId('menu-entry-language').click();
-      await page.getByTestId('language-hi').click();
-      await page.waitForFunction(() => window.localStorage.getItem('language') === '"hi"');
-      await waitForHome(page, 20_000);
-    }
+    // Signed in as the app stores it (the sign-in screens have their own journeys).
+    if (part.language === 'hi') await startSignedInHindi(session.page);
+    else await startSignedIn(session.page);
   });
   after(async () => {
     await session?.context.close();

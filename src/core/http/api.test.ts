@@ -91,15 +91,12 @@ beforeEach(async () => {
 
 const reply = (status: number, body?: string | object) => (answer = { status, body });
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** 'pending' when the result has not settled after a while, else the settled value or error. */
+/** The settled value or error (a result that never settles fails on the test's time limit). */
 const outcome = (result: Promise<unknown>) =>
-  Promise.race([
-    result.then(
-      (value) => ({ resolved: value }),
-      (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
-    ),
-    wait(150).then(() => 'pending'),
-  ]);
+  result.then(
+    (value) => ({ resolved: value }),
+    (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
+  );
 
 async function nextReport(): Promise<Record<string, unknown>> {
   // The report is sent without being waited for; a busy machine may take a while.
