@@ -58,12 +58,47 @@ const rowText = async (row: Locator) => (await row.innerText()).replace(/•[^\n
 const textOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).filter({ visible: true }).first().innerText()).trim();
 
-test('a Hindi user is greeted in Hindi', async () => {
-  await hindiJourney('language-greeting-hi', async (page) => {
-    const greeting = page.getByTestId('home-header-greeting');
-    await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
-    assert.doesNotMatch((await greeting.textContent()) ?? '', /Hi,/);
-  });
+test('a Hindi user is greeted in Hindi from the first frame, the table fetched without the shared code', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'language-greeting-hi', async () => {
+      const { page } = session;
+      // Every greeting the page draws from its first frame: start-up holds the first screen
+      // until the Hindi table is in, so no English (or untranslated) greeting shows first.
+      await page.addInitScript(() => {
+        const drawn: string[] = [];
+        Object.assign(globalThis, { drawnGreetings: drawn });
+        new MutationObserver(() => {
+          const greeting = document.querySelector('[data-testid="home-header-greeting"]');
+          const text = greeting?.textContent ?? '';
+          if (text && drawn[drawn.length - 1] !== text) drawn.push(text);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await startSignedInHindi(page);
+      const greeting = page.getByTestId('home-header-greeting');
+      await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
+      assert.ok(scripts.some((path) => /\/hi-[0-9a-f]+\.js$/.test(path)));
+      assert.deepEqual(
+        scripts.filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)),
+        [],
+      );
+      const drawn = await page.evaluate(
+        () => (globalThis as unknown as { drawnGreetings: string[] }).drawnGreetings,
+      );
+      assert.ok(drawn.length > 0);
+      assert.deepEqual(
+        drawn.filter((text) => !/^नमस्ते, /.test(text)),
+        [],
+      );
+    });
+  } finally {
+    await session.context.close();
+  }
 });
 
 test('in Hindi the metro services grid, the location dialog and the contact hours are Hindi', async () => {

@@ -54,7 +54,7 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
   }
 });
 
-test("a fresh start draws its splash and home's map card from WebP pictures and home before the database engine, which comes after, and the station register and the code lazy screens share only with the plan form", async () => {
+test("a fresh start draws its splash and home's map card from WebP pictures and home before the database engine, which comes after, without the Hindi table or the encryption code, and the station register and the code lazy screens share only with the plan form", async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -107,6 +107,13 @@ test("a fresh start draws its splash and home's map card from WebP pictures and 
       const shared = /\/__common-[0-9a-f]+\.js$/;
       assert.ok(!requests.some(({ path }) => register.test(path)), 'the register came with home');
       assert.ok(!requests.some(({ path }) => shared.test(path)), 'the shared code came with home');
+      // Nothing is stored at a new visitor's start: no other language, nothing to decrypt.
+      assert.deepEqual(
+        requests
+          .map(({ path }) => path)
+          .filter((path) => /\/(hi|encryption)-[0-9a-f]+\.js$/.test(path)),
+        [],
+      );
       const fetched = (pattern: RegExp) =>
         page.waitForRequest((request) => pattern.test(new URL(request.url()).pathname));
       const registerFetched = fetched(register);

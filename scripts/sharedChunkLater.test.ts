@@ -3,7 +3,7 @@
  */
 import { loadSharedChunkFirst } from '@/platform/sharedChunk/web';
 
-import { deferSharedChunk } from './sharedChunkLater';
+import { chunksAlone, deferSharedChunk } from './sharedChunkLater';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-be28c7.js" defer></script>';
@@ -60,9 +60,55 @@ describe('the shared chunk off the start-up scripts', () => {
     expect(fetched).toEqual([shared, shared, '/HomeSearch-1.js']);
   });
 
+  it('loads the chunks named as needing none of the shared chunk without it', async () => {
+    const shared = '/_expo/static/js/web/__common-be28c7.js';
+    const html = deferSharedChunk(page(RUNTIME + SHARED + ENTRY), ['/hi-4.js', '/jsQR-5.js']);
+    expect(html).toContain('<meta name="vexa-chunks-alone" content="/hi-4.js /jsQR-5.js" />');
+    const { fetched, load } = start(html);
+    await load('/hi-4.js');
+    await load('/HomeSearch-1.js');
+    await load('/jsQR-5.js');
+    expect(fetched).toEqual(['/hi-4.js', shared, '/HomeSearch-1.js', '/jsQR-5.js']);
+  });
+
   it('loads chunks as they come on a page that loads the shared chunk itself', async () => {
     const { fetched, load } = start(page(RUNTIME + SHARED + ENTRY));
     await load('/HomeSearch-1.js');
     expect(fetched).toEqual(['/HomeSearch-1.js']);
+  });
+});
+
+describe('the chunks that need none of the shared chunk', () => {
+  const define = (id: number, dependencies: string) =>
+    `__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},${id},${dependencies});`;
+  // The shared chunk defines 10 and 11; 11 fetches chunk 30 with `import()`.
+  const SHARED_CODE =
+    define(10, '[1,2]') + define(11, '{"0":1,"1":30,"paths":{"30":"/_expo/static/js/web/x-3.js"}}');
+
+  it.each([
+    ['uses only the first bundle', define(20, '[1,2]') + define(21, '[]'), true],
+    ['uses a shared module', define(20, '[1,10]'), false],
+    [
+      'uses a shared module from a module with an import()',
+      define(20, '{"0":11,"paths":{}}'),
+      false,
+    ],
+    [
+      'fetches a chunk of its own with import()',
+      define(20, '{"0":1,"1":30,"paths":{"30":"/x.js"}}'),
+      true,
+    ],
+    [
+      'has a definition whose end cannot be read',
+      define(20, '[1]') + '__d(function(){},21);',
+      false,
+    ],
+  ])('a chunk that %s stands alone: %p', (_case, code, isAlone) => {
+    expect(chunksAlone(SHARED_CODE, [{ path: '/c.js', code }])).toEqual(isAlone ? ['/c.js'] : []);
+  });
+
+  it('names none when the shared chunk cannot be read whole', () => {
+    const unreadable = SHARED_CODE + '__d(function(){},12);';
+    expect(chunksAlone(unreadable, [{ path: '/c.js', code: define(20, '[1]') }])).toEqual([]);
   });
 });

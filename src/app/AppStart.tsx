@@ -1,15 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { applyStoredFontSize } from './startup/startupSteps';
+import { applyStoredFontSize, loadStoredLanguageTable } from './startup/startupSteps';
 
 /**
- * The registered root: applies the stored font size, then loads the app. The app's modules are
- * required only then, so every style they make at load already has the offset.
+ * The registered root: applies the stored font size and brings in the stored language's table,
+ * then loads the app. The app's modules are required only then, so every style they make at load
+ * already has the offset.
  */
 export function AppStart() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void applyStoredFontSize().then(() => {
+    void Promise.all([applyStoredFontSize(), loadStoredLanguageTable()]).then(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
       const loaded = require('./App') as typeof import('./App');
       setApp(() => loaded.App);

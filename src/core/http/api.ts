@@ -2,7 +2,7 @@ import { appConfig } from '@/platform/config/appConfig';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN, EVENTNAME } from '@/core/storage/storageKeys';
 import { getDeviceId } from '@/core/utils/device';
-import { decryptMessage } from '@/core/utils/encryption';
+import { loadCipher } from '@/core/utils/cipher';
 import { files, type DownloadedFile } from '@/platform/files';
 
 import { apiPaths } from './apiPaths';
@@ -125,7 +125,9 @@ async function fillHeaders(
   if (signing === 'full') headers.key = await getDeviceId();
   const token = await encryptedToken();
   headers.Authorization =
-    typeof token === 'string' && token !== '' ? `Bearer ${decryptMessage(token)}` : '';
+    typeof token === 'string' && token !== ''
+      ? `Bearer ${(await loadCipher()).decryptMessage(token)}`
+      : '';
 }
 
 const storedToken = () => AsyncStorageServices.getItem(ACCESS_TOKEN);

@@ -1,7 +1,7 @@
 /** The utility module: every shared small function under one import; topic files hold the code. */
 export * from './dates';
 export * from './device';
-export * from './encryption';
+export { loadCipher } from './cipher';
 export * from './platformFacts';
 export * from './records';
 export * from './text';

@@ -60,6 +60,27 @@ describe('profileSlice', () => {
     });
   });
 
+  it('reads the copy offline at a start that has encrypted nothing yet', () =>
+    jest.isolateModulesAsync(async () => {
+      // A fresh start: the encryption code arrives with the copy, not before.
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh module registry */
+      const { AsyncStorageServices } = require('@/core/storage/AsyncStorageServices');
+      const { PROFILE_DATA } = require('@/core/storage/storageKeys');
+      const { encryptMessage } = require('@/core/utils/encryption');
+      const { loadedCipher } = require('@/core/utils/cipher');
+      const fresh = require('./profileSlice') as typeof import('./profileSlice');
+      const { createAppStore: freshStore } = require('@/app/store/appStore');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await AsyncStorageServices.setItem(PROFILE_DATA, encryptMessage(JSON.stringify(profile)));
+      expect(loadedCipher()).toBeNull();
+      const store = freshStore();
+      await store.dispatch(fresh.loadStoredProfile());
+      const copy = store.getState().getProfile.profile;
+      expect(fresh.readableProfile(copy, { isOffline: true, isUserLoggedIn: true })).toEqual(
+        profile,
+      );
+    }));
+
   it.each([
     ['nothing stored', []],
     ['an unreadable copy', 'not-a-cipher-text'],

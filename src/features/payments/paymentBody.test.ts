@@ -26,14 +26,14 @@ describe('options request body', () => {
     [150, '150'],
     ['150', '"150"'],
     ['99.50', '"99.50"'],
-  ])('hashes the JSON text of the amount %p', (amount, plain) => {
-    const body = buildPaymentOptionsRequest({ purpose: 'wallet-topup', amount }, 'Torvix');
+  ])('hashes the JSON text of the amount %p', async (amount, plain) => {
+    const body = await buildPaymentOptionsRequest({ purpose: 'wallet-topup', amount }, 'Torvix');
     expect(decryptUsingPassPhrase(body.hash)).toBe(plain);
     expect(body.amount).toBe(amount);
   });
 
-  it('writes its fields in order, with serviceAmount equal to amount without a coupon', () => {
-    const body = buildPaymentOptionsRequest(
+  it('writes its fields in order, with serviceAmount equal to amount without a coupon', async () => {
+    const body = await buildPaymentOptionsRequest(
       { purpose: 'wallet-topup', amount: '150', serviceAmount: '200', mandateId: 'MD1' },
       'Torvix',
     );
@@ -64,8 +64,8 @@ describe('options request body', () => {
       { couponCode: 'SAVE10', couponAmount: '10', serviceAmount: 130 },
       { serviceAmount: 130, couponCode: 'SAVE10', couponAmount: '10' },
     ],
-  ])('a utility hand-over with %s', (_name, coupon, expected) => {
-    const body = buildPaymentOptionsRequest(
+  ])('a utility hand-over with %s', async (_name, coupon, expected) => {
+    const body = await buildPaymentOptionsRequest(
       { purpose: 'utility', amount: 120, validationId: 'V1', ...coupon },
       'Torvix',
     );
@@ -74,8 +74,8 @@ describe('options request body', () => {
     if (!('couponCode' in expected)) expect(body).not.toHaveProperty('couponCode');
   });
 
-  it('writes couponAmount before couponCode for a ticket with a bike taxi', () => {
-    const body = buildPaymentOptionsRequest(
+  it('writes couponAmount before couponCode for a ticket with a bike taxi', async () => {
+    const body = await buildPaymentOptionsRequest(
       {
         purpose: 'qr-last-mile',
         amount: 90,
@@ -89,9 +89,9 @@ describe('options request body', () => {
     expect(Object.keys(body).slice(-3)).toEqual(['dataList', 'couponAmount', 'couponCode']);
   });
 
-  it('rewrites the suffixed station name everywhere in the body', () => {
+  it('rewrites the suffixed station name everywhere in the body', async () => {
     const { from, to } = STATION_NAME_REWRITE;
-    const body = buildPaymentOptionsRequest(
+    const body = await buildPaymentOptionsRequest(
       {
         purpose: 'qr-ticket',
         amount: 40,

@@ -1,4 +1,4 @@
-import { encryptAmount } from '@/core/utils/encryption';
+import { loadCipher } from '@/core/utils/cipher';
 
 import type {
   AddPaymentParams,
@@ -79,10 +79,11 @@ function rewriteStationName<T>(body: T): T {
 }
 
 /** The options request for a hand-over and the settled gateway. */
-export function buildPaymentOptionsRequest(
+export async function buildPaymentOptionsRequest(
   params: AddPaymentParams,
   paymentGateway: string,
-): PaymentOptionsRequest {
+): Promise<PaymentOptionsRequest> {
+  const { encryptAmount } = await loadCipher();
   const withoutCoupon = isBlank(params.couponCode) && isBlank(params.couponAmount);
   const body: PaymentOptionsRequest = {
     serviceAmount: withoutCoupon ? params.amount : params.serviceAmount,

@@ -63,12 +63,12 @@ export function usePaymentOptions(
   useEffect(() => {
     if (gateway === null) return undefined;
     const handOver = opening.current;
-    const options = buildPaymentOptionsRequest(handOver, gateway);
-    body.current = options;
     let isCurrent = true;
-    dispatch(fetchPaymentOptions(options))
-      .unwrap()
-      .then((received) => {
+    buildPaymentOptionsRequest(handOver, gateway)
+      .then(async (options) => {
+        if (!isCurrent) return;
+        body.current = options;
+        const received = await dispatch(fetchPaymentOptions(options)).unwrap();
         if (isCurrent) setReply(received);
       })
       .catch((error: { message?: string }) => {

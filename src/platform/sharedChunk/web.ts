@@ -2,9 +2,11 @@
  * The export puts every module that two lazy chunks share into one chunk, which the page would
  * load before the first screen although that screen runs none of it. scripts/sharedChunkLater.js
  * takes it off the page and names it in a meta tag; here the bundle's chunk loader fetches it
- * before the first lazy chunk, whose modules need it.
+ * before the first lazy chunk whose modules need it; the chunks the page names as needing none
+ * of it load alone.
  */
 export const SHARED_CHUNK_META = 'vexa-shared-chunk';
+export const CHUNKS_ALONE_META = 'vexa-chunks-alone';
 
 type ChunkLoader = (path: string) => Promise<void>;
 const LOADER = '__loadBundleAsync';
@@ -16,6 +18,11 @@ export function loadSharedChunkFirst(): void {
     .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
     ?.getAttribute('content');
   if (!load || !shared) return;
+  const alone = new Set(
+    (
+      document.querySelector(`meta[name="${CHUNKS_ALONE_META}"]`)?.getAttribute('content') ?? ''
+    ).split(' '),
+  );
   let sharedLoaded: Promise<void> | undefined;
   const loadShared = () => {
     // A failed fetch (offline) is tried again by the next chunk that needs it.
@@ -25,5 +32,8 @@ export function loadSharedChunkFirst(): void {
     });
     return sharedLoaded;
   };
-  host[LOADER] = (path) => (path === shared ? loadShared() : loadShared().then(() => load(path)));
+  host[LOADER] = (path) => {
+    if (path === shared) return loadShared();
+    return alone.has(path) ? load(path) : loadShared().then(() => load(path));
+  };
 }

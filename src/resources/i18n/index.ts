@@ -2,10 +2,10 @@ export {
   addLanguageListener,
   fillMarkers,
   getI18nLocale,
+  loadLanguageTable,
   setI18nConfig,
   translate,
   translateDynamic,
-  translationGetters,
   TRANSLATION_MARKERS,
 } from './translate';
 export type { Translate, TranslationMarker } from './translate';

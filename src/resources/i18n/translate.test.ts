@@ -70,26 +70,78 @@ describe('setI18nConfig', () => {
     expect(translate('change')).toBe(expected);
   });
 
-  it('builds only the chosen table', () => {
+  type Isolated = typeof import('./translate');
+  /** Runs `body` against a fresh module registry whose tables count how often they are built. */
+  const withFreshTables = (
+    hindi: () => { hi: Record<string, string> },
+    body: (isolated: Isolated, built: { en: number; hi: number }) => Promise<void> | void,
+  ) => {
     const built = { en: 0, hi: 0 };
-    jest.isolateModules(() => {
+    return jest.isolateModulesAsync(async () => {
       jest.doMock('./en', () => {
         built.en += 1;
         return { en: { change: 'CHANGE?' } };
       });
       jest.doMock('./hi', () => {
         built.hi += 1;
-        return { hi: { change: 'बदलें?' } };
+        return hindi();
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh module registry
-      const isolated = require('./translate') as typeof import('./translate');
+      await body(require('./translate') as Isolated, built);
+    });
+  };
+  afterEach(() => {
+    jest.dontMock('./en');
+    jest.dontMock('./hi');
+  });
+  const HINDI = () => ({ hi: { change: 'बदलें?' } });
+
+  it('builds only the chosen table', () =>
+    withFreshTables(HINDI, (isolated, built) => {
       isolated.setI18nConfig('en');
       isolated.setI18nConfig('en');
       expect(isolated.translate('change')).toBe('CHANGE?');
+      expect(built).toEqual({ en: 1, hi: 0 });
+    }));
+
+  it('keeps the current language until a table still to arrive is in, then tells listeners', () =>
+    withFreshTables(HINDI, async (isolated, built) => {
+      const heard: (string | null)[] = [];
+      isolated.addLanguageListener(() => heard.push(isolated.getI18nLocale()));
+      isolated.setI18nConfig('en');
+      isolated.setI18nConfig('hi');
+      expect([isolated.getI18nLocale(), isolated.translate('change')]).toEqual(['en', 'CHANGE?']);
+      await isolated.loadLanguageTable('hi');
+      expect([isolated.getI18nLocale(), isolated.translate('change')]).toEqual(['hi', 'बदलें?']);
+      expect(heard).toEqual(['en', 'hi']);
+      expect(built.hi).toBe(1);
+    }));
+
+  it('drops a table that arrives after another language was chosen', () =>
+    withFreshTables(HINDI, async (isolated) => {
+      isolated.setI18nConfig('hi');
+      isolated.setI18nConfig('en');
+      await isolated.loadLanguageTable('hi');
+      expect(isolated.translate('change')).toBe('CHANGE?');
+      isolated.setI18nConfig('hi');
+      expect(isolated.translate('change')).toBe('बदलें?');
+    }));
+
+  it('fetches a table again after a failed fetch, the current language holding meanwhile', () => {
+    let isReachable = false;
+    const hindi = () => {
+      if (!isReachable) throw new Error('offline');
+      return HINDI();
+    };
+    return withFreshTables(hindi, async (isolated) => {
+      isolated.setI18nConfig('en');
+      await expect(isolated.loadLanguageTable('hi')).rejects.toThrow('offline');
+      isolated.setI18nConfig('hi');
+      expect(isolated.translate('change')).toBe('CHANGE?');
+      isReachable = true;
+      await isolated.loadLanguageTable('hi');
+      expect(isolated.translate('change')).toBe('बदलें?');
     });
-    jest.dontMock('./en');
-    jest.dontMock('./hi');
-    expect(built).toEqual({ en: 1, hi: 0 });
   });
 });
 

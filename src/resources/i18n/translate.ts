@@ -1,3 +1,6 @@
+import { logger } from '@/core/log/logger';
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import type { LanguageCode, TranslateParams, TranslationKey, TranslationTable } from './types';
 
 type TableLoader = () => TranslationTable;
@@ -5,19 +8,32 @@ type TableLoader = () => TranslationTable;
 // Tables are required lazily so a run that stays in one language never builds the other.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose
 const loadEnglish: TableLoader = () => (require('./en') as typeof import('./en')).en;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy on purpose
-const loadHindi: TableLoader = () => (require('./hi') as typeof import('./hi')).hi;
 
-/** The loader of the table for `code`: Hindi for "hi", English for anything else. */
-export function translationGetters(code: unknown): Partial<Record<LanguageCode, TableLoader>> {
-  return code === 'hi' ? { hi: loadHindi } : { en: loadEnglish };
+/** The tables at hand: English is in the first bundle, Hindi arrives as a chunk of its own. */
+const tables: Partial<Record<LanguageCode, TranslationTable>> = {};
+const localeOf = (languageTag: unknown): LanguageCode => (languageTag === 'hi' ? 'hi' : 'en');
+
+const fetchHindi = loadOnce(() =>
+  import('./hi').then((module) => {
+    tables.hi = module.hi;
+  }),
+);
+
+/**
+ * Brings in the table of `languageTag` ("hi" → Hindi, anything else → English); start-up awaits
+ * it before the first screen draws, so that screen never shows the other language first.
+ */
+export function loadLanguageTable(languageTag?: unknown): Promise<void> {
+  return localeOf(languageTag) === 'hi' && !tables.hi ? fetchHindi() : Promise.resolve();
 }
 
 const state: {
   locale: LanguageCode | null;
+  /** The language last asked for; a table still arriving applies only if it is still wanted. */
+  wanted: LanguageCode | null;
   table: TranslationTable;
   memo: Map<string, string>;
-} = { locale: null, table: {}, memo: new Map() };
+} = { locale: null, wanted: null, table: {}, memo: new Map() };
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
@@ -26,12 +42,25 @@ const languageListeners = new Set<() => void>();
 /**
  * Makes the table of `languageTag` ("hi" → Hindi, anything else → English) the only loaded
  * table and empties the memo. The device's own language plays no part: the stored code decides.
+ * A table not yet at hand (see `loadLanguageTable`) is fetched and applied when it arrives; the
+ * current language holds meanwhile, and after a failed fetch.
  */
 export function setI18nConfig(languageTag?: string | null): void {
-  const locale: LanguageCode = languageTag === 'hi' ? 'hi' : 'en';
-  const loader = translationGetters(locale)[locale] as TableLoader;
+  const locale = localeOf(languageTag);
+  state.wanted = locale;
+  if (locale === 'en') tables.en ??= loadEnglish();
+  const table = tables[locale];
+  if (!table) {
+    loadLanguageTable(locale).then(
+      () => {
+        if (state.wanted === locale) setI18nConfig(locale);
+      },
+      (error: unknown) => logger.warn('language table unavailable', error),
+    );
+    return;
+  }
   state.memo = new Map();
-  state.table = loader();
+  state.table = table;
   const isChange = state.locale !== locale;
   state.locale = locale;
   if (isChange) languageListeners.forEach((listener) => listener());

@@ -7,7 +7,7 @@ import {
   TemplatePage,
   THEMEMODE,
 } from '@/core/storage/storageKeys';
-import { encryptMessage } from '@/core/utils/encryption';
+import { loadCipher } from '@/core/utils/cipher';
 
 type SignInContext = Pick<
   AppContextValue,
@@ -26,7 +26,8 @@ type GuestContext = Pick<
 const warn = (step: string) => (error: unknown) => logger.warn(`sign-in: ${step}`, error);
 
 /** Stores the bearer token; only its cipher text ever reaches the key-value store. */
-export function storeAccessToken(token: string): Promise<void> {
+export async function storeAccessToken(token: string): Promise<void> {
+  const { encryptMessage } = await loadCipher();
   return AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage(token));
 }
 
@@ -38,11 +39,13 @@ export function removeAccessToken(): Promise<void> {
 /**
  * A user with a complete profile: the flag and the token are stored and the cached home
  * template version and theme choice dropped (the signed-in home has its own), then the root
- * goes back to the tabs. The storage steps start in this order; none is waited for.
+ * goes back to the tabs. The storage steps start in this order; only the token is waited for,
+ * since the signed-in screens' first requests read it (its encryption code may still be on its
+ * way); a failure to store it is reported and the user goes on signed in.
  */
-export function completeSignIn(token: string, context: SignInContext): void {
+export async function completeSignIn(token: string, context: SignInContext): Promise<void> {
   AsyncStorageServices.setItem(IS_PROFILE_COMPLETED, true).catch(warn('profile flag'));
-  storeAccessToken(token).catch(warn('token'));
+  await storeAccessToken(token).catch(warn('token'));
   forgetGuestAppearance();
   enterSignedIn(context);
 }

@@ -55,17 +55,17 @@ export function LockerWarningScreen({
     }
     if (isSettling) return;
     setSettling(true);
-    const body = buildAvailServiceRequest(
-      'locker',
-      {
-        payable: purchase.amount,
-        serviceAmount: purchase.serviceAmount,
-        couponAmount: purchase.couponAmount,
-        couponCode: purchase.couponCode,
-      },
-      keys,
-    );
     try {
+      const body = await buildAvailServiceRequest(
+        'locker',
+        {
+          payable: purchase.amount,
+          serviceAmount: purchase.serviceAmount,
+          couponAmount: purchase.couponAmount,
+          couponCode: purchase.couponCode,
+        },
+        keys,
+      );
       const response = await dispatch(fetchAvailService(body)).unwrap();
       setSettling(false);
       openRoute(navigation, 'CouponPayStatus', {

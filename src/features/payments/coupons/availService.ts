@@ -1,4 +1,4 @@
-import { encryptAmount } from '@/core/utils/encryption';
+import { loadCipher } from '@/core/utils/cipher';
 
 import { OWN_GATEWAY } from '../paymentBody';
 import type { AvailServiceRequest } from './couponTypes';
@@ -144,11 +144,12 @@ export type CouponSettlement = {
  * The settlement body of a flow. A payable below 0 is sent as 0, so a coupon worth more than
  * the price never reads as money owed to the user; the `hash` is of the amount sent.
  */
-export function buildAvailServiceRequest(
+export async function buildAvailServiceRequest(
   flow: SettlingFlow,
   coupon: CouponSettlement,
   keys: Record<string, unknown>,
-): AvailServiceRequest {
+): Promise<AvailServiceRequest> {
+  const { encryptAmount } = await loadCipher();
   const { purpose, fields } = FIELD_ORDER[flow];
   const asText = typeof coupon.payable === 'string';
   const payable = Number(coupon.payable) < 0 ? (asText ? '0' : 0) : coupon.payable;

@@ -31,8 +31,8 @@ describe('coupon texts', () => {
 });
 
 describe('buildAvailServiceRequest', () => {
-  it('writes a recharge in its field order with the hash of the payable 0', () => {
-    const body = buildAvailServiceRequest(
+  it('writes a recharge in its field order with the hash of the payable 0', async () => {
+    const body = await buildAvailServiceRequest(
       'metro-card-recharge',
       { payable: 0, serviceAmount: '150', couponAmount: 150, couponCode: 'FREERIDE' },
       { cardNumber: '6075990012345678' },
@@ -51,8 +51,8 @@ describe('buildAvailServiceRequest', () => {
     expect(decryptUsingPassPhrase(body.hash)).toBe('0');
   });
 
-  it('never sends a payable below 0', () => {
-    const body = buildAvailServiceRequest(
+  it('never sends a payable below 0', async () => {
+    const body = await buildAvailServiceRequest(
       'qr-ticket',
       { payable: -20, serviceAmount: 40, couponAmount: 60, couponCode: 'BIG' },
       { trips: 1 },

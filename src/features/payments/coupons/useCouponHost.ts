@@ -55,13 +55,12 @@ export function useCouponHost(purpose: string, price: number | string, offered?:
     }
     if (isSettling) return;
     setSettling(true);
-    const body = buildAvailServiceRequest(
+    buildAvailServiceRequest(
       flow,
       { payable, serviceAmount: price, couponAmount: discount, couponCode: code ?? '' },
       keys,
-    );
-    dispatch(fetchAvailService(body))
-      .unwrap()
+    )
+      .then((body) => dispatch(fetchAvailService(body)).unwrap())
       .then(
         (response) => {
           setSettling(false);
