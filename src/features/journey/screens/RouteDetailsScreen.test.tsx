@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue } from '@/app/context/appContextValue';
@@ -69,6 +69,12 @@ function renderScreen() {
 }
 
 const settle = () => act(async () => undefined);
+/** The screen plans its first journey once its first frame is drawn: until that plan settled. */
+const firstPlanSettled = async () => {
+  await waitFor(() => expect(plan).toHaveBeenCalledTimes(1));
+  await settle();
+  await settle();
+};
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -94,8 +100,7 @@ describe('RouteDetailsScreen', () => {
   it('hands booking the pair of the option on show, also after a failed computation', async () => {
     plan.mockResolvedValueOnce(pairOf('shortest'));
     renderScreen();
-    await settle();
-    await settle();
+    await firstPlanSettled();
     expect(selectedCard()).toEqual(['route-card-shortest']);
     await press('header-book-ticket-press');
     expect(booked()).toEqual(['least-distance', 'shortest-general', 'shortest-excluded']);
@@ -124,8 +129,7 @@ describe('RouteDetailsScreen', () => {
   it('offers no booking when the first computation gave no journey', async () => {
     plan.mockResolvedValueOnce({});
     renderScreen();
-    await settle();
-    await settle();
+    await firstPlanSettled();
     expect(screen.queryByTestId('route-options')).toBeNull();
     expect(screen.queryByTestId('header-book-ticket')).toBeNull();
   });
