@@ -18,6 +18,11 @@ test("a station's last-mile facilities, with both kinds of cycle", async () => {
     await tapHomeTile(page, 'know-your-station-tile-last-mile', 'station-list');
     await visible(page, 'header-search').click();
     await visible(page, 'header-search-input').fill('chakor');
+    // The row is pressed once the list shows only the match (a row pressed while the list is
+    // drawn again takes no press).
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="station-row-"]').length === 1,
+    );
     await page.getByTestId('station-row-CHCK').click();
     await page.getByTestId('last-mile-facilities').waitFor();
     assert.equal(await visible(page, 'header-title').innerText(), 'CHAKOR CHOWK');
