@@ -1,12 +1,11 @@
 // Takes the tiled map's style sheet off the exported page, where the bundler puts every style
 // sheet as a blocking link although only the map's lazy chunk uses it, and names it in a meta
-// tag instead; src/platform/maps/tileMap.ts links it when the map's chunk loads.
-//
-//   node scripts/mapStyleSheetLater.js <export folder>   (precompress.js runs it first)
+// tag instead; src/platform/maps/web.tsx links it when the map's chunk loads. precompress.js
+// runs it over every export.
 const fs = require('node:fs');
 const path = require('node:path');
 
-// The name src/platform/maps/tileMap.ts reads.
+// The name src/platform/maps/web.tsx reads.
 const META = 'vexa-map-stylesheet';
 const SHEET = /\/leaflet-[0-9a-f]+\.css/;
 const LINKS = /<link rel="(?:preload|stylesheet)" href="([^"]+)"(?: as="style")?\s*\/?>/g;
@@ -29,12 +28,3 @@ function deferMapStyleSheetOf(dir) {
 }
 
 module.exports = { deferMapStyleSheet, deferMapStyleSheetOf };
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('Usage: node scripts/mapStyleSheetLater.js <export folder>');
-    process.exit(2);
-  }
-  deferMapStyleSheetOf(dir);
-}

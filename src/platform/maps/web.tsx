@@ -27,7 +27,7 @@ let mapStyleSheet: Promise<void> | undefined;
  * the first screen does not wait for it (the development server adds it with the map's import).
  * Resolves once it has arrived, or failed: the map still works, only unstyled.
  */
-export function linkMapStyleSheet(): Promise<void> {
+function linkMapStyleSheet(): Promise<void> {
   mapStyleSheet ??= new Promise((resolve) => {
     const href = document
       .querySelector(`meta[name="${MAP_STYLESHEET_META}"]`)
