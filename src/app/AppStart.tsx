@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { applyStoredFontSize, loadStoredLanguageTable } from './startup/startupSteps';
 
@@ -13,7 +13,8 @@ export function AppStart() {
     void Promise.all([applyStoredFontSize(), loadStoredLanguageTable()]).then(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
       const loaded = require('./App') as typeof import('./App');
-      setApp(() => loaded.App);
+      // Rendered in slices, so the page stays responsive while the app's first tree is built.
+      startTransition(() => setApp(() => loaded.App));
     });
   }, []);
   return App ? <App /> : null;
