@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { applyStoredFontSize, loadStoredLanguageTable } from './startup/startupSteps';
 
@@ -37,8 +37,7 @@ export function AppStart() {
       }
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
       const loaded = require('./App') as typeof import('./App');
-      // Rendered in slices, so the page stays responsive while the app's first tree is built.
-      startTransition(() => setApp(() => loaded.App));
+      setApp(() => loaded.App);
     });
   }, []);
   return App ? <App /> : null;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -63,8 +63,7 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
       isOffline: () => current.current.isOffline,
       setLanguage: (language) => current.current.context.setLanguage(language),
       setIsUserLogout: (value) => current.current.context.setIsUserLogout(value),
-      // The widget list is home's largest tree: it renders in slices that leave the page responsive.
-      showWidgets: (shown) => startTransition(() => setWidgets(shown)),
+      showWidgets: setWidgets,
       setLoading,
       setRefreshing,
       setNoCache,
