@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { checkA11y } from './steps/a11y';
-import { openBrowser } from './steps/harness';
+import { closeBrowsers, openBrowser } from './steps/harness';
+
+after(closeBrowsers);
 
 // The check every journey leans on: a screen it has passed once is not scanned again while it
 // stays the same, so a change that brings a fault must still be found.
