@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
 import { checkA11y } from './steps/a11y';
-import { closeBrowsers, openBrowser } from './steps/harness';
-
-after(closeBrowsers);
+import { openBrowser } from './steps/harness';
 
 // The check every journey leans on: a screen it has passed once is not scanned again while it
 // stays the same, so a change that brings a fault must still be found.

@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer } from '../../devserver/server';
 import { assertNoA11yFindings, checkA11y, watchScreens } from './a11y';
@@ -59,7 +59,6 @@ export async function startBackendServing(build?: {
 }
 
 export async function stopBackend(): Promise<void> {
-  await closeBrowsers();
   await server?.close();
   server = undefined;
 }
@@ -91,52 +90,9 @@ export type BrowserOptions = {
   checkScreens?: boolean;
 };
 
-const launchArgs = (extraArgs: readonly string[]) => [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...extraArgs,
-];
-
-const contextOptions = () => ({
-  viewport: { width: 414, height: 860 },
-  // The zone the run chose (scripts/e2e.js), so the page's "now" is the stand-in's.
-  timezoneId: process.env.TZ || undefined,
-});
-
-// A fresh profile is a new context of a browser the file keeps for its cases (one per set of
-// switches): its storage lives in memory and goes with the context, as a new profile's would,
-// without a browser started and a profile folder written for each case.
-const browsers = new Map<string, Promise<Browser>>();
-
-function sharedBrowser(showScrollbars: boolean, extraArgs: readonly string[]): Promise<Browser> {
-  const key = JSON.stringify([showScrollbars, extraArgs]);
-  let browser = browsers.get(key);
-  if (!browser) {
-    browser = chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      ignoreDefaultArgs: showScrollbars ? ['--hide-scrollbars'] : undefined,
-      args: launchArgs(extraArgs),
-    });
-    browsers.set(key, browser);
-  }
-  return browser;
-}
-
-/** Closes the browsers the file's fresh profiles were opened in (stopBackend does too). */
-export async function closeBrowsers(): Promise<void> {
-  const open = [...browsers.values()];
-  browsers.clear();
-  await Promise.all(open.map(async (browser) => (await browser).close().catch(() => undefined)));
-}
-
 /**
- * A fresh browser profile with one page. `persistent` keeps the profile in a folder
- * (`profileDir`), so that a later call given that folder starts the browser again on it.
+ * A fresh browser profile with one page; pass the same profileDir to start again on it. A fresh
+ * profile's folder goes when its browser closes unless `keepProfile` (to start again on it).
  */
 export async function openBrowser(
   profileDir?: string,
@@ -144,22 +100,31 @@ export async function openBrowser(
     showScrollbars = false,
     extraArgs = [],
     checkScreens = true,
-    persistent = profileDir !== undefined,
-  }: BrowserOptions & { persistent?: boolean } = {},
+    keepProfile = false,
+  }: BrowserOptions & { keepProfile?: boolean } = {},
 ): Promise<Session> {
-  let context: BrowserContext;
-  let dir = '';
-  if (persistent) {
-    dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
-    context = await chromium.launchPersistentContext(dir, {
-      ...contextOptions(),
-      executablePath: findChromium(),
-      headless: true,
-      ignoreDefaultArgs: showScrollbars ? ['--hide-scrollbars'] : undefined,
-      args: launchArgs(extraArgs),
-    });
-  } else {
-    context = await (await sharedBrowser(showScrollbars, extraArgs)).newContext(contextOptions());
+  const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    headless: true,
+    ignoreDefaultArgs: showScrollbars ? ['--hide-scrollbars'] : undefined,
+    viewport: { width: 414, height: 860 },
+    // The zone the run chose (scripts/e2e.js), so the page's "now" is the stand-in's.
+    timezoneId: process.env.TZ || undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+  // Each fresh profile stores the route database (about 90 MB): gone with its browser, so a
+  // run's folder stays small and needs no long removal at its end.
+  if (!profileDir && !keepProfile) {
+    context.on('close', () => fs.rmSync(dir, { recursive: true, force: true }));
   }
   const page = context.pages()[0] ?? (await context.newPage());
   if (checkScreens) watchScreens(page);
