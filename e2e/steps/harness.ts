@@ -124,7 +124,10 @@ export async function openBrowser(
   // Each fresh profile stores the route database (about 90 MB): gone with its browser, so a
   // run's folder stays small and needs no long removal at its end.
   if (!profileDir && !keepProfile) {
-    context.on('close', () => fs.rmSync(dir, { recursive: true, force: true }));
+    // (Chromium may still be writing as it exits: what is left goes with the run's folder.)
+    context.on('close', () => {
+      fs.promises.rm(dir, { recursive: true, force: true, maxRetries: 5 }).catch(() => undefined);
+    });
   }
   const page = context.pages()[0] ?? (await context.newPage());
   if (checkScreens) watchScreens(page);
