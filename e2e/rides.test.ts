@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { storedValue, waitForHome } from './steps/appShell';
+import { reopenApp, storedValue, waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -86,7 +86,7 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     await saveScreenshot(page, 'rides-accepted');
 
     // A reload mid-ride starts at home; the ride home resumes the paid ride.
-    await page.reload();
+    await reopenApp(page);
     await waitForHome(page, 20_000);
     await page.getByTestId('fare-tile-book-biketaxi').click();
     await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });

@@ -74,6 +74,16 @@ export async function skipSplash(page: Page): Promise<void> {
   await page.clock.setSystemTime(date);
 }
 
+/**
+ * Loads the app again, at `address` or by a reload of the page, as a person reopening it; the
+ * splash's wait is skipped as openApp skips it (on the clock openApp installed).
+ */
+export async function reopenApp(page: Page, address?: string): Promise<void> {
+  if (address === undefined) await page.reload();
+  else await page.goto(address);
+  if (clocked.has(page.context())) await skipSplash(page);
+}
+
 /** Waits for the home tab's first screen. */
 export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout });
