@@ -216,7 +216,7 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
       await saveScreenshot(page, 'language-ride-confirm-hi');
       await payConfirmedFare(page);
 
-      await advanceRide(); // a rider accepts
+      await advanceRide(page); // a rider accepts
       await page
         .getByTestId('ride-band')
         .getByText('ड्राइवर ने राइड स्वीकार की')
@@ -229,8 +229,8 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
       await dialog.getByText('रद्द करें', { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
 
-      await advanceRide(); // started
-      await advanceRide(); // dropped
+      await advanceRide(page); // started
+      await advanceRide(page); // dropped
       const rating = page.getByTestId('ride-rating');
       await rating.waitFor({ timeout: 15_000 });
       await page.getByText('रेटिंग', { exact: true }).waitFor();

@@ -56,7 +56,7 @@ async function acceptedRide(page: Page, drop: string): Promise<void> {
   await openRideHome(page);
   await chooseDrop(page, drop);
   await payChosenFare(page);
-  await advanceRide();
+  await advanceRide(page);
   await page.getByTestId('ride-band').getByText('Driver Accepted').waitFor({ timeout: 15_000 });
 }
 

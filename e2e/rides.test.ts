@@ -75,7 +75,7 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     assert.equal(await walletBalance(), SEEDED_BALANCE - autoFare);
     await saveScreenshot(page, 'rides-waiting');
 
-    await advanceRide(); // a rider accepts
+    await advanceRide(page); // a rider accepts
     await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
     await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
     const ride = await latestRide();
@@ -92,9 +92,9 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
     await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
 
-    await advanceRide(); // started
+    await advanceRide(page); // started
     await band(page).getByText('Ride Started').waitFor({ timeout: 15_000 });
-    await advanceRide(); // dropped
+    await advanceRide(page); // dropped
     await page.getByTestId('ride-rating').waitFor({ timeout: 15_000 });
     assert.equal(
       (await page.getByTestId('rating-heading').innerText()).trim(),

@@ -69,8 +69,16 @@ export async function skipSplash(page: Page): Promise<void> {
     { timeout: 30_000 },
   );
   if ((await state.jsonValue()) === 'over') return;
+  await passTimers(page, SPLASH_MS);
+}
+
+/**
+ * Runs the page's timers due in the next `ms` now (a wait a person would sit through), then
+ * sets the date back, so that the page's date stays the stand-in's. Needs installClock's clock.
+ */
+export async function passTimers(page: Page, ms: number): Promise<void> {
   const date = await page.evaluate(() => Date.now());
-  await page.clock.fastForward(SPLASH_MS);
+  await page.clock.fastForward(ms);
   await page.clock.setSystemTime(date);
 }
 

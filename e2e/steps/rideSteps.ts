@@ -1,6 +1,7 @@
 /** Steps of the ride journeys: drive the stand-in's ride clock and take a ride to its payment. */
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { passTimers } from './appShell';
 import { APP_URL } from './harness';
 
 type Json = Record<string, any>;
@@ -21,9 +22,19 @@ export const NEAR_SHKJ = { latitude: 22.783648, longitude: 78.534048 };
 /** Rides move only when a test moves them. */
 export const holdRideClock = () => call('POST', '/__devserver/rides/clock', { autoStepMs: 0 });
 
-/** Moves the newest ride one step on, or to `status`. */
-export const advanceRide = (status?: string) =>
-  call('POST', '/__devserver/rides/advance', status ? { status } : {});
+// The ride screens ask for the ride's status every 3 s at most.
+const RIDE_POLL_MS = 3000;
+// A paid ride's result screen counts down 5 s before it hands back to the ride.
+const RIDE_REDIRECT_MS = 5000;
+
+/**
+ * Moves the newest ride one step on, or to `status`, and lets the page's next ask for it go
+ * now rather than at the end of its wait.
+ */
+export async function advanceRide(page: Page, status?: string): Promise<void> {
+  await call('POST', '/__devserver/rides/advance', status ? { status } : {});
+  await passTimers(page, RIDE_POLL_MS);
+}
 
 /** The stand-in's record of the newest ride. */
 export const latestRide = () => call('GET', '/__devserver/rides/latest');
@@ -68,6 +79,8 @@ export async function payRideOnChooser(page: Page): Promise<void> {
   await page.getByTestId('wallet-sheet').waitFor();
   await page.getByTestId('wallet-pay').dblclick();
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+  await page.getByTestId('redirect-countdown').waitFor();
+  await passTimers(page, RIDE_REDIRECT_MS);
   await page.getByTestId('ride-waiting').waitFor({ timeout: 20_000 });
 }
 
