@@ -75,9 +75,8 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     assert.equal(await walletBalance(), SEEDED_BALANCE - autoFare);
     await saveScreenshot(page, 'rides-waiting');
 
-    await advanceRide(page); // a rider accepts
-    await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
-    await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
+    await advanceRide(page, band(page).getByText('Driver Accepted')); // a rider accepts
+    await page.getByTestId('ride-progress').waitFor();
     const ride = await latestRide();
     assert.equal(ride.serviceType, 'auto');
     assert.equal((await page.getByTestId('ride-otp').innerText()).trim(), ride.PickupOtp);
@@ -92,10 +91,8 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
     await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
 
-    await advanceRide(page); // started
-    await band(page).getByText('Ride Started').waitFor({ timeout: 15_000 });
-    await advanceRide(page); // dropped
-    await page.getByTestId('ride-rating').waitFor({ timeout: 15_000 });
+    await advanceRide(page, band(page).getByText('Ride Started')); // started
+    await advanceRide(page, page.getByTestId('ride-rating')); // dropped
     assert.equal(
       (await page.getByTestId('rating-heading').innerText()).trim(),
       'How was your trip with Ravi',

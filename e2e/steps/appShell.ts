@@ -2,7 +2,7 @@
  * Steps shared by the journeys through the app's shell: start the app, wait for the tabs,
  * read what the root showed and what the key-value store holds.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { APP_URL } from './harness';
@@ -81,6 +81,25 @@ export async function passTimers(page: Page, ms: number): Promise<void> {
   await page.clock.fastForward(ms);
   await page.clock.setSystemTime(date);
 }
+
+/**
+ * Waits for `target`, running the page's timers `stepMs` on whenever a look does not find it:
+ * for what the app shows after a wait of its own (a status asked again, a countdown).
+ */
+export async function shownOnClock(
+  page: Page,
+  target: Locator,
+  stepMs: number,
+  timeout = 20_000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await target.waitFor({ timeout: 100 }).then(...SHOWN))) {
+    if (Date.now() > until) throw new Error(`${target} did not show in ${timeout} ms`);
+    await passTimers(page, stepMs);
+  }
+}
+
+const SHOWN = [() => true, () => false] as const;
 
 /**
  * Loads the app again, at `address` or by a reload of the page, as a person reopening it; the

@@ -1,7 +1,7 @@
 /** Steps of the ride journeys: drive the stand-in's ride clock and take a ride to its payment. */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { passTimers } from './appShell';
+import { passTimers, shownOnClock } from './appShell';
 import { APP_URL } from './harness';
 
 type Json = Record<string, any>;
@@ -24,16 +24,17 @@ export const holdRideClock = () => call('POST', '/__devserver/rides/clock', { au
 
 // The ride screens ask for the ride's status every 3 s at most.
 const RIDE_POLL_MS = 3000;
-// A paid ride's result screen counts down 5 s before it hands back to the ride.
-const RIDE_REDIRECT_MS = 5000;
+// A paid ride's result screen counts down by the second before it hands back to the ride.
+const RIDE_REDIRECT_STEP_MS = 1000;
 
 /**
- * Moves the newest ride one step on, or to `status`, and lets the page's next ask for it go
- * now rather than at the end of its wait.
+ * Moves the newest ride one step on, or to `status`, and lets the page's next asks for it go
+ * now rather than at the end of their waits, until `shown` shows.
  */
-export async function advanceRide(page: Page, status?: string): Promise<void> {
+export async function advanceRide(page: Page, shown?: Locator, status?: string): Promise<void> {
   await call('POST', '/__devserver/rides/advance', status ? { status } : {});
-  await passTimers(page, RIDE_POLL_MS);
+  if (shown) await shownOnClock(page, shown, RIDE_POLL_MS);
+  else await passTimers(page, RIDE_POLL_MS);
 }
 
 /** The stand-in's record of the newest ride. */
@@ -80,8 +81,7 @@ export async function payRideOnChooser(page: Page): Promise<void> {
   await page.getByTestId('wallet-pay').dblclick();
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
   await page.getByTestId('redirect-countdown').waitFor();
-  await passTimers(page, RIDE_REDIRECT_MS);
-  await page.getByTestId('ride-waiting').waitFor({ timeout: 20_000 });
+  await shownOnClock(page, page.getByTestId('ride-waiting'), RIDE_REDIRECT_STEP_MS);
 }
 
 /** Waits on the open chooser until `testId` shows, past the gateway list where it asks first. */
