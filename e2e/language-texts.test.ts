@@ -216,11 +216,8 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
       await saveScreenshot(page, 'language-ride-confirm-hi');
       await payConfirmedFare(page);
 
-      await advanceRide(); // a rider accepts
-      await page
-        .getByTestId('ride-band')
-        .getByText('ड्राइवर ने राइड स्वीकार की')
-        .waitFor({ timeout: 15_000 });
+      // a rider accepts
+      await advanceRide(page, page.getByTestId('ride-band').getByText('ड्राइवर ने राइड स्वीकार की'));
       await page.getByTestId('ride-cancel-press').click();
       const dialog = page.getByTestId('alert-dialog');
       await dialog.getByText('राइड रद्द करें', { exact: true }).waitFor();
@@ -229,10 +226,9 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
       await dialog.getByText('रद्द करें', { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
 
-      await advanceRide(); // started
-      await advanceRide(); // dropped
+      await advanceRide(page); // started
       const rating = page.getByTestId('ride-rating');
-      await rating.waitFor({ timeout: 15_000 });
+      await advanceRide(page, rating); // dropped
       await page.getByText('रेटिंग', { exact: true }).waitFor();
       await rating.getByText(/के साथ आपकी यात्रा कैसी रही$/).waitFor();
       await saveScreenshot(page, 'language-ride-rating-hi');
