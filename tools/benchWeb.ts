@@ -7,7 +7,8 @@
  * - a new visitor's first journey, the form filled as soon as home shows: home shown to route;
  * - later journeys: the plan tap to the route shown;
  * - the planner call in the page, the first and the second of a page apart, and the rest;
- * - script bytes on the wire before home (the JS of the first route, brotli as served), the
+ * - script bytes on the wire before home (the JS of the first route, brotli as served: the
+ *   scripts asked for before home's first frame was painted, not those home fetches ahead), the
  *   share of the first route's two chunks that has not run when home shows, all bytes before
  *   home (the replies, headers and bodies, to what the page and its workers asked for before
  *   home's first frame was painted; the route file left out: home starts that download itself), the
@@ -222,7 +223,14 @@ async function responseBytes<T>(
   }
 }
 
-type Reply = { name: string; startedAt: number; endedAt: number; bytes: number };
+type Reply = {
+  name: string;
+  type: string;
+  startedAt: number;
+  endedAt: number;
+  bytes: number;
+  bodyBytes: number;
+};
 
 /**
  * Every reply the page (and its workers) receives from now on, with the times its request was
@@ -236,13 +244,18 @@ function collectReplies(page: Page) {
     const { startTime, responseEnd } = request.timing();
     const times = {
       name: pathname + search,
+      type: request.resourceType(),
       startedAt: startTime,
       endedAt: startTime + responseEnd,
     };
     replies.push(
       request.sizes().then(
-        (size): Reply => ({ ...times, bytes: size.responseHeadersSize + size.responseBodySize }),
-        (): Reply => ({ ...times, bytes: 0 }),
+        (size): Reply => ({
+          ...times,
+          bytes: size.responseHeadersSize + size.responseBodySize,
+          bodyBytes: size.responseBodySize,
+        }),
+        (): Reply => ({ ...times, bytes: 0, bodyBytes: 0 }),
       ),
     );
   };
@@ -406,17 +419,10 @@ async function main() {
         const replies = collectReplies(page);
         await page.coverage.startJSCoverage({ resetOnNavigation: false });
         const start = now();
-        const { value: home, bytes: scripts } = await responseBytes(
-          page,
-          (response) => response.request().resourceType() === 'script',
-          async () => {
-            await page.goto(url);
-            await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
-            return now();
-          },
-        );
+        await page.goto(url);
+        await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
+        const home = now();
         figures.timeToHome.push(home - start);
-        figures.scriptBytesBeforeHome.push(scripts);
         const unused = firstRouteUnused(await page.coverage.stopJSCoverage());
         if (!Number.isNaN(unused.common)) figures.commonUnused.push(unused.common);
         if (!Number.isNaN(unused.index)) figures.indexUnused.push(unused.index);
@@ -436,6 +442,11 @@ async function main() {
           .filter((reply) => reply.startedAt < homeShownAt && !isRouteFile(reply.name))
           .sort((a, b) => b.bytes - a.bytes);
         figures.bytesBeforeHome.push(beforeHome.reduce((sum, reply) => sum + reply.bytes, 0));
+        figures.scriptBytesBeforeHome.push(
+          beforeHome
+            .filter((reply) => reply.type === 'script')
+            .reduce((sum, reply) => sum + reply.bodyBytes, 0),
+        );
         if (listsReplies && at === 0) {
           console.log(`${link.name}: replies to requests sent before home was painted`);
           for (const reply of beforeHome)

@@ -86,16 +86,17 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
 
   // Home is up: the route database comes in now, before anyone plans a journey.
   useEffect(openRouteDatabaseAhead, []);
-  // Once home is painted, the code and the station register of a journey's screens come in,
-  // so that the plan tile and the plan tap do not wait for them on a slow link.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
+  // Once home's first frames are painted, the code and the station register of a journey's
+  // screens come in, so that the plan tile and the plan tap do not wait for them on a slow link.
+  useEffect(() => {
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => {
         preloadRoutes(['PlanOfJourneyScreen', 'RouteDetails']);
         loadStationLists().catch(() => undefined);
-      }),
-    [],
-  );
+      });
+    });
+    return () => cancel();
+  }, []);
   useEffect(markFirstScreenDrawn, []);
 
   // A load each time the offline flag takes a value.
