@@ -82,9 +82,11 @@ test('a Hindi user is greeted in Hindi from the first frame, the table fetched w
       await startSignedInHindi(page);
       const greeting = page.getByTestId('home-header-greeting');
       await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
-      assert.ok(scripts.some((path) => /\/hi-[0-9a-f]+\.js$/.test(path)));
+      const table = scripts.findIndex((path) => /\/hi-[0-9a-f]+\.js$/.test(path));
+      assert.ok(table >= 0);
+      // The shared code may come once home is up, never before the table as its prerequisite.
       assert.deepEqual(
-        scripts.filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)),
+        scripts.slice(0, table).filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)),
         [],
       );
       const drawn = await page.evaluate(
