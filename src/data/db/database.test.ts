@@ -127,15 +127,18 @@ describe('connection', () => {
     ['firstLastTime', 'from_to', ['first', 'last']],
     ['StationNames', 'stationCode', ['valueEn', 'valueHi']],
     ['route', 'route_name', ['val']],
-  ])('answers the rows of %s by key as a plain statement reads them', async (table, key, columns) => {
-    const db = await getDBConnection('vexa_new');
-    const select = `SELECT ${[key, ...columns].join(', ')} FROM ${table}`;
-    const { rows: some } = await db.handle.run(`${select} ORDER BY ${key} LIMIT 5`, [], false);
-    const keys = some.map((row) => String(row[key]));
-    const byKey = (rows: SqlRow[]) =>
-      [...rows].sort((a, b) => String(a[key]).localeCompare(String(b[key])));
-    expect(byKey(await readRowsByKeys(db, table, key, columns, keys))).toEqual(byKey(some));
-  });
+  ])(
+    'answers the rows of %s by key as a plain statement reads them',
+    async (table, key, columns) => {
+      const db = await getDBConnection('vexa_new');
+      const select = `SELECT ${[key, ...columns].join(', ')} FROM ${table}`;
+      const { rows: some } = await db.handle.run(`${select} ORDER BY ${key} LIMIT 5`, [], false);
+      const keys = some.map((row) => String(row[key]));
+      const byKey = (rows: SqlRow[]) =>
+        [...rows].sort((a, b) => String(a[key]).localeCompare(String(b[key])));
+      expect(byKey(await readRowsByKeys(db, table, key, columns, keys))).toEqual(byKey(some));
+    },
+  );
 
   it('never opens imageDB and rejects unknown names', async () => {
     await expect(getDBConnection('imageDB')).rejects.toThrow("Database 'imageDB' cannot be opened");
