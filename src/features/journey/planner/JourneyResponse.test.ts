@@ -259,40 +259,6 @@ describe('readJourneyAhead', () => {
     for (const key of read) expect(first <= key && key <= last).toBe(true);
   });
 
-  it('with both ends, plans the journey once, dropping it: no call is timed and the call reads every row itself', async () => {
-    data.readAhead = jest.fn(async () => undefined);
-    // The timeline's spans, as a browser records them.
-    const timeline = performance as { measure?: unknown };
-    const before = timeline.measure;
-    const measure = jest.fn();
-    timeline.measure = measure;
-    try {
-      const routeRead = jest.spyOn(data, 'readRoute');
-      const namesRead = jest.spyOn(data, 'readStationName');
-      await readJourneyAhead('W1', 'P5');
-      expect(routeRead).toHaveBeenCalled();
-      expect(measure).not.toHaveBeenCalled();
-      const aheadReads = [routeRead.mock.calls.length, namesRead.mock.calls.length];
-      await plan('W1', 'P5');
-      expect([
-        routeRead.mock.calls.length - aheadReads[0],
-        namesRead.mock.calls.length - aheadReads[1],
-      ]).toEqual(aheadReads);
-      expect(measure).toHaveBeenCalledTimes(1);
-    } finally {
-      timeline.measure = before;
-    }
-  });
-
-  it('never plans between the two codes of the twin place ahead, nor tells the person anything', async () => {
-    data.readAhead = jest.fn(async () => undefined);
-    const routeRead = jest.spyOn(data, 'readRoute');
-    const [twinLn2, twinLn11] = [data.roles().twinLn2, data.roles().twinLn11];
-    await readJourneyAhead(twinLn2, twinLn11);
-    expect(routeRead).not.toHaveBeenCalled();
-    expect(ToastMessage).not.toHaveBeenCalled();
-  });
-
   it('lets a failure go: reading ahead only saves time', async () => {
     data.readAhead = jest.fn(async () => {
       throw new Error('Network request failed');

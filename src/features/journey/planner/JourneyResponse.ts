@@ -92,14 +92,6 @@ function applyTwinRule(fromCode: string, toCode: string) {
   return { fromCode: from, toCode: to };
 }
 
-/** The two codes of the twin place: one place, so no journey lies between them. */
-function isTwinPair(fromCode: string, toCode: string): boolean {
-  const { twinLn2, twinLn11 } = plannerData().roles();
-  return (
-    (fromCode === twinLn2 && toCode === twinLn11) || (fromCode === twinLn11 && toCode === twinLn2)
-  );
-}
-
 /** The route table's key of a journey between two ends, as a call reads it. */
 function routeKey(
   ends: { fromCode: string; toCode: string },
@@ -120,10 +112,8 @@ function routeKey(
 /**
  * As the ends of a journey are chosen, fetches ahead what planning it will read from storage
  * that is slow to reach: with the departure alone, the way to its keys (they sort together);
- * with both ends, what either route preference and airport-line choice reads, and then the
- * journey is planned once and its answer dropped, so that the pages of every row the call will
- * read are near and the planner's own code is compiled when the person taps. No row is kept:
- * the call reads every row afresh. Never rejects.
+ * with both ends, what either route preference and airport-line choice reads. Rows are still
+ * read afresh by the call. Never rejects.
  */
 export async function readJourneyAhead(fromCode: string, toCode?: string): Promise<void> {
   try {
@@ -139,52 +129,9 @@ export async function readJourneyAhead(fromCode: string, toCode?: string): Promi
       [true, false].map((exclude) => routeKey(ends, preference, exclude)),
     );
     await plannerData().readAhead?.([...new Set(routeKeys)], [`${ends.fromCode}|${ends.toCode}`]);
-    if (!isTwinPair(fromCode, toCode)) await planEnds(ends, 'least-distance', null, true);
   } catch {
     // Reading ahead only saves time: the call reads everything it needs itself.
   }
-}
-
-/** The journey between two ends (the twin rule applied), every row read from the data source. */
-async function planEnds(
-  ends: { fromCode: string; toCode: string },
-  isMinInterchange: string,
-  dateAndTime: string | null | undefined,
-  excludeAirportLine: boolean,
-): Promise<JourneyResult> {
-  const dateTime = journeyDateTime(dateAndTime);
-  const key = routeKey(ends, isMinInterchange, excludeAirportLine);
-
-  const journey = await generateJourneyResponse(key);
-  const fare = await getFare(journey, dateTime);
-  const routes =
-    tableLanguage() === 'en' ? journey.routes : await multilinguaForRoutes(journey.routes);
-  const totalTime = getTimeInMinutes(getTimeInHours(journey.totalTime));
-  const metroTime = await getFirstAndLastMetroTime(ends.fromCode, ends.toCode);
-  const ticketAvailable = ticketAvailableCheck(dateTime);
-  const fareBreakup = getFareBreakup(ends.fromCode, ends.toCode, fare, routes);
-  const isInService = serviceStatus(dateTime);
-  const from = await getStationName(ends.fromCode);
-  const to = await getStationName(ends.toCode);
-  return {
-    serviceStatus: isInService,
-    from,
-    from_code: ends.fromCode,
-    to,
-    to_code: ends.toCode,
-    applicableFare: fare.applicableFare,
-    fare,
-    fare_breakup: fareBreakup,
-    metroTime,
-    from_station_status: { ...OPEN_STATION },
-    to_station_status: { ...OPEN_STATION },
-    routes,
-    interchanges: journey.interchanges,
-    stations: journey.totalStationCount,
-    total_time: totalTime,
-    total_distance: journey.totalDistance,
-    ticketAvailable,
-  };
 }
 
 async function logFailure(failure: unknown) {
@@ -220,17 +167,49 @@ export async function JourneyResponse(
   const endCall = plannerData().beginCall?.(tableLanguage());
   try {
     await plannerData().ready?.();
-    if (isTwinPair(fromCode, toCode)) {
+    const { twinLn2, twinLn11 } = plannerData().roles();
+    if (
+      (fromCode === twinLn2 && toCode === twinLn11) ||
+      (fromCode === twinLn11 && toCode === twinLn2)
+    ) {
       if (goBack) navigation?.goBack();
       ToastMessage(translate(SAME_PLACE_MESSAGE), 'error');
       return undefined;
     }
-    return await planEnds(
-      applyTwinRule(fromCode, toCode),
-      isMinInterchange,
-      dateAndTime,
-      exclude_airport_lineFlag,
-    );
+    const ends = applyTwinRule(fromCode, toCode);
+    const dateTime = journeyDateTime(dateAndTime);
+    const key = routeKey(ends, isMinInterchange, exclude_airport_lineFlag);
+
+    const journey = await generateJourneyResponse(key);
+    const fare = await getFare(journey, dateTime);
+    const routes =
+      tableLanguage() === 'en' ? journey.routes : await multilinguaForRoutes(journey.routes);
+    const totalTime = getTimeInMinutes(getTimeInHours(journey.totalTime));
+    const metroTime = await getFirstAndLastMetroTime(ends.fromCode, ends.toCode);
+    const ticketAvailable = ticketAvailableCheck(dateTime);
+    const fareBreakup = getFareBreakup(ends.fromCode, ends.toCode, fare, routes);
+    const isInService = serviceStatus(dateTime);
+    const from = await getStationName(ends.fromCode);
+    const to = await getStationName(ends.toCode);
+    return {
+      serviceStatus: isInService,
+      from,
+      from_code: ends.fromCode,
+      to,
+      to_code: ends.toCode,
+      applicableFare: fare.applicableFare,
+      fare,
+      fare_breakup: fareBreakup,
+      metroTime,
+      from_station_status: { ...OPEN_STATION },
+      to_station_status: { ...OPEN_STATION },
+      routes,
+      interchanges: journey.interchanges,
+      stations: journey.totalStationCount,
+      total_time: totalTime,
+      total_distance: journey.totalDistance,
+      ticketAvailable,
+    };
   } catch (failure) {
     await logFailure(failure);
     return undefined;
