@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
+import { reopenApp } from './steps/appShell';
 import { forceNextReply } from './steps/backendControls';
 import { APP_URL, saveScreenshot } from './steps/harness';
 import { signedInFile } from './steps/signedIn';
@@ -48,7 +49,7 @@ test('my details and the e-mail change are kept after a reload', async () => {
     await page.getByTestId('menu-screen').waitFor();
 
     // The reload reopens the menu it was on.
-    await page.reload();
+    await reopenApp(page);
     await page.getByTestId('menu-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('menu-entry-myDetails').click();
     await page.getByTestId('my-details-screen').waitFor();

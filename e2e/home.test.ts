@@ -66,7 +66,7 @@ const FARE_TILES = [
 
 test('a signed-in start online shows the server tabs and home, a later start without the back end the cached ones', async () => {
   await resetBackend();
-  const first = await openBrowser();
+  const first = await openBrowser(undefined, { keepProfile: true });
   let profileDir = first.profileDir;
   try {
     await withScreenshotOnFailure(first, 'home-online', async () => {

@@ -82,9 +82,11 @@ test('a Hindi user is greeted in Hindi from the first frame, the table fetched w
       await startSignedInHindi(page);
       const greeting = page.getByTestId('home-header-greeting');
       await greeting.filter({ hasText: /^नमस्ते, \S+/ }).waitFor();
-      assert.ok(scripts.some((path) => /\/hi-[0-9a-f]+\.js$/.test(path)));
+      const table = scripts.findIndex((path) => /\/hi-[0-9a-f]+\.js$/.test(path));
+      assert.ok(table >= 0);
+      // The shared code may come once home is up, never before the table as its prerequisite.
       assert.deepEqual(
-        scripts.filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)),
+        scripts.slice(0, table).filter((path) => /\/__common-[0-9a-f]+\.js$/.test(path)),
         [],
       );
       const drawn = await page.evaluate(
@@ -216,11 +218,8 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
       await saveScreenshot(page, 'language-ride-confirm-hi');
       await payConfirmedFare(page);
 
-      await advanceRide(); // a rider accepts
-      await page
-        .getByTestId('ride-band')
-        .getByText('ड्राइवर ने राइड स्वीकार की')
-        .waitFor({ timeout: 15_000 });
+      // a rider accepts
+      await advanceRide(page, page.getByTestId('ride-band').getByText('ड्राइवर ने राइड स्वीकार की'));
       await page.getByTestId('ride-cancel-press').click();
       const dialog = page.getByTestId('alert-dialog');
       await dialog.getByText('राइड रद्द करें', { exact: true }).waitFor();
@@ -229,10 +228,9 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
       await dialog.getByText('रद्द करें', { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
 
-      await advanceRide(); // started
-      await advanceRide(); // dropped
+      await advanceRide(page); // started
       const rating = page.getByTestId('ride-rating');
-      await rating.waitFor({ timeout: 15_000 });
+      await advanceRide(page, rating); // dropped
       await page.getByText('रेटिंग', { exact: true }).waitFor();
       await rating.getByText(/के साथ आपकी यात्रा कैसी रही$/).waitFor();
       await saveScreenshot(page, 'language-ride-rating-hi');

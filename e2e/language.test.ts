@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storedValue, waitForHome } from './steps/appShell';
+import { openApp, reopenApp, storedValue, waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -61,7 +61,7 @@ test('switching the language restarts the app in Hindi, drawn in the app font', 
 
       // The language choice stores the code under "language" and restarts the app.
       await page.evaluate(() => window.localStorage.setItem('language', JSON.stringify('hi')));
-      await page.reload();
+      await reopenApp(page);
       await waitForHome(page, 20_000);
       const heading = page.getByText('यात्रा और किराया');
       await heading.waitFor({ timeout: 15_000 });

@@ -56,8 +56,7 @@ async function acceptedRide(page: Page, drop: string): Promise<void> {
   await openRideHome(page);
   await chooseDrop(page, drop);
   await payChosenFare(page);
-  await advanceRide();
-  await page.getByTestId('ride-band').getByText('Driver Accepted').waitFor({ timeout: 15_000 });
+  await advanceRide(page, page.getByTestId('ride-band').getByText('Driver Accepted'));
 }
 
 test('back from a running ride lands on the one home screen and ends the ride screens', async () => {

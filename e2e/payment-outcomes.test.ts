@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { refuseBackend, waitForHome } from './steps/appShell';
+import { refuseBackend, reopenApp, waitForHome } from './steps/appShell';
 import {
   APP_URL,
   openBrowser,
@@ -27,7 +27,7 @@ const pressBack = (page: Page) =>
 test('a reload on the UPI wait waits on, with the time left, and ends in the payer’s answer', async () => {
   await journey('upi-wait-reload', async (page) => {
     const orderId = await startUpiTopUp(page, '120');
-    await page.reload();
+    await reopenApp(page);
     await page.getByTestId('upi-countdown').waitFor({ timeout: 30_000 });
     // The countdown goes on from where it was, not from a fresh five minutes.
     const shown = (await page.getByTestId('upi-countdown').textContent()) ?? '';
@@ -75,7 +75,7 @@ test('after the back end restarts under an open gateway page, the next request s
       const { page } = session;
       // A session of its own, which the restarted back end forgets.
       await signInThroughScreens(page);
-      await page.goto(APP_URL);
+      await reopenApp(page, APP_URL);
       await waitForHome(page, 20_000);
       await openTopUpChooser(page, '150');
       await fillCard(page);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { reopenApp } from './steps/appShell';
 import {
   fillCard,
   gatewayPage,
@@ -22,7 +23,7 @@ test('reloading the page during the gateway step returns to it and ends in the r
     await fillCard(page);
     await page.getByTestId('card-pay').click();
     await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-    await page.reload();
+    await reopenApp(page);
     await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 30_000 });
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
@@ -44,15 +45,15 @@ test('reloading after approving, before the status arrives, ends in the success 
     });
     await gatewayPage(page).getByTestId('gateway-approve').click();
     await waitUntil(() => held > 0);
-    await page.reload();
+    await reopenApp(page);
     await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
     assert.equal(await walletBalance(), SEEDED_BALANCE + 170);
     // The result itself survives a reload until it is left.
-    await page.reload();
+    await reopenApp(page);
     await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
     await returnHome(page);
     // A reload reopens the wallet details the result led to, not the payment.
-    await page.reload();
+    await reopenApp(page);
     await page.getByTestId('wallet-details').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('pay-web-view').count(), 0);
   });

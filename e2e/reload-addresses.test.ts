@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForHome } from './steps/appShell';
+import { reopenApp, waitForHome } from './steps/appShell';
 import { APP_URL } from './steps/harness';
 import { signedInFile } from './steps/signedIn';
 
@@ -23,7 +23,7 @@ test('a reload on a screen tapped to from home reopens it, with nothing personal
     await page.getByTestId('menu-entry-myDetails').click();
     await showing(page, '/UpdateMyProfile', 'my-details-screen');
     assert.equal(new URL(page.url()).search, '');
-    await page.reload();
+    await reopenApp(page);
     await showing(page, '/UpdateMyProfile', 'my-details-screen');
     assert.equal(await visible(page, 'home-screen').count(), 0);
     // Back leads to home, which lies beneath it.
@@ -54,7 +54,7 @@ const ADDRESSES: [string, string, string][] = [
 test('a reload of each deep address reopens its screen, or the one beneath where it needs a record', async () => {
   await app.journey('reload-addresses', async (page) => {
     for (const [address, path, testId] of ADDRESSES) {
-      await page.goto(`${APP_URL}${address.slice(1)}`);
+      await reopenApp(page, `${APP_URL}${address.slice(1)}`);
       await showing(page, path, testId).catch((error: Error) => {
         throw new Error(`${address}: ${error.message}`);
       });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { storedValue, waitForHome } from './steps/appShell';
+import { reopenApp, storedValue, waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -75,9 +75,8 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     assert.equal(await walletBalance(), SEEDED_BALANCE - autoFare);
     await saveScreenshot(page, 'rides-waiting');
 
-    await advanceRide(); // a rider accepts
-    await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
-    await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
+    await advanceRide(page, band(page).getByText('Driver Accepted')); // a rider accepts
+    await page.getByTestId('ride-progress').waitFor();
     const ride = await latestRide();
     assert.equal(ride.serviceType, 'auto');
     assert.equal((await page.getByTestId('ride-otp').innerText()).trim(), ride.PickupOtp);
@@ -86,16 +85,14 @@ test('a ride from search to rating: fare, payment, rider, reload and resume, dro
     await saveScreenshot(page, 'rides-accepted');
 
     // A reload mid-ride starts at home; the ride home resumes the paid ride.
-    await page.reload();
+    await reopenApp(page);
     await waitForHome(page, 20_000);
     await page.getByTestId('fare-tile-book-biketaxi').click();
     await page.getByTestId('ride-progress').waitFor({ timeout: 15_000 });
     await band(page).getByText('Driver Accepted').waitFor({ timeout: 15_000 });
 
-    await advanceRide(); // started
-    await band(page).getByText('Ride Started').waitFor({ timeout: 15_000 });
-    await advanceRide(); // dropped
-    await page.getByTestId('ride-rating').waitFor({ timeout: 15_000 });
+    await advanceRide(page, band(page).getByText('Ride Started')); // started
+    await advanceRide(page, page.getByTestId('ride-rating')); // dropped
     assert.equal(
       (await page.getByTestId('rating-heading').innerText()).trim(),
       'How was your trip with Ravi',

@@ -58,12 +58,19 @@ test("a fresh profile's first journey: the route database arrives compressed and
         }
       });
       const arrived = (screen: string) => bundles.some(({ file }) => file.startsWith(`${screen}-`));
+      const journeyScreensArrived = new Promise<void>((resolve) => {
+        const check = () => {
+          if (!arrived('PlanOfJourneyScreen') || !arrived('RouteDetailsScreen')) return;
+          page.off('response', check);
+          resolve();
+        };
+        page.on('response', check);
+      });
 
       await startSignedIn(page, 20_000, {}, { splash: 'wait' });
       await waitForHome(page);
-      // The screens not opened yet are fetched on first use.
-      assert.ok(!arrived('PlanOfJourneyScreen') && !arrived('RouteDetailsScreen'));
-      // Home is up: the route database is fetched and opened before anyone plans.
+      // Home is up: the journey's screens and the route database come in before anyone plans.
+      await journeyScreensArrived;
       await hasMark(page, 'route-database-ready');
       await planFromHome(page);
       await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });

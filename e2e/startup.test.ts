@@ -54,7 +54,7 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
   }
 });
 
-test("a fresh start draws its splash and home's map card from WebP pictures and home before the database engine, which comes after, without the Hindi table or the encryption code, and the station register and the code lazy screens share only with the plan form", async () => {
+test("a fresh start draws its splash and home's map card from WebP pictures and home before the database engine, which comes after, without the Hindi table or the encryption code, and the station register and the code lazy screens share once home is up", async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -105,8 +105,8 @@ test("a fresh start draws its splash and home's map card from WebP pictures and 
 
       const register = /\/stationListTables-[0-9a-f]+\.js$/;
       const shared = /\/__common-[0-9a-f]+\.js$/;
-      assert.ok(!requests.some(({ path }) => register.test(path)), 'the register came with home');
-      assert.ok(!requests.some(({ path }) => shared.test(path)), 'the shared code came with home');
+      assert.ok(!during.some((path) => register.test(path)), 'the register came with home');
+      assert.ok(!during.some((path) => shared.test(path)), 'the shared code came with home');
       // Nothing is stored at a new visitor's start: no other language, nothing to decrypt.
       assert.deepEqual(
         requests
@@ -114,13 +114,13 @@ test("a fresh start draws its splash and home's map card from WebP pictures and 
           .filter((path) => /\/(hi|encryption)-[0-9a-f]+\.js$/.test(path)),
         [],
       );
+      // Both come in once home is up, before any tap, for the plan form to open at once.
       const fetched = (pattern: RegExp) =>
+        requests.some(({ path }) => pattern.test(path)) ||
         page.waitForRequest((request) => pattern.test(new URL(request.url()).pathname));
-      const registerFetched = fetched(register);
-      const sharedFetched = fetched(shared);
+      await Promise.all([fetched(register), fetched(shared)]);
       await page.getByTestId('fare-tile-plan-your-journey').click();
       await page.getByTestId('plan-journey-form').waitFor();
-      await Promise.all([registerFetched, sharedFetched]);
     });
   } finally {
     await session.context.close();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
+import { openApp, reopenApp, storeBeforeStart, waitForHome } from './steps/appShell';
 import {
   APP_URL,
   openBrowser,
@@ -128,7 +128,7 @@ test('journey addresses carry codes only; reload, back and forward keep the scre
       );
 
       // A reload reopens the same journey, with the form beneath it.
-      await page.reload();
+      await reopenApp(page);
       await page.getByTestId('route-fare-row').waitFor({ timeout: 30_000 });
       assert.equal(await headerTitle(page), title);
       assert.equal(addressOf(page), routeAddress);
@@ -172,12 +172,12 @@ test('the map and the fare calculator reopen from their addresses, across docume
       const { page } = session;
       const seen = watch(page);
       await storeBeforeStart(page, { onboarding_active: 'false' });
-      await page.goto(`${APP_URL}MapScreen`);
+      await reopenApp(page, `${APP_URL}MapScreen`);
       await mapShown(page, 30_000);
       assert.equal(addressOf(page), '/MapScreen');
 
       // A second document on the same tab.
-      await page.goto(`${APP_URL}FareCalculator`);
+      await reopenApp(page, `${APP_URL}FareCalculator`);
       await page.getByTestId('fare-calculator').waitFor({ timeout: 30_000 });
       assert.equal(addressOf(page), '/FareCalculator');
 
@@ -205,7 +205,7 @@ test('the map and the fare calculator reopen from their addresses, across docume
       await page.waitForFunction(() => location.pathname === '/');
 
       // An address whose screen needs what only memory holds opens home.
-      await page.goto(`${APP_URL}OtpScreen?mobileNumber=${MOBILE}`);
+      await reopenApp(page, `${APP_URL}OtpScreen?mobileNumber=${MOBILE}`);
       await waitForHome(page, 30_000);
       await page.waitForFunction(() => location.pathname === '/');
       assert.deepEqual(seen.navigationErrors(), []);

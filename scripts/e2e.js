@@ -19,11 +19,11 @@ const { ensureTestPackages } = require('./setup');
 const ROOT = path.join(__dirname, '..');
 const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
-/** The number of files run at once: E2E_WORKERS, else half the cores, 1 to 8. */
+/** The number of files run at once: E2E_WORKERS, else half the cores (rounded), 1 to 8. */
 function workerCount(env = process.env, cores = os.availableParallelism?.() ?? os.cpus().length) {
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(8, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(8, Math.round(cores / 2)));
 }
 
 // Journeys are planned and booked for "now", and tickets are sold from 06:00 to 20:59 only. So the

@@ -10,7 +10,8 @@ const { addEvent, slowest } = require('./fileTimes');
 
 describe('workerCount', () => {
   test.each([
-    ['half the cores', {}, 15, 7],
+    ['half the cores', {}, 12, 6],
+    ['half of an odd count rounded', {}, 15, 8],
     ['at most eight', {}, 32, 8],
     ['at least one', {}, 1, 1],
     ['E2E_WORKERS over the default', { E2E_WORKERS: '12' }, 4, 12],

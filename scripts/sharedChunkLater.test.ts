@@ -26,6 +26,12 @@ function start(html: string, failing: Set<string> = new Set()) {
   return { fetched, load: (path: string) => host.__loadBundleAsync!(path) };
 }
 
+/** The script files the page fetches ahead of running them. */
+const fetchedAhead = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+    (link) => link.getAttribute('href'),
+  );
+
 describe('the shared chunk off the start-up scripts', () => {
   it('leaves the runtime and entry scripts and names the shared chunk once', () => {
     const once = deferSharedChunk(page(RUNTIME + SHARED + ENTRY));
@@ -38,9 +44,11 @@ describe('the shared chunk off the start-up scripts', () => {
     expect(deferSharedChunk(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
   });
 
-  it('fetches the shared chunk once, before the first lazy chunk', async () => {
+  it('fetches the shared chunk once, before the first lazy chunk runs, whose file comes in beside it', async () => {
     const { fetched, load } = start(deferSharedChunk(page(RUNTIME + SHARED + ENTRY)));
-    await Promise.all([load('/HomeSearch-1.js'), load('/MetroMap-2.js')]);
+    const both = Promise.all([load('/HomeSearch-1.js'), load('/MetroMap-2.js')]);
+    expect(fetchedAhead()).toEqual(['/HomeSearch-1.js', '/MetroMap-2.js']);
+    await both;
     await load('/LoginScreen-3.js');
     expect(fetched).toEqual([
       '/_expo/static/js/web/__common-be28c7.js',
@@ -69,6 +77,7 @@ describe('the shared chunk off the start-up scripts', () => {
     await load('/HomeSearch-1.js');
     await load('/jsQR-5.js');
     expect(fetched).toEqual(['/hi-4.js', shared, '/HomeSearch-1.js', '/jsQR-5.js']);
+    expect(fetchedAhead()).toEqual(['/HomeSearch-1.js']);
   });
 
   it('loads chunks as they come on a page that loads the shared chunk itself', async () => {

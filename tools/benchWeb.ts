@@ -7,7 +7,8 @@
  * - a new visitor's first journey, the form filled as soon as home shows: home shown to route;
  * - later journeys: the plan tap to the route shown;
  * - the planner call in the page, the first and the second of a page apart, and the rest;
- * - script bytes on the wire before home (the JS of the first route, brotli as served), the
+ * - script bytes on the wire before home (the JS of the first route, brotli as served: the
+ *   scripts asked for before home's first frame was painted, not those home fetches ahead), the
  *   share of the first route's two chunks that has not run when home shows, all bytes before
  *   home (the replies, headers and bodies, to what the page and its workers asked for before
  *   home's first frame was painted; the route file left out: home starts that download itself), the
@@ -18,6 +19,8 @@
  *   npm run bench:web [-- --runs 3] [-- --dist dist-bench --port 4123]   (reuse a release
  *   export made for that port, with scripts/precompress.js run over it) [-- --requests]
  *   (the first run of each link also lists the replies counted before home, largest first)
+ *   [-- --journey] (the first run of each link also lists the first journey's steps and the
+ *   requests that ran during it, in ms from home shown)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
@@ -123,15 +126,26 @@ async function pickStation(
 
 type Pair = { from: readonly [string, string]; to: readonly [string, string] };
 
-/** From home: the plan tile, both stations typed and chosen, the plan tap; the tap's time. */
-async function planFromHome(page: Page, pair: Pair): Promise<number> {
+/**
+ * From home: the plan tile, both stations typed and chosen, the plan tap; the tap's time.
+ * `step` hears the end of each step.
+ */
+async function planFromHome(
+  page: Page,
+  pair: Pair,
+  step: (name: string) => void = () => undefined,
+): Promise<number> {
   await page.getByTestId('fare-tile-plan-your-journey').click();
   await page.getByTestId('plan-journey-form').waitFor({ timeout: 60_000 });
+  step('form shown');
   await pickStation(page, 'from', pair.from);
+  step('from chosen');
   await pickStation(page, 'to', pair.to);
+  step('to chosen');
   const tap = now();
   await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 180_000 });
+  step('route shown');
   return tap;
 }
 
@@ -209,26 +223,39 @@ async function responseBytes<T>(
   }
 }
 
-type Reply = { name: string; startedAt: number; bytes: number };
+type Reply = {
+  name: string;
+  type: string;
+  startedAt: number;
+  endedAt: number;
+  bytes: number;
+  bodyBytes: number;
+};
 
 /**
- * Every reply the page (and its workers) receives from now on, with the time its request was
- * sent (ms since the epoch) and its bytes on the wire (headers and encoded body); `collected`
- * resolves once the replies finished so far are measured.
+ * Every reply the page (and its workers) receives from now on, with the times its request was
+ * sent and its reply ended (ms since the epoch) and its bytes on the wire (headers and encoded
+ * body); `collected` resolves once the replies finished so far are measured.
  */
 function collectReplies(page: Page) {
   const replies: Promise<Reply>[] = [];
   const listener = (request: import('playwright-core').Request) => {
     const { pathname, search } = new URL(request.url());
-    const { startTime } = request.timing();
+    const { startTime, responseEnd } = request.timing();
+    const times = {
+      name: pathname + search,
+      type: request.resourceType(),
+      startedAt: startTime,
+      endedAt: startTime + responseEnd,
+    };
     replies.push(
       request.sizes().then(
         (size): Reply => ({
-          name: pathname + search,
-          startedAt: startTime,
+          ...times,
           bytes: size.responseHeadersSize + size.responseBodySize,
+          bodyBytes: size.responseBodySize,
         }),
-        (): Reply => ({ name: pathname + search, startedAt: startTime, bytes: 0 }),
+        (): Reply => ({ ...times, bytes: 0, bodyBytes: 0 }),
       ),
     );
   };
@@ -291,6 +318,47 @@ function firstRouteUnused(scripts: ScriptCoverage[]) {
   return { common: share(/\/__common-[0-9a-f]+\.js$/), index: share(/\/index-[0-9a-f]+\.js$/) };
 }
 
+/**
+ * The first journey's steps, the page's timeline marks and the requests that ran during the
+ * journey (those still running at its end included), in ms from home shown.
+ */
+async function listJourney(
+  page: Page,
+  link: Link,
+  homeAt: number,
+  steps: [string, number][],
+  replies: Reply[],
+) {
+  const marks = await page.evaluate(() =>
+    performance
+      .getEntries()
+      .filter((entry) => entry.entryType === 'mark' || entry.entryType === 'measure')
+      .map(
+        (entry) => [entry.name, performance.timeOrigin + entry.startTime, entry.duration] as const,
+      ),
+  );
+  const end = homeAt + steps[steps.length - 1][1];
+  const lines: [number, string][] = [
+    ...steps.map(([name, at]): [number, string] => [at, `step  ${name}`]),
+    ...marks
+      .filter(([, at]) => at >= homeAt && at <= end)
+      .map(([name, at, duration]): [number, string] => [
+        at - homeAt,
+        `mark  ${name}${duration ? ` (${duration.toFixed(0)} ms)` : ''}`,
+      ]),
+    ...replies
+      .filter((reply) => reply.endedAt >= homeAt && reply.startedAt <= end)
+      .map((reply): [number, string] => [
+        reply.startedAt - homeAt,
+        `fetch ${reply.name.slice(0, 70)} ${(reply.bytes / 1024).toFixed(1)} KB, ` +
+          `until ${(reply.endedAt - homeAt).toFixed(0)}`,
+      ]),
+  ];
+  console.log(`${link.name}: the first journey, ms from home shown`);
+  for (const [at, text] of lines.sort((a, b) => a[0] - b[0]))
+    console.log(`  ${at.toFixed(0).padStart(7)}  ${text}`);
+}
+
 const isApi = (response: Response) => {
   const { pathname } = new URL(response.url());
   return API_PREFIXES.some((prefix) => pathname.startsWith(`${prefix}/`));
@@ -299,6 +367,7 @@ const isApi = (response: Response) => {
 async function main() {
   const runs = Number(option('runs') ?? 3);
   const listsReplies = process.argv.includes('--requests');
+  const listsJourney = process.argv.includes('--journey');
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
   if (!dist) {
@@ -350,17 +419,10 @@ async function main() {
         const replies = collectReplies(page);
         await page.coverage.startJSCoverage({ resetOnNavigation: false });
         const start = now();
-        const { value: home, bytes: scripts } = await responseBytes(
-          page,
-          (response) => response.request().resourceType() === 'script',
-          async () => {
-            await page.goto(url);
-            await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
-            return now();
-          },
-        );
+        await page.goto(url);
+        await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
+        const home = now();
         figures.timeToHome.push(home - start);
-        figures.scriptBytesBeforeHome.push(scripts);
         const unused = firstRouteUnused(await page.coverage.stopJSCoverage());
         if (!Number.isNaN(unused.common)) figures.commonUnused.push(unused.common);
         if (!Number.isNaN(unused.index)) figures.indexUnused.push(unused.index);
@@ -368,14 +430,23 @@ async function main() {
           .waitForFunction(() => (window as unknown as { __homeShownAt?: number }).__homeShownAt)
           .then((handle) => handle.jsonValue() as Promise<number>);
 
-        await planFromHome(page, FIRST);
+        const homeAt = Date.now() - (now() - home);
+        const steps: [string, number][] = [];
+        await planFromHome(page, FIRST, (name) => steps.push([name, Date.now() - homeAt]));
         figures.firstJourney.push(now() - home);
+        const collected = await replies.collected();
+        if (listsJourney && at === 0) await listJourney(page, link, homeAt, steps, collected);
         // What the page asked for before home was painted (what home asks for once drawn is
         // not before it), by then arrived whole.
-        const beforeHome = (await replies.collected())
+        const beforeHome = collected
           .filter((reply) => reply.startedAt < homeShownAt && !isRouteFile(reply.name))
           .sort((a, b) => b.bytes - a.bytes);
         figures.bytesBeforeHome.push(beforeHome.reduce((sum, reply) => sum + reply.bytes, 0));
+        figures.scriptBytesBeforeHome.push(
+          beforeHome
+            .filter((reply) => reply.type === 'script')
+            .reduce((sum, reply) => sum + reply.bodyBytes, 0),
+        );
         if (listsReplies && at === 0) {
           console.log(`${link.name}: replies to requests sent before home was painted`);
           for (const reply of beforeHome)

@@ -237,7 +237,8 @@ export async function checkA11y(page: Page, where: string): Promise<void> {
 
 /**
  * Checks every screen the app moves to by itself, once the new screen has arrived: the app
- * focuses a screen's heading on arrival unless a dialog or a text field holds the focus. A
+ * focuses a screen's heading on arrival unless a dialog or a text field holds the focus, and a
+ * screen without a heading has arrived when it stays the same with nothing loading. A
  * screen already left by the time its turn comes is not checked under its address (the check of
  * the screen that followed is queued). Findings wait for `assertNoA11yFindings`.
  */
@@ -256,12 +257,27 @@ export function watchScreens(page: Page): void {
           (path) => {
             const active = document.activeElement;
             if (location.pathname !== path) return true;
-            if (!active || active === document.body) return false;
-            return (
-              active.matches('h1, h2, h3, h4, h5, h6, [role="heading"], input, textarea') ||
-              (active as HTMLElement).isContentEditable ||
-              !!active.closest('[aria-modal="true"]')
-            );
+            if (
+              active &&
+              active !== document.body &&
+              (active.matches('h1, h2, h3, h4, h5, h6, [role="heading"], input, textarea') ||
+                (active as HTMLElement).isContentEditable ||
+                !!active.closest('[aria-modal="true"]'))
+            ) {
+              return true;
+            }
+            // A screen without a heading to focus has arrived once it is drawn, nothing loads
+            // on it, and its texts and elements have stayed the same for 200 ms.
+            const store = window as unknown as { __a11yArrival?: { look: string; since: number } };
+            const loading = [
+              ...document.querySelectorAll('[role="progressbar"], [data-testid="splash"]'),
+            ].some((element) => element.getClientRects().length > 0);
+            const look = loading
+              ? ''
+              : `${path} ${document.querySelectorAll('*').length} ${document.body.innerText}`;
+            const now = performance.now();
+            if (store.__a11yArrival?.look !== look) store.__a11yArrival = { look, since: now };
+            return look !== '' && now - store.__a11yArrival.since >= 200;
           },
           where,
           { timeout: 3_000 },

@@ -2,7 +2,7 @@
  * Steps shared by the journeys through the app's shell: start the app, wait for the tabs,
  * read what the root showed and what the key-value store holds.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './a11y';
 import { APP_URL } from './harness';
@@ -69,9 +69,46 @@ export async function skipSplash(page: Page): Promise<void> {
     { timeout: 30_000 },
   );
   if ((await state.jsonValue()) === 'over') return;
+  await passTimers(page, SPLASH_MS);
+}
+
+/**
+ * Runs the page's timers due in the next `ms` now (a wait a person would sit through), then
+ * sets the date back, so that the page's date stays the stand-in's. Needs installClock's clock.
+ */
+export async function passTimers(page: Page, ms: number): Promise<void> {
   const date = await page.evaluate(() => Date.now());
-  await page.clock.fastForward(SPLASH_MS);
+  await page.clock.fastForward(ms);
   await page.clock.setSystemTime(date);
+}
+
+/**
+ * Waits for `target`, running the page's timers `stepMs` on whenever a look does not find it:
+ * for what the app shows after a wait of its own (a status asked again, a countdown).
+ */
+export async function shownOnClock(
+  page: Page,
+  target: Locator,
+  stepMs: number,
+  timeout = 20_000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await target.waitFor({ timeout: 100 }).then(...SHOWN))) {
+    if (Date.now() > until) throw new Error(`${target} did not show in ${timeout} ms`);
+    await passTimers(page, stepMs);
+  }
+}
+
+const SHOWN = [() => true, () => false] as const;
+
+/**
+ * Loads the app again, at `address` or by a reload of the page, as a person reopening it; the
+ * splash's wait is skipped as openApp skips it (on the clock openApp installed).
+ */
+export async function reopenApp(page: Page, address?: string): Promise<void> {
+  if (address === undefined) await page.reload();
+  else await page.goto(address);
+  if (clocked.has(page.context())) await skipSplash(page);
 }
 
 /** Waits for the home tab's first screen. */

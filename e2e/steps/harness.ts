@@ -90,10 +90,18 @@ export type BrowserOptions = {
   checkScreens?: boolean;
 };
 
-/** A fresh browser profile with one page; pass the same profileDir to start again on it. */
+/**
+ * A fresh browser profile with one page; pass the same profileDir to start again on it. A fresh
+ * profile's folder goes when its browser closes unless `keepProfile` (to start again on it).
+ */
 export async function openBrowser(
   profileDir?: string,
-  { showScrollbars = false, extraArgs = [], checkScreens = true }: BrowserOptions = {},
+  {
+    showScrollbars = false,
+    extraArgs = [],
+    checkScreens = true,
+    keepProfile = false,
+  }: BrowserOptions & { keepProfile?: boolean } = {},
 ): Promise<Session> {
   const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
   const context = await chromium.launchPersistentContext(dir, {
@@ -113,6 +121,14 @@ export async function openBrowser(
       ...extraArgs,
     ],
   });
+  // Each fresh profile stores the route database (about 90 MB): gone with its browser, so a
+  // run's folder stays small and needs no long removal at its end.
+  if (!profileDir && !keepProfile) {
+    // (Chromium may still be writing as it exits: what is left goes with the run's folder.)
+    context.on('close', () => {
+      fs.promises.rm(dir, { recursive: true, force: true, maxRetries: 5 }).catch(() => undefined);
+    });
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   if (checkScreens) watchScreens(page);
   return { context, page, profileDir: dir };

@@ -1,6 +1,7 @@
 /** Steps of the ride journeys: drive the stand-in's ride clock and take a ride to its payment. */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { passTimers, shownOnClock } from './appShell';
 import { APP_URL } from './harness';
 
 type Json = Record<string, any>;
@@ -21,9 +22,20 @@ export const NEAR_SHKJ = { latitude: 22.783648, longitude: 78.534048 };
 /** Rides move only when a test moves them. */
 export const holdRideClock = () => call('POST', '/__devserver/rides/clock', { autoStepMs: 0 });
 
-/** Moves the newest ride one step on, or to `status`. */
-export const advanceRide = (status?: string) =>
-  call('POST', '/__devserver/rides/advance', status ? { status } : {});
+// The ride screens ask for the ride's status every 3 s at most.
+const RIDE_POLL_MS = 3000;
+// A paid ride's result screen counts down by the second before it hands back to the ride.
+const RIDE_REDIRECT_STEP_MS = 1000;
+
+/**
+ * Moves the newest ride one step on, or to `status`, and lets the page's next asks for it go
+ * now rather than at the end of their waits, until `shown` shows.
+ */
+export async function advanceRide(page: Page, shown?: Locator, status?: string): Promise<void> {
+  await call('POST', '/__devserver/rides/advance', status ? { status } : {});
+  if (shown) await shownOnClock(page, shown, RIDE_POLL_MS);
+  else await passTimers(page, RIDE_POLL_MS);
+}
 
 /** The stand-in's record of the newest ride. */
 export const latestRide = () => call('GET', '/__devserver/rides/latest');
@@ -68,7 +80,8 @@ export async function payRideOnChooser(page: Page): Promise<void> {
   await page.getByTestId('wallet-sheet').waitFor();
   await page.getByTestId('wallet-pay').dblclick();
   await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
-  await page.getByTestId('ride-waiting').waitFor({ timeout: 20_000 });
+  await page.getByTestId('redirect-countdown').waitFor();
+  await shownOnClock(page, page.getByTestId('ride-waiting'), RIDE_REDIRECT_STEP_MS);
 }
 
 /** Waits on the open chooser until `testId` shows, past the gateway list where it asks first. */

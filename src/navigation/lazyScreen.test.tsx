@@ -88,4 +88,29 @@ describe('lazyScreen', () => {
     expect(screen.getByText('one')).toBeTruthy();
     expect(fetches).toHaveLength(1);
   });
+
+  it('fetches ahead on preload and draws from that fetch; a failed preload is fetched again on the draw', async () => {
+    const { load, fetches } = handLoader();
+    const Screen = lazyScreen(load, 'Shown');
+    Screen.preload();
+    Screen.preload();
+    expect(fetches).toHaveLength(1);
+    fetches[0].resolve();
+    render(<Screen label="ahead" />);
+    expect(await screen.findByText('ahead')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+
+    const failing = handLoader();
+    const Later = lazyScreen(failing.load, 'Shown');
+    Later.preload();
+    failing.fetches[0].reject(new Error('offline'));
+    await waitFor(() => {
+      Later.preload();
+      expect(failing.fetches).toHaveLength(2);
+    });
+    failing.fetches[1].resolve();
+    screen.unmount();
+    render(<Later label="after a failed preload" />);
+    expect(await screen.findByText('after a failed preload')).toBeTruthy();
+  });
 });

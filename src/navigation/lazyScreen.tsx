@@ -122,18 +122,33 @@ function goHome(navigation: StackNavigation | undefined): void {
   }
 }
 
+/** A lazy screen component, with the fetch of its code that can start before its first draw. */
+export type LazyScreenComponent = ScreenComponent & { preload: () => void };
+
 /**
- * A screen component that fetches `exportName` of the module `load` gives on its first draw.
- * Each screen has its own boundary: one around the whole stack would blank the screen being
- * left while the next one arrives.
+ * A screen component that fetches `exportName` of the module `load` gives on its first draw,
+ * or earlier through its `preload`. Each screen has its own boundary: one around the whole
+ * stack would blank the screen being left while the next one arrives.
  */
 export function lazyScreen<Export extends string>(
   load: ScreenLoader<Export>,
   exportName: Export,
-): ScreenComponent {
+): LazyScreenComponent {
+  /** The module's fetch, shared by the preload and the first draw; dropped when it fails. */
+  let fetching: ReturnType<ScreenLoader<Export>> | undefined;
+  const fetchModule = () => {
+    if (!fetching) {
+      const started = load();
+      fetching = started;
+      started.catch(() => {
+        if (fetching === started) fetching = undefined;
+      });
+    }
+    return fetching;
+  };
   const fetchScreen = () =>
     lazy<ScreenComponent>(() =>
-      load().then(
+      fetchModule().then(
         (module) => ({ default: module[exportName] }),
         (error: unknown) => {
           throw new ScreenLoadError(error);
@@ -158,6 +173,9 @@ export function lazyScreen<Export extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = () => {
+    fetchModule().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

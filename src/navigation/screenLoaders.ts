@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import { setRoutePreloader } from '@/core/navigation/preloadRoutes';
 import { SCREEN_ROUTES, type ScreenRouteName } from '@/core/navigation/routeNames';
 
 /**
@@ -146,3 +147,7 @@ export function stackScreens<Name extends ScreenRouteName>(
     needsParams: SCREEN_ROUTES[name].needsParams,
   }));
 }
+
+setRoutePreloader((names) => {
+  for (const name of names) (SCREENS[name] as Partial<LazyScreenComponent>).preload?.();
+});

@@ -146,24 +146,23 @@ function preparedRead(handle: SqlHandle, sql: string): Promise<PreparedRead> | u
 }
 
 /**
- * Runs a read with the statement prepared for its text on this connection, compiling it on
- * first use; a connection whose handle cannot prepare runs the statement afresh.
+ * The first row of a read, by the statement prepared for its text on this connection (compiled
+ * on first use), in the fewest round trips to the engine the handle offers.
  */
-export async function readPrepared(
+async function readPreparedFirst(
   connection: DbConnection,
   sql: string,
   params: readonly SqlValue[],
-): Promise<SqlRow[]> {
+): Promise<SqlRow | undefined> {
   logStatement(sql);
   try {
     const statement = preparedRead(connection.handle, sql);
-    if (!statement) {
-      return (await withTimeout(connection.handle.run(sql, params, false), sql)).rows;
-    }
-    return await withTimeout(
-      statement.then((prepared) => prepared.all(params)),
-      sql,
-    );
+    const rows = statement
+      ? statement.then((prepared) =>
+          prepared.first ? prepared.first(params) : prepared.all(params).then(([row]) => row),
+        )
+      : connection.handle.run(sql, params, false).then(({ rows: [row] }) => row);
+    return await withTimeout(rows, sql);
   } catch (error) {
     debugLog('Error retrieving data:', error);
     throw error;
@@ -187,10 +186,17 @@ export async function readRowsByKeys(
   for (const name of [table, keyColumn, ...columns]) {
     if (!IDENTIFIER.test(name)) throw new Error(`Not a plain SQL name: ${name}`);
   }
+  const names = [keyColumn, ...columns];
+  // The rows come as one row of JSON: in the browser each row step is a round trip to the
+  // engine's worker, and the planner waits for every one of them.
   const sql =
-    `SELECT ${[keyColumn, ...columns].join(', ')} FROM ${table} ` +
+    `SELECT json_group_array(json_array(${names.join(', ')})) AS found FROM ${table} ` +
     `WHERE ${keyColumn} IN (SELECT value FROM json_each(?))`;
-  return readPrepared(connection, sql, [JSON.stringify(keys)]);
+  const row = await readPreparedFirst(connection, sql, [JSON.stringify(keys)]);
+  const found = JSON.parse(String(row?.found ?? '[]')) as SqlValue[][];
+  return found.map((values) =>
+    Object.fromEntries(names.map((name, at) => [name, values[at] ?? null])),
+  );
 }
 
 /**

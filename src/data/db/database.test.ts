@@ -22,7 +22,7 @@ import {
 } from './connection';
 import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
 import { configureDataEvents } from './dataEvents';
-import type { KeyedRowReader, SqlDriver } from './types';
+import type { KeyedRowReader, SqlDriver, SqlRow } from './types';
 import {
   ensureShippedData,
   freshStorage,
@@ -121,6 +121,24 @@ describe('connection', () => {
       readRowsByKeys(db, 'StationNames; DROP TABLE route', 'stationCode', [], one),
     ).rejects.toThrow('Not a plain SQL name');
   });
+
+  it.each([
+    ['fares', 'from_to', ['normal', 'special', 'version']],
+    ['firstLastTime', 'from_to', ['first', 'last']],
+    ['StationNames', 'stationCode', ['valueEn', 'valueHi']],
+    ['route', 'route_name', ['val']],
+  ])(
+    'answers the rows of %s by key as a plain statement reads them',
+    async (table, key, columns) => {
+      const db = await getDBConnection('vexa_new');
+      const select = `SELECT ${[key, ...columns].join(', ')} FROM ${table}`;
+      const { rows: some } = await db.handle.run(`${select} ORDER BY ${key} LIMIT 5`, [], false);
+      const keys = some.map((row) => String(row[key]));
+      const byKey = (rows: SqlRow[]) =>
+        [...rows].sort((a, b) => String(a[key]).localeCompare(String(b[key])));
+      expect(byKey(await readRowsByKeys(db, table, key, columns, keys))).toEqual(byKey(some));
+    },
+  );
 
   it('never opens imageDB and rejects unknown names', async () => {
     await expect(getDBConnection('imageDB')).rejects.toThrow("Database 'imageDB' cannot be opened");
@@ -246,13 +264,16 @@ describe('rows by key before the local copy is made', () => {
     const prepare = handle.prepare!.bind(handle);
     handle.prepare = async (sql) => {
       const statement = await prepare(sql);
-      return { ...statement, all: (params) => (lookups.push(sql), statement.all(params)) };
+      return {
+        all: (params) => (lookups.push(sql), statement.all(params)),
+        first: (params) => (lookups.push(sql), statement.first!(params)),
+      };
     };
     await expect(
       readPagesAhead('vexa_new', 'fares', 'from_to', ['JNRY|BSTS']),
     ).resolves.toBeUndefined();
     expect(readRows).toHaveBeenCalledTimes(2);
-    expect(lookups.at(-1)).toMatch(/^SELECT from_to FROM fares WHERE/);
+    expect(lookups.at(-1)).toMatch(/\(json_array\(from_to\)\) AS found FROM fares WHERE/);
     handle.prepare = async () => {
       throw new Error('disk I/O error');
     };

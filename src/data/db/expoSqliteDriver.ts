@@ -51,6 +51,18 @@ function expoHandle(db: SQLite.SQLiteDatabase): SqlHandle {
           queue = rows.catch(() => undefined);
           return rows;
         },
+        first(params) {
+          // The run brings the first row with it and the column names follow: two round trips
+          // to the worker where all rows take three. The reset (the read's end) is not waited
+          // for; the next run of this statement goes after it.
+          const pending = queue.then(async () => {
+            const result = await statement.executeAsync<SqlRow>([...params]);
+            const row = await result.getFirstAsync();
+            return { row: row ?? undefined, reset: result.resetAsync() };
+          });
+          queue = pending.then(({ reset }) => reset).catch(() => undefined);
+          return pending.then(({ row }) => row);
+        },
       };
     },
   };

@@ -46,17 +46,31 @@ export function sqlJsHandle(db: Database, persist?: () => void): SqlHandle {
     prepare: async (sql) => {
       let statement = db.prepare(sql);
       let compiledIn = generation;
+      const current = () => {
+        if (compiledIn !== generation) {
+          statement = db.prepare(sql);
+          compiledIn = generation;
+        }
+        return statement;
+      };
       return {
         all: (params) =>
           later(() => {
-            if (compiledIn !== generation) {
-              statement = db.prepare(sql);
-              compiledIn = generation;
-            }
+            const compiled = current();
             try {
-              return rowsOf(statement, params);
+              return rowsOf(compiled, params);
             } finally {
-              statement.reset();
+              compiled.reset();
+            }
+          }),
+        first: (params) =>
+          later(() => {
+            const compiled = current();
+            try {
+              compiled.bind(params as SqlValue[]);
+              return compiled.step() ? (compiled.getAsObject() as SqlRow) : undefined;
+            } finally {
+              compiled.reset();
             }
           }),
       };

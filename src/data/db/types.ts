@@ -9,6 +9,11 @@ export type SqlRunResult = { rows: SqlRow[]; changes: number };
 /** A read statement compiled once and run again with other values. */
 export type PreparedRead = {
   all(params: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * The first row alone (undefined when there is none), the statement left ready for its next
+   * run; where the engine runs in a worker this takes fewer round trips to it than `all`.
+   */
+  first?(params: readonly SqlValue[]): Promise<SqlRow | undefined>;
 };
 
 /** One open local database. Each call runs one statement, which SQLite commits on its own. */

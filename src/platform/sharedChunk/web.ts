@@ -11,6 +11,15 @@ export const CHUNKS_ALONE_META = 'vexa-chunks-alone';
 type ChunkLoader = (path: string) => Promise<void>;
 const LOADER = '__loadBundleAsync';
 
+/** Fetches a script file into the browser's cache without running it. */
+function fetchAhead(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'script');
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 export function loadSharedChunkFirst(): void {
   const host = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const load = host[LOADER];
@@ -24,6 +33,7 @@ export function loadSharedChunkFirst(): void {
     ).split(' '),
   );
   let sharedLoaded: Promise<void> | undefined;
+  const fetchedAhead = new Set<string>();
   const loadShared = () => {
     // A failed fetch (offline) is tried again by the next chunk that needs it.
     sharedLoaded ??= load(shared).catch((error: unknown) => {
@@ -34,6 +44,12 @@ export function loadSharedChunkFirst(): void {
   };
   host[LOADER] = (path) => {
     if (path === shared) return loadShared();
-    return alone.has(path) ? load(path) : loadShared().then(() => load(path));
+    if (alone.has(path)) return load(path);
+    // The chunk's file comes in beside the shared one, to run once that one has run.
+    if (!fetchedAhead.has(path)) {
+      fetchedAhead.add(path);
+      fetchAhead(path);
+    }
+    return loadShared().then(() => load(path));
   };
 }

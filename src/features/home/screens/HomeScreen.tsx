@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import { useAppDispatch } from '@/core/store/hooks';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { loadStationLists } from '@/data';
 import { openRouteDatabaseAhead } from '@/data/db/openAhead';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
@@ -22,6 +24,7 @@ import { useHomeLinks } from '../widgets/useHomeLinks';
 import { AppUpdateDialog } from '../update/AppUpdateDialog';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 import { openRoute } from '@/core/navigation/openRoute';
+import { preloadRoutes } from '@/core/navigation/preloadRoutes';
 
 /**
  * The home screen: the server template's widgets, from the cache at once and from the server
@@ -83,6 +86,17 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
 
   // Home is up: the route database comes in now, before anyone plans a journey.
   useEffect(openRouteDatabaseAhead, []);
+  // Once home's first frames are painted, the code and the station register of a journey's
+  // screens come in, so that the plan tile and the plan tap do not wait for them on a slow link.
+  useEffect(() => {
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => {
+        preloadRoutes(['PlanOfJourneyScreen', 'RouteDetails']);
+        loadStationLists().catch(() => undefined);
+      });
+    });
+    return () => cancel();
+  }, []);
   useEffect(markFirstScreenDrawn, []);
 
   // A load each time the offline flag takes a value.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
 import { useConnectivity } from '@/app/context/connectivity';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { afterPaintWhenSettled } from '@/core/utils/afterNextPaint';
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -41,6 +41,9 @@ import { openRoute } from '@/core/navigation/openRoute';
 const { scaleSize } = scaling;
 
 type OptionKey = 'shortest' | 'minimum';
+
+/** The longest the first planning waits for the new screen to settle after its first paint. */
+const PLAN_WAIT_MS = 50;
 
 /** The connection state: the context's last report, else the platform's current one. */
 async function connectedState(netInfo: NetworkState | undefined): Promise<boolean | null> {
@@ -132,8 +135,9 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     [from.code, to.code, dateAndTime, isAirportLineIncluded, Language, navigation],
   );
 
-  // The option the form chose, once, after the first drawing: the planner's replies do not wait
-  // behind the drawing of the screen.
+  // The option the form chose, once the first drawing is painted and the screen's layout
+  // callbacks have run: the planner's replies from the database worker do not wait behind
+  // either.
   useEffect(() => {
     const key: OptionKey = isMinimumInterchange ? 'minimum' : 'shortest';
     const title = isMinimumInterchange ? minimumTitle : shortestTitle;
@@ -142,7 +146,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         setRouteData((cards) => selectRouteOption(cards, title, journeys.generalData.total_time));
         setStored((slots) => ({ ...slots, [key]: journeys }));
       });
-    return afterNextPaint(() => void first());
+    return afterPaintWhenSettled(() => void first(), PLAN_WAIT_MS);
     // Runs once: later changes go through the cards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
