@@ -75,13 +75,24 @@ type Report = {
   runtimeError?: { message: string };
 };
 
+/**
+ * Every page opens behind the app's 3 s splash, during which the network and the main thread may
+ * both fall quiet; Lighthouse would then end its trace on the splash. It waits this long after the
+ * load event, so the page itself is drawn, and anything that keeps changing it seen, within the trace.
+ */
+const PAUSE_AFTER_LOAD_MS = 3000 + 2000;
+
 async function audit(url: string, preset: 'mobile' | 'desktop'): Promise<Report> {
   // Lighthouse ships as ES modules only.
   const { default: lighthouse } = await import('lighthouse');
-  const config =
+  const base =
     preset === 'desktop'
       ? (await import('lighthouse/core/config/desktop-config.js')).default
-      : undefined;
+      : { extends: 'lighthouse:default' as const };
+  const config = {
+    ...base,
+    settings: { ...base.settings, pauseAfterLoadMs: PAUSE_AFTER_LOAD_MS },
+  };
   const chromium = await startChromium();
   try {
     const result = await lighthouse(

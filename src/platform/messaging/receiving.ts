@@ -57,6 +57,8 @@ async function poll(): Promise<void> {
     const query = cursor === undefined ? '' : `?after=${cursor}&wait=${WAIT_S}`;
     const response = await fetch(`${messagesUrl()}${query}`, {
       cache: 'no-store',
+      // A held background ask: never ahead of what the screen needs, nor counted as page loading.
+      priority: 'low',
       signal: ask.signal,
     });
     if (!response.ok) throw new Error(`push messages: ${response.status}`);
