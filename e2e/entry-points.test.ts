@@ -43,19 +43,11 @@ const home = (page: Page) => page.getByTestId('home-row-fare-services');
 async function backHome(page: Page, screen: Locator): Promise<void> {
   const atHome = async () => !(await screen.isVisible()) && (await home(page).isVisible());
   for (let step = 0; step < 4 && !(await atHome()); step += 1) {
-    const left = page.url();
     await page.goBack();
-    // Home once the address is home's; another screen on the way is left by the next back.
     await page
-      .waitForFunction((at) => location.href !== at && document.readyState === 'complete', left, {
-        timeout: 3_000,
-      })
+      .waitForFunction(() => document.readyState === 'complete')
+      .then(() => home(page).waitFor({ timeout: 3_000 }))
       .catch(() => undefined);
-    if (new URL(page.url()).pathname === '/') {
-      await home(page)
-        .waitFor({ timeout: 3_000 })
-        .catch(() => undefined);
-    }
   }
   assert.ok(await atHome(), 'back at the home screen');
 }
