@@ -122,7 +122,19 @@ test("a guest's tap on a gated ad signs in and lands on the ad's screen", async 
       await page.getByTestId('otp-screen').waitFor();
       const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${KNOWN_USER}`);
       await page.getByTestId('otp-box-0').fill(((await reply.json()) as { otp: string }).otp);
-      await page.locator('[data-testid^="metro-map"]').first().waitFor({ timeout: 20_000 });
+      // The signed-in home asks for the position, which this browser refuses: the person reads
+      // the notice and closes it.
+      const notice = page
+        .getByTestId('alert-dialog')
+        .filter({ hasText: 'Location Access Required' });
+      await notice.getByText('OK', { exact: true }).click({ timeout: 20_000 });
+      await notice.waitFor({ state: 'detached' });
+      // The ad's screen opens over home once signed in (home's own map card is not it).
+      await page
+        .locator('[data-testid="header-title"]:visible')
+        .filter({ hasText: 'Metro Map' })
+        .waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="metro-map"]').first().waitFor({ state: 'attached' });
       await saveScreenshot(page, 'home-widgets-gated-landed');
 
       // Back on the home screen the signed-in user's wallet card has its figures.
