@@ -33,18 +33,24 @@ export function loadSharedChunkFirst(): void {
     ).split(' '),
   );
   let sharedLoaded: Promise<void> | undefined;
+  let sharedRan = false;
   const fetchedAhead = new Set<string>();
   const loadShared = () => {
     // A failed fetch (offline) is tried again by the next chunk that needs it.
-    sharedLoaded ??= load(shared).catch((error: unknown) => {
-      sharedLoaded = undefined;
-      throw error;
-    });
+    sharedLoaded ??= load(shared).then(
+      () => {
+        sharedRan = true;
+      },
+      (error: unknown) => {
+        sharedLoaded = undefined;
+        throw error;
+      },
+    );
     return sharedLoaded;
   };
   host[LOADER] = (path) => {
     if (path === shared) return loadShared();
-    if (alone.has(path)) return load(path);
+    if (alone.has(path) || sharedRan) return load(path);
     // The chunk's file comes in beside the shared one, to run once that one has run.
     if (!fetchedAhead.has(path)) {
       fetchedAhead.add(path);
