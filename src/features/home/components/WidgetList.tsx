@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
@@ -146,6 +146,20 @@ const ROWS: Record<string, (props: RowProps) => ReactElement | null> = {
   rapido: ownAdsOnly((links) => links.onBannerClick),
 };
 
+/*
+ * A row draws again only when its own inputs change: the screen above it redraws many times in
+ * its first seconds (the cached template, the network state, the fresh template), and redrawing
+ * every widget each time kept the page from answering taps.
+ */
+const WidgetRow = memo(function WidgetRow(props: RowProps) {
+  const Draw = ROWS[props.widget.type];
+  return (
+    <View testID={`home-row-${props.widget.type}`}>
+      <Draw {...props} />
+    </View>
+  );
+});
+
 type Row = { key: string; widget: HomeWidget };
 
 /** The rows that can be drawn, each keyed by its kind and its place in the whole list. */
@@ -213,20 +227,15 @@ export function WidgetList({
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => {
-        const Draw = ROWS[item.widget.type];
-        return (
-          <View testID={`home-row-${item.widget.type}`}>
-            <Draw
-              widget={item.widget}
-              navigation={navigation}
-              noInternet={noInternet}
-              links={links}
-              isPlaying={isPlaying}
-            />
-          </View>
-        );
-      }}
+      renderItem={({ item }) => (
+        <WidgetRow
+          widget={item.widget}
+          navigation={navigation}
+          noInternet={noInternet}
+          links={links}
+          isPlaying={isPlaying}
+        />
+      )}
       // Only under rows: a footer alone at the top would be pushed down by the first rows
       // as they arrive, a layout shift.
       ListFooterComponent={rows.length ? <View style={styles.footer} /> : null}
