@@ -4,7 +4,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 /**
  * The app's modules in steps, leaves before the modules that import them: evaluating them all at
  * once is one long task in which the page answers no tap. Each step stays small enough to run in
- * a short task on a slow phone.
+ * a short task on a slow phone. Packages a `require` would resolve to a second, CommonJS copy of
+ * (the store's toolkit) come in through the app's own modules.
  */
 const MODULE_GROUPS: (() => unknown)[] = [
   () => require('@react-navigation/native'),
@@ -27,7 +28,6 @@ const MODULE_GROUPS: (() => unknown)[] = [
   () => require('@/resources/icons/rides'),
   () => require('@/resources/icons/misc'),
   () => require('@/resources/AppIcons'),
-  () => require('@reduxjs/toolkit'),
   () => require('@/core/store/coreReducers'),
   () => require('@/data/dataReducers'),
   () => require('@/features/account/accountReducers'),
