@@ -65,9 +65,10 @@ function snapshot(page: Page): Promise<Snapshot> {
       if (!element.getAttribute('role') && /auto|scroll/.test(overflowX + overflowY)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // An element without a test id is named "@role:label" (a test id may hold a colon too).
       const name =
         element.dataset.testid ??
-        `${element.getAttribute('role') ?? element.tagName}:${(element.getAttribute('aria-label') ?? element.innerText ?? '').trim().slice(0, 40)}`;
+        `@${element.getAttribute('role') ?? element.tagName}:${(element.getAttribute('aria-label') ?? element.innerText ?? '').trim().slice(0, 40)}`;
       const count = seen.get(name) ?? 0;
       seen.set(name, count + 1);
       pressables.push({
@@ -275,13 +276,12 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const [name, index] = key.split('#');
       const dialogs = page.locator('[aria-modal="true"]:visible');
       const scope = (await dialogs.count()) ? dialogs.last() : page.locator('body');
-      const found =
-        name.includes(':') && !name.startsWith('[')
-          ? scope.getByRole(name.split(':')[0] as 'button', {
-              name: name.slice(name.indexOf(':') + 1),
-              exact: true,
-            })
-          : scope.locator(`[data-testid="${name}"]:visible`);
+      const found = name.startsWith('@')
+        ? scope.getByRole(name.slice(1, name.indexOf(':')) as 'button', {
+            name: name.slice(name.indexOf(':') + 1),
+            exact: true,
+          })
+        : scope.locator(`[data-testid="${name}"]:visible`);
       return found.nth(Number(index ?? 0));
     }
 
