@@ -358,7 +358,23 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const shown = (await snapshot(page).catch(() => undefined))?.screen;
       const from = trail.lastIndexOf(shown ?? '');
       if (from >= 0 && (await attempt('press on', () => pressOn(path.slice(from))))) return true;
-      if (await attempt('back', () => page.goBack(history))) return true;
+      // Back through screens pressed on the way deeper than this one, and on from a screen of
+      // the way there where the backs come out before it.
+      const backs = async () => {
+        for (let step = 0; step <= DEPTH; step += 1) {
+          await page.goBack(history);
+          await settle();
+          if (await ready()) return;
+          const now = (await snapshot(page).catch(() => undefined))?.screen ?? '';
+          const on = trail.lastIndexOf(now);
+          if (on >= 0 && on < trail.length - 1) {
+            await pressOn(path.slice(on));
+            return;
+          }
+          if (on >= 0 || !page.url().startsWith(APP_URL)) return;
+        }
+      };
+      if (await attempt('back', backs)) return true;
       // The press itself went back: forward again, past the back just made.
       if (
         await attempt('forward', () => page.goForward(history).then(() => page.goForward(history)))
@@ -453,6 +469,14 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       (await homeShown.isVisible()) &&
       (await page.locator('[aria-modal="true"]:visible').count()) === 0;
     if (!atHome) await goHome();
+    // Home draws its lower sections in batches after it shows: the crawl starts from all of them.
+    await settle();
+    for (let look = 0, last = ''; look < 20; look += 1) {
+      const { state } = await snapshot(page);
+      if (state === last) break;
+      last = state;
+      await page.waitForTimeout(250);
+    }
     await explore([], []);
     // Pressed later on another visit of its screen (or, shared, on another screen) counts.
     const missed = [...unreached].filter(([once]) => !pressedOn.has(once));
