@@ -302,7 +302,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const until = Date.now() + LOADER_LIMIT_MS;
       while (await loaderUp(page).catch(() => false)) {
         if (Date.now() > until) return false;
-        await page.waitForTimeout(100);
+        await page.waitForTimeout(50);
       }
       await quiet();
       return true;
@@ -316,7 +316,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const until = Date.now() + 1_500;
       let seen = await changesSeen(page, 'settling').catch(() => 0);
       while (Date.now() < until) {
-        await page.waitForTimeout(80);
+        await page.waitForTimeout(50);
         const now = await changesSeen(page, 'settling').catch(() => 0);
         if (now === seen && !(await moving(page).catch(() => false))) return;
         seen = now;
@@ -386,11 +386,28 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       });
     }
 
+    /**
+     * The screen once its pressables have stopped coming: lists (home's sections, the search's
+     * entries) draw their rows in batches after the screen shows. At most 3 s.
+     */
+    async function arrived(): Promise<Snapshot> {
+      let last = await snapshot(page);
+      for (const until = Date.now() + 3_000; Date.now() < until;) {
+        await page.waitForTimeout(150);
+        const now = await snapshot(page);
+        if (now.state === last.state) return now;
+        last = now;
+      }
+      return last;
+    }
+
     async function explore(path: readonly string[], trail: readonly string[]): Promise<void> {
-      const here = await snapshot(page);
+      if (path.length >= DEPTH) return;
       // A screen on the way here (home again, or the same screen showing something else) is
       // pressed where it was first reached.
-      if (explored.has(here.state) || path.length >= DEPTH || trail.includes(here.screen)) return;
+      if (trail.includes((await snapshot(page)).screen)) return;
+      const here = await arrived();
+      if (explored.has(here.state) || trail.includes(here.screen)) return;
       explored.add(here.state);
       for (const { key, disabled, current } of here.pressables) {
         if (path.length === 0 && !part.roots.test(key)) continue;
@@ -439,7 +456,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
           (Date.now() - start < CHANGE_WAIT_MS ||
             (openRequests.size > 0 && Date.now() - start < LOADER_LIMIT_MS))
         ) {
-          await page.waitForTimeout(100);
+          await page.waitForTimeout(50);
         }
         const stepPath = where([...path, key]);
         if (await unchanged()) faults.push(`${stepPath}: nothing changes`);
@@ -469,14 +486,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       (await homeShown.isVisible()) &&
       (await page.locator('[aria-modal="true"]:visible').count()) === 0;
     if (!atHome) await goHome();
-    // Home draws its lower sections in batches after it shows: the crawl starts from all of them.
     await settle();
-    for (let look = 0, last = ''; look < 20; look += 1) {
-      const { state } = await snapshot(page);
-      if (state === last) break;
-      last = state;
-      await page.waitForTimeout(250);
-    }
     await explore([], []);
     // Pressed later on another visit of its screen (or, shared, on another screen) counts.
     const missed = [...unreached].filter(([once]) => !pressedOn.has(once));
