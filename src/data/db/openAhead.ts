@@ -9,9 +9,10 @@ export const ROUTE_DATABASE_FAILED = 'route-database-failed';
 
 /**
  * How long the route file's pages must have gone unread before its whole download starts: longer
- * than the pauses between a journey's reads while a person fills the plan form.
+ * than the pauses between a journey's reads while a person fills the plan form, and than home's
+ * wait for the form's first reads on a slow link.
  */
-export const ROUTE_FILE_QUIET_MS = 4000;
+export const ROUTE_FILE_QUIET_MS = 6000;
 
 /**
  * Fetches and opens the route database in the background, so that a later journey does not
