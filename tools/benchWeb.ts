@@ -278,7 +278,7 @@ function collectReplies(page: Page) {
       const running = [...sent].map(([request, startedAt]): Reply => {
         const { pathname, search } = new URL(request.url());
         return {
-          name: `${pathname}${search} (still running)`,
+          name: pathname + search,
           type: request.resourceType(),
           startedAt,
           endedAt: Infinity,
@@ -373,8 +373,10 @@ async function listJourney(
       .filter((reply) => reply.endedAt >= homeAt && reply.startedAt <= end)
       .map((reply): [number, string] => [
         reply.startedAt - homeAt,
-        `fetch ${reply.name.slice(0, 70)} ${(reply.bytes / 1024).toFixed(1)} KB, ` +
-          `until ${(reply.endedAt - homeAt).toFixed(0)}`,
+        reply.endedAt === Infinity
+          ? `fetch ${reply.name.slice(0, 70)}, still running at the end`
+          : `fetch ${reply.name.slice(0, 70)} ${(reply.bytes / 1024).toFixed(1)} KB, ` +
+            `until ${(reply.endedAt - homeAt).toFixed(0)}`,
       ]),
   ];
   console.log(`${link.name}: the first journey, ms from home shown`);
