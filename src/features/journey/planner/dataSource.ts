@@ -196,6 +196,10 @@ export function createShippedPlannerData(): PlannerDataSource {
         }),
       ]);
     },
+    whenStored: async () => {
+      const databases = new Set(Object.values(TABLES).map((table: Table) => table.database));
+      await Promise.all([...databases].map((name) => getDBConnection(name)));
+    },
     readAhead: async (routeKeys, pairKeys) => {
       const ahead = (what: 'route' | 'fare' | 'firstLast', keys: readonly string[]) =>
         readPagesAhead(TABLES[what].database, TABLES[what].table, TABLES[what].key, keys);
