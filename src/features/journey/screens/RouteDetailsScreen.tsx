@@ -139,11 +139,11 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The map's data once there is a journey, read after the frame that shows the journey's fare
-  // has been painted: drawing the whole network takes longer than the rest of the screen.
-  const hasJourney = responseJourney !== undefined;
+  // The map's data once there is a journey (again with the next journey after a failed read),
+  // read after the frame that shows the journey's fare has been painted: drawing the whole
+  // network takes longer than the rest of the screen.
   useEffect(() => {
-    if (!hasJourney || map || mapRequested.current) return undefined;
+    if (!responseJourney || map || mapRequested.current) return undefined;
     return afterNextPaint(() => {
       mapRequested.current = true;
       void (async () => {
@@ -156,7 +156,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         void setCrashlaticsLog(`map data ${String(failure)}`);
       });
     });
-  }, [hasJourney, map, Language]);
+  }, [responseJourney, map, Language]);
 
   const onItemPress = (option: RouteOption) => {
     // One computation at a time: a press while one runs is not taken.
