@@ -38,7 +38,10 @@ export function RouteSheet({ children }: { children: ReactNode }) {
   const sheet = useRef<View>(null);
 
   const settle = (toHigh: boolean) => {
-    const target = shown.current.hostHeight * (toHigh ? HIGH : SHEET_LOW);
+    // What is hidden below is a whole number of pixels: the content at rest is not drawn
+    // between two pixel rows.
+    const host = shown.current.hostHeight;
+    const target = host - Math.round(host * (1 - (toHigh ? HIGH : SHEET_LOW)));
     shown.current = { ...shown.current, height: target, isHigh: toHigh };
     setHigh(toHigh);
     Animated.timing(height, { toValue: target, duration: 250, useNativeDriver: false }).start();
