@@ -5,8 +5,8 @@
  * network and CPU throttling), as medians of several runs:
  * - navigation to the home screen shown (splash included);
  * - a new visitor's first journey, the form filled as soon as home shows: home shown to route;
- * - later journeys: the plan tap (its press) to the start of the frame that draws the route,
- *   by the page's clock;
+ * - later journeys: the plan tap (its press) to the frame that draws the route, by the page's
+ *   clock;
  * - the planner call in the page, the first and the second of a page apart, and the rest;
  * - script bytes on the wire before home (the JS of the first route, brotli as served: the
  *   scripts asked for before home's first frame was painted, not those home fetches ahead), the
@@ -129,7 +129,7 @@ type Pair = { from: readonly [string, string]; to: readonly [string, string] };
 
 /**
  * In the page, from now on: when the next tap came (its pointer's press) and when the frame
- * that first draws the route's fare row began (ms since the epoch). The page's own clock:
+ * that first draws the route's fare row was drawn (ms since the epoch). The page's own clock:
  * the driver's checks before a click and its polling for an element are not the person's wait.
  */
 function watchTapToRoute(page: Page) {
@@ -145,7 +145,21 @@ function watchTapToRoute(page: Page) {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="route-fare-row"]')) return;
       observer.disconnect();
-      requestAnimationFrame((frameAt) => (probe.__routeAt = performance.timeOrigin + frameAt));
+      // Taken once that frame is laid out and painted: a task of the highest priority queued
+      // at its start runs right after it, before any work the app left for later. (No named
+      // function here: the page gets this code as text, without the compiler's helpers.)
+      const scheduler = (
+        globalThis as { scheduler?: { postTask(run: () => void, options: object): unknown } }
+      ).scheduler;
+      requestAnimationFrame(() => {
+        if (scheduler) {
+          scheduler.postTask(() => (probe.__routeAt = performance.timeOrigin + performance.now()), {
+            priority: 'user-blocking',
+          });
+        } else {
+          setTimeout(() => (probe.__routeAt = performance.timeOrigin + performance.now()), 0);
+        }
+      });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -153,7 +167,7 @@ function watchTapToRoute(page: Page) {
 
 /**
  * From home: the plan tile, both stations typed and chosen, the plan tap; the tap to the frame
- * that draws the route, in ms. `step` hears the end of each step.
+ * that draws the route drawn, in ms. `step` hears the end of each step.
  */
 async function planFromHome(
   page: Page,
