@@ -186,7 +186,27 @@ test('the metro map shows the whole network', async () => {
       await waitForHome(page, 20_000);
       await page.getByTestId('home-header-map').click();
       await page.getByTestId('metro-map').waitFor({ timeout: 20_000 });
-      // The first fit shows the whole canvas inside the map's view, nothing cut at an edge.
+      // The first fit (once the view has been measured) shows the whole canvas inside the
+      // map's view, nothing cut at an edge.
+      const fitted = await page
+        .waitForFunction(
+          () => {
+            const view = document.querySelector('[data-testid="metro-map-zoom"]')!;
+            const inner = view.querySelector('svg')!.getBoundingClientRect();
+            const outer = view.getBoundingClientRect();
+            const [l, t, r, b] = [inner.left, inner.top, inner.right, inner.bottom].map(Math.round);
+            const [vl, vt, vr, vb] = [outer.left, outer.top, outer.right, outer.bottom].map(
+              Math.round,
+            );
+            return l >= vl && r <= vr && t >= vt && b <= vb;
+          },
+          undefined,
+          { timeout: 5_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       const fit = await page.evaluate(() => {
         const view = document.querySelector('[data-testid="metro-map-zoom"]')!;
         const drawing = view.querySelector('svg')!;
@@ -194,11 +214,8 @@ test('the metro map shows the whole network', async () => {
           .map((el) => el.getBoundingClientRect())
           .map((rect) => [rect.left, rect.top, rect.right, rect.bottom].map(Math.round));
       });
-      const [[viewLeft, viewTop, viewRight, viewBottom], [left, top, right, bottom]] = fit;
-      assert.ok(
-        left >= viewLeft && right <= viewRight && top >= viewTop && bottom <= viewBottom,
-        `map ${fit[1]} outside its view ${fit[0]}`,
-      );
+      assert.ok(fitted, `map ${fit[1]} outside its view ${fit[0]}`);
+      const [[viewLeft, , viewRight], [left, , right]] = fit;
       assert.ok(right - left >= (viewRight - viewLeft) * 0.95, 'the map fills the view across');
       await saveScreenshot(page, 'journey-network-map-fit');
       await page.getByTestId('metro-map-zoom-in').click();

@@ -75,8 +75,14 @@ async function pickStationByKeyboard(page: Page, field: 'from' | 'to', text: str
   await tabTo(page, 'header-search');
   await page.keyboard.press('Enter');
   await waitForFocusOn(page, 'header-search-input');
+  const firstRow = () =>
+    modal.locator('[data-testid^="station-row-"]').first().getAttribute('data-testid');
+  const unsearched = await firstRow();
   await page.keyboard.type(text);
   await modal.getByTestId(`station-row-${code}`).waitFor();
+  // The rows the search found (the whole list, shown before it has searched, starts elsewhere).
+  for (const until = Date.now() + 10_000; (await firstRow()) === unsearched && Date.now() < until;)
+    await page.waitForTimeout(100);
   await tabTo(page, `station-row-${code}`);
   if (field === 'from') await saveScreenshot(page, 'keyboard-focus-station-row');
   await page.keyboard.press('Enter');

@@ -49,6 +49,8 @@ test('a new visitor plans a journey while the route file is still on its way, an
   // The whole file is held back until the first journey is on screen; its ranges go through.
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let askedWhole: () => void = () => undefined;
+  const wholeAsked = new Promise<void>((resolve) => (askedWhole = resolve));
   const asked = { whole: 0, ranges: 0 };
   const wholeReplies: Response[] = [];
   context.on('response', (response) => {
@@ -62,6 +64,7 @@ test('a new visitor plans a journey while the route file is still on its way, an
       return route.continue();
     }
     asked.whole += 1;
+    askedWhole();
     await released;
     return route.continue();
   });
@@ -70,8 +73,9 @@ test('a new visitor plans a journey while the route file is still on its way, an
       await startSignedIn(page, 20_000, {}, { splash: 'wait' });
       const early = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
       assert.equal(await isStored(page), false, 'the route file was stored before the journey');
-      assert.ok(asked.whole >= 1, 'the whole route file was never asked for');
       assert.ok(asked.ranges > 0, 'no page of the route file was read');
+      // The map of the route drawn needs the whole file: its download starts by then at the latest.
+      await wholeAsked;
 
       release();
       await page.waitForFunction(

@@ -109,7 +109,8 @@ test('with cached home data an expired login restarts the app on sign-in, saying
           if (++loads === 2) resolve();
         }),
       );
-      await openApp(page, { splash: 'wait' });
+      // No wait for the splash here: the restart may follow it before a look can catch it.
+      await page.goto(APP_URL);
 
       // The restart reloads the page at once and runs start-up again: splash, then the tabs.
       await reloaded;

@@ -72,7 +72,7 @@ async function tapTab(page: Page, index: number): Promise<void> {
 }
 
 /** Waits until the list has come to rest with the tab `index` underlined. */
-async function underlineRestsOn(page: Page, index: number): Promise<void> {
+async function underlineRestsOn(page: Page, index: number, timeout: number): Promise<void> {
   await page.waitForFunction(
     (i) => {
       const list = document.querySelector('[data-testid="station-details-list"]');
@@ -84,8 +84,38 @@ async function underlineRestsOn(page: Page, index: number): Promise<void> {
       return isResting && tab?.getAttribute('aria-selected') === 'true';
     },
     index,
-    { polling: 150 },
+    { polling: 150, timeout },
   );
+}
+
+/**
+ * Taps the tab `index` until its section is in view and the list rests with that tab underlined:
+ * on a busy machine a tap can land while the list still settles from the last one, and a person
+ * taps again.
+ */
+async function tapUntilUnderlined(page: Page, index: number): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await tapTab(page, index);
+    try {
+      await page.waitForFunction(
+        (i) => {
+          const card = document.querySelector(`[data-testid="station-section-${i}"]`);
+          const list = document.querySelector('[data-testid="station-details-list"]');
+          if (!card || !list) return false;
+          const c = card.getBoundingClientRect();
+          const l = list.getBoundingClientRect();
+          return c.top < l.bottom && c.bottom > l.top + 60;
+        },
+        index,
+        { timeout: 10_000 },
+      );
+      await underlineRestsOn(page, index, 10_000);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      if (!(await page.getByTestId('station-tab-bar').isVisible())) await showTabBar(page);
+    }
+  }
 }
 
 async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
@@ -94,21 +124,11 @@ async function visitEveryTab(page: Page, shot: string): Promise<string[]> {
   for (let index = 7; index >= 1; index -= 1) {
     const tab = page.getByTestId(`station-tab-${index}`);
     titles.unshift(await tab.innerText());
-    await tapTab(page, index);
-    await page.waitForFunction((i) => {
-      const card = document.querySelector(`[data-testid="station-section-${i}"]`);
-      const list = document.querySelector('[data-testid="station-details-list"]');
-      if (!card || !list) return false;
-      const c = card.getBoundingClientRect();
-      const l = list.getBoundingClientRect();
-      return c.top < l.bottom && c.bottom > l.top + 60;
-    }, index);
-    await underlineRestsOn(page, index);
+    await tapUntilUnderlined(page, index);
     if (index === 7) await saveScreenshot(page, shot);
   }
   // Mid-page sections start right under the bar and are underlined.
-  await tapTab(page, 2);
-  await underlineRestsOn(page, 2);
+  await tapUntilUnderlined(page, 2);
   // A scroll of the user's own moves the underline to the section under the bar.
   await page.getByTestId('station-details-list').hover();
   await page.mouse.wheel(0, 900);

@@ -22,6 +22,7 @@
  *   (the first run of each link also lists the replies counted before home, largest first)
  *   [-- --journey] (the first run of each link also lists the first journey's steps and the
  *   requests that ran during it, in ms from home shown)
+ *   [-- --link slow] (only the links whose name starts so)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
@@ -46,11 +47,12 @@ const PLANNER_MEASURE = 'journey-planner';
 const API_PREFIXES = [...new Set(Object.values(prefixes))];
 
 type Link = { name: string; network?: { latency: number; down: number; up: number }; cpu?: number };
-const LINKS: Link[] = [
+const ALL_LINKS: Link[] = [
   { name: 'loopback' },
   // 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a CPU four times slower.
   { name: 'slow link', network: { latency: 150, down: 1.6e6 / 8, up: 0.75e6 / 8 }, cpu: 4 },
 ];
+const LINKS = ALL_LINKS.filter((link) => !option('link') || link.name.startsWith(option('link')!));
 
 const median = (values: number[]) => {
   if (!values.length) return NaN;
@@ -304,11 +306,32 @@ function collectReplies(page: Page) {
       ),
     );
   };
+  // Requests still running when the replies are collected count with what has arrived so far.
+  const sent = new Map<import('playwright-core').Request, number>();
+  const onRequest = (request: import('playwright-core').Request) => sent.set(request, Date.now());
+  const onEnded = (request: import('playwright-core').Request) => sent.delete(request);
+  page.on('request', onRequest);
+  page.on('requestfinished', onEnded);
+  page.on('requestfailed', onEnded);
   page.on('requestfinished', listener);
   return {
     collected: async () => {
       page.off('requestfinished', listener);
-      return Promise.all(replies);
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnded);
+      page.off('requestfailed', onEnded);
+      const running = [...sent].map(([request, startedAt]): Reply => {
+        const { pathname, search } = new URL(request.url());
+        return {
+          name: pathname + search,
+          type: request.resourceType(),
+          startedAt,
+          endedAt: Infinity,
+          bytes: 0,
+          bodyBytes: 0,
+        };
+      });
+      return [...(await Promise.all(replies)), ...running];
     },
   };
 }
@@ -395,8 +418,10 @@ async function listJourney(
       .filter((reply) => reply.endedAt >= homeAt && reply.startedAt <= end)
       .map((reply): [number, string] => [
         reply.startedAt - homeAt,
-        `fetch ${reply.name.slice(0, 70)} ${(reply.bytes / 1024).toFixed(1)} KB, ` +
-          `until ${(reply.endedAt - homeAt).toFixed(0)}`,
+        reply.endedAt === Infinity
+          ? `fetch ${reply.name.slice(0, 70)}, still running at the end`
+          : `fetch ${reply.name.slice(0, 70)} ${(reply.bytes / 1024).toFixed(1)} KB, ` +
+            `until ${(reply.endedAt - homeAt).toFixed(0)}`,
       ]),
   ];
   console.log(`${link.name}: the first journey, ms from home shown`);

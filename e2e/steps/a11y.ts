@@ -13,8 +13,11 @@ const BLOCKING = new Set(['critical', 'serious']);
 const DIALOGS = '[aria-modal="true"]';
 const findingsOf = new WeakMap<Page, Finding[]>();
 const queueOf = new WeakMap<Page, Promise<void>>();
-/** The screens (by `screenKey`) each page has shown without a finding. */
-const passedOf = new WeakMap<Page, Set<string>>();
+/**
+ * The screens (by `screenKey`) shown without a finding in this file's journeys: a page of a later
+ * journey that shows one of them exactly so is not scanned again.
+ */
+const passed = new Set<string>();
 
 function describe(where: string, violations: axe.Result[]) {
   return violations.map((violation) => {
@@ -155,8 +158,6 @@ async function scanOnce(page: Page, where: string, dialogsOnly = true): Promise<
     // before it opened, and its dimmed texts are not meant to be read).
     const include = dialogsOnly && (await page.locator(DIALOGS).count()) ? DIALOGS : null;
     await injectAxe(page);
-    const passed = passedOf.get(page) ?? new Set<string>();
-    passedOf.set(page, passed);
     const outcome = await page.evaluate(
       async ({ selector, seen }) => {
         const {
@@ -280,7 +281,7 @@ export function watchScreens(page: Page): void {
             return look !== '' && now - store.__a11yArrival.since >= 200;
           },
           where,
-          { timeout: 3_000 },
+          { timeout: 3_000, polling: 50 },
         ),
       () => page.url() === url,
     );

@@ -65,9 +65,10 @@ function snapshot(page: Page): Promise<Snapshot> {
       if (!element.getAttribute('role') && /auto|scroll/.test(overflowX + overflowY)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // An element without a test id is named "@role:label" (a test id may hold a colon too).
       const name =
         element.dataset.testid ??
-        `${element.getAttribute('role') ?? element.tagName}:${(element.getAttribute('aria-label') ?? element.innerText ?? '').trim().slice(0, 40)}`;
+        `@${element.getAttribute('role') ?? element.tagName}:${(element.getAttribute('aria-label') ?? element.innerText ?? '').trim().slice(0, 40)}`;
       const count = seen.get(name) ?? 0;
       seen.set(name, count + 1);
       pressables.push({
@@ -275,13 +276,12 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const [name, index] = key.split('#');
       const dialogs = page.locator('[aria-modal="true"]:visible');
       const scope = (await dialogs.count()) ? dialogs.last() : page.locator('body');
-      const found =
-        name.includes(':') && !name.startsWith('[')
-          ? scope.getByRole(name.split(':')[0] as 'button', {
-              name: name.slice(name.indexOf(':') + 1),
-              exact: true,
-            })
-          : scope.locator(`[data-testid="${name}"]:visible`);
+      const found = name.startsWith('@')
+        ? scope.getByRole(name.slice(1, name.indexOf(':')) as 'button', {
+            name: name.slice(name.indexOf(':') + 1),
+            exact: true,
+          })
+        : scope.locator(`[data-testid="${name}"]:visible`);
       return found.nth(Number(index ?? 0));
     }
 
@@ -302,7 +302,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const until = Date.now() + LOADER_LIMIT_MS;
       while (await loaderUp(page).catch(() => false)) {
         if (Date.now() > until) return false;
-        await page.waitForTimeout(100);
+        await page.waitForTimeout(50);
       }
       await quiet();
       return true;
@@ -316,7 +316,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const until = Date.now() + 1_500;
       let seen = await changesSeen(page, 'settling').catch(() => 0);
       while (Date.now() < until) {
-        await page.waitForTimeout(80);
+        await page.waitForTimeout(50);
         const now = await changesSeen(page, 'settling').catch(() => 0);
         if (now === seen && !(await moving(page).catch(() => false))) return;
         seen = now;
@@ -358,7 +358,23 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       const shown = (await snapshot(page).catch(() => undefined))?.screen;
       const from = trail.lastIndexOf(shown ?? '');
       if (from >= 0 && (await attempt('press on', () => pressOn(path.slice(from))))) return true;
-      if (await attempt('back', () => page.goBack(history))) return true;
+      // Back through screens pressed on the way deeper than this one, and on from a screen of
+      // the way there where the backs come out before it.
+      const backs = async () => {
+        for (let step = 0; step <= DEPTH; step += 1) {
+          await page.goBack(history);
+          await settle();
+          if (await ready()) return;
+          const now = (await snapshot(page).catch(() => undefined))?.screen ?? '';
+          const on = trail.lastIndexOf(now);
+          if (on >= 0 && on < trail.length - 1) {
+            await pressOn(path.slice(on));
+            return;
+          }
+          if (on >= 0 || !page.url().startsWith(APP_URL)) return;
+        }
+      };
+      if (await attempt('back', backs)) return true;
       // The press itself went back: forward again, past the back just made.
       if (
         await attempt('forward', () => page.goForward(history).then(() => page.goForward(history)))
@@ -370,11 +386,28 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       });
     }
 
+    /**
+     * The screen once its pressables have stopped coming: lists (home's sections, the search's
+     * entries) draw their rows in batches after the screen shows. At most 3 s.
+     */
+    async function arrived(): Promise<Snapshot> {
+      let last = await snapshot(page);
+      for (const until = Date.now() + 3_000; Date.now() < until;) {
+        await page.waitForTimeout(150);
+        const now = await snapshot(page);
+        if (now.state === last.state) return now;
+        last = now;
+      }
+      return last;
+    }
+
     async function explore(path: readonly string[], trail: readonly string[]): Promise<void> {
-      const here = await snapshot(page);
+      if (path.length >= DEPTH) return;
       // A screen on the way here (home again, or the same screen showing something else) is
       // pressed where it was first reached.
-      if (explored.has(here.state) || path.length >= DEPTH || trail.includes(here.screen)) return;
+      if (trail.includes((await snapshot(page)).screen)) return;
+      const here = await arrived();
+      if (explored.has(here.state) || trail.includes(here.screen)) return;
       explored.add(here.state);
       for (const { key, disabled, current } of here.pressables) {
         if (path.length === 0 && !part.roots.test(key)) continue;
@@ -423,7 +456,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
           (Date.now() - start < CHANGE_WAIT_MS ||
             (openRequests.size > 0 && Date.now() - start < LOADER_LIMIT_MS))
         ) {
-          await page.waitForTimeout(100);
+          await page.waitForTimeout(50);
         }
         const stepPath = where([...path, key]);
         if (await unchanged()) faults.push(`${stepPath}: nothing changes`);
@@ -453,6 +486,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
       (await homeShown.isVisible()) &&
       (await page.locator('[aria-modal="true"]:visible').count()) === 0;
     if (!atHome) await goHome();
+    await settle();
     await explore([], []);
     // Pressed later on another visit of its screen (or, shared, on another screen) counts.
     const missed = [...unreached].filter(([once]) => !pressedOn.has(once));

@@ -7,6 +7,7 @@ export * from './specialStations';
 export * from './db/types';
 export { configureDataEvents, logEventQuietly } from './db/dataEvents';
 export {
+  fetchFileAhead,
   getDBConnection,
   getJourneyDataFromSQL,
   parseStored,
@@ -14,6 +15,7 @@ export {
   readPagesAhead,
   readRowsByKeysOf,
   whenReadableByKey,
+  whenOpen,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -19,12 +19,15 @@ let driver: SqlDriver | undefined;
 const connections = new Map<DatabaseName, Promise<DbConnection>>();
 /** The connections whose opening has ended. */
 const opened = new Map<DatabaseName, DbConnection>();
+/** Those waiting for a connection to open without asking for it, by name. */
+const openWaiters = new Map<DatabaseName, ((connection: DbConnection) => void)[]>();
 
 /** Chooses how databases are opened (the Node tests use sql.js); drops open connections. */
 export function setSqlDriver(next: SqlDriver) {
   driver = next;
   connections.clear();
   opened.clear();
+  openWaiters.clear();
 }
 
 function currentDriver(): SqlDriver {
@@ -59,6 +62,8 @@ export function getDBConnection(name: string): Promise<DbConnection> {
           if (connections.get(dbName) === pending) {
             opened.set(dbName, connection);
             currentDriver().releaseReaderBeforeOpen?.(dbName);
+            for (const waiter of openWaiters.get(dbName) ?? []) waiter(connection);
+            openWaiters.delete(dbName);
           }
           return connection;
         },
@@ -71,6 +76,11 @@ export function getDBConnection(name: string): Promise<DbConnection> {
     connections.set(dbName, pending);
   }
   return pending;
+}
+
+/** Brings the shipped file of `name` near ahead of its opening, where the driver can. */
+export function fetchFileAhead(name: DatabaseName): void {
+  currentDriver().fetchAhead?.(name);
 }
 
 /** Rejects with the unsupported-table error unless `table` is one the operation serves. */
@@ -201,13 +211,18 @@ export async function readRowsByKeys(
 
 /**
  * Settles once rows of `name` can be read by key: its local copy is open, or its shipped file
- * can be read meanwhile. Rejects (with the opening's failure) when neither can be had.
+ * can be read meanwhile. Rejects (with the opening's failure) when neither can be had. The
+ * local copy is not asked for while the shipped file answers: its download would share the link
+ * with the reads (an opening already on its way is joined).
  */
 export function whenReadableByKey(name: DatabaseName): Promise<void> {
   if (opened.has(name)) return Promise.resolve();
-  const pending = getDBConnection(name).then(() => undefined);
   const early = currentDriver().readerBeforeOpen?.(name);
-  if (!early) return pending;
+  if (!early) return getDBConnection(name).then(() => undefined);
+  if (!connections.has(name)) {
+    return early.ready().catch(() => getDBConnection(name).then(() => undefined));
+  }
+  const pending = getDBConnection(name).then(() => undefined);
   return new Promise((resolve, reject) => {
     let failures = 0;
     const failed = (failure: unknown) => {
@@ -220,9 +235,9 @@ export function whenReadableByKey(name: DatabaseName): Promise<void> {
 }
 
 /**
- * `readRowsByKeys` over a database by name. While its local copy is still being made, the rows
- * come from the shipped file itself where the driver can read it so; when it cannot (or that
- * read fails), they wait for the local copy.
+ * `readRowsByKeysOf` over a database by name. While its local copy is not open, the rows come
+ * from the shipped file itself where the driver can read it so; when it cannot (or that read
+ * fails), they wait for the local copy, whose opening starts then if it has not yet.
  */
 export async function readRowsByKeysOf(
   name: DatabaseName,
@@ -233,18 +248,53 @@ export async function readRowsByKeysOf(
 ): Promise<SqlRow[]> {
   const ready = opened.get(name);
   if (ready) return readRowsByKeys(ready, table, keyColumn, columns, keys);
-  const pending = getDBConnection(name);
-  // The opening goes on; its failure belongs to whoever waits for it.
-  pending.catch(() => undefined);
   const early = currentDriver().readerBeforeOpen?.(name);
-  if (early && !opened.has(name)) {
+  if (early) {
     try {
       return await early.readRows(table, keyColumn, columns, keys);
     } catch (failure) {
       debugLog('Rows could not be read before the local copy was made:', failure);
     }
   }
-  return readRowsByKeys(await pending, table, keyColumn, columns, keys);
+  return readRowsByKeys(await getDBConnection(name), table, keyColumn, columns, keys);
+}
+
+/**
+ * The connection of `name` once its local copy is open. Where its shipped file can be read
+ * before that, this does not start the opening (the download would share the link with those
+ * reads): it waits for one that a read or the background opening starts.
+ */
+export function whenOpen(name: DatabaseName): Promise<DbConnection> {
+  const ready = opened.get(name);
+  if (ready) return Promise.resolve(ready);
+  if (connections.has(name) || !currentDriver().readerBeforeOpen?.(name)) {
+    return getDBConnection(name);
+  }
+  return new Promise((resolve) => {
+    openWaiters.set(name, [...(openWaiters.get(name) ?? []), resolve]);
+  });
+}
+
+/**
+ * Opens `name` (as `getDBConnection`) once its shipped file has had no read on the way for
+ * `quietMs`, counted from the call at the earliest: the whole file's download then does not
+ * share the link with a journey's reads. Nothing waits on this hold: a read that needs the local
+ * copy opens it at once, and this joins that opening.
+ */
+export function openWhenQuiet(name: DatabaseName, quietMs: number): Promise<DbConnection> {
+  const from = Date.now();
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const early = connections.has(name) ? undefined : currentDriver().readerBeforeOpen?.(name);
+      const idleSince = early?.idleSince ? early.idleSince() : 0;
+      const wait =
+        early &&
+        (idleSince === undefined ? quietMs : Math.max(from, idleSince) + quietMs - Date.now());
+      if (wait && wait > 0) setTimeout(check, wait);
+      else getDBConnection(name).then(resolve, reject);
+    };
+    check();
+  });
 }
 
 /**

@@ -15,9 +15,11 @@ import {
   getJourneyDataFromSQL,
   readRowsByKeys,
   readPagesAhead,
+  openWhenQuiet,
   readRowsByKeysOf,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
+  whenOpen,
   whenReadableByKey,
 } from './connection';
 import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
@@ -316,6 +318,100 @@ describe('rows by key before the local copy is made', () => {
     expect(answered).toBe(false);
     release();
     expect(await rows).toHaveLength(1);
+  });
+});
+
+describe('the local copy of a file that can be read before it is made', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A driver that counts its openings, with `reader` for the shipped file. */
+  function countingDriver(reader: KeyedRowReader | undefined) {
+    const { driver } = recordingDriver(storage);
+    const open = jest.fn(driver.open);
+    setSqlDriver({ open, readerBeforeOpen: () => reader });
+    return open;
+  }
+  const fare = { from_to: 'JNRY|BSTS', normal: 7 };
+
+  it('is not asked for while the file answers, and is opened by the first read it cannot answer', async () => {
+    const readRows = jest.fn(async () => [fare]);
+    const open = countingDriver({ ready: async () => undefined, readRows });
+    let opened: unknown;
+    void whenOpen('vexa_new').then((connection) => (opened = connection));
+    await whenReadableByKey('vexa_new');
+    expect(
+      await readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], [fare.from_to]),
+    ).toEqual([fare]);
+    await readPagesAhead('vexa_new', 'fares', 'from_to', [fare.from_to]);
+    expect(open).not.toHaveBeenCalled();
+    expect(opened).toBeUndefined();
+
+    readRows.mockRejectedValueOnce(new Error('The file host answered a range with 200'));
+    const [stored] = await readRowsByKeysOf(
+      'vexa_new',
+      'fares',
+      'from_to',
+      ['normal'],
+      [fare.from_to],
+    );
+    expect(stored.normal).not.toBe(7);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(opened).toBe(await getDBConnection('vexa_new'));
+  });
+
+  it('is opened when ready where the file cannot be read before', async () => {
+    const open = countingDriver(undefined);
+    await whenOpen('vexa_new');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('is opened in the background once the file has gone unread for the quiet time, at once without such a reader', async () => {
+    jest.useFakeTimers({ now: 10_000 });
+    let idleSince: number | undefined = 0;
+    const open = jest.fn(async () => ({ run: async () => ({ rows: [], changes: 0 }) }));
+    setSqlDriver({
+      open,
+      readerBeforeOpen: () => ({
+        ready: async () => undefined,
+        readRows: jest.fn(),
+        idleSince: () => idleSince,
+      }),
+    });
+    void openWhenQuiet('vexa_new', 1000);
+    // A read starts before the quiet time is over, and ends half a second later.
+    jest.advanceTimersByTime(900);
+    idleSince = undefined;
+    jest.advanceTimersByTime(600);
+    idleSince = Date.now();
+    jest.advanceTimersByTime(999);
+    expect(open).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    // One opening, joined by the next one asked for.
+    await openWhenQuiet('vexa_new', 1000);
+    expect(open).toHaveBeenCalledTimes(1);
+
+    setSqlDriver({ open });
+    void openWhenQuiet('colors', 1000);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('is opened once by the background opening and a read that needs it meanwhile', async () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const readRows = jest.fn(async () => Promise.reject(new Error('A row spills over its page')));
+    const open = jest.fn(async () => ({
+      run: async () => ({ rows: [{ found: '[]' }], changes: 0 }),
+    }));
+    setSqlDriver({
+      open,
+      readerBeforeOpen: () => ({ ready: async () => undefined, readRows, idleSince: () => 0 }),
+    });
+    const background = openWhenQuiet('vexa_new', 1000);
+    await readRowsByKeysOf('vexa_new', 'route', 'route_name', ['val'], ['A|B']);
+    expect(open).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    await background;
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,13 +1,26 @@
+import { Asset } from 'expo-asset';
+
 import { debugLog } from './dataEvents';
 import { createExpoSqliteDriver } from './expoSqliteDriver';
 import { releaseShippedFileReader, shippedFileReader } from './rangeReader.web';
+import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
-import type { SqlDriver } from './types';
+import type { DatabaseName, SqlDriver } from './types';
 
 /** Only one tab of an origin can hold the browser's database files. */
 function isStorageTaken(error: unknown): boolean {
   const text = String((error as Error)?.message ?? error);
   return /NoModificationAllowedError|Access Handles cannot be created/i.test(text);
+}
+
+/**
+ * Fetches a shipped file into the browser's cache (its address names its content, so it is kept
+ * long), where the engine's worker finds it when it makes the local copy.
+ */
+function fetchAhead(name: DatabaseName): void {
+  fetch(Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]).uri)
+    .then((response) => response.arrayBuffer())
+    .catch((failure: unknown) => debugLog('A shipped file could not be fetched ahead:', failure));
 }
 
 /**
@@ -31,5 +44,6 @@ export function createDefaultDriver(): SqlDriver {
     },
     readerBeforeOpen: shippedFileReader,
     releaseReaderBeforeOpen: releaseShippedFileReader,
+    fetchAhead,
   };
 }

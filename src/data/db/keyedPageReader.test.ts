@@ -159,6 +159,18 @@ describe('reading rows by key from the file, a page at a time', () => {
     await expect(reader.readRows(table, key, [], ['x'])).rejects.toThrow();
   });
 
+  it('tells while a read of the file is on its way, and when the last one ended', async () => {
+    const reader = createKeyedPageReader(fromFile);
+    expect(reader.idleSince()).toBe(0);
+    const before = Date.now();
+    const rows = reader.readRows('StationNames', 'stationCode', ['valueEn'], ['JNRY']);
+    expect(reader.idleSince()).toBeUndefined();
+    expect(await rows).toHaveLength(1);
+    await settled();
+    expect(reader.idleSince()).toBeGreaterThanOrEqual(before);
+    expect(reader.idleSince()).toBeLessThanOrEqual(Date.now());
+  });
+
   it('refuses a file that is not SQLite, and asks again after a failed fetch', async () => {
     await expect(
       createKeyedPageReader(async (start, end) => new Uint8Array(end - start)).readRows(

@@ -113,7 +113,16 @@ const MAX_RUN = 64;
  */
 const WARM_PAGES = 24;
 
-export function createKeyedPageReader(fetchRange: FetchRange) {
+export function createKeyedPageReader(fetchOver: FetchRange) {
+  let fetching = 0;
+  let lastEnded = 0;
+  const fetchRange: FetchRange = (start, end) => {
+    fetching += 1;
+    return fetchOver(start, end).finally(() => {
+      fetching -= 1;
+      lastEnded = Date.now();
+    });
+  };
   let pageSize = 0;
   let usable = 0;
   let shapes: Promise<Map<string, TableShape>> | undefined;
@@ -324,6 +333,7 @@ export function createKeyedPageReader(fetchRange: FetchRange) {
     async ready(): Promise<void> {
       await schema();
     },
+    idleSince: (): number | undefined => (fetching ? undefined : lastEnded),
     /**
      * The rows of `table` whose key column is one of `keys`, with `keyColumn` and `columns`
      * (as `readRowsByKeys` answers them); keys without a row are left out.

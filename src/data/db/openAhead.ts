@@ -1,6 +1,6 @@
 import { markPoint } from '@/platform/performanceMarks';
 
-import { getDBConnection } from './connection';
+import { openWhenQuiet } from './connection';
 import { debugLog } from './dataEvents';
 
 /** Timeline marks of the background opening, read by the web benchmark and browser tests. */
@@ -8,13 +8,21 @@ export const ROUTE_DATABASE_READY = 'route-database-ready';
 export const ROUTE_DATABASE_FAILED = 'route-database-failed';
 
 /**
- * Fetches and opens the route database in the background, so that the first journey does not
- * wait for it. An opening on its way is joined, never started twice; a failure is let go here,
- * and the next journey opens the database again.
+ * How long the route file's pages must have gone unread before its whole download starts: longer
+ * than the pauses between a journey's reads while a person fills the plan form, and than home's
+ * wait for the form's first reads on a slow link.
+ */
+export const ROUTE_FILE_QUIET_MS = 6000;
+
+/**
+ * Fetches and opens the route database in the background, so that a later journey does not
+ * wait for it: once the shipped file's pages have gone unread for a while, or at once where they
+ * cannot be read. An opening on its way is joined, never started twice; a failure is let go
+ * here, and the next journey opens the database again.
  */
 export function openRouteDatabaseAhead(): void {
   Promise.resolve()
-    .then(() => getDBConnection('vexa_new'))
+    .then(() => openWhenQuiet('vexa_new', ROUTE_FILE_QUIET_MS))
     .then(
       () => markPoint(ROUTE_DATABASE_READY),
       (error: unknown) => {

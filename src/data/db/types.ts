@@ -33,6 +33,8 @@ export type KeyedRowReader = {
     columns: readonly string[],
     keys: readonly string[],
   ): Promise<SqlRow[]>;
+  /** When its last read of the file ended (ms since the epoch, 0 for none); undefined while one runs. */
+  idleSince?(): number | undefined;
 };
 
 /** Makes or reuses the local copy of a shipped database and opens it. */
@@ -45,6 +47,11 @@ export type SqlDriver = {
   readerBeforeOpen?(name: DatabaseName): KeyedRowReader | undefined;
   /** Lets that reader and the file bytes it holds go once the local copy is open. */
   releaseReaderBeforeOpen?(name: DatabaseName): void;
+  /**
+   * Brings the shipped file near ahead of its opening (where the opening fetches it only once
+   * the database engine has arrived); a failure is let go, the opening fetches it then.
+   */
+  fetchAhead?(name: DatabaseName): void;
 };
 
 /**

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
-import { loadStationLists } from '@/data';
+import { fetchFileAhead, loadStationLists } from '@/data';
 import { openRouteDatabaseAhead } from '@/data/db/openAhead';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
@@ -87,12 +87,14 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
   // Home is up: the route database comes in now, before anyone plans a journey.
   useEffect(openRouteDatabaseAhead, []);
   // Once home's first frames are painted, the code and the station register of a journey's
-  // screens come in, so that the plan tile and the plan tap do not wait for them on a slow link.
+  // screens come in, so that the plan tile and the plan tap do not wait for them on a slow link;
+  // and the station search's file, beside the database engine rather than after it.
   useEffect(() => {
     let cancel = afterNextPaint(() => {
       cancel = afterNextPaint(() => {
         preloadRoutes(['PlanOfJourneyScreen', 'RouteDetails']);
         loadStationLists().catch(() => undefined);
+        fetchFileAhead('VexaContentDB');
       });
     });
     return () => cancel();

@@ -12,7 +12,6 @@
  */
 import {
   facilityVocabulary,
-  getDBConnection,
   getStationList,
   interchangeTimes,
   lineNames,
@@ -26,6 +25,7 @@ import {
   specialStations,
   stationNameMap,
   stationSegments,
+  whenOpen,
   type DatabaseName,
   type SqlRow,
 } from '@/data';
@@ -189,7 +189,7 @@ export function createShippedPlannerData(): PlannerDataSource {
           const columns = table.columns(language);
           return [
             readRowsByKeysOf(table.database, table.table, table.key, columns, []),
-            getDBConnection(table.database).then((connection) =>
+            whenOpen(table.database).then((connection) =>
               readRowsByKeys(connection, table.table, table.key, columns, [NO_KEY]),
             ),
           ];
