@@ -5,7 +5,8 @@
  * network and CPU throttling), as medians of several runs:
  * - navigation to the home screen shown (splash included);
  * - a new visitor's first journey, the form filled as soon as home shows: home shown to route;
- * - later journeys: the plan tap to the route shown;
+ * - later journeys: the plan tap (its press) to the frame that draws the route, by the page's
+ *   clock;
  * - the planner call in the page, the first and the second of a page apart, and the rest;
  * - script bytes on the wire before home (the JS of the first route, brotli as served: the
  *   scripts asked for before home's first frame was painted, not those home fetches ahead), the
@@ -129,8 +130,46 @@ async function pickStation(
 type Pair = { from: readonly [string, string]; to: readonly [string, string] };
 
 /**
- * From home: the plan tile, both stations typed and chosen, the plan tap; the tap's time.
- * `step` hears the end of each step.
+ * In the page, from now on: when the next tap came (its pointer's press) and when the frame
+ * that first draws the route's fare row was drawn (ms since the epoch). The page's own clock:
+ * the driver's checks before a click and its polling for an element are not the person's wait.
+ */
+function watchTapToRoute(page: Page) {
+  return page.evaluate(() => {
+    const probe = window as unknown as { __tapAt?: number; __routeAt?: number };
+    probe.__tapAt = undefined;
+    probe.__routeAt = undefined;
+    addEventListener(
+      'pointerdown',
+      (event) => (probe.__tapAt = performance.timeOrigin + event.timeStamp),
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="route-fare-row"]')) return;
+      observer.disconnect();
+      // Taken once that frame is laid out and painted: a task of the highest priority queued
+      // at its start runs right after it, before any work the app left for later. (No named
+      // function here: the page gets this code as text, without the compiler's helpers.)
+      const scheduler = (
+        globalThis as { scheduler?: { postTask(run: () => void, options: object): unknown } }
+      ).scheduler;
+      requestAnimationFrame(() => {
+        if (scheduler) {
+          scheduler.postTask(() => (probe.__routeAt = performance.timeOrigin + performance.now()), {
+            priority: 'user-blocking',
+          });
+        } else {
+          setTimeout(() => (probe.__routeAt = performance.timeOrigin + performance.now()), 0);
+        }
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * From home: the plan tile, both stations typed and chosen, the plan tap; the tap to the frame
+ * that draws the route drawn, in ms. `step` hears the end of each step.
  */
 async function planFromHome(
   page: Page,
@@ -144,11 +183,17 @@ async function planFromHome(
   step('from chosen');
   await pickStation(page, 'to', pair.to);
   step('to chosen');
-  const tap = now();
+  await watchTapToRoute(page);
   await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 180_000 });
   step('route shown');
-  return tap;
+  const { tapAt, routeAt } = await page
+    .waitForFunction(() => {
+      const probe = window as unknown as { __tapAt?: number; __routeAt?: number };
+      return probe.__routeAt && probe.__tapAt && { tapAt: probe.__tapAt, routeAt: probe.__routeAt };
+    })
+    .then((handle) => handle.jsonValue() as Promise<{ tapAt: number; routeAt: number }>);
+  return routeAt - tapAt;
 }
 
 /** Back from route details and the form to home, as a person does. */
@@ -479,10 +524,10 @@ async function main() {
         }
         for (const pair of LATER) {
           await backHome(page);
-          const { value: tap, bytes } = await responseBytes(page, isApi, () =>
+          const { value: tapToRoute, bytes } = await responseBytes(page, isApi, () =>
             planFromHome(page, pair),
           );
-          figures.laterJourney.push(now() - tap);
+          figures.laterJourney.push(tapToRoute);
           figures.apiBytesPerJourney.push(bytes);
         }
         const measures = await plannerMeasures(page);

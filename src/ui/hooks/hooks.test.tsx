@@ -7,6 +7,7 @@ import { networkTestControls } from '@/platform/network/web';
 import { useAppState } from './useAppState';
 import { useKeyboard } from './useKeyboard';
 import { useNetworkState } from './useNetworkState';
+import { usePaintedFirst } from './usePaintedFirst';
 
 describe('useKeyboard', () => {
   it('holds 0 until the keyboard shows, then its height, then 0 after it hides', () => {
@@ -59,5 +60,27 @@ describe('useNetworkState', () => {
     expect(networkTestControls.listenerCount()).toBe(1);
     second.unmount();
     expect(networkTestControls.listenerCount()).toBe(0);
+  });
+});
+
+describe('usePaintedFirst', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns true only after a frame drawn while ready has been painted, and stays true', () => {
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => usePaintedFirst(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(false);
+    rerender({ ready: true });
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(true);
+    rerender({ ready: false });
+    expect(result.current).toBe(true);
   });
 });

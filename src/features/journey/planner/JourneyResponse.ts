@@ -143,6 +143,89 @@ async function logFailure(failure: unknown) {
   }
 }
 
+/** A journey between two ends that are not one place, from the route table and the fares. */
+async function planRoute(
+  fromCode: string,
+  toCode: string,
+  isMinInterchange: string,
+  dateAndTime: string | null | undefined,
+  excludeAirportLine: boolean,
+): Promise<JourneyResult> {
+  const ends = applyTwinRule(fromCode, toCode);
+  const dateTime = journeyDateTime(dateAndTime);
+  const key = routeKey(ends, isMinInterchange, excludeAirportLine);
+
+  const journey = await generateJourneyResponse(key);
+  const fare = await getFare(journey, dateTime);
+  const routes =
+    tableLanguage() === 'en' ? journey.routes : await multilinguaForRoutes(journey.routes);
+  const totalTime = getTimeInMinutes(getTimeInHours(journey.totalTime));
+  const metroTime = await getFirstAndLastMetroTime(ends.fromCode, ends.toCode);
+  const ticketAvailable = ticketAvailableCheck(dateTime);
+  const fareBreakup = getFareBreakup(ends.fromCode, ends.toCode, fare, routes);
+  const isInService = serviceStatus(dateTime);
+  const from = await getStationName(ends.fromCode);
+  const to = await getStationName(ends.toCode);
+  return {
+    serviceStatus: isInService,
+    from,
+    from_code: ends.fromCode,
+    to,
+    to_code: ends.toCode,
+    applicableFare: fare.applicableFare,
+    fare,
+    fare_breakup: fareBreakup,
+    metroTime,
+    from_station_status: { ...OPEN_STATION },
+    to_station_status: { ...OPEN_STATION },
+    routes,
+    interchanges: journey.interchanges,
+    stations: journey.totalStationCount,
+    total_time: totalTime,
+    total_distance: journey.totalDistance,
+    ticketAvailable,
+  };
+}
+
+/** The planner calls running now; a warm-up run waits for none of them and joins none. */
+let callsRunning = 0;
+/** The languages a warm-up run has planned in on this page. */
+const warmedLanguages = new Set<string>();
+
+/**
+ * Readies the planner in a language before its first call: the statements are compiled at
+ * once, and once the route tables are stored locally one real journey is planned and dropped,
+ * so that the first call the person waits for runs code the engine has already compiled. It
+ * reads no row for later and never rejects.
+ */
+export async function warmPlanner(language: string): Promise<void> {
+  const tables = language === 'en' ? 'en' : 'hi';
+  try {
+    await plannerData().warm?.(tables);
+    if (warmedLanguages.has(language) || !plannerData().whenStored) return;
+    await plannerData().whenStored?.();
+    await plannerData().ready?.();
+    // The register's first and last stations, neither a twin place.
+    const { twinLn2, twinLn11 } = plannerData().roles();
+    const codes = plannerData()
+      .stationList('en')
+      .map((entry) => entry.code)
+      .filter((code) => code !== twinLn2 && code !== twinLn11);
+    const [from, to] = [codes[0], codes[codes.length - 1]];
+    if (callsRunning || warmedLanguages.has(language) || !from || !to || from === to) return;
+    warmedLanguages.add(language);
+    setPlannerLanguage(language);
+    const endCall = plannerData().beginCall?.(tables);
+    try {
+      await planRoute(from, to, 'least-distance', '', true);
+    } finally {
+      endCall?.();
+    }
+  } catch {
+    // Only the first call's speed depends on it: the call reads and plans everything itself.
+  }
+}
+
 /**
  * Plans a journey offline from its stored route. Resolves to the journey, or to undefined when
  * the two ends are one place or anything it needs cannot be read; it never rejects.
@@ -165,6 +248,7 @@ export async function JourneyResponse(
   setPlannerLanguage(language);
   const started = timeNow();
   const endCall = plannerData().beginCall?.(tableLanguage());
+  callsRunning += 1;
   try {
     await plannerData().ready?.();
     const { twinLn2, twinLn11 } = plannerData().roles();
@@ -176,44 +260,18 @@ export async function JourneyResponse(
       ToastMessage(translate(SAME_PLACE_MESSAGE), 'error');
       return undefined;
     }
-    const ends = applyTwinRule(fromCode, toCode);
-    const dateTime = journeyDateTime(dateAndTime);
-    const key = routeKey(ends, isMinInterchange, exclude_airport_lineFlag);
-
-    const journey = await generateJourneyResponse(key);
-    const fare = await getFare(journey, dateTime);
-    const routes =
-      tableLanguage() === 'en' ? journey.routes : await multilinguaForRoutes(journey.routes);
-    const totalTime = getTimeInMinutes(getTimeInHours(journey.totalTime));
-    const metroTime = await getFirstAndLastMetroTime(ends.fromCode, ends.toCode);
-    const ticketAvailable = ticketAvailableCheck(dateTime);
-    const fareBreakup = getFareBreakup(ends.fromCode, ends.toCode, fare, routes);
-    const isInService = serviceStatus(dateTime);
-    const from = await getStationName(ends.fromCode);
-    const to = await getStationName(ends.toCode);
-    return {
-      serviceStatus: isInService,
-      from,
-      from_code: ends.fromCode,
-      to,
-      to_code: ends.toCode,
-      applicableFare: fare.applicableFare,
-      fare,
-      fare_breakup: fareBreakup,
-      metroTime,
-      from_station_status: { ...OPEN_STATION },
-      to_station_status: { ...OPEN_STATION },
-      routes,
-      interchanges: journey.interchanges,
-      stations: journey.totalStationCount,
-      total_time: totalTime,
-      total_distance: journey.totalDistance,
-      ticketAvailable,
-    };
+    return await planRoute(
+      fromCode,
+      toCode,
+      isMinInterchange,
+      dateAndTime,
+      exclude_airport_lineFlag,
+    );
   } catch (failure) {
     await logFailure(failure);
     return undefined;
   } finally {
+    callsRunning -= 1;
     endCall?.();
     measureSince('journey-planner', started);
   }

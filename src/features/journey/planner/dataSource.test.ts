@@ -14,8 +14,8 @@ import { ensureShippedData, freshStorage, SHIPPED_DIR } from '@/data/db/__fixtur
 import { createNodeSqlJsDriver } from '@/data/db/nodeSqlJsDriver';
 
 import { createShippedPlannerData } from './dataSource';
-import { JourneyResponse } from './JourneyResponse';
-import { setPlannerDataSource, warmPlanner } from './plannerSettings';
+import { JourneyResponse, warmPlanner } from './JourneyResponse';
+import { setPlannerDataSource } from './plannerSettings';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
@@ -67,6 +67,13 @@ afterAll(() => setPlannerDataSource(undefined));
 const plan = (language = 'en') =>
   JourneyResponse('JNRY', 'BSTS', 'least-distance', '2027-01-04T10:00', true, language);
 
+/** The keys of `table` the statements so far have looked up. */
+const keysRead = (table: string) =>
+  executed
+    .filter(({ sql }) => sql.includes(`FROM ${table} `))
+    .flatMap(({ params }) => JSON.parse(String(params[0])) as string[])
+    .filter(Boolean);
+
 async function write(database: 'vexa_new', sql: string, params: SqlValue[]) {
   const connection = await getDBConnection(database);
   const { changes } = await connection.handle.run(sql, params, true);
@@ -75,11 +82,18 @@ async function write(database: 'vexa_new', sql: string, params: SqlValue[]) {
 
 describe('the planner reads', () => {
   it.each(['en', 'hi'])(
-    'in %s are all compiled by the warm-up, which leaves no row for the call',
+    'in %s are all compiled by the warm-up, which plans once and leaves no row for the call',
     async (language) => {
       await warmPlanner(language);
       const warmed = [...compiled];
       expect(warmed.length).toBeGreaterThan(0);
+      // Once the tables are stored, one journey is planned through them, once in a language.
+      expect(keysRead('route')).toHaveLength(1);
+      // It found its route: the names of its stations were read after it.
+      expect(keysRead('StationNames').length).toBeGreaterThan(1);
+      executed = [];
+      await warmPlanner(language);
+      expect(keysRead('route')).toEqual([]);
       executed = [];
       const journey = await plan(language);
       expect(journey).toBeDefined();

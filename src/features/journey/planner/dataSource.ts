@@ -196,6 +196,11 @@ export function createShippedPlannerData(): PlannerDataSource {
         }),
       ]);
     },
+    whenStored: async () => {
+      // Joins the openings, never starts one early: the whole file's download waits its turn.
+      const databases = new Set(Object.values(TABLES).map((table: Table) => table.database));
+      await Promise.all([...databases].map((name) => whenOpen(name)));
+    },
     readAhead: async (routeKeys, pairKeys) => {
       const ahead = (what: 'route' | 'fare' | 'firstLast', keys: readonly string[]) =>
         readPagesAhead(TABLES[what].database, TABLES[what].table, TABLES[what].key, keys);

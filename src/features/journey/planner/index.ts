@@ -1,8 +1,12 @@
 /** The offline journey planner and the helpers that screens use beside it. */
-export { JourneyResponse, readJourneyAhead, SAME_PLACE_MESSAGE } from './JourneyResponse';
+export {
+  JourneyResponse,
+  readJourneyAhead,
+  SAME_PLACE_MESSAGE,
+  warmPlanner,
+} from './JourneyResponse';
 export { englishFareBreakup } from './hindiRendering';
 export { getStationCodeByName, getStationName } from './plannerLookups';
-export { warmPlanner } from './plannerSettings';
 export { readJourneyDateTime, ticketAvailableCheck } from './plannerTime';
 export type {
   FareBreakupEntry,

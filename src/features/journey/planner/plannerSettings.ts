@@ -34,10 +34,3 @@ export function plannerData(): PlannerDataSource {
   dataSource ??= createShippedPlannerData();
   return dataSource;
 }
-
-/** Readies the planner's reads in a language before its first call; a failure is let go. */
-export function warmPlanner(language: string): Promise<void> {
-  return (plannerData().warm?.(language === 'en' ? 'en' : 'hi') ?? Promise.resolve()).catch(
-    () => undefined,
-  );
-}

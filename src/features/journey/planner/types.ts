@@ -163,6 +163,11 @@ export type PlannerDataSource = {
    */
   warm?(language: TableLanguage): Promise<void>;
   /**
+   * Settles once the tables are in local storage, so that reading them fetches nothing; a
+   * source without it is never warmed by a planned journey. May reject.
+   */
+  whenStored?(): Promise<void>;
+  /**
    * Fetches ahead what reading these route keys and station pair keys will need from storage
    * that is slow to reach (a file still on its way); reads no row for later. Never rejects.
    */

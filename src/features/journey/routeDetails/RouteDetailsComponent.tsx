@@ -4,6 +4,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { convertDate } from '@/core/utils/dates';
+import { usePaintedFirst } from '@/ui/hooks/usePaintedFirst';
 import { Text } from '@/ui/text';
 
 import type { DisplayLeg, ListLeg } from '../legs/displayLegs';
@@ -52,6 +53,8 @@ export function RouteDetailsComponent({
 }: RouteDetailsComponentProps) {
   const { translate } = useTranslation();
   const ink = { color: colors.textColor() };
+  // The legs lie mostly below the low sheet's edge: drawn once the fare row is on the screen.
+  const areLegsDrawn = usePaintedFirst(journey !== undefined);
   return (
     <View style={styles.content}>
       <View style={styles.head}>
@@ -71,11 +74,15 @@ export function RouteDetailsComponent({
         <>
           <SelectRouteComponent route={routeData} onItemPress={onItemPress} />
           <FareDetailComponent journey={journey} />
-          <StationsListComponent
-            stationList={stationList}
-            clickShowStations={clickShowStations}
-            style={styles.legs}
-          />
+          {areLegsDrawn ? (
+            <StationsListComponent
+              stationList={stationList}
+              clickShowStations={clickShowStations}
+              style={styles.legs}
+            />
+          ) : (
+            <View style={styles.legs} />
+          )}
         </>
       ) : null}
       <SelectDateTimeComponent

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -38,7 +38,10 @@ export function RouteSheet({ children }: { children: ReactNode }) {
   const sheet = useRef<View>(null);
 
   const settle = (toHigh: boolean) => {
-    const target = shown.current.hostHeight * (toHigh ? HIGH : SHEET_LOW);
+    // What is hidden below is a whole number of pixels: the content at rest is not drawn
+    // between two pixel rows.
+    const host = shown.current.hostHeight;
+    const target = host - Math.round(host * (1 - (toHigh ? HIGH : SHEET_LOW)));
     shown.current = { ...shown.current, height: target, isHigh: toHigh };
     setHigh(toHigh);
     Animated.timing(height, { toValue: target, duration: 250, useNativeDriver: false }).start();
@@ -108,11 +111,21 @@ export function RouteSheet({ children }: { children: ReactNode }) {
   });
 
   const onLayout = (event: LayoutChangeEvent) => setHostHeight(event.nativeEvent.layout.height);
+  // The sheet is as tall as its host and moved down by what is hidden: a move is a transform,
+  // so neither a drag nor the rise lays the sheet and its content out again at each frame.
+  const hidden = useMemo(() => Animated.subtract(hostHeight, height), [hostHeight, height]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View style={styles.host} pointerEvents="box-none" onLayout={onLayout}>
       <Animated.View
         ref={sheet}
-        style={[styles.sheet, { height, backgroundColor: colors.bgColor() }]}
+        style={[
+          styles.sheet,
+          {
+            height: hostHeight,
+            transform: [{ translateY: hidden }],
+            backgroundColor: colors.bgColor(),
+          },
+        ]}
         testID="route-sheet"
         onStartShouldSetResponderCapture={notePressStart}
         // While low the whole sheet drags; while high only the handle, so the content scrolls.
@@ -150,6 +163,8 @@ export function RouteSheet({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   ...floatingSheetStyles,
+  // What of the sheet lies below the host is cut off, and takes no taps.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   sheet: {
     ...floatingSheetStyles.sheet,
     // As on a phone, a drag across the sheet's texts moves the sheet rather than selecting them

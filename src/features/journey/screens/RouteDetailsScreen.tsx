@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
 import { useConnectivity } from '@/app/context/connectivity';
-import { afterPaintWhenSettled } from '@/core/utils/afterNextPaint';
+import { afterNextPaint, afterPaintWhenSettled } from '@/core/utils/afterNextPaint';
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -110,18 +110,6 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         setBookable(journeys.generalData.ticketAvailable === true);
         setStationList(journeys.generalData.routes);
         setResponseJourney(journeys.generalData);
-        if (!mapRequested.current) {
-          mapRequested.current = true;
-          void (async () => {
-            const connection = await getDBConnection('vexa_new');
-            const coords = await getMapCoords(connection, 'MetroMapLine');
-            const labels = await getMapLabel(connection, 'MapOfflineData', Language);
-            setMap({ coords, labels });
-          })().catch((failure: unknown) => {
-            mapRequested.current = false;
-            void setCrashlaticsLog(`map data ${String(failure)}`);
-          });
-        }
         return true;
       } catch (failure) {
         const text = failure instanceof Error ? failure.message : String(failure);
@@ -150,6 +138,25 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     // Runs once: later changes go through the cards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The map's data once there is a journey (again with the next journey after a failed read),
+  // read after the frame that shows the journey's fare has been painted: drawing the whole
+  // network takes longer than the rest of the screen.
+  useEffect(() => {
+    if (!responseJourney || map || mapRequested.current) return undefined;
+    return afterNextPaint(() => {
+      mapRequested.current = true;
+      void (async () => {
+        const connection = await getDBConnection('vexa_new');
+        const coords = await getMapCoords(connection, 'MetroMapLine');
+        const labels = await getMapLabel(connection, 'MapOfflineData', Language);
+        setMap({ coords, labels });
+      })().catch((failure: unknown) => {
+        mapRequested.current = false;
+        void setCrashlaticsLog(`map data ${String(failure)}`);
+      });
+    });
+  }, [responseJourney, map, Language]);
 
   const onItemPress = (option: RouteOption) => {
     // One computation at a time: a press while one runs is not taken.
