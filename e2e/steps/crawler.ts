@@ -213,6 +213,12 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
     /** Presses whose screen could not be reached again (the way there changed on the way). */
     const unreached = new Map<string, string>();
 
+    // Pages the app opened (outside addresses), counted as they open: a count of the pages
+    // there are would miss one opened while another closes.
+    let pagesOpened = 0;
+    context.on('page', () => {
+      pagesOpened += 1;
+    });
     // The page's requests still unanswered.
     const openRequests = new Set<unknown>();
     page.on('request', (request) => openRequests.add(request));
@@ -430,7 +436,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
         pressedOn.add(once);
         familySeen.set(family, sampled + 1);
         pageErrorsSince = [];
-        const pagesBefore = context.pages().length;
+        const pagesBefore = pagesOpened;
         await watchChanges(page);
         presses += 1;
         const pressedAt = Date.now();
@@ -445,7 +451,7 @@ export function crawlFile(part: CrawlPart): { title: string; run: () => Promise<
           );
         }
         const unchanged = async () =>
-          context.pages().length === pagesBefore &&
+          pagesOpened === pagesBefore &&
           page.url() === before.url &&
           (await changesSeen(page).catch(() => 1)) === 0;
         const start = Date.now();
