@@ -39,16 +39,18 @@ test("a fresh profile's first journey: the route database arrives compressed and
   try {
     await withScreenshotOnFailure(session, 'route-database', async () => {
       const { page, context } = session;
-      const arrivals: Arrival[] = [];
-      // The database worker fetches the file; its responses are the context's too.
+      const arriving: Promise<Arrival>[] = [];
+      // The database worker fetches the file; its responses are the context's too. (All the
+      // headers: the first ones reported of a worker's response can still lack some.)
       context.on('response', (response) => {
         if (!/\/vexa_new\.[0-9a-f]+\.db$/.test(new URL(response.url()).pathname)) return;
-        const headers = response.headers();
-        arrivals.push({
-          url: response.url(),
-          encoding: headers['content-encoding'],
-          vary: headers.vary,
-        });
+        arriving.push(
+          response.allHeaders().then((headers) => ({
+            url: response.url(),
+            encoding: headers['content-encoding'],
+            vary: headers.vary,
+          })),
+        );
       });
       const bundles: { file: string; encoding?: string }[] = [];
       page.on('response', (response) => {
@@ -77,6 +79,7 @@ test("a fresh profile's first journey: the route database arrives compressed and
       assert.ok((await page.getByTestId('leg-list').getByTestId('leg-board').count()) > 0);
 
       // Fetched once, sent as the pre-compressed brotli copy.
+      const arrivals = await Promise.all(arriving);
       assert.equal(arrivals.length, 1, JSON.stringify(arrivals));
       assert.equal(arrivals[0].encoding, 'br');
       assert.match(arrivals[0].vary ?? '', /Accept-Encoding/i);
