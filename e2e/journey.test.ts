@@ -188,33 +188,22 @@ test('the metro map shows the whole network', async () => {
       await page.getByTestId('metro-map').waitFor({ timeout: 20_000 });
       // The first fit (once the view has been measured) shows the whole canvas inside the
       // map's view, nothing cut at an edge.
-      const fitted = await page
-        .waitForFunction(
-          () => {
-            const view = document.querySelector('[data-testid="metro-map-zoom"]')!;
-            const inner = view.querySelector('svg')!.getBoundingClientRect();
-            const outer = view.getBoundingClientRect();
-            const [l, t, r, b] = [inner.left, inner.top, inner.right, inner.bottom].map(Math.round);
-            const [vl, vt, vr, vb] = [outer.left, outer.top, outer.right, outer.bottom].map(
-              Math.round,
-            );
-            return l >= vl && r <= vr && t >= vt && b <= vb;
-          },
-          undefined,
-          { timeout: 5_000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      const fit = await page.evaluate(() => {
-        const view = document.querySelector('[data-testid="metro-map-zoom"]')!;
-        const drawing = view.querySelector('svg')!;
-        return [view, drawing]
-          .map((el) => el.getBoundingClientRect())
-          .map((rect) => [rect.left, rect.top, rect.right, rect.bottom].map(Math.round));
-      });
-      assert.ok(fitted, `map ${fit[1]} outside its view ${fit[0]}`);
+      const boxes = () =>
+        page.evaluate(() => {
+          const view = document.querySelector('[data-testid="metro-map-zoom"]')!;
+          const drawing = view.querySelector('svg')!;
+          return [view, drawing]
+            .map((el) => el.getBoundingClientRect())
+            .map((rect) => [rect.left, rect.top, rect.right, rect.bottom].map(Math.round));
+        });
+      const inside = ([[vl, vt, vr, vb], [l, t, r, b]]: number[][]) =>
+        l >= vl && r <= vr && t >= vt && b <= vb;
+      let fit = await boxes();
+      for (const until = Date.now() + 5_000; !inside(fit) && Date.now() < until;) {
+        await page.waitForTimeout(100);
+        fit = await boxes();
+      }
+      assert.ok(inside(fit), `map ${fit[1]} outside its view ${fit[0]}`);
       const [[viewLeft, , viewRight], [left, , right]] = fit;
       assert.ok(right - left >= (viewRight - viewLeft) * 0.95, 'the map fills the view across');
       await saveScreenshot(page, 'journey-network-map-fit');
