@@ -126,12 +126,16 @@ async function pickStation(
   page: Page,
   field: 'from' | 'to',
   [text, code]: readonly [string, string],
+  step: (name: string) => void,
 ) {
   await page.getByTestId(`station-field-${field}-open`).click();
   const modal = page.getByTestId('search-station-modal');
+  await modal.getByTestId('station-list').waitFor();
+  step(`${field} list shown`);
   await modal.getByTestId('header-search').click();
   await modal.getByTestId('header-search-input').pressSequentially(text);
   await modal.getByTestId(`station-row-${code}`).click();
+  step(`${field} row tapped`);
   await modal.waitFor({ state: 'detached' });
 }
 
@@ -187,9 +191,9 @@ async function planFromHome(
   await page.getByTestId('fare-tile-plan-your-journey').click();
   await page.getByTestId('plan-journey-form').waitFor({ timeout: 60_000 });
   step('form shown');
-  await pickStation(page, 'from', pair.from);
+  await pickStation(page, 'from', pair.from, step);
   step('from chosen');
-  await pickStation(page, 'to', pair.to);
+  await pickStation(page, 'to', pair.to, step);
   step('to chosen');
   await watchTapToRoute(page);
   await page.getByTestId('plan-journey-show-press').click();
