@@ -265,6 +265,12 @@ function answeredLately(options: ContentCheckContext, kind: ListKind): boolean {
   return at !== undefined && Date.now() - at < LIST_RECHECK_MS;
 }
 
+/** Whether the store's run has had an answer for the station list lately (see `LIST_RECHECK_MS`). */
+export function isStationListAnsweredLately(dispatch: AppDispatch): boolean {
+  const at = listsAnswered.get(dispatch)?.get('metroStations');
+  return at !== undefined && Date.now() - at < LIST_RECHECK_MS;
+}
+
 function markAnswered(options: ContentCheckContext, kind: ListKind) {
   let answered = listsAnswered.get(options.dispatch);
   if (!answered) listsAnswered.set(options.dispatch, (answered = new Map()));

@@ -7,6 +7,8 @@ export {
   refreshTourPlace,
 } from './contentVersionCheck';
 export type { ContentCheckContext, ListCheckOptions } from './contentVersionCheck';
+export { watchStationListCheck } from './stationListCheck';
+export type { StationListWatcher } from './stationListCheck';
 export { setContentRowStore } from './contentRowStore';
 export { fetchstaticPagesVersion } from './contentVersionRequests';
 export { staticPagesVersionSlice } from './staticPagesVersionSlice';

@@ -289,18 +289,20 @@ export function whenOpen(name: DatabaseName): Promise<DbConnection> {
  * itself) has had no read on the way for `quietMs`, counted from the call at the earliest: a
  * whole file's download, or the engine's, then does not share the link with a journey's reads.
  * Nothing waits on this hold: a read that needs the local copy opens it at once, and this joins
- * that opening; a watched file whose local copy is open holds nothing back.
+ * that opening; a watched file whose local copy is open holds nothing back. With `afterOpening`
+ * false, an opening of `name` on its way or done does not end the hold on a watched other file.
  */
 export function openWhenQuiet(
   name: DatabaseName,
   quietMs: number,
   watched: DatabaseName = name,
+  afterOpening = true,
 ): Promise<DbConnection> {
   const from = Date.now();
   return new Promise((resolve, reject) => {
     const check = () => {
       const early =
-        connections.has(name) || opened.has(watched)
+        (afterOpening && connections.has(name)) || opened.has(watched)
           ? undefined
           : currentDriver().readerBeforeOpen?.(watched);
       const idleSince = early?.idleSince ? early.idleSince() : 0;

@@ -25,6 +25,15 @@ export function openWhenJourneyQuiet(name: DatabaseName): Promise<DbConnection> 
 }
 
 /**
+ * As `openWhenJourneyQuiet`, but an opening of `name` that reads started does not end the wait:
+ * for work a journey does not need (writes of a newer content list), held until the journey's
+ * reads of the route file are over.
+ */
+export function openAfterJourney(name: DatabaseName): Promise<DbConnection> {
+  return openWhenQuiet(name, ROUTE_FILE_QUIET_MS, 'vexa_new', false);
+}
+
+/**
  * Fetches and opens the route database in the background, so that a later journey does not
  * wait for it: once the shipped file's pages have gone unread for a while, or at once where they
  * cannot be read. An opening on its way is joined, never started twice; a failure is let go

@@ -8,9 +8,14 @@ export function cleanSearchText(text: string): string {
   return text.toLocaleLowerCase().replace(/[.\s-]/g, '');
 }
 
+// One collator for every sort: `localeCompare` sets up the locale's rules on each comparison.
+let byLocale: Intl.Collator | undefined;
+
 /** The records sorted by name with the locale's comparison; the input is left as it was. */
 export function sortStationsByName<T extends { name?: string }>(records: readonly T[]): T[] {
-  return [...records].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+  byLocale ??= new Intl.Collator();
+  const { compare } = byLocale;
+  return [...records].sort((a, b) => compare(a.name ?? '', b.name ?? ''));
 }
 
 /**

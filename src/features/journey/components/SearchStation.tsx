@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useConnectivity } from '@/app/context/connectivity';
@@ -10,11 +18,7 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { openWhenJourneyQuiet, type MetroStationRecord } from '@/data';
-import {
-  refreshMetroLines,
-  refreshStationDetails,
-  refreshStationList,
-} from '@/data/contentVersion';
+import { refreshStationDetails, watchStationListCheck } from '@/data/contentVersion';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
 
@@ -60,45 +64,37 @@ export function SearchStation({
 
   useEffect(() => {
     let isCurrent = true;
+    let unwatch = () => undefined as unknown;
     searchRun.current += 1;
-    const ctx = {
-      dispatch,
-      isInternetConnected,
-      language: Language,
-      onLoading: (on: boolean) => isCurrent && setLoading(on),
-    };
-    void (async () => {
-      setLoading(true);
-      let local: MetroStationRecord[] = [];
-      try {
-        local = sortStationsByName(await readStationRecords(Language));
-      } catch (failure) {
+    readStationRecords(Language)
+      .then(sortStationsByName, (failure: unknown) => {
         log('reading stations')(failure);
-      }
-      if (!isCurrent) return;
-      setList(local);
-      setLoading(false);
-      if (!isInternetConnected) return;
-      // The checks rewrite the content database, which needs the database engine: they wait
-      // for its opening (a journey's reads start it) or until a journey's reads are over, so
-      // that the engine's download does not hold the list back on a slow link.
-      await openWhenJourneyQuiet('VexaContentDB');
-      if (!isCurrent) return;
-      if ((await AsyncStorageServices.getItem(APPEXCEPTION)) === 'PlanOfJourneyScreen') {
-        refreshMetroLines({ ...ctx, onLoading: undefined }).catch(log('refreshing lines'));
-      }
-      // Each list the check shows (the local copy's first) keeps the text typed so far.
-      await refreshStationList<MetroStationRecord>({
-        ...ctx,
-        onShow: (shown) => {
-          if (isCurrent) setList(searchStations(shown, query.current));
-        },
-      });
-    })()
-      .catch(log('refreshing stations'))
-      .finally(() => isCurrent && setLoading(false));
+        return [];
+      })
+      .then((local) => {
+        if (!isCurrent) return;
+        setList(local);
+        setLoading(false);
+        // The run's check of the list: a newer list keeps the text typed so far.
+        unwatch = watchStationListCheck<MetroStationRecord>(
+          {
+            dispatch,
+            isInternetConnected,
+            language: Language,
+            checksLines: async () =>
+              (await AsyncStorageServices.getItem(APPEXCEPTION)) === 'PlanOfJourneyScreen',
+          },
+          {
+            language: Language,
+            onShow: (shown) => setList(searchStations(shown, query.current)),
+            onLoading: setLoading,
+          },
+        );
+      })
+      .catch(log('refreshing stations'));
     return () => {
       isCurrent = false;
+      unwatch();
     };
   }, [dispatch, isInternetConnected, Language]);
 
@@ -144,6 +140,20 @@ export function SearchStation({
     [],
   );
 
+  // A row keeps its key while a filter moves it, so it is not drawn anew; a code that comes
+  // again is told apart by how many times it came before.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    const byRecord = new Map<MetroStationRecord, string>();
+    for (const record of list) {
+      const times = seen.get(record.code) ?? 0;
+      seen.set(record.code, times + 1);
+      byRecord.set(record, times ? `${record.code}#${times}` : record.code);
+    }
+    return byRecord;
+  }, [list]);
+  const keyOf = (item: MetroStationRecord, index: number) => keys.get(item) ?? `#${index}`;
+
   const textColor = colors.textColor();
   const pressedColor = colors.gray5();
   const renderRow = ({ item }: { item: MetroStationRecord }) =>
@@ -186,13 +196,16 @@ export function SearchStation({
       ) : (
         <FlatList
           data={list}
-          keyExtractor={(item, index) => `${item.code}-${index}`}
+          keyExtractor={keyOf}
           renderItem={renderRow}
           keyboardShouldPersistTaps="always"
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.listContent}
           testID="station-list"
+          // About a screenful first; then rows up to two screens below, not ten: the later
+          // batches would share the processor with the letters typed.
           initialNumToRender={20}
+          windowSize={5}
         />
       )}
     </TopRoundedView>
