@@ -13,6 +13,7 @@ import {
   type ContentCheckContext,
 } from './contentVersionCheck';
 import { fetchstaticPagesVersion } from './contentVersionRequests';
+import { watchStationListCheck } from './stationListCheck';
 import { setContentRowStore } from './contentRowStore';
 import type { ContentRowStore, ContentRowUpdate } from './contentVersionTypes';
 import { staticPagesVersionSlice } from './staticPagesVersionSlice';
@@ -336,6 +337,54 @@ describe('content version check of a list', () => {
     ]);
     expect(post).toHaveBeenCalledWith(expect.any(String), { type: 'metroLines' });
     expect(memory.writes).toMatchObject([{ table: 'MetroLines', key: 'LN1', version: 4 }]);
+  });
+
+  describe('of the run, for the searches open while it runs', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const watcher = (language = 'en') => ({ language, onShow: jest.fn(), onLoading: jest.fn() });
+
+    it('starts when let, once for the searches that join it, and tells only those still open', async () => {
+      post.mockResolvedValue({ code: 200, result: [stationEntry('S1', 2, 'ONE NEW')] });
+      let letStart = () => undefined as unknown;
+      const whenQuiet = jest.fn(() => new Promise((resolve) => (letStart = resolve)));
+      const ctx = { ...context(), checksLines: async () => false, whenQuiet };
+      const [gone, open, otherLanguage] = [watcher(), watcher(), watcher('hi')];
+      const leave = watchStationListCheck(ctx, gone);
+      watchStationListCheck(ctx, open);
+      watchStationListCheck(ctx, otherLanguage);
+      await settle();
+      expect(post).not.toHaveBeenCalled();
+      leave();
+      letStart();
+      await settle();
+      await settle();
+      expect(whenQuiet).toHaveBeenCalledTimes(1);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(memory.writes.map((write) => write.key)).toEqual(['S1']);
+      // The local list each search already shows is not told again.
+      expect(open.onShow.mock.calls).toEqual([[[{ code: 'S1', name: 'ONE NEW' }]]]);
+      expect(open.onLoading.mock.calls.at(-1)).toEqual([false]);
+      expect(otherLanguage.onShow).not.toHaveBeenCalled();
+      expect(gone.onShow).not.toHaveBeenCalled();
+      // Answered in this run: a later search starts none.
+      watchStationListCheck(ctx, watcher());
+      await settle();
+      expect(whenQuiet).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['offline', false, async () => true],
+      ['online, with the lines beside', true, async () => true],
+    ])('%s', async (_, isInternetConnected, checksLines) => {
+      post.mockResolvedValue({ code: 200, result: [] });
+      const ctx = { ...context({ isInternetConnected }), checksLines, whenQuiet: async () => 0 };
+      watchStationListCheck(ctx, watcher());
+      await settle();
+      await settle();
+      expect(post.mock.calls.map(([, body]) => body.type).sort()).toEqual(
+        isInternetConnected ? ['metroLines', 'metroStations'] : [],
+      );
+    });
   });
 });
 

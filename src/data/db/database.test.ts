@@ -396,6 +396,28 @@ describe('the local copy of a file that can be read before it is made', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it('holds work after a journey until the watched file is quiet, though the database it opens is open', async () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const open = jest.fn(async () => ({ run: async () => ({ rows: [], changes: 0 }) }));
+    setSqlDriver({
+      open,
+      readerBeforeOpen: (name) =>
+        name === 'vexa_new'
+          ? { ready: async () => undefined, readRows: jest.fn(), idleSince: () => 10_000 }
+          : undefined,
+    });
+    await getDBConnection('VexaContentDB');
+    let held = true;
+    void openWhenQuiet('VexaContentDB', 1000, 'vexa_new', false).then(() => (held = false));
+    jest.advanceTimersByTime(999);
+    await Promise.resolve();
+    expect(held).toBe(true);
+    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(held).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('is opened once by the background opening and a read that needs it meanwhile', async () => {
     jest.useFakeTimers({ now: 10_000 });
     const readRows = jest.fn(async () => Promise.reject(new Error('A row spills over its page')));
