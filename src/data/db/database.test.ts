@@ -409,11 +409,9 @@ describe('the local copy of a file that can be read before it is made', () => {
     await getDBConnection('VexaContentDB');
     let held = true;
     void openWhenQuiet('VexaContentDB', 1000, 'vexa_new', false).then(() => (held = false));
-    jest.advanceTimersByTime(999);
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(999);
     expect(held).toBe(true);
-    jest.advanceTimersByTime(1);
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(1);
     expect(held).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
   });
