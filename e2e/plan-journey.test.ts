@@ -219,3 +219,37 @@ test('a newer station list from the version check keeps the search to the text t
     await session.context.close();
   }
 });
+
+test("a new visitor's station list check waits until the journey is planned", async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  const { page } = session;
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('static-page/updateOnApp')) return;
+    const type = request.postDataJSON()?.type;
+    if (type === 'metroStations') checks.push(type);
+  });
+  try {
+    await withScreenshotOnFailure(session, 'plan-journey-list-check-after', async () => {
+      await startSignedIn(page);
+      await page.getByTestId('fare-tile-plan-your-journey').click();
+      await page.getByTestId('plan-journey-form').waitFor();
+      await pickStation(page, 'from', FROM.text, FROM.code);
+      await pickStation(page, 'to', TO.text, TO.code);
+      assert.deepEqual(checks, []);
+      const answered = page.waitForResponse(
+        (response) =>
+          response.url().includes('static-page/updateOnApp') &&
+          response.request().postDataJSON()?.type === 'metroStations',
+        { timeout: 30_000 },
+      );
+      await page.getByTestId('plan-journey-show-press').click();
+      await page.getByTestId('route-details').waitFor({ timeout: 15_000 });
+      await answered;
+      assert.deepEqual(checks, ['metroStations']);
+    });
+  } finally {
+    await session.context.close();
+  }
+});
