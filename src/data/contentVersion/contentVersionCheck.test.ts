@@ -345,7 +345,7 @@ describe('content version check of a list', () => {
 
     it('starts when let, once for the searches that join it, and tells only those still open', async () => {
       post.mockResolvedValue({ code: 200, result: [stationEntry('S1', 2, 'ONE NEW')] });
-      let letStart = () => undefined as unknown;
+      let letStart: (value: unknown) => void = () => undefined;
       const whenQuiet = jest.fn(() => new Promise((resolve) => (letStart = resolve)));
       const ctx = { ...context(), checksLines: async () => false, whenQuiet };
       const [gone, open, otherLanguage] = [watcher(), watcher(), watcher('hi')];
@@ -355,7 +355,7 @@ describe('content version check of a list', () => {
       await settle();
       expect(post).not.toHaveBeenCalled();
       leave();
-      letStart();
+      letStart(undefined);
       await settle();
       await settle();
       expect(whenQuiet).toHaveBeenCalledTimes(1);
