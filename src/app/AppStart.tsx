@@ -44,7 +44,6 @@ const MODULE_GROUPS: (() => unknown)[] = [
   () => require('@/features/tickets/cards/smartCardReducers'),
   () => require('./store/appStore'),
   () => require('@/ui/feedback'),
-  () => require('@/data'),
   () => require('@/ui/ads/CarouselComponent'),
   () => require('@/features/home/widgets/MetroGridView'),
   () => require('@/features/home/widgets/MetroJourneyComponent'),
