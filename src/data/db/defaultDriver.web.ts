@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { debugLog } from './dataEvents';
+import { createExpoSqliteDriver } from './expoSqliteDriver';
 import { releaseShippedFileReader, shippedFileReader } from './rangeReader.web';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
@@ -27,23 +28,13 @@ function fetchAhead(name: DatabaseName): void {
  * the first tab, sql.js over the shipped files in memory (this tab's writes last until it closes).
  */
 export function createDefaultDriver(): SqlDriver {
-  // The engine's bindings arrive with the first opening, in a chunk of their own: home is drawn
-  // before any database opens, so they stay off the first screen's scripts.
-  let primary: Promise<SqlDriver> | undefined;
+  const primary = createExpoSqliteDriver();
   let fallback: SqlDriver | undefined;
   return {
     async open(name) {
       if (fallback) return fallback.open(name);
       try {
-        primary ??= import('./expoSqliteDriver').then(
-          (module) => module.createExpoSqliteDriver(),
-          (failure: unknown) => {
-            // A chunk that did not arrive is asked for again by the next opening.
-            primary = undefined;
-            throw failure;
-          },
-        );
-        return await (await primary).open(name);
+        return await primary.open(name);
       } catch (error) {
         if (!isStorageTaken(error)) throw error;
         debugLog('Database storage is held by another tab; reading in-memory copies:', error);
