@@ -16,33 +16,18 @@ export const bytesToUtf8 = (bytes: Uint8Array): string => decoder.decode(bytes);
 // Web Crypto takes buffers of its own kind; a copy also leaves the caller's bytes alone.
 const own = (bytes: Uint8Array) => new Uint8Array(bytes);
 
-const aesKey = (key: Uint8Array, use: KeyUsage) =>
-  crypto.subtle.importKey('raw', own(key), 'AES-CBC', false, [use]);
+/** One direction of AES-CBC over the browser's crypto, with a key made for it alone. */
+const aesCbc =
+  (use: 'encrypt' | 'decrypt') =>
+  async (key: Uint8Array, iv: Uint8Array, bytes: Uint8Array): Promise<Uint8Array> => {
+    const aesKey = await crypto.subtle.importKey('raw', own(key), 'AES-CBC', false, [use]);
+    return new Uint8Array(
+      await crypto.subtle[use]({ name: 'AES-CBC', iv: own(iv) }, aesKey, own(bytes)),
+    );
+  };
 
-export async function encryptAesCbc(
-  key: Uint8Array,
-  iv: Uint8Array,
-  plain: Uint8Array,
-): Promise<Uint8Array> {
-  const out = await crypto.subtle.encrypt(
-    { name: 'AES-CBC', iv: own(iv) },
-    await aesKey(key, 'encrypt'),
-    own(plain),
-  );
-  return new Uint8Array(out);
-}
+export const encryptAesCbc = aesCbc('encrypt');
 
-export async function decryptAesCbc(
-  key: Uint8Array,
-  iv: Uint8Array,
-  cipherBytes: Uint8Array,
-): Promise<Uint8Array> {
-  const out = await crypto.subtle.decrypt(
-    { name: 'AES-CBC', iv: own(iv) },
-    await aesKey(key, 'decrypt'),
-    own(cipherBytes),
-  );
-  return new Uint8Array(out);
-}
+export const decryptAesCbc = aesCbc('decrypt');
 
 ({ randomBytes, utf8ToBytes, bytesToUtf8, encryptAesCbc, decryptAesCbc }) satisfies CipherBlocks;
