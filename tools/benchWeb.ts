@@ -572,10 +572,11 @@ async function main() {
           .catch(() => undefined);
         figures.routeFileBytes.push(routeBytesSoFar() - routeBefore);
       } catch (error) {
-        // One run that breaks (a crashed page, a step past its time) costs only its own figures.
+        // One run that breaks (a crashed page, a step past its time) costs only its own figures;
+        // the driver's call log names the step.
         failures.set(link.name, (failures.get(link.name) ?? 0) + 1);
         process.stdout.write(
-          `${link.name}: run ${at + 1} failed: ${String(error).split('\n')[0]}\n`,
+          `${link.name}: run ${at + 1} failed: ${String(error).split('\n').slice(0, 4).join('\n  ')}\n`,
         );
       } finally {
         await context.close();
