@@ -179,11 +179,11 @@ export function videoRowInView(visibleKeys: readonly string[]): boolean | undefi
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /*
- * The first draw holds the rows a phone's first screen shows; the rest follow two at a time in
+ * The first draw holds the rows a phone's first screen shows; the rest follow one at a time in
  * later tasks, so that the template's arrival does not keep the page from answering for long.
  */
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
+const FIRST_ROWS = 3;
+const ROWS_PER_BATCH = 1;
 
 type Props = {
   /** In ascending `seq`. */

@@ -99,7 +99,8 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
     });
     return () => cancel();
   }, []);
-  useEffect(markFirstScreenDrawn, []);
+  // Drawn means painted: what waits for it then runs in a task of its own, after the frame.
+  useEffect(() => afterNextPaint(markFirstScreenDrawn), []);
 
   // A load each time the offline flag takes a value.
   useEffect(() => {
