@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -66,7 +66,8 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
       isOffline: () => current.current.isOffline,
       setLanguage: (language) => current.current.context.setLanguage(language),
       setIsUserLogout: (value) => current.current.context.setIsUserLogout(value),
-      showWidgets: setWidgets,
+      // Drawing a template's rows yields to taps and frames between its steps.
+      showWidgets: (shown) => startTransition(() => setWidgets(shown)),
       setLoading,
       setRefreshing,
       setNoCache,
