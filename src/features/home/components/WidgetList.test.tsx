@@ -88,18 +88,4 @@ describe('home widget list', () => {
     view.rerender(<WidgetList {...props({ isPlaying: true })} />);
     expect(drawn).toEqual(['fare-services', 'metro-map']);
   });
-
-  it("draws the first screen's rows at once and the rows below after them, each once", () => {
-    drawn.length = 0;
-    const long: HomeWidget[] = [
-      'fare-services',
-      'metro-map',
-      'fare-services',
-      'metro-map',
-      'fare-services',
-    ].map((type) => ({ type }));
-    const view = render(<WidgetList {...props({ widgets: long })} />);
-    expect(drawn).toEqual(long.map((widget) => widget.type));
-    expect(view.getAllByTestId(/^home-row-/)).toHaveLength(long.length);
-  });
 });

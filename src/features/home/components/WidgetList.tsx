@@ -1,13 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
@@ -187,11 +179,11 @@ export function videoRowInView(visibleKeys: readonly string[]): boolean | undefi
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /*
- * The rows a phone's first screen shows are drawn first; the rest follow in one transition, which
- * yields to taps and frames between its steps, so that a template's arrival never keeps the page
- * from answering for long. The list then holds every row (it is a few screens long).
+ * The first draw holds the rows a phone's first screen shows; the rest follow one at a time in
+ * later tasks, so that the template's arrival does not keep the page from answering for long.
  */
 const FIRST_ROWS = 3;
+const ROWS_PER_BATCH = 1;
 
 type Props = {
   /** In ascending `seq`. */
@@ -233,19 +225,13 @@ export function WidgetList({
   );
 
   const rows = drawableRows(widgets, isUserLoggedIn);
-  const [isWhole, setWhole] = useState(false);
-  const isRestWaiting = !isWhole && rows.length > FIRST_ROWS;
-  useEffect(() => {
-    if (isRestWaiting) startTransition(() => setWhole(true));
-  }, [isRestWaiting]);
-  const shownRows = isRestWaiting ? rows.slice(0, FIRST_ROWS) : rows;
   return (
     <FlatList
-      data={shownRows}
+      data={rows}
       keyExtractor={(row) => row.key}
       showsVerticalScrollIndicator={false}
-      // Every row given is drawn in the draw that gives it, not in batches of the list's own.
-      initialNumToRender={rows.length}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
