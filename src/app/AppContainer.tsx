@@ -83,7 +83,8 @@ export function AppContainer() {
       if (image) setSplashImage(image);
     });
     void palettes.fromCopy();
-    // The tabs' first draw yields to taps and frames between its steps; the splash stays until it is done.
+    // The tabs' first draw yields to taps and frames between its steps; the splash stays until
+    // it is done.
     const splashTimer = setTimeout(() => startTransition(() => setSplashOn(false)), SPLASH_MS);
     return () => clearTimeout(splashTimer);
   }, [dispatch, palettes, setUserLoggedIn]);
