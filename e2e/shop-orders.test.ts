@@ -159,6 +159,23 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
   });
 });
 
+test('BUY NOW checks out the product alone, not what the cart holds', async () => {
+  await app.journey('shop-buy-now', async (page) => {
+    await openShop(page);
+    await addToCart(page, 'tote', 'BAG-TOTE-03', 1);
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.locator('[data-testid="product-list-back"]:visible').click();
+    await page.locator('[data-testid="shop-widgets"]:visible').waitFor();
+    await openProduct(page, 'pouch', 'BAG-POUCH-07');
+    await page.locator('[data-testid="product-buy-now"]:visible').click();
+    await page.getByTestId('checkout-page').waitFor();
+    const items = page.getByTestId('checkout-items');
+    await items.getByText('Travel Pouch').waitFor();
+    assert.equal(await items.getByText('Tote', { exact: false }).count(), 0);
+    await page.getByTestId('price-grand-total').filter({ hasText: '299' }).waitFor();
+  });
+});
+
 test('the shop in Hindi, a cancel reason too', async () => {
   // A profile of its own, in Hindi; the file's signed-in session stays for the other cases.
   await resetBackend({ keepSessions: true });
