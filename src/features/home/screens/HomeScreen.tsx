@@ -66,11 +66,12 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
       isOffline: () => current.current.isOffline,
       setLanguage: (language) => current.current.context.setLanguage(language),
       setIsUserLogout: (value) => current.current.context.setIsUserLogout(value),
-      // Drawing a template's rows yields to taps and frames between its steps.
+      // Drawing a template's rows yields to taps and frames between its steps; the loader and
+      // the no-internet screen change in the same draw, so that none goes before the rows come.
       showWidgets: (shown) => startTransition(() => setWidgets(shown)),
-      setLoading,
+      setLoading: (value) => startTransition(() => setLoading(value)),
       setRefreshing,
-      setNoCache,
+      setNoCache: (value) => startTransition(() => setNoCache(value)),
     });
     return loaderRef.current;
   }, [dispatch]);
