@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onSessionEnded } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
@@ -83,9 +83,7 @@ export function AppContainer() {
       if (image) setSplashImage(image);
     });
     void palettes.fromCopy();
-    // The tabs' first draw yields to taps and frames between its steps; the splash stays until
-    // it is done.
-    const splashTimer = setTimeout(() => startTransition(() => setSplashOn(false)), SPLASH_MS);
+    const splashTimer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(splashTimer);
   }, [dispatch, palettes, setUserLoggedIn]);
 
