@@ -171,3 +171,51 @@ test('a planned journey reaches route details with its date, time, preference an
     await session.context.close();
   }
 });
+
+test('a newer station list from the version check keeps the search to the text typed, and a tap on a row picks it', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  const { page } = session;
+  // The check's reply is held until the text is typed; every third station is newer there.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/static-page/updateOnApp', async (route) => {
+    if (route.request().postDataJSON()?.type === 'metroStations') await released;
+    return route.continue();
+  });
+  try {
+    await withScreenshotOnFailure(session, 'plan-journey-list-check', async () => {
+      await startSignedIn(page);
+      await page.getByTestId('fare-tile-plan-your-journey').click();
+      await page.getByTestId('plan-journey-form').waitFor();
+      await page.getByTestId('station-field-from-open').click();
+      const modal = page.getByTestId('search-station-modal');
+      await modal.getByTestId('station-list').waitFor();
+      await modal.getByTestId('header-search').click();
+      await modal.getByTestId('header-search-input').fill(FROM.text);
+      await modal.getByTestId(`station-row-${FROM.code}`).waitFor();
+      const rowsTyped = await modal.locator('[data-testid^="station-row-"]').count();
+
+      const written = page.waitForResponse(
+        (response) =>
+          response.url().includes('static-page/updateOnApp') &&
+          response.request().postDataJSON()?.type === 'metroStations',
+      );
+      release();
+      await written;
+      const loader = modal.getByTestId('common-loader');
+      await loader.waitFor();
+      await loader.waitFor({ state: 'detached' });
+      assert.equal(await modal.locator('[data-testid^="station-row-"]').count(), rowsTyped);
+      await modal.getByTestId(`station-row-${FROM.code}`).click();
+      await modal.waitFor({ state: 'detached', timeout: 5_000 });
+      assert.match(
+        await page.getByTestId('station-field-from-input').inputValue(),
+        /JUNCTION RLY/i,
+      );
+    });
+  } finally {
+    release();
+    await session.context.close();
+  }
+});

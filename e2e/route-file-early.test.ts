@@ -17,15 +17,22 @@ before(startBackend);
 after(stopBackend);
 
 const ROUTE_FILE = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
+const ENGINE = /\/wa-sqlite[^/]*\.wasm$/;
 
 const isStored = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('route-database-ready').length > 0);
 
-async function planFromHome(page: Page, from: [string, string], to: [string, string]) {
+async function planFromHome(
+  page: Page,
+  from: [string, string],
+  to: [string, string],
+  beforeTap: () => void = () => undefined,
+) {
   await page.getByTestId('fare-tile-plan-your-journey').click();
   await page.getByTestId('plan-journey-form').waitFor();
   await pickStation(page, 'from', ...from);
   await pickStation(page, 'to', ...to);
+  beforeTap();
   await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 30_000 });
   // What the journey is: its fare and its legs (the sheet's other texts follow its state).
@@ -42,7 +49,7 @@ async function backHome(page: Page) {
   }
 }
 
-test('a new visitor plans a journey while the route file is still on its way, and the same journey from the stored copy after', async () => {
+test('a new visitor plans a journey while the route file is still on its way, its stations searched while the database engine is held back, and the same journey from the stored copy after', async () => {
   await resetBackend();
   const session = await openBrowser();
   const { page, context } = session;
@@ -68,10 +75,22 @@ test('a new visitor plans a journey while the route file is still on its way, an
     await released;
     return route.continue();
   });
+  // The database engine arrives only once both stations are chosen.
+  let releaseEngine: () => void = () => undefined;
+  const engineReleased = new Promise<void>((resolve) => (releaseEngine = resolve));
+  await context.route(ENGINE, async (route) => {
+    await engineReleased;
+    return route.continue();
+  });
   try {
     await withScreenshotOnFailure(session, 'route-file-early', async () => {
       await startSignedIn(page, 20_000, {}, { splash: 'wait' });
-      const early = await planFromHome(page, ['junction', 'JNRY'], ['bus terminus', 'BSTS']);
+      const early = await planFromHome(
+        page,
+        ['junction', 'JNRY'],
+        ['bus terminus', 'BSTS'],
+        releaseEngine,
+      );
       assert.equal(await isStored(page), false, 'the route file was stored before the journey');
       assert.ok(asked.ranges > 0, 'no page of the route file was read');
       // The map of the route drawn needs the whole file: its download starts by then at the latest.
@@ -99,6 +118,7 @@ test('a new visitor plans a journey while the route file is still on its way, an
       );
     });
   } finally {
+    releaseEngine();
     release();
     await context.close();
   }

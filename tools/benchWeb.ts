@@ -23,13 +23,21 @@
  *   [-- --journey] (the first run of each link also lists the first journey's steps and the
  *   requests that ran during it, in ms from home shown)
  *   [-- --link slow] (only the links whose name starts so)
+ *   [-- --cpu-profile journey.cpuprofile] (the first run of each link writes the page's CPU
+ *   profile of the first journey, from home shown to the route, prefixed with the link's name)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Page, type Response } from 'playwright-core';
+import {
+  chromium,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+  type Response,
+} from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 import { createServer } from '../devserver/server';
@@ -66,7 +74,7 @@ const now = () => performance.now();
 async function launch(
   profile: string,
   link: Link,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
@@ -94,7 +102,7 @@ async function launch(
     });
   }
   if (link.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpu });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** A signed-in first start: the stored session a person has after signing in once. */
@@ -118,12 +126,16 @@ async function pickStation(
   page: Page,
   field: 'from' | 'to',
   [text, code]: readonly [string, string],
+  step: (name: string) => void,
 ) {
   await page.getByTestId(`station-field-${field}-open`).click();
   const modal = page.getByTestId('search-station-modal');
+  await modal.getByTestId('station-list').waitFor();
+  step(`${field} list shown`);
   await modal.getByTestId('header-search').click();
   await modal.getByTestId('header-search-input').pressSequentially(text);
   await modal.getByTestId(`station-row-${code}`).click();
+  step(`${field} row tapped`);
   await modal.waitFor({ state: 'detached' });
 }
 
@@ -179,9 +191,9 @@ async function planFromHome(
   await page.getByTestId('fare-tile-plan-your-journey').click();
   await page.getByTestId('plan-journey-form').waitFor({ timeout: 60_000 });
   step('form shown');
-  await pickStation(page, 'from', pair.from);
+  await pickStation(page, 'from', pair.from, step);
   step('from chosen');
-  await pickStation(page, 'to', pair.to);
+  await pickStation(page, 'to', pair.to, step);
   step('to chosen');
   await watchTapToRoute(page);
   await page.getByTestId('plan-journey-show-press').click();
@@ -438,6 +450,7 @@ async function main() {
   const runs = Number(option('runs') ?? 3);
   const listsReplies = process.argv.includes('--requests');
   const listsJourney = process.argv.includes('--journey');
+  const cpuProfile = option('cpu-profile');
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
   if (!dist) {
@@ -480,7 +493,7 @@ async function main() {
     for (let at = 0; at < runs; at += 1) {
       process.stdout.write(`${link.name}: run ${at + 1}/${runs}…\n`);
       const profile = mkdtempSync(path.join(tmpdir(), 'vexa-bench-web-'));
-      const { context, page } = await launch(profile, link);
+      const { context, page, cdp } = await launch(profile, link);
       try {
         await reset();
         await seedSignedIn(page);
@@ -502,8 +515,21 @@ async function main() {
 
         const homeAt = Date.now() - (now() - home);
         const steps: [string, number][] = [];
+        const profiles = cpuProfile && at === 0;
+        if (profiles) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.start');
+        }
         await planFromHome(page, FIRST, (name) => steps.push([name, Date.now() - homeAt]));
         figures.firstJourney.push(now() - home);
+        if (profiles) {
+          const { profile: taken } = await cdp.send('Profiler.stop');
+          const file = path.join(
+            path.dirname(cpuProfile),
+            `${link.name.replace(/\W+/g, '-')}-${path.basename(cpuProfile)}`,
+          );
+          writeFileSync(file, JSON.stringify(taken));
+        }
         const collected = await replies.collected();
         if (listsJourney && at === 0) await listJourney(page, link, homeAt, steps, collected);
         // What the page asked for before home was painted (what home asks for once drawn is
@@ -546,10 +572,11 @@ async function main() {
           .catch(() => undefined);
         figures.routeFileBytes.push(routeBytesSoFar() - routeBefore);
       } catch (error) {
-        // One run that breaks (a crashed page, a step past its time) costs only its own figures.
+        // One run that breaks (a crashed page, a step past its time) costs only its own figures;
+        // the driver's call log names the step.
         failures.set(link.name, (failures.get(link.name) ?? 0) + 1);
         process.stdout.write(
-          `${link.name}: run ${at + 1} failed: ${String(error).split('\n')[0]}\n`,
+          `${link.name}: run ${at + 1} failed: ${String(error).split('\n').slice(0, 4).join('\n  ')}\n`,
         );
       } finally {
         await context.close();

@@ -22,6 +22,16 @@ import {
 import { createRng } from './rng';
 import { buildRoutes } from './routes/buildRoutes';
 
+function shippedStationRows(rows: ReturnType<typeof metroStationRows>) {
+  const shipped = rows.map((row) => ({
+    station_code: row.station_code,
+    version: row.version,
+    en: JSON.parse(row.data_En) as object,
+    hi: JSON.parse(row.data_Hi) as object,
+  }));
+  return { rows: shipped };
+}
+
 /** Builds every shipped table and database row of the network from one seed, in memory. */
 export function buildContent(seed: number) {
   const rng = createRng(seed);
@@ -45,6 +55,7 @@ export function buildContent(seed: number) {
     }
   });
 
+  const metroStations = metroStationRows(network, lists.en, lists.hi);
   const fares = buildFares(network);
   const fareIndex = new Map(fares.map((f) => [f.from_to, f.normal]));
   const twin = network.byCode.get(network.roles.twinLn2)!;
@@ -78,6 +89,9 @@ export function buildContent(seed: number) {
         { ...row.value, vesrion: row.version, themeId: row.themeId },
       ]),
     ),
+    // The content database's station rows as the station search reads them, for the search
+    // before that database opens.
+    'shippedStationRows.json': shippedStationRows(metroStations),
   };
   return {
     network,
@@ -88,7 +102,7 @@ export function buildContent(seed: number) {
     stationNames: stationNameRows(network),
     map: mapRows(network),
     stationDetails: stationDetailRows(rng, network, lists.en, platforms.plan),
-    metroStations: metroStationRows(network, lists.en, lists.hi),
+    metroStations,
     metroLines: metroLineRows(network, (a, b) => fareIndex.get(`${a}|${b}`) ?? 0),
     staticPages: staticPageRows(network),
     tourGuide: tourGuideRows(rng, network),

@@ -12,9 +12,6 @@ import { addDeepLinkListener } from '@/platform/deepLinks';
 import { focusScreenHeading } from '@/platform/focus';
 import { restartApp } from '@/platform/lifecycle';
 import { translate } from '@/resources/i18n';
-import { GatewayStepResume } from '@/features/payments/components/GatewayStepResume';
-import { AuthStack } from '@/navigation/AuthStack';
-import { BottomTab } from '@/navigation/BottomTab';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 
 import { usePendingTarget } from './context/pendingTarget';
@@ -26,6 +23,7 @@ import { historyMoveGate } from './historyMoves';
 import { linking, pathFromState } from './linking';
 import { chooseRoot, type RootContent } from './rootChoice';
 import { recordRootChange } from './rootRecord';
+import { loadRootScreens, useRootScreens } from './rootScreens';
 import { createRouteChangeHandler } from './routeChange';
 import { SplashItem } from './SplashItem';
 import { colorDatabase, paletteCopy } from './startup/colorDatabase';
@@ -72,6 +70,7 @@ export function AppContainer() {
   const [onboardingValue, setOnboardingValue] = useState<unknown>(undefined);
   const [splashImage, setSplashImage] = useState<string | null>(null);
   const [palettes] = useState(() => createPaletteLoader(colorDatabase, paletteCopy));
+  const screens = useRootScreens();
 
   // Start-up: each step goes its own way; none waits for another.
   useEffect(() => {
@@ -83,6 +82,7 @@ export function AppContainer() {
       if (image) setSplashImage(image);
     });
     void palettes.fromCopy();
+    loadRootScreens().catch((error: unknown) => logger.warn('root screens not loaded', error));
     const splashTimer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(splashTimer);
   }, [dispatch, palettes, setUserLoggedIn]);
@@ -151,7 +151,8 @@ export function AppContainer() {
     isNavigateToLogout,
     isNavigateToDashboard,
     onboardingValue,
-    isSplashOn,
+    // The splash stays until the screens it gives way to are in.
+    isSplashOn: isSplashOn || !screens,
   });
   // The splash view switches the root to the tabs when it first shows, which may come before
   // or after the mark is read: the sign-in screen is asked for until it is the root.
@@ -161,7 +162,11 @@ export function AppContainer() {
     else navigateToLogout();
   }, [sessionEndedReads, content, navigateToLogout]);
   // Without a sign-in stack in the build the tabs stay; the request is recorded.
-  const shown: RootContent = content === 'signIn' && !AuthStack ? 'tabs' : content;
+  const shown: RootContent = !screens
+    ? 'splash'
+    : content === 'signIn' && !screens.AuthStack
+      ? 'tabs'
+      : content;
   const { AppScreenClick, AppScreenRoutetype, LockerId } = target;
   const lastRecorded = useRef('');
   useEffect(() => {
@@ -221,9 +226,11 @@ export function AppContainer() {
       onUnhandledAction={onUnhandledAction}
     >
       {shown === 'splash' ? <SplashItem imageAddress={splashImage} /> : null}
-      {shown === 'signIn' && AuthStack ? <AuthStack onboardingActive={false} /> : null}
-      {shown === 'tabs' ? <BottomTab /> : null}
-      {shown === 'tabs' ? <GatewayStepResume /> : null}
+      {shown === 'signIn' && screens?.AuthStack ? (
+        <screens.AuthStack onboardingActive={false} />
+      ) : null}
+      {shown === 'tabs' && screens ? <screens.BottomTab /> : null}
+      {shown === 'tabs' && screens ? <screens.GatewayStepResume /> : null}
     </NavigationContainer>
   );
 }

@@ -1,17 +1,17 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { prepareRootScreensWith } from './rootScreens';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded late on purpose */
 /**
  * The app's modules in steps, leaves before the modules that import them: evaluating them all at
  * once is one long task in which the page answers no tap. Each step stays small enough to run in
  * a short task on a slow phone. Packages a `require` would resolve to a second, CommonJS copy of
- * (the store's toolkit) come in through the app's own modules.
+ * (the store's toolkit) come in through the app's own modules. These are the root container's
+ * and the splash's: the splash's time starts when they have run.
  */
-const MODULE_GROUPS: (() => unknown)[] = [
+const SHELL_STEPS: (() => unknown)[] = [
   () => require('@react-navigation/native'),
-  () => require('react-native-screens'),
-  () => require('@react-navigation/bottom-tabs'),
-  () => require('@react-navigation/native-stack'),
   () => require('react-native-svg'),
   () => require('@/resources/icons/nav'),
   () => require('@/resources/icons/arrows'),
@@ -44,6 +44,17 @@ const MODULE_GROUPS: (() => unknown)[] = [
   () => require('@/features/tickets/cards/smartCardReducers'),
   () => require('./store/appStore'),
   () => require('@/ui/feedback'),
+  () => require('./linking'),
+  () => require('./AppContainer'),
+];
+
+/** The modules of the screens the splash gives way to: brought in while the splash shows. */
+const ROOT_SCREEN_STEPS: (() => unknown)[] = [
+  () => require('react-native-screens'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('@react-navigation/native-stack'),
+  // The data index as a whole, before the first journey: brought in by that journey instead, its
+  // station search waits seconds longer on a slow phone.
   () => require('@/data'),
   () => require('@/ui/ads/CarouselComponent'),
   () => require('@/features/home/widgets/MetroGridView'),
@@ -64,8 +75,7 @@ const MODULE_GROUPS: (() => unknown)[] = [
   () => require('@/navigation/tabEntries'),
   () => require('@/navigation/BottomTab'),
   () => require('@/navigation/AuthStack'),
-  () => require('./linking'),
-  () => require('./AppContainer'),
+  () => require('@/features/payments/components/GatewayStepResume'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -88,8 +98,8 @@ async function loadInSteps(steps: (() => unknown)[]): Promise<void> {
 
 /**
  * The registered root: applies the stored font size and brings in the stored language's table,
- * then loads the app. The app's modules are required only then, so every style they make at load
- * already has the offset.
+ * then loads the app's shell; the root screens' modules follow while the splash shows. The
+ * app's modules are required only then, so every style they make at load already has the offset.
  */
 export function AppStart() {
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -101,7 +111,8 @@ export function AppStart() {
       const steps = require('./startup/startupSteps') as typeof import('./startup/startupSteps');
       await Promise.all([steps.applyStoredFontSize(), steps.loadStoredLanguageTable()]);
       await nextTask();
-      await loadInSteps(MODULE_GROUPS);
+      await loadInSteps(SHELL_STEPS);
+      prepareRootScreensWith(() => loadInSteps(ROOT_SCREEN_STEPS));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
       const loaded = require('./App') as typeof import('./App');
       setApp(() => loaded.App);

@@ -11,6 +11,7 @@ import { createNodeSqlJsDriver } from '@/data/db/nodeSqlJsDriver';
 
 import { AppStart } from './AppStart';
 import { SPLASH_MS } from './AppContainer';
+import { loadRootScreens } from './rootScreens';
 
 jest.mock('@/core/http/api', () => ({
   ...jest.requireActual('@/core/http/api'),
@@ -19,7 +20,10 @@ jest.mock('@/core/http/api', () => ({
 
 const BROWSER_OBJECTS = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'];
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Loaded while the test runner's own objects are still there, as the imports above are: React
+  // Native's development modules read `window` when they load, which a phone's runtime defines.
+  await loadRootScreens();
   for (const name of BROWSER_OBJECTS) delete (globalThis as Record<string, unknown>)[name];
   setSqlDriver(
     createNodeSqlJsDriver({

@@ -7,7 +7,6 @@ export * from './specialStations';
 export * from './db/types';
 export { configureDataEvents, logEventQuietly } from './db/dataEvents';
 export {
-  fetchFileAhead,
   getDBConnection,
   getJourneyDataFromSQL,
   parseStored,
@@ -26,3 +25,4 @@ export * from './db/contentDb';
 export * from './db/colorsDb';
 export * from './lastMileFacility';
 export * from './paletteCopy';
+export { loadShippedStationRows, readStationRows } from './stationRows';

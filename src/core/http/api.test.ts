@@ -134,7 +134,7 @@ describe('api success ranges and error forms', () => {
 
 describe('api requests', () => {
   it('sends the common headers with the decrypted token and the JSON body', async () => {
-    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('jwt-abc'));
     await api.post('/auth/v1/user', { mobile: '9876543210' });
     const [sent] = requests;
     expect(sent).toMatchObject({ method: 'POST', url: '/auth/v1/user' });
@@ -152,8 +152,8 @@ describe('api requests', () => {
     expect(requests[0].headers.authorization).toBe('');
     expect(requests[0].headers['content-type']).toBe('application/json');
 
-    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('stored'));
-    await api.logout('/auth/v1/auth/logout', encryptMessage('handed-over'));
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('stored'));
+    await api.logout('/auth/v1/auth/logout', await encryptMessage('handed-over'));
     expect(requests[1]).toMatchObject({ method: 'PATCH', body: '' });
     expect(requests[1].headers.authorization).toBe('Bearer handed-over');
   });
@@ -221,7 +221,7 @@ describe('api expired login', () => {
 
 describe('api unexpected failures', () => {
   it('reports a reply that is not JSON, with secrets redacted, and answers the configured text', async () => {
-    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-secret-token'));
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('jwt-secret-token'));
     await AsyncStorageServices.setItem(APPEXCEPTION, 'OtpScreen');
     await AsyncStorageServices.setItem(EVENTNAME, 'VERIFY');
     reply(200, '<html>gateway timeout</html>');
@@ -303,7 +303,7 @@ describe('api unexpected failures', () => {
     ['an escaped "%2E%2e"', () => api.post('/metro/v3/smart-cards/%2E%2e', {})],
     ['a download', () => api.downloadFile('/order/v1/orders/invoice-download/..', 'x.pdf')],
   ])('refuses a path with %s before sending it or the token', async (_name, request) => {
-    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-dot'));
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('jwt-dot'));
     await expect(request()).rejects.toBe(mockConfig.ErrorMessage);
     expect(requests).toHaveLength(0);
     const report = await nextReport();
@@ -393,7 +393,7 @@ describe('api.judgedByBody', () => {
     ['withoutDeviceKey', { authorization: 'Bearer jwt-abc' }, ['key']],
     ['none', {}, ['key', 'authorization']],
   ] as const)('signed %s, sends %j and leaves out %j', async (signing, present, absent) => {
-    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('jwt-abc'));
     await api.judgedByBody(payout('payout/VEXA0001234'), { signing });
     expect(requests[0].method).toBe('GET');
     expect(requests[0].headers).toMatchObject({ 'content-type': 'application/json', ...present });
@@ -415,7 +415,7 @@ describe('api.judgedByBody', () => {
   });
 
   it('refuses an address off the back end before anything is sent', async () => {
-    await AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage('jwt-abc'));
+    await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('jwt-abc'));
     const sent = jest.spyOn(globalThis, 'fetch');
     await expect(api.judgedByBody('http://elsewhere.example.org/payout/upiverify')).rejects.toBe(
       mockConfig.ErrorMessage,

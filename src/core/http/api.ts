@@ -126,7 +126,7 @@ async function fillHeaders(
   const token = await encryptedToken();
   headers.Authorization =
     typeof token === 'string' && token !== ''
-      ? `Bearer ${(await loadCipher()).decryptMessage(token)}`
+      ? `Bearer ${await (await loadCipher()).decryptMessage(token)}`
       : '';
 }
 

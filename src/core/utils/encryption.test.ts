@@ -23,27 +23,27 @@ function openssl(args: string[], input: string): string {
 }
 
 describe('pass-phrase encryption', () => {
-  it('salts every encryption anew and decrypts each back', () => {
+  it('salts every encryption anew and decrypts each back', async () => {
     const text = 'Bearer token • टोकन';
-    const [first, second] = [encryptMessage(text), encryptMessage(text)];
+    const [first, second] = [await encryptMessage(text), await encryptMessage(text)];
     expect(first).not.toBe(second);
     expect(first.startsWith('U2FsdGVkX1')).toBe(true); // "Salted__" in Base64
-    expect([decryptMessage(first), decryptMessage(second)]).toEqual([text, text]);
+    expect([await decryptMessage(first), await decryptMessage(second)]).toEqual([text, text]);
   });
 
-  it('is read by the openssl command line, and reads what it writes', () => {
-    const ours = encryptUsingPassPhrase('{"amount":250.5}');
+  it('is read by the openssl command line, and reads what it writes', async () => {
+    const ours = await encryptUsingPassPhrase('{"amount":250.5}');
     expect(openssl(['-d', '-pass', 'env:VEXA_TEST_PASS'], ours)).toBe('{"amount":250.5}');
     const theirs = openssl(['-pass', 'env:VEXA_TEST_PASS'], 'ticket ₹ 30');
-    expect(decryptUsingPassPhrase(theirs)).toBe('ticket ₹ 30');
+    expect(await decryptUsingPassPhrase(theirs)).toBe('ticket ₹ 30');
   });
 
-  it('encrypts the amount 100 and the text "100" as different JSON texts', () => {
-    expect(decryptUsingPassPhrase(encryptAmount(100))).toBe('100');
-    expect(decryptUsingPassPhrase(encryptAmount('100'))).toBe('"100"');
+  it('encrypts the amount 100 and the text "100" as different JSON texts', async () => {
+    expect(await decryptUsingPassPhrase(await encryptAmount(100))).toBe('100');
+    expect(await decryptUsingPassPhrase(await encryptAmount('100'))).toBe('"100"');
   });
 
-  it('refuses a text that is not in the salted form', () => {
-    expect(() => decryptMessage('aGVsbG8gd29ybGQ=')).toThrow('Not a salted encrypted text');
+  it('refuses a text that is not in the salted form', async () => {
+    await expect(decryptMessage('aGVsbG8gd29ybGQ=')).rejects.toThrow('Not a salted encrypted text');
   });
 });

@@ -271,6 +271,20 @@ describe('content version check of a list', () => {
     expect(memory.writes.map((write) => write.key)).toEqual(['S1']);
   });
 
+  it('holds one loader over all the rows it writes, and shows the reply list once they are written', async () => {
+    post.mockResolvedValueOnce({
+      code: 200,
+      result: [stationEntry('S1', 2, 'ONE NEW'), stationEntry('S2', 2, 'TWO NEW')],
+    });
+    const events: string[] = [];
+    await refreshStationList({
+      ...context({ onLoading: (on: boolean) => events.push(on ? 'loader on' : 'loader off') }),
+      onShow: (list: unknown[]) => events.push(`shown ${list.length}`),
+    });
+    expect(events).toEqual(['shown 2', 'loader on', 'shown 2', 'loader off']);
+    expect(memory.writes.map((write) => write.key)).toEqual(['S1', 'S2']);
+  });
+
   it('keeps the local list when nothing is newer or the code is not 200', async () => {
     post.mockResolvedValueOnce({ code: 200, result: [stationEntry('S1', 1, 'ONE')] });
     expect(await refreshStationList(context())).toEqual([

@@ -307,23 +307,24 @@ async function refreshList<Item>(kind: ListKind, options: ListCheckOptions<Item>
   });
 
   const rows = await readLocal();
-  let anyWritten = false;
-  await Promise.all(
-    rows.map(async (row) => {
-      const entry = entries.find(
-        (candidate) => isObject(candidate) && candidate[kind.replyKey] === row.key,
-      );
-      const found = newer(entry, kind.replyKey, 'data_en', 'data_hi', row.key, row.version);
-      if (!found) return;
-      options.onLoading?.(true);
-      const written = await replace(bilingualRow(kind.table, found));
-      anyWritten ||= written;
-      show(written ? replyList : localList);
-      options.onLoading?.(false);
-    }),
-  );
-  // Once any row took the server's copy, the server's list stays on screen.
-  if (anyWritten && shown !== replyList) show(replyList);
+  const updates = rows.flatMap((row) => {
+    const entry = entries.find(
+      (candidate) => isObject(candidate) && candidate[kind.replyKey] === row.key,
+    );
+    const found = newer(entry, kind.replyKey, 'data_en', 'data_hi', row.key, row.version);
+    return found ? [bilingualRow(kind.table, found)] : [];
+  });
+  if (!updates.length) return shown;
+  // One loader over all the writes, and the list shown once they are over: a loader that went
+  // off after each row would let a tap through onto a list about to be drawn again.
+  options.onLoading?.(true);
+  try {
+    const written = await Promise.all(updates.map(replace));
+    // Once any row took the server's copy, the server's list is on screen.
+    show(written.some(Boolean) ? replyList : localList);
+  } finally {
+    options.onLoading?.(false);
+  }
   return shown;
 }
 

@@ -1,5 +1,6 @@
 import { getDBConnection } from '../db/connection';
 import { getVexaOfflineData, updateVexaOfflineData } from '../db/contentDb';
+import { readStationRows } from '../stationRows';
 import type { ContentRowStore } from './contentVersionTypes';
 
 const content = () => getDBConnection('VexaContentDB');
@@ -14,7 +15,7 @@ export function createShippedContentRows(): ContentRowStore {
       return { slug: row.slug, data: row.data, version: row.version ?? '' };
     },
     readStations: async (language) =>
-      (await getVexaOfflineData(await content(), 'MetroStations', language)).map((row) => ({
+      (await readStationRows(language)).map((row) => ({
         ...row,
         version: row.version ?? '',
       })),

@@ -78,9 +78,17 @@ export function getDBConnection(name: string): Promise<DbConnection> {
   return pending;
 }
 
-/** Brings the shipped file of `name` near ahead of its opening, where the driver can. */
-export function fetchFileAhead(name: DatabaseName): void {
-  currentDriver().fetchAhead?.(name);
+/** Whether the local copy of `name` is open (its opening has ended well). */
+export function isOpen(name: DatabaseName): boolean {
+  return opened.has(name);
+}
+
+/**
+ * Whether the shipped rows of `name` may stand in for its local copy: the copy holds them as
+ * shipped, or none is made yet (see `SqlDriver.isCopyAsShipped`).
+ */
+export function isCopyAsShipped(name: DatabaseName): Promise<boolean> {
+  return currentDriver().isCopyAsShipped?.(name) ?? Promise.resolve(false);
 }
 
 /** Rejects with the unsupported-table error unless `table` is one the operation serves. */
@@ -111,6 +119,7 @@ export async function runStatement(
 ) {
   logStatement(sql);
   try {
+    if (options.write) await currentDriver().beforeWrite?.(connection.name);
     return await withTimeout(connection.handle.run(sql, params, options.write), sql);
   } catch (error) {
     debugLog(options.failureText, error);
@@ -276,16 +285,24 @@ export function whenOpen(name: DatabaseName): Promise<DbConnection> {
 }
 
 /**
- * Opens `name` (as `getDBConnection`) once its shipped file has had no read on the way for
- * `quietMs`, counted from the call at the earliest: the whole file's download then does not
- * share the link with a journey's reads. Nothing waits on this hold: a read that needs the local
- * copy opens it at once, and this joins that opening.
+ * Opens `name` (as `getDBConnection`) once the shipped file of `watched` (by default `name`
+ * itself) has had no read on the way for `quietMs`, counted from the call at the earliest: a
+ * whole file's download, or the engine's, then does not share the link with a journey's reads.
+ * Nothing waits on this hold: a read that needs the local copy opens it at once, and this joins
+ * that opening; a watched file whose local copy is open holds nothing back.
  */
-export function openWhenQuiet(name: DatabaseName, quietMs: number): Promise<DbConnection> {
+export function openWhenQuiet(
+  name: DatabaseName,
+  quietMs: number,
+  watched: DatabaseName = name,
+): Promise<DbConnection> {
   const from = Date.now();
   return new Promise((resolve, reject) => {
     const check = () => {
-      const early = connections.has(name) ? undefined : currentDriver().readerBeforeOpen?.(name);
+      const early =
+        connections.has(name) || opened.has(watched)
+          ? undefined
+          : currentDriver().readerBeforeOpen?.(watched);
       const idleSince = early?.idleSince ? early.idleSince() : 0;
       const wait =
         early &&

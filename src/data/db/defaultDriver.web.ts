@@ -1,11 +1,11 @@
-import { Asset } from 'expo-asset';
+import { hasDatabaseFolder } from '@/platform/databaseFolder';
 
 import { debugLog } from './dataEvents';
-import { createExpoSqliteDriver } from './expoSqliteDriver';
+import { createExpoSqliteDriver, shippedVersion } from './expoSqliteDriver';
 import { releaseShippedFileReader, shippedFileReader } from './rangeReader.web';
-import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
+import { createShippedCopyMarks } from './shippedCopyMarks';
 import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
-import type { DatabaseName, SqlDriver } from './types';
+import type { SqlDriver } from './types';
 
 /** Only one tab of an origin can hold the browser's database files. */
 function isStorageTaken(error: unknown): boolean {
@@ -14,21 +14,12 @@ function isStorageTaken(error: unknown): boolean {
 }
 
 /**
- * Fetches a shipped file into the browser's cache (its address names its content, so it is kept
- * long), where the engine's worker finds it when it makes the local copy.
- */
-function fetchAhead(name: DatabaseName): void {
-  fetch(Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]).uri)
-    .then((response) => response.arrayBuffer())
-    .catch((failure: unknown) => debugLog('A shipped file could not be fetched ahead:', failure));
-}
-
-/**
  * Browser: expo-sqlite, and in a second tab of the same origin, where its storage is held by
  * the first tab, sql.js over the shipped files in memory (this tab's writes last until it closes).
  */
 export function createDefaultDriver(): SqlDriver {
-  const primary = createExpoSqliteDriver();
+  const marks = createShippedCopyMarks(hasDatabaseFolder, shippedVersion);
+  const primary = createExpoSqliteDriver({ onFreshCopy: marks.madeFresh });
   let fallback: SqlDriver | undefined;
   return {
     async open(name) {
@@ -44,6 +35,7 @@ export function createDefaultDriver(): SqlDriver {
     },
     readerBeforeOpen: shippedFileReader,
     releaseReaderBeforeOpen: releaseShippedFileReader,
-    fetchAhead,
+    isCopyAsShipped: marks.isAsShipped,
+    beforeWrite: marks.beforeWrite,
   };
 }

@@ -75,7 +75,9 @@ function expoHandle(db: SQLite.SQLiteDatabase): SqlHandle {
  * also made afresh when the app ships another file. Reusing the name keeps the browser's small
  * pool of storage files from filling with old copies.
  */
-export function createExpoSqliteDriver(): SqlDriver {
+export function createExpoSqliteDriver(
+  options: { onFreshCopy?: (name: DatabaseName) => Promise<void> } = {},
+): SqlDriver {
   let warmUp: Promise<void> | undefined;
   return {
     async open(name) {
@@ -98,6 +100,7 @@ export function createExpoSqliteDriver(): SqlDriver {
         );
         await db.runAsync(`DELETE FROM ${LOCAL_COPY_TABLE}`);
         await db.runAsync(`INSERT INTO ${LOCAL_COPY_TABLE} (shipped) VALUES (?)`, [version]);
+        await options.onFreshCopy?.(name);
       }
       return expoHandle(db);
     },

@@ -1,7 +1,8 @@
 import { markPoint } from '@/platform/performanceMarks';
 
-import { openWhenQuiet } from './connection';
+import { openWhenQuiet, type DbConnection } from './connection';
 import { debugLog } from './dataEvents';
+import type { DatabaseName } from './types';
 
 /** Timeline marks of the background opening, read by the web benchmark and browser tests. */
 export const ROUTE_DATABASE_READY = 'route-database-ready';
@@ -13,6 +14,15 @@ export const ROUTE_DATABASE_FAILED = 'route-database-failed';
  * wait for the form's first reads on a slow link.
  */
 export const ROUTE_FILE_QUIET_MS = 6000;
+
+/**
+ * Opens `name` once the route file's pages have gone unread for `ROUTE_FILE_QUIET_MS` (at
+ * once where they are never read by range): the database engine's and the file's downloads
+ * then do not share a slow link with a journey's reads. An opening a read starts is joined.
+ */
+export function openWhenJourneyQuiet(name: DatabaseName): Promise<DbConnection> {
+  return openWhenQuiet(name, ROUTE_FILE_QUIET_MS, 'vexa_new');
+}
 
 /**
  * Fetches and opens the route database in the background, so that a later journey does not

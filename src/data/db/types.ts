@@ -48,10 +48,13 @@ export type SqlDriver = {
   /** Lets that reader and the file bytes it holds go once the local copy is open. */
   releaseReaderBeforeOpen?(name: DatabaseName): void;
   /**
-   * Brings the shipped file near ahead of its opening (where the opening fetches it only once
-   * the database engine has arrived); a failure is let go, the opening fetches it then.
+   * Whether the local copy of `name`, open or not, holds the rows of the file shipped now as
+   * shipped (or none is made yet), so that the shipped rows may stand in for it; no where it
+   * cannot be told.
    */
-  fetchAhead?(name: DatabaseName): void;
+  isCopyAsShipped?(name: DatabaseName): Promise<boolean>;
+  /** Told (and awaited) before a statement writes into the local copy of `name`. */
+  beforeWrite?(name: DatabaseName): Promise<void>;
 };
 
 /**

@@ -71,7 +71,10 @@ describe('profileSlice', () => {
       const fresh = require('./profileSlice') as typeof import('./profileSlice');
       const { createAppStore: freshStore } = require('@/app/store/appStore');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      await AsyncStorageServices.setItem(PROFILE_DATA, encryptMessage(JSON.stringify(profile)));
+      await AsyncStorageServices.setItem(
+        PROFILE_DATA,
+        await encryptMessage(JSON.stringify(profile)),
+      );
       expect(loadedCipher()).toBeNull();
       const store = freshStore();
       await store.dispatch(fresh.loadStoredProfile());

@@ -1,11 +1,9 @@
-import { getDBConnection, getVexaOfflineData, type MetroStationRecord } from '@/data';
+import { readStationRows, type MetroStationRecord } from '@/data';
 import type { RootState } from '@/core/store/storeTypes';
 
 /** Every station record of the content database in `language`, in table order. */
 export async function readStationRecords(language: string): Promise<MetroStationRecord[]> {
-  const connection = await getDBConnection('VexaContentDB');
-  const rows = await getVexaOfflineData(connection, 'MetroStations', language);
-  return rows.map((row) => row.data);
+  return (await readStationRows(language)).map((row) => row.data);
 }
 
 /** The server's station list in the store, when some screen has fetched it; empty otherwise. */

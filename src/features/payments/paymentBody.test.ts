@@ -28,7 +28,7 @@ describe('options request body', () => {
     ['99.50', '"99.50"'],
   ])('hashes the JSON text of the amount %p', async (amount, plain) => {
     const body = await buildPaymentOptionsRequest({ purpose: 'wallet-topup', amount }, 'Torvix');
-    expect(decryptUsingPassPhrase(body.hash)).toBe(plain);
+    expect(await decryptUsingPassPhrase(body.hash)).toBe(plain);
     expect(body.amount).toBe(amount);
   });
 

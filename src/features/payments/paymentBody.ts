@@ -90,7 +90,7 @@ export async function buildPaymentOptionsRequest(
     amount: params.amount,
     purpose: params.purpose,
     paymentGateway,
-    hash: encryptAmount(params.amount),
+    hash: await encryptAmount(params.amount),
   };
   if (body.serviceAmount === undefined) delete body.serviceAmount;
   const rule = PURPOSE_FIELDS[params.purpose];

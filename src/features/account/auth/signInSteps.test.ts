@@ -19,7 +19,7 @@ describe('completeSignIn', () => {
     expect(context.setUserLoggedIn).toHaveBeenCalledWith(true);
     const [stored] = await Promise.all(storedAtEntry);
     expect(typeof stored).toBe('string');
-    expect(decryptMessage(stored as string)).toBe('token-1');
+    expect(await decryptMessage(stored as string)).toBe('token-1');
     expect(context.navigateToDashboard).toHaveBeenCalled();
   });
 });

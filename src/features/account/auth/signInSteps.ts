@@ -28,7 +28,7 @@ const warn = (step: string) => (error: unknown) => logger.warn(`sign-in: ${step}
 /** Stores the bearer token; only its cipher text ever reaches the key-value store. */
 export async function storeAccessToken(token: string): Promise<void> {
   const { encryptMessage } = await loadCipher();
-  return AsyncStorageServices.setItem(ACCESS_TOKEN, encryptMessage(token));
+  return AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage(token));
 }
 
 /** Removes the stored token after a sign-in that did not complete. */

@@ -54,7 +54,7 @@ beforeEach(async () => {
   setThemeMode('light');
   await AsyncStorageServices.removeAll();
   for (const [key, value] of Object.entries({
-    access_token: encryptMessage('old-token'),
+    access_token: await encryptMessage('old-token'),
     ProfileData: 'profile-cipher',
     BottomNavTab: [],
     HomeTemplate: '{}',
@@ -122,7 +122,7 @@ describe('logoutUser', () => {
     const done = logoutUser(depsFor(createAppStore()).deps);
     await waitFor(() => requestCount() === 1);
     // Given a new sign-in while the server has not answered
-    const newToken = encryptMessage('new-token');
+    const newToken = await encryptMessage('new-token');
     await AsyncStorageServices.setItem('access_token', newToken);
     await AsyncStorageServices.setItem('IS_PROFILE_COMPLETED', true);
     // When the reply orders the store cleared

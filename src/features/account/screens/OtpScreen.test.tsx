@@ -138,7 +138,7 @@ describe('OtpScreen', () => {
     );
     const stored = (await AsyncStorageServices.getItem('access_token')) as string;
     expect(stored).not.toContain('tok-123');
-    expect(decryptMessage(stored)).toBe('tok-123');
+    expect(await decryptMessage(stored)).toBe('tok-123');
     expect(await AsyncStorageServices.getItem('HomeTemplate')).toBeNull();
     expect(await AsyncStorageServices.getItem('THEMEMODE')).toBeNull();
   });

@@ -87,9 +87,9 @@ describe('ProfileScreen', () => {
     await waitFor(async () =>
       expect(await AsyncStorageServices.getItem('IS_PROFILE_COMPLETED')).toBe(true),
     );
-    expect(decryptMessage((await AsyncStorageServices.getItem('access_token')) as string)).toBe(
-      TOKEN,
-    );
+    expect(
+      await decryptMessage((await AsyncStorageServices.getItem('access_token')) as string),
+    ).toBe(TOKEN);
     expect(await AsyncStorageServices.getItem('HomeTemplate')).toBeNull();
   });
 
@@ -110,9 +110,9 @@ describe('ProfileScreen', () => {
 
     submit();
     await waitFor(() => expect(context.setUserLoggedIn).toHaveBeenCalledWith(true));
-    expect(decryptMessage((await AsyncStorageServices.getItem('access_token')) as string)).toBe(
-      TOKEN,
-    );
+    expect(
+      await decryptMessage((await AsyncStorageServices.getItem('access_token')) as string),
+    ).toBe(TOKEN);
   });
 
   it('shows nothing when the back end has ended the login, and stops loading', async () => {

@@ -31,7 +31,7 @@ type Setup = {
 async function renderHeader({ token, context = {}, unread, cachedProfile }: Setup = {}) {
   if (token !== undefined) await AsyncStorage.setItem('access_token', JSON.stringify(token));
   if (cachedProfile) {
-    const cipher = encryptMessage(JSON.stringify(cachedProfile));
+    const cipher = await encryptMessage(JSON.stringify(cachedProfile));
     await AsyncStorage.setItem('ProfileData', JSON.stringify(cipher));
   }
   const store = configureStore({

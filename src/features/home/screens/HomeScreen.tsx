@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
-import { fetchFileAhead, loadStationLists } from '@/data';
+import { loadShippedStationRows, loadStationLists } from '@/data';
 import { openRouteDatabaseAhead } from '@/data/db/openAhead';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
@@ -90,13 +90,13 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
   useEffect(openRouteDatabaseAhead, []);
   // Once home's first frames are painted, the code and the station register of a journey's
   // screens come in, so that the plan tile and the plan tap do not wait for them on a slow link;
-  // and the station search's file, beside the database engine rather than after it.
+  // and the station search's rows, which it reads without the database engine.
   useEffect(() => {
     let cancel = afterNextPaint(() => {
       cancel = afterNextPaint(() => {
         preloadRoutes(['PlanOfJourneyScreen', 'RouteDetails']);
         loadStationLists().catch(() => undefined);
-        fetchFileAhead('VexaContentDB');
+        loadShippedStationRows().catch(() => undefined);
       });
     });
     return () => cancel();

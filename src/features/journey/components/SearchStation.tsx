@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useConnectivity } from '@/app/context/connectivity';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
@@ -9,18 +9,18 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import type { MetroStationRecord } from '@/data';
+import { openWhenJourneyQuiet, type MetroStationRecord } from '@/data';
 import {
   refreshMetroLines,
   refreshStationDetails,
   refreshStationList,
 } from '@/data/contentVersion';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
-import { BorderButton } from '@/ui/rows/BorderButton';
 import { Text } from '@/ui/text';
 
 import { readStationRecords, selectServerStationList } from '../stationRecords';
 import { isInactive, searchStations, sortStationsByName } from '../stationSearch';
+import { StationSearchRow } from './StationSearchRow';
 import { VoiceRecognizing } from './VoiceRecognizing';
 import { useTranslation } from '@/resources/i18n';
 
@@ -56,6 +56,7 @@ export function SearchStation({
   // Once set it stays set: a list opened offline and empty never refreshes tapped details.
   const [isOfflineAndEmpty, setOfflineAndEmpty] = useState(netInfo?.isConnected === false);
   const searchRun = useRef(0);
+  const query = useRef('');
 
   useEffect(() => {
     let isCurrent = true;
@@ -78,19 +79,19 @@ export function SearchStation({
       setList(local);
       setLoading(false);
       if (!isInternetConnected) return;
+      // The checks rewrite the content database, which needs the database engine: they wait
+      // for its opening (a journey's reads start it) or until a journey's reads are over, so
+      // that the engine's download does not hold the list back on a slow link.
+      await openWhenJourneyQuiet('VexaContentDB');
+      if (!isCurrent) return;
       if ((await AsyncStorageServices.getItem(APPEXCEPTION)) === 'PlanOfJourneyScreen') {
         refreshMetroLines({ ...ctx, onLoading: undefined }).catch(log('refreshing lines'));
       }
-      // The first list the check shows is the local one, already on screen.
-      let isFirst = true;
+      // Each list the check shows (the local copy's first) keeps the text typed so far.
       await refreshStationList<MetroStationRecord>({
         ...ctx,
         onShow: (shown) => {
-          if (isFirst) {
-            isFirst = false;
-            return;
-          }
-          if (isCurrent) setList(sortStationsByName(shown));
+          if (isCurrent) setList(searchStations(shown, query.current));
         },
       });
     })()
@@ -109,10 +110,13 @@ export function SearchStation({
   const onChangeText = useCallback(
     (text: string) => {
       const run = ++searchRun.current;
+      query.current = text;
       readStationRecords(Language)
         .then((records) => {
-          // A slower, older search must not replace a newer one.
-          if (run === searchRun.current) setList(searchStations(records, text));
+          // A slower, older search must not replace a newer one; a newer letter typed while
+          // this list is drawn replaces it before it is shown.
+          if (run !== searchRun.current) return;
+          startTransition(() => setList(searchStations(records, text)));
         })
         .catch(log('searching stations'));
     },
@@ -121,39 +125,35 @@ export function SearchStation({
 
   const checkDBUpdate = (stationCode: string) => {
     if (isOfflineAndEmpty) return;
-    refreshStationDetails({ dispatch, isInternetConnected, language: Language }, stationCode).catch(
-      log('checkDBUpdate'),
-    );
+    const ctx = { dispatch, isInternetConnected, language: Language };
+    openWhenJourneyQuiet('VexaContentDB')
+      .then(() => refreshStationDetails(ctx, stationCode))
+      .catch(log('checkDBUpdate'));
   };
 
-  const onRowPress = (station: MetroStationRecord) => {
-    checkDBUpdate(station.code);
-    onMetroStationPress(station);
-  };
+  // One handler for the rows' whole life, so that a row that stays is not drawn again.
+  const onRowPressNow = useRef<(station: MetroStationRecord) => void>(() => undefined);
+  useLayoutEffect(() => {
+    onRowPressNow.current = (station) => {
+      checkDBUpdate(station.code);
+      onMetroStationPress(station);
+    };
+  });
+  const onRowPress = useCallback(
+    (station: MetroStationRecord) => onRowPressNow.current(station),
+    [],
+  );
 
+  const textColor = colors.textColor();
+  const pressedColor = colors.gray5();
   const renderRow = ({ item }: { item: MetroStationRecord }) =>
     isInactive(item) ? null : (
-      <Pressable
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.gray5() }]}
-        onPress={() => onRowPress(item)}
-        testID={`station-row-${item.code}`}
-        accessibilityRole="button"
-      >
-        <Text style={[styles.name, { color: colors.textColor() }]} numberOfLines={2}>
-          {item.name}
-        </Text>
-        <View style={styles.badges}>
-          {(item.lineCode ?? []).map((line, index) => (
-            <BorderButton
-              key={`${line.name}-${index}`}
-              title={line.name}
-              color={line.color}
-              style={styles.badge}
-              testID={`station-line-${item.code}-${index}`}
-            />
-          ))}
-        </View>
-      </Pressable>
+      <StationSearchRow
+        station={item}
+        onPress={onRowPress}
+        textColor={textColor}
+        pressedColor={pressedColor}
+      />
     );
 
   return (
@@ -205,22 +205,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   listContent: { paddingTop: scaleSize(14), paddingBottom: scaleSize(40) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: scaleSize(12),
-    paddingHorizontal: scaleSize(4),
-    gap: scaleSize(8),
-  },
-  name: { flex: 1, fontFamily: fonts.poppinsMedium, fontSize: scaleFont(15) },
-  badges: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: scaleSize(4),
-    maxWidth: '55%',
-  },
-  badge: { paddingHorizontal: scaleSize(6) },
   separator: { height: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(16) },

@@ -158,7 +158,7 @@ export async function buildAvailServiceRequest(
     paymentGateway: OWN_GATEWAY,
     purpose,
     amount: payable,
-    hash: encryptAmount(payable),
+    hash: await encryptAmount(payable),
     serviceAmount: coupon.serviceAmount,
     couponAmount: coupon.couponAmount,
     couponCode: coupon.couponCode,

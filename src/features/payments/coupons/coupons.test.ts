@@ -48,7 +48,7 @@ describe('buildAvailServiceRequest', () => {
       'couponCode',
     ]);
     expect(body).toMatchObject({ paymentGateway: 'Torvix', amount: 0, serviceAmount: '150' });
-    expect(decryptUsingPassPhrase(body.hash)).toBe('0');
+    expect(await decryptUsingPassPhrase(body.hash)).toBe('0');
   });
 
   it('never sends a payable below 0', async () => {
@@ -58,7 +58,7 @@ describe('buildAvailServiceRequest', () => {
       { trips: 1 },
     );
     expect(body.amount).toBe(0);
-    expect(decryptUsingPassPhrase(body.hash)).toBe('0');
+    expect(await decryptUsingPassPhrase(body.hash)).toBe('0');
   });
 
   it.each([

@@ -17,6 +17,9 @@ jest.mock('@/platform/config/appConfig', () => ({
     PASS_PHRASE: 'chooser-test-pass',
   },
 }));
+// The phones' cipher, which settles within the flush below; the browser's settles on a thread of
+// its own (both write the same bytes: cipherBlocks.test).
+jest.mock('@/platform/cipherBlocks', () => jest.requireActual('@/platform/cipherBlocks/index.ts'));
 jest.mock('@/ui/ads/PageAdCarouselComponent', () => ({ PageAdCarouselComponent: () => null }));
 // Focus follows mounting here; the screen has no navigator around it.
 jest.mock('@react-navigation/native', () => ({
@@ -92,7 +95,7 @@ describe('AddPayment', () => {
       purpose: 'wallet-topup',
       paymentGateway: 'Torvix',
     });
-    expect(decryptUsingPassPhrase(options.hash)).toBe('"150"');
+    expect(await decryptUsingPassPhrase(options.hash)).toBe('"150"');
     expect(setPaymentPurpose).toHaveBeenCalledWith('wallet-topup');
     expect(screen.getByTestId('method-credit')).toBeTruthy();
     expect(screen.getByText('₹ 150')).toBeTruthy();
