@@ -7,6 +7,8 @@
  *
  *   npm run bench:lighthouse [-- --dist dist-lh --port 4124]   (reuse an export made for that
  *   port, with scripts/precompress.js run over it) [-- --report lighthouse.json]
+ *   [-- --runs 3] (each page that many times per preset, every figure the median of the runs;
+ *   the findings are those of the last run) [-- --preset mobile] (only that preset)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -107,17 +109,29 @@ async function audit(url: string, preset: 'mobile' | 'desktop'): Promise<Report>
   }
 }
 
-function print(preset: string, report: Report) {
+/** The median of the values that are there; undefined when none is. */
+function median(values: (number | null | undefined)[]): number | undefined {
+  const known = values.filter((value): value is number => typeof value === 'number');
+  if (!known.length) return undefined;
+  known.sort((a, b) => a - b);
+  const middle = Math.floor(known.length / 2);
+  return known.length % 2 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+}
+
+/** The figures of several runs of one page and preset, each the median; findings of the last. */
+function print(preset: string, runs: Report[]) {
+  const report = runs[runs.length - 1];
   const scores = CATEGORIES.map((name) => {
-    const score = report.categories[name]?.score;
-    return `${name} ${score === null || score === undefined ? '–' : Math.round(score * 100)}`;
+    const score = median(runs.map((run) => run.categories[name]?.score));
+    return `${name} ${score === undefined ? '–' : Math.round(score * 100)}`;
   });
   const metrics = METRICS.map(([id, label, unit]) => {
-    const value = report.audits[id]?.numericValue;
+    const value = median(runs.map((run) => run.audits[id]?.numericValue));
     if (value === undefined) return `${label} –`;
     return `${label} ${unit === 's' ? `${(value / 1000).toFixed(2)} s` : value.toFixed(3)}`;
   });
-  console.log(`${preset.padEnd(8)} ${scores.join(', ')}`);
+  const count = runs.length > 1 ? ` (medians of ${runs.length} runs)` : '';
+  console.log(`${preset.padEnd(8)} ${scores.join(', ')}${count}`);
   console.log(`${''.padEnd(8)} ${metrics.join(', ')}`);
   // What holds a score back: the weighted audits that did not pass.
   for (const name of CATEGORIES) {
@@ -159,11 +173,20 @@ async function main() {
       '/RouteDetails?from=JNRY&to=BSTS&isMinimumInterchange=false&dateAndTime=' +
       `${tomorrowAtTen()}&isAirportLineIncluded=false`,
   };
+  const runs = Math.max(1, Number(option('runs') ?? 1));
+  const presets = (['mobile', 'desktop'] as const).filter(
+    (preset) => !option('preset') || preset === option('preset'),
+  );
   try {
-    const reports: Record<string, Record<string, Report>> = {};
-    for (const [name, address] of Object.entries(pages)) {
-      const url = origin + address;
-      reports[name] = { mobile: await audit(url, 'mobile'), desktop: await audit(url, 'desktop') };
+    const reports: Record<string, Record<string, Report[]>> = {};
+    // Run after run over every page, so that a slow spell of the machine falls on all of them.
+    for (let run = 0; run < runs; run += 1) {
+      for (const [name, address] of Object.entries(pages)) {
+        for (const preset of presets) {
+          const byPreset = (reports[name] ??= {});
+          (byPreset[preset] ??= []).push(await audit(origin + address, preset));
+        }
+      }
     }
     // `--report FILE` keeps every report whole, for the audits' own findings.
     const keep = option('report');

@@ -9,6 +9,14 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // Screens draw a frame or two after the navigation state changes.
 const ATTEMPTS = 10;
 
+/*
+ * Looks once the frame has been painted: its layout is then done, so reading the headings' boxes
+ * forces none, and the search does not lengthen the frame's own task.
+ */
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 function isShown(element: Element): boolean {
   if (element.closest('[aria-hidden="true"]')) return false;
   return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -27,7 +35,7 @@ export function focusScreenHeading(): void {
   const tryFocus = () => {
     const heading = screenHeading();
     if (!heading) {
-      if (++attempts < ATTEMPTS) requestAnimationFrame(tryFocus);
+      if (++attempts < ATTEMPTS) afterPaint(tryFocus);
       return;
     }
     // A dialog or a field being typed in keeps the focus.
@@ -37,7 +45,7 @@ export function focusScreenHeading(): void {
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
   };
-  requestAnimationFrame(tryFocus);
+  afterPaint(tryFocus);
 }
 
 export function isTextFieldFocused(): boolean {

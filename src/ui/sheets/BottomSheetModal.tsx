@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
@@ -20,6 +20,8 @@ const { scaleSize, scaleFont } = scaling;
 export const SHEET_DURATION_MS = 500;
 /** Share of the keyboard's height by which the sheet rises on iOS. */
 const KEYBOARD_LIFT = 0.6;
+/** The rise's curve: the toolkit's own for a timed move. */
+const RISE_EASING = Easing.inOut(Easing.ease);
 /** How far down its head a draggable sheet must be pulled to close. */
 export const DRAG_CLOSE = 80;
 
@@ -59,22 +61,50 @@ export function BottomSheetModal({
   const stepMs = duration || SHEET_DURATION_MS;
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
-  const riseDelay = useAnimatedValue(0);
   const rise = useAnimatedValue(0);
   const lift = useAnimatedValue(0);
 
-  // Once per placement: a sheet placed hidden is already at rest when it first opens.
+  // Once per placement the sheet waits one step, then rises over the next. A sheet placed hidden
+  // draws nothing, so it runs no frames for this until it first opens; then it takes the rise up
+  // where the placement's clock has it (at rest when opened late).
+  const [placedAt] = useState(() => Date.now());
+  const hasRisen = useRef(false);
   useEffect(() => {
-    Animated.sequence([
-      Animated.timing(riseDelay, { toValue: 1, duration: stepMs, useNativeDriver: false }),
-      Animated.timing(rise, { toValue: 1, duration: stepMs, useNativeDriver: false }),
-    ]).start();
-  }, [stepMs, riseDelay, rise]);
+    if (!visible || hasRisen.current) return;
+    hasRisen.current = true;
+    const elapsed = Date.now() - placedAt;
+    if (elapsed >= 2 * stepMs) {
+      rise.setValue(1);
+      return;
+    }
+    if (elapsed < stepMs) {
+      Animated.timing(rise, {
+        toValue: 1,
+        duration: stepMs,
+        delay: stepMs - elapsed,
+        easing: RISE_EASING,
+        useNativeDriver: false,
+      }).start();
+      return;
+    }
+    const risenShare = (elapsed - stepMs) / stepMs;
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: 2 * stepMs - elapsed,
+      easing: (progress) => RISE_EASING(risenShare + progress * (1 - risenShare)),
+      useNativeDriver: false,
+    }).start();
+  }, [visible, placedAt, stepMs, rise]);
 
+  // The lift moves only when its target changes: no frames for a sheet already where it should be.
+  const liftTarget = useRef(0);
   useEffect(() => {
     const isLifted = getPlatformName() === 'ios' && keyboardHeight > 0;
+    const target = isLifted ? KEYBOARD_LIFT : 0;
+    if (target === liftTarget.current) return;
+    liftTarget.current = target;
     Animated.timing(lift, {
-      toValue: isLifted ? KEYBOARD_LIFT : 0,
+      toValue: target,
       duration: stepMs,
       useNativeDriver: false,
     }).start();

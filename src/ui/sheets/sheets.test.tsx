@@ -57,6 +57,24 @@ describe('BottomSheetModal', () => {
     expect(sheetShift()).toBe(0);
   });
 
+  it.each([
+    ['in the wait', 250, RESTING_OFFSET],
+    ['during the rise', 750, undefined],
+  ])(
+    'placed hidden and opened %s, follows the rise it would have had since its placement',
+    (_, openedAt, shiftWhenOpened) => {
+      const { rerender } = render(<BottomSheetModal visible={false} />);
+      advance(openedAt);
+      rerender(<BottomSheetModal visible />);
+      if (shiftWhenOpened !== undefined) expect(sheetShift()).toBe(shiftWhenOpened);
+      advance(760 - openedAt);
+      expect(sheetShift()).toBeLessThan(RESTING_OFFSET);
+      expect(sheetShift()).toBeGreaterThan(0);
+      advance(300);
+      expect(sheetShift()).toBe(0);
+    },
+  );
+
   it('with both flags ignores backdrop taps; the cross and the back key dismiss', () => {
     const onDismiss = jest.fn();
     render(

@@ -178,6 +178,12 @@ export function videoRowInView(visibleKeys: readonly string[]): boolean | undefi
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/*
+ * The first draw holds the rows a phone's first screen shows; the rest follow one at a time in
+ * later tasks, so that the template's arrival does not keep the page from answering for long.
+ */
+const FIRST_ROWS = 3;
+const ROWS_PER_BATCH = 1;
 
 type Props = {
   /** In ascending `seq`. */
@@ -224,6 +230,8 @@ export function WidgetList({
       data={rows}
       keyExtractor={(row) => row.key}
       showsVerticalScrollIndicator={false}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

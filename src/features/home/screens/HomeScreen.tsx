@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -66,10 +66,12 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
       isOffline: () => current.current.isOffline,
       setLanguage: (language) => current.current.context.setLanguage(language),
       setIsUserLogout: (value) => current.current.context.setIsUserLogout(value),
-      showWidgets: setWidgets,
-      setLoading,
+      // Drawing a template's rows yields to taps and frames between its steps; the loader and
+      // the no-internet screen change in the same draw, so that none goes before the rows come.
+      showWidgets: (shown) => startTransition(() => setWidgets(shown)),
+      setLoading: (value) => startTransition(() => setLoading(value)),
       setRefreshing,
-      setNoCache,
+      setNoCache: (value) => startTransition(() => setNoCache(value)),
     });
     return loaderRef.current;
   }, [dispatch]);
@@ -99,7 +101,8 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
     });
     return () => cancel();
   }, []);
-  useEffect(markFirstScreenDrawn, []);
+  // Drawn means painted: what waits for it then runs in a task of its own, after the frame.
+  useEffect(() => afterNextPaint(markFirstScreenDrawn), []);
 
   // A load each time the offline flag takes a value.
   useEffect(() => {

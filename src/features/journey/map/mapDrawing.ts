@@ -129,8 +129,10 @@ function freeSpot(
   station: Point,
   taken: readonly NameBox[],
 ): { x: number; y: number } {
-  const isFree = (at: { x: number; y: number }) =>
-    !taken.some((box) => overlaps(box, nameBox(text, at)));
+  const isFree = (at: { x: number; y: number }) => {
+    const candidate = nameBox(text, at);
+    return !taken.some((box) => overlaps(box, candidate));
+  };
   if (isFree(given)) return given;
   const width = [...text].length * DRAWING.nameSize * LETTER_WIDTH;
   const gap = DRAWING.stationRadius + 3;

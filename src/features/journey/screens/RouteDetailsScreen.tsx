@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/app/context/session';
@@ -150,7 +150,8 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         const connection = await getDBConnection('vexa_new');
         const coords = await getMapCoords(connection, 'MetroMapLine');
         const labels = await getMapLabel(connection, 'MapOfflineData', Language);
-        setMap({ coords, labels });
+        // Drawing the whole network yields to taps and frames between its steps.
+        startTransition(() => setMap({ coords, labels }));
       })().catch((failure: unknown) => {
         mapRequested.current = false;
         void setCrashlaticsLog(`map data ${String(failure)}`);
