@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { pickStation } from './steps/journeySteps';
+import { pickStation, shownLegs } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -111,7 +111,7 @@ test('a planned journey reaches route details with its date, time, preference an
           : ['route-card-shortest', 'route-card-min-interchange'];
         assert.match(await cardTime(chosen).innerText(), /\d/);
         assert.doesNotMatch(await cardTime(other).innerText(), /\d/);
-        const legs = await page.getByTestId('leg-list').getByTestId('leg-board').count();
+        const legs = await (await shownLegs(page)).count();
         assert.equal(legs, expectedLegs(isMinimum, isAirport), `legs of choice ${index}`);
         assert.deepEqual((await stationKeys(page)).at(-1), `JNRY|BSTS|${isMinimum}|${dateAndTime}`);
         await saveScreenshot(page, `plan-journey-route-${index}`);
@@ -158,10 +158,7 @@ test('a planned journey reaches route details with its date, time, preference an
           .innerText(),
         /\d/,
       );
-      assert.equal(
-        await page.getByTestId('leg-list').getByTestId('leg-board').count(),
-        expectedLegs(true, false),
-      );
+      assert.equal(await (await shownLegs(page)).count(), expectedLegs(true, false));
       const key = (await stationKeys(page)).at(-1)!;
       assert.match(key, /^JNRY\|BSTS\|true\|\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
       assert.ok(!key.endsWith(dateAndTime), key);

@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { pickStation } from './steps/journeySteps';
+import { pickStation, shownLegs } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -76,7 +76,7 @@ test("a fresh profile's first journey: the route database arrives compressed and
       await hasMark(page, 'route-database-ready');
       await planFromHome(page);
       await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
-      assert.ok((await page.getByTestId('leg-list').getByTestId('leg-board').count()) > 0);
+      assert.ok((await (await shownLegs(page)).count()) > 0);
 
       // Fetched once, sent as the pre-compressed brotli copy.
       const arrivals = await Promise.all(arriving);

@@ -10,7 +10,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { pickStation } from './steps/journeySteps';
+import { pickStation, shownLegs } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -38,7 +38,7 @@ async function planFromHome(
   // What the journey is: its fare and its legs (the sheet's other texts follow its state).
   return {
     fare: await page.getByTestId('route-fare-row').innerText(),
-    legs: await page.getByTestId('leg-list').getByTestId('leg-board').allInnerTexts(),
+    legs: await (await shownLegs(page)).allInnerTexts(),
   };
 }
 

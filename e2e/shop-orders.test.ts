@@ -27,6 +27,13 @@ async function addToCart(page: Page, search: string, sku: string, count: number)
     .waitFor();
 }
 
+/** Back from a product through the search results to the shop. */
+async function backToShop(page: Page) {
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.locator('[data-testid="product-list-back"]:visible').click();
+  await page.locator('[data-testid="shop-widgets"]:visible').waitFor();
+}
+
 /** Back from an item's tracking through its order to the list of orders. */
 async function backToOrders(page: Page) {
   await page.locator('[data-testid="header-back"]:visible').first().click();
@@ -39,10 +46,7 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
   await app.journey('shop-orders', async (page) => {
     await openShop(page);
     await addToCart(page, 'tote', 'BAG-TOTE-03', 1);
-    // Back through the search results to the shop.
-    await page.locator('[data-testid="header-back"]:visible').click();
-    await page.locator('[data-testid="product-list-back"]:visible').click();
-    await page.locator('[data-testid="shop-widgets"]:visible').waitFor();
+    await backToShop(page);
     await addToCart(page, 'pouch', 'BAG-POUCH-07', 2);
     await page.locator('[data-testid="header-cart"]:visible').click();
     await page.getByTestId('cart-item-BAG-TOTE-03').waitFor();
@@ -163,9 +167,7 @@ test('BUY NOW checks out the product alone, not what the cart holds', async () =
   await app.journey('shop-buy-now', async (page) => {
     await openShop(page);
     await addToCart(page, 'tote', 'BAG-TOTE-03', 1);
-    await page.locator('[data-testid="header-back"]:visible').click();
-    await page.locator('[data-testid="product-list-back"]:visible').click();
-    await page.locator('[data-testid="shop-widgets"]:visible').waitFor();
+    await backToShop(page);
     await openProduct(page, 'pouch', 'BAG-POUCH-07');
     await page.locator('[data-testid="product-buy-now"]:visible').click();
     await page.getByTestId('checkout-page').waitFor();

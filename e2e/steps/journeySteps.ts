@@ -59,6 +59,16 @@ export async function planJourney(page: Page, from: StationPick, to: StationPick
   await page.getByTestId('route-details').waitFor({ timeout: 15_000 });
 }
 
+/**
+ * Route details' legs, once drawn: the list comes in the frame after the fare row, so a read
+ * right after the fare row can find none.
+ */
+export async function shownLegs(page: Page) {
+  const boards = page.getByTestId('leg-list').getByTestId('leg-board');
+  await boards.first().waitFor();
+  return boards;
+}
+
 /** From home through Know Your Station's search: finds a station and opens its details. */
 export async function openStationDetails(page: Page, search: string, code: string): Promise<void> {
   await tapHomeTile(page, 'know-your-station-tile-searchStation', 'station-list');
