@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import { getDBConnection, isCopyAsShipped, isOpen } from './db/connection';
 import { getVexaOfflineData, type MetroStationRow } from './db/contentDb';
 import { byLanguage } from './language';
@@ -5,19 +7,10 @@ import type { ShippedStationRows } from './shippedStationRowsTable';
 
 const CONTENT = 'VexaContentDB';
 
-let shipped: Promise<ShippedStationRows> | undefined;
-
 /** The shipped station rows, fetched the first time they are asked for; a failure is asked again. */
-export function loadShippedStationRows(): Promise<ShippedStationRows> {
-  shipped ??= import('./shippedStationRowsTable').then(
-    (table) => table.shippedStationRows,
-    (error: unknown) => {
-      shipped = undefined;
-      throw error;
-    },
-  );
-  return shipped;
-}
+export const loadShippedStationRows: () => Promise<ShippedStationRows> = loadOnce(() =>
+  import('./shippedStationRowsTable').then((table) => table.shippedStationRows),
+);
 
 /**
  * The station rows of the content database in `language`, in table order. Until its local copy

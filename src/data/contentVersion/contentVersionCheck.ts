@@ -260,15 +260,14 @@ export const LIST_RECHECK_MS = 30 * 60 * 1000;
 /** When each list kind was last answered, per store (one store is one run of the app). */
 const listsAnswered = new WeakMap<AppDispatch, Map<ListKind['type'], number>>();
 
-function answeredLately(options: ContentCheckContext, kind: ListKind): boolean {
+function answeredLately(options: Pick<ContentCheckContext, 'dispatch'>, kind: ListKind): boolean {
   const at = listsAnswered.get(options.dispatch)?.get(kind.type);
   return at !== undefined && Date.now() - at < LIST_RECHECK_MS;
 }
 
 /** Whether the store's run has had an answer for the station list lately (see `LIST_RECHECK_MS`). */
 export function isStationListAnsweredLately(dispatch: AppDispatch): boolean {
-  const at = listsAnswered.get(dispatch)?.get('metroStations');
-  return at !== undefined && Date.now() - at < LIST_RECHECK_MS;
+  return answeredLately({ dispatch }, LISTS.stations);
 }
 
 function markAnswered(options: ContentCheckContext, kind: ListKind) {

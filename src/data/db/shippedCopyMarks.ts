@@ -55,6 +55,8 @@ export function createShippedCopyMarks(
       await AsyncStorageServices.setItem(key(name), shippedMark(name));
     },
     async beforeWrite(name) {
+      // Once a run is enough: every later write finds the mark already down.
+      if (written.has(name)) return;
       written.add(name);
       await AsyncStorageServices.setItem(key(name), WRITTEN);
     },

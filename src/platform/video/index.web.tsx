@@ -5,29 +5,24 @@ import type { AdVideoProps, TutorialVideoProps } from './types';
 // The browser half: expo-video's page player arrives with the first video drawn, in a chunk of
 // its own, so home's first scripts leave it out. Until then the box is empty, as it is while a
 // video loads (the ad's poster covers it).
+type Players = typeof import('./players');
 const players = () => import('./players');
-const LazyAdVideo = lazy(() => players().then((module) => ({ default: module.AdVideo })));
-const LazyTutorialVideo = lazy(() =>
-  players().then((module) => ({ default: module.TutorialVideo })),
-);
 
-export function AdVideo(props: AdVideoProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyAdVideo {...props} />
-    </Suspense>
-  );
+function lazyPlayer<Props extends object>(
+  pick: (module: Players) => ComponentType<Props>,
+): ComponentType<Props> {
+  const Player = lazy(() => players().then((module) => ({ default: pick(module) })));
+  return function LazyPlayer(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Player {...props} />
+      </Suspense>
+    );
+  };
 }
 
-export function TutorialVideo(props: TutorialVideoProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyTutorialVideo {...props} />
-    </Suspense>
-  );
-}
+export const AdVideo = lazyPlayer<AdVideoProps>((module) => module.AdVideo);
+
+export const TutorialVideo = lazyPlayer<TutorialVideoProps>((module) => module.TutorialVideo);
 
 export type { AdVideoProps, TutorialVideoProps } from './types';
-
-AdVideo satisfies ComponentType<AdVideoProps>;
-TutorialVideo satisfies ComponentType<TutorialVideoProps>;

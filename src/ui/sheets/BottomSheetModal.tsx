@@ -77,20 +77,13 @@ export function BottomSheetModal({
       rise.setValue(1);
       return;
     }
-    if (elapsed < stepMs) {
-      Animated.timing(rise, {
-        toValue: 1,
-        duration: stepMs,
-        delay: stepMs - elapsed,
-        easing: RISE_EASING,
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
-    const risenShare = (elapsed - stepMs) / stepMs;
+    // Still in the wait: the rest of it, then the whole rise; in the rise: the rest of it.
+    const risen = Math.max(0, elapsed - stepMs);
+    const risenShare = risen / stepMs;
     Animated.timing(rise, {
       toValue: 1,
-      duration: 2 * stepMs - elapsed,
+      duration: stepMs - risen,
+      delay: Math.max(0, stepMs - elapsed),
       easing: (progress) => RISE_EASING(risenShare + progress * (1 - risenShare)),
       useNativeDriver: false,
     }).start();
