@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
+import { installClock, openApp, storeBeforeStart, waitForHome } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -38,6 +38,9 @@ const LANGUAGES = [
   },
 ] as const;
 
+/** A Monday morning that is no holiday. */
+const WORKING_DAY = new Date('2027-01-04T10:00:00');
+
 for (const { language, from, to, texts } of LANGUAGES) {
   test(`fare, route options, legs and map of a journey (${language})`, async () => {
     await resetBackend();
@@ -46,6 +49,9 @@ for (const { language, from, to, texts } of LANGUAGES) {
       await withScreenshotOnFailure(session, `journey-${language}`, async () => {
         const { page } = session;
         await storeBeforeStart(page, { language });
+        // A working day: route details then shows the normal fare (Sundays and holidays the
+        // special one).
+        await installClock(page, WORKING_DAY);
         await openApp(page);
         await waitForHome(page, 20_000);
 
