@@ -3,7 +3,11 @@
  */
 import { loadSharedChunkFirst } from '@/platform/sharedChunk/web';
 
-import { chunksAlone, deferSharedChunk } from './sharedChunkLater';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chunksAlone, deferSharedChunk, deferSharedChunkOf, splitShared } from './sharedChunkLater';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-be28c7.js" defer></script>';
@@ -80,6 +84,28 @@ describe('the shared chunk off the start-up scripts', () => {
     expect(fetchedAhead()).toEqual(['/HomeSearch-1.js']);
   });
 
+  it("loads the shell's part of the shared chunk before the shell, and both parts before any other chunk", async () => {
+    const parts = {
+      shared: '/_expo/static/js/web/__common-aa.js',
+      shell: ['/_expo/static/js/web/shell-1.js', '/_expo/static/js/web/__shell-common-bb.js'],
+    };
+    const html = deferSharedChunk(page(RUNTIME + SHARED + ENTRY), ['/hi-4.js'], parts);
+    expect(html).toContain(`<meta name="vexa-shared-chunk" content="${parts.shared}" />`);
+    const { fetched, load } = start(html);
+    await load(parts.shell[0]);
+    expect(fetched).toEqual([parts.shell[1], parts.shell[0]]);
+    expect(fetchedAhead()).toEqual([parts.shell[0]]);
+    await load('/hi-4.js');
+    await load('/HomeSearch-1.js');
+    await load('/MetroMap-2.js');
+    expect(fetched.slice(2)).toEqual([
+      '/hi-4.js',
+      parts.shared,
+      '/HomeSearch-1.js',
+      '/MetroMap-2.js',
+    ]);
+  });
+
   it('loads chunks as they come on a page that loads the shared chunk itself', async () => {
     const { fetched, load } = start(page(RUNTIME + SHARED + ENTRY));
     await load('/HomeSearch-1.js');
@@ -119,5 +145,72 @@ describe('the chunks that need none of the shared chunk', () => {
   it('names none when the shared chunk cannot be read whole', () => {
     const unreadable = SHARED_CODE + '__d(function(){},12);';
     expect(chunksAlone(unreadable, [{ path: '/c.js', code: define(20, '[1]') }])).toEqual([]);
+  });
+});
+
+describe("the shell's part of the shared chunk", () => {
+  const define = (id: number, dependencies: string) =>
+    `__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},${id},${dependencies})`;
+  // 10 → 11 → 12 (through an import()'s map) and 13 → 14: the shell uses 10 and the first bundle's 1.
+  const SHARED_CODE = [
+    define(10, '[11,1]'),
+    define(11, '{"0":12,"1":30,"paths":{"30":"/x-3.js"}}'),
+    define(12, '[]'),
+    define(13, '[14]'),
+    define(14, '[]'),
+  ].join(';\n');
+  const SHELL_CODE = `${define(20, '[1,10]')};\n${define(21, '[20]')};`;
+
+  it('holds the shared modules the shell reaches, through one another, and leaves the rest', () => {
+    const parts = splitShared(SHARED_CODE, SHELL_CODE);
+    const ids = (code: string) => [...code.matchAll(/\},(\d+),/g)].map((match) => Number(match[1]));
+    expect(parts && { needed: ids(parts.needed), rest: ids(parts.rest) }).toEqual({
+      needed: [10, 11, 12],
+      rest: [13, 14],
+    });
+    // Each part is whole definitions, as the export wrote them.
+    expect(parts!.needed + parts!.rest).toBe(
+      SHARED_CODE.split(';\n')
+        .map((definition) => `${definition};\n`)
+        .join(''),
+    );
+  });
+
+  it.each([
+    ['the shell uses no shared module', define(20, '[1]')],
+    ['a shell definition cannot be read', '__d(function(){},21);'],
+  ])('splits nothing when %s', (_case, shell) => {
+    expect(splitShared(SHARED_CODE, shell)).toBeNull();
+  });
+
+  it("writes both parts under their contents' names and names them on the page, once", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'shared-split-'));
+    try {
+      const folder = path.join(dir, '_expo/static/js/web');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, '__common-be28c7.js'), SHARED_CODE + ';\n');
+      writeFileSync(path.join(folder, 'shell-5d.js'), SHELL_CODE);
+      writeFileSync(path.join(folder, 'index-0683c3.js'), '__r(0);');
+      writeFileSync(path.join(dir, 'index.html'), page(RUNTIME + SHARED + ENTRY));
+      expect(deferSharedChunkOf(dir)).toBe(true);
+      const files = readdirSync(folder).sort();
+      const shellShared = files.find((name) => name.startsWith('__shell-common-'))!;
+      const rest = files.find((name) => name.startsWith('__common-'))!;
+      // The whole shared chunk is gone: no page names it.
+      expect(files).toEqual([rest, shellShared, 'index-0683c3.js', 'shell-5d.js']);
+      expect(rest).toMatch(/^__common-[0-9a-f]{32}\.js$/);
+      expect(readFileSync(path.join(folder, rest), 'utf8')).toContain('},13,[14])');
+      const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+      expect(html).toContain(
+        `<meta name="vexa-shell-chunk" content="/_expo/static/js/web/shell-5d.js /_expo/static/js/web/${shellShared}" />`,
+      );
+      expect(html).toContain(
+        `<meta name="vexa-shared-chunk" content="/_expo/static/js/web/${rest}" />`,
+      );
+      deferSharedChunkOf(dir);
+      expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { api } from '@/core/http/api';
-import { announceSessionEnded } from '@/core/http/sessionEnded';
+import { announceSessionEnded, SessionEndedError } from '@/core/http/sessionEnded';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import themeColors from '@/core/theme/themeColors';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
@@ -14,6 +14,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { AppContainer, SPLASH_MS } from './AppContainer';
 import { AppProvider, useAppContext, type AppContextValue } from './context/AppContext';
 import { rootTestControls } from './rootRecord';
+import { startEarlySplash } from './startup/splashStart';
 
 jest.mock('@/core/http/api', () => ({
   ...jest.requireActual('@/core/http/api'),
@@ -152,6 +153,19 @@ describe('AppContainer', () => {
         .slice(earlier)
         .map(({ shown }) => shown),
     ).toEqual(['splash', 'tabs', 'signIn']);
+  });
+
+  it("signs out when the page's early splash request found the login expired before the root was there", async () => {
+    get.mockRejectedValue(new SessionEndedError());
+    await AsyncStorageServices.setItem('access_token', 'encrypted');
+    await AsyncStorageServices.setItem('ProfileData', 'encrypted profile');
+    // The refusal was announced while nothing listened.
+    await startEarlySplash().outcome;
+    renderRoot();
+    await settle();
+    expect(await screen.findByTestId('auth-stack')).toBeOnTheScreen();
+    expect(await AsyncStorageServices.getItem('access_token')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   // A restart that a forced logout asked for: the splash view's own switch to the tabs may land

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onSessionEnded } from '@/core/http/sessionEnded';
+import { isSessionEnded, onSessionEnded } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
 import { navigationRef, onReady } from '@/core/navigation/navigationRef';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -28,9 +28,10 @@ import { createRouteChangeHandler } from './routeChange';
 import { SplashItem } from './SplashItem';
 import { colorDatabase, paletteCopy } from './startup/colorDatabase';
 import { createPaletteLoader } from './startup/getColor';
+import { takeSplashStart } from './startup/splashStart';
 import { checkAsync, checkLogin, SplashAPI, takeSessionEndedMark } from './startup/startupSteps';
 
-/** How long the splash shows at every start. */
+/** How long the splash shows at every start, from when the page first draws it. */
 export const SPLASH_MS = 3000;
 
 /** A navigation to a route whose screen this build lacks does nothing; the crash log says so. */
@@ -68,7 +69,8 @@ export function AppContainer() {
   const dispatch = useAppDispatch();
   const [isSplashOn, setSplashOn] = useState(true);
   const [onboardingValue, setOnboardingValue] = useState<unknown>(undefined);
-  const [splashImage, setSplashImage] = useState<string | null>(null);
+  const [splash] = useState(takeSplashStart);
+  const [splashImage, setSplashImage] = useState<string | null>(splash.seen.image);
   const [palettes] = useState(() => createPaletteLoader(colorDatabase, paletteCopy));
   const screens = useRootScreens();
 
@@ -78,14 +80,15 @@ export function AppContainer() {
     checkAsync().then(setOnboardingValue, (error: unknown) =>
       logger.warn('checkAsync error', error),
     );
-    void SplashAPI(dispatch).then((image) => {
+    void SplashAPI(dispatch, splash).then((image) => {
       if (image) setSplashImage(image);
     });
     void palettes.fromCopy();
     loadRootScreens().catch((error: unknown) => logger.warn('root screens not loaded', error));
-    const splashTimer = setTimeout(() => setSplashOn(false), SPLASH_MS);
+    const splashLeft = SPLASH_MS - (Date.now() - splash.startedAt);
+    const splashTimer = setTimeout(() => setSplashOn(false), Math.max(0, splashLeft));
     return () => clearTimeout(splashTimer);
-  }, [dispatch, palettes, setUserLoggedIn]);
+  }, [dispatch, palettes, setUserLoggedIn, splash]);
 
   // A link that arrives while the app runs becomes the pending target.
   useEffect(() => {
@@ -138,14 +141,16 @@ export function AppContainer() {
     createRouteChangeHandler(() => navigationRef.getCurrentRoute()?.name, forcedLogout),
   );
 
-  // A request refused for an expired login signs the user out at once, not at the next screen.
-  useEffect(
-    () =>
-      onSessionEnded(() => {
-        forcedLogout().catch((error: unknown) => logger.warn('forced logout failed', error));
-      }),
-    [forcedLogout],
-  );
+  // A request refused for an expired login signs the user out at once, not at the next screen;
+  // the splash's request may have been refused before the root was there to hear it.
+  useEffect(() => {
+    const logOut = () =>
+      void forcedLogout().catch((error: unknown) => logger.warn('forced logout failed', error));
+    void splash.outcome.then((outcome) => {
+      if (isSessionEnded(outcome?.error)) logOut();
+    });
+    return onSessionEnded(logOut);
+  }, [forcedLogout, splash]);
 
   const content = chooseRoot({
     isNavigateToLogout,
@@ -168,12 +173,15 @@ export function AppContainer() {
       ? 'tabs'
       : content;
   const { AppScreenClick, AppScreenRoutetype, LockerId } = target;
-  const lastRecorded = useRef('');
+  // The page's early splash recorded itself when it was drawn.
+  const lastRecorded = useRef(splash.isEarly ? 'splash/splash' : '');
   useEffect(() => {
+    // Waiting for the screens is no change of what the root shows: the splash stays.
+    if (!screens && content !== 'splash') return;
     if (lastRecorded.current === `${content}/${shown}`) return;
     lastRecorded.current = `${content}/${shown}`;
     recordRootChange(content, shown, { AppScreenClick, AppScreenRoutetype, LockerId });
-  }, [content, shown, AppScreenClick, AppScreenRoutetype, LockerId]);
+  }, [content, shown, screens, AppScreenClick, AppScreenRoutetype, LockerId]);
   // A new root shows its first screen without a navigation change.
   useEffect(() => {
     if (shown !== 'splash') focusScreenHeading();
@@ -225,7 +233,9 @@ export function AppContainer() {
       onStateChange={handleStateChange}
       onUnhandledAction={onUnhandledAction}
     >
-      {shown === 'splash' ? <SplashItem imageAddress={splashImage} /> : null}
+      {shown === 'splash' ? (
+        <SplashItem imageAddress={splashImage} wasOnline={splash.seen.isOnline} />
+      ) : null}
       {shown === 'signIn' && screens?.AuthStack ? (
         <screens.AuthStack onboardingActive={false} />
       ) : null}

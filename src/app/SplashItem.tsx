@@ -1,36 +1,35 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ONBOARDING_ACTIVE } from '@/core/storage/storageKeys';
 import themeColors from '@/core/theme/themeColors';
 import { addNetworkStateListener } from '@/platform/network';
-import { AppImages } from '@/resources/AppImages';
-
-import { useRootSwitches } from './context/rootSwitches';
-import { useConnectivity } from './context/connectivity';
 import { useTranslation } from '@/resources/i18n';
+
+import { useConnectivity } from './context/connectivity';
+import { useRootSwitches } from './context/rootSwitches';
+import { SplashView } from './SplashView';
 
 type Props = {
   /** The remote splash picture from the splash reply; null while none is known. */
   imageAddress: string | null;
+  /** Whether the page's early splash knew the link was up (null: not known). */
+  wasOnline: boolean | null;
 };
 
 /**
- * The splash view: the remote splash picture when one is known, the built-in picture of the
- * language while not known to be online, else only the background. Showing it marks
- * onboarding done and lets the root move on to the tabs.
+ * The root's splash: showing it marks onboarding done and lets the root move on to the tabs.
+ * It goes on from the page's early splash, if one was drawn, as that one was drawn.
  */
-export function SplashItem({ imageAddress }: Props) {
+export function SplashItem({ imageAddress, wasOnline }: Props) {
   const { Language } = useTranslation();
   const { navigateToDashboard, navigateToLogout } = useRootSwitches(
     'navigateToDashboard',
     'navigateToLogout',
   );
   const { netInfo } = useConnectivity('netInfo');
-  const [ownConnected, setOwnConnected] = useState<boolean | null>(null);
-  const [hasImageFailed, setImageFailed] = useState(false);
+  const [ownConnected, setOwnConnected] = useState<boolean | null>(wasOnline);
 
   useEffect(() => {
     AsyncStorageServices.setItem(ONBOARDING_ACTIVE, 'false').catch((error: unknown) =>
@@ -42,35 +41,12 @@ export function SplashItem({ imageAddress }: Props) {
 
   useEffect(() => addNetworkStateListener((state) => setOwnConnected(state.isConnected)), []);
 
-  const isOnline = netInfo ? netInfo.isConnected : ownConnected;
-  let picture = null;
-  if (imageAddress) {
-    picture = hasImageFailed ? null : (
-      <Image
-        source={{ uri: imageAddress }}
-        style={styles.picture}
-        onError={() => setImageFailed(true)}
-        testID="splash-remote-picture"
-      />
-    );
-  } else if (isOnline !== true) {
-    picture = (
-      <Image
-        source={Language === 'en' ? AppImages.SplashEn : AppImages.SplashHi}
-        style={styles.picture}
-        testID={`splash-picture-${Language === 'en' ? 'en' : 'hi'}`}
-      />
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.bgColor() }]} testID="splash">
-      {picture}
-    </View>
+    <SplashView
+      imageAddress={imageAddress}
+      language={Language}
+      isOnline={netInfo ? netInfo.isConnected : ownConnected}
+      backgroundColor={themeColors.bgColor()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
-});

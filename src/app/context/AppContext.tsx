@@ -4,7 +4,7 @@ import { logger } from '@/core/log/logger';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED, THEMEMODE } from '@/core/storage/storageKeys';
-import { setThemeMode } from '@/core/theme/themeColors';
+import { setThemeMode, themeModeOf } from '@/core/theme/themeColors';
 import { addLocaleChangeListener } from '@/platform/locale';
 import { refreshNetworkState } from '@/platform/network';
 import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i18n';
@@ -128,12 +128,6 @@ async function readStored(key: string): Promise<unknown> {
     logger.warn(`app context: cannot read "${key}"`, error);
     return null;
   }
-}
-
-/** The theme mode of a stored THEMEMODE record; no record, no mode and "default" give "dark". */
-function themeModeOf(record: unknown): string {
-  const mode = (record as { themeMode?: unknown } | null)?.themeMode;
-  return typeof mode === 'string' && mode !== 'default' ? mode : 'dark';
 }
 
 /** The stored language choice, or null when none is stored; the app shows only "en" and "hi". */

@@ -1,42 +1,22 @@
-import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import {
   ACCESS_TOKEN,
   FARE_VERSION,
   ONBOARDING_ACTIVE,
   SESSION_ENDED,
-  THEMEMODE,
 } from '@/core/storage/storageKeys';
-import { fetchSplashScreen, type SplashReply } from '@/core/store/splash/splashRequests';
+import { fetchSplashScreen } from '@/core/store/splash/splashRequests';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { dynamicFont } from '@/core/theme/dynamicFont';
-import { loadLanguageTable } from '@/resources/i18n';
+
+import type { SplashStart } from './splashStart';
 
 const FONT_SIZE = 'FontSize';
-const LANGUAGE = 'language';
+// The splash is asked for once a start, before the store is made.
+const SPLASH_REQUEST_ID = 'splash-start';
 
-/** Applies the stored font-size offset before the first screen draws. */
-export async function applyStoredFontSize(): Promise<void> {
-  try {
-    const offset = Number(await AsyncStorageServices.getItem(FONT_SIZE));
-    if (Number.isInteger(offset) && offset >= 0 && offset <= 3) dynamicFont(offset);
-  } catch (error) {
-    logger.warn('stored font size unreadable', error);
-  }
-}
-
-/**
- * Brings in the stored language's table before the first screen draws, so that a Hindi user
- * never sees English first. Without it (no connection) the app starts in English and switches
- * once the table arrives.
- */
-export async function loadStoredLanguageTable(): Promise<void> {
-  try {
-    await loadLanguageTable(await AsyncStorageServices.getItem(LANGUAGE));
-  } catch (error) {
-    logger.warn('stored language table unavailable', error);
-  }
-}
+const errorOf = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(String(error));
 
 /** Reads the stored sign-in and font size; a stored token means a signed-in user. */
 export async function checkLogin(setUserLoggedIn: (value: boolean) => void): Promise<void> {
@@ -66,36 +46,23 @@ export async function checkAsync(): Promise<unknown> {
   return AsyncStorageServices.getItem(ONBOARDING_ACTIVE);
 }
 
-/** The theme mode the splash is asked for; "default" and nothing stored give "dark". */
-function splashTheme(record: unknown): string {
-  const mode = (record as { themeMode?: unknown } | null)?.themeMode;
-  return typeof mode === 'string' && mode !== 'default' ? mode : 'dark';
-}
-
 /**
- * Asks the back end for the splash picture in the stored language and theme. Resolves with
- * the picture's address when the reply carries content, else null; a reply that orders it
- * clears the whole store. A failure is logged and changes nothing.
+ * Puts the splash request's outcome in the store as the request action would have, and gives
+ * the picture's address the reply names, else null.
  */
-export async function SplashAPI(dispatch: AppDispatch): Promise<string | null> {
-  try {
-    const stored = await AsyncStorageServices.getItem(LANGUAGE);
-    const language = typeof stored === 'string' ? stored : 'en';
-    const theme = splashTheme(await AsyncStorageServices.getItem(THEMEMODE));
-    const reply: SplashReply = await dispatch(
-      fetchSplashScreen({ moduleName: 'splash', language, theme }),
-    ).unwrap();
-    if (!reply.result) throw new Error('splash reply without result');
-    const image =
-      reply.status === 200 && typeof reply.result.image === 'string' ? reply.result.image : null;
-    if (reply.splashCrash === true) {
-      AsyncStorageServices.removeAll().catch((error: unknown) =>
-        logger.warn('SplashAPI error', error),
-      );
-    }
-    return image;
-  } catch (error) {
-    logger.warn('SplashAPI error', error);
-    return null;
+export async function SplashAPI(
+  dispatch: AppDispatch,
+  splash: SplashStart,
+): Promise<string | null> {
+  const outcome = await splash.outcome;
+  if (outcome) {
+    const { query } = outcome;
+    dispatch(fetchSplashScreen.pending(SPLASH_REQUEST_ID, query));
+    dispatch(
+      outcome.reply
+        ? fetchSplashScreen.fulfilled(outcome.reply, SPLASH_REQUEST_ID, query)
+        : fetchSplashScreen.rejected(errorOf(outcome.error), SPLASH_REQUEST_ID, query),
+    );
   }
+  return splash.image;
 }

@@ -51,16 +51,25 @@ export function setThemeMode(mode: string | undefined): void {
   themeMode = mode;
 }
 
+/** The theme mode of a stored THEMEMODE record; no record, no mode and "default" give "dark". */
+export function themeModeOf(record: unknown): string {
+  const mode = (record as { themeMode?: unknown } | null)?.themeMode;
+  return typeof mode === 'string' && mode !== 'default' ? mode : 'dark';
+}
+
 /** Installs the palettes; a member left out removes the palette held before. */
 export function Func(next?: ThemePalettes | null): void {
   palettes = { ThemeDark: next?.ThemeDark, ThemeLight: next?.ThemeLight, other: next?.other };
 }
 
-function activePalette(): ThemePalette | undefined {
-  if (themeMode === 'other') return palettes.other;
-  if (themeMode === 'dark') return palettes.ThemeDark;
-  return palettes.ThemeLight;
+/** The palette of `mode` among `from`: "other", "dark", else the light one. */
+export function paletteOf(from: ThemePalettes, mode: string | undefined): ThemePalette | undefined {
+  if (mode === 'other') return from.other;
+  if (mode === 'dark') return from.ThemeDark;
+  return from.ThemeLight;
 }
+
+const activePalette = () => paletteOf(palettes, themeMode);
 
 type FixedColor = (alpha?: number) => string;
 

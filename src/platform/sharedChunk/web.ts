@@ -7,6 +7,8 @@
  */
 export const SHARED_CHUNK_META = 'vexa-shared-chunk';
 export const CHUNKS_ALONE_META = 'vexa-chunks-alone';
+/** The app shell's chunk and the file of the shared modules it needs, which it loads alone. */
+export const SHELL_CHUNK_META = 'vexa-shell-chunk';
 
 type ChunkLoader = (path: string) => Promise<void>;
 const LOADER = '__loadBundleAsync';
@@ -20,42 +22,60 @@ function fetchAhead(path: string): void {
   document.head.appendChild(link);
 }
 
+const metaContent = (name: string) =>
+  document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
+
+/** `load` of `path` once, its run shared; a failed fetch (offline) is tried again next time. */
+function loadOnceEach(load: ChunkLoader, path: string) {
+  let loaded: Promise<void> | undefined;
+  let hasRun = false;
+  return {
+    run: () => {
+      loaded ??= load(path).then(
+        () => {
+          hasRun = true;
+        },
+        (error: unknown) => {
+          loaded = undefined;
+          throw error;
+        },
+      );
+      return loaded;
+    },
+    hasRun: () => hasRun,
+  };
+}
+
 export function loadSharedChunkFirst(): void {
   const host = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const load = host[LOADER];
-  const shared = document
-    .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
-    ?.getAttribute('content');
-  if (!load || !shared) return;
-  const alone = new Set(
-    (
-      document.querySelector(`meta[name="${CHUNKS_ALONE_META}"]`)?.getAttribute('content') ?? ''
-    ).split(' '),
-  );
-  let sharedLoaded: Promise<void> | undefined;
-  let sharedRan = false;
-  const fetchedAhead = new Set<string>();
-  const loadShared = () => {
-    // A failed fetch (offline) is tried again by the next chunk that needs it.
-    sharedLoaded ??= load(shared).then(
-      () => {
-        sharedRan = true;
-      },
-      (error: unknown) => {
-        sharedLoaded = undefined;
-        throw error;
-      },
-    );
-    return sharedLoaded;
+  const sharedPath = metaContent(SHARED_CHUNK_META);
+  if (!load || !sharedPath) return;
+  const alone = new Set((metaContent(CHUNKS_ALONE_META) ?? '').split(' '));
+  const [shellPath, shellSharedPath] = (metaContent(SHELL_CHUNK_META) ?? '').split(' ');
+  const shellShared = shellSharedPath ? loadOnceEach(load, shellSharedPath) : undefined;
+  const shared = loadOnceEach(load, sharedPath);
+  // The rest of the shared modules may use the shell's part, which is defined first.
+  const loadShared = async () => {
+    await shellShared?.run();
+    await shared.run();
   };
-  host[LOADER] = (path) => {
-    if (path === shared) return loadShared();
-    if (alone.has(path) || sharedRan) return load(path);
-    // The chunk's file comes in beside the shared one, to run once that one has run.
+  const fetchedAhead = new Set<string>();
+  /** The chunk's file comes in beside the shared one, to run once that one has run. */
+  const after = (first: () => Promise<void>, path: string) => {
     if (!fetchedAhead.has(path)) {
       fetchedAhead.add(path);
       fetchAhead(path);
     }
-    return loadShared().then(() => load(path));
+    return first().then(() => load(path));
+  };
+  host[LOADER] = (path) => {
+    if (path === sharedPath) return loadShared();
+    if (shellShared && path === shellSharedPath) return shellShared.run();
+    if (shellShared && path === shellPath) {
+      return shellShared.hasRun() ? load(path) : after(shellShared.run, path);
+    }
+    if (alone.has(path) || shared.hasRun()) return load(path);
+    return after(loadShared, path);
   };
 }

@@ -1,23 +1,10 @@
-import { api, apiPaths } from '@/core/http/api';
 import { createRequest } from '@/core/store/requestSlice';
 
-export type SplashQuery = {
-  moduleName: 'splash';
-  language: string;
-  /** A theme mode: "dark", "light" or "other". */
-  theme: string;
-};
+import { requestSplashReply, type SplashQuery } from './splashReply';
 
-/** The splash content reply; `status` 200 means it carries content. */
-export type SplashReply = {
-  status: number;
-  message?: string;
-  result?: { image?: string; description?: string };
-  /** True orders the whole key-value store to be cleared. */
-  splashCrash?: boolean;
-};
+export type { SplashQuery, SplashReply } from './splashReply';
 
 /** Asks for the splash picture of a language and theme. */
 export const fetchSplashScreen = createRequest('fetchSplash', (query: SplashQuery) =>
-  api.get<SplashReply>(apiPaths.fetchSplash, query),
+  requestSplashReply(query),
 );
