@@ -234,6 +234,7 @@ type Figures = {
   scriptBytesBeforeHome: number[];
   commonUnused: number[];
   indexUnused: number[];
+  shellUnused: number[];
   bytesBeforeHome: number[];
   routeFileBytes: number[];
   apiBytesPerJourney: number[];
@@ -249,6 +250,7 @@ const emptyFigures = (): Figures => ({
   scriptBytesBeforeHome: [],
   commonUnused: [],
   indexUnused: [],
+  shellUnused: [],
   bytesBeforeHome: [],
   routeFileBytes: [],
   apiBytesPerJourney: [],
@@ -386,7 +388,7 @@ function unusedShare(script: ScriptCoverage): number {
   return counts.reduce((unused, count) => unused + (count === 0 ? 1 : 0), 0) / length;
 }
 
-/** The unused shares at home of the common chunk and the entry chunk. */
+/** The unused shares at home of the common chunk, the entry chunk and the app's shell. */
 function firstRouteUnused(scripts: ScriptCoverage[]) {
   const share = (pattern: RegExp) => {
     // A lazy chunk may share the name (a library's own index): the entry is the largest.
@@ -395,7 +397,20 @@ function firstRouteUnused(scripts: ScriptCoverage[]) {
       .sort((a, b) => (b.source?.length ?? 0) - (a.source?.length ?? 0));
     return script ? unusedShare(script) : NaN;
   };
-  return { common: share(/\/__common-[0-9a-f]+\.js$/), index: share(/\/index-[0-9a-f]+\.js$/) };
+  // The shell's chunk and the shared modules it needs, as one: the two load side by side.
+  const shellParts = scripts.filter((entry) =>
+    /\/(shell|__shell-common)-[0-9a-f]+\.js$/.test(new URL(entry.url).pathname),
+  );
+  const length = (entry: ScriptCoverage) => entry.source?.length ?? 0;
+  const total = shellParts.reduce((sum, entry) => sum + length(entry), 0);
+  const shell = total
+    ? shellParts.reduce((sum, entry) => sum + unusedShare(entry) * length(entry), 0) / total
+    : NaN;
+  return {
+    common: share(/\/__common-[0-9a-f]+\.js$/),
+    index: share(/\/index-[0-9a-f]+\.js$/),
+    shell,
+  };
 }
 
 /**
@@ -509,6 +524,7 @@ async function main() {
         const unused = firstRouteUnused(await page.coverage.stopJSCoverage());
         if (!Number.isNaN(unused.common)) figures.commonUnused.push(unused.common);
         if (!Number.isNaN(unused.index)) figures.indexUnused.push(unused.index);
+        if (!Number.isNaN(unused.shell)) figures.shellUnused.push(unused.shell);
         const homeShownAt = await page
           .waitForFunction(() => (window as unknown as { __homeShownAt?: number }).__homeShownAt)
           .then((handle) => handle.jsonValue() as Promise<number>);
@@ -607,6 +623,7 @@ async function main() {
     ['JS on the first route (brotli)', (f) => kb(f.scriptBytesBeforeHome), '<= 200 KB'],
     ['  __common unused at home', (f) => percent(f.commonUnused), ''],
     ['  index unused at home', (f) => percent(f.indexUnused), ''],
+    ['  shell and its shared part unused', (f) => percent(f.shellUnused), ''],
     ['all bytes before home', (f) => kb(f.bytesBeforeHome), '<= 600 KB'],
     ['route file on the wire', (f) => kb(f.routeFileBytes), ''],
     ['API JSON per later journey', (f) => kb(f.apiBytesPerJourney), '<= 20 KB'],

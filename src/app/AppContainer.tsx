@@ -233,9 +233,7 @@ export function AppContainer() {
       onStateChange={handleStateChange}
       onUnhandledAction={onUnhandledAction}
     >
-      {shown === 'splash' ? (
-        <SplashItem imageAddress={splashImage} wasOnline={splash.seen.isOnline} />
-      ) : null}
+      {shown === 'splash' ? <SplashItem imageAddress={splashImage} early={splash.seen} /> : null}
       {shown === 'signIn' && screens?.AuthStack ? (
         <screens.AuthStack onboardingActive={false} />
       ) : null}

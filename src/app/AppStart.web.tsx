@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/core/log/logger';
 
@@ -26,10 +26,12 @@ export function AppStart() {
         readSplashLanguage(),
         readSplashBackground(),
       ]);
-      setEarly({ splash: startEarlySplash(), language, backgroundColor });
+      setEarly({ splash: startEarlySplash(language), language, backgroundColor });
       try {
         const loaded = await (await shellArrival).loadShell();
-        setApp(() => loaded);
+        // The root's first drawing is large: drawn in slices the page can answer between, while
+        // the splash it replaces stays on screen.
+        startTransition(() => setApp(() => loaded));
       } catch (error) {
         logger.warn('app shell not loaded', error);
       }

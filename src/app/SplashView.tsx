@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppImages } from '@/resources/AppImages';
+import { splashPictures } from '@/resources/splashPictures';
 
 type Props = {
   /** The remote splash picture from the splash reply; null while none is known. */
@@ -31,7 +31,7 @@ export function SplashView({ imageAddress, language, isOnline, backgroundColor }
   } else if (isOnline !== true) {
     picture = (
       <Image
-        source={language === 'en' ? AppImages.SplashEn : AppImages.SplashHi}
+        source={language === 'en' ? splashPictures.en : splashPictures.hi}
         style={styles.picture}
         testID={`splash-picture-${language === 'en' ? 'en' : 'hi'}`}
       />

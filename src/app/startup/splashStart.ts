@@ -26,7 +26,7 @@ export type SplashStart = {
   /** The remote picture's address once the reply names one, else null. */
   image: Promise<string | null>;
   /** What the splash has learnt so far, for the root to go on drawing it as it was drawn. */
-  seen: { image: string | null; isOnline: boolean | null };
+  seen: { image: string | null; isOnline: boolean | null; language: string | null };
 };
 
 async function askForSplash(): Promise<SplashOutcome | null> {
@@ -65,9 +65,9 @@ function imageOf(outcome: SplashOutcome | null): string | null {
   return reply.status === 200 && typeof reply.result.image === 'string' ? reply.result.image : null;
 }
 
-function startSplash(isEarly: boolean): SplashStart {
+function startSplash(isEarly: boolean, language: string | null = null): SplashStart {
   const outcome = askForSplash();
-  const seen: SplashStart['seen'] = { image: null, isOnline: null };
+  const seen: SplashStart['seen'] = { image: null, isOnline: null, language };
   const image = outcome.then(imageOf).then((address) => {
     seen.image = address;
     return address;
@@ -78,11 +78,11 @@ function startSplash(isEarly: boolean): SplashStart {
 let early: SplashStart | null = null;
 
 /**
- * The splash the page draws before the app's modules are in: its time and its request start
- * now, once; the root takes it over.
+ * The splash the page draws, in `language`, before the app's modules are in: its time and its
+ * request start now, once; the root takes it over.
  */
-export function startEarlySplash(): SplashStart {
-  early ??= startSplash(true);
+export function startEarlySplash(language: string | null = null): SplashStart {
+  early ??= startSplash(true, language);
   return early;
 }
 

@@ -38,7 +38,7 @@ jest.mock('@/platform/config/appConfig', () => ({
     return mockConfig;
   },
 }));
-jest.mock('@/core/utils/device', () => ({ getDeviceId: async () => 'device-7' }));
+jest.mock('@/core/utils/deviceId', () => ({ getDeviceId: async () => 'device-7' }));
 
 type Recorded = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Answer = { status: number; body?: string | object; drop?: boolean };

@@ -1,7 +1,7 @@
 import { appConfig } from '@/platform/config/appConfig';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN, EVENTNAME } from '@/core/storage/storageKeys';
-import { getDeviceId } from '@/core/utils/device';
+import { getDeviceId } from '@/core/utils/deviceId';
 import { loadCipher } from '@/core/utils/cipher';
 import { files, type DownloadedFile } from '@/platform/files';
 

@@ -10,14 +10,7 @@ import * as linking from '@/platform/linking';
 import * as messaging from '@/platform/messaging';
 import * as permissions from '@/platform/permissions';
 
-/** The device's unique identifier, or '' when it cannot be read (sent as the `key` header). */
-export async function getDeviceId(): Promise<string> {
-  try {
-    return (await deviceInfo.getUniqueId()) ?? '';
-  } catch {
-    return '';
-  }
-}
+export { getDeviceId } from './deviceId';
 
 /** The device's model name, sent as `handset` at sign-in. */
 export function getDeviceModel(): string {
