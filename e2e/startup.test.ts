@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openApp, rootChanges, storedValue, waitForHome } from './steps/appShell';
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   saveScreenshot,
@@ -48,6 +49,46 @@ test('a fresh start shows the splash for 3000 ms, then the home tab', async () =
       assert.equal(await storedValue(page, 'onboarding_active'), 'false');
       // The first screen is tracked for exception reports.
       assert.equal(await storedValue(page, 'APPEXCEPTION'), 'Home');
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test("the splash shows its picture before the app's shell has arrived, and home follows once the splash has shown for 3000 ms", async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'startup-shell-held', async () => {
+      const { page } = session;
+      // The shell's files are held back, as on a slow link, until the splash has been seen.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/(shell|__shell-common)-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The page's load waits for the scripts it has asked for, the held ones too.
+      await page.goto(APP_URL, { waitUntil: 'commit' });
+      await page.getByTestId('splash-remote-picture').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('app-root').count(), 0, "the app's root drew early");
+      await saveScreenshot(page, 'startup-splash-early');
+      // Half the splash's time gone, the shell arrives: the splash does not start over.
+      await page.waitForFunction(
+        () => Date.now() - (globalThis as any).__vexaTest.root.changes()[0].at >= 1500,
+      );
+      const releasedAt = await page.evaluate(() => Date.now());
+      release();
+
+      await waitForHome(page);
+      const [splash, tabs, ...rest] = await rootChanges(page);
+      assert.deepEqual([splash.shown, tabs.shown, rest], ['splash', 'tabs', []]);
+      const splashMs = tabs.at - splash.at;
+      assert.ok(splashMs >= 2950, `splash lasted ${splashMs} ms`);
+      assert.ok(
+        tabs.at - releasedAt < 2500,
+        `home came ${tabs.at - releasedAt} ms after the shell`,
+      );
     });
   } finally {
     await session.context.close();
