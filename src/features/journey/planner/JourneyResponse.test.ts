@@ -247,10 +247,10 @@ describe('readJourneyAhead', () => {
   );
 
   it('with the departure alone, fetches ahead the stretch of keys every journey from it lies in', async () => {
-    const readAhead = jest.fn(async () => undefined);
-    data.readAhead = readAhead;
+    const readStretchAhead = jest.fn(async () => undefined);
+    data.readStretchAhead = readStretchAhead;
     await readJourneyAhead('W1');
-    const [[first, last]] = readAhead.mock.calls[0] as unknown as [string[]];
+    const [[first, last]] = readStretchAhead.mock.calls as unknown as [[string, string]];
     const routeRead = jest.spyOn(data, 'readRoute');
     for (const to of ['P5', 'AP1', 'W2']) await plan('W1', to);
     const read = routeRead.mock.calls.map(([key]) => key);

@@ -120,8 +120,7 @@ export async function readJourneyAhead(fromCode: string, toCode?: string): Promi
     await plannerData().ready?.();
     if (!toCode || toCode === fromCode) {
       // The first and the last place a key of this departure can take.
-      const bounds = [`${fromCode}|`, `${fromCode}|~`];
-      await plannerData().readAhead?.(bounds, bounds);
+      await plannerData().readStretchAhead?.(`${fromCode}|`, `${fromCode}|~`);
       return;
     }
     const ends = applyTwinRule(fromCode, toCode);

@@ -22,6 +22,7 @@ import {
   readPagesAhead,
   readRowsByKeys,
   readRowsByKeysOf,
+  readStretchAhead,
   specialStations,
   stationNameMap,
   stationSegments,
@@ -77,6 +78,8 @@ const TABLES = {
   },
 } satisfies Record<string, Table>;
 type TableName = keyof typeof TABLES;
+/** The tables keyed by a route key or a station pair key, which start with the departure's code. */
+type KeyedByPair = 'route' | 'fare' | 'firstLast';
 
 /** The rows one planner call has asked for, by table, language and key; undefined: no row. */
 type CallReads = { language: TableLanguage; rows: Map<string, Promise<SqlRow | undefined>> };
@@ -202,13 +205,26 @@ export function createShippedPlannerData(): PlannerDataSource {
       await Promise.all([...databases].map((name) => whenOpen(name)));
     },
     readAhead: async (routeKeys, pairKeys) => {
-      const ahead = (what: 'route' | 'fare' | 'firstLast', keys: readonly string[]) =>
+      const ahead = (what: KeyedByPair, keys: readonly string[]) =>
         readPagesAhead(TABLES[what].database, TABLES[what].table, TABLES[what].key, keys);
       await Promise.all([
         ahead('route', routeKeys),
         ahead('fare', pairKeys),
         ahead('firstLast', pairKeys),
       ]);
+    },
+    readStretchAhead: async (first, last) => {
+      await Promise.all(
+        (['route', 'fare', 'firstLast'] as const).map((what: KeyedByPair) =>
+          readStretchAhead(
+            TABLES[what].database,
+            TABLES[what].table,
+            TABLES[what].key,
+            first,
+            last,
+          ),
+        ),
+      );
     },
     beginCall: (language) => {
       const reads: CallReads = { language, rows: new Map() };

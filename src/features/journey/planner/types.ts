@@ -173,6 +173,11 @@ export type PlannerDataSource = {
    */
   readAhead?(routeKeys: readonly string[], pairKeys: readonly string[]): Promise<void>;
   /**
+   * As `readAhead` for any route key and pair key from `first` to `last`, which are not known
+   * yet: what their lookups will walk down to, but for what is too large to fetch on a guess.
+   */
+  readStretchAhead?(first: string, last: string): Promise<void>;
+  /**
    * The stored route of a route key, with the LN11 twin code read as the LN2 twin code when the
    * key holds the latter. A key without a row is logged as "error_in_getRowValueFromSQL" and
    * rejects with "No route found".
