@@ -82,7 +82,11 @@ type TableName = keyof typeof TABLES;
 type KeyedByPair = 'route' | 'fare' | 'firstLast';
 
 /** The rows one planner call has asked for, by table, language and key; undefined: no row. */
-type CallReads = { language: TableLanguage; rows: Map<string, Promise<SqlRow | undefined>> };
+type CallReads = {
+  language: TableLanguage;
+  rows: Map<string, Promise<SqlRow | undefined>>;
+  quiet: boolean;
+};
 
 /** Reads the rows of `keys` in one statement; each key's promise settles with its row or undefined. */
 function readTogether(
@@ -226,8 +230,8 @@ export function createShippedPlannerData(): PlannerDataSource {
         ),
       );
     },
-    beginCall: (language) => {
-      const reads: CallReads = { language, rows: new Map() };
+    beginCall: (language, options) => {
+      const reads: CallReads = { language, rows: new Map(), quiet: options?.quiet ?? false };
       call = reads;
       return () => {
         if (call === reads) call = undefined;
@@ -243,7 +247,7 @@ export function createShippedPlannerData(): PlannerDataSource {
       }
       const found = await row('route', call?.language ?? 'en', key);
       if (!found) {
-        await logEventQuietly('error_in_getRowValueFromSQL', { stationKey: key });
+        if (!call?.quiet) await logEventQuietly('error_in_getRowValueFromSQL', { stationKey: key });
         throw new Error('No route found');
       }
       const route = mendTwinCodes(key, parseStored<StoredRoute>(found.val, 'route'));
@@ -253,7 +257,7 @@ export function createShippedPlannerData(): PlannerDataSource {
     readFare: async (key) => {
       const found = await row('fare', call?.language ?? 'en', key);
       if (!found) {
-        await logEventQuietly('error_in_getFareFromSQL', { stationKey: key });
+        if (!call?.quiet) await logEventQuietly('error_in_getFareFromSQL', { stationKey: key });
         return { normal: 0, special: 0 };
       }
       return { normal: found.normal as number, special: found.special as number };
@@ -261,7 +265,8 @@ export function createShippedPlannerData(): PlannerDataSource {
     readFirstAndLast: async (key) => {
       const found = await row('firstLast', call?.language ?? 'en', key);
       if (!found) {
-        await logEventQuietly('error_in_getFirstAndLastMetroTimeFromSQL', { stationKey: key });
+        if (!call?.quiet)
+          await logEventQuietly('error_in_getFirstAndLastMetroTimeFromSQL', { stationKey: key });
         return { first: 0, last: 0 };
       }
       return { first: found.first ?? 0, last: found.last ?? 0 };

@@ -154,9 +154,10 @@ export type PlannerDataSource = {
 
   /**
    * Starts one planner call's reads in `language`: until the returned end is called, a row the
-   * call asks for twice is read once. Nothing read is kept past the end.
+   * call asks for twice is read once. Nothing read is kept past the end. A quiet call (one
+   * planned only to get the reads ready) logs no missing row: the call that follows does.
    */
-  beginCall?(language: TableLanguage): () => void;
+  beginCall?(language: TableLanguage, options?: { quiet?: boolean }): () => void;
   /**
    * Gets the reads of a call in `language` ready (databases open, statements compiled) before
    * the first call, so that it is as quick as the ones after it. Reads no row for later.
