@@ -356,6 +356,15 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
     return shapes;
   }
 
+  /** The shape of `table`, which must be keyed by `keyColumn`. */
+  async function keyedShape(table: string, keyColumn: string): Promise<TableShape> {
+    const shape = (await schema()).get(table);
+    if (!shape || shape.columns[0] !== keyColumn) {
+      throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
+    }
+    return shape;
+  }
+
   return {
     async ready(): Promise<void> {
       await schema();
@@ -372,10 +381,7 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
       first: string,
       last: string,
     ): Promise<void> {
-      const shape = (await schema()).get(table);
-      if (!shape || shape.columns[0] !== keyColumn) {
-        throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
-      }
+      const shape = await keyedShape(table, keyColumn);
       const [low, high] = [utf8Bytes.encode(first), utf8Bytes.encode(last)];
       let level = [shape.rootPage];
       while (level.length && level.length <= STRETCH_PAGES) {
@@ -394,10 +400,7 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
       columns: readonly string[],
       keys: readonly string[],
     ): Promise<SqlRow[]> {
-      const shape = (await schema()).get(table);
-      if (!shape || shape.columns[0] !== keyColumn) {
-        throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
-      }
+      const shape = await keyedShape(table, keyColumn);
       const wanted = [keyColumn, ...columns].map((name) => {
         const at = shape.columns.indexOf(name);
         if (at < 0) throw new UnreadableFileError(`Table ${table} has no column ${name}`);
