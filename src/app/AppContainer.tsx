@@ -31,7 +31,8 @@ import { createPaletteLoader } from './startup/getColor';
 import { takeSplashStart } from './startup/splashStart';
 import { checkAsync, checkLogin, SplashAPI, takeSessionEndedMark } from './startup/startupSteps';
 
-export { SPLASH_MS } from './startup/splashStart';
+/** How long the splash shows at every start, from when the page first draws it. */
+export const SPLASH_MS = 3000;
 
 /** A navigation to a route whose screen this build lacks does nothing; the crash log says so. */
 function onUnhandledAction(action: NavigationAction): void {
@@ -84,13 +85,9 @@ export function AppContainer() {
     });
     void palettes.fromCopy();
     loadRootScreens().catch((error: unknown) => logger.warn('root screens not loaded', error));
-    let isMounted = true;
-    void splash.timeUp.then(() => {
-      if (isMounted) setSplashOn(false);
-    });
-    return () => {
-      isMounted = false;
-    };
+    const splashLeft = SPLASH_MS - (Date.now() - splash.startedAt);
+    const splashTimer = setTimeout(() => setSplashOn(false), Math.max(0, splashLeft));
+    return () => clearTimeout(splashTimer);
   }, [dispatch, palettes, setUserLoggedIn, splash]);
 
   // A link that arrives while the app runs becomes the pending target.

@@ -11,18 +11,14 @@ import { readPaletteCopy } from '@/data/paletteCopy';
 
 const LANGUAGE = 'language';
 
-/** How long the splash shows at every start, from when the page first draws it. */
-export const SPLASH_MS = 3000;
-
 /** The splash request as sent and how it ended: its reply, or what it failed with. */
 export type SplashOutcome = { query: SplashQuery } & (
   { reply: SplashReply; error?: undefined } | { reply?: undefined; error: unknown }
 );
 
-/** A splash being shown: the end of its time and its picture's request. */
+/** A splash being shown: since when (its time runs from there) and its picture's request. */
 export type SplashStart = {
-  /** Resolves once the splash has shown for its time. */
-  timeUp: Promise<void>;
+  startedAt: number;
   /** Whether the page drew it before the root was in (the root then goes on showing it). */
   isEarly: boolean;
   /** Null when the stored language and theme could not be read, so nothing was asked. */
@@ -76,8 +72,7 @@ function startSplash(isEarly: boolean, language: string | null = null): SplashSt
     seen.image = address;
     return address;
   });
-  const timeUp = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MS));
-  return { timeUp, isEarly, outcome, image, seen };
+  return { startedAt: Date.now(), isEarly, outcome, image, seen };
 }
 
 let early: SplashStart | null = null;
