@@ -123,7 +123,10 @@ function goHome(navigation: StackNavigation | undefined): void {
 }
 
 /** A lazy screen component, with the fetch of its code that can start before its first draw. */
-export type LazyScreenComponent = ScreenComponent & { preload: () => void };
+export type LazyScreenComponent = ScreenComponent & {
+  /** Starts the fetch; settles (never rejects) once the code is in or its fetch failed. */
+  preload: () => Promise<void>;
+};
 
 /**
  * A screen component that fetches `exportName` of the module `load` gives on its first draw,
@@ -173,9 +176,11 @@ export function lazyScreen<Export extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  LazyScreen.preload = () => {
-    fetchModule().catch(() => undefined);
-  };
+  LazyScreen.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

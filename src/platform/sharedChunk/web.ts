@@ -36,6 +36,11 @@ export function loadSharedChunkFirst(): void {
   let sharedRan = false;
   const fetchedAhead = new Set<string>();
   const loadShared = () => {
+    if (!sharedLoaded) {
+      // The loader's script element is fetched at a low priority, behind the pictures and the
+      // data requests of the screen on show; the screen the person opens next waits for it.
+      fetchAhead(shared);
+    }
     // A failed fetch (offline) is tried again by the next chunk that needs it.
     sharedLoaded ??= load(shared).then(
       () => {
