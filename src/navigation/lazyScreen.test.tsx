@@ -89,7 +89,7 @@ describe('lazyScreen', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('fetches ahead on preload and draws from that fetch, the preload settling when it ends; a failed preload settles too and is fetched again on the draw', async () => {
+  it('fetches ahead on preload and draws from that fetch at once, the preload settling when it ends; a failed preload settles too and is fetched again on the draw', async () => {
     const { load, fetches } = handLoader();
     const Screen = lazyScreen(load, 'Shown');
     const ahead = Screen.preload();
@@ -101,8 +101,10 @@ describe('lazyScreen', () => {
     expect(isAheadSettled).toBe(false);
     fetches[0].resolve();
     await expect(ahead).resolves.toBeUndefined();
+    // Code that is in draws in the first draw: no spinner first.
     render(<Screen label="ahead" />);
-    expect(await screen.findByText('ahead')).toBeTruthy();
+    expect(screen.getByText('ahead')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(fetches).toHaveLength(1);
 
     const failing = handLoader();
