@@ -4,30 +4,14 @@
 // The colour palettes before and after the colour database opens (sql.js copies).
 import { readColorPalettes } from './colorPalettes';
 import { getColorFromSQL, updateVexaTheme } from './db/colorsDb';
-import { getDBConnection, setSqlDriver } from './db/connection';
-import { ensureShippedData, freshStorage, SHIPPED_DIR } from './db/__fixtures__/shippedData';
-import { createNodeSqlJsDriver } from './db/nodeSqlJsDriver';
-import type { DatabaseName } from './db/types';
+import { getDBConnection } from './db/connection';
+import { ensureShippedData, installFreshCopies } from './db/__fixtures__/shippedData';
 
 beforeAll(() => ensureShippedData(), 120000);
 
-/** A fresh copy of every database; tells which it opened. */
-function useDriver(isCopyAsShipped: boolean) {
-  const opened: DatabaseName[] = [];
-  const driver = createNodeSqlJsDriver({ shippedDir: SHIPPED_DIR, storageDir: freshStorage() });
-  setSqlDriver({
-    open: (name) => {
-      opened.push(name);
-      return driver.open(name);
-    },
-    isCopyAsShipped: async () => isCopyAsShipped,
-  });
-  return opened;
-}
-
 describe('the colour palettes', () => {
   it('are the shipped rows while the copy holds them so, exactly as the copy answers, a copy per call', async () => {
-    const opened = useDriver(true);
+    const opened = installFreshCopies(true);
     const palettes = await readColorPalettes();
     expect(opened).toEqual([]);
     expect(Object.keys(palettes).sort()).toEqual(['ThemeDark', 'ThemeLight', 'other']);
@@ -41,7 +25,7 @@ describe('the colour palettes', () => {
     ['may hold other rows', false, false],
     ['is open', true, true],
   ])('are the copy’s own once it %s', async (_, isCopyAsShipped, opensFirst) => {
-    const opened = useDriver(isCopyAsShipped);
+    const opened = installFreshCopies(isCopyAsShipped);
     if (opensFirst) await getDBConnection('colors');
     await readColorPalettes();
     expect(opened).toEqual(['colors']);
