@@ -12,6 +12,7 @@ export {
   parseStored,
   readRowsByKeys,
   readPagesAhead,
+  readStretchAhead,
   readRowsByKeysOf,
   whenReadableByKey,
   whenOpen,

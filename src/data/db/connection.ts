@@ -340,3 +340,25 @@ export async function readPagesAhead(
     debugLog('Pages could not be read ahead:', failure);
   }
 }
+
+/**
+ * As `readPagesAhead` for every key from `first` to `last` (keys that are not known yet, such
+ * as those of one departure): from the shipped file, the pages a lookup of any of them walks
+ * down to, but for the levels where the stretch spreads over many pages; from the local copy,
+ * the pages of the lookups of the two ends. Never rejects.
+ */
+export async function readStretchAhead(
+  name: DatabaseName,
+  table: string,
+  keyColumn: string,
+  first: string,
+  last: string,
+): Promise<void> {
+  const early = opened.has(name) ? undefined : currentDriver().readerBeforeOpen?.(name);
+  if (!early?.readPagesBetween) return readPagesAhead(name, table, keyColumn, [first, last]);
+  try {
+    await early.readPagesBetween(table, keyColumn, first, last);
+  } catch (failure) {
+    debugLog('Pages could not be read ahead:', failure);
+  }
+}

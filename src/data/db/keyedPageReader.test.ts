@@ -137,6 +137,49 @@ describe('reading rows by key from the file, a page at a time', () => {
     expect(fetched).toEqual([]);
   });
 
+  /** The pages fetched since `fetched` was emptied, the header's read left out. */
+  const pagesFetched = () =>
+    fetched
+      .filter(([start]) => start > 0)
+      .reduce((count, [start, end]) => count + (end - start) / 4096, 0);
+
+  it.each([
+    ['route', 'route_name', 1],
+    ['fares', 'from_to', 0],
+    ['firstLastTime', 'from_to', 0],
+  ])(
+    "after a departure's stretch is read ahead, a lookup in %s by %s of any key of it fetches at most %i page",
+    async (table, key, most) => {
+      const reader = createKeyedPageReader(fromFile);
+      await reader.ready();
+      await settled();
+      await reader.readPagesBetween(table, key, 'JNRY|', 'JNRY|~');
+      const [{ values }] = db.exec(
+        `SELECT ${key} FROM ${table} WHERE ${key} BETWEEN 'JNRY|' AND 'JNRY|~' ORDER BY ${key}`,
+      );
+      const keys = values.map(([value]) => String(value));
+      const some = [keys[0], keys[Math.floor(keys.length / 2)], keys[keys.length - 1]];
+      for (const wanted of some) {
+        fetched = [];
+        expect(await reader.readRows(table, key, [], [wanted])).toEqual([{ [key]: wanted }]);
+        expect(pagesFetched()).toBeLessThanOrEqual(most);
+      }
+    },
+  );
+
+  it('reads a stretch that spreads over the whole table only down to its narrow levels', async () => {
+    const reader = createKeyedPageReader(fromFile);
+    await reader.ready();
+    await settled();
+    fetched = [];
+    await reader.readPagesBetween('route', 'route_name', '', '\u{10FFFF}');
+    const [[count]] = db.exec('SELECT count(*) FROM route')[0].values;
+    // A few dozen pages of a table of hundreds of thousands of rows.
+    expect(pagesFetched()).toBeLessThan(50);
+    expect(Number(count)).toBeGreaterThan(100000);
+    await expect(reader.readPagesBetween('MetroMapLine', 'lineName', 'a', 'b')).rejects.toThrow();
+  });
+
   it('asks for pages wanted in the same turn together, neighbours in one range', async () => {
     const reader = createKeyedPageReader(fromFile);
     await reader.ready();

@@ -112,6 +112,11 @@ const MAX_RUN = 64;
  * a few ranges (a level spread over the file costs a round trip a page).
  */
 const WARM_PAGES = 24;
+/**
+ * The most pages of one level that a stretch's read-ahead fetches: a stretch of keys that one
+ * departure's rows fill takes a few pages at each upper level, and many more at the leaves.
+ */
+const STRETCH_PAGES = 16;
 
 export function createKeyedPageReader(fetchOver: FetchRange) {
   let fetching = 0;
@@ -229,6 +234,28 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
     );
   }
 
+  /**
+   * The child pages of an interior page of a key b-tree that hold keys from `first` to `last`;
+   * none for a leaf. A child holds the keys between the cells on either side of its pointer.
+   */
+  function childrenBetween(current: Page, first: Uint8Array, last: Uint8Array): number[] {
+    if (current.view.getUint8(current.headerAt) !== INDEX_INTERIOR) return [];
+    const offsets = cells(current);
+    const keyAt = (index: number) =>
+      firstTextBytes(current.bytes, localPayload(current.bytes, offsets[index] + 4, 'index'));
+    const found: number[] = [];
+    for (let index = 0; index <= offsets.length; index += 1) {
+      if (index > 0 && compareText(keyAt(index - 1), last) > 0) break;
+      if (index < offsets.length && compareText(keyAt(index), first) < 0) continue;
+      found.push(
+        index < offsets.length
+          ? current.view.getUint32(offsets[index])
+          : current.view.getUint32(current.headerAt + 8),
+      );
+    }
+    return found;
+  }
+
   /** Offsets of a page's cells, in key order. */
   function cells({ view, headerAt }: Page): number[] {
     const type = view.getUint8(headerAt);
@@ -329,11 +356,40 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
     return shapes;
   }
 
+  /** The shape of `table`, which must be keyed by `keyColumn`. */
+  async function keyedShape(table: string, keyColumn: string): Promise<TableShape> {
+    const shape = (await schema()).get(table);
+    if (!shape || shape.columns[0] !== keyColumn) {
+      throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
+    }
+    return shape;
+  }
+
   return {
     async ready(): Promise<void> {
       await schema();
     },
     idleSince: (): number | undefined => (fetching ? undefined : lastEnded),
+    /**
+     * Fetches the pages of `table`'s key b-tree that hold the keys from `first` to `last`, a
+     * level at a time while a level takes at most `STRETCH_PAGES` pages: a lookup of a key in
+     * the stretch then needs only its pages below those. Keeps pages, never rows.
+     */
+    async readPagesBetween(
+      table: string,
+      keyColumn: string,
+      first: string,
+      last: string,
+    ): Promise<void> {
+      const shape = await keyedShape(table, keyColumn);
+      const [low, high] = [utf8Bytes.encode(first), utf8Bytes.encode(last)];
+      let level = [shape.rootPage];
+      while (level.length && level.length <= STRETCH_PAGES) {
+        level = (await Promise.all(level.map(page))).flatMap((current) =>
+          childrenBetween(current, low, high),
+        );
+      }
+    },
     /**
      * The rows of `table` whose key column is one of `keys`, with `keyColumn` and `columns`
      * (as `readRowsByKeys` answers them); keys without a row are left out.
@@ -344,10 +400,7 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
       columns: readonly string[],
       keys: readonly string[],
     ): Promise<SqlRow[]> {
-      const shape = (await schema()).get(table);
-      if (!shape || shape.columns[0] !== keyColumn) {
-        throw new UnreadableFileError(`Table ${table} is not keyed by ${keyColumn}`);
-      }
+      const shape = await keyedShape(table, keyColumn);
       const wanted = [keyColumn, ...columns].map((name) => {
         const at = shape.columns.indexOf(name);
         if (at < 0) throw new UnreadableFileError(`Table ${table} has no column ${name}`);

@@ -14,9 +14,12 @@ function rangesOf(fileUrl: string): FetchRange {
   const url = `${fileUrl}${fileUrl.includes('?') ? '&' : '?'}pages`;
   return async (start, end) => {
     const controller = new AbortController();
-    // The browser asks for the plain bytes of a range, never a compressed copy.
+    // The browser asks for the plain bytes of a range, never a compressed copy. Past its cache:
+    // the cache lets one request of an address run at a time, and a lookup's ranges would
+    // each wait a round trip behind the one before.
     const response = await fetch(url, {
       headers: { Range: `bytes=${start}-${end - 1}` },
+      cache: 'no-store',
       signal: controller.signal,
     });
     if (response.status !== 206) {

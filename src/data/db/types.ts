@@ -33,6 +33,11 @@ export type KeyedRowReader = {
     columns: readonly string[],
     keys: readonly string[],
   ): Promise<SqlRow[]>;
+  /**
+   * Fetches what a lookup of any key from `first` to `last` walks down to, short of pages that
+   * stretch has too many of at its level; keeps pages, never rows.
+   */
+  readPagesBetween?(table: string, keyColumn: string, first: string, last: string): Promise<void>;
   /** When its last read of the file ended (ms since the epoch, 0 for none); undefined while one runs. */
   idleSince?(): number | undefined;
 };

@@ -56,7 +56,7 @@ export function PlanJourneyComponent({
   setIsAirportLineIncluded,
   accentColor,
 }: PlanJourneyComponentProps) {
-  const { translate } = useTranslation();
+  const { translate, Language } = useTranslation();
   const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const { isInternetConnected } = useConnectivity('isInternetConnected');
   const dispatch = useAppDispatch();
@@ -74,12 +74,13 @@ export function PlanJourneyComponent({
     stations.setFrom(null);
   }
 
-  // As the ends are chosen, what the route will read gets fetched while the person goes on.
+  // As the ends are chosen, what the route will read gets fetched and the route planned once
+  // while the person goes on.
   const fromCode = stations.from?.code;
   const toCode = stations.to?.code;
   useEffect(() => {
-    if (fromCode) void readJourneyAhead(fromCode, toCode);
-  }, [fromCode, toCode]);
+    if (fromCode) void readJourneyAhead(fromCode, toCode, Language);
+  }, [fromCode, toCode, Language]);
 
   // One count request per creation of the form, signed in or not; only the banner cares.
   useEffect(() => {

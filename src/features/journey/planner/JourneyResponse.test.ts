@@ -247,16 +247,63 @@ describe('readJourneyAhead', () => {
   );
 
   it('with the departure alone, fetches ahead the stretch of keys every journey from it lies in', async () => {
-    const readAhead = jest.fn(async () => undefined);
-    data.readAhead = readAhead;
+    const readStretchAhead = jest.fn(async () => undefined);
+    data.readStretchAhead = readStretchAhead;
     await readJourneyAhead('W1');
-    const [[first, last]] = readAhead.mock.calls[0] as unknown as [string[]];
+    const [[first, last]] = readStretchAhead.mock.calls as unknown as [[string, string]];
     const routeRead = jest.spyOn(data, 'readRoute');
     for (const to of ['P5', 'AP1', 'W2']) await plan('W1', to);
     const read = routeRead.mock.calls.map(([key]) => key);
     expect(read.length).toBeGreaterThan(0);
     // Keys compare as SQLite compares texts: by their bytes, all of them ASCII here.
     for (const key of read) expect(first <= key && key <= last).toBe(true);
+  });
+
+  it('given the language, plans the chosen journey once and drops it: the call reads its rows again', async () => {
+    const routeRead = jest.spyOn(data, 'readRoute');
+    await readJourneyAhead('W1', 'P5', 'hi');
+    expect(routeRead).toHaveBeenCalledTimes(1);
+    expect(plannerLanguage()).toBe('hi');
+    const [[key]] = routeRead.mock.calls;
+    routeRead.mockClear();
+    const journey = await plan('W1', 'P5', { language: 'hi' });
+    expect(journey?.from).toBe('पश्चिम एक');
+    expect(routeRead.mock.calls).toEqual([[key]]);
+  });
+
+  it.each([
+    ['without a language', () => readJourneyAhead('W1', 'P5'), []],
+    ["for the twin place's two codes", () => readJourneyAhead('T2', 'T11', 'en'), []],
+    [
+      'for ends chosen before the latest',
+      async () => {
+        const before = readJourneyAhead('W1', 'P5', 'en');
+        await readJourneyAhead('W1', 'W2', 'en');
+        await before;
+      },
+      ['W1|W2'],
+    ],
+  ])('plans no journey ahead %s', async (_case, readAhead, planned) => {
+    const routeRead = jest.spyOn(data, 'readRoute');
+    await readAhead();
+    const ends = routeRead.mock.calls.map(([key]) => key.split('|').slice(0, 2).join('|'));
+    expect(ends).toEqual(planned);
+  });
+
+  it('plans no journey ahead while a call runs: it would keep the call waiting', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = data.readRoute;
+    const routeRead = jest.fn(async (key: string) => {
+      await held;
+      return read(key);
+    });
+    data.readRoute = routeRead;
+    const call = plan('W1', 'P5');
+    await readJourneyAhead('W1', 'P5', 'en');
+    release();
+    expect(await call).toBeDefined();
+    expect(routeRead).toHaveBeenCalledTimes(1);
   });
 
   it('lets a failure go: reading ahead only saves time', async () => {

@@ -109,19 +109,28 @@ function routeKey(
   return [ends.fromCode, ends.toCode, isMinInterchange, flag].join('|');
 }
 
+/** The ends the latest read-ahead was asked for: one for ends chosen before is not planned. */
+let latestEnds = '';
+
 /**
  * As the ends of a journey are chosen, fetches ahead what planning it will read from storage
  * that is slow to reach: with the departure alone, the way to its keys (they sort together);
- * with both ends, what either route preference and airport-line choice reads. Rows are still
+ * with both ends, what either route preference and airport-line choice reads. Given the
+ * language too, it then plans the journey once and drops it (see `rehearse`). Rows are still
  * read afresh by the call. Never rejects.
  */
-export async function readJourneyAhead(fromCode: string, toCode?: string): Promise<void> {
+export async function readJourneyAhead(
+  fromCode: string,
+  toCode?: string,
+  language?: string,
+): Promise<void> {
+  const asked = `${fromCode}|${toCode ?? ''}`;
+  latestEnds = asked;
   try {
     await plannerData().ready?.();
     if (!toCode || toCode === fromCode) {
       // The first and the last place a key of this departure can take.
-      const bounds = [`${fromCode}|`, `${fromCode}|~`];
-      await plannerData().readAhead?.(bounds, bounds);
+      await plannerData().readStretchAhead?.(`${fromCode}|`, `${fromCode}|~`);
       return;
     }
     const ends = applyTwinRule(fromCode, toCode);
@@ -129,9 +138,20 @@ export async function readJourneyAhead(fromCode: string, toCode?: string): Promi
       [true, false].map((exclude) => routeKey(ends, preference, exclude)),
     );
     await plannerData().readAhead?.([...new Set(routeKeys)], [`${ends.fromCode}|${ends.toCode}`]);
+    if (language !== undefined && latestEnds === asked && !isSamePlace(fromCode, toCode)) {
+      await rehearse(fromCode, toCode, language);
+    }
   } catch {
     // Reading ahead only saves time: the call reads everything it needs itself.
   }
+}
+
+/** Whether the two codes are the twin place's two codes, which the planner refuses. */
+function isSamePlace(fromCode: string, toCode: string): boolean {
+  const { twinLn2, twinLn11 } = plannerData().roles();
+  return (
+    (fromCode === twinLn2 && toCode === twinLn11) || (fromCode === twinLn11 && toCode === twinLn2)
+  );
 }
 
 async function logFailure(failure: unknown) {
@@ -193,6 +213,23 @@ let callsRunning = 0;
 const warmedLanguages = new Set<string>();
 
 /**
+ * Plans a journey in `language` once and drops it, so that the call the person waits for runs
+ * code the engine has compiled, over statements prepared and pages the engines hold. Not while
+ * a call runs (it would wait behind this one); a missing row it meets is not logged, the call
+ * logs it. May reject.
+ */
+async function rehearse(fromCode: string, toCode: string, language: string): Promise<void> {
+  if (callsRunning) return;
+  setPlannerLanguage(language);
+  const endCall = plannerData().beginCall?.(language === 'en' ? 'en' : 'hi', { quiet: true });
+  try {
+    await planRoute(fromCode, toCode, 'least-distance', '', true);
+  } finally {
+    endCall?.();
+  }
+}
+
+/**
  * Readies the planner in a language before its first call: the statements are compiled at
  * once, and once the route tables are stored locally one real journey is planned and dropped,
  * so that the first call the person waits for runs code the engine has already compiled. It
@@ -214,13 +251,7 @@ export async function warmPlanner(language: string): Promise<void> {
     const [from, to] = [codes[0], codes[codes.length - 1]];
     if (callsRunning || warmedLanguages.has(language) || !from || !to || from === to) return;
     warmedLanguages.add(language);
-    setPlannerLanguage(language);
-    const endCall = plannerData().beginCall?.(tables);
-    try {
-      await planRoute(from, to, 'least-distance', '', true);
-    } finally {
-      endCall?.();
-    }
+    await rehearse(from, to, language);
   } catch {
     // Only the first call's speed depends on it: the call reads and plans everything itself.
   }
@@ -251,11 +282,7 @@ export async function JourneyResponse(
   callsRunning += 1;
   try {
     await plannerData().ready?.();
-    const { twinLn2, twinLn11 } = plannerData().roles();
-    if (
-      (fromCode === twinLn2 && toCode === twinLn11) ||
-      (fromCode === twinLn11 && toCode === twinLn2)
-    ) {
+    if (isSamePlace(fromCode, toCode)) {
       if (goBack) navigation?.goBack();
       ToastMessage(translate(SAME_PLACE_MESSAGE), 'error');
       return undefined;

@@ -14,7 +14,7 @@ import { ensureShippedData, freshStorage, SHIPPED_DIR } from '@/data/db/__fixtur
 import { createNodeSqlJsDriver } from '@/data/db/nodeSqlJsDriver';
 
 import { createShippedPlannerData } from './dataSource';
-import { JourneyResponse, warmPlanner } from './JourneyResponse';
+import { JourneyResponse, readJourneyAhead, warmPlanner } from './JourneyResponse';
 import { setPlannerDataSource } from './plannerSettings';
 
 jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
@@ -49,9 +49,11 @@ function countingDriver(): SqlDriver {
   };
 }
 
+const logEvent = jest.fn(async (_name: string, _values?: Record<string, unknown>) => undefined);
+
 beforeAll(() => {
   ensureShippedData();
-  configureDataEvents({ debugLog: () => undefined, logEvent: async () => undefined });
+  configureDataEvents({ debugLog: () => undefined, logEvent });
 }, 120000);
 
 beforeEach(() => {
@@ -59,6 +61,7 @@ beforeEach(() => {
   setPlannerDataSource(createShippedPlannerData());
   executed = [];
   compiled = [];
+  logEvent.mockClear();
 });
 
 afterAll(() => setPlannerDataSource(undefined));
@@ -102,6 +105,35 @@ describe('the planner reads', () => {
       expect(executed.some(({ sql }) => sql.includes('FROM route'))).toBe(true);
     },
   );
+
+  it('planned ahead once the ends are chosen, leave the call nothing to compile and all to read', async () => {
+    await plan();
+    const plain = [...executed];
+    setSqlDriver(countingDriver());
+    setPlannerDataSource(createShippedPlannerData());
+    compiled = [];
+    await readJourneyAhead('JNRY', 'BSTS', 'en');
+    const ahead = [...compiled];
+    expect(ahead.length).toBeGreaterThan(0);
+    executed = [];
+    await plan();
+    expect(compiled).toEqual(ahead);
+    expect(executed).toEqual(plain);
+  });
+
+  it('planned ahead, log no missing row: the call that follows logs it once', async () => {
+    const connection = await getDBConnection('vexa_new');
+    const { changes } = await connection.handle.run(
+      'DELETE FROM fares WHERE from_to = ?',
+      ['JNRY|BSTS'],
+      true,
+    );
+    expect(changes).toBe(1);
+    await readJourneyAhead('JNRY', 'BSTS', 'en');
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(await plan()).toBeDefined();
+    expect(logEvent.mock.calls).toEqual([['error_in_getFareFromSQL', { stationKey: 'JNRY|BSTS' }]]);
+  });
 
   it.each([
     [

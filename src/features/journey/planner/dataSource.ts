@@ -22,6 +22,7 @@ import {
   readPagesAhead,
   readRowsByKeys,
   readRowsByKeysOf,
+  readStretchAhead,
   specialStations,
   stationNameMap,
   stationSegments,
@@ -77,9 +78,15 @@ const TABLES = {
   },
 } satisfies Record<string, Table>;
 type TableName = keyof typeof TABLES;
+/** The tables keyed by a route key or a station pair key, which start with the departure's code. */
+type KeyedByPair = 'route' | 'fare' | 'firstLast';
 
 /** The rows one planner call has asked for, by table, language and key; undefined: no row. */
-type CallReads = { language: TableLanguage; rows: Map<string, Promise<SqlRow | undefined>> };
+type CallReads = {
+  language: TableLanguage;
+  rows: Map<string, Promise<SqlRow | undefined>>;
+  quiet: boolean;
+};
 
 /** Reads the rows of `keys` in one statement; each key's promise settles with its row or undefined. */
 function readTogether(
@@ -202,7 +209,7 @@ export function createShippedPlannerData(): PlannerDataSource {
       await Promise.all([...databases].map((name) => whenOpen(name)));
     },
     readAhead: async (routeKeys, pairKeys) => {
-      const ahead = (what: 'route' | 'fare' | 'firstLast', keys: readonly string[]) =>
+      const ahead = (what: KeyedByPair, keys: readonly string[]) =>
         readPagesAhead(TABLES[what].database, TABLES[what].table, TABLES[what].key, keys);
       await Promise.all([
         ahead('route', routeKeys),
@@ -210,8 +217,21 @@ export function createShippedPlannerData(): PlannerDataSource {
         ahead('firstLast', pairKeys),
       ]);
     },
-    beginCall: (language) => {
-      const reads: CallReads = { language, rows: new Map() };
+    readStretchAhead: async (first, last) => {
+      await Promise.all(
+        (['route', 'fare', 'firstLast'] as const).map((what: KeyedByPair) =>
+          readStretchAhead(
+            TABLES[what].database,
+            TABLES[what].table,
+            TABLES[what].key,
+            first,
+            last,
+          ),
+        ),
+      );
+    },
+    beginCall: (language, options) => {
+      const reads: CallReads = { language, rows: new Map(), quiet: options?.quiet ?? false };
       call = reads;
       return () => {
         if (call === reads) call = undefined;
@@ -227,7 +247,7 @@ export function createShippedPlannerData(): PlannerDataSource {
       }
       const found = await row('route', call?.language ?? 'en', key);
       if (!found) {
-        await logEventQuietly('error_in_getRowValueFromSQL', { stationKey: key });
+        if (!call?.quiet) await logEventQuietly('error_in_getRowValueFromSQL', { stationKey: key });
         throw new Error('No route found');
       }
       const route = mendTwinCodes(key, parseStored<StoredRoute>(found.val, 'route'));
@@ -237,7 +257,7 @@ export function createShippedPlannerData(): PlannerDataSource {
     readFare: async (key) => {
       const found = await row('fare', call?.language ?? 'en', key);
       if (!found) {
-        await logEventQuietly('error_in_getFareFromSQL', { stationKey: key });
+        if (!call?.quiet) await logEventQuietly('error_in_getFareFromSQL', { stationKey: key });
         return { normal: 0, special: 0 };
       }
       return { normal: found.normal as number, special: found.special as number };
@@ -245,7 +265,8 @@ export function createShippedPlannerData(): PlannerDataSource {
     readFirstAndLast: async (key) => {
       const found = await row('firstLast', call?.language ?? 'en', key);
       if (!found) {
-        await logEventQuietly('error_in_getFirstAndLastMetroTimeFromSQL', { stationKey: key });
+        if (!call?.quiet)
+          await logEventQuietly('error_in_getFirstAndLastMetroTimeFromSQL', { stationKey: key });
         return { first: 0, last: 0 };
       }
       return { first: found.first ?? 0, last: found.last ?? 0 };

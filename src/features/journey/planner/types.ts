@@ -154,9 +154,10 @@ export type PlannerDataSource = {
 
   /**
    * Starts one planner call's reads in `language`: until the returned end is called, a row the
-   * call asks for twice is read once. Nothing read is kept past the end.
+   * call asks for twice is read once. Nothing read is kept past the end. A quiet call (one
+   * planned only to get the reads ready) logs no missing row: the call that follows does.
    */
-  beginCall?(language: TableLanguage): () => void;
+  beginCall?(language: TableLanguage, options?: { quiet?: boolean }): () => void;
   /**
    * Gets the reads of a call in `language` ready (databases open, statements compiled) before
    * the first call, so that it is as quick as the ones after it. Reads no row for later.
@@ -172,6 +173,11 @@ export type PlannerDataSource = {
    * that is slow to reach (a file still on its way); reads no row for later. Never rejects.
    */
   readAhead?(routeKeys: readonly string[], pairKeys: readonly string[]): Promise<void>;
+  /**
+   * As `readAhead` for any route key and pair key from `first` to `last`, which are not known
+   * yet: what their lookups will walk down to, but for what is too large to fetch on a guess.
+   */
+  readStretchAhead?(first: string, last: string): Promise<void>;
   /**
    * The stored route of a route key, with the LN11 twin code read as the LN2 twin code when the
    * key holds the latter. A key without a row is logged as "error_in_getRowValueFromSQL" and
