@@ -52,9 +52,13 @@ export function createDefaultDriver(): SqlDriver {
   return {
     async open(name) {
       if (fallback) return fallback.open(name);
-      if (!engineAsked) void fetchAhead(ENGINE);
+      if (!engineAsked) {
+        // Only while the worker has still to arrive is there time to win; the route network's
+        // file is left to its own timing (it is large, and read by range meanwhile).
+        void fetchAhead(ENGINE);
+        if (name !== 'vexa_new') void fetchShippedFileAhead(name);
+      }
       engineAsked = true;
-      void fetchShippedFileAhead(name);
       try {
         return await primary.open(name);
       } catch (error) {
