@@ -46,11 +46,17 @@ test('the app opens the shipped databases in the browser, also from a second tab
       // The palettes are read while the splash lasts, so it runs its full time here.
       await openApp(session.page, { splash: 'wait' });
       await waitForHome(session.page);
-      // Start-up read the palettes from the local copy of the colour database.
+      // A new visitor's palettes are the shipped rows; home opens the route database ahead.
       assert.equal(await paintsShippedBackground(session.page), true);
+      await session.page.waitForFunction(
+        () => performance.getEntriesByName('route-database-ready').length > 0,
+        null,
+        { timeout: 60_000 },
+      );
       assert.deepEqual(await databaseLines(session.page), []);
 
-      // A second tab cannot hold the origin's database files and reads in-memory copies.
+      // A second tab cannot hold the origin's database files and reads in-memory copies: of
+      // the colour database too, which this origin holds copies of now.
       const second = await session.context.newPage();
       await openApp(second, { splash: 'wait' });
       await waitForHome(second);

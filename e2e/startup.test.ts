@@ -95,7 +95,7 @@ test("the splash shows its picture before the app's shell has arrived, and home 
   }
 });
 
-test("a fresh start draws its splash and home's map card from WebP pictures and home before the database engine, which comes after, without the Hindi table or the encryption code, and the station register and the code lazy screens share once home is up", async () => {
+test("a fresh start draws its splash and home's map card from WebP pictures and home without the database engine or the colour database, without the Hindi table or the encryption code, and the station register and the code lazy screens share once home is up", async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
@@ -119,16 +119,12 @@ test("a fresh start draws its splash and home's map card from WebP pictures and 
       });
       const engine = /\/wa-sqlite[^/]*\.wasm$/;
       const colours = /\/colors\.[0-9a-f]+\.db$/;
-      const coloursFetched = page.waitForRequest((request) =>
-        colours.test(new URL(request.url()).pathname),
-      );
       const mapPicture = page.waitForResponse((response) =>
         /\/metroMapImage\.[0-9a-f]+\.\w+$/.test(new URL(response.url()).pathname),
       );
       // The splash runs its own course: the page's clock and the requests' times stay one.
       await openApp(page, { splash: 'wait' });
       await waitForHome(page);
-      await coloursFetched;
 
       const [splash, tabs] = await rootChanges(page);
       assert.equal(splash.shown, 'splash');
@@ -137,12 +133,6 @@ test("a fresh start draws its splash and home's map card from WebP pictures and 
       assert.ok(splashPictures.length > 0);
       for (const entry of splashPictures) assert.match(entry, /^image\/webp /);
       assert.equal(await (await mapPicture).headerValue('content-type'), 'image/webp');
-      assert.deepEqual(
-        during.filter((path) => engine.test(path) || colours.test(path)),
-        [],
-        'fetched during the splash',
-      );
-      assert.ok(requests.some(({ path }) => engine.test(path)));
 
       const register = /\/stationListTables-[0-9a-f]+\.js$/;
       const shared = /\/__common-[0-9a-f]+\.js$/;
@@ -160,8 +150,19 @@ test("a fresh start draws its splash and home's map card from WebP pictures and 
         requests.some(({ path }) => pattern.test(path)) ||
         page.waitForRequest((request) => pattern.test(new URL(request.url()).pathname));
       await Promise.all([fetched(register), fetched(shared)]);
+      // A new visitor's palettes are the colour database's shipped rows: home, on a slow link
+      // too, waits for neither the engine nor that file.
+      assert.deepEqual(
+        requests.map(({ path }) => path).filter((path) => engine.test(path) || colours.test(path)),
+        [],
+        'fetched for home',
+      );
       await page.getByTestId('fare-tile-plan-your-journey').click();
       await page.getByTestId('plan-journey-form').waitFor();
+      assert.ok(
+        !requests.some(({ path }) => colours.test(path)),
+        'the colour database was fetched',
+      );
     });
   } finally {
     await session.context.close();

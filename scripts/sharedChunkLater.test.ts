@@ -81,7 +81,8 @@ describe('the shared chunk off the start-up scripts', () => {
     await load('/HomeSearch-1.js');
     await load('/jsQR-5.js');
     expect(fetched).toEqual(['/hi-4.js', shared, '/HomeSearch-1.js', '/jsQR-5.js']);
-    expect(fetchedAhead()).toEqual(['/HomeSearch-1.js']);
+    // The shared chunk is fetched ahead too, at a preload's priority.
+    expect(fetchedAhead()).toEqual(['/HomeSearch-1.js', shared]);
   });
 
   it("loads the shell's part of the shared chunk before the shell, and both parts before any other chunk", async () => {
@@ -94,7 +95,7 @@ describe('the shared chunk off the start-up scripts', () => {
     const { fetched, load } = start(html);
     await load(parts.shell[0]);
     expect(fetched).toEqual([parts.shell[1], parts.shell[0]]);
-    expect(fetchedAhead()).toEqual([parts.shell[0]]);
+    expect(fetchedAhead()).toEqual(parts.shell);
     await load('/hi-4.js');
     await load('/HomeSearch-1.js');
     await load('/MetroMap-2.js');

@@ -41,8 +41,7 @@ jest.mock('@/core/navigation/routeNames', () => ({
 
 jest.mock('./startup/colorDatabase', () => ({
   colorDatabase: {
-    getDBConnection: async () => 'colors',
-    getColorFromSQL: async () => ({ ThemeDark: { bgColor: '#0b0b0b' } }),
+    readPalettes: async () => ({ ThemeDark: { bgColor: '#0b0b0b' } }),
   },
   paletteCopy: {
     shipped: { ThemeDark: { bgColor: '#0a0a0a' } },

@@ -2,28 +2,12 @@
  * @jest-environment node
  */
 // The station search's rows before and after the content database opens (sql.js copies).
-import { getDBConnection, setSqlDriver } from './db/connection';
+import { getDBConnection } from './db/connection';
 import { getVexaOfflineData } from './db/contentDb';
-import { ensureShippedData, freshStorage, SHIPPED_DIR } from './db/__fixtures__/shippedData';
-import { createNodeSqlJsDriver } from './db/nodeSqlJsDriver';
-import type { DatabaseName } from './db/types';
+import { ensureShippedData, installFreshCopies } from './db/__fixtures__/shippedData';
 import { readStationRows } from './stationRows';
 
 beforeAll(() => ensureShippedData(), 120000);
-
-/** A fresh copy of every database; tells which it opened. */
-function useDriver(isCopyAsShipped: boolean) {
-  const opened: DatabaseName[] = [];
-  const driver = createNodeSqlJsDriver({ shippedDir: SHIPPED_DIR, storageDir: freshStorage() });
-  setSqlDriver({
-    open: (name) => {
-      opened.push(name);
-      return driver.open(name);
-    },
-    isCopyAsShipped: async () => isCopyAsShipped,
-  });
-  return opened;
-}
 
 const copyRows = async (language: string) =>
   getVexaOfflineData(await getDBConnection('VexaContentDB'), 'MetroStations', language);
@@ -32,7 +16,7 @@ describe('the station rows the search reads', () => {
   it.each(['en', 'hi'])(
     'in %s are the shipped rows while the copy holds them so, exactly as the copy answers',
     async (language) => {
-      const opened = useDriver(true);
+      const opened = installFreshCopies(true);
       const rows = await readStationRows(language);
       expect(opened).toEqual([]);
       expect(rows.length).toBeGreaterThan(200);
@@ -44,7 +28,7 @@ describe('the station rows the search reads', () => {
     ['may hold other rows', false, false],
     ['is open', true, true],
   ])('are the copy’s own once it %s', async (_, isCopyAsShipped, opensFirst) => {
-    const opened = useDriver(isCopyAsShipped);
+    const opened = installFreshCopies(isCopyAsShipped);
     if (opensFirst) await getDBConnection('VexaContentDB');
     const [first] = await readStationRows('en');
     expect(opened).toEqual(['VexaContentDB']);

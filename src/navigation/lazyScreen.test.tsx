@@ -89,23 +89,31 @@ describe('lazyScreen', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('fetches ahead on preload and draws from that fetch; a failed preload is fetched again on the draw', async () => {
+  it('fetches ahead on preload and draws from that fetch at once, the preload settling when it ends; a failed preload settles too and is fetched again on the draw', async () => {
     const { load, fetches } = handLoader();
     const Screen = lazyScreen(load, 'Shown');
-    Screen.preload();
-    Screen.preload();
+    const ahead = Screen.preload();
+    void Screen.preload();
     expect(fetches).toHaveLength(1);
+    let isAheadSettled = false;
+    void ahead.then(() => (isAheadSettled = true));
+    await Promise.resolve();
+    expect(isAheadSettled).toBe(false);
     fetches[0].resolve();
+    await expect(ahead).resolves.toBeUndefined();
+    // Code that is in draws in the first draw: no spinner first.
     render(<Screen label="ahead" />);
-    expect(await screen.findByText('ahead')).toBeTruthy();
+    expect(screen.getByText('ahead')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(fetches).toHaveLength(1);
 
     const failing = handLoader();
     const Later = lazyScreen(failing.load, 'Shown');
-    Later.preload();
+    const failed = Later.preload();
     failing.fetches[0].reject(new Error('offline'));
+    await expect(failed).resolves.toBeUndefined();
     await waitFor(() => {
-      Later.preload();
+      void Later.preload();
       expect(failing.fetches).toHaveLength(2);
     });
     failing.fetches[1].resolve();

@@ -123,12 +123,25 @@ function goHome(navigation: StackNavigation | undefined): void {
 }
 
 /** A lazy screen component, with the fetch of its code that can start before its first draw. */
-export type LazyScreenComponent = ScreenComponent & { preload: () => void };
+export type LazyScreenComponent = ScreenComponent & {
+  /** Starts the fetch; settles (never rejects) once the code is in or its fetch failed. */
+  preload: () => Promise<void>;
+};
+
+/** A screen's fetch, with its component once it has arrived and a lazy one for until then. */
+type ScreenFetch = {
+  arrived?: ScreenComponent;
+  failed?: boolean;
+  Later: ScreenComponent;
+  settled: Promise<void>;
+};
 
 /**
  * A screen component that fetches `exportName` of the module `load` gives on its first draw,
  * or earlier through its `preload`. Each screen has its own boundary: one around the whole
- * stack would blank the screen being left while the next one arrives.
+ * stack would blank the screen being left while the next one arrives. Code already in (fetched
+ * ahead) is drawn in the first draw: through `lazy` even a fetch that has ended suspends once,
+ * and React then holds the spinner on screen for its minimum time before the screen replaces it.
  */
 export function lazyScreen<Export extends string>(
   load: ScreenLoader<Export>,
@@ -146,37 +159,62 @@ export function lazyScreen<Export extends string>(
     }
     return fetching;
   };
-  const fetchScreen = () =>
-    lazy<ScreenComponent>(() =>
-      fetchModule().then(
-        (module) => ({ default: module[exportName] }),
-        (error: unknown) => {
-          throw new ScreenLoadError(error);
-        },
-      ),
+  const fetchScreen = (): ScreenFetch => {
+    const screen = fetchModule().then(
+      (module): { default: ScreenComponent } => {
+        shown.arrived = module[exportName];
+        return { default: module[exportName] };
+      },
+      (error: unknown) => {
+        shown.failed = true;
+        throw new ScreenLoadError(error);
+      },
     );
-  let Loaded = fetchScreen();
+    const shown: ScreenFetch = {
+      Later: lazy(() => screen),
+      settled: screen.then(
+        () => undefined,
+        () => undefined,
+      ),
+    };
+    return shown;
+  };
+  // A failed fetch stays failed in the draw that met it; a retry, a new draw or a preload
+  // fetches anew.
+  let current: ScreenFetch | undefined;
+  const currentOrNew = () => {
+    if (!current || current.failed) current = fetchScreen();
+    return current;
+  };
 
   function LazyScreen(props: { navigation?: StackNavigation }) {
-    // A failed fetch stays failed in its lazy component; a retry makes a new one.
     const [attempt, setAttempt] = useState(0);
+    const [shown, setShown] = useState(currentOrNew);
     const retry = () => {
-      Loaded = fetchScreen();
+      setShown(currentOrNew());
       setAttempt((count) => count + 1);
     };
     return (
       <ScreenFailure key={attempt} onRetry={retry} onHome={() => goHome(props.navigation)}>
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          <Loaded shown={shown} props={props} />
         </Suspense>
       </ScreenFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  LazyScreen.preload = () => {
-    fetchModule().catch(() => undefined);
-  };
+  LazyScreen.preload = () => currentOrNew().settled;
   return LazyScreen;
+}
+
+/**
+ * The arrived screen, else the lazy one. Never the one and then the other in one place: the
+ * lazy one is only ever drawn while it suspends, and once the fetch has ended every draw finds
+ * the screen arrived.
+ */
+function Loaded({ shown, props }: { shown: ScreenFetch; props: object }) {
+  const Screen: ComponentType<object> = shown.arrived ?? shown.Later;
+  return <Screen {...props} />;
 }
 
 const styles = StyleSheet.create({

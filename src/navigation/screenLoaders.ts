@@ -148,6 +148,8 @@ export function stackScreens<Name extends ScreenRouteName>(
   }));
 }
 
-setRoutePreloader((names) => {
-  for (const name of names) (SCREENS[name] as Partial<LazyScreenComponent>).preload?.();
-});
+setRoutePreloader((names) =>
+  Promise.all(
+    names.map((name) => (SCREENS[name] as Partial<LazyScreenComponent>).preload?.()),
+  ).then(() => undefined),
+);

@@ -6,19 +6,15 @@ const shipped = { ThemeDark: { bgColor: '#000001' } };
 const kept = { ThemeDark: { bgColor: '#000002' } };
 const stored = { ThemeDark: { bgColor: '#000003' } };
 
-function database(read: () => Promise<unknown>): ColorDatabase<string> & { opened: string[] } {
-  const opened: string[] = [];
-  return {
-    opened,
-    getDBConnection: async (name) => {
-      opened.push(name);
-      return `handle:${name}`;
+function database(read: () => Promise<ThemePalettes>): ColorDatabase & { reads: number } {
+  const db = {
+    reads: 0,
+    readPalettes: () => {
+      db.reads += 1;
+      return read();
     },
-    getColorFromSQL: (db, table) =>
-      db === 'handle:colors' && table === 'colors'
-        ? (read() as Promise<ThemePalettes>)
-        : Promise.reject(new Error('wrong table')),
   };
+  return db;
 }
 
 function copy(read: () => Promise<ThemePalettes>): PaletteCopy & { keep: jest.Mock } {
@@ -38,12 +34,12 @@ describe('createPaletteLoader', () => {
 
     const fromCopy = loader.fromCopy();
     expect(themeColors.bgColor()).toBe('#000001');
-    expect(db.opened).toEqual([]);
+    expect(db.reads).toBe(0);
     await fromCopy;
     expect(themeColors.bgColor()).toBe('#000002');
 
     await loader.fromDatabase();
-    expect(db.opened).toEqual(['colors']);
+    expect(db.reads).toBe(1);
     expect(themeColors.bgColor()).toBe('#000003');
     expect(palettes.keep).toHaveBeenCalledWith(stored);
   });

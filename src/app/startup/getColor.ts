@@ -1,12 +1,10 @@
 import { logger } from '@/core/log/logger';
 import { Func, type ThemePalettes } from '@/core/theme/themeColors';
 
-/** The two reads of the shipped colour database that start-up needs. */
-export type ColorDatabase<Handle = unknown> = {
-  /** Opens the shipped database `name` (".db" is added), copying it from the assets first. */
-  getDBConnection(name: string): Promise<Handle>;
-  /** Every palette row of `table`, as one record keyed by the row's element name. */
-  getColorFromSQL(db: Handle, table: string, unused?: unknown): Promise<ThemePalettes>;
+/** The colour database's read that start-up needs. */
+export type ColorDatabase = {
+  /** Every palette row, as one record keyed by the row's element name. */
+  readPalettes(): Promise<ThemePalettes>;
 };
 
 /** Where the first screen's palettes come from before the database is open. */
@@ -23,7 +21,7 @@ export type PaletteCopy = {
  * next start's copy. Each step installs the palettes for the mode colours; a copy arriving after the database's rows is dropped, and a failure
  * to read the database leaves the palettes as they were.
  */
-export function createPaletteLoader<Handle>(database: ColorDatabase<Handle>, copy: PaletteCopy) {
+export function createPaletteLoader(database: ColorDatabase, copy: PaletteCopy) {
   let isDatabaseRead = false;
   return {
     async fromCopy(): Promise<void> {
@@ -33,8 +31,7 @@ export function createPaletteLoader<Handle>(database: ColorDatabase<Handle>, cop
     },
     async fromDatabase(): Promise<void> {
       try {
-        const db = await database.getDBConnection('colors');
-        const palettes = await database.getColorFromSQL(db, 'colors', '');
+        const palettes = await database.readPalettes();
         isDatabaseRead = true;
         Func(palettes);
         copy.keep(palettes);

@@ -11,10 +11,18 @@ export function cleanSearchText(text: string): string {
 // One collator for every sort: `localeCompare` sets up the locale's rules on each comparison.
 let byLocale: Intl.Collator | undefined;
 
+/**
+ * Sets up the locale's comparison ahead of the first sort: the first collator of a page takes
+ * long to make (on a slow phone about as long as drawing the list's first rows).
+ */
+export function prepareStationSort(): void {
+  byLocale ??= new Intl.Collator();
+}
+
 /** The records sorted by name with the locale's comparison; the input is left as it was. */
 export function sortStationsByName<T extends { name?: string }>(records: readonly T[]): T[] {
-  byLocale ??= new Intl.Collator();
-  const { compare } = byLocale;
+  prepareStationSort();
+  const { compare } = byLocale!;
   return [...records].sort((a, b) => compare(a.name ?? '', b.name ?? ''));
 }
 

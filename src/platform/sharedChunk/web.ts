@@ -31,6 +31,9 @@ function loadOnceEach(load: ChunkLoader, path: string) {
   let hasRun = false;
   return {
     run: () => {
+      // The loader's script element is fetched at a low priority, behind the pictures and the
+      // data requests of the screen on show; the screen the person opens next waits for it.
+      if (!loaded) fetchAhead(path);
       loaded ??= load(path).then(
         () => {
           hasRun = true;

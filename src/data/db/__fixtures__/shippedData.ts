@@ -3,6 +3,7 @@ import { closeSync, mkdtempSync, openSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { setSqlDriver } from '../connection';
 import { createNodeSqlJsDriver } from '../nodeSqlJsDriver';
 import type { DatabaseName } from '../types';
 
@@ -47,4 +48,21 @@ export function recordingDriver(storageDir: string, shippedDir = SHIPPED_DIR) {
     onCopy: (name) => copies.push(name),
   });
   return { driver, copies };
+}
+
+/**
+ * Fresh copies of every database as the app's driver, which tells `isCopyAsShipped` of each;
+ * the list it gives fills with the databases opened.
+ */
+export function installFreshCopies(isCopyAsShipped: boolean): DatabaseName[] {
+  const opened: DatabaseName[] = [];
+  const driver = createNodeSqlJsDriver({ shippedDir: SHIPPED_DIR, storageDir: freshStorage() });
+  setSqlDriver({
+    open: (name) => {
+      opened.push(name);
+      return driver.open(name);
+    },
+    isCopyAsShipped: async () => isCopyAsShipped,
+  });
+  return opened;
 }

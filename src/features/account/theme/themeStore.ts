@@ -5,6 +5,7 @@ import type { ThemePalette, ThemePalettes } from '@/core/theme/themeColors';
 import { getColorFromSQL, themeElementForMode, updateVexaTheme } from '@/data/db/colorsDb';
 import { getDBConnection } from '@/data/db/connection';
 import type { SqlValue } from '@/data/db/types';
+import { readColorPalettes } from '@/data/colorPalettes';
 import { keepPaletteCopy } from '@/data/paletteCopy';
 
 import type { StoredThemeChoice } from './themeTypes';
@@ -23,8 +24,7 @@ export function storeThemeChoice(choice: StoredThemeChoice): Promise<void> {
 
 /** Every palette of the colour database, with each row's version and theme id. */
 export async function readPalettes(): Promise<ThemePalettes & Record<string, ThemePalette>> {
-  const db = await getDBConnection(COLORS);
-  return (await getColorFromSQL(db, COLORS, '')) as ThemePalettes & Record<string, ThemePalette>;
+  return (await readColorPalettes()) as ThemePalettes & Record<string, ThemePalette>;
 }
 
 /**

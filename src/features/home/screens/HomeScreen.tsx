@@ -88,15 +88,17 @@ export function HomeScreen({ navigation, route }: HomeStackScreenProps<'Home'>) 
 
   // Home is up: the route database comes in now, before anyone plans a journey.
   useEffect(openRouteDatabaseAhead, []);
-  // Once home's first frames are painted, the code and the station register of a journey's
-  // screens come in, so that the plan tile and the plan tap do not wait for them on a slow link;
-  // and the station search's rows, which it reads without the database engine.
+  // Once home's first frames are painted, the code of a journey's screens comes in, so that the
+  // plan tile and the plan tap do not wait for it on a slow link; then the station search's rows,
+  // which it reads without the database engine, and the station register. One after the other:
+  // on a slow link requests side by side share it, and the form is what a tap shows first.
   useEffect(() => {
     let cancel = afterNextPaint(() => {
       cancel = afterNextPaint(() => {
-        preloadRoutes(['PlanOfJourneyScreen', 'RouteDetails']);
-        loadStationLists().catch(() => undefined);
-        loadShippedStationRows().catch(() => undefined);
+        void preloadRoutes(['PlanOfJourneyScreen', 'RouteDetails']).then(() => {
+          loadShippedStationRows().catch(() => undefined);
+          loadStationLists().catch(() => undefined);
+        });
       });
     });
     return () => cancel();

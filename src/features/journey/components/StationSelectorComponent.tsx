@@ -1,8 +1,9 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
+import { afterPaintWhenSettled } from '@/core/utils/afterNextPaint';
 import type { MetroStationRecord } from '@/data';
 import { AppIcons } from '@/resources/AppIcons';
 import { Alert } from '@/ui/feedback';
@@ -16,6 +17,7 @@ import {
   type SelectorFields,
   type SelectorTexts,
 } from '../stationSelectorRules';
+import { prepareStationSort } from '../stationSearch';
 import { SearchStationModal } from './SearchStationModal';
 import { useTranslation } from '@/resources/i18n';
 
@@ -75,6 +77,10 @@ export function StationSelectorComponent({
     setShown({ sourceStation, destinationStation, Language });
     setFields(rebuild());
   }
+
+  // While the form is read, the station search's sort gets ready: the first tap on a field
+  // then draws the list sooner.
+  useEffect(() => afterPaintWhenSettled(prepareStationSort, SORT_READY_MS), []);
 
   useImperativeHandle(ref, () => ({
     validateInputFieldData() {
@@ -171,6 +177,8 @@ export function StationSelectorComponent({
 }
 
 const SWAP_SIZE = scaleSize(44);
+/** The longest the sort's set-up waits for an idle moment after the form is painted. */
+const SORT_READY_MS = 500;
 
 const styles = StyleSheet.create({
   box: { position: 'relative' },
