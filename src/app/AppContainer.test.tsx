@@ -24,9 +24,17 @@ const get = api.get as jest.Mock;
 
 // The tabs are the navigation shell's; here only whether the root shows them counts (the test
 // says when the home screen in them has drawn).
+// Each draw of the tabs notes the language it was drawn in.
+const tabsDrawnIn: (string | null)[] = [];
 jest.mock('@/navigation/BottomTab', () => {
   const { Text } = jest.requireActual('react-native');
-  return { BottomTab: () => <Text testID="bottom-tabs">tabs</Text> };
+  const { getI18nLocale } = jest.requireActual('@/resources/i18n/translate');
+  return {
+    BottomTab: () => {
+      tabsDrawnIn.push(getI18nLocale());
+      return <Text testID="bottom-tabs">tabs</Text>;
+    },
+  };
 });
 
 jest.mock('@/navigation/AuthStack', () => {
@@ -78,6 +86,7 @@ const settle = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  tabsDrawnIn.length = 0;
   await AsyncStorageServices.removeAll();
   get.mockReset();
 });
@@ -205,6 +214,37 @@ describe('AppContainer', () => {
       }
     },
   );
+
+  it('whose time was up before the root arrived, stays until the stored language is applied', async () => {
+    await AsyncStorageServices.setItem('language', 'hi');
+    get.mockResolvedValue({ status: 200, result: {} });
+    await startEarlySplash('hi').outcome;
+    // The app's code came late: the page's splash has shown for its whole time already.
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS + 500));
+    // The store is slow to answer for the language until it is let.
+    let isLanguageLet = false;
+    const languageReads: (() => void)[] = [];
+    const giveLanguage = () => {
+      isLanguageLet = true;
+      languageReads.splice(0).forEach((answer) => answer());
+    };
+    const read = AsyncStorageServices.getItem.bind(AsyncStorageServices);
+    const slowRead = jest.spyOn(AsyncStorageServices, 'getItem').mockImplementation((key) => {
+      if (key !== 'language' || isLanguageLet) return read(key);
+      return new Promise((resolve) => languageReads.push(() => resolve(read(key))));
+    });
+    try {
+      renderRoot();
+      await settle();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await act(async () => giveLanguage());
+      expect(await screen.findByTestId('bottom-tabs')).toBeOnTheScreen();
+      expect(new Set(tabsDrawnIn)).toEqual(new Set(['hi']));
+    } finally {
+      slowRead.mockRestore();
+    }
+  });
 
   it('asks for the splash in the stored language and theme, and clears the store when the reply orders it', async () => {
     await AsyncStorageServices.setItem('language', 'hi');

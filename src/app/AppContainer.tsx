@@ -14,6 +14,7 @@ import { restartApp } from '@/platform/lifecycle';
 import { translate } from '@/resources/i18n';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 
+import { useAppearance } from './context/appearance';
 import { usePendingTarget } from './context/pendingTarget';
 import { useRootSwitches } from './context/rootSwitches';
 import { useSession } from './context/session';
@@ -67,7 +68,11 @@ export function AppContainer() {
   );
   const { setAppScreenClick, setAppScreenRoutetype } = target;
   const dispatch = useAppDispatch();
-  const [isSplashOn, setSplashOn] = useState(true);
+  // The splash's time may be up as the root arrives (its code came late on a slow link): the
+  // splash then stays until the stored theme and language are applied.
+  const [isSplashTimeUp, setSplashTimeUp] = useState(false);
+  const { isStoredLookApplied } = useAppearance('isStoredLookApplied');
+  const isSplashOn = !(isSplashTimeUp && isStoredLookApplied);
   const [onboardingValue, setOnboardingValue] = useState<unknown>(undefined);
   const [splash] = useState(takeSplashStart);
   const [splashImage, setSplashImage] = useState<string | null>(splash.seen.image);
@@ -86,7 +91,7 @@ export function AppContainer() {
     void palettes.fromCopy();
     loadRootScreens().catch((error: unknown) => logger.warn('root screens not loaded', error));
     const splashLeft = SPLASH_MS - (Date.now() - splash.startedAt);
-    const splashTimer = setTimeout(() => setSplashOn(false), Math.max(0, splashLeft));
+    const splashTimer = setTimeout(() => setSplashTimeUp(true), Math.max(0, splashLeft));
     return () => clearTimeout(splashTimer);
   }, [dispatch, palettes, setUserLoggedIn, splash]);
 

@@ -195,6 +195,7 @@ function createLiveStores() {
   });
   const looks = createConcernStore<AppearanceValue>({
     setLanguage: (value: LanguageCode) => setI18nConfig(value),
+    isStoredLookApplied: false,
   });
   return { signedIn, switches, pending, network, looks, payment };
 }
@@ -244,6 +245,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
 
       await applyStoredLanguage();
       if (isStale) return;
+      live.looks.set({ isStoredLookApplied: true });
 
       readStored(IS_PROFILE_COMPLETED).then((isCompleted) => {
         if (isCompleted) navigateToDashboard(true);
@@ -256,7 +258,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       isStale = true;
       removals.forEach((remove) => remove());
     };
-  }, [Language, navigateToDashboard]);
+  }, [Language, live, navigateToDashboard]);
 
   const stores = [
     live.signedIn,
