@@ -2,7 +2,12 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 
 import { logger } from '@/core/log/logger';
 
-import { startEarlySplash, readSplashBackground, readSplashLanguage } from './startup/splashStart';
+import {
+  readStoredLook,
+  splashBackgroundOf,
+  splashLanguageOf,
+  startEarlySplash,
+} from './startup/splashStart';
 import type { SplashStart } from './startup/splashStart';
 import { StartSplash } from './StartSplash';
 
@@ -22,11 +27,12 @@ export function AppStart() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     void (async () => {
+      const stored = readStoredLook();
       const [language, backgroundColor] = await Promise.all([
-        readSplashLanguage(),
-        readSplashBackground(),
+        splashLanguageOf(stored),
+        splashBackgroundOf(stored),
       ]);
-      setEarly({ splash: startEarlySplash(language), language, backgroundColor });
+      setEarly({ splash: startEarlySplash(language, stored), language, backgroundColor });
       try {
         const loaded = await (await shellArrival).loadShell();
         // The root's first drawing is large: drawn in slices the page can answer between, while

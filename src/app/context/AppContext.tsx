@@ -3,7 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react
 import { logger } from '@/core/log/logger';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { IS_PROFILE_COMPLETED, THEMEMODE } from '@/core/storage/storageKeys';
+import { IS_PROFILE_COMPLETED, LANGUAGE, THEMEMODE } from '@/core/storage/storageKeys';
 import { setThemeMode, themeModeOf } from '@/core/theme/themeColors';
 import { addLocaleChangeListener } from '@/platform/locale';
 import { refreshNetworkState } from '@/platform/network';
@@ -136,8 +136,6 @@ function languageOf(stored: unknown): LanguageCode | null {
   return stored === 'hi' ? 'hi' : 'en';
 }
 
-const LANGUAGE_KEY = 'language';
-
 function setterOf<T extends Record<string, unknown>, K extends keyof T>(
   store: ConcernStore<T>,
   key: K,
@@ -233,7 +231,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
 
     // The stored choice wins over the phone's locale; nothing stored keeps the current one.
     const applyStoredLanguage = async () => {
-      const language = languageOf(await readStored(LANGUAGE_KEY)) ?? Language;
+      const language = languageOf(await readStored(LANGUAGE)) ?? Language;
       if (isStale) return;
       setI18nConfig(language);
     };

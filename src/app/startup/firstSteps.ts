@@ -1,10 +1,10 @@
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { LANGUAGE } from '@/core/storage/storageKeys';
 import { dynamicFont } from '@/core/theme/dynamicFont';
 import { loadLanguageTable } from '@/resources/i18n';
 
 const FONT_SIZE = 'FontSize';
-const LANGUAGE = 'language';
 
 /** Applies the stored font-size offset before the first screen draws. */
 export async function applyStoredFontSize(): Promise<void> {

@@ -1,6 +1,6 @@
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { THEMEMODE } from '@/core/storage/storageKeys';
+import { LANGUAGE, THEMEMODE } from '@/core/storage/storageKeys';
 import {
   requestSplashReply,
   type SplashQuery,
@@ -8,8 +8,6 @@ import {
 } from '@/core/store/splash/splashReply';
 import { paletteOf, themeModeOf } from '@/core/theme/themeColors';
 import { readPaletteCopy } from '@/data/paletteCopy';
-
-const LANGUAGE = 'language';
 
 /** The splash request as sent and how it ended: its reply, or what it failed with. */
 export type SplashOutcome = { query: SplashQuery } & (
@@ -29,13 +27,21 @@ export type SplashStart = {
   seen: { image: string | null; isOnline: boolean | null; language: string | null };
 };
 
-async function askForSplash(): Promise<SplashOutcome | null> {
+/** The stored language choice and theme record, as read for a splash. */
+export type StoredLook = { language: unknown; themeRecord: unknown };
+
+/** Reads them once: the early splash's drawing and its request share one reading. */
+export async function readStoredLook(): Promise<StoredLook> {
+  const language = await AsyncStorageServices.getItem(LANGUAGE);
+  return { language, themeRecord: await AsyncStorageServices.getItem(THEMEMODE) };
+}
+
+async function askForSplash(stored: Promise<StoredLook>): Promise<SplashOutcome | null> {
   let query: SplashQuery;
   try {
-    const stored = await AsyncStorageServices.getItem(LANGUAGE);
-    const language = typeof stored === 'string' ? stored : 'en';
-    const theme = themeModeOf(await AsyncStorageServices.getItem(THEMEMODE));
-    query = { moduleName: 'splash', language, theme };
+    const look = await stored;
+    const language = typeof look.language === 'string' ? look.language : 'en';
+    query = { moduleName: 'splash', language, theme: themeModeOf(look.themeRecord) };
   } catch (error) {
     logger.warn('SplashAPI error', error);
     return null;
@@ -65,8 +71,12 @@ function imageOf(outcome: SplashOutcome | null): string | null {
   return reply.status === 200 && typeof reply.result.image === 'string' ? reply.result.image : null;
 }
 
-function startSplash(isEarly: boolean, language: string | null = null): SplashStart {
-  const outcome = askForSplash();
+function startSplash(
+  isEarly: boolean,
+  language: string | null,
+  stored: Promise<StoredLook>,
+): SplashStart {
+  const outcome = askForSplash(stored);
   const seen: SplashStart['seen'] = { image: null, isOnline: null, language };
   const image = outcome.then(imageOf).then((address) => {
     seen.image = address;
@@ -81,23 +91,26 @@ let early: SplashStart | null = null;
  * The splash the page draws, in `language`, before the app's modules are in: its time and its
  * request start now, once; the root takes it over.
  */
-export function startEarlySplash(language: string | null = null): SplashStart {
-  early ??= startSplash(true, language);
+export function startEarlySplash(
+  language: string | null = null,
+  stored: Promise<StoredLook> = readStoredLook(),
+): SplashStart {
+  early ??= startSplash(true, language, stored);
   return early;
 }
 
 /** The splash the root shows: the page's early one (taken once), else one starting now. */
 export function takeSplashStart(): SplashStart {
-  const taken = early ?? startSplash(false);
+  const taken = early ?? startSplash(false, null, readStoredLook());
   early = null;
   return taken;
 }
 
 /** The splash's background before the root is in: the stored mode's colour of the kept palettes. */
-export async function readSplashBackground(): Promise<string | undefined> {
+export async function splashBackgroundOf(stored: Promise<StoredLook>): Promise<string | undefined> {
   let mode: string;
   try {
-    mode = themeModeOf(await AsyncStorageServices.getItem(THEMEMODE));
+    mode = themeModeOf((await stored).themeRecord);
   } catch (error) {
     logger.warn('splash: theme mode unreadable', error);
     mode = themeModeOf(null);
@@ -106,9 +119,9 @@ export async function readSplashBackground(): Promise<string | undefined> {
 }
 
 /** The splash's language: the stored choice, as the root applies it ("hi", else "en"). */
-export async function readSplashLanguage(): Promise<string> {
+export async function splashLanguageOf(stored: Promise<StoredLook>): Promise<string> {
   try {
-    return (await AsyncStorageServices.getItem(LANGUAGE)) === 'hi' ? 'hi' : 'en';
+    return (await stored).language === 'hi' ? 'hi' : 'en';
   } catch (error) {
     logger.warn('splash: language unreadable', error);
     return 'en';

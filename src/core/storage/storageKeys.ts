@@ -4,6 +4,8 @@ export const IS_PROFILE_COMPLETED = 'IS_PROFILE_COMPLETED';
 export const ONBOARDING_ACTIVE = 'onboarding_active';
 export const TemplatePage = 'HomeTemplate';
 export const THEMEMODE = 'THEMEMODE';
+/** The language the person chose ("en" or "hi"). */
+export const LANGUAGE = 'language';
 export const APPEXCEPTION = 'APPEXCEPTION';
 export const EVENTNAME = 'EVENTNAME';
 export const FARE_VERSION = 'fare_version';

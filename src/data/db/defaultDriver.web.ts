@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { hasDatabaseFolder } from '@/platform/databaseFolder';
 
 import { debugLog } from './dataEvents';
@@ -7,7 +5,7 @@ import { createExpoSqliteDriver, shippedVersion } from './expoSqliteDriver';
 import { releaseShippedFileReader, shippedFileReader } from './rangeReader.web';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import { createShippedCopyMarks } from './shippedCopyMarks';
-import { createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
+import { assetBytes, createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
 import type { DatabaseName, SqlDriver } from './types';
 
 /** Only one tab of an origin can hold the browser's database files. */
@@ -27,7 +25,7 @@ const ENGINE = require('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm') as number;
  */
 async function fetchAhead(moduleId: number): Promise<void> {
   try {
-    await (await fetch(Asset.fromModule(moduleId).uri)).arrayBuffer();
+    await assetBytes(moduleId);
   } catch (error) {
     // Only time is lost: the worker fetches the file itself.
     debugLog('A shipped file could not be fetched ahead:', error);

@@ -9,7 +9,8 @@ import type { SqlDriver } from './types';
 // fetched only by a tab that needs it.
 const WASM = require('sql.js/dist/sql-wasm-browser.wasm') as number;
 
-async function assetBytes(moduleId: number): Promise<Uint8Array> {
+/** The bytes of a file the web build ships as an asset. */
+export async function assetBytes(moduleId: number): Promise<Uint8Array> {
   const asset = Asset.fromModule(moduleId);
   const response = await fetch(asset.uri);
   if (!response.ok) throw new Error(`Unable to fetch ${asset.uri}: ${response.status}`);
