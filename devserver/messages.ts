@@ -107,7 +107,6 @@ const MESSAGES: readonly (readonly [string, string])[] = [
   ['Locker opened', 'लॉकर खुल गया'],
   ['Lockers are booked from 6:00 AM to 11:00 PM', 'लॉकर सुबह 6:00 से रात 11:00 बजे तक बुक किए जाते हैं'],
   ['This slot is over', 'यह समय स्लॉट समाप्त हो चुका है'],
-  ['You have already booked this locker', 'आप यह लॉकर पहले ही बुक कर चुके हैं'],
   ['This booking can no longer be extended', 'यह बुकिंग अब बढ़ाई नहीं जा सकती'],
   ['This booking can no longer be cancelled', 'यह बुकिंग अब रद्द नहीं की जा सकती'],
   ['This booking has changed; open it again', 'यह बुकिंग बदल गई है; इसे फिर से खोलें'],

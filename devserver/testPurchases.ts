@@ -1,10 +1,12 @@
 /** Purchases ready to pay, as the app would send them, for the stand-in's tests. */
 import { prefixes } from './config';
+import { COURIER_PARTNERS, tariffOf } from './routes/courier/pricing';
+import { SEED_ORDER } from './routes/courier/state';
 import { routeDatabase } from './routes/journey';
 import { localText } from './routes/lockers/clock';
 import { PLACES } from './routes/ridePlaces';
 import { encryptPaymentHash } from './saltedCipher';
-import type { StandIn } from './testStandIn';
+import { nodeFetch, type StandIn } from './testStandIn';
 
 /** An options body of a priced purchase: the amount, the same service amount and its hash. */
 export const priced = (fields: Record<string, unknown>, amount: number | string) => ({
@@ -79,3 +81,92 @@ export async function bikeFare(call: StandIn['call']) {
   );
   return { id: fare.id as string, amount: bike.totalAmount as number };
 }
+
+/** Follows the hosted page as a browser would and approves the payment. */
+export async function approveOnPage(requestUrl: string) {
+  const page = await (await nodeFetch(requestUrl)).text();
+  const action = /action="([^"]+)"/.exec(page)?.[1];
+  await nodeFetch(new URL(action!, requestUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'decision=approve',
+  });
+}
+
+/** The headers of a request of one purchase attempt. */
+export const attemptHeaders = (key: string) => ({ 'Idempotency-Key': key });
+
+/** A seeded electricity board that takes part payments, and a validation of its bill. */
+export const BOARD = 'SUNR00000UPP01';
+export const validateBill = async (call: StandIn['call']) =>
+  (
+    await call('POST', `${prefixes.external}/utility/billpay/validate`, {
+      billerid: BOARD,
+      authenticators: [{ parameter_name: 'Consumer Number', value: '4455667788' }],
+    })
+  ).body;
+
+/** A parcel booking placed and priced, not yet paid, and how to read its tracking. */
+export async function courierBooking(call: StandIn['call']) {
+  const placed = await call('POST', `${prefixes.courier}/courier-booking/order-place`, {
+    dropTime: '2027-01-02T10:00:00',
+    ...SEED_ORDER,
+    finalAmount: 1,
+    estimatedTAT: 1,
+    itemDimensions: [{ itemBreadth: '', itemHeight: '', itemLength: '' }],
+  });
+  const bookingID = placed.body.bookingID as string;
+  return {
+    bookingID,
+    price: tariffOf(COURIER_PARTNERS[0], 'national', 1200)!,
+    isPaid: async () =>
+      Boolean(
+        (
+          await call(
+            'GET',
+            `${prefixes.courier}/courier-booking/get-tracking-details?bookingID=${bookingID}`,
+          )
+        ).body.paymentMethod,
+      ),
+  };
+}
+
+/** A checkout of one tote bag delivered home, ready to pay. */
+export async function shopCheckout(call: StandIn['call']) {
+  const sku = 'BAG-TOTE-03';
+  const entry = await call('POST', `${prefixes.checkout}/cart-items`, { sku, quantity: 1 });
+  const made = await call('POST', `${prefixes.order}/orders`, { cartItemIds: [entry.body.id] });
+  const { checkOutId } = made.body;
+  const ready = await call('PATCH', `${prefixes.order}/orders/${checkOutId}`, {
+    items: [{ sku, quantity: 1 }],
+    deliveryMode: 'delivery',
+    billingAddress: 'adr-0001',
+    shippingAddress: 'adr-0001',
+  });
+  return { checkOutId: String(checkOutId), grandTotal: ready.body.grandTotal as number };
+}
+
+/** How many shop orders the user has placed. */
+export const placedShopOrders = async (call: StandIn['call']) =>
+  (await call('GET', `${prefixes.order}/orders?page=1&limit=50`)).body.results.length as number;
+
+/** Rides the ride service answers for the user's paid orders of a fare. */
+export async function ridesOfFare(call: StandIn['call'], fareId: string) {
+  const ext = prefixes.external;
+  const history = await call('GET', `${ext}/pg/transaction-history?type=last-mile-connectivity`);
+  const rides = await Promise.all(
+    history.body.results.map((record: { orderId: string }) =>
+      call('POST', `${prefixes.cab}/cabBooking/statusEnquiry`, { orderId: record.orderId }),
+    ),
+  );
+  return rides.filter((ride) => ride.status === 200 && ride.body.id === fareId).length;
+}
+
+/** A seeded smart card of the seeded user, and how many recharges it has had. */
+export const CARD_NUMBER = '400123456789';
+export const cardRecharges = async (call: StandIn['call']) =>
+  (
+    await call('POST', `${prefixes.metro}/smart-cards/last-transaction`, {
+      cardNumber: CARD_NUMBER,
+    })
+  ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge')).length;

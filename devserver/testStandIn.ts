@@ -31,6 +31,8 @@ export type StandIn = {
     path: string,
     body?: unknown,
     token?: string | null,
+    /** Further request headers, such as a purchase attempt's `Idempotency-Key`. */
+    extraHeaders?: Record<string, string>,
   ): Promise<{ status: number; body: any }>;
   reset(): Promise<unknown>;
   /** The wallet balance of the token's user (the seeded user's by default), in rupees. */
@@ -46,9 +48,9 @@ export function startStandIn({ prefix = '', token = SEEDED_TOKEN, reset = true }
     get base() {
       return base;
     },
-    async call(method, path, body, as = token) {
+    async call(method, path, body, as = token, extraHeaders = {}) {
       const url = path.startsWith('/__') ? `${base}${path}` : `${base}${prefix}${path}`;
-      const headers: Record<string, string> = {};
+      const headers: Record<string, string> = { ...extraHeaders };
       if (body !== undefined) headers['content-type'] = 'application/json';
       if (as) headers.authorization = `Bearer ${as}`;
       const reply = await nodeFetch(url, {

@@ -9,7 +9,8 @@ import type { FastifyInstance } from 'fastify';
 import { prefixes } from '../config';
 import { decryptPaymentHash } from '../saltedCipher';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
-import { priceOf, settleByCoupon } from './paymentOrders';
+import { priceOf, settleByCoupon, type GatewayOrder } from './paymentOrders';
+import { attemptOf, bindAttempt, orderOfAttempt } from './purchaseAttempts';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -112,6 +113,18 @@ const titles: Record<string, string> = {
   courier: 'Your courier is booked',
 };
 
+/** What a coupon's settlement answers, from its order: a repeat of it reads the same. */
+const settledReply = (order: GatewayOrder, body: Body) => ({
+  ...order.fulfilment,
+  serviceStatus: 'success',
+  orderId: order.orderId,
+  purpose: order.purpose,
+  title: titles[order.purpose],
+  message: 'Paid in full by your coupon',
+  serviceAmount: order.serviceAmount,
+  couponCode: String(body.couponCode).trim().toUpperCase(),
+});
+
 export async function couponRoutes(app: FastifyInstance) {
   const external = prefixes.external;
 
@@ -152,6 +165,12 @@ export async function couponRoutes(app: FastifyInstance) {
     if (!COUPON_PURPOSES.includes(purpose)) {
       return reply.code(400).send({ message: 'Coupons do not apply to this service' });
     }
+    const attempt = attemptOf(request, user);
+    if ('problem' in attempt) return reply.code(400).send({ message: attempt.problem });
+    const known = orderOfAttempt(attempt, body);
+    if ('problem' in known) return reply.code(422).send({ message: known.problem });
+    // A repeat of a settled attempt is answered with its settlement, never a second one.
+    if (known.order && known.order.charges > 0) return settledReply(known.order, body);
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
     const value = couponValue(body.couponCode, purpose, price.amount);
@@ -167,15 +186,8 @@ export async function couponRoutes(app: FastifyInstance) {
       return reply.code(400).send({ message: 'The payable does not match the coupon' });
     }
     const order = settleByCoupon(user, purpose, price);
-    return {
-      ...order.fulfilment,
-      serviceStatus: 'success',
-      orderId: order.orderId,
-      purpose,
-      title: titles[purpose],
-      message: 'Paid in full by your coupon',
-      serviceAmount: price.amount,
-      couponCode: String(body.couponCode).trim().toUpperCase(),
-    };
+    if ('problem' in order) return reply.code(400).send({ message: order.problem });
+    bindAttempt(attempt, order, reply);
+    return settledReply(order, body);
   });
 }

@@ -32,7 +32,7 @@ const booking = {
 };
 
 describe('locker service', () => {
-  it('prices a booking from the site, and makes it once paid', async () => {
+  it('prices a booking from the site, and makes one for each paid purchase', async () => {
     const cheap = await walletPay(booking, 1);
     expect(cheap.body.message).toBe('Amount does not match the price');
     const paid = await walletPay(booking, 40);
@@ -45,10 +45,14 @@ describe('locker service', () => {
       },
     });
     const id = paid.body.data.lockerBooking._id;
+    // The same slot bought again is a second locker (two bags), not the first one found again.
     const again = await walletPay(booking, 40);
-    expect(again.body.message).toBe('You have already booked this locker');
+    const second = again.body.data.lockerBooking._id;
+    expect(second).not.toBe(id);
     const active = await call('GET', `${ext}/locker/bookings?type=active`);
-    expect(active.body.map((entry: { _id: string }) => entry._id)).toEqual([id]);
+    expect(active.body.map((entry: { _id: string }) => entry._id).sort()).toEqual(
+      [id, second].sort(),
+    );
   });
 
   it('settles a booking a coupon covers in full, with the new booking', async () => {

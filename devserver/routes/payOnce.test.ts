@@ -5,15 +5,28 @@
  * orders of one purchase, and purchases of the same thing one after another.
  */
 import { prefixes } from '../config';
-import { nodeFetch, startStandIn } from '../testStandIn';
-import { COURIER_PARTNERS, tariffOf } from './courier/pricing';
-import { SEED_ORDER } from './courier/state';
+import { startStandIn } from '../testStandIn';
 import { localText, readLocal } from './lockers/clock';
-import { bikeFare, CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
+import {
+  approveOnPage,
+  attemptHeaders,
+  bikeFare,
+  CARD,
+  CARD_NUMBER,
+  cardRecharges as rechargesOf,
+  courierBooking,
+  placedShopOrders as shopOrdersOf,
+  priced,
+  ridesOfFare as ridesOf,
+  shopCheckout,
+  ticketBody,
+  tomorrowAt,
+  validateBill as validate,
+} from '../testPurchases';
 
 const standIn = startStandIn();
 const { call, balance } = standIn;
-const { external: ext, cab, checkout, order } = prefixes;
+const { external: ext, order } = prefixes;
 const HOUR = 3600_000;
 
 const walletRows = async () =>
@@ -28,28 +41,9 @@ async function lockerBooking(fields: Record<string, unknown>) {
 }
 const bookingNow = async (id: string) => (await call('GET', `${ext}/locker/bookings/${id}`)).body;
 
-const BOARD = 'SUNR00000UPP01';
-const validateBill = async () =>
-  (
-    await call('POST', `${ext}/utility/billpay/validate`, {
-      billerid: BOARD,
-      authenticators: [{ parameter_name: 'Consumer Number', value: '4455667788' }],
-    })
-  ).body;
-
-/** Rides the ride service answers for the user's paid orders of a fare. */
-async function ridesOfFare(fareId: string) {
-  const history = await call('GET', `${ext}/pg/transaction-history?type=last-mile-connectivity`);
-  const rides = await Promise.all(
-    history.body.results.map((record: { orderId: string }) =>
-      call('POST', `${cab}/cabBooking/statusEnquiry`, { orderId: record.orderId }),
-    ),
-  );
-  return rides.filter((ride) => ride.status === 200 && ride.body.id === fareId).length;
-}
-
-const placedShopOrders = async () =>
-  (await call('GET', `${order}/orders?page=1&limit=50`)).body.results.length as number;
+const validateBill = () => validate(call);
+const ridesOfFare = (fareId: string) => ridesOf(call, fareId);
+const placedShopOrders = () => shopOrdersOf(call);
 
 /** A seeded shop item waiting in a drop box whose PIN has run out, and its drop-box record. */
 async function expiredDropBox() {
@@ -72,8 +66,8 @@ type Purchase = {
   delivered: () => Promise<number>;
 };
 
-/** One purchase of each purpose that moves money, ready to pay. */
-const PURCHASES: [string, () => Promise<Purchase>][] = [
+/** Baskets: each paid order of one is a purchase of its own. */
+const BASKETS: [string, () => Promise<Purchase>][] = [
   [
     'a locker booking',
     async () => ({
@@ -91,74 +85,11 @@ const PURCHASES: [string, () => Promise<Purchase>][] = [
     }),
   ],
   [
-    'a locker extension',
-    async () => {
-      const made = await lockerBooking({ size: 'large', startHours: -1, endHours: 1 });
-      const end = readLocal(made.blockEndTime)!.getTime();
-      const asked = `${localText(new Date(end + 2 * HOUR))}:00`;
-      return {
-        body: priced(
-          { purpose: 'locker-extend-time', orderId: made.orderId, hours: 2, blockEndTime: asked },
-          60,
-        ),
-        delivered: async () =>
-          (readLocal((await bookingNow(made._id)).blockEndTime)!.getTime() - end) / (2 * HOUR),
-      };
-    },
-  ],
-  [
-    'a locker penalty',
-    async () => {
-      const made = await lockerBooking({ lockerStatus: 'dropped', startHours: -4, endHours: -1.5 });
-      return {
-        body: priced(
-          { purpose: 'locker-extend-time', orderId: made.orderId, blockEndTime: 'x' },
-          made.penaltyAmount,
-        ),
-        delivered: async () => ((await bookingNow(made._id)).penaltyAmount === 0 ? 1 : 0),
-      };
-    },
-  ],
-  [
     'a QR ticket',
     async () => ({
       body: await ticketBody(call),
       delivered: async () => (await call('GET', '/__devserver/tickets')).body.length,
     }),
-  ],
-  [
-    'a bill payment',
-    async () => {
-      const bill = await validateBill();
-      const due = bill.billlist[0].net_billamount;
-      return {
-        body: priced({ purpose: 'utility', validationid: bill.validationid }, String(due)),
-        delivered: async () => ((await validateBill()).billlist[0].net_billamount === 0 ? 1 : 0),
-      };
-    },
-  ],
-  [
-    'a courier booking',
-    async () => {
-      const placed = await call('POST', `${prefixes.courier}/courier-booking/order-place`, {
-        dropTime: '2027-01-02T10:00:00',
-        ...SEED_ORDER,
-        finalAmount: 1,
-        estimatedTAT: 1,
-        itemDimensions: [{ itemBreadth: '', itemHeight: '', itemLength: '' }],
-      });
-      const { bookingID } = placed.body;
-      const price = tariffOf(COURIER_PARTNERS[0], 'national', 1200)!;
-      const tracking = () =>
-        call(
-          'GET',
-          `${prefixes.courier}/courier-booking/get-tracking-details?bookingID=${bookingID}`,
-        );
-      return {
-        body: priced({ purpose: 'courier', bookingID }, price),
-        delivered: async () => ((await tracking()).body.paymentMethod ? 1 : 0),
-      };
-    },
   ],
   [
     'a ride',
@@ -198,25 +129,67 @@ const PURCHASES: [string, () => Promise<Purchase>][] = [
       };
     },
   ],
+];
+
+/** What is delivered once (a booking's change, a bill, a placed order): paid once at most. */
+const DELIVERED_ONCE: [string, () => Promise<Purchase>][] = [
+  [
+    'a locker extension',
+    async () => {
+      const made = await lockerBooking({ size: 'large', startHours: -1, endHours: 1 });
+      const end = readLocal(made.blockEndTime)!.getTime();
+      const asked = `${localText(new Date(end + 2 * HOUR))}:00`;
+      return {
+        body: priced(
+          { purpose: 'locker-extend-time', orderId: made.orderId, hours: 2, blockEndTime: asked },
+          60,
+        ),
+        delivered: async () =>
+          (readLocal((await bookingNow(made._id)).blockEndTime)!.getTime() - end) / (2 * HOUR),
+      };
+    },
+  ],
+  [
+    'a locker penalty',
+    async () => {
+      const made = await lockerBooking({ lockerStatus: 'dropped', startHours: -4, endHours: -1.5 });
+      return {
+        body: priced(
+          { purpose: 'locker-extend-time', orderId: made.orderId, blockEndTime: 'x' },
+          made.penaltyAmount,
+        ),
+        delivered: async () => ((await bookingNow(made._id)).penaltyAmount === 0 ? 1 : 0),
+      };
+    },
+  ],
+  [
+    'a bill payment',
+    async () => {
+      const bill = await validateBill();
+      const due = bill.billlist[0].net_billamount;
+      return {
+        body: priced({ purpose: 'utility', validationid: bill.validationid }, String(due)),
+        delivered: async () => ((await validateBill()).billlist[0].net_billamount === 0 ? 1 : 0),
+      };
+    },
+  ],
+  [
+    'a courier booking',
+    async () => {
+      const booking = await courierBooking(call);
+      return {
+        body: priced({ purpose: 'courier', bookingID: booking.bookingID }, booking.price),
+        delivered: async () => ((await booking.isPaid()) ? 1 : 0),
+      };
+    },
+  ],
   [
     'a shop order',
     async () => {
       const seeded = await placedShopOrders();
-      const sku = 'BAG-TOTE-03';
-      const entry = await call('POST', `${checkout}/cart-items`, { sku, quantity: 1 });
-      const made = await call('POST', `${order}/orders`, { cartItemIds: [entry.body.id] });
-      const { checkOutId } = made.body;
-      const ready = await call('PATCH', `${order}/orders/${checkOutId}`, {
-        items: [{ sku, quantity: 1 }],
-        deliveryMode: 'delivery',
-        billingAddress: 'adr-0001',
-        shippingAddress: 'adr-0001',
-      });
+      const { checkOutId, grandTotal } = await shopCheckout(call);
       return {
-        body: priced(
-          { purpose: 'ecommerce', checkOutId: String(checkOutId) },
-          ready.body.grandTotal,
-        ),
+        body: priced({ purpose: 'ecommerce', checkOutId }, grandTotal),
         delivered: async () => (await placedShopOrders()) - seeded,
       };
     },
@@ -241,13 +214,7 @@ const PURCHASES: [string, () => Promise<Purchase>][] = [
   ],
 ];
 
-const CARD_NUMBER = '400123456789';
-const cardRecharges = async () =>
-  (
-    await call('POST', `${prefixes.metro}/smart-cards/last-transaction`, {
-      cardNumber: CARD_NUMBER,
-    })
-  ).body.nTxns.filter((txn: { message: string }) => txn.message.startsWith('Recharge')).length;
+const cardRecharges = () => rechargesOf(call);
 
 /**
  * Purchases of what is bought again and again, each order a purchase of its own, that the
@@ -295,33 +262,26 @@ const REPEATABLE: [string, () => Promise<Purchase>][] = [
   ...REPEATABLE_BY_WALLET,
 ];
 
-/** Follows the hosted page as a browser would and approves the payment. */
-async function approveOnPage(requestUrl: string) {
-  const page = await (await nodeFetch(requestUrl)).text();
-  const action = /action="([^"]+)"/.exec(page)?.[1];
-  await nodeFetch(new URL(action!, requestUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'decision=approve',
-  });
-}
-
 const cardPay = (orderId: string) => call('POST', `${ext}/pg/pay`, { orderId, ...CARD });
 
 const chargesOf = async (orderId: string) =>
   (await call('GET', `/__devserver/payments/orders/${orderId}`)).body.charges as number;
 
 describe('one purchase is paid and delivered once', () => {
-  it.each([...PURCHASES, ...REPEATABLE_BY_WALLET])(
-    'five wallet pays at once of %s take the money once',
+  it.each([...BASKETS, ...DELIVERED_ONCE, ...REPEATABLE_BY_WALLET])(
+    'five wallet pays at once of %s in the chooser take the money once',
     async (_, make) => {
       const { body, delivered } = await make();
-      expect((await call('POST', `${ext}/pg/options`, body)).status).toBe(200);
+      // The chooser's options and its wallet payment are one attempt.
+      const attempt = attemptHeaders(`wallet-${Math.random().toString(36).slice(2)}`);
+      expect((await call('POST', `${ext}/pg/options`, body, undefined, attempt)).status).toBe(200);
       await call('POST', '/__devserver/wallet/balance', { balance: 5000 });
       const before = await balance();
       const rows = (await walletRows()).totalResults;
       const replies = await Promise.all(
-        Array.from({ length: 5 }, () => call('POST', `${ext}/wallet/walletPay`, body)),
+        Array.from({ length: 5 }, () =>
+          call('POST', `${ext}/wallet/walletPay`, body, undefined, attempt),
+        ),
       );
       expect(replies.some((reply) => reply.body.data?.serviceStatus === 'success')).toBe(true);
       expect(before - (await balance())).toBe(Number(body.amount));
@@ -330,7 +290,7 @@ describe('one purchase is paid and delivered once', () => {
     },
   );
 
-  it.each(PURCHASES)(
+  it.each(DELIVERED_ONCE)(
     'two orders of %s paid by card, five pays each: one is charged, the other refused',
     async (_, make) => {
       const { body, delivered } = await make();
@@ -352,7 +312,7 @@ describe('one purchase is paid and delivered once', () => {
 });
 
 describe('one order is charged once', () => {
-  it.each([...PURCHASES, ...REPEATABLE])(
+  it.each([...BASKETS, ...DELIVERED_ONCE, ...REPEATABLE])(
     'five card pays at once of %s, each page approved, charge once',
     async (_, make) => {
       const { body, delivered } = await make();
@@ -368,7 +328,7 @@ describe('one order is charged once', () => {
 });
 
 describe('purchases of one thing one after another', () => {
-  const slot = PURCHASES[0][1];
+  const slot = BASKETS[0][1];
 
   it('books the same locker slot for each of two users who pay for it', async () => {
     const other = await standIn.signIn('9123400001');

@@ -233,22 +233,25 @@ export function openOrder(
   return order;
 }
 
+/** The refusal of a second payment of what is delivered once (a booking, a bill). */
+export const ALREADY_PAID = 'This purchase is already paid';
+
 /** The gateway name of purchases a coupon paid in full. */
 export const COUPON_GATEWAY = 'coupon';
 
 /**
  * Records a purchase a coupon paid in full as a paid order of nothing, so that its service
- * delivers it as it delivers paid ones. Settling the same purchase again is the same
- * settlement, never a second delivery.
+ * delivers it as it delivers paid ones. A purchase delivered once (a booking, a bill) that is
+ * paid already is refused; any other is a purchase of its own each time.
  */
 export function settleByCoupon(
   user: User,
   purpose: string,
   price: { amount: number; purchaseKey: string; repeatable?: boolean },
-): GatewayOrder {
-  // A repeatable purchase (another recharge of one card) is never the one settled before.
-  const settled = price.repeatable ? undefined : settledOrderOf(user, price.purchaseKey);
-  if (settled) return settled;
+): GatewayOrder | { problem: string } {
+  if (!price.repeatable && settledOrderOf(user, price.purchaseKey)) {
+    return { problem: ALREADY_PAID };
+  }
   const order = openOrder(user, purpose, price, COUPON_GATEWAY, 0);
   order.charges = 1;
   const fulfil = fulfillers.get(purpose);
@@ -276,13 +279,6 @@ export function ordersOfUser(user: User): GatewayOrder[] {
 /** The newest order of anyone, for tests that follow a payment the app started. */
 export function newestOrder(): GatewayOrder | undefined {
   return [...orders().orders.values()].pop();
-}
-
-/** The user's newest order of a purchase, to pay it from the wallet without a second order. */
-export function latestOrderOf(user: User, purchaseKey: string): GatewayOrder | undefined {
-  return [...orders().orders.values()]
-    .reverse()
-    .find((order) => order.mobileNumber === user.mobileNumber && order.purchaseKey === purchaseKey);
 }
 
 /**

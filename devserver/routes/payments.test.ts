@@ -174,11 +174,17 @@ describe('payment routes of the stand-in', () => {
       amount: 120,
     });
     const body = { ...topUp(120), purpose: 'utility', validationid: 'VAL-2' };
-    await call('POST', '/pg/options', body);
-    const first = await call('POST', '/wallet/walletPay', body);
-    const second = await call('POST', '/wallet/walletPay', body);
+    const attempt = { 'Idempotency-Key': 'bill-attempt-1' };
+    const opened = await call('POST', '/pg/options', body, undefined, attempt);
+    const first = await call('POST', '/wallet/walletPay', body, undefined, attempt);
+    const second = await call('POST', '/wallet/walletPay', body, undefined, attempt);
     expect(first.body.data).toMatchObject({ walletApplicable: true, serviceStatus: 'success' });
+    // The attempt's own order, paid once; another attempt at the paid bill is refused.
+    expect(first.body.data.orderId).toBe(opened.body.ORDER_ID);
     expect(second.body.data.orderId).toBe(first.body.data.orderId);
+    expect((await call('POST', '/wallet/walletPay', body)).body.message).toBe(
+      'This purchase is already paid',
+    );
     expect(await balance()).toBe(230);
     expect((await call('POST', '/wallet/walletPay', topUp(150))).body.data.walletApplicable).toBe(
       false,

@@ -13,10 +13,10 @@ import { bodyOf, userOrRefuse, type Body } from './requestParts';
 import { couponValue } from './coupons';
 import { GATEWAY_PATHS, gatewayPageRoutes, originOf } from './paymentGatewayPage';
 import {
+  ALREADY_PAID,
   attemptFor,
   decideAttempt,
   findOrder,
-  latestOrderOf,
   newestOrder,
   openOrder,
   paidElsewhere,
@@ -26,6 +26,7 @@ import {
   type GatewayOrder,
   type Price,
 } from './paymentOrders';
+import { attemptOf, bindAttempt, orderOfAttempt } from './purchaseAttempts';
 
 export const GATEWAYS = [
   {
@@ -68,7 +69,6 @@ export function isKnownUpiId(vpa: unknown): boolean {
 const KNOWN_BINS = /^(4|5[1-5]|2[2-7]|6|3[47])/;
 
 const PAYEE = 'vexa.metro@torvix';
-const ALREADY_PAID = 'This purchase is already paid';
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -176,6 +176,21 @@ function statusReply(order: GatewayOrder) {
   return { ...reply, ...order.fulfilment };
 }
 
+/** A wallet payment's outcome: the order's, so a repeat of it reads the same. */
+function walletPayReply(order: GatewayOrder) {
+  const attempt = order.attempt;
+  const captured = order.charges > 0 && attempt?.status === 'Captured';
+  return {
+    data: {
+      walletApplicable: true,
+      serviceStatus: captured ? 'success' : 'failed',
+      amount: order.amount,
+      orderId: order.orderId,
+      ...(captured ? { PG_REF_NUM: attempt.pgRefNum, ...order.fulfilment } : {}),
+    },
+  };
+}
+
 /** A pay reply for a card or net-banking attempt: its hosted page and the exact return. */
 function pageReply(request: FastifyRequest, order: GatewayOrder, attemptId: string) {
   const origin = originOf(request);
@@ -201,13 +216,26 @@ export async function paymentRoutes(app: FastifyInstance) {
     const user = userOrRefuse(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
+    const attempt = attemptOf(request, user);
+    if ('problem' in attempt) return reply.code(400).send({ message: attempt.problem });
+    const known = orderOfAttempt(attempt, body);
+    if ('problem' in known) return reply.code(422).send({ message: known.problem });
+    const gatewayOffered = GATEWAYS.some((gateway) => gateway.pg === body.paymentGateway);
+    if (known.order) {
+      // The same attempt again: its order, on the gateway now chosen while nothing is paid.
+      if (gatewayOffered && known.order.charges === 0) {
+        known.order.gateway = String(body.paymentGateway);
+      }
+      return optionsReply(known.order, user);
+    }
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
     const charged = charge(body, price);
     if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
-    if (!GATEWAYS.some((gateway) => gateway.pg === body.paymentGateway)) {
+    if (!gatewayOffered) {
       return reply.code(400).send({ message: 'Payment gateway is not offered' });
     }
+    // What is delivered once (a booking, a bill) is not paid twice; a basket may be.
     if (!price.repeatable && settledOrderOf(user, price.purchaseKey)) {
       return reply.code(400).send({ message: ALREADY_PAID });
     }
@@ -218,6 +246,7 @@ export async function paymentRoutes(app: FastifyInstance) {
       String(body.paymentGateway),
       charged.payable,
     );
+    bindAttempt(attempt, order, reply);
     return optionsReply(order, user);
   });
 
@@ -298,41 +327,37 @@ export async function paymentRoutes(app: FastifyInstance) {
       const message = 'The wallet cannot pay for its own top-up';
       return { data: { walletApplicable: false, message } };
     }
+    const attempt = attemptOf(request, user);
+    if ('problem' in attempt) return reply.code(400).send({ message: attempt.problem });
+    const known = orderOfAttempt(attempt, body);
+    if ('problem' in known) return reply.code(422).send({ message: known.problem });
+    // A repeat of a paid attempt is answered with its payment, whatever its price is now.
+    if (known.order && known.order.charges > 0) return walletPayReply(known.order);
     const price = priceOf(body, user);
     if ('problem' in price) return reply.code(400).send({ message: price.problem });
     // The chooser's wallet payment names its gateway and carries the hash; the booking neither.
     const charged = charge(body, price, body.paymentGateway !== undefined);
     if ('problem' in charged) return reply.code(400).send({ message: charged.problem });
-    // The order that paid this purchase, else the one the options request opened for it (for
-    // the same charge); a repeated press finds it paid.
-    const opened =
-      (price.repeatable ? undefined : settledOrderOf(user, price.purchaseKey)) ??
-      latestOrderOf(user, price.purchaseKey);
-    const order =
-      opened && opened.amount === charged.payable
-        ? opened
-        : openOrder(
-            user,
-            String(body.purpose),
-            price,
-            String(body.paymentGateway ?? 'wallet'),
-            charged.payable,
-          );
-    if (order.charges === 0 && user.walletBalance < order.amount) {
+    // The order the attempt's options request opened, else one of its own.
+    let order = known.order;
+    if (!order) {
+      if (!price.repeatable && settledOrderOf(user, price.purchaseKey)) {
+        return reply.code(400).send({ message: ALREADY_PAID });
+      }
+      order = openOrder(
+        user,
+        String(body.purpose),
+        price,
+        String(body.paymentGateway ?? 'wallet'),
+        charged.payable,
+      );
+      bindAttempt(attempt, order, reply);
+    }
+    if (user.walletBalance < order.amount) {
       return { data: { walletApplicable: false, message: 'Insufficient wallet balance' } };
     }
-    const attempt = attemptFor(order, 'WC', 'wallet');
-    decideAttempt(order, attempt, true);
-    const captured = attempt.status === 'Captured';
-    return {
-      data: {
-        walletApplicable: true,
-        serviceStatus: captured ? 'success' : 'failed',
-        amount: order.amount,
-        orderId: order.orderId,
-        ...(captured ? { PG_REF_NUM: attempt.pgRefNum, ...order.fulfilment } : {}),
-      },
-    };
+    decideAttempt(order, attemptFor(order, 'WC', 'wallet'), true);
+    return walletPayReply(order);
   });
 
   // For tests and people: the price of a purchase whose own service is not in the stand-in.

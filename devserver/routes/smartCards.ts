@@ -22,6 +22,7 @@ import {
   type Price,
 } from './paymentOrders';
 import { isKnownUpiId } from './payments';
+import { attemptOf, bindAttempt, orderOfAttempt } from './purchaseAttempts';
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
@@ -249,14 +250,19 @@ export async function smartCardRoutes(app: FastifyInstance) {
     if (!isKnownUpiId(body.cardMandateVPA)) {
       return reply.code(400).send({ message: 'Invalid VPA id!' });
     }
-    const order = openOrder(
-      user,
-      MANDATE,
-      { amount, purchaseKey: `${MANDATE}:${card.id}` },
-      'Torvix',
-    );
-    attemptFor(order, 'UP', '', 'collect');
-    card.pendingMandate = { orderId: order.orderId, amount };
+    const attempt = attemptOf(request, user);
+    if ('problem' in attempt) return reply.code(400).send({ message: attempt.problem });
+    const known = orderOfAttempt(attempt, { purpose: MANDATE, serviceAmount: amount });
+    if ('problem' in known) return reply.code(422).send({ message: known.problem });
+    // The same attempt again is the collect request already sent, never a second one.
+    const order =
+      known.order ??
+      openOrder(user, MANDATE, { amount, purchaseKey: `${MANDATE}:${card.id}` }, 'Torvix');
+    if (!known.order) {
+      bindAttempt(attempt, order, reply);
+      attemptFor(order, 'UP', '', 'collect');
+      card.pendingMandate = { orderId: order.orderId, amount };
+    }
     return {
       status: 'Success',
       orderId: order.orderId,

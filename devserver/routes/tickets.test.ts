@@ -183,10 +183,13 @@ describe('ticket service', () => {
       couponAmount: total,
       couponCode: 'FREERIDE',
     };
-    const settled = await call('POST', '/discount-coupon/service-without-pg', free);
+    const attempt = { 'Idempotency-Key': 'coupon-ticket-1' };
+    const settle = () =>
+      call('POST', '/discount-coupon/service-without-pg', free, undefined, attempt);
+    const settled = await settle();
     expect(settled.body).toMatchObject({ serviceStatus: 'success', serviceAmount: total });
     // A repeated settlement (a lost reply) is the same one: no second ticket.
-    const again = await call('POST', '/discount-coupon/service-without-pg', free);
+    const again = await settle();
     expect(again.body.orderId).toBe(settled.body.orderId);
 
     const listed = (await call('GET', '/ticket/list')).body;

@@ -7,7 +7,7 @@ import { settledOrderOf, type Price } from '../paymentOrders';
 import { type Body } from '../requestParts';
 import { isWithinLockerHours, localText, readLocal } from './clock';
 import { HOUR_MS, type LockerSite, siteOf } from './sites';
-import { isActive, lockers, ownBooking, ownBookings, type StoredBooking } from './state';
+import { isActive, lockers, ownBooking, type StoredBooking } from './state';
 
 const priceOfSize = (site: LockerSite, size: unknown) =>
   site.sizes.find((entry) => entry.label.toLowerCase() === String(size).toLowerCase());
@@ -47,19 +47,14 @@ export function bookingPrice(body: Body, user: User): Price {
   if ('problem' in ask) return ask;
   const start = localText(ask.start);
   const end = localText(ask.end);
-  const twin = ownBookings(user).find(
-    (booking) =>
-      isActive(booking) &&
-      booking.stationCode === ask.site.station.code &&
-      booking.size === ask.size &&
-      booking.blockStartTime === start &&
-      booking.blockEndTime === end,
-  );
-  if (twin) return { problem: 'You have already booked this locker' };
-  // One user's request: another user's order for the same slot is a purchase of its own.
+  // What is asked for; each paid order of it is a locker of its own (two bags, two lockers).
   const key = `locker:${user.mobileNumber}|${ask.site.station.code}|${ask.size}|${start}|${end}`;
   lockers().asked.set(key, { ...body, blockStartTime: start, blockEndTime: end, size: ask.size });
-  return { amount: ask.hours * priceOfSize(ask.site, ask.size)!.pricePerHour, purchaseKey: key };
+  return {
+    amount: ask.hours * priceOfSize(ask.site, ask.size)!.pricePerHour,
+    purchaseKey: key,
+    repeatable: true,
+  };
 }
 
 /**

@@ -37,7 +37,6 @@ function shown(booking: StoredBooking) {
 function fulfilBooking(purchaseKey: string, user: User) {
   const asked = lockers().asked.get(purchaseKey);
   if (!asked) return {};
-  lockers().asked.delete(purchaseKey);
   return { lockerBooking: shown(createBooking(user, asked)) };
 }
 

@@ -42,5 +42,10 @@ export function ridePrice(body: Record<string, unknown>, user: User): Price {
   if (!fare || fare.mobile !== user.mobileNumber) return { problem: 'This fare is not known' };
   const option = fare.options.find((entry) => entry.serviceType === body.serviceType);
   if (!option) return { problem: 'This vehicle type was not offered' };
-  return { amount: option.totalAmount, purchaseKey: purchaseKey(fare.id, option.serviceType) };
+  // A quoted fare may be booked again: each paid order is a ride of its own.
+  return {
+    amount: option.totalAmount,
+    purchaseKey: purchaseKey(fare.id, option.serviceType),
+    repeatable: true,
+  };
 }

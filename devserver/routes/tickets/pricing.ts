@@ -207,7 +207,8 @@ export function priceTicketPurchase(body: Body): Price {
   const digest = crypto.createHash('sha256').update(JSON.stringify(purchase)).digest('hex');
   const purchaseKey = `qr-ticket:${digest.slice(0, 24)}`;
   state().purchases.set(purchaseKey, purchase);
-  return { amount, purchaseKey };
+  // The same tickets bought again are tickets of their own (a companion's, a second trip).
+  return { amount, purchaseKey, repeatable: true };
 }
 
 /**
@@ -254,6 +255,7 @@ export function priceLastMilePurchase(body: Body, user: User): Price {
   return {
     amount: ticketPrice.amount + fare.amount,
     purchaseKey,
+    repeatable: true,
     couponBase: { purpose: 'qr-ticket', amount: ticketPrice.amount },
   };
 }
