@@ -148,6 +148,23 @@ describe('cross-origin calls', () => {
     );
   });
 
+  it("carry a purchase attempt's key to the routes that move money", async () => {
+    const asked = await call({
+      method: 'OPTIONS',
+      url: `${prefixes.external}/wallet/walletPay`,
+      headers: {
+        origin: WEB_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,idempotency-key,key',
+      },
+    });
+    expect(asked.statusCode).toBe(204);
+    expect(asked.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+    expect(String(asked.headers['access-control-allow-headers']).split(',')).toContain(
+      'idempotency-key',
+    );
+  });
+
   it.each(['/__devserver/reset', '/__devserver/next-reply'])(
     'are never allowed to the control route %s',
     async (url) => {
