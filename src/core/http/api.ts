@@ -6,6 +6,7 @@ import { loadCipher } from '@/core/utils/cipher';
 import { files, type DownloadedFile } from '@/platform/files';
 
 import { apiPaths } from './apiPaths';
+import { ATTEMPT_HEADER } from './purchaseAttempts';
 import { FetchException, type FailedRequest } from './FetchException';
 import { encodeQuery } from './queryString';
 import { redactSecrets } from './redactSecrets';
@@ -184,10 +185,18 @@ type Send = {
   hasBody?: boolean;
   encryptedToken: () => Promise<unknown>;
   signing?: Signing;
+  /** The purchase attempt a request that moves money belongs to. */
+  attempt?: string;
+};
+
+/** Options of a request with a body. */
+export type BodyOptions = {
+  /** The key of the purchase attempt the request belongs to (see purchaseAttempts). */
+  attempt?: string;
 };
 
 async function send(request: Send) {
-  const { rule, url, query, arg, reportArg, hasBody, encryptedToken, signing } = request;
+  const { rule, url, query, arg, reportArg, hasBody, encryptedToken, signing, attempt } = request;
   const headers: Headers = {};
   let reply: Reply;
   let hasReply = false;
@@ -198,6 +207,7 @@ async function send(request: Send) {
     const address = query ? `${url}?${encodeQuery(query)}` : url;
     const body = hasBody ? jsonBody(arg) : undefined;
     await fillHeaders(headers, encryptedToken, signing);
+    if (attempt) headers[ATTEMPT_HEADER] = attempt;
     const response = await exchange(() => fetch(address, { method: rule.method, headers, body }));
     reply = await response.json();
     hasReply = true;
@@ -226,7 +236,7 @@ async function send(request: Send) {
   throw new Error(outcome.message);
 }
 
-function sendWithBody(rule: Rule, path: string, body: unknown) {
+function sendWithBody(rule: Rule, path: string, body: unknown, options: BodyOptions = {}) {
   return send({
     rule,
     url: BASE + path,
@@ -234,6 +244,7 @@ function sendWithBody(rule: Rule, path: string, body: unknown) {
     reportArg: body !== undefined,
     hasBody: true,
     encryptedToken: storedToken,
+    attempt: options.attempt,
   });
 }
 
@@ -335,8 +346,8 @@ export const api = {
       encryptedToken: storedToken,
     }) as Promise<T>;
   },
-  post<T = any>(path: string, body?: unknown): Promise<T> {
-    return sendWithBody(rules.post, path, body) as Promise<T>;
+  post<T = any>(path: string, body?: unknown, options?: BodyOptions): Promise<T> {
+    return sendWithBody(rules.post, path, body, options) as Promise<T>;
   },
   put<T = any>(path: string, body?: unknown): Promise<T> {
     return sendWithBody(rules.put, path, body) as Promise<T>;

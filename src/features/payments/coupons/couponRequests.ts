@@ -1,4 +1,5 @@
 import { api, apiPaths } from '@/core/http/api';
+import { sendInAttempt } from '@/core/http/purchaseAttempts';
 import { createRequest } from '@/core/store/requestSlice';
 
 import type { AvailServiceReply, AvailServiceRequest, CouponValueReply } from './couponTypes';
@@ -31,7 +32,11 @@ export const fetchCouponApplicable = createRequest(
     api.get<{ couponApplicable?: boolean }>(apiPaths.couponApplicable, { purpose }),
 );
 
-/** Books a purchase that a coupon pays in full, without a gateway. */
+/** Books a purchase that a coupon pays in full, without a gateway, once per attempt. */
 export const fetchAvailService = createRequest('availService', (body: AvailServiceRequest) =>
-  api.post<AvailServiceReply>(apiPaths.availService, body),
+  sendInAttempt(
+    body,
+    (attempt) => api.post<AvailServiceReply>(apiPaths.availService, body, { attempt }),
+    (reply) => reply?.serviceStatus === 'success',
+  ),
 );

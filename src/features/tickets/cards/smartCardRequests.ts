@@ -1,4 +1,5 @@
 import { api, apiPaths } from '@/core/http/api';
+import { sendInAttempt } from '@/core/http/purchaseAttempts';
 import { createRequest } from '@/core/store/requestSlice';
 
 import type {
@@ -53,5 +54,9 @@ export const fetchMetroCardLastTranscations = createRequest(
 
 /** Changes no store entry: the caller awaits its own result. */
 export const smartCardsMandate = createRequest('metro/cardmandate', (body: CardMandateRequest) =>
-  api.post<CardMandateReply>(apiPaths.cardmandate, body),
+  sendInAttempt(
+    body,
+    (attempt) => api.post<CardMandateReply>(apiPaths.cardmandate, body, { attempt }),
+    (reply) => reply?.status === 'Success',
+  ),
 );
