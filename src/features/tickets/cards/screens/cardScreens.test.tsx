@@ -152,11 +152,12 @@ describe('TorvixCardUnlock', () => {
     open();
     fill('0500');
     await pay();
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/initiate-card-mandate$/), {
-      cardNumber: '55012345',
-      cardMandateAmount: '0500',
-      cardMandateVPA: 'asha@okaxis',
-    });
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/initiate-card-mandate$/),
+      { cardNumber: '55012345', cardMandateAmount: '0500', cardMandateVPA: 'asha@okaxis' },
+      // Sent as one purchase attempt: a repeat is the same collect request.
+      { attempt: expect.stringMatching(/^[0-9a-f]{32}$/) },
+    );
     expect(setPaymentPurpose).toHaveBeenCalledWith('cardTopUp');
     expect(navigation.navigate).toHaveBeenCalledWith(
       'UPIPayment',
