@@ -10,7 +10,7 @@ import { prefixes } from '../config';
 import { decryptPaymentHash } from '../saltedCipher';
 import { bodyOf, userOrRefuse, type Body } from './requestParts';
 import { priceOf, settleByCoupon, type GatewayOrder } from './paymentOrders';
-import { attemptOf, bindAttempt, orderOfAttempt } from './purchaseAttempts';
+import { attemptOf, bindAttempt, orderOfAttempt, twinsJoin } from './purchaseAttempts';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -188,6 +188,7 @@ export async function couponRoutes(app: FastifyInstance) {
     const order = settleByCoupon(user, purpose, price);
     if ('problem' in order) return reply.code(400).send({ message: order.problem });
     bindAttempt(attempt, order, reply);
+    await twinsJoin(attempt);
     return settledReply(order, body);
   });
 }

@@ -26,7 +26,7 @@ import {
   type GatewayOrder,
   type Price,
 } from './paymentOrders';
-import { attemptOf, bindAttempt, orderOfAttempt } from './purchaseAttempts';
+import { attemptOf, bindAttempt, orderOfAttempt, twinsJoin } from './purchaseAttempts';
 
 export const GATEWAYS = [
   {
@@ -247,6 +247,7 @@ export async function paymentRoutes(app: FastifyInstance) {
       charged.payable,
     );
     bindAttempt(attempt, order, reply);
+    await twinsJoin(attempt);
     return optionsReply(order, user);
   });
 
@@ -357,6 +358,7 @@ export async function paymentRoutes(app: FastifyInstance) {
       return { data: { walletApplicable: false, message: 'Insufficient wallet balance' } };
     }
     decideAttempt(order, attemptFor(order, 'WC', 'wallet'), true);
+    await twinsJoin(attempt);
     return walletPayReply(order);
   });
 

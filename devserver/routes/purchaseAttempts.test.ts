@@ -7,7 +7,10 @@
  */
 import { prefixes } from '../config';
 import { encryptPaymentHash } from '../saltedCipher';
+import { connect } from 'node:net';
+
 import { startStandIn } from '../testStandIn';
+import { SEEDED_TOKEN } from './auth';
 import {
   approveOnPage,
   attemptHeaders,
@@ -195,6 +198,40 @@ async function attemptOnce(way: Way, body: Body, key: string): Promise<string> {
   return orderId;
 }
 
+/**
+ * Sends `count` identical POSTs in one write on one connection, so that they all reach the
+ * server before it answers any (a burst of presses at a busy back end); their JSON replies.
+ */
+function pipelined(path: string, body: unknown, count: number): Promise<Body[]> {
+  const text = JSON.stringify(body);
+  const request = (last: boolean) =>
+    `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${SEEDED_TOKEN}\r\n` +
+    `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(text)}\r\n` +
+    `Connection: ${last ? 'close' : 'keep-alive'}\r\n\r\n${text}`;
+  const { port, hostname } = new URL(standIn.base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      let rest = Buffer.concat(chunks).toString('latin1');
+      const replies: Body[] = [];
+      while (rest.length > 0) {
+        const headEnd = rest.indexOf('\r\n\r\n');
+        const length = Number(/content-length: (\d+)/i.exec(rest.slice(0, headEnd))?.[1]);
+        const start = headEnd + 4;
+        replies.push(
+          JSON.parse(Buffer.from(rest.slice(start, start + length), 'latin1').toString()),
+        );
+        rest = rest.slice(start + length);
+      }
+      resolve(replies);
+    });
+    socket.write(Array.from({ length: count }, (_, at) => request(at === count - 1)).join(''));
+  });
+}
+
 const chargesOf = async (orderId: string) =>
   (await call('GET', `/__devserver/payments/orders/${orderId}`)).body.charges as number;
 
@@ -262,6 +299,18 @@ describe('one settlement per purchase attempt, every purchase its own', () => {
       'Idempotency-Key': 'attempt-same',
     });
     expect(theirs.body.ORDER_ID).not.toBe(mine.body.data.orderId);
+  });
+
+  it('takes identical requests without a key that come together as one, a later one as its own', async () => {
+    const free = couponOnly(await ticketBody(call), 'FREERIDE');
+    const path = `${ext}/discount-coupon/service-without-pg`;
+    const burst = await pipelined(path, free, 5);
+    const named = new Set(burst.map((reply) => reply.orderId));
+    expect(named.size).toBe(1);
+    expect((await call('GET', '/__devserver/tickets')).body).toHaveLength(1);
+    const [later] = await pipelined(path, free, 1);
+    expect(named.has(later.orderId)).toBe(false);
+    expect((await call('GET', '/__devserver/tickets')).body).toHaveLength(2);
   });
 
   it('takes a purchase without a key as one of its own each time it comes', async () => {

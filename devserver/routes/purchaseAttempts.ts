@@ -58,6 +58,15 @@ export function orderOfAttempt(
 }
 
 /**
+ * Lets identical keyless requests that have already arrived join this one before it answers:
+ * its reply waits for one turn of the event loop (a real back end's requests overlap by
+ * themselves; the stand-in's would otherwise run one after another in no time).
+ */
+export function twinsJoin(attempt: Attempt): Promise<void> | undefined {
+  return attempt.keyless ? new Promise((resolve) => setImmediate(resolve)) : undefined;
+}
+
+/**
  * Ties an order to the attempt that made it. A keyless attempt holds it only until its reply
  * has gone, so a later identical request is a purchase of its own.
  */

@@ -22,7 +22,7 @@ import {
   type Price,
 } from './paymentOrders';
 import { isKnownUpiId } from './payments';
-import { attemptOf, bindAttempt, orderOfAttempt } from './purchaseAttempts';
+import { attemptOf, bindAttempt, orderOfAttempt, twinsJoin } from './purchaseAttempts';
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
 
@@ -262,6 +262,7 @@ export async function smartCardRoutes(app: FastifyInstance) {
       bindAttempt(attempt, order, reply);
       attemptFor(order, 'UP', '', 'collect');
       card.pendingMandate = { orderId: order.orderId, amount };
+      await twinsJoin(attempt);
     }
     return {
       status: 'Success',
