@@ -263,6 +263,15 @@ describe('one settlement per purchase attempt, every purchase its own', () => {
     },
   );
 
+  it('settles a coupon-only ticket right after the identical paid one as a ticket of its own', async () => {
+    const ticket = await ticketBody(call);
+    const paid = await attemptOnce('wallet', ticket, 'attempt-paid');
+    const free = await attemptOnce('coupon', ticket, 'attempt-free');
+    expect(free).toMatch(/^VXO/);
+    expect(free).not.toBe(paid);
+    expect((await call('GET', '/__devserver/tickets')).body).toHaveLength(2);
+  });
+
   it('refuses a key sent again for another purchase, and a key of a malformed form', async () => {
     const ticket = await ticketBody(call);
     expect(await attemptOnce('wallet', ticket, 'attempt-shared')).toMatch(/^VXO/);
