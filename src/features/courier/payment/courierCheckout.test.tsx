@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -162,16 +162,20 @@ describe('the courier partner cards and hand-over', () => {
     expect(screen.getByText(/^PROCEED$/i)).toBeTruthy();
     await press('courier-partner-0-pay-press');
     expect(postsTo(apiPaths.placeOrderAPI)[0]).toMatchObject({ finalAmount: 0 });
-    expect(postsTo(apiPaths.availService)).toEqual([
-      expect.objectContaining({
-        purpose: 'courier',
-        amount: 0,
-        bookingID: 'CB-77',
-        serviceAmount: 85.5,
-        couponAmount: 85.5,
-        couponCode: 'FREE',
-      }),
-    ]);
+    // The settlement follows the order's reply and the purchase key's bookkeeping.
+    await waitFor(() =>
+      expect(postsTo(apiPaths.availService)).toEqual([
+        expect.objectContaining({
+          purpose: 'courier',
+          amount: 0,
+          bookingID: 'CB-77',
+          serviceAmount: 85.5,
+          couponAmount: 85.5,
+          couponCode: 'FREE',
+        }),
+      ]),
+    );
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith(
       'CouponPayStatus',
       {
