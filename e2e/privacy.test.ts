@@ -1,44 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
 import { storedValue, waitForHome } from './steps/appShell';
 import { forceNextReply, lastSentCode, sendPush } from './steps/backendControls';
 import { APP_URL, startBackend, stopBackend } from './steps/harness';
-import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { gatewayPage, payTopUpByCard, payTopUpByCardToGateway } from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
-
-/** From home, the wallet card, add money, ₹500, by card, up to the press that pays. */
-async function payTopUpByCard(page: Page): Promise<void> {
-  await page.getByTestId('wallet-card').click();
-  await page.getByTestId('wallet-details').waitFor();
-  await page.getByTestId('wallet-add-money-press').click();
-  await page.getByTestId('one-time-form').waitFor();
-  await page.getByTestId('topup-preset-500').click();
-  await page.getByTestId('topup-pay-now-press').click();
-  await page.getByTestId('add-payment').waitFor();
-  const gateway = page.getByTestId('gateway-Torvix');
-  if (await gateway.isVisible()) await gateway.click();
-  await fillCard(page);
-  await page.getByTestId('card-pay').click();
-}
-
-/** From home, the wallet card, add money, ₹500, by card, to the hosted gateway page. */
-async function payTopUpByCardToGateway(page: Page): Promise<Frame> {
-  await payTopUpByCard(page);
-  await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-  const frame = page.frames().find((candidate) => candidate.url().includes('/gateway/checkout/'));
-  assert.ok(frame, 'the gateway page is framed');
-  return frame;
-}
 
 test('the gateway page reaches neither the app’s page nor its storage, and still pays', async () => {
   await signedInJourney('privacy-framed-gateway', async (page) => {

@@ -9,7 +9,13 @@ import { apiPaths } from './apiPaths';
 import { FetchException, type FailedRequest } from './FetchException';
 import { encodeQuery } from './queryString';
 import { redactSecrets } from './redactSecrets';
-import { announceSessionEnded, SessionEndedError } from './sessionEnded';
+import {
+  announceSessionEnded,
+  isLeftByLogout,
+  isLoginToEnd,
+  SessionEndedError,
+  sessionMark,
+} from './sessionEnded';
 
 export { apiPaths };
 
@@ -188,7 +194,11 @@ type Send = {
 
 async function send(request: Send) {
   const { rule, url, query, arg, reportArg, hasBody, encryptedToken, signing } = request;
+  const mark = sessionMark();
   const headers: Headers = {};
+  // A request of a session the user logged out of is dropped, whatever it found: its reply
+  // is that session's, and its failure (the login refused) is no news.
+  const isDropped = () => Boolean(headers.Authorization) && isLeftByLogout(mark);
   let reply: Reply;
   let hasReply = false;
   let outcome: Outcome;
@@ -198,12 +208,15 @@ async function send(request: Send) {
     const address = query ? `${url}?${encodeQuery(query)}` : url;
     const body = hasBody ? jsonBody(arg) : undefined;
     await fillHeaders(headers, encryptedToken, signing);
+    if (isDropped()) throw new SessionEndedError();
     const response = await exchange(() => fetch(address, { method: rule.method, headers, body }));
     reply = await response.json();
     hasReply = true;
     outcome = rule.judge(response.status, reply);
+    if (isDropped()) throw new SessionEndedError();
     if (outcome.kind === 'success') await AsyncStorageServices.removeItem(EVENTNAME);
   } catch (failure) {
+    if (isDropped()) throw new SessionEndedError();
     return fail({
       apiUrl: reportAddress(url, query),
       params: arg,
@@ -217,6 +230,7 @@ async function send(request: Send) {
   }
   if (outcome.kind === 'success') return outcome.value;
   if (outcome.kind === 'expired') {
+    if (!isLoginToEnd()) throw new SessionEndedError();
     // The flag is issued before the root hears of it, so the logout's own write of false comes
     // after it. The caller gets the quiet failure, so its loaders end.
     AsyncStorageServices.setItem(LOGOUT_TOKEN, true).catch(() => undefined);

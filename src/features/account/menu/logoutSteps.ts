@@ -1,3 +1,4 @@
+import { beginLogout } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import {
@@ -56,6 +57,8 @@ function messageOf(error: unknown): string {
  */
 export async function logoutUser(deps: LogoutDeps): Promise<void> {
   const token = await AsyncStorageServices.getItem(ACCESS_TOKEN).catch(() => null);
+  // The requests still running for the session being left answer nothing from here on.
+  beginLogout();
   deps.setLoader(true);
   deps.setIsUserLogout(true);
   deps.setUserLoggedIn(false);
