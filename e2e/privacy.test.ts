@@ -80,12 +80,23 @@ async function probeOutcome(page: Page, frameTestId: string): Promise<unknown> {
 const storedEntries = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
-/** The app's storage holds the sign-in token it held and nothing of the probe; its page neither. */
-async function assertAppUntouched(page: Page, before: Record<string, string>) {
+/**
+ * The probe, once it ran in the frame `frameTestId`, reached neither the app's storage nor its
+ * page: the storage holds the sign-in token it held and nothing of the probe, and Chromium saw
+ * no frame that could escape its sandbox.
+ */
+async function assertNothingReached(
+  page: Page,
+  frameTestId: string,
+  before: Record<string, string>,
+  warnings: string[],
+) {
+  assert.deepEqual(await probeOutcome(page, frameTestId), { storage: 'blocked', page: 'blocked' });
   const after = await storedEntries(page);
   assert.equal(after['framed-probe'], undefined);
   assert.equal(after.access_token, before.access_token);
   assert.equal(await page.locator('#framed-probe-mark').count(), 0);
+  assert.deepEqual(warnings, []);
 }
 
 test('a gateway page of another origin that moves to a page of the app’s origin reaches nothing of the app', async () => {
@@ -99,12 +110,7 @@ test('a gateway page of another origin that moves to a page of the app’s origi
     const before = await storedEntries(page);
     assert.ok(before.access_token, 'signed in');
     await payTopUpByCard(page);
-    assert.deepEqual(await probeOutcome(page, 'gateway-page-frame'), {
-      storage: 'blocked',
-      page: 'blocked',
-    });
-    await assertAppUntouched(page, before);
-    assert.deepEqual(warnings, []);
+    await assertNothingReached(page, 'gateway-page-frame', before, warnings);
   });
 });
 
@@ -129,12 +135,7 @@ test('a partner page a push opens in the shop moves to a page of the app’s ori
     });
     await page.getByTestId('notification-banner-title').getByText(title).waitFor();
     await page.getByTestId('notification-banner').click();
-    assert.deepEqual(await probeOutcome(page, 'shop-web-frame'), {
-      storage: 'blocked',
-      page: 'blocked',
-    });
-    await assertAppUntouched(page, before);
-    assert.deepEqual(warnings, []);
+    await assertNothingReached(page, 'shop-web-frame', before, warnings);
   });
 });
 
