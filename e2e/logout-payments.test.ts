@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, storedValue, waitForHome } from './steps/appShell';
 import { lastSentCode } from './steps/backendControls';
-import { startBackend, stopBackend } from './steps/harness';
+import { saveScreenshot, startBackend, stopBackend } from './steps/harness';
 import { backToHome } from './steps/journeySteps';
 import {
   gatewayPage,
@@ -64,28 +64,37 @@ test('a logout with a card top-up left at the gateway page ends on the guest hom
 });
 
 test('a top-up captured after its tab lost the sign-in is shown at the next sign-in', async () => {
-  await signedInJourney('captured-after-logout', async (tabA, { context }) => {
-    // Tab B of the same browser profile goes to the gateway page of a ₹500 top-up.
-    const tabB = await context.newPage();
-    await openApp(tabB);
-    await waitForHome(tabB, 20_000);
-    await payTopUpByCardToGateway(tabB);
-    const { orderId } = await latestOrder();
+  await signedInJourney(
+    'captured-after-logout',
+    async (tabA, { context }) => {
+      // Tab B of the same browser profile goes to the gateway page of a ₹500 top-up.
+      const tabB = await context.newPage();
+      await openApp(tabB);
+      await waitForHome(tabB, 20_000);
+      await payTopUpByCardToGateway(tabB);
+      const { orderId } = await latestOrder();
 
-    // Tab A logs out; then tab B's payer approves the payment on the gateway page.
-    await logOutFromMenu(tabA);
-    await tabA.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
-    await gatewayPage(tabB).getByTestId('gateway-approve').click();
-    await tabB.getByTestId('login-screen').getByText(SESSION_ENDED).waitFor({ timeout: 20_000 });
-    assert.equal((await orderRecord(orderId)).STATUS, 'Captured');
+      // Tab A logs out; then tab B's payer approves the payment on the gateway page.
+      await logOutFromMenu(tabA);
+      await tabA.getByTestId('home-header-sign-in').waitFor({ timeout: 15_000 });
+      await gatewayPage(tabB).getByTestId('gateway-approve').click();
+      await tabB.getByTestId('login-screen').getByText(SESSION_ENDED).waitFor({ timeout: 20_000 });
+      assert.equal((await orderRecord(orderId)).STATUS, 'Captured');
 
-    // Signed in again, tab B shows the top-up's result.
-    await tabB.getByTestId('login-mobile-input').fill(KNOWN_USER);
-    await tabB.getByTestId('login-request-otp-press').click();
-    await tabB.getByTestId('otp-screen').waitFor();
-    await tabB.getByTestId('otp-box-0').fill(await lastSentCode(KNOWN_USER));
-    await tabB.getByTestId('payment-result-success').waitFor({ timeout: 20_000 });
-    assert.equal(await shownOrderId(tabB), orderId);
-    assert.equal(await storedValue(tabB, 'PaymentsToCheck'), null);
-  });
+      // Signed in again, tab B shows the top-up's result.
+      await tabB.getByTestId('login-mobile-input').fill(KNOWN_USER);
+      await tabB.getByTestId('login-request-otp-press').click();
+      await tabB.getByTestId('otp-screen').waitFor();
+      await tabB.getByTestId('otp-box-0').fill(await lastSentCode(KNOWN_USER));
+      await tabB.getByTestId('payment-result-success').waitFor({ timeout: 20_000 });
+      assert.equal(await shownOrderId(tabB), orderId);
+      await saveScreenshot(tabB, 'captured-after-logout-result');
+      assert.equal(await storedValue(tabB, 'PaymentsToCheck'), null);
+    },
+    async ({ context }) => {
+      // The sign-in asks for the location, as a person on a phone is asked.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 28.6139, longitude: 77.209 });
+    },
+  );
 });
