@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
+import { SEEDED_TOKEN } from '../devserver/routes/auth';
 import { openApp, storeBeforeStart, waitForHome } from './steps/appShell';
 import { sendPush } from './steps/backendControls';
 import {
@@ -96,11 +97,11 @@ test('pushes of several kinds open their screens; the inbox pages and marks all 
       assert.ok(requests.includes('GET notifications?page=2&limit=10&sortBy=createdAt%3Adesc'));
       assert.equal(requests.filter((line) => line === 'PUT notifications/read-all').length, 2);
 
-      // Read on the stand-in too.
+      // Read on the stand-in too, in the signed-in user's own inbox.
       const unreadReply = await fetch(
         new URL(`${prefixes.external}/notifications/unread`, APP_URL),
         {
-          headers: { Authorization: 'Bearer any' },
+          headers: { Authorization: `Bearer ${SEEDED_TOKEN}` },
         },
       );
       const unread = await unreadReply.json();

@@ -1,39 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { prefixes } from '../devserver/config';
 
 import { storedValue, waitForHome } from './steps/appShell';
-import { forceNextReply, lastSentCode } from './steps/backendControls';
-import { startBackend, stopBackend } from './steps/harness';
-import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { forceNextReply, lastSentCode, sendPush } from './steps/backendControls';
+import { APP_URL, startBackend, stopBackend } from './steps/harness';
+import { gatewayPage, payTopUpByCard, payTopUpByCardToGateway } from './steps/paymentSteps';
 import { signedInJourney } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
 
 const EXPIRED = { code: 401, message: 'Please authenticate' };
-
-/** From home, the wallet card, add money, ₹500, by card, to the hosted gateway page. */
-async function payTopUpByCardToGateway(page: Page): Promise<Frame> {
-  await page.getByTestId('wallet-card').click();
-  await page.getByTestId('wallet-details').waitFor();
-  await page.getByTestId('wallet-add-money-press').click();
-  await page.getByTestId('one-time-form').waitFor();
-  await page.getByTestId('topup-preset-500').click();
-  await page.getByTestId('topup-pay-now-press').click();
-  await page.getByTestId('add-payment').waitFor();
-  const gateway = page.getByTestId('gateway-Torvix');
-  if (await gateway.isVisible()) await gateway.click();
-  await fillCard(page);
-  await page.getByTestId('card-pay').click();
-  await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
-  const frame = page.frames().find((candidate) => candidate.url().includes('/gateway/checkout/'));
-  assert.ok(frame, 'the gateway page is framed');
-  return frame;
-}
 
 test('the gateway page reaches neither the app’s page nor its storage, and still pays', async () => {
   await signedInJourney('privacy-framed-gateway', async (page) => {
@@ -50,6 +31,111 @@ test('the gateway page reaches neither the app’s page nor its storage, and sti
     // The page's own report of its address still brings the payment to its result.
     await gatewayPage(page).getByTestId('gateway-approve').click();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+  });
+});
+
+/** A page of the app's origin that a framed page moves itself to; it tries the app's storage and page. */
+const PROBE_PATH = 'framed-probe';
+// Written as text: the page runs it as it stands.
+const PROBE_PAGE = `<!doctype html><html lang="en"><head><title>Probe</title></head><body>
+<p id="outcome">running</p><script>
+const outcome = {};
+try { localStorage.setItem('framed-probe', String(localStorage.length)); outcome.storage = 'reached'; }
+catch (e) { outcome.storage = 'blocked'; }
+try { parent.document.body.insertAdjacentHTML('beforeend', '<p id="framed-probe-mark">x</p>'); outcome.page = 'reached'; }
+catch (e) { outcome.page = 'blocked'; }
+document.getElementById('outcome').textContent = JSON.stringify(outcome);
+</script></body></html>`;
+
+/** A page of another origin (a partner's, a gateway's) that moves its frame to the probe. */
+const movingPage = (to: string) =>
+  `<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><p>Elsewhere</p>
+<script>location.href = ${JSON.stringify(to)};</script></body></html>`;
+
+/**
+ * Serves the other origin's page and the probe, and collects Chromium's warnings of a frame
+ * that could escape its sandbox.
+ */
+async function prepareProbe(page: Page, otherOrigin: string): Promise<string[]> {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/escape its sandboxing/i.test(message.text())) warnings.push(message.text());
+  });
+  await page.route(`${APP_URL}${PROBE_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: PROBE_PAGE }),
+  );
+  await page.route(`${otherOrigin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: movingPage(`${APP_URL}${PROBE_PATH}`) }),
+  );
+  return warnings;
+}
+
+/** What the probe found, once it ran in the frame `frameTestId`. */
+async function probeOutcome(page: Page, frameTestId: string): Promise<unknown> {
+  const outcome = page.frameLocator(`[data-testid="${frameTestId}"]`).locator('#outcome');
+  await outcome.filter({ hasText: '{' }).waitFor({ timeout: 15_000 });
+  return JSON.parse((await outcome.textContent()) ?? '');
+}
+
+const storedEntries = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+/**
+ * The probe, once it ran in the frame `frameTestId`, reached neither the app's storage nor its
+ * page: the storage holds the sign-in token it held and nothing of the probe, and Chromium saw
+ * no frame that could escape its sandbox.
+ */
+async function assertNothingReached(
+  page: Page,
+  frameTestId: string,
+  before: Record<string, string>,
+  warnings: string[],
+) {
+  assert.deepEqual(await probeOutcome(page, frameTestId), { storage: 'blocked', page: 'blocked' });
+  const after = await storedEntries(page);
+  assert.equal(after['framed-probe'], undefined);
+  assert.equal(after.access_token, before.access_token);
+  assert.equal(await page.locator('#framed-probe-mark').count(), 0);
+  assert.deepEqual(warnings, []);
+}
+
+test('a gateway page of another origin that moves to a page of the app’s origin reaches nothing of the app', async () => {
+  await signedInJourney('privacy-gateway-moves-to-app-origin', async (page) => {
+    const gateway = 'https://pay.elsewhere-gateway.example';
+    const warnings = await prepareProbe(page, gateway);
+    await forceNextReply('POST', `${prefixes.external}/pg/pay`, 200, {
+      RequestUrl: `${gateway}/checkout/PAY-1`,
+      ResponseUrl: `${APP_URL}gateway/return/none`,
+    });
+    const before = await storedEntries(page);
+    assert.ok(before.access_token, 'signed in');
+    await payTopUpByCard(page);
+    await assertNothingReached(page, 'gateway-page-frame', before, warnings);
+  });
+});
+
+test('a partner page a push opens in the shop moves to a page of the app’s origin and reaches nothing of the app', async () => {
+  await signedInJourney('privacy-partner-moves-to-app-origin', async (page) => {
+    const partner = 'https://offers.partner-shop.example';
+    const warnings = await prepareProbe(page, partner);
+    await page.waitForFunction(() =>
+      (globalThis as any).__vexaTest.messagingTopics.subscribedTopics().includes('global'),
+    );
+    const before = await storedEntries(page);
+    const title = 'Travel bags at half price';
+    await sendPush({
+      topic: 'global',
+      notification: { title, body: title },
+      data: {
+        type: 'ProductURL',
+        webUrl: `${partner}/bags`,
+        openInWebview: 'true',
+        requireLogin: 'true',
+      },
+    });
+    await page.getByTestId('notification-banner-title').getByText(title).waitFor();
+    await page.getByTestId('notification-banner').click();
+    await assertNothingReached(page, 'shop-web-frame', before, warnings);
   });
 });
 

@@ -4,6 +4,7 @@ import { prefixes } from '../config';
 import { navBarTabs, templatePart, widgetById } from '../fixtures/home/homeTemplate';
 import { SEARCH_LIST } from '../fixtures/home/searchList';
 import { defineState } from '../state';
+import { signedInUser } from './auth';
 
 type ServerParam = { param: string; value: string };
 type TemplateVersion = {
@@ -36,11 +37,8 @@ const templates = defineState('homeTemplates', (): TemplateState => ({
   },
 }));
 
-/** A signed-in request carries a bearer token; the stand-in does not check which one. */
-function isSignedIn(request: FastifyRequest): boolean {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && /^Bearer \S+/.test(header);
-}
+/** A signed-in request carries the bearer token of a session the stand-in issued. */
+const isSignedIn = (request: FastifyRequest) => signedInUser(request) !== null;
 
 /** Where the stand-in serves the partner shop's pages, as the partner would on its own host. */
 export const PARTNER_SHOP_PATH = '/partner-shop/';

@@ -1,18 +1,22 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
 import { seedNotifications, type StoredNotification } from '../fixtures/activity/notifications';
 import { defineState } from '../state';
+import { KNOWN_USER_MOBILE, type User } from './auth';
+import { userOrRefuse } from './requestParts';
 
-const inbox = defineState('notifications', (): StoredNotification[] =>
-  seedNotifications(new Date()),
-);
+/** Each user's inbox by mobile number, made at its first read. */
+const inboxes = defineState('notifications', () => new Map<string, StoredNotification[]>());
 
-const EXPIRED = { code: 401, message: 'Please authenticate' };
-
-function isSignedIn(request: FastifyRequest): boolean {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && /^Bearer \S+/.test(header);
+/** The known user has the seeded notifications; anyone else starts with none. */
+function inboxOf(user: User): StoredNotification[] {
+  let inbox = inboxes().get(user.mobileNumber);
+  if (!inbox) {
+    inbox = user.mobileNumber === KNOWN_USER_MOBILE ? seedNotifications(new Date()) : [];
+    inboxes().set(user.mobileNumber, inbox);
+  }
+  return inbox;
 }
 
 /** A whole number from a query value, within its bounds; `fallback` when absent or not one. */
@@ -28,9 +32,10 @@ export async function notificationRoutes(app: FastifyInstance) {
   const base = `${prefixes.external}/notifications`;
 
   app.get<{ Querystring: ListQuery }>(base, async (request, reply) => {
-    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
     const limit = wholeNumber(request.query.limit, 10, 100);
-    const all = [...inbox()].sort((a, b) =>
+    const all = [...inboxOf(user)].sort((a, b) =>
       request.query.sortBy === 'createdAt:asc'
         ? a.createdAt.localeCompare(b.createdAt)
         : b.createdAt.localeCompare(a.createdAt),
@@ -44,13 +49,15 @@ export async function notificationRoutes(app: FastifyInstance) {
   });
 
   app.get(`${base}/unread`, async (request, reply) => {
-    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
-    return { unread: inbox().filter((notification) => !notification.read).length };
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
+    return { unread: inboxOf(user).filter((notification) => !notification.read).length };
   });
 
   app.put(`${base}/read-all`, async (request, reply) => {
-    if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
-    for (const notification of inbox()) notification.read = true;
+    const user = userOrRefuse(request, reply);
+    if (!user) return reply;
+    for (const notification of inboxOf(user)) notification.read = true;
     return { message: 'All notifications marked as read' };
   });
 }

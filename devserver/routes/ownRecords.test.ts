@@ -2,7 +2,8 @@
  * @jest-environment node
  *
  * No user reaches another's record by its id: every route that takes the id of a record,
- * asked by a second signed-in user about the first user's record.
+ * asked by a second signed-in user about the first user's record, and by a bearer that is no
+ * session. The inbox is each user's own.
  */
 import { prefixes } from '../config';
 import { CARD, priced, ticketBody, tomorrowAt } from '../testPurchases';
@@ -16,6 +17,8 @@ const standIn = startStandIn();
 const { call } = standIn;
 const { external: ext, metro, order, courier, cab } = prefixes;
 const OTHER = '9123400002';
+/** A bearer token the stand-in never issued. */
+const MADE_UP = 'not-a-sign-in';
 
 const rideFare = async (address: string) =>
   (
@@ -274,6 +277,22 @@ const refused = ({ status, body }: { status: number; body: any }) =>
   body?.status === 'failed' ||
   body?.data?.status === 'ERROR';
 
+/** The inbox's routes, which take no id: [what, method, path]. */
+const INBOX: [string, string, string][] = [
+  ['the inbox', 'GET', `${ext}/notifications?page=1&limit=10&sortBy=createdAt:desc`],
+  ['the unread count', 'GET', `${ext}/notifications/unread`],
+  ['the inbox marked read', 'PUT', `${ext}/notifications/read-all`],
+];
+
+/** The first user's records and inbox are as they were. */
+async function expectFirstUsersKept(records: Records) {
+  const mine = await call('GET', `${ext}/locker/bookings/${records.booking._id}`);
+  expect(mine.body).toMatchObject({ pin: records.booking.pin, lockerStatus: 'assigned' });
+  expect((await call('GET', `${metro}/smart-cards`)).body).toHaveLength(2);
+  expect((await call('GET', `${order}/addresses/`)).body[0].city).toBe('Noida');
+  expect((await call('GET', `${ext}/notifications/unread`)).body).toEqual({ unread: 3 });
+}
+
 describe('a second user reaches no record of the first by its id', () => {
   it.each(ASKS)('%s', async (_, ask) => {
     const records = await firstUsersRecords();
@@ -282,11 +301,7 @@ describe('a second user reaches no record of the first by its id', () => {
     const reply = await call(method, path, body, other);
     expect({ path, refused: refused(reply) }).toEqual({ path, refused: true });
     expect(JSON.stringify(reply.body)).not.toContain(records.booking.pin);
-    // The first user's records are as they were.
-    const mine = await call('GET', `${ext}/locker/bookings/${records.booking._id}`);
-    expect(mine.body).toMatchObject({ pin: records.booking.pin, lockerStatus: 'assigned' });
-    expect((await call('GET', `${metro}/smart-cards`)).body).toHaveLength(2);
-    expect((await call('GET', `${order}/addresses/`)).body[0].city).toBe('Noida');
+    await expectFirstUsersKept(records);
     // The same request of the record's own user is answered: the route is the real one.
     const own = await call(method, path, body);
     expect({ path, ownRefused: refused(own), body: refused(own) ? own.body : null }).toEqual({
@@ -313,5 +328,38 @@ describe('a second user reaches no record of the first by its id', () => {
     const own = await page(new URL(fare.mapUrl).search.slice(1));
     expect(await own.text()).toContain('Home of the first user');
     expect(fare.mapUrl).not.toContain(fare.id);
+  });
+});
+
+describe('each user’s inbox is their own', () => {
+  it.each(INBOX)('%s of a second user shows and changes only theirs', async (_, method, path) => {
+    const other = await standIn.signIn(OTHER);
+    const mine = (await call('GET', INBOX[0][2])).body;
+    const reply = await call(method, path, undefined, other);
+    expect(reply.status).toBe(200);
+    for (const row of mine.results) expect(JSON.stringify(reply.body)).not.toContain(row.body);
+    expect((await call('GET', `${ext}/notifications/unread`, undefined, other)).body).toEqual({
+      unread: 0,
+    });
+    expect((await call('GET', INBOX[0][2])).body).toEqual(mine);
+    expect((await call('GET', `${ext}/notifications/unread`)).body).toEqual({ unread: 3 });
+  });
+});
+
+describe('a bearer that is no session is refused on every route of the tables', () => {
+  const routes: [string, (r: Records) => [string, string, unknown?]][] = [
+    ...ASKS,
+    ...INBOX.map(([what, method, path]): (typeof ASKS)[number] => [what, () => [method, path]]),
+  ];
+  it.each(routes)('%s', async (_, ask) => {
+    const records = await firstUsersRecords();
+    const [method, path, body] = ask(records);
+    const reply = await call(method, path, body, MADE_UP);
+    expect({ path, status: reply.status, code: reply.body?.code }).toEqual({
+      path,
+      status: 401,
+      code: 401,
+    });
+    await expectFirstUsersKept(records);
   });
 });

@@ -2,7 +2,9 @@
  * Steps of the payment journeys: tap from home to the chooser through a paid flow, fill the
  * sheets, act on the stand-in's hosted gateway page and read the stand-in's records.
  */
-import type { Locator, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { prefixes } from '../../devserver/config';
 import { issuedAmount } from '../../devserver/routes/bills/pricing';
@@ -142,6 +144,30 @@ export async function addMoneyFromChooser(page: Page): Promise<void> {
 
 /** The hosted gateway page inside the app's web view. */
 export const gatewayPage = (page: Page) => page.frameLocator('[data-testid="gateway-page-frame"]');
+
+/** From home, the wallet card, add money, ₹500, by card, up to the press that pays. */
+export async function payTopUpByCard(page: Page): Promise<void> {
+  await page.getByTestId('wallet-card').click();
+  await page.getByTestId('wallet-details').waitFor();
+  await page.getByTestId('wallet-add-money-press').click();
+  await page.getByTestId('one-time-form').waitFor();
+  await page.getByTestId('topup-preset-500').click();
+  await page.getByTestId('topup-pay-now-press').click();
+  await page.getByTestId('add-payment').waitFor();
+  const gateway = page.getByTestId('gateway-Torvix');
+  if (await gateway.isVisible()) await gateway.click();
+  await fillCard(page);
+  await page.getByTestId('card-pay').click();
+}
+
+/** From home, the wallet card, add money, ₹500, by card, to the hosted gateway page. */
+export async function payTopUpByCardToGateway(page: Page): Promise<Frame> {
+  await payTopUpByCard(page);
+  await gatewayPage(page).getByTestId('gateway-approve').waitFor({ timeout: 15_000 });
+  const frame = page.frames().find((candidate) => candidate.url().includes('/gateway/checkout/'));
+  assert.ok(frame, 'the gateway page is framed');
+  return frame;
+}
 
 /** The order id the result screen shows ("Order ID: …"). */
 export async function shownOrderId(page: Page): Promise<string> {

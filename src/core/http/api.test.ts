@@ -10,7 +10,13 @@ import { ACCESS_TOKEN, APPEXCEPTION, EVENTNAME } from '@/core/storage/storageKey
 import { encryptMessage } from '@/core/utils/encryption';
 import { fileTestControls } from '@/platform/files/web';
 
-import { isSessionEnded, onSessionEnded, SessionEndedError } from './sessionEnded';
+import {
+  beginLogout,
+  beginSession,
+  isSessionEnded,
+  onSessionEnded,
+  SessionEndedError,
+} from './sessionEnded';
 
 const mockConfig = {
   PROTOCOL: 'http://',
@@ -41,7 +47,8 @@ jest.mock('@/platform/config/appConfig', () => ({
 jest.mock('@/core/utils/deviceId', () => ({ getDeviceId: async () => 'device-7' }));
 
 type Recorded = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
-type Answer = { status: number; body?: string | object; drop?: boolean };
+/** `held`: the reply waits for it, as a slow server's would. */
+type Answer = { status: number; body?: string | object; drop?: boolean; held?: Promise<void> };
 
 const REPORT_PATH = '/report/v1/report/log-app-exception';
 let answer: Answer = { status: 200, body: {} };
@@ -65,12 +72,15 @@ beforeAll(async () => {
         return;
       }
       requests.push(record);
-      if (answer.drop) {
+      const given = answer;
+      if (given.drop) {
         req.socket.destroy();
         return;
       }
-      const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-      res.writeHead(answer.status, { 'content-type': 'application/json' }).end(text ?? '');
+      const text = typeof given.body === 'string' ? given.body : JSON.stringify(given.body);
+      void (given.held ?? Promise.resolve()).then(() =>
+        res.writeHead(given.status, { 'content-type': 'application/json' }).end(text ?? ''),
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -216,6 +226,55 @@ describe('api expired login', () => {
     expect(isSessionEnded(new Error('session ended'))).toBe(false);
     await wait(100);
     expect(reports).toHaveLength(0);
+  });
+});
+
+describe('api after a logout the user chose', () => {
+  const ENDED = { rejected: 'session ended' };
+  afterEach(() => beginSession());
+
+  it('drops what the requests of the session left found, and ends no session for a refusal', async () => {
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    try {
+      await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage('jwt-left'));
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      answer = { status: 200, body: { name: 'Asha Rao' }, held };
+      const profile = outcome(api.get('/auth/v1/user'));
+      answer = { status: 401, body: { code: 401, message: 'Please authenticate' }, held };
+      const history = outcome(api.get('/external/v2/wallet/user-wallet-txns'));
+      for (const deadline = Date.now() + 10_000; requests.length < 2 && Date.now() < deadline;)
+        await wait(10);
+      beginLogout();
+      await AsyncStorageServices.removeItem(ACCESS_TOKEN);
+      release();
+      await expect(profile).resolves.toEqual(ENDED);
+      await expect(history).resolves.toEqual(ENDED);
+
+      // A screen still up asks without a sign-in; the refusal is no news either.
+      reply(401, { code: 401, message: 'Please authenticate' });
+      await expect(outcome(api.get('/external/v2/wallet/user-wallet-txns'))).resolves.toEqual(
+        ENDED,
+      );
+      // The logout's own request is of the new session: its reply is handed over.
+      reply(200, { message: 'Logged out' });
+      await expect(
+        outcome(api.logout('/auth/v1/auth/logout', await encryptMessage('jwt-left'))),
+      ).resolves.toEqual({ resolved: { message: 'Logged out' } });
+      expect(ended).not.toHaveBeenCalled();
+      await expect(AsyncStorageServices.getItem('logoutToken')).resolves.toBeNull();
+      await wait(50);
+      expect(reports).toHaveLength(0);
+
+      // After the next sign-in a refused login ends that session again.
+      beginSession();
+      reply(401, { code: 401, message: 'Please authenticate' });
+      await expect(outcome(api.get('/auth/v1/user'))).resolves.toEqual(ENDED);
+      expect(ended).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -10,7 +10,13 @@ import { ATTEMPT_HEADER } from './purchaseAttempts';
 import { FetchException, type FailedRequest } from './FetchException';
 import { encodeQuery } from './queryString';
 import { redactSecrets } from './redactSecrets';
-import { announceSessionEnded, SessionEndedError } from './sessionEnded';
+import {
+  announceSessionEnded,
+  isLeftByLogout,
+  isLoginToEnd,
+  SessionEndedError,
+  sessionMark,
+} from './sessionEnded';
 
 export { apiPaths };
 
@@ -197,7 +203,11 @@ export type BodyOptions = {
 
 async function send(request: Send) {
   const { rule, url, query, arg, reportArg, hasBody, encryptedToken, signing, attempt } = request;
+  const mark = sessionMark();
   const headers: Headers = {};
+  // A request of a session the user logged out of is dropped, whatever it found: its reply
+  // is that session's, and its failure (the login refused) is no news.
+  const isDropped = () => Boolean(headers.Authorization) && isLeftByLogout(mark);
   let reply: Reply;
   let hasReply = false;
   let outcome: Outcome;
@@ -208,12 +218,15 @@ async function send(request: Send) {
     const body = hasBody ? jsonBody(arg) : undefined;
     await fillHeaders(headers, encryptedToken, signing);
     if (attempt) headers[ATTEMPT_HEADER] = attempt;
+    if (isDropped()) throw new SessionEndedError();
     const response = await exchange(() => fetch(address, { method: rule.method, headers, body }));
     reply = await response.json();
     hasReply = true;
     outcome = rule.judge(response.status, reply);
+    if (isDropped()) throw new SessionEndedError();
     if (outcome.kind === 'success') await AsyncStorageServices.removeItem(EVENTNAME);
   } catch (failure) {
+    if (isDropped()) throw new SessionEndedError();
     return fail({
       apiUrl: reportAddress(url, query),
       params: arg,
@@ -227,6 +240,7 @@ async function send(request: Send) {
   }
   if (outcome.kind === 'success') return outcome.value;
   if (outcome.kind === 'expired') {
+    if (!isLoginToEnd()) throw new SessionEndedError();
     // The flag is issued before the root hears of it, so the logout's own write of false comes
     // after it. The caller gets the quiet failure, so its loaders end.
     AsyncStorageServices.setItem(LOGOUT_TOKEN, true).catch(() => undefined);

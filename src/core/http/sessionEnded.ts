@@ -28,6 +28,34 @@ export function isSessionEnded(failure: unknown): boolean {
   );
 }
 
+/** Logouts the user chose on this device; a request notes the count when it begins. */
+let logouts = 0;
+/** From a logout the user chose until the next sign-in: there is no login to end. */
+let isSignedOutByUser = false;
+
+/**
+ * The user chose to log out: replies to the signed-in requests begun before are dropped, and
+ * until the next sign-in no refused login is taken for the end of a session.
+ */
+export function beginLogout(): void {
+  logouts += 1;
+  isSignedOutByUser = true;
+}
+
+/** A sign-in stored its token: a refusal of that login ends its session. */
+export function beginSession(): void {
+  isSignedOutByUser = false;
+}
+
+/** What a request notes as it begins, for `isLeftByLogout`. */
+export const sessionMark = (): number => logouts;
+
+/** Whether a signed-in request begun at `mark` belongs to a session the user has logged out of. */
+export const isLeftByLogout = (mark: number): boolean => mark !== logouts;
+
+/** Whether a refused login is news: the user is not logged out by their own choice. */
+export const isLoginToEnd = (): boolean => !isSignedOutByUser;
+
 type Listener = () => void;
 const listeners = new Set<Listener>();
 

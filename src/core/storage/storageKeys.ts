@@ -14,6 +14,11 @@ export const PROFILE_DATA = 'ProfileData';
 export const BOTTOM_NAV_TAB = 'BottomNavTab';
 /** The gateway step under way, resumed after a reload. */
 export const PENDING_GATEWAY_STEP = 'PendingGatewayStep';
+/**
+ * Payments begun on this device whose result was not shown yet, by order id: a logout keeps
+ * them, so one the gateway captured after its tab lost the sign-in is shown at the next sign-in.
+ */
+export const PAYMENTS_TO_CHECK = 'PaymentsToCheck';
 /** Set by a forced logout that restarts the app, so the restarted app says the session ended. */
 export const SESSION_ENDED = 'sessionEnded';
 /** The PIN of the ride under way. */

@@ -1,6 +1,8 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { PENDING_GATEWAY_STEP } from '@/core/storage/storageKeys';
 
+import { dropPaymentToCheck, keepPaymentToCheck } from './paymentsToCheck';
+
 /**
  * The payment step that is under way (the gateway page or the UPI wait), kept so that a restart
  * of the app (a reload of the web page) returns to it and ends in the payment's real result.
@@ -44,18 +46,24 @@ const isStep = (value: unknown): value is PaymentStep => {
   return typeof step.RequestUrl === 'string' && typeof step.ResponseUrl === 'string';
 };
 
-export function rememberGatewayStep(step: PaymentStep): Promise<void> {
-  return AsyncStorageServices.setItem(GATEWAY_STEP_KEY, step);
+/** Remembers the step, and its payment among those to check should the sign-in be lost. */
+export async function rememberGatewayStep(step: PaymentStep): Promise<void> {
+  await AsyncStorageServices.setItem(GATEWAY_STEP_KEY, step);
+  await keepPaymentToCheck(step.orderId, { purpose: step.purpose, at: step.at });
 }
 
-export function forgetGatewayStep(): Promise<void> {
-  return AsyncStorageServices.removeItem(GATEWAY_STEP_KEY);
+/** The step's result was left (or the step backed out of): its payment needs no more checks. */
+export async function forgetGatewayStep(): Promise<void> {
+  const stored = await AsyncStorageServices.getItem(GATEWAY_STEP_KEY);
+  await AsyncStorageServices.removeItem(GATEWAY_STEP_KEY);
+  if (isStep(stored)) await dropPaymentToCheck(stored.orderId);
 }
 
 /** The step to resume at start, taken out of storage; null when there is none to resume. */
 export async function takeGatewayStep(now = Date.now()): Promise<PaymentStep | null> {
   const stored = await AsyncStorageServices.getItem(GATEWAY_STEP_KEY);
   if (stored === null) return null;
-  await forgetGatewayStep();
+  // Its payment stays among those to check: a step too old to resume may still have been paid.
+  await AsyncStorageServices.removeItem(GATEWAY_STEP_KEY);
   return isStep(stored) && now - stored.at < GATEWAY_STEP_MAX_AGE_MS ? stored : null;
 }

@@ -1,9 +1,11 @@
 /**
- * A web view for pages that run their own scripts and forms (payment gateway pages). In a
- * browser it is an iframe that may not navigate the app itself. A page of the app's own origin
- * runs in an opaque origin: with its scripts and that origin it could read the app's storage
- * (the sign-in token) and write into the app's page. A page of another origin keeps its own.
- * Neither can be read from here, so a page reports its address by posting
+ * A web view for pages that run their own scripts and forms (gateway pages, the partner shop).
+ * In a browser it is an iframe that may not navigate the app itself, and every page in it runs
+ * in an opaque origin: a page with scripts and the app's origin could read the app's storage
+ * (the sign-in token) and write into the app's page, and a page of another origin may move its
+ * frame to an address of the app's origin (as a gateway returns to the back end) after the
+ * sandbox was chosen. Pages thereby have no storage of their own origin either. A frame in an
+ * opaque origin cannot be read from here, so a page reports its address by posting
  * `{vexaWebViewLocation: href}` to its parent.
  */
 import { createElement, useCallback, useEffect, useRef } from 'react';
@@ -14,18 +16,8 @@ import { isLoadableAddress } from './webAddresses';
 
 type Reported = { url: string; loading: boolean };
 
-/** The sandbox of a page: its own origin only when that is not the app's. */
-export function sandboxOf(uri: string, appOrigin: string): string {
-  let origin = appOrigin;
-  try {
-    origin = new URL(uri, appOrigin).origin;
-  } catch {
-    // An address that cannot be read is treated as the app's own.
-  }
-  return origin === appOrigin || origin === 'null'
-    ? 'allow-scripts allow-forms'
-    : 'allow-scripts allow-forms allow-same-origin';
-}
+/** Scripts and forms, never with the page's own origin: the two together undo the sandbox. */
+const SANDBOX = 'allow-scripts allow-forms';
 
 export function PageWebView({
   uri,
@@ -92,7 +84,7 @@ export function PageWebView({
         ref: frameRef,
         title,
         'data-testid': `${testID}-frame`,
-        sandbox: sandboxOf(uri, window.location.origin),
+        sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         src: isLoadableAddress(uri) ? uri : 'about:blank',
         onLoad: handleLoad,

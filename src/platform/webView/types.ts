@@ -54,7 +54,8 @@ export type PageWebViewProps = {
   viewport?: string;
   /**
    * Return false to keep the page from going to `request.url`, where the platform lets the
-   * app see the page's navigations (a browser's frames are kept out of the app's reach).
+   * app see the page's navigations (a browser's frames run in an opaque origin, out of the
+   * app's reach both ways).
    */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   /** Every change of the page's address or of its loading state. */

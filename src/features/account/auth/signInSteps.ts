@@ -1,4 +1,5 @@
 import type { AppContextValue } from '@/app/context/appContextValue';
+import { beginSession } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import {
@@ -28,7 +29,8 @@ const warn = (step: string) => (error: unknown) => logger.warn(`sign-in: ${step}
 /** Stores the bearer token; only its cipher text ever reaches the key-value store. */
 export async function storeAccessToken(token: string): Promise<void> {
   const { encryptMessage } = await loadCipher();
-  return AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage(token));
+  await AsyncStorageServices.setItem(ACCESS_TOKEN, await encryptMessage(token));
+  beginSession();
 }
 
 /** Removes the stored token after a sign-in that did not complete. */

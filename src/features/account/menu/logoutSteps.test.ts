@@ -59,6 +59,7 @@ beforeEach(async () => {
     BottomNavTab: [],
     HomeTemplate: '{}',
     PendingGatewayStep: { orderId: 'VXO000001' },
+    PaymentsToCheck: { VXO000001: { purpose: 'wallet-topup', at: 1 } },
     ridePIN: '4321',
     language: 'hi',
     FontSize: 2,
@@ -115,6 +116,10 @@ describe('logoutUser', () => {
     expect(themeMode).toBe(mode);
     expect(await stored('language')).toBeNull();
     expect(await stored('FontSize')).toBeNull();
+    // A payment still to check is shown at the next sign-in, its order's own user's alone.
+    expect(await stored('PaymentsToCheck')).toEqual({
+      VXO000001: { purpose: 'wallet-topup', at: 1 },
+    });
   });
 
   it('keeps the token and flags of a sign-in finished while the logout was under way', async () => {

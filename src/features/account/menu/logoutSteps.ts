@@ -1,9 +1,11 @@
+import { beginLogout } from '@/core/http/sessionEnded';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import {
   ACCESS_TOKEN,
   IS_PROFILE_COMPLETED,
   ONBOARDING_ACTIVE,
+  PAYMENTS_TO_CHECK,
   PER_USER_KEYS,
 } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/core/store/storeTypes';
@@ -33,11 +35,11 @@ const warn = (what: string) => (error: unknown) => logger.warn(`logout: ${what}`
 /**
  * The reply's order to clear the store. A sign-in stores its token only after this logout
  * removed the old one, so a token present now belongs to a sign-in made meanwhile: its keys
- * stay and everything else goes.
+ * stay and everything else goes, but the payments still to check at the next sign-in.
  */
 export function clearStoreAfterLogout(): Promise<void> {
   return AsyncStorageServices.removeAllExcept((stored) =>
-    stored.has(ACCESS_TOKEN) ? SIGN_IN_KEYS : [],
+    stored.has(ACCESS_TOKEN) ? [...SIGN_IN_KEYS, PAYMENTS_TO_CHECK] : [PAYMENTS_TO_CHECK],
   );
 }
 
@@ -56,6 +58,8 @@ function messageOf(error: unknown): string {
  */
 export async function logoutUser(deps: LogoutDeps): Promise<void> {
   const token = await AsyncStorageServices.getItem(ACCESS_TOKEN).catch(() => null);
+  // The requests still running for the session being left answer nothing from here on.
+  beginLogout();
   deps.setLoader(true);
   deps.setIsUserLogout(true);
   deps.setUserLoggedIn(false);

@@ -253,6 +253,13 @@ describe('payment hand-back watch', () => {
     expect(home.setters.setLockerId).toHaveBeenCalledWith('');
   });
 
+  it('opens nothing when a sign-out puts the purpose back to its start', () => {
+    const home = setup({});
+    home.update({ paymentPurpose: 'wallet-topup' });
+    home.update({ paymentPurpose: 'initial', isUserLoggedIn: false });
+    expect(home.navigate).not.toHaveBeenCalled();
+  });
+
   it('opens nothing for a purpose it never saw, or while the payment has not handed back', () => {
     const home = setup({ LockerId: 'LB-42' });
     home.update({ paymentPurpose: 'initial' });

@@ -99,7 +99,8 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     const now = readContext();
     const decision = decidePaymentReturn(previousPurpose.current, paymentPurpose, now);
     previousPurpose.current = paymentPurpose;
-    if (!decision) return;
+    // A sign-out puts the purpose back to its start: no payment came back.
+    if (!decision || !now.isUserLoggedIn) return;
     open('paymentReturn', decision.open);
     decision.clear.forEach((field) => resetField(now, field));
   }, [paymentPurpose, open, readContext]);
