@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Linking } from 'react-native';
 
-import { api } from '@/core/http/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN } from '@/core/storage/storageKeys';
