@@ -2,6 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { appConfig } from '@/platform/config/appConfig';
+
 import { MapView } from './index';
 
 // Google's SDK is what stops the app without a key: a mount of its view is what must not happen.
@@ -14,14 +16,6 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: NativeMapView, Marker: 'AIRMapMarker' };
 });
-
-// What the build settings say of the key, as each test's build has it.
-const mockBuild = { HAS_MAPS_KEY: '' };
-jest.mock('@/platform/config/appConfig', () => ({
-  get appConfig() {
-    return mockBuild;
-  },
-}));
 
 const station = {
   region: { latitude: 28.63282, longitude: 77.21826, latitudeDelta: 0.002, longitudeDelta: 0.004 },
@@ -36,14 +30,14 @@ beforeEach(() => {
 
 describe('the map on Android', () => {
   it('draws the native map when the build has the maps key', () => {
-    mockBuild.HAS_MAPS_KEY = '1';
+    appConfig.HAS_MAPS_KEY = '1';
     render(<MapView {...station} />);
     expect(mockNativeMounts).toHaveLength(1);
     expect(screen.queryByText('Open in maps')).toBeNull();
   });
 
   it("without the key never mounts it: the place's name and a link that opens the maps app", () => {
-    mockBuild.HAS_MAPS_KEY = '';
+    appConfig.HAS_MAPS_KEY = '';
     render(<MapView {...station} />);
     expect(mockNativeMounts).toEqual([]);
     expect(screen.getByText('Central Square')).toBeOnTheScreen();
@@ -55,7 +49,7 @@ describe('the map on Android', () => {
   });
 
   it('without the key and without a name gives the coordinates and the link alone', () => {
-    mockBuild.HAS_MAPS_KEY = '';
+    appConfig.HAS_MAPS_KEY = '';
     render(<MapView {...station} fallback={{ openInMaps: 'Open in maps' }} />);
     fireEvent.press(screen.getByText('Open in maps'));
     expect(Linking.openURL).toHaveBeenLastCalledWith('geo:28.63282,77.21826?q=28.63282,77.21826');
