@@ -25,7 +25,7 @@ const mockDisk = {
   },
 };
 
-// An Android release: the route file is the APK's raw resource "www_vexa_new".
+// By default an Android release: the route file is the APK's raw resource "www_vexa_new".
 const mockAsset = {
   hash: 'route-file-hash',
   uri: 'file:///android_res/raw/www_vexa_new.db',
@@ -52,7 +52,12 @@ jest.mock('expo-file-system/legacy', () => ({
   }),
   downloadAsync: jest.fn(async (from: string, to: string) => {
     const bytes = mockDisk.resources.get(from);
-    if (from.includes(':') || !bytes) throw new Error(`no resource ${from}`);
+    if (from.startsWith('http')) {
+      // A server's answer is written whatever its status, an error page too.
+      mockDisk.write(to, bytes ?? new TextEncoder().encode('<h1>Not found</h1>'));
+      return { uri: to, status: bytes ? 200 : 404 };
+    }
+    if (!bytes) throw new Error(`no resource ${from}`);
     mockDisk.write(to, bytes);
     return { uri: to };
   }),
@@ -114,17 +119,34 @@ beforeEach(() => {
   mockDisk.files.clear();
   mockDisk.bytesWritten = 0;
   mockDisk.resources.set('www_vexa_new', ROUTE_FILE);
+  mockAsset.uri = 'file:///android_res/raw/www_vexa_new.db';
   mockAsset.localUri = null;
 });
 
-describe('the route database on an Android phone', () => {
-  it('is copied once on the first launch, straight into the engine folder, and opens there', async () => {
-    const handle = await createExpoSqliteDriver().open('vexa_new');
-    expect(mockDisk.bytesWritten).toBe(ROUTE_FILE.length);
-    expect([...mockDisk.files.keys()]).toEqual([ROUTE_COPY]);
-    const { rows } = await handle.run('SELECT count(*) AS stations FROM StationNames', [], false);
-    expect(Number(rows[0].stations)).toBeGreaterThan(0);
-  });
+const DEV_SERVER_FILE = 'http://10.0.2.2:8081/assets/www/vexa_new.db?platform=android';
+const IOS_BUNDLE_FILE = 'file:///var/containers/Bundle/Application/app/asset_route.db';
+
+describe('the route database on a phone', () => {
+  it.each([
+    ["an Android release's raw resource", 'file:///android_res/raw/www_vexa_new.db', null],
+    ['a development server', DEV_SERVER_FILE, null],
+    ["an iOS release's bundle", IOS_BUNDLE_FILE, IOS_BUNDLE_FILE],
+  ])(
+    'from %s is copied once on the first launch, into the engine folder, and opens there',
+    async (_, uri, localUri) => {
+      mockAsset.uri = uri;
+      mockAsset.localUri = localUri;
+      mockDisk.resources.set(DEV_SERVER_FILE, ROUTE_FILE);
+      mockDisk.files.set(IOS_BUNDLE_FILE, ROUTE_FILE);
+      const handle = await createExpoSqliteDriver().open('vexa_new');
+      expect(mockDisk.bytesWritten).toBe(ROUTE_FILE.length);
+      expect([...mockDisk.files.keys()].filter((file) => file !== IOS_BUNDLE_FILE)).toEqual([
+        ROUTE_COPY,
+      ]);
+      const { rows } = await handle.run('SELECT count(*) AS stations FROM StationNames', [], false);
+      expect(Number(rows[0].stations)).toBeGreaterThan(0);
+    },
+  );
 
   it('is not copied again by a later launch', async () => {
     await createExpoSqliteDriver().open('vexa_new');
@@ -133,16 +155,27 @@ describe('the route database on an Android phone', () => {
     expect(mockDisk.bytesWritten).toBe(firstCopy);
   });
 
-  it('that cannot be copied fails its opening with the reason, logged, and leaves no file', async () => {
-    mockDisk.resources.clear();
-    const warn = jest.spyOn(logger, 'warn');
-    await expect(createExpoSqliteDriver().open('vexa_new')).rejects.toThrow(
-      /vexa_new database could not be made ready on this device: .*could not be copied/,
-    );
-    expect(warn).toHaveBeenCalledWith(
-      'database vexa_new: its local copy could not be made',
-      expect.stringContaining('no resource www_vexa_new'),
-    );
-    expect(mockDisk.files.has(ROUTE_COPY)).toBe(false);
-  });
+  it.each([
+    [
+      "an Android release's missing resource",
+      'file:///android_res/raw/www_vexa_new.db',
+      /no resource www_vexa_new/,
+    ],
+    ["a development server's error page", 'http://10.0.2.2:8081/assets/missing.db', /answered 404/],
+  ])(
+    'from %s fails its opening with the reason, logged, and leaves no file',
+    async (_, uri, reason) => {
+      mockDisk.resources.clear();
+      mockAsset.uri = uri;
+      const warn = jest.spyOn(logger, 'warn');
+      await expect(createExpoSqliteDriver().open('vexa_new')).rejects.toThrow(
+        /vexa_new database could not be made ready on this device: .*could not be copied/,
+      );
+      expect(warn).toHaveBeenCalledWith(
+        'database vexa_new: its local copy could not be made',
+        expect.stringMatching(reason),
+      );
+      expect(mockDisk.files.has(ROUTE_COPY)).toBe(false);
+    },
+  );
 });

@@ -24,10 +24,10 @@ export function hasDatabaseFolder(): Promise<boolean> {
 const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
 async function copyInto(source: string, target: string): Promise<void> {
-  const resource = ANDROID_RESOURCE.exec(source);
+  const resource = ANDROID_RESOURCE.exec(source)?.[1] ?? (source.includes(':') ? null : source);
   if (resource) {
     // The file system module copies a raw resource named without a scheme straight to a file.
-    await downloadAsync(resource[1], target);
+    await downloadAsync(resource, target);
     return;
   }
   if (/^https?:\/\//i.test(source)) {
