@@ -4,43 +4,17 @@
  * the place and a link into the maps app instead.
  */
 import { useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 
 import { appConfig } from '@/platform/config/appConfig';
-import { openURL } from '@/platform/linking';
 
-import type { MapRegion, MapViewProps } from './types';
+import { PlaceInstead } from './placeInstead';
+import type { MapViewProps } from './types';
 
 export type * from './types';
 
 const DOT_SIZE = 14;
-
-/** The maps app's address of a place: Android's geo link, with the place's name when known. */
-export function mapsAppUrl({ latitude, longitude }: MapRegion, name?: string): string {
-  const at = `${latitude},${longitude}`;
-  return `geo:${at}?q=${at}${name ? `(${encodeURIComponent(name)})` : ''}`;
-}
-
-function PlaceInstead({
-  region,
-  fallback,
-  style,
-  testID,
-}: Pick<MapViewProps, 'region' | 'fallback' | 'style' | 'testID'>) {
-  const openMaps = () => void openURL(mapsAppUrl(region, fallback.address)).catch(() => undefined);
-  return (
-    <View testID={testID} style={[styles.map, styles.instead, style]}>
-      {fallback.address ? <Text style={styles.address}>{fallback.address}</Text> : null}
-      <Text style={styles.coordinates}>
-        {region.latitude.toFixed(5)}, {region.longitude.toFixed(5)}
-      </Text>
-      <Pressable accessibilityRole="link" onPress={openMaps} testID={`${testID}-open-in-maps`}>
-        <Text style={styles.link}>{fallback.openInMaps}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export function MapView(props: MapViewProps) {
   const { testID = 'map-view' } = props;
@@ -96,16 +70,6 @@ function NativeMap({
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  instead: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    padding: 12,
-    backgroundColor: '#E9EEF2',
-  },
-  address: { color: '#1F2933', fontSize: 15, textAlign: 'center' },
-  coordinates: { color: '#3D4650', fontSize: 13 },
-  link: { color: '#1A5FB4', fontSize: 15, textDecorationLine: 'underline', padding: 6 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
