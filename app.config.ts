@@ -5,6 +5,8 @@ const { requireSecrets } = require('./scripts/localSecrets');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSegments } = require('./scripts/backendSegments');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { requireReleaseSettings } = require('./scripts/releaseBuild');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const withUpiQueries = require('./plugins/withUpiQueries');
 // The UPI apps the payment chooser asks about, and their link schemes (data the app reads too).
 
@@ -20,6 +22,13 @@ const BASE_URL = env.VEXA_BASE_URL ?? '127.0.0.1:4000';
 // The video host of the tutorial videos; the stand-in serves both by default.
 const VIDEO_HOST = env.VEXA_VIDEO_HOST ?? `${PROTOCOL}${BASE_URL}`;
 const LOGO_HOST = `${PROTOCOL}${BASE_URL}/media/billers`;
+// Android's maps need their key in the manifest; without one a phone build draws no map.
+const GOOGLE_MAPS_KEY = env.VEXA_GOOGLE_MAPS_KEY ?? '';
+// The push service's settings file for Android (google-services.json); without one the device
+// gets no push token.
+const GOOGLE_SERVICES_FILE = env.VEXA_GOOGLE_SERVICES_FILE ?? '';
+
+requireReleaseSettings({ protocol: PROTOCOL, baseUrl: BASE_URL, mapsKey: GOOGLE_MAPS_KEY });
 
 /** Back-end address and path segments; the defaults point at the local stand-in. */
 const backend = {
@@ -57,6 +66,9 @@ const backend = {
   OPERATOR_LOGO_JIO: env.VEXA_OPERATOR_LOGO_JIO ?? `${LOGO_HOST}/jio-prepaid.png`,
   OPERATOR_LOGO_MTNL: env.VEXA_OPERATOR_LOGO_MTNL ?? `${LOGO_HOST}/mtnl-mumbai-prepaid.png`,
   OPERATOR_LOGO_VI: env.VEXA_OPERATOR_LOGO_VI ?? `${LOGO_HOST}/vi-prepaid.png`,
+  // Whether the build was given these ("1") or not (""); the values stay in the native build.
+  HAS_MAPS_KEY: GOOGLE_MAPS_KEY ? '1' : '',
+  HAS_PUSH_SETTINGS: GOOGLE_SERVICES_FILE ? '1' : '',
 };
 
 /** The phone builds' identifiers: a release build sets its own. */
@@ -91,25 +103,34 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
     // Asked for by a module's own manifest but not used by the app: file access goes through
-    // the app's own folders, brightness is the app window's, contacts are only read.
+    // the app's own folders, brightness is the app window's, contacts are only read. Drawing
+    // over other apps is the template's, for developer tools: its removal here leaves the debug
+    // build's own manifest, which declares it again, as it is.
     blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_CONTACTS',
       'android.permission.WRITE_SETTINGS',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    config: { googleMaps: { apiKey: env.VEXA_GOOGLE_MAPS_KEY ?? '' } },
+    ...(GOOGLE_MAPS_KEY ? { config: { googleMaps: { apiKey: GOOGLE_MAPS_KEY } } } : {}),
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
     // Asked whether a UPI app answers its scheme (LSApplicationQueriesSchemes).
-    infoPlist: { LSApplicationQueriesSchemes: ['upi', ...Object.values(UPI_APP_SCHEMES)] },
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['upi', ...Object.values(UPI_APP_SCHEMES)],
+      // "Save Image" of the share sheet (a shared ticket or payment picture).
+      NSPhotoLibraryAddUsageDescription: 'VexaMetro saves the picture you share to your photos.',
+    },
   },
   plugins: [
     'expo-font',
     'expo-sqlite',
-    'expo-secure-store',
+    // No value is kept behind Face ID: the module's generic purpose text is left out.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-web-browser',
     [
@@ -121,6 +142,10 @@ const config: ExpoConfig = {
       'expo-location',
       {
         locationWhenInUsePermission: 'VexaMetro uses your location to find the nearest stations.',
+        // Only the position while the app is in use is read; no motion either.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [

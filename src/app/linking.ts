@@ -121,6 +121,9 @@ export function isSignInPath(path: string): boolean {
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [LINK_PREFIX],
   config,
+  // A link that arrives while the app runs is the root's own (it becomes the pending target);
+  // the container following it too would move the screens a second time.
+  subscribe: () => undefined,
   getPathFromState: (state) => pathFromState(state as StateLike),
   getStateFromPath: (path) => stateFromPath(path) as never,
 };

@@ -44,6 +44,18 @@ describe('push set-up', () => {
     expect(topicsTestControls.subscribedTopics()).toEqual([]);
   });
 
+  // Android drops what is posted on a channel that does not exist, the system's own posts of
+  // messages that arrive in the background included.
+  it('makes the VEXA channel as it starts, before any message arrives', async () => {
+    const remove = setUpPush(deps);
+    await flush();
+    remove();
+    expect(notificationsTestControls.channels()).toEqual([
+      expect.objectContaining({ channelId: 'VEXA', importance: 4 }),
+    ]);
+    expect(notificationsTestControls.posted()).toEqual([]);
+  });
+
   it('posts a foreground message on the VEXA channel, with the data picture when it has none of its own', async () => {
     const remove = setUpPush(deps);
     receivingTestControls.deliver({

@@ -31,10 +31,15 @@ export const VEXA_CHANNEL: NotificationChannel = {
 
 const VIBRATION_MS = 3000;
 
-/** Shows a push message that arrived in the foreground as a local notification. */
-export async function showForegroundMessage(message: PushMessage): Promise<void> {
+/** Makes the VEXA channel unless it exists (Android drops what is posted on a missing one). */
+async function makeChannel(): Promise<void> {
   const created = await createChannel(VEXA_CHANNEL);
   logger.info('notification channel VEXA', created ? 'created' : 'exists');
+}
+
+/** Shows a push message that arrived in the foreground as a local notification. */
+export async function showForegroundMessage(message: PushMessage): Promise<void> {
+  await makeChannel();
   const picture = message.notification?.android?.imageUrl ?? message.data.image;
   await localNotification({
     channelId: VEXA_CHANNEL.channelId,
@@ -72,7 +77,8 @@ export function createNotificationHandler(deps: TapDeps) {
 
 /**
  * Asks to post notifications (not awaited), then for push messages; once they are allowed,
- * gets the registration token and subscribes to the topic "global". Failures are ignored.
+ * gets the registration token and subscribes to the topic "global". A failure is logged (a
+ * build without the push service's settings gets no token) and the app runs on.
  */
 export async function requestUserPermission(): Promise<void> {
   void (async () => {
@@ -85,13 +91,15 @@ export async function requestUserPermission(): Promise<void> {
     }
     await getToken();
     subscribeTopic('global');
-  } catch {
-    // The app runs on without the topic.
+  } catch (error) {
+    logger.warn('push messages not registered:', error instanceof Error ? error.message : error);
   }
 }
 
 /** Sets up push messages; returns the removal of the foreground subscription. */
 export function setUpPush(deps: TapDeps): () => void {
+  // Made at start: the system's own posts of messages that arrive in the background use it too.
+  makeChannel().catch((error: unknown) => logger.warn('notification channel not made', error));
   setBackgroundMessageHandler(async () => undefined);
   configure({ onNotification: createNotificationHandler(deps) });
   return onMessage((message) => {

@@ -93,8 +93,8 @@ describe('permissions', () => {
 });
 
 describe('settings dialogs', () => {
-  it('sends "Go to Settings" to the app details page on Android', () => {
-    setDeviceOverrides({ platformName: 'android', bundleId: 'org.vexa.metro' });
+  it("sends 'Go to Settings' to the app's settings page on Android", () => {
+    setDeviceOverrides({ platformName: 'android' });
     showLocationAlert('VEXA needs to Access your Location');
     expect(alertTestControls.open()).toEqual([
       {
@@ -108,12 +108,7 @@ describe('settings dialogs', () => {
     ]);
     alertTestControls.press(1);
     expect(alertTestControls.open()).toEqual([]);
-    expect(linkingTestControls.openedSettings()).toEqual([
-      {
-        intentAction: 'android.settings.APPLICATION_DETAILS_SETTINGS',
-        data: 'package:org.vexa.metro',
-      },
-    ]);
+    expect(linkingTestControls.openedSettings()).toBe(1);
   });
 
   it('says on the web how to allow location in the browser, which a page cannot open', () => {
@@ -123,7 +118,7 @@ describe('settings dialogs', () => {
     expect(dialog.message).toMatch(/^why\n\n.*site settings.*Location to Allow/);
     expect(dialog.buttons.map((button) => button.text)).toEqual(['OK']);
     alertTestControls.press(0);
-    expect(linkingTestControls.openedSettings()).toEqual([]);
+    expect(linkingTestControls.openedSettings()).toBe(0);
   });
 
   it('only closes on "Don\'t allow"', () => {
@@ -131,7 +126,7 @@ describe('settings dialogs', () => {
     showLocationAlert('why');
     alertTestControls.press(0);
     expect(alertTestControls.open()).toEqual([]);
-    expect(linkingTestControls.openedSettings()).toEqual([]);
+    expect(linkingTestControls.openedSettings()).toBe(0);
   });
 
   it.each([

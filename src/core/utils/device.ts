@@ -115,12 +115,7 @@ function openAppSettings(): void {
     linking.openURL('app-settings:').catch(() => undefined);
     return;
   }
-  linking
-    .openSettings(
-      'android.settings.APPLICATION_DETAILS_SETTINGS',
-      `package:${deviceInfo.getBundleId()}`,
-    )
-    .catch(() => undefined);
+  linking.openSettings().catch(() => undefined);
 }
 
 /**

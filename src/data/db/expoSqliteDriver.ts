@@ -1,6 +1,9 @@
 import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
+import { logger } from '@/core/log/logger';
+import { copyShippedDatabase } from '@/platform/databaseFolder';
+
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import {
   LOCAL_COPY_TABLE,
@@ -69,6 +72,35 @@ function expoHandle(db: SQLite.SQLiteDatabase): SqlHandle {
 }
 
 /**
+ * Makes the local copy of `name` from the shipped file and marks it with the file's version.
+ * A copy that does not open as the shipped database is no copy: it is never marked (so the next
+ * opening copies again), the crash log says why, and the opening fails with that reason.
+ */
+async function freshCopy(
+  name: DatabaseName,
+  fileName: string,
+  version: string,
+): Promise<SQLite.SQLiteDatabase> {
+  try {
+    await copyShippedDatabase(SHIPPED_DATABASE_ASSETS[name], fileName);
+    const db = await SQLite.openDatabaseAsync(fileName);
+    try {
+      await db.execAsync(`CREATE TABLE IF NOT EXISTS ${LOCAL_COPY_TABLE} (shipped TEXT NOT NULL)`);
+      await db.runAsync(`DELETE FROM ${LOCAL_COPY_TABLE}`);
+      await db.runAsync(`INSERT INTO ${LOCAL_COPY_TABLE} (shipped) VALUES (?)`, [version]);
+    } catch (error) {
+      await db.closeAsync().catch(() => undefined);
+      throw error;
+    }
+    return db;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    logger.warn(`database ${name}: its local copy could not be made`, reason);
+    throw new Error(`The ${name} database could not be made ready on this device: ${reason}`);
+  }
+}
+
+/**
  * expo-sqlite on phones and in the browser (its worker keeps the files in the origin's private
  * storage). Each database has one local copy under its own name, marked with the shipped
  * file's version: a copy without the mark is made afresh, and the route network's copy is
@@ -90,16 +122,7 @@ export function createExpoSqliteDriver(
       const origin = await localOrigin(db);
       if (origin === undefined || (REPLACED_ON_UPDATE.includes(name) && origin !== version)) {
         await db.closeAsync();
-        await SQLite.importDatabaseFromAssetAsync(fileName, {
-          assetId: SHIPPED_DATABASE_ASSETS[name],
-          forceOverwrite: true,
-        });
-        db = await SQLite.openDatabaseAsync(fileName);
-        await db.execAsync(
-          `CREATE TABLE IF NOT EXISTS ${LOCAL_COPY_TABLE} (shipped TEXT NOT NULL)`,
-        );
-        await db.runAsync(`DELETE FROM ${LOCAL_COPY_TABLE}`);
-        await db.runAsync(`INSERT INTO ${LOCAL_COPY_TABLE} (shipped) VALUES (?)`, [version]);
+        db = await freshCopy(name, fileName, version);
         await options.onFreshCopy?.(name);
       }
       return expoHandle(db);

@@ -1,7 +1,7 @@
+import { logger } from '@/core/log/logger';
 import { markPoint } from '@/platform/performanceMarks';
 
 import { openWhenQuiet, type DbConnection } from './connection';
-import { debugLog } from './dataEvents';
 import type { DatabaseName } from './types';
 
 /** Timeline marks of the background opening, read by the web benchmark and browser tests. */
@@ -45,7 +45,8 @@ export function openRouteDatabaseAhead(): void {
     .then(
       () => markPoint(ROUTE_DATABASE_READY),
       (error: unknown) => {
-        debugLog('The route database could not be opened ahead:', error);
+        // The crash log keeps it: journeys read the stored routes from this database.
+        logger.warn('the route database could not be opened ahead', error);
         markPoint(ROUTE_DATABASE_FAILED);
       },
     );

@@ -1,5 +1,7 @@
 // Browser: the engine's worker keeps its files in one folder of the origin's private storage,
 // made the first time it starts.
+import { importDatabaseFromAssetAsync } from 'expo-sqlite';
+
 import type { DatabaseFolderService } from './types';
 
 /** The folder the SQLite engine's web worker keeps its pool of files in. */
@@ -15,6 +17,11 @@ export async function hasDatabaseFolder(): Promise<boolean> {
   }
 }
 
+/** The engine's worker fetches the file and writes it into its storage itself. */
+export async function copyShippedDatabase(assetModule: number, fileName: string): Promise<void> {
+  await importDatabaseFromAssetAsync(fileName, { assetId: assetModule, forceOverwrite: true });
+}
+
 export type * from './types';
 
-({ hasDatabaseFolder }) satisfies DatabaseFolderService;
+({ hasDatabaseFolder, copyShippedDatabase }) satisfies DatabaseFolderService;

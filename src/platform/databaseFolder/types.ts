@@ -5,4 +5,9 @@ export type DatabaseFolderService = {
    * when it has, or when that cannot be told without the engine.
    */
   hasDatabaseFolder(): Promise<boolean>;
+  /**
+   * Puts the shipped database file `assetModule` (a bundled asset) into the engine's folder as
+   * `fileName`, in place of any copy there, so that the engine opens it by that name.
+   */
+  copyShippedDatabase(assetModule: number, fileName: string): Promise<void>;
 };

@@ -1,5 +1,5 @@
 /** Hand-offs to other apps through React Native's Linking (Android intents on Android). */
-import { Linking as NativeLinking, Platform } from 'react-native';
+import { Linking as NativeLinking } from 'react-native';
 
 import type { Linking } from './types';
 
@@ -11,14 +11,6 @@ export const openURL: Linking['openURL'] = async (url) => {
   await NativeLinking.openURL(url);
 };
 
-export const openSettings: Linking['openSettings'] = async (intentAction, data) => {
-  if (Platform.OS !== 'android') {
-    // iOS opens only the app's own settings page.
-    await NativeLinking.openSettings();
-    return;
-  }
-  await NativeLinking.sendIntent(
-    intentAction,
-    data === undefined ? undefined : [{ key: 'android.provider.extra.APP_PACKAGE', value: data }],
-  );
-};
+// The system's own call: on Android it starts the app details page with the app's "package:"
+// address, which a hand-made intent cannot give (its extras are not the intent's data).
+export const openSettings: Linking['openSettings'] = () => NativeLinking.openSettings();

@@ -3,6 +3,6 @@ export type Linking = {
   canOpenURL(url: string): Promise<boolean>;
   /** Hands `url` to the app that opens it (browser, dialler, mail, maps, settings). */
   openURL(url: string): Promise<void>;
-  /** Starts an Android activity with an intent action and a data address; nothing waits for it. */
-  openSettings(intentAction: string, data?: string): Promise<void>;
+  /** Opens the app's own page in the system settings (its permissions); nothing waits for it. */
+  openSettings(): Promise<void>;
 };

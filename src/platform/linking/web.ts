@@ -13,7 +13,7 @@ const WEB = /^https?:\/\//i;
 const HANDED_TO_LOCATION = /^(tel|mailto|sms):/i;
 
 const opened: string[] = [];
-const settings: { intentAction: string; data?: string }[] = [];
+let settingsOpened = 0;
 let canOpenAnswer: ((url: string) => boolean | Error) | undefined;
 let openFailure: Error | undefined;
 let shouldNavigate = typeof window !== 'undefined' && typeof window.open === 'function';
@@ -33,15 +33,15 @@ export const openURL: Linking['openURL'] = async (url) => {
   }
 };
 
-export const openSettings: Linking['openSettings'] = async (intentAction, data) => {
-  settings.push(data === undefined ? { intentAction } : { intentAction, data });
+export const openSettings: Linking['openSettings'] = async () => {
+  settingsOpened += 1;
 };
 
 export const linkingTestControls = registerTestHooks('linking', {
   /** Every address handed to `openURL`, oldest first. */
   openedUrls: () => [...opened],
-  /** Every settings page asked for. */
-  openedSettings: () => settings.map((entry) => ({ ...entry })),
+  /** How often the app's settings page was asked for. */
+  openedSettings: () => settingsOpened,
   /** Decides `canOpenURL`'s answers; an Error makes the question fail. */
   setCanOpen: (answer: (url: string) => boolean | Error) => {
     canOpenAnswer = answer;
@@ -56,7 +56,7 @@ export const linkingTestControls = registerTestHooks('linking', {
   },
   reset: () => {
     opened.length = 0;
-    settings.length = 0;
+    settingsOpened = 0;
     canOpenAnswer = undefined;
     openFailure = undefined;
   },

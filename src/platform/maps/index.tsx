@@ -1,22 +1,39 @@
-/** The map on a phone: react-native-maps (Google Maps on Android, Apple Maps on iOS). */
+/**
+ * The map on a phone: react-native-maps (Google Maps on Android, Apple Maps on iOS). Google's
+ * SDK stops the app when a map mounts without its key, so an Android build without one shows
+ * the place and a link into the maps app instead.
+ */
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 
+import { appConfig } from '@/platform/config/appConfig';
+
+import { PlaceInstead } from './placeInstead';
 import type { MapViewProps } from './types';
 
 export type * from './types';
 
 const DOT_SIZE = 14;
 
-export function MapView({
+export function MapView(props: MapViewProps) {
+  const { testID = 'map-view' } = props;
+  const canDraw = Platform.OS !== 'android' || appConfig.HAS_MAPS_KEY === '1';
+  return canDraw ? (
+    <NativeMap {...props} testID={testID} />
+  ) : (
+    <PlaceInstead {...props} testID={testID} />
+  );
+}
+
+function NativeMap({
   region,
   markers = [],
   userLocation,
   showsZoomControls = false,
   customMapStyle,
   style,
-  testID = 'map-view',
+  testID,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   return (

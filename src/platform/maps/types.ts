@@ -36,6 +36,11 @@ export type MapViewProps = {
   zoomLabels?: { zoomIn: string; zoomOut: string };
   /** Rules that restyle the map (the night look); the default look without them. */
   customMapStyle?: readonly MapStyleRule[];
+  /**
+   * What stands in place of a map the phone cannot draw (an Android build without the maps
+   * key): the place's name and the label of the link that opens it in the maps app.
+   */
+  fallback: { address?: string; openInMaps: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

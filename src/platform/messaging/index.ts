@@ -4,6 +4,9 @@
  * our own topic list, as in the browser.
  */
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { appConfig } from '@/platform/config/appConfig';
 
 import { isPushTrigger, textsOf } from '../notifications/pushTexts';
 import {
@@ -45,8 +48,17 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 export const requestPermission: PushReceiving['requestPermission'] = async () =>
   statusOf(await Notifications.requestPermissionsAsync());
 
-export const getToken: PushReceiving['getToken'] = async () =>
-  String((await Notifications.getDevicePushTokenAsync()).data);
+/** Why an Android build without the push service's settings file has no token. */
+const NO_PUSH_SETTINGS =
+  'push messages are off in this build: it was made without the push service settings file ' +
+  '(set VEXA_GOOGLE_SERVICES_FILE to the google-services.json of the app)';
+
+export const getToken: PushReceiving['getToken'] = async () => {
+  if (Platform.OS === 'android' && appConfig.HAS_PUSH_SETTINGS !== '1') {
+    throw new Error(NO_PUSH_SETTINGS);
+  }
+  return String((await Notifications.getDevicePushTokenAsync()).data);
+};
 
 export const onMessage: PushReceiving['onMessage'] = (listener) => {
   // The app's own local notifications arrive here too; only remote ones are messages.

@@ -455,6 +455,7 @@ export const en = {
   direction: 'DIRECTION',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
+  openInMaps: 'Open in maps',
   firstMetros: 'FIRST & LAST METRO',
   planJourneys: 'PLAN YOUR JOURNEY',
   notAvailable: 'Not Available',

@@ -454,6 +454,7 @@ export const hi: HindiTable = {
   direction: 'दिशा',
   zoomIn: 'ज़ूम इन',
   zoomOut: 'ज़ूम आउट',
+  openInMaps: 'मैप्स में खोलें',
   firstMetros: 'पहली और आखिरी मेट्रो',
   planJourneys: 'अपनी यात्रा की योजना बनाएँ',
   notAvailable: 'उपलब्ध नहीं',

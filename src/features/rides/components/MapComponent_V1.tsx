@@ -97,6 +97,7 @@ export function MapComponent_V1() {
       userLocation={position}
       showsZoomControls
       customMapStyle={themeMode === 'dark' ? NIGHT_MAP_STYLE : undefined}
+      fallback={{ openInMaps: translate('openInMaps') }}
     />
   );
 }

@@ -19,9 +19,12 @@ const LONGITUDE_DELTA = 0.00421;
 export function MapComponent({
   mapStyle,
   location,
+  placeName,
 }: {
   mapStyle?: StyleProp<ViewStyle>;
   location?: MapLocation | null;
+  /** Shown with a link into the maps app where the phone cannot draw the map. */
+  placeName?: string;
 }) {
   const { translate } = useTranslation();
   const latitude = location?.latitude;
@@ -55,6 +58,7 @@ export function MapComponent({
         markers={markers}
         showsZoomControls
         zoomLabels={{ zoomIn: translate('zoomIn'), zoomOut: translate('zoomOut') }}
+        fallback={{ address: placeName, openInMaps: translate('openInMaps') }}
         testID="station-map"
       />
     </View>

@@ -124,7 +124,11 @@ export function MetroStationDetails({
           <View onLayout={onHeaderLayout}>
             {location ? (
               <View>
-                <MapComponent mapStyle={styles.map} location={location} />
+                <MapComponent
+                  mapStyle={styles.map}
+                  location={location}
+                  placeName={stationData.station_name}
+                />
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => void onDirectionPress()}
