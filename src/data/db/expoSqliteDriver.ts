@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
+import { debugLog } from './dataEvents';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import {
   LOCAL_COPY_TABLE,
@@ -79,6 +80,44 @@ export function createExpoSqliteDriver(
   options: { onFreshCopy?: (name: DatabaseName) => Promise<void> } = {},
 ): SqlDriver {
   let warmUp: Promise<void> | undefined;
+
+  /** Stores the shipped file as the local copy of `name`, marked with its version, and opens it. */
+  async function storeAfresh(name: DatabaseName, fileName: string, version: string) {
+    await SQLite.importDatabaseFromAssetAsync(fileName, {
+      assetId: SHIPPED_DATABASE_ASSETS[name],
+      forceOverwrite: true,
+    });
+    const db = await SQLite.openDatabaseAsync(fileName);
+    await db.execAsync(`CREATE TABLE IF NOT EXISTS ${LOCAL_COPY_TABLE} (shipped TEXT NOT NULL)`);
+    await db.runAsync(`DELETE FROM ${LOCAL_COPY_TABLE}`);
+    await db.runAsync(`INSERT INTO ${LOCAL_COPY_TABLE} (shipped) VALUES (?)`, [version]);
+    await options.onFreshCopy?.(name);
+    return db;
+  }
+
+  /**
+   * The stored copy when it opens and is one to keep: undefined when there is none, it is of
+   * another shipped file that must be replaced, or it cannot be read (then it is dropped).
+   */
+  async function storedCopy(name: DatabaseName, fileName: string, version: string) {
+    let db: SQLite.SQLiteDatabase | undefined;
+    try {
+      db = await SQLite.openDatabaseAsync(fileName);
+      const origin = await localOrigin(db);
+      if (origin !== undefined && (!REPLACED_ON_UPDATE.includes(name) || origin === version)) {
+        return db;
+      }
+      await db.closeAsync();
+      return undefined;
+    } catch (error) {
+      // A copy that fails to open would fail every visit: it goes, and is stored again.
+      debugLog('The stored copy could not be opened; storing it again:', error);
+      await db?.closeAsync().catch(() => undefined);
+      await SQLite.deleteDatabaseAsync(fileName).catch(() => undefined);
+      return undefined;
+    }
+  }
+
   return {
     async open(name) {
       // The web worker fails when its first two calls race; one throwaway opening settles it.
@@ -86,22 +125,8 @@ export function createExpoSqliteDriver(
       await warmUp;
       const fileName = `${name}.db`;
       const version = shippedVersion(name);
-      let db = await SQLite.openDatabaseAsync(fileName);
-      const origin = await localOrigin(db);
-      if (origin === undefined || (REPLACED_ON_UPDATE.includes(name) && origin !== version)) {
-        await db.closeAsync();
-        await SQLite.importDatabaseFromAssetAsync(fileName, {
-          assetId: SHIPPED_DATABASE_ASSETS[name],
-          forceOverwrite: true,
-        });
-        db = await SQLite.openDatabaseAsync(fileName);
-        await db.execAsync(
-          `CREATE TABLE IF NOT EXISTS ${LOCAL_COPY_TABLE} (shipped TEXT NOT NULL)`,
-        );
-        await db.runAsync(`DELETE FROM ${LOCAL_COPY_TABLE}`);
-        await db.runAsync(`INSERT INTO ${LOCAL_COPY_TABLE} (shipped) VALUES (?)`, [version]);
-        await options.onFreshCopy?.(name);
-      }
+      const db =
+        (await storedCopy(name, fileName, version)) ?? (await storeAfresh(name, fileName, version));
       return expoHandle(db);
     },
   };
