@@ -1,6 +1,6 @@
 import { markPoint } from '@/platform/performanceMarks';
 
-import { openWhenQuiet, type DbConnection } from './connection';
+import { getDBConnection, openWhenQuiet, type DbConnection } from './connection';
 import { debugLog } from './dataEvents';
 import type { DatabaseName } from './types';
 
@@ -35,15 +35,23 @@ export function openAfterJourney(name: DatabaseName): Promise<DbConnection> {
 
 /**
  * Fetches and opens the route database in the background, so that a later journey does not
- * wait for it: once the shipped file's pages have gone unread for a while, or at once where they
- * cannot be read. An opening on its way is joined, never started twice; a failure is let go
- * here, and the next journey opens the database again.
+ * wait for it: once the shipped file's pages have gone unread for a while, at once where they
+ * cannot be read or its copy is stored. Then the content database's copy is made or opened
+ * too, so that the next opening finds both stored, offline as well. An opening on its way is
+ * joined, never started twice; a failure is let go here, and the next journey opens the
+ * database again.
  */
 export function openRouteDatabaseAhead(): void {
   Promise.resolve()
     .then(() => openWhenQuiet('vexa_new', ROUTE_FILE_QUIET_MS))
     .then(
-      () => markPoint(ROUTE_DATABASE_READY),
+      () => {
+        markPoint(ROUTE_DATABASE_READY);
+        return getDBConnection('VexaContentDB').then(
+          () => undefined,
+          (error: unknown) => debugLog('The content database could not be opened ahead:', error),
+        );
+      },
       (error: unknown) => {
         debugLog('The route database could not be opened ahead:', error);
         markPoint(ROUTE_DATABASE_FAILED);
