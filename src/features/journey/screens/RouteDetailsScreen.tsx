@@ -335,7 +335,8 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 0 },
-  unavailable: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Below the directions button, which stays on top.
+  unavailable: { position: 'absolute', top: scaleSize(84), left: 0, right: 0 },
   direction: {
     position: 'absolute',
     top: scaleSize(28),
