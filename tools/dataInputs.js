@@ -20,7 +20,6 @@ const GENERATED_TABLES = [
   'shippedPalettes.json',
   'lineColours.json',
   'routeFileLayout.json',
-  'contentFileLayout.json',
 ];
 const HASH_FILE = path.join(ROOT, 'www', '.inputs-hash');
 

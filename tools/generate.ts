@@ -14,8 +14,6 @@ import { ROOT, recordInputsHash } from './dataInputs.js';
 
 /** The layouts of the route file's tables that the app reads by range, under src/data/generated. */
 export const ROUTE_FILE_LAYOUT = 'routeFileLayout.json';
-/** The same for the content file's tables the planner reads while its copy is as shipped. */
-export const CONTENT_FILE_LAYOUT = 'contentFileLayout.json';
 
 export const SEED = 20260611;
 
@@ -86,33 +84,31 @@ export async function generate() {
     create: `CREATE TABLE ${name} (${key} TEXT NOT NULL UNIQUE, data_En TEXT NOT NULL, data_Hi TEXT NOT NULL, version)`,
     columns: [key, 'data_En', 'data_Hi', 'version'],
   });
-  const contentFile = await writeDatabase(path.join(wwwDir, 'VexaContentDB.db'), {
-    StaticPage: {
-      create: 'CREATE TABLE StaticPage (slug TEXT NOT NULL UNIQUE, data TEXT NOT NULL, version)',
-      columns: ['slug', 'data', 'version'],
-      rows: data.staticPages.map((r) => [r.slug, r.data, r.version]),
-    },
-    StationDetails: {
-      ...contentTable('StationDetails', 'station_code'),
-      pageRead: true,
-      rows: data.stationDetails.map((r) => [r.station_code, r.data_En, r.data_Hi, r.version]),
-    },
-    MetroStations: {
-      ...contentTable('MetroStations', 'station_code'),
-      rows: data.metroStations.map((r) => [r.station_code, r.data_En, r.data_Hi, r.version]),
-    },
-    MetroLines: {
-      ...contentTable('MetroLines', 'line_code'),
-      pageRead: true,
-      rows: data.metroLines.map((r) => [r.line_code, r.data_En, r.data_Hi, r.version]),
-    },
-    TourGuide: {
-      ...contentTable('TourGuide', 'placeId'),
-      rows: data.tourGuide.map((r) => [r.placeId, r.data_En, r.data_Hi, r.version]),
-    },
-  });
-  sizes.VexaContentDB = contentFile.size;
-  writeJson(path.join(generatedDir, CONTENT_FILE_LAYOUT), contentFile.layouts);
+  sizes.VexaContentDB = (
+    await writeDatabase(path.join(wwwDir, 'VexaContentDB.db'), {
+      StaticPage: {
+        create: 'CREATE TABLE StaticPage (slug TEXT NOT NULL UNIQUE, data TEXT NOT NULL, version)',
+        columns: ['slug', 'data', 'version'],
+        rows: data.staticPages.map((r) => [r.slug, r.data, r.version]),
+      },
+      StationDetails: {
+        ...contentTable('StationDetails', 'station_code'),
+        rows: data.stationDetails.map((r) => [r.station_code, r.data_En, r.data_Hi, r.version]),
+      },
+      MetroStations: {
+        ...contentTable('MetroStations', 'station_code'),
+        rows: data.metroStations.map((r) => [r.station_code, r.data_En, r.data_Hi, r.version]),
+      },
+      MetroLines: {
+        ...contentTable('MetroLines', 'line_code'),
+        rows: data.metroLines.map((r) => [r.line_code, r.data_En, r.data_Hi, r.version]),
+      },
+      TourGuide: {
+        ...contentTable('TourGuide', 'placeId'),
+        rows: data.tourGuide.map((r) => [r.placeId, r.data_En, r.data_Hi, r.version]),
+      },
+    })
+  ).size;
   sizes.colors = (
     await writeDatabase(path.join(wwwDir, 'colors.db'), {
       colors: {

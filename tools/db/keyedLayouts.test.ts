@@ -8,11 +8,11 @@ import path from 'node:path';
 import initSqlJs from 'sql.js';
 
 import { ensureShippedData, SHIPPED_DIR } from '../../src/data/db/__fixtures__/shippedData';
-import { CONTENT_FILE_LAYOUT, ROUTE_FILE_LAYOUT } from '../generate';
+import { ROUTE_FILE_LAYOUT } from '../generate';
 import { keyedLayouts } from './keyedLayouts';
 import { writeDatabase } from './writeDb';
 
-const GENERATED = path.join(__dirname, '..', '..', 'src', 'data', 'generated');
+const MANIFEST = path.join(__dirname, '..', '..', 'src', 'data', 'generated', ROUTE_FILE_LAYOUT);
 
 async function layoutsOf(create: string) {
   const SQL = await initSqlJs();
@@ -43,7 +43,7 @@ describe('the layouts of the tables read by range', () => {
       /collation NOCASE/,
     ],
     ['a blob column', 'CREATE TABLE t (k TEXT PRIMARY KEY, v BLOB) WITHOUT ROWID', /type BLOB/],
-    ['a rowid table', 'CREATE TABLE t (k TEXT, v TEXT)', /neither a WITHOUT ROWID table nor/],
+    ['a rowid table', 'CREATE TABLE t (k TEXT PRIMARY KEY, v TEXT)', /not a WITHOUT ROWID/],
     [
       'a key that is not the first column',
       'CREATE TABLE t (v TEXT, k TEXT PRIMARY KEY) WITHOUT ROWID',
@@ -53,16 +53,6 @@ describe('the layouts of the tables read by range', () => {
       'a key of two columns',
       'CREATE TABLE t (k TEXT, j TEXT, v TEXT, PRIMARY KEY (k, j)) WITHOUT ROWID',
       /first column alone/,
-    ],
-    [
-      'a rowid table whose key column stands for the rowid',
-      'CREATE TABLE t (k INTEGER PRIMARY KEY, v TEXT)',
-      /stands for its rowid/,
-    ],
-    [
-      'a rowid table keyed by a unique index compared without case',
-      'CREATE TABLE t (k TEXT NOT NULL UNIQUE COLLATE NOCASE, v TEXT)',
-      /collation NOCASE/,
     ],
     ['a number key', 'CREATE TABLE t (k INTEGER PRIMARY KEY, v TEXT) WITHOUT ROWID', /not a text/],
   ])('refuse %s at build time', async (_case, create, why) => {
@@ -74,13 +64,6 @@ describe('the layouts of the tables read by range', () => {
       'CREATE TABLE t (k TEXT PRIMARY KEY NOT NULL, "a, b" INTEGER, r REAL, version) WITHOUT ROWID';
     expect(await layoutsOf(create)).toEqual({
       t: { sql: create, columns: ['k', 'a, b', 'r', 'version'] },
-    });
-  });
-
-  it('name the unique index a rowid table is read by', async () => {
-    const create = 'CREATE TABLE t (k TEXT NOT NULL UNIQUE, v TEXT, version)';
-    expect(await layoutsOf(create)).toEqual({
-      t: { sql: create, columns: ['k', 'v', 'version'], keyIndex: 'sqlite_autoindex_t_1' },
     });
   });
 
@@ -104,25 +87,18 @@ describe('the layouts of the tables read by range', () => {
     }
   });
 
-  it.each([
-    [ROUTE_FILE_LAYOUT, 'vexa_new.db', ['StationNames', 'fares', 'firstLastTime', 'route']],
-    [CONTENT_FILE_LAYOUT, 'VexaContentDB.db', ['MetroLines', 'StationDetails']],
-  ])(
-    '%s, written beside %s, matches its schema, one for each table the planner reads by key',
-    async (manifestFile, dbFile, planned) => {
-      ensureShippedData();
-      const SQL = await initSqlJs();
-      const db = new SQL.Database(readFileSync(path.join(SHIPPED_DIR, dbFile)));
-      try {
-        const manifest = JSON.parse(
-          readFileSync(path.join(GENERATED, manifestFile), 'utf8'),
-        ) as Record<string, unknown>;
-        expect(Object.keys(manifest).sort()).toEqual([...planned].sort());
-        expect(keyedLayouts(db, Object.keys(manifest))).toEqual(manifest);
-      } finally {
-        db.close();
-      }
-    },
-    120000,
-  );
+  it('written beside the route file match its schema, one for each table the planner reads by key', async () => {
+    ensureShippedData();
+    const SQL = await initSqlJs();
+    const db = new SQL.Database(readFileSync(path.join(SHIPPED_DIR, 'vexa_new.db')));
+    try {
+      const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, unknown>;
+      expect(Object.keys(manifest).sort()).toEqual(
+        ['StationNames', 'fares', 'firstLastTime', 'route'].sort(),
+      );
+      expect(keyedLayouts(db, Object.keys(manifest))).toEqual(manifest);
+    } finally {
+      db.close();
+    }
+  }, 120000);
 });

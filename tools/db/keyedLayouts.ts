@@ -1,7 +1,7 @@
 import type { Database, SqlValue } from 'sql.js';
 
 /** What the app's page reader needs to read a table by key (see its `TableLayout`). */
-export type KeyedLayout = { sql: string; columns: string[]; keyIndex?: string };
+export type KeyedLayout = { sql: string; columns: string[] };
 
 /** Declared column types whose values the page reader decodes as SQLite stores them. */
 const READ_TYPES = new Set(['TEXT', 'INTEGER', 'REAL', '']);
@@ -18,10 +18,9 @@ function rows(db: Database, sql: string, params: SqlValue[] = []): Record<string
 
 /**
  * The layout of each of `tables` in `db`, for the page reader; throws, naming the table and
- * what is wrong, unless each one is keyed by its first column alone, a text: a WITHOUT ROWID
- * table whose primary key it is, or a rowid table (with no column standing for the rowid) with
- * a unique index on it; every column of a type the reader decodes and every index compared in
- * binary order. A table the reader would read wrong fails the build here, not a journey later.
+ * what is wrong, unless each one is a WITHOUT ROWID table whose primary key is its first column
+ * alone, a text, every column of a type the reader decodes and every index compared in binary
+ * order. A table the reader would read wrong fails the build here, not a journey later.
  */
 export function keyedLayouts(db: Database, tables: readonly string[]): Record<string, KeyedLayout> {
   const layouts: Record<string, KeyedLayout> = {};
@@ -34,7 +33,7 @@ export function keyedLayouts(db: Database, tables: readonly string[]): Record<st
     ]);
     if (!entry || typeof entry.sql !== 'string') refuse('the file has no such table');
     const [listed] = rows(db, 'SELECT wr FROM pragma_table_list WHERE name = ?', [table]);
-    const withoutRowid = listed?.wr === 1;
+    if (listed?.wr !== 1) refuse('it is not a WITHOUT ROWID table');
     const columns = rows(db, 'SELECT * FROM pragma_table_xinfo(?) ORDER BY cid', [table]);
     for (const column of columns) {
       if (column.hidden !== 0) refuse(`column ${String(column.name)} is generated or hidden`);
@@ -44,16 +43,12 @@ export function keyedLayouts(db: Database, tables: readonly string[]): Record<st
       }
     }
     const keys = columns.filter((column) => Number(column.pk) > 0);
-    if (withoutRowid && (keys.length !== 1 || keys[0].cid !== 0)) {
+    if (keys.length !== 1 || keys[0].cid !== 0) {
       refuse('its primary key is not its first column alone');
     }
-    if (!withoutRowid && keys.some((column) => String(column.type).toUpperCase() === 'INTEGER')) {
-      refuse('a column stands for its rowid');
-    }
-    if (String(columns[0]?.type).toUpperCase() !== 'TEXT') refuse('its key is not a text');
-    let keyIndex: string | undefined;
-    for (const index of rows(db, 'SELECT name, "unique" FROM pragma_index_list(?)', [table])) {
-      const indexed = rows(db, 'SELECT cid, name, coll FROM pragma_index_xinfo(?) WHERE key = 1', [
+    if (String(keys[0].type).toUpperCase() !== 'TEXT') refuse('its key is not a text');
+    for (const index of rows(db, 'SELECT name FROM pragma_index_list(?)', [table])) {
+      const indexed = rows(db, 'SELECT name, coll FROM pragma_index_xinfo(?) WHERE key = 1', [
         String(index.name),
       ]);
       for (const column of indexed) {
@@ -61,18 +56,8 @@ export function keyedLayouts(db: Database, tables: readonly string[]): Record<st
           refuse(`column ${String(column.name)} is compared by collation ${String(column.coll)}`);
         }
       }
-      if (index.unique === 1 && indexed.length === 1 && indexed[0].cid === 0) {
-        keyIndex ??= String(index.name);
-      }
     }
-    if (!withoutRowid && keyIndex === undefined) {
-      refuse('it is neither a WITHOUT ROWID table nor has a unique index on its first column');
-    }
-    layouts[table] = {
-      sql: entry.sql as string,
-      columns: columns.map((c) => String(c.name)),
-      ...(withoutRowid ? {} : { keyIndex }),
-    };
+    layouts[table] = { sql: entry.sql as string, columns: columns.map((c) => String(c.name)) };
   }
   return layouts;
 }

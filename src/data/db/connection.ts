@@ -2,7 +2,6 @@ import { debugLog, logStatement } from './dataEvents';
 import { RangeUnavailableError } from './keyedPageReader';
 import {
   DATABASE_NAMES,
-  REPLACED_ON_UPDATE,
   type DatabaseName,
   type KeyedRowReader,
   type PreparedRead,
@@ -108,8 +107,6 @@ async function earlyReader(name: DatabaseName): Promise<KeyedRowReader | undefin
   if (opened.has(name)) return undefined;
   const reader = currentDriver().readerBeforeOpen?.(name);
   if (!reader || (await hasStoredCopy(name))) return undefined;
-  // The shipped rows of a database written at run time stand in only for a copy that holds them.
-  if (!REPLACED_ON_UPDATE.includes(name) && !(await isCopyAsShipped(name))) return undefined;
   return opened.has(name) ? undefined : reader;
 }
 

@@ -362,31 +362,6 @@ describe('rows by key when the shipped file cannot be reached', () => {
   });
 });
 
-describe('rows of a database written at run time, before its copy is open', () => {
-  it.each([
-    ['from its shipped file while its copy would hold them as shipped', true, 1],
-    ['from its copy once that may hold other rows', false, 0],
-  ])('come %s', async (_case, asShipped, fromFile) => {
-    const { driver } = recordingDriver(storage);
-    const line = { line_code: 'LN1', data_En: '{}' };
-    const reader = { ready: async () => undefined, readRows: jest.fn(async () => [line]) };
-    setSqlDriver({
-      open: driver.open,
-      readerBeforeOpen: () => reader,
-      isCopyAsShipped: async () => asShipped,
-    });
-    const rows = await readRowsByKeysOf(
-      'VexaContentDB',
-      'MetroLines',
-      'line_code',
-      ['data_En'],
-      ['LN1'],
-    );
-    expect(rows).toHaveLength(1);
-    expect(reader.readRows).toHaveBeenCalledTimes(fromFile);
-  });
-});
-
 describe('the local copy of a file that can be read before it is made', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -7,7 +7,6 @@ import path from 'node:path';
 import initSqlJs, { type Database } from 'sql.js';
 
 import { ensureShippedData, SHIPPED_DIR } from './__fixtures__/shippedData';
-import contentFileLayout from '../generated/contentFileLayout.json';
 import routeFileLayout from '../generated/routeFileLayout.json';
 import {
   createKeyedPageReader,
@@ -366,45 +365,6 @@ describe('the layouts read', () => {
     const reader = readerOver(fromFile, { layouts });
     await expect(reader.readRows(table, 'route_name', [], ['x'])).rejects.toThrow(
       /is not keyed by/,
-    );
-  });
-});
-
-describe('rows of a rowid table, by its unique key index', () => {
-  const CONTENT = path.join(SHIPPED_DIR, 'VexaContentDB.db');
-  let content: Database;
-  let bytes: Uint8Array;
-  beforeAll(async () => {
-    const SQL = await initSqlJs();
-    bytes = readFileSync(CONTENT);
-    content = new SQL.Database(bytes);
-  });
-  afterAll(() => content.close());
-
-  it.each([
-    ['MetroLines', 'line_code'],
-    ['StationDetails', 'station_code'],
-  ])('answer %s as SQLite does, rows spilling over pages included', async (table, key) => {
-    const asked: [number, number][] = [];
-    const reader = createKeyedPageReader(
-      async (start, end) => (asked.push([start, end]), bytes.slice(start, end)),
-      { layouts: contentFileLayout },
-    );
-    const [{ values }] = content.exec(`SELECT ${key} FROM ${table} ORDER BY ${key}`);
-    const keys = values.map(([value]) => String(value));
-    const wanted = [keys[0], keys[Math.floor(keys.length / 2)], keys[keys.length - 1], 'NONE'];
-    const columns = ['data_En', 'data_Hi', 'version'];
-    const rows = await reader.readRows(table, key, columns, wanted);
-    const [result] = content.exec(
-      `SELECT ${[key, ...columns].join(', ')} FROM ${table} WHERE ${key} IN (SELECT value FROM json_each(?)) ORDER BY ${key}`,
-      [JSON.stringify(wanted)],
-    );
-    const sqlite = result.values.map((row) =>
-      Object.fromEntries([key, ...columns].map((name, at) => [name, row[at]])),
-    );
-    expect(rows.sort(byKey(key))).toEqual(sqlite);
-    expect(String(rows[0].data_En).length + String(rows[0].data_Hi).length).toBeGreaterThan(
-      table === 'StationDetails' ? 4096 : 0,
     );
   });
 });

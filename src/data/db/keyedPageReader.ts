@@ -24,15 +24,7 @@ export class RangeUnavailableError extends Error {}
  * (the table is read only when the file's text is that very text) and its columns in order,
  * the first one its key.
  */
-export type TableLayout = {
-  sql: string;
-  columns: readonly string[];
-  /**
-   * For a rowid table, the name of its unique index on the first column alone (binary order):
-   * a lookup finds the row's rowid there, then the row in the table's b-tree.
-   */
-  keyIndex?: string;
-};
+export type TableLayout = { sql: string; columns: readonly string[] };
 export type TableLayouts = Readonly<Record<string, TableLayout>>;
 
 export type KeyedPageReaderOptions = {
@@ -45,7 +37,7 @@ export type KeyedPageReaderOptions = {
 };
 
 type Page = { bytes: Uint8Array; view: DataView; headerAt: number };
-type TableShape = { rootPage: number; columns: readonly string[]; indexRoot?: number };
+type TableShape = { rootPage: number; columns: readonly string[] };
 
 /** Long enough for a range of a few pages on a slow metro link, short of a person giving up. */
 export const RANGE_DEADLINE_MS = 4000;
@@ -205,8 +197,6 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
   }
   let pageSize = 0;
   let usable = 0;
-  /** The file's size in pages, as its header tells. */
-  let pageCount = 0;
   let shapes: Promise<Map<string, TableShape>> | undefined;
 
   /**
@@ -314,8 +304,7 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
 
   /** The child pages of an interior page of a key b-tree; none for a leaf. */
   function children(current: Page): number[] {
-    const type = current.view.getUint8(current.headerAt);
-    if (type !== INDEX_INTERIOR && type !== TABLE_INTERIOR) return [];
+    if (current.view.getUint8(current.headerAt) !== INDEX_INTERIOR) return [];
     return [
       ...cells(current).map((at) => current.view.getUint32(at)),
       current.view.getUint32(current.headerAt + 8),
@@ -329,15 +318,13 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
   async function warm(found: Map<string, TableShape>): Promise<void> {
     let budget = WARM_PAGES;
     await Promise.all(
-      [...found.values()]
-        .flatMap(({ rootPage, indexRoot }) => (indexRoot ? [indexRoot, rootPage] : [rootPage]))
-        .map(async (rootPage) => {
-          let level = [rootPage];
-          while (level.length && level.length <= budget) {
-            budget -= level.length;
-            level = (await Promise.all(level.map(page))).flatMap(children);
-          }
-        }),
+      [...found.values()].map(async ({ rootPage }) => {
+        let level = [rootPage];
+        while (level.length && level.length <= budget) {
+          budget -= level.length;
+          level = (await Promise.all(level.map(page))).flatMap(children);
+        }
+      }),
     );
   }
 
@@ -390,11 +377,9 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
     const size = view.getUint16(16);
     pageSize = size === 1 ? 65536 : size;
     usable = pageSize - view.getUint8(20);
-    pageCount = view.getUint32(28);
     if (view.getUint32(56) !== 1) throw new UnreadableFileError('The text is not UTF-8');
     if (head.length >= pageSize) keep(1, pageOf(1, head.slice(0, pageSize)));
     const shapes = new Map<string, TableShape>();
-    const indexRoots = new Map<string, number>();
     // sqlite_master is the table b-tree rooted at page 1.
     const visit = async (number: number): Promise<void> => {
       const current = await page(number);
@@ -409,22 +394,13 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
           current.bytes,
           localPayload(current.bytes, at, 'table'),
         );
-        if (typeof name !== 'string' || typeof rootPage !== 'number') continue;
-        if (kind === 'index') indexRoots.set(name, rootPage);
-        if (kind !== 'table') continue;
+        if (kind !== 'table' || typeof name !== 'string' || typeof rootPage !== 'number') continue;
         // Only the table the build described: a file of another build may lay it out otherwise.
         const layout = Object.hasOwn(layouts, name) ? layouts[name] : undefined;
         if (layout && sql === layout.sql) shapes.set(name, { rootPage, columns: layout.columns });
       }
     };
     await visit(1);
-    for (const [name, shape] of shapes) {
-      const { keyIndex } = layouts[name];
-      if (keyIndex === undefined) continue;
-      const indexRoot = indexRoots.get(keyIndex);
-      if (indexRoot === undefined) shapes.delete(name);
-      else shape.indexRoot = indexRoot;
-    }
     return shapes;
   }
 
@@ -462,74 +438,6 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
           : current.view.getUint32(current.headerAt + 8);
     }
     throw new UnreadableFileError('The key b-tree is deeper than any file of ours');
-  }
-
-  /** The values of the row `rowid` in the table b-tree rooted at `rootPage`, or undefined. */
-  async function findRowid(rootPage: number, rowid: number): Promise<SqlValue[] | undefined> {
-    let number = rootPage;
-    for (let depth = 0; depth < 64; depth += 1) {
-      const current = await page(number);
-      const type = current.view.getUint8(current.headerAt);
-      const offsets = cells(current);
-      if (type === TABLE_INTERIOR) {
-        // Each cell's rowid is the largest of its left child: the first not below the one sought.
-        const at = offsets.find((cell) => varint(current.bytes, cell + 4)[0] >= rowid);
-        number =
-          at === undefined
-            ? current.view.getUint32(current.headerAt + 8)
-            : current.view.getUint32(at);
-        continue;
-      }
-      if (type !== TABLE_LEAF) throw new UnreadableFileError('A table page is of another kind');
-      for (const cell of offsets) {
-        const [size, afterSize] = varint(current.bytes, cell);
-        const [cellRowid, payloadAt] = varint(current.bytes, afterSize);
-        if (cellRowid === rowid) return record(await wholePayload(current, payloadAt, size), 0);
-      }
-      return undefined;
-    }
-    throw new UnreadableFileError('The table b-tree is deeper than any file of ours');
-  }
-
-  /**
-   * A table row's whole payload of `size` bytes starting at `at` of `current`, its overflow
-   * pages included: those after the first are asked for with it, as a compacted file lays a
-   * chain out page after page, and the chain's own pointers are followed where it does not.
-   */
-  async function wholePayload(current: Page, at: number, size: number): Promise<Uint8Array> {
-    // SQLite's split of a table leaf's payload between the page and its overflow chain.
-    const most = usable - 35;
-    if (size <= most) return current.bytes.subarray(at, at + size);
-    const least = Math.floor(((usable - 12) * 32) / 255) - 23;
-    const spread = least + ((size - least) % (usable - 4));
-    const local = spread <= most ? spread : least;
-    const payload = new Uint8Array(size);
-    payload.set(current.bytes.subarray(at, at + local));
-    let filled = local;
-    let next = current.view.getUint32(at + local);
-    const guessed = Math.min(Math.ceil((size - local) / (usable - 4)), pageCount - next + 1);
-    const ahead = new Map(
-      Array.from({ length: guessed }, (_, i) => [next + i, page(next + i)] as const),
-    );
-    for (ahead.forEach((pending) => pending.catch(() => undefined)); filled < size;) {
-      if (!next) throw new UnreadableFileError('An overflow chain ends early');
-      const overflow = await (ahead.get(next) ?? page(next));
-      const take = Math.min(usable - 4, size - filled);
-      payload.set(overflow.bytes.subarray(4, 4 + take), filled);
-      filled += take;
-      next = overflow.view.getUint32(0);
-    }
-    return payload;
-  }
-
-  /** The row of `key` in `shape`'s table: by its key b-tree, or by its key index and rowid. */
-  async function findRow(shape: TableShape, key: Uint8Array): Promise<SqlValue[] | undefined> {
-    if (shape.indexRoot === undefined) return find(shape.rootPage, key);
-    const entry = await find(shape.indexRoot, key);
-    const rowid = entry?.[entry.length - 1];
-    if (entry === undefined) return undefined;
-    if (typeof rowid !== 'number') throw new UnreadableFileError('An index entry has no rowid');
-    return findRowid(shape.rootPage, rowid);
   }
 
   function schema(): Promise<Map<string, TableShape>> {
@@ -573,7 +481,7 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
     ): Promise<void> {
       const shape = await keyedShape(table, keyColumn);
       const [low, high] = [utf8Bytes.encode(first), utf8Bytes.encode(last)];
-      let level = [shape.indexRoot ?? shape.rootPage];
+      let level = [shape.rootPage];
       while (level.length && level.length <= STRETCH_PAGES) {
         level = (await Promise.all(level.map(page))).flatMap((current) =>
           childrenBetween(current, low, high),
@@ -599,7 +507,7 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
       const found = await Promise.all(
         [...new Set(keys)].map(async (key) => ({
           key,
-          values: await findRow(shape, utf8Bytes.encode(key)),
+          values: await find(shape.rootPage, utf8Bytes.encode(key)),
         })),
       );
       return found.flatMap(({ values }) =>

@@ -1,13 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import contentFileLayout from '../generated/contentFileLayout.json';
 import routeFileLayout from '../generated/routeFileLayout.json';
-import {
-  createKeyedPageReader,
-  UnreadableFileError,
-  type FetchRange,
-  type TableLayouts,
-} from './keyedPageReader';
+import { createKeyedPageReader, UnreadableFileError, type FetchRange } from './keyedPageReader';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import type { DatabaseName, KeyedRowReader } from './types';
 
@@ -40,25 +34,14 @@ function rangesOf(fileUrl: string): FetchRange {
 
 const readers = new Map<DatabaseName, KeyedRowReader>();
 
-/**
- * The files a journey reads by range while their local copies are not there: the route
- * network's, whose download would keep a journey waiting, and the content database's, whose
- * copy needs the database engine's download first (its caller reads it only while the copy
- * would hold its rows as shipped).
- */
-const READ_BY_RANGE: Partial<Record<DatabaseName, TableLayouts>> = {
-  vexa_new: routeFileLayout,
-  VexaContentDB: contentFileLayout,
-};
-
-/** A shipped file, read a page at a time while its local copy is made. */
+/** The route network's shipped file, read a page at a time while its local copy is made. */
 export function shippedFileReader(name: DatabaseName): KeyedRowReader | undefined {
-  const layouts = READ_BY_RANGE[name];
-  if (!layouts) return undefined;
+  // Only the route network is large enough for its download to keep a journey waiting.
+  if (name !== 'vexa_new') return undefined;
   let reader = readers.get(name);
   if (!reader) {
     reader = createKeyedPageReader(rangesOf(Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]).uri), {
-      layouts,
+      layouts: routeFileLayout,
     });
     readers.set(name, reader);
   }
