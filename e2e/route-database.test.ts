@@ -95,35 +95,40 @@ test("a fresh profile's first journey: the route database arrives compressed and
   }
 });
 
-test('a route file that cannot be had is fetched again by the next journey, after a clear message', async () => {
-  await resetBackend();
-  const session = await openBrowser();
-  try {
-    await withScreenshotOnFailure(session, 'route-database-retry', async () => {
-      const { page, context } = session;
-      // Neither the whole file nor a range of it arrives: the network is gone for it.
-      const routeFile = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
-      await context.route(routeFile, (route) => route.abort('failed'));
-      await startSignedIn(page, 20_000, {}, { splash: 'wait' });
-      await hasMark(page, 'route-database-failed');
+for (const link of ['fails', 'stalls'] as const) {
+  test(`a route file whose every request ${link} gives the journey a clear message within the deadline, and TRY AGAIN plans it once the link is back`, async () => {
+    await resetBackend();
+    const session = await openBrowser();
+    try {
+      await withScreenshotOnFailure(session, `route-database-${link}`, async () => {
+        const { page, context } = session;
+        // Neither the whole file nor a range of it arrives: the network is gone for it, or
+        // every request of it hangs unanswered.
+        const routeFile = /\/vexa_new\.[0-9a-f]+\.db(?:\?.*)?$/;
+        await context.route(routeFile, (route) =>
+          link === 'fails' ? route.abort('failed') : new Promise<void>(() => undefined),
+        );
+        await startSignedIn(page, 20_000, {}, { splash: 'wait' });
+        if (link === 'fails') await hasMark(page, 'route-database-failed');
 
-      await planFromHome(page);
-      await page
-        .getByText(
-          'The route data could not be loaded. Please check your connection and try again.',
-        )
-        .waitFor();
-      await page.getByTestId('common-loader').waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('route-fare-row').count(), 0);
+        await planFromHome(page);
+        // Two tries of a few seconds each, then the message.
+        await page
+          .getByTestId('route-data-unavailable')
+          .getByText(
+            'The route data could not be loaded. Please check your connection and try again.',
+          )
+          .waitFor({ timeout: 20_000 });
+        await page.getByTestId('common-loader').waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId('route-fare-row').count(), 0);
 
-      // The next journey fetches it again and shows the route.
-      await context.unroute(routeFile);
-      await page.locator('[data-testid="header-back"]:visible').click();
-      await page.getByTestId('route-details').waitFor({ state: 'detached' });
-      await page.getByTestId('plan-journey-show-press').click();
-      await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
-    });
-  } finally {
-    await session.context.close();
-  }
-});
+        await context.unroute(routeFile);
+        await page.getByTestId('route-data-try-again-press').click();
+        await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
+        assert.equal(await page.getByTestId('route-data-unavailable').count(), 0);
+      });
+    } finally {
+      await session.context.close();
+    }
+  });
+}

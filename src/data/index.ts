@@ -16,6 +16,7 @@ export {
   readRowsByKeysOf,
   whenReadableByKey,
   whenOpen,
+  isDataUnreachable,
   setSqlDriver,
   STATEMENT_TIMEOUT_MS,
   type DbConnection,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The station search's rows before and after the content database opens (sql.js copies).
-import { getDBConnection } from './db/connection';
+import { getDBConnection, setSqlDriver } from './db/connection';
 import { getVexaOfflineData } from './db/contentDb';
 import { ensureShippedData, installFreshCopies } from './db/__fixtures__/shippedData';
 import { readStationRows } from './stationRows';
@@ -39,5 +39,15 @@ describe('the station rows the search reads', () => {
       true,
     );
     expect((await readStationRows('en'))[0].data.name).toBe('RENAMED');
+  });
+
+  it('are the shipped rows when the copy cannot be opened (its file out of reach offline)', async () => {
+    setSqlDriver({
+      open: async () => Promise.reject(new Error('Failed to fetch asset database')),
+      isCopyAsShipped: async () => false,
+    });
+    const rows = await readStationRows('en');
+    installFreshCopies(true);
+    expect(rows).toEqual(await copyRows('en'));
   });
 });

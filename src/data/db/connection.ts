@@ -1,7 +1,9 @@
 import { debugLog, logStatement } from './dataEvents';
+import { RangeUnavailableError } from './keyedPageReader';
 import {
   DATABASE_NAMES,
   type DatabaseName,
+  type KeyedRowReader,
   type PreparedRead,
   type SqlDriver,
   type SqlHandle,
@@ -89,6 +91,38 @@ export function isOpen(name: DatabaseName): boolean {
  */
 export function isCopyAsShipped(name: DatabaseName): Promise<boolean> {
   return currentDriver().isCopyAsShipped?.(name) ?? Promise.resolve(false);
+}
+
+/** Whether a local copy of the file shipped now is stored on this device (see `SqlDriver`). */
+function hasStoredCopy(name: DatabaseName): Promise<boolean> {
+  return (currentDriver().hasStoredCopy?.(name) ?? Promise.resolve(false)).catch(() => false);
+}
+
+/**
+ * The reader of the shipped file of `name` while its rows are to be read from there: none once
+ * the local copy is open, nor where a stored copy is there to open (a returning visitor reads
+ * it with no request at all).
+ */
+async function earlyReader(name: DatabaseName): Promise<KeyedRowReader | undefined> {
+  if (opened.has(name)) return undefined;
+  const reader = currentDriver().readerBeforeOpen?.(name);
+  if (!reader || (await hasStoredCopy(name))) return undefined;
+  return opened.has(name) ? undefined : reader;
+}
+
+/**
+ * Whether, after the shipped file's reader failed with `failure`, the rows are to wait for the
+ * local copy: always when the file is of a form the reader does not read; when the file could
+ * not be reached, only when a copy is open or stored (its download would meet the same link).
+ */
+async function waitsForCopyAfter(name: DatabaseName, failure: unknown): Promise<boolean> {
+  if (!(failure instanceof RangeUnavailableError)) return true;
+  return opened.has(name) || (await hasStoredCopy(name));
+}
+
+/** Whether `failure` says that the route data could not be reached in time (a clear message). */
+export function isDataUnreachable(failure: unknown): boolean {
+  return failure instanceof RangeUnavailableError;
 }
 
 /** Rejects with the unsupported-table error unless `table` is one the operation serves. */
@@ -219,34 +253,41 @@ export async function readRowsByKeys(
 }
 
 /**
- * Settles once rows of `name` can be read by key: its local copy is open, or its shipped file
- * can be read meanwhile. Rejects (with the opening's failure) when neither can be had. The
- * local copy is not asked for while the shipped file answers: its download would share the link
- * with the reads (an opening already on its way is joined).
+ * Settles once rows of `name` can be read by key: its local copy is open or stored, or its
+ * shipped file can be read meanwhile. Rejects (with the failure) when neither can be had; when
+ * the shipped file cannot be reached and no copy is stored, at once, without waiting for a
+ * download over the same link. The local copy is not asked for while the shipped file answers:
+ * its download would share the link with the reads (an opening already on its way is joined).
  */
-export function whenReadableByKey(name: DatabaseName): Promise<void> {
-  if (opened.has(name)) return Promise.resolve();
-  const early = currentDriver().readerBeforeOpen?.(name);
-  if (!early) return getDBConnection(name).then(() => undefined);
-  if (!connections.has(name)) {
-    return early.ready().catch(() => getDBConnection(name).then(() => undefined));
+export async function whenReadableByKey(name: DatabaseName): Promise<void> {
+  if (opened.has(name)) return;
+  const early = await earlyReader(name);
+  if (!early) {
+    await getDBConnection(name);
+    return;
   }
-  const pending = getDBConnection(name).then(() => undefined);
-  return new Promise((resolve, reject) => {
+  const pending = connections.has(name) ? getDBConnection(name) : undefined;
+  const fromFile = early.ready().catch(async (failure: unknown) => {
+    if (!(await waitsForCopyAfter(name, failure))) throw failure;
+    await (pending ?? getDBConnection(name));
+  });
+  if (!pending) return fromFile;
+  await new Promise<void>((resolve, reject) => {
     let failures = 0;
     const failed = (failure: unknown) => {
       failures += 1;
-      if (failures === 2) reject(failure);
+      if (failures === 2 || isDataUnreachable(failure)) reject(failure);
     };
-    pending.then(resolve, failed);
-    early.ready().then(resolve, failed);
+    pending.then(() => resolve(), failed);
+    fromFile.then(resolve, failed);
   });
 }
 
 /**
- * `readRowsByKeysOf` over a database by name. While its local copy is not open, the rows come
- * from the shipped file itself where the driver can read it so; when it cannot (or that read
- * fails), they wait for the local copy, whose opening starts then if it has not yet.
+ * `readRowsByKeysOf` over a database by name. While its local copy is not open (nor stored),
+ * the rows come from the shipped file itself where the driver can read it so; when it cannot,
+ * they wait for the local copy, whose opening starts then if it has not yet. When the file
+ * cannot be reached, they come from the local copy if it is stored, else the read rejects.
  */
 export async function readRowsByKeysOf(
   name: DatabaseName,
@@ -257,12 +298,13 @@ export async function readRowsByKeysOf(
 ): Promise<SqlRow[]> {
   const ready = opened.get(name);
   if (ready) return readRowsByKeys(ready, table, keyColumn, columns, keys);
-  const early = currentDriver().readerBeforeOpen?.(name);
+  const early = await earlyReader(name);
   if (early) {
     try {
       return await early.readRows(table, keyColumn, columns, keys);
     } catch (failure) {
       debugLog('Rows could not be read before the local copy was made:', failure);
+      if (!(await waitsForCopyAfter(name, failure))) throw failure;
     }
   }
   return readRowsByKeys(await getDBConnection(name), table, keyColumn, columns, keys);
@@ -273,12 +315,12 @@ export async function readRowsByKeysOf(
  * before that, this does not start the opening (the download would share the link with those
  * reads): it waits for one that a read or the background opening starts.
  */
-export function whenOpen(name: DatabaseName): Promise<DbConnection> {
+export async function whenOpen(name: DatabaseName): Promise<DbConnection> {
   const ready = opened.get(name);
-  if (ready) return Promise.resolve(ready);
-  if (connections.has(name) || !currentDriver().readerBeforeOpen?.(name)) {
-    return getDBConnection(name);
-  }
+  if (ready) return ready;
+  if (connections.has(name) || !(await earlyReader(name))) return getDBConnection(name);
+  const now = opened.get(name);
+  if (now) return now;
   return new Promise((resolve) => {
     openWaiters.set(name, [...(openWaiters.get(name) ?? []), resolve]);
   });
@@ -300,19 +342,19 @@ export function openWhenQuiet(
 ): Promise<DbConnection> {
   const from = Date.now();
   return new Promise((resolve, reject) => {
-    const check = () => {
+    const check = async () => {
       const early =
         (afterOpening && connections.has(name)) || opened.has(watched)
           ? undefined
-          : currentDriver().readerBeforeOpen?.(watched);
+          : await earlyReader(watched);
       const idleSince = early?.idleSince ? early.idleSince() : 0;
       const wait =
         early &&
         (idleSince === undefined ? quietMs : Math.max(from, idleSince) + quietMs - Date.now());
-      if (wait && wait > 0) setTimeout(check, wait);
+      if (wait && wait > 0) setTimeout(() => void check(), wait);
       else getDBConnection(name).then(resolve, reject);
     };
-    check();
+    void check();
   });
 }
 
@@ -335,7 +377,7 @@ export async function readPagesAhead(
       await readRowsByKeys(ready, table, keyColumn, [], keys);
       return;
     }
-    await currentDriver().readerBeforeOpen?.(name)?.readRows(table, keyColumn, [], keys);
+    await (await earlyReader(name))?.readRows(table, keyColumn, [], keys);
   } catch (failure) {
     debugLog('Pages could not be read ahead:', failure);
   }
@@ -354,7 +396,7 @@ export async function readStretchAhead(
   first: string,
   last: string,
 ): Promise<void> {
-  const early = opened.has(name) ? undefined : currentDriver().readerBeforeOpen?.(name);
+  const early = await earlyReader(name);
   if (!early?.readPagesBetween) return readPagesAhead(name, table, keyColumn, [first, last]);
   try {
     await early.readPagesBetween(table, keyColumn, first, last);

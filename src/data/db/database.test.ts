@@ -24,6 +24,7 @@ import {
 } from './connection';
 import { getVexaOfflineData, updateVexaOfflineData } from './contentDb';
 import { configureDataEvents } from './dataEvents';
+import { RangeUnavailableError } from './keyedPageReader';
 import type { KeyedRowReader, SqlDriver, SqlRow } from './types';
 import {
   ensureShippedData,
@@ -321,6 +322,46 @@ describe('rows by key before the local copy is made', () => {
   });
 });
 
+describe('rows by key when the shipped file cannot be reached', () => {
+  const unreachable = () => Promise.reject(new RangeUnavailableError('No answer within 4000 ms'));
+  /** A driver whose shipped file's ranges all fail, with a local copy stored or not. */
+  function driverWith(stored: boolean) {
+    const { driver } = recordingDriver(storage);
+    const open = jest.fn(driver.open);
+    const reader = { ready: jest.fn(unreachable), readRows: jest.fn(unreachable) };
+    setSqlDriver({
+      open,
+      readerBeforeOpen: () => reader,
+      hasStoredCopy: async () => stored,
+    });
+    return { open, reader };
+  }
+  const fares = () => readRowsByKeysOf('vexa_new', 'fares', 'from_to', ['normal'], ['JNRY|BSTS']);
+
+  it('reject with the failure, starting no download over the same link, when no copy is stored', async () => {
+    const { open } = driverWith(false);
+    await expect(fares()).rejects.toBeInstanceOf(RangeUnavailableError);
+    await expect(whenReadableByKey('vexa_new')).rejects.toBeInstanceOf(RangeUnavailableError);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('come from the stored copy, which a returning visitor reads without asking the file at all', async () => {
+    const { open, reader } = driverWith(true);
+    await whenReadableByKey('vexa_new');
+    expect(await fares()).toEqual([expect.objectContaining({ from_to: 'JNRY|BSTS' })]);
+    await readPagesAhead('vexa_new', 'fares', 'from_to', ['JNRY|BSTS']);
+    expect(reader.ready).not.toHaveBeenCalled();
+    expect(reader.readRows).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('open a stored copy in the background at once, with no wait for a quiet file', async () => {
+    const { open } = driverWith(true);
+    await openWhenQuiet('vexa_new', 60000);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the local copy of a file that can be read before it is made', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -379,13 +420,13 @@ describe('the local copy of a file that can be read before it is made', () => {
     });
     void openWhenQuiet('vexa_new', 1000);
     // A read starts before the quiet time is over, and ends half a second later.
-    jest.advanceTimersByTime(900);
+    await jest.advanceTimersByTimeAsync(900);
     idleSince = undefined;
-    jest.advanceTimersByTime(600);
+    await jest.advanceTimersByTimeAsync(600);
     idleSince = Date.now();
-    jest.advanceTimersByTime(999);
+    await jest.advanceTimersByTimeAsync(999);
     expect(open).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(open).toHaveBeenCalledTimes(1);
     // One opening, joined by the next one asked for.
     await openWhenQuiet('vexa_new', 1000);
@@ -393,6 +434,7 @@ describe('the local copy of a file that can be read before it is made', () => {
 
     setSqlDriver({ open });
     void openWhenQuiet('colors', 1000);
+    await jest.advanceTimersByTimeAsync(0);
     expect(open).toHaveBeenCalledTimes(2);
   });
 

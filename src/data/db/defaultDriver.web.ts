@@ -68,6 +68,7 @@ export function createDefaultDriver(): SqlDriver {
     },
     readerBeforeOpen: shippedFileReader,
     releaseReaderBeforeOpen: releaseShippedFileReader,
+    hasStoredCopy: marks.hasCopy,
     isCopyAsShipped: marks.isAsShipped,
     beforeWrite: marks.beforeWrite,
   };

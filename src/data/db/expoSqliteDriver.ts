@@ -4,6 +4,7 @@ import * as SQLite from 'expo-sqlite';
 import { logger } from '@/core/log/logger';
 import { copyShippedDatabase } from '@/platform/databaseFolder';
 
+import { debugLog } from './dataEvents';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import {
   LOCAL_COPY_TABLE,
@@ -111,6 +112,30 @@ export function createExpoSqliteDriver(
   options: { onFreshCopy?: (name: DatabaseName) => Promise<void> } = {},
 ): SqlDriver {
   let warmUp: Promise<void> | undefined;
+
+  /**
+   * The stored copy when it opens and is one to keep: undefined when there is none, it is of
+   * another shipped file that must be replaced, or it cannot be read (then it is dropped).
+   */
+  async function storedCopy(name: DatabaseName, fileName: string, version: string) {
+    let db: SQLite.SQLiteDatabase | undefined;
+    try {
+      db = await SQLite.openDatabaseAsync(fileName);
+      const origin = await localOrigin(db);
+      if (origin !== undefined && (!REPLACED_ON_UPDATE.includes(name) || origin === version)) {
+        return db;
+      }
+      await db.closeAsync();
+      return undefined;
+    } catch (error) {
+      // A copy that fails to open would fail every visit: it goes, and is stored again.
+      debugLog('The stored copy could not be opened; storing it again:', error);
+      await db?.closeAsync().catch(() => undefined);
+      await SQLite.deleteDatabaseAsync(fileName).catch(() => undefined);
+      return undefined;
+    }
+  }
+
   return {
     async open(name) {
       // The web worker fails when its first two calls race; one throwaway opening settles it.
@@ -118,10 +143,8 @@ export function createExpoSqliteDriver(
       await warmUp;
       const fileName = `${name}.db`;
       const version = shippedVersion(name);
-      let db = await SQLite.openDatabaseAsync(fileName);
-      const origin = await localOrigin(db);
-      if (origin === undefined || (REPLACED_ON_UPDATE.includes(name) && origin !== version)) {
-        await db.closeAsync();
+      let db = await storedCopy(name, fileName, version);
+      if (!db) {
         db = await freshCopy(name, fileName, version);
         await options.onFreshCopy?.(name);
       }

@@ -7,7 +7,13 @@ import path from 'node:path';
 import initSqlJs, { type Database } from 'sql.js';
 
 import { ensureShippedData, SHIPPED_DIR } from './__fixtures__/shippedData';
-import { createKeyedPageReader, type FetchRange } from './keyedPageReader';
+import routeFileLayout from '../generated/routeFileLayout.json';
+import {
+  createKeyedPageReader,
+  RangeUnavailableError,
+  type FetchRange,
+  type KeyedPageReaderOptions,
+} from './keyedPageReader';
 
 const FILE = path.join(SHIPPED_DIR, 'vexa_new.db');
 let db: Database;
@@ -28,6 +34,10 @@ const fromFile: FetchRange = async (start, end) => {
   }
   return bytes;
 };
+
+/** A reader of the shipped route file's layouts over `fetchRange`. */
+const readerOver = (fetchRange: FetchRange, options: Partial<KeyedPageReaderOptions> = {}) =>
+  createKeyedPageReader(fetchRange, { layouts: routeFileLayout, ...options });
 
 beforeAll(async () => {
   ensureShippedData();
@@ -78,7 +88,7 @@ describe('reading rows by key from the file, a page at a time', () => {
   ])(
     'answers %s as SQLite does, for keys across the whole table',
     async (table, key, columns, step) => {
-      const reader = createKeyedPageReader(fromFile);
+      const reader = readerOver(fromFile);
       const keys = sampleKeys(table, key, step);
       const rows = await reader.readRows(table, key, columns, keys);
       expect(rows.sort(byKey(key))).toEqual(expected(table, key, columns, keys));
@@ -86,7 +96,7 @@ describe('reading rows by key from the file, a page at a time', () => {
   );
 
   it('leaves out keys without a row, also those between two rows and past the last', async () => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     const first = String(db.exec('SELECT min(route_name) FROM route')[0].values[0][0]);
     const rows = await reader.readRows(
       'route',
@@ -101,7 +111,7 @@ describe('reading rows by key from the file, a page at a time', () => {
     ['one route', 'route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']],
     ['every station name', 'StationNames', 'stationCode', ['valueEn'], 'all'],
   ])('fetches whole pages, each page once, for %s', async (_case, table, key, columns, wanted) => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     const keys = wanted === 'all' ? sampleKeys(table, key, 1) : [...wanted];
     await reader.readRows(table, key, columns, keys);
     await settled();
@@ -117,7 +127,7 @@ describe('reading rows by key from the file, a page at a time', () => {
   });
 
   it('reads the upper levels ahead and keeps the bytes: a later lookup fetches only its lower pages', async () => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     await reader.ready();
     await settled();
     // The whole name table sits in the levels read ahead.
@@ -150,7 +160,7 @@ describe('reading rows by key from the file, a page at a time', () => {
   ])(
     "after a departure's stretch is read ahead, a lookup in %s by %s of any key of it fetches at most %i page",
     async (table, key, most) => {
-      const reader = createKeyedPageReader(fromFile);
+      const reader = readerOver(fromFile);
       await reader.ready();
       await settled();
       await reader.readPagesBetween(table, key, 'JNRY|', 'JNRY|~');
@@ -168,7 +178,7 @@ describe('reading rows by key from the file, a page at a time', () => {
   );
 
   it('reads a stretch that spreads over the whole table only down to its narrow levels', async () => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     await reader.ready();
     await settled();
     fetched = [];
@@ -181,7 +191,7 @@ describe('reading rows by key from the file, a page at a time', () => {
   });
 
   it('asks for pages wanted in the same turn together, neighbours in one range', async () => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     await reader.ready();
     await settled();
     fetched = [];
@@ -198,12 +208,12 @@ describe('reading rows by key from the file, a page at a time', () => {
     ['a key column that is not the first', 'fares', 'normal'],
     ['a table the file does not have', 'nothing', 'key'],
   ])('refuses %s', async (_case, table, key) => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     await expect(reader.readRows(table, key, [], ['x'])).rejects.toThrow();
   });
 
   it('tells while a read of the file is on its way, and when the last one ended', async () => {
-    const reader = createKeyedPageReader(fromFile);
+    const reader = readerOver(fromFile);
     expect(reader.idleSince()).toBe(0);
     const before = Date.now();
     const rows = reader.readRows('StationNames', 'stationCode', ['valueEn'], ['JNRY']);
@@ -216,7 +226,7 @@ describe('reading rows by key from the file, a page at a time', () => {
 
   it('refuses a file that is not SQLite, and asks again after a failed fetch', async () => {
     await expect(
-      createKeyedPageReader(async (start, end) => new Uint8Array(end - start)).readRows(
+      readerOver(async (start, end) => new Uint8Array(end - start)).readRows(
         'route',
         'route_name',
         ['val'],
@@ -224,7 +234,7 @@ describe('reading rows by key from the file, a page at a time', () => {
       ),
     ).rejects.toThrow('Not SQLite');
     let fail = true;
-    const flaky = createKeyedPageReader(async (start, end) => {
+    const flaky = readerOver(async (start, end) => {
       if (fail) throw new Error('Network request failed');
       return fromFile(start, end);
     });
@@ -234,6 +244,127 @@ describe('reading rows by key from the file, a page at a time', () => {
     fail = false;
     expect(await flaky.readRows('StationNames', 'stationCode', ['valueEn'], ['JNRY'])).toHaveLength(
       1,
+    );
+  });
+});
+
+describe('a range that does not come whole', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const DEADLINE = 1000;
+  type Fault = 'stalls' | 'fails' | 'comes short';
+
+  /** `fromFile`, but its first `times` ranges go wrong by `fault`; counts the aborted stalls. */
+  function faulty(fault: Fault, times: number) {
+    const state = { left: times, aborted: 0 };
+    const fetchRange: FetchRange = (start, end, signal) => {
+      if (state.left <= 0) return fromFile(start, end);
+      state.left -= 1;
+      if (fault === 'fails') return Promise.reject(new Error('Network request failed'));
+      if (fault === 'comes short') return fromFile(start, end).then((b) => b.subarray(0, 90));
+      return new Promise<Uint8Array>(() =>
+        signal?.addEventListener('abort', () => (state.aborted += 1)),
+      );
+    };
+    return { state, fetchRange };
+  }
+
+  /** Runs the clock until `promise` settles; hands back what it settled with and when. */
+  async function settleOnClock<T>(promise: Promise<T>) {
+    const started = Date.now();
+    const outcome = promise.then(
+      (value) => ({ value, error: undefined }),
+      (error: unknown) => ({ value: undefined, error }),
+    );
+    let done = false;
+    void outcome.then(() => (done = true));
+    while (!done && Date.now() - started < 60000) await jest.advanceTimersByTimeAsync(50);
+    return { ...(await outcome), took: Date.now() - started };
+  }
+
+  it.each<[Fault]>([['stalls'], ['fails'], ['comes short']])(
+    'that %s once is asked again and answers within the deadline; every time, rejects within two',
+    async (fault) => {
+      jest.useFakeTimers();
+      const names = sampleKeys('StationNames', 'stationCode', 1).slice(0, 3);
+      const once = faulty(fault, 1);
+      const answered = await settleOnClock(
+        readerOver(once.fetchRange, { rangeDeadlineMs: DEADLINE }).readRows(
+          'StationNames',
+          'stationCode',
+          ['valueEn'],
+          names,
+        ),
+      );
+      expect(answered.error).toBeUndefined();
+      expect(answered.value).toEqual(expected('StationNames', 'stationCode', ['valueEn'], names));
+      expect(answered.took).toBeLessThanOrEqual(DEADLINE + 100);
+
+      const always = faulty(fault, Infinity);
+      const refused = await settleOnClock(
+        readerOver(always.fetchRange, { rangeDeadlineMs: DEADLINE }).readRows(
+          'StationNames',
+          'stationCode',
+          ['valueEn'],
+          names,
+        ),
+      );
+      expect(refused.error).toBeInstanceOf(RangeUnavailableError);
+      expect(refused.took).toBeLessThanOrEqual(2 * DEADLINE + 100);
+      // A stalled request is not left running.
+      if (fault === 'stalls') expect(always.state.aborted).toBe(2);
+    },
+  );
+
+  it('that stalls on a lower page rejects the lookup within two deadlines, and the next lookup reads again', async () => {
+    jest.useFakeTimers();
+    let stall = false;
+    const fetchRange: FetchRange = (start, end) =>
+      stall && start > 0 ? new Promise<Uint8Array>(() => undefined) : fromFile(start, end);
+    const reader = readerOver(fetchRange, { rangeDeadlineMs: DEADLINE, cacheBytes: 0 });
+    await settleOnClock(reader.ready());
+    stall = true;
+    const route = ['route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']] as const;
+    const refused = await settleOnClock(reader.readRows(...route));
+    expect(refused.error).toBeInstanceOf(RangeUnavailableError);
+    expect(refused.took).toBeLessThanOrEqual(2 * DEADLINE + 100);
+    stall = false;
+    const answered = await settleOnClock(reader.readRows(...route));
+    expect(answered.value).toEqual(
+      expected('route', 'route_name', ['val'], ['JNRY|BSTS|least-distance|true']),
+    );
+  });
+});
+
+describe('the pages kept', () => {
+  it('stay within their bound in bytes, and lookups still answer as SQLite does', async () => {
+    const bound = 16 * 4096;
+    const reader = readerOver(fromFile, { cacheBytes: bound });
+    const keys = sampleKeys('route', 'route_name', 4999);
+    for (const key of [...keys, ...keys.slice(0, 3)]) {
+      const rows = await reader.readRows('route', 'route_name', ['val'], [key]);
+      expect(rows).toEqual(expected('route', 'route_name', ['val'], [key]));
+      await settled();
+      expect(reader.keptBytes()).toBeLessThanOrEqual(bound);
+    }
+    expect(reader.keptBytes()).toBeGreaterThan(0);
+  });
+});
+
+describe('the layouts read', () => {
+  it.each([
+    ['a table whose definition in the file is not the one described', 'route', 'val TEXT'],
+    ['a table not described', 'MetroMapLine', ''],
+  ])('refuse %s', async (_case, table, changed) => {
+    const layouts = Object.fromEntries(
+      Object.entries(routeFileLayout).map(([name, layout]) => [
+        name,
+        name === table ? { ...layout, sql: layout.sql.replace(changed, 'val BLOB') } : layout,
+      ]),
+    );
+    const reader = readerOver(fromFile, { layouts });
+    await expect(reader.readRows(table, 'route_name', [], ['x'])).rejects.toThrow(
+      /is not keyed by/,
     );
   });
 });

@@ -2,19 +2,49 @@
  * Reads rows by primary key straight from a SQLite database file, a page at a time, through a
  * function that fetches byte ranges of it: the way to answer lookups from a shipped file that is
  * still on its way to local storage. Only what such lookups need is read: the schema on page 1,
- * and the key b-trees of WITHOUT ROWID tables whose first declared column is their primary key
- * and whose rows fit in their pages. Anything else rejects, and the caller waits for the
- * stored copy instead.
+ * and the key b-trees of the tables whose layout the data build wrote down (WITHOUT ROWID
+ * tables keyed by their first column, of the column types and collation read here, checked at
+ * build time), whose rows fit in their pages. Anything else rejects, and the caller waits for
+ * the stored copy instead. A range that does not come whole within its deadline is asked once
+ * more, then the read rejects with `RangeUnavailableError`.
  */
 import type { SqlRow, SqlValue } from './types';
 
-/** Bytes `[start, end)` of the file. */
-export type FetchRange = (start: number, end: number) => Promise<Uint8Array>;
+/** Bytes `[start, end)` of the file; `signal` aborts a fetch that is no longer waited for. */
+export type FetchRange = (start: number, end: number, signal?: AbortSignal) => Promise<Uint8Array>;
 
+/** The file, or a table of it, is not of a form this reader reads. */
 export class UnreadableFileError extends Error {}
 
+/** The file's bytes could not be had: a range stalled, failed or came short, twice. */
+export class RangeUnavailableError extends Error {}
+
+/**
+ * The layout of a table as the data build wrote it: its definition text as the file holds it
+ * (the table is read only when the file's text is that very text) and its columns in order,
+ * the first one its key.
+ */
+export type TableLayout = { sql: string; columns: readonly string[] };
+export type TableLayouts = Readonly<Record<string, TableLayout>>;
+
+export type KeyedPageReaderOptions = {
+  /** The tables that may be read, by name. */
+  layouts: TableLayouts;
+  /** How long one range may take, in ms, before it is asked again (once) or given up. */
+  rangeDeadlineMs?: number;
+  /** The most bytes of pages kept between lookups; the least recently used go first. */
+  cacheBytes?: number;
+};
+
 type Page = { bytes: Uint8Array; view: DataView; headerAt: number };
-type TableShape = { rootPage: number; columns: string[] };
+type TableShape = { rootPage: number; columns: readonly string[] };
+
+/** Long enough for a range of a few pages on a slow metro link, short of a person giving up. */
+export const RANGE_DEADLINE_MS = 4000;
+/** Tries of one range: the first and one more. */
+const RANGE_TRIES = 2;
+/** Room for the upper levels of every table and the stretches of a few journeys. */
+export const PAGE_CACHE_BYTES = 4 * 1024 * 1024;
 
 const HEADER = 'SQLite format 3\u0000';
 const INDEX_INTERIOR = 0x02;
@@ -91,16 +121,8 @@ function firstTextBytes(bytes: Uint8Array, at: number): Uint8Array {
   return bytes.subarray(start, start + (type - 13) / 2);
 }
 
-/** Column names of a CREATE TABLE text, in order; null when its form is not the one read. */
-function withoutRowidColumns(sql: string): string[] | null {
-  if (!/\)\s*WITHOUT\s+ROWID\s*$/i.test(sql)) return null;
-  const body = sql.slice(sql.indexOf('(') + 1, sql.lastIndexOf(')'));
-  const parts = body.split(',').map((part) => part.trim());
-  if (!/\bPRIMARY\s+KEY\b/i.test(parts[0] ?? '')) return null;
-  if (parts.some((part, index) => index > 0 && /\bPRIMARY\s+KEY\b/i.test(part))) return null;
-  return parts.map((part) => part.split(/\s+/)[0].replace(/^["`[]|["`\]]$/g, ''));
-}
-
+/** The file header's size. */
+const HEADER_BYTES = 100;
 /** Bytes read with the file's header: page 1 too, for the usual page sizes. */
 const FIRST_READ = 4096;
 /** Pages between two wanted ones that are fetched along rather than costing a round trip more. */
@@ -118,25 +140,97 @@ const WARM_PAGES = 24;
  */
 const STRETCH_PAGES = 16;
 
-export function createKeyedPageReader(fetchOver: FetchRange) {
+const describeFailure = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageReaderOptions) {
+  const { layouts, rangeDeadlineMs = RANGE_DEADLINE_MS, cacheBytes = PAGE_CACHE_BYTES } = options;
   let fetching = 0;
   let lastEnded = 0;
-  const fetchRange: FetchRange = (start, end) => {
+
+  /** One try of a range: its bytes within the deadline, else a rejection (the fetch aborted). */
+  async function tryRange(start: number, end: number, least: number): Promise<Uint8Array> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new RangeUnavailableError(`No answer within ${rangeDeadlineMs} ms`)),
+        rangeDeadlineMs,
+      );
+    });
+    try {
+      const bytes = await Promise.race([fetchOver(start, end, controller.signal), deadline]);
+      if (bytes.length < least || bytes.length > end - start) {
+        throw new RangeUnavailableError(`${bytes.length} of ${end - start} bytes came`);
+      }
+      return bytes;
+    } finally {
+      clearTimeout(timer);
+      controller.abort();
+    }
+  }
+
+  /**
+   * Bytes `[start, end)`, at least the first `least` of them: asked once more when the first
+   * try stalls, fails or comes short. A host that answers in a form not read here is not asked
+   * again.
+   */
+  async function fetchRange(start: number, end: number, least = end - start): Promise<Uint8Array> {
     fetching += 1;
-    return fetchOver(start, end).finally(() => {
+    try {
+      let failure: unknown;
+      for (let attempt = 0; attempt < RANGE_TRIES; attempt += 1) {
+        try {
+          return await tryRange(start, end, least);
+        } catch (error) {
+          if (error instanceof UnreadableFileError) throw error;
+          failure = error;
+        }
+      }
+      throw new RangeUnavailableError(
+        `Bytes ${start}-${end} of the file could not be read: ${describeFailure(failure)}`,
+      );
+    } finally {
       fetching -= 1;
       lastEnded = Date.now();
-    });
-  };
+    }
+  }
   let pageSize = 0;
   let usable = 0;
   let shapes: Promise<Map<string, TableShape>> | undefined;
 
   /**
-   * The file's pages fetched so far, kept for the reader's life (file bytes, not rows: every
-   * lookup still walks its b-tree afresh).
+   * The file's pages fetched lately, least recently used first, within `cacheBytes` (file
+   * bytes, not rows: every lookup still walks its b-tree afresh).
    */
   const kept = new Map<number, Page>();
+  let keptBytes = 0;
+
+  function keep(number: number, page: Page): Page {
+    const had = kept.get(number);
+    if (had) {
+      keptBytes -= had.bytes.length;
+      kept.delete(number);
+    }
+    kept.set(number, page);
+    keptBytes += page.bytes.length;
+    for (const [oldest, { bytes }] of kept) {
+      if (keptBytes <= cacheBytes || oldest === number) break;
+      kept.delete(oldest);
+      keptBytes -= bytes.length;
+    }
+    return page;
+  }
+
+  /** A kept page, now the most recently used. */
+  function keptPage(number: number): Page | undefined {
+    const have = kept.get(number);
+    if (have) {
+      kept.delete(number);
+      kept.set(number, have);
+    }
+    return have;
+  }
   /** Pages on their way: lookups of several keys share a fetch of the same page. */
   const inFlight = new Map<number, Promise<Page>>();
   /** Pages asked for since the last fetch went out, fetched together on the next turn. */
@@ -153,7 +247,7 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
   });
 
   function page(number: number): Promise<Page> {
-    const have = kept.get(number);
+    const have = keptPage(number);
     if (have) return Promise.resolve(have);
     let pending = inFlight.get(number);
     if (!pending) {
@@ -185,17 +279,17 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
       const last = run[run.length - 1];
       fetchRange((first - 1) * pageSize, last * pageSize)
         .then((bytes) => {
-          if (bytes.length !== (last - first + 1) * pageSize) {
-            throw new UnreadableFileError(`Pages ${first}-${last} came short`);
-          }
+          // Pages between the wanted ones are kept too: the next steps down often need them.
+          const got = new Map<number, Page>();
           for (let number = first; number <= last; number += 1) {
             const at = (number - first) * pageSize;
-            if (!kept.has(number))
-              kept.set(number, pageOf(number, bytes.subarray(at, at + pageSize)));
+            // A copy of its own: a kept page must not hold the whole range's buffer.
+            const have = keptPage(number);
+            got.set(number, have ?? keep(number, pageOf(number, bytes.slice(at, at + pageSize))));
           }
           for (const number of run) {
             inFlight.delete(number);
-            batch.get(number)!.resolve(kept.get(number)!);
+            batch.get(number)!.resolve(got.get(number)!);
           }
         })
         .catch((failure: unknown) => {
@@ -274,8 +368,9 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
   }
 
   async function readSchema(): Promise<Map<string, TableShape>> {
-    const head = await fetchRange(0, FIRST_READ);
-    if (head.length < 100 || utf8.decode(head.subarray(0, 16)) !== HEADER) {
+    // The file may be shorter than the first read: only its header must come.
+    const head = await fetchRange(0, FIRST_READ, HEADER_BYTES);
+    if (utf8.decode(head.subarray(0, 16)) !== HEADER) {
       throw new UnreadableFileError('Not SQLite');
     }
     const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
@@ -283,7 +378,7 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
     pageSize = size === 1 ? 65536 : size;
     usable = pageSize - view.getUint8(20);
     if (view.getUint32(56) !== 1) throw new UnreadableFileError('The text is not UTF-8');
-    if (head.length >= pageSize) kept.set(1, pageOf(1, head.subarray(0, pageSize)));
+    if (head.length >= pageSize) keep(1, pageOf(1, head.slice(0, pageSize)));
     const shapes = new Map<string, TableShape>();
     // sqlite_master is the table b-tree rooted at page 1.
     const visit = async (number: number): Promise<void> => {
@@ -299,9 +394,10 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
           current.bytes,
           localPayload(current.bytes, at, 'table'),
         );
-        if (kind !== 'table' || typeof name !== 'string' || typeof sql !== 'string') continue;
-        const columns = withoutRowidColumns(sql);
-        if (columns && typeof rootPage === 'number') shapes.set(name, { rootPage, columns });
+        if (kind !== 'table' || typeof name !== 'string' || typeof rootPage !== 'number') continue;
+        // Only the table the build described: a file of another build may lay it out otherwise.
+        const layout = Object.hasOwn(layouts, name) ? layouts[name] : undefined;
+        if (layout && sql === layout.sql) shapes.set(name, { rootPage, columns: layout.columns });
       }
     };
     await visit(1);
@@ -370,6 +466,8 @@ export function createKeyedPageReader(fetchOver: FetchRange) {
       await schema();
     },
     idleSince: (): number | undefined => (fetching ? undefined : lastEnded),
+    /** Bytes of pages kept now. */
+    keptBytes: (): number => keptBytes,
     /**
      * Fetches the pages of `table`'s key b-tree that hold the keys from `first` to `last`, a
      * level at a time while a level takes at most `STRETCH_PAGES` pages: a lookup of a key in

@@ -1,7 +1,8 @@
 import { logger } from '@/core/log/logger';
 import { markPoint } from '@/platform/performanceMarks';
 
-import { openWhenQuiet, type DbConnection } from './connection';
+import { getDBConnection, openWhenQuiet, type DbConnection } from './connection';
+import { debugLog } from './dataEvents';
 import type { DatabaseName } from './types';
 
 /** Timeline marks of the background opening, read by the web benchmark and browser tests. */
@@ -35,15 +36,23 @@ export function openAfterJourney(name: DatabaseName): Promise<DbConnection> {
 
 /**
  * Fetches and opens the route database in the background, so that a later journey does not
- * wait for it: once the shipped file's pages have gone unread for a while, or at once where they
- * cannot be read. An opening on its way is joined, never started twice; a failure is let go
- * here, and the next journey opens the database again.
+ * wait for it: once the shipped file's pages have gone unread for a while, at once where they
+ * cannot be read or its copy is stored. Then the content database's copy is made or opened
+ * too, so that the next opening finds both stored, offline as well. An opening on its way is
+ * joined, never started twice; a failure is let go here, and the next journey opens the
+ * database again.
  */
 export function openRouteDatabaseAhead(): void {
   Promise.resolve()
     .then(() => openWhenQuiet('vexa_new', ROUTE_FILE_QUIET_MS))
     .then(
-      () => markPoint(ROUTE_DATABASE_READY),
+      () => {
+        markPoint(ROUTE_DATABASE_READY);
+        return getDBConnection('VexaContentDB').then(
+          () => undefined,
+          (error: unknown) => debugLog('The content database could not be opened ahead:', error),
+        );
+      },
       (error: unknown) => {
         // The crash log keeps it: journeys read the stored routes from this database.
         logger.warn('the route database could not be opened ahead', error);

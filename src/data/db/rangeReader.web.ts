@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import routeFileLayout from '../generated/routeFileLayout.json';
 import { createKeyedPageReader, UnreadableFileError, type FetchRange } from './keyedPageReader';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import type { DatabaseName, KeyedRowReader } from './types';
@@ -12,8 +13,9 @@ function rangesOf(fileUrl: string): FetchRange {
   // Ranges go by an address of their own: the browser's cache would make them wait behind the
   // whole file's download of the same address.
   const url = `${fileUrl}${fileUrl.includes('?') ? '&' : '?'}pages`;
-  return async (start, end) => {
+  return async (start, end, signal) => {
     const controller = new AbortController();
+    signal?.addEventListener('abort', () => controller.abort());
     // The browser asks for the plain bytes of a range, never a compressed copy. Past its cache:
     // the cache lets one request of an address run at a time, and a lookup's ranges would
     // each wait a round trip behind the one before.
@@ -38,7 +40,9 @@ export function shippedFileReader(name: DatabaseName): KeyedRowReader | undefine
   if (name !== 'vexa_new') return undefined;
   let reader = readers.get(name);
   if (!reader) {
-    reader = createKeyedPageReader(rangesOf(Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]).uri));
+    reader = createKeyedPageReader(rangesOf(Asset.fromModule(SHIPPED_DATABASE_ASSETS[name]).uri), {
+      layouts: routeFileLayout,
+    });
     readers.set(name, reader);
   }
   return reader;

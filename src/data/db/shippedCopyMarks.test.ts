@@ -38,3 +38,24 @@ describe('whether a local copy holds its shipped rows', () => {
     expect(await run(true).isAsShipped('colors')).toBe(false);
   });
 });
+
+describe('whether a local copy is stored', () => {
+  it.each([
+    ['the content copy made from the file shipped now', 'VexaContentDB', '"shipped:v2"', true],
+    ['the content copy written since', 'VexaContentDB', '"written"', true],
+    ['the route copy made from the file shipped now', 'vexa_new', '"shipped:v2"', true],
+    ['the route copy made from an older shipped file', 'vexa_new', '"shipped:v1"', false],
+    ['no mark', 'vexa_new', null, false],
+  ] as const)('%s: %s', async (_, name, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(`${SHIPPED_COPY_MARK}${name}`, stored);
+    expect(await run(true).hasCopy(name)).toBe(expected);
+  });
+
+  it('knows of a copy this run made', async () => {
+    const marks = run(false);
+    expect(await marks.hasCopy('vexa_new')).toBe(false);
+    await marks.madeFresh('vexa_new');
+    expect(await marks.hasCopy('vexa_new')).toBe(true);
+    expect(await run(true).hasCopy('vexa_new')).toBe(true);
+  });
+});

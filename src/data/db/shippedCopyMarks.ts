@@ -1,7 +1,7 @@
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 
-import type { DatabaseName } from './types';
+import { REPLACED_ON_UPDATE, type DatabaseName } from './types';
 
 /** Where the mark of each database's local copy is kept, by name. */
 export const SHIPPED_COPY_MARK = 'ShippedCopyMark:';
@@ -14,6 +14,11 @@ export type ShippedCopyMarks = {
    * A mark that is gone (a logout clears the store) or unreadable answers no.
    */
   isAsShipped(name: DatabaseName): Promise<boolean>;
+  /**
+   * Whether a local copy of `name` is stored: made from the file shipped now, or written since
+   * (a copy replaced when the app ships another file counts only when made from this one).
+   */
+  hasCopy(name: DatabaseName): Promise<boolean>;
   /** A copy was just made from the shipped file. */
   madeFresh(name: DatabaseName): Promise<void>;
   /** A statement is about to write into the copy: from now on it is not as shipped. */
@@ -33,7 +38,22 @@ export function createShippedCopyMarks(
   const answers = new Map<DatabaseName, Promise<boolean>>();
   const shippedMark = (name: DatabaseName) => `shipped:${version(name)}`;
   const key = (name: DatabaseName) => `${SHIPPED_COPY_MARK}${name}`;
+  /** Names whose copy this run knows to be stored. */
+  const stored = new Set<DatabaseName>();
   return {
+    async hasCopy(name) {
+      if (stored.has(name)) return true;
+      try {
+        const mark = await AsyncStorageServices.getItem(key(name));
+        const isStored =
+          mark === shippedMark(name) || (mark === WRITTEN && !REPLACED_ON_UPDATE.includes(name));
+        if (isStored) stored.add(name);
+        return isStored;
+      } catch (error) {
+        logger.warn('local copy mark unreadable', error);
+        return false;
+      }
+    },
     isAsShipped(name) {
       let answer = answers.get(name);
       if (!answer) {
@@ -50,6 +70,7 @@ export function createShippedCopyMarks(
       return answer.then((isShipped) => isShipped && !written.has(name));
     },
     async madeFresh(name) {
+      stored.add(name);
       if (written.has(name)) return;
       answers.set(name, Promise.resolve(true));
       await AsyncStorageServices.setItem(key(name), shippedMark(name));

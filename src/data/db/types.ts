@@ -50,6 +50,11 @@ export type SqlDriver = {
    * downloads the whole file first); none where opening is quick anyway.
    */
   readerBeforeOpen?(name: DatabaseName): KeyedRowReader | undefined;
+  /**
+   * Whether a local copy of the file shipped now is stored on this device, so that opening it
+   * needs no download; no where it cannot be told.
+   */
+  hasStoredCopy?(name: DatabaseName): Promise<boolean>;
   /** Lets that reader and the file bytes it holds go once the local copy is open. */
   releaseReaderBeforeOpen?(name: DatabaseName): void;
   /**

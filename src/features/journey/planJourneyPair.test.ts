@@ -1,3 +1,5 @@
+import { RangeUnavailableError } from '@/data/db/keyedPageReader';
+
 import { JourneyResponse } from './planner';
 import { planJourneyPair } from './planJourneyPair';
 import { journey } from './__fixtures__/journeys';
@@ -37,5 +39,23 @@ describe('planJourneyPair', () => {
     planned.mockResolvedValue(undefined);
     await expect(planJourneyPair(request)).resolves.toEqual({});
     expect(planned).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first', 0],
+    ['the second', 1],
+  ])(
+    'tells the pair unavailable when %s journey finds the route data out of reach',
+    async (_case, at) => {
+      const unreachable = new RangeUnavailableError('No answer within 4000 ms');
+      if (at === 1) planned.mockResolvedValueOnce(journey('general'));
+      planned.mockRejectedValueOnce(unreachable);
+      await expect(planJourneyPair(request)).resolves.toEqual({ unavailable: true });
+    },
+  );
+
+  it('passes any other failure on', async () => {
+    planned.mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(planJourneyPair(request)).rejects.toThrow('disk I/O error');
   });
 });

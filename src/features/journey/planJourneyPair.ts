@@ -1,3 +1,5 @@
+import { isDataUnreachable } from '@/data';
+
 import { englishFareBreakup, JourneyResponse, type JourneyResult } from './planner';
 import type { PlannerNavigation } from './planner/types';
 import { openRouteData } from './routeData';
@@ -16,18 +18,25 @@ export type PairRequest = {
   goBack: boolean;
 };
 
-/** The two journeys of one station pair: the one shown and the one with the other airport choice. */
-export type JourneyPair = { generalData?: JourneyResult; excludedData?: JourneyResult };
+/**
+ * The two journeys of one station pair: the one shown and the one with the other airport
+ * choice; `unavailable` when the route data could not be reached (the screen says so).
+ */
+export type JourneyPair = {
+  generalData?: JourneyResult;
+  excludedData?: JourneyResult;
+  unavailable?: boolean;
+};
 
 /**
  * Plans both journeys of a pair, one after the other, once the route database is open (when it
- * cannot be opened the person is told and there is no journey). When the first gives no journey the
+ * cannot be opened or reached there is no journey, and the pair says it is unavailable). When the first gives no journey the
  * second is not asked for: the planner has already said why (and for a refused pair once is
  * enough). Outside English both fare breakups are turned back into English names for booking;
  * a journey whose names cannot be turned back fails the whole pair.
  */
 export async function planJourneyPair(request: PairRequest): Promise<JourneyPair> {
-  if (!(await openRouteData())) return {};
+  if (!(await openRouteData({ quiet: true }))) return { unavailable: true };
   const plan = (exclude: boolean) =>
     JourneyResponse(
       request.fromCode,
@@ -39,9 +48,16 @@ export async function planJourneyPair(request: PairRequest): Promise<JourneyPair
       request.navigation,
       request.goBack,
     );
-  const generalData = await plan(request.excludeAirportLineFirst);
-  if (!generalData) return {};
-  const excludedData = await plan(!request.excludeAirportLineFirst);
+  let generalData: JourneyResult | undefined;
+  let excludedData: JourneyResult | undefined;
+  try {
+    generalData = await plan(request.excludeAirportLineFirst);
+    if (!generalData) return {};
+    excludedData = await plan(!request.excludeAirportLineFirst);
+  } catch (failure) {
+    if (isDataUnreachable(failure)) return { unavailable: true };
+    throw failure;
+  }
   if (request.language === 'en') return { generalData, excludedData };
   for (const journey of [generalData, excludedData]) {
     if (!journey || !englishFareBreakup(journey, request.language)) {

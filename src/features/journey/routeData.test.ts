@@ -10,9 +10,13 @@ const handle: SqlHandle = { run: async () => ({ rows: [], changes: 0 }) };
 
 /** A driver whose openings the test settles by hand. */
 function manualDriver() {
-  const openings: { resolve: (h: SqlHandle) => void; reject: (e: Error) => void }[] = [];
+  const openings: {
+    name: string;
+    resolve: (h: SqlHandle) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   setSqlDriver({
-    open: () => new Promise((resolve, reject) => openings.push({ resolve, reject })),
+    open: (name) => new Promise((resolve, reject) => openings.push({ name, resolve, reject })),
   });
   return openings;
 }
@@ -33,6 +37,9 @@ describe('the route database', () => {
     openings[0].resolve(handle);
     await expect(journey).resolves.toBe(true);
     expect(ToastMessage).not.toHaveBeenCalled();
+    // Then the content copy, so that a later opening finds both stored.
+    await settle();
+    expect(openings.map(({ name }) => name)).toEqual(['vexa_new', 'VexaContentDB']);
   });
 
   it('that failed to arrive is fetched again by the next journey, after a clear message', async () => {

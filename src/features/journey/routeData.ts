@@ -9,12 +9,17 @@ export const ROUTE_DATA_UNAVAILABLE = 'routeDataUnavailable' satisfies Translati
 export const ROUTE_DATA_WAIT_MS = 60000;
 
 /**
- * Makes sure the route database can be read before a journey is planned: it is open, or its
- * rows can be read from the shipped file while the background opening goes on; else the opening
- * is joined. When it cannot be fetched, or takes too long, says so and resolves false; the next
- * journey tries again.
+ * Makes sure the route database can be read before a journey is planned: it is open or stored,
+ * or its rows can be read from the shipped file while the background opening goes on; else the
+ * opening is joined. When it cannot be fetched, or takes too long, resolves false, saying so in
+ * a toast unless `options.quiet` (a screen that shows it itself); the next journey tries again.
  */
-export async function openRouteData(): Promise<boolean> {
+/** The clear message of route data that could not be had, as a toast. */
+export function tellRouteDataUnavailable(): void {
+  ToastMessage(translate(ROUTE_DATA_UNAVAILABLE), 'error');
+}
+
+export async function openRouteData(options: { quiet?: boolean } = {}): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tooLong = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -27,7 +32,7 @@ export async function openRouteData(): Promise<boolean> {
     return true;
   } catch (failure) {
     logger.info('route data unavailable', failure);
-    ToastMessage(translate(ROUTE_DATA_UNAVAILABLE), 'error');
+    if (!options.quiet) tellRouteDataUnavailable();
     return false;
   } finally {
     clearTimeout(timer);

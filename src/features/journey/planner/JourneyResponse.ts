@@ -1,4 +1,5 @@
 import { setCrashlaticsLog } from '@/core/utils/text';
+import { isDataUnreachable } from '@/data';
 import { logEvent } from '@/platform/analytics';
 import { measureSince, timeNow } from '@/platform/performanceMarks';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
@@ -259,7 +260,8 @@ export async function warmPlanner(language: string): Promise<void> {
 
 /**
  * Plans a journey offline from its stored route. Resolves to the journey, or to undefined when
- * the two ends are one place or anything it needs cannot be read; it never rejects.
+ * the two ends are one place or anything it needs cannot be read; it rejects only when the
+ * route data cannot be reached (`isDataUnreachable`), which the person is to be told.
  *
  * @param isMinInterchange the preference text, "least-distance" or "minimum-interchange"
  * @param dateAndTime "YYYY-MM-DDTHH:mm" in local time; empty means now
@@ -296,6 +298,7 @@ export async function JourneyResponse(
     );
   } catch (failure) {
     await logFailure(failure);
+    if (isDataUnreachable(failure)) throw failure;
     return undefined;
   } finally {
     callsRunning -= 1;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logger } from '@/core/log/logger';
+import { isDataUnreachable } from '@/data';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
@@ -19,7 +20,7 @@ import { stationFromParam } from '../firstLastMetro/firstLastParams';
 import type { JourneyFormScreenProps } from '../planJourney/journeyFormRoutes';
 import { journeyDateTimeText } from '../planJourneyPair';
 import { JourneyResponse, type JourneyResult } from '../planner';
-import { openRouteData } from '../routeData';
+import { openRouteData, tellRouteDataUnavailable } from '../routeData';
 import { useStationPair } from '../useStationPair';
 import { useTranslation } from '@/resources/i18n';
 
@@ -69,6 +70,7 @@ export function FirstNLastMetroScreen({
       setClearShown(true);
     } catch (failure) {
       logger.info('first and last metro failed', failure);
+      if (isDataUnreachable(failure)) tellRouteDataUnavailable();
     } finally {
       setLoading(false);
     }

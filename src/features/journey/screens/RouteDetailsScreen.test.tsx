@@ -133,4 +133,28 @@ describe('RouteDetailsScreen', () => {
     expect(screen.queryByTestId('route-options')).toBeNull();
     expect(screen.queryByTestId('header-book-ticket')).toBeNull();
   });
+
+  it.each(['en', 'hi'])(
+    'says in %s when the route data cannot be reached, and TRY AGAIN plans the same option again',
+    async (language) => {
+      setI18nConfig(language);
+      try {
+        plan.mockResolvedValueOnce({ unavailable: true });
+        renderScreen();
+        await firstPlanSettled();
+        expect(screen.getByTestId('route-data-unavailable')).toHaveTextContent(
+          `${translate('routeDataUnavailable')}${translate('tryAgain').toUpperCase()}`,
+        );
+        expect(translate('routeDataUnavailable')).not.toBe('routeDataUnavailable');
+        plan.mockResolvedValueOnce(pairOf('shortest'));
+        await press('route-data-try-again-press');
+        await waitFor(() => expect(screen.queryByTestId('route-data-unavailable')).toBeNull());
+        expect(plan).toHaveBeenCalledTimes(2);
+        expect(plan.mock.calls[1][0]).toMatchObject({ preference: 'least-distance' });
+        expect(selectedCard()).toEqual(['route-card-shortest']);
+      } finally {
+        setI18nConfig('en');
+      }
+    },
+  );
 });

@@ -26,6 +26,7 @@ import { MetroMap } from '../map/MetroMap';
 import type { MapCoords, MapLabels } from '../map/mapDrawing';
 import { planJourneyPair } from '../planJourneyPair';
 import { ticketAvailableCheck, type JourneyResult } from '../planner';
+import { RouteDataUnavailable } from '../routeDetails/RouteDataUnavailable';
 import { RouteDetailsComponent } from '../routeDetails/RouteDetailsComponent';
 import {
   initialRouteOptions,
@@ -82,6 +83,11 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
   const [isBookable, setBookable] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const [isNoInternet, setNoInternet] = useState(false);
+  // The route data could not be reached for the latest planning: TRY AGAIN plans it again.
+  const [isUnavailable, setUnavailable] = useState(false);
+  const lastAsked = useRef<{ isMinimum: boolean; onResult: (journeys: OptionJourneys) => void }>(
+    undefined,
+  );
   const isOfflineFound = useRef(netInfo?.isConnected === false);
   // The map's tables come with the stored route file, which may arrive after the first route.
   const [map, setMap] = useState<{ coords: MapCoords; labels: MapLabels } | null>(null);
@@ -92,6 +98,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
   const fetchFareAndRoute = useCallback(
     async (isMinimum: boolean, onResult: (journeys: OptionJourneys) => void): Promise<boolean> => {
       isComputing.current = true;
+      lastAsked.current = { isMinimum, onResult };
       try {
         const pair = await planJourneyPair({
           fromCode: from.code,
@@ -103,6 +110,7 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
           navigation,
           goBack: true,
         });
+        setUnavailable(pair.unavailable === true);
         if (!pair.generalData || !pair.excludedData) throw new Error('No journey for this pair');
         const journeys = { generalData: pair.generalData, excludedData: pair.excludedData };
         setTicketPair(journeys);
@@ -254,6 +262,14 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     }
   };
 
+  const onTryAgain = () => {
+    const asked = lastAsked.current;
+    if (isComputing.current || !asked) return;
+    setUnavailable(false);
+    setLoading(true);
+    void fetchFareAndRoute(asked.isMinimum, asked.onResult);
+  };
+
   const clickShowStations = (leg: DisplayLeg) => setStationList((legs) => toggleLegs(legs, leg));
 
   return (
@@ -282,6 +298,11 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         ) : responseJourney ? (
           <View style={styles.body} testID="metro-map-loading">
             <CommonLoader />
+          </View>
+        ) : null}
+        {isUnavailable ? (
+          <View style={styles.unavailable}>
+            <RouteDataUnavailable onTryAgain={onTryAgain} />
           </View>
         ) : null}
         <Pressable
@@ -314,6 +335,8 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 0 },
+  // Below the directions button, which stays on top.
+  unavailable: { position: 'absolute', top: scaleSize(84), left: 0, right: 0 },
   direction: {
     position: 'absolute',
     top: scaleSize(28),
