@@ -1,6 +1,7 @@
 /** The phone half, arranged through the native modules' mocks (jest.phoneSetup.js). */
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+// The location module's native side, as its own shipped mock gives it.
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { UPI_APP_SCHEMES } from '../upiApps';
@@ -25,7 +26,10 @@ const answer = (granted: boolean, canAskAgain: boolean): PermissionAnswer => ({
 function answerWith(permission: string, reply: PermissionAnswer): void {
   const modules = {
     camera: [Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync],
-    location: [Location.getForegroundPermissionsAsync, Location.requestForegroundPermissionsAsync],
+    location: [
+      ExpoLocation.getForegroundPermissionsAsync,
+      ExpoLocation.requestForegroundPermissionsAsync,
+    ],
     contacts: [],
   } as Record<string, unknown[]>;
   const calls = [...(modules[permission] ?? [])];
@@ -36,6 +40,11 @@ function answerWith(permission: string, reply: PermissionAnswer): void {
   for (const call of calls)
     jest.mocked(call as () => Promise<PermissionAnswer>).mockResolvedValue(reply);
 }
+
+const NEW_DELHI = {
+  coords: { latitude: 28.6139, longitude: 77.209, accuracy: 5, altitude: null },
+  timestamp: 0,
+};
 
 let installed: string[] = [];
 let alertButtons: { onPress?: () => void }[] = [];
@@ -50,6 +59,8 @@ export const harness: ContractHarness = {
     for (const permission of ['camera', 'location', 'contacts']) {
       answerWith(permission, answer(true, true));
     }
+    jest.mocked(ExpoLocation.hasServicesEnabledAsync).mockResolvedValue(true);
+    jest.mocked(ExpoLocation.getCurrentPositionAsync).mockResolvedValue(NEW_DELHI);
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url: string) => {
       if (/^upi:/i.test(url)) return installed.length > 0;
       return installed.some((name) => url === `${UPI_APP_SCHEMES[name]}://`);
