@@ -6,6 +6,7 @@
  * this renderer), keeping only what the phone keeps: its storage.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -29,16 +30,26 @@ type AsyncStorageModule = {
 /** The running stand-in: its address and its controls, as the test (not the app) calls them. */
 export type StandIn = {
   readonly base: string;
-  get(pathname: string): Promise<{ status: number; body: any; text: string }>;
+  /** Reads a path, with the bearer `token` when given. */
+  get(pathname: string, token?: string): Promise<{ status: number; body: any; text: string }>;
   post(pathname: string, body?: unknown): Promise<{ status: number; body: any; text: string }>;
   /** The code the stand-in last sent to `mobile` (a person reads it from the SMS). */
   lastCode(mobile: string): Promise<string>;
 };
 
-async function call(base: string, method: string, pathname: string, body?: unknown) {
+async function call(
+  base: string,
+  method: string,
+  pathname: string,
+  body?: unknown,
+  token?: string,
+) {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  if (token) headers.authorization = `Bearer ${token}`;
   const reply = await nodeFetch(`${base}${pathname}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await reply.text();
@@ -59,7 +70,7 @@ function startStandIn(): StandIn {
     get base() {
       return base;
     },
-    get: (pathname) => call(base, 'GET', pathname),
+    get: (pathname, token) => call(base, 'GET', pathname, undefined, token),
     post: (pathname, body) => call(base, 'POST', pathname, body),
     async lastCode(mobile) {
       const reply = await standIn.get(`/__devserver/auth/last-otp?mobile=${mobile}`);
@@ -83,8 +94,11 @@ function startStandIn(): StandIn {
     // The embedded config (jest.phoneSetup.js) is read from app.config.ts when the app loads.
     process.env.VEXA_BASE_URL = base.replace(/^http:\/\//, '');
   }, 60_000);
-  afterAll(() => {
-    child?.kill();
+  afterAll(async () => {
+    if (!child || child.exitCode !== null) return;
+    const ended = once(child, 'exit');
+    child.kill();
+    await ended;
   });
   beforeEach(() => standIn.post('/__devserver/reset'));
   return standIn;
@@ -242,4 +256,22 @@ export async function planJourney(world: PhoneWorld, from: StationPick, to: Stat
   await pickStation(world, 'to', to);
   await press(world, 'plan-journey-show-press');
   await sees(world, 'route-details');
+}
+
+/** A number the stand-in knows, with a complete profile. */
+export const KNOWN_USER = '9876543210';
+
+/** From home: Sign In, the number, the code the stand-in sent; back on the signed-in home. */
+export async function signIn(world: PhoneWorld, mobile = KNOWN_USER): Promise<void> {
+  await press(world, 'home-header-sign-in');
+  await sees(world, 'login-screen');
+  await type(world, 'login-mobile-input', mobile);
+  await press(world, 'login-request-otp-press');
+  await sees(world, 'otp-screen');
+  await type(world, 'otp-box-0', await world.standIn.lastCode(mobile));
+  await sees(world, 'home-screen');
+  await world.ui().waitFor(() => {
+    expect(world.ui().screen.queryByTestId('otp-screen')).toBeNull();
+    expect(world.ui().screen.queryByTestId('home-header-sign-in')).toBeNull();
+  });
 }
