@@ -275,3 +275,60 @@ export async function signIn(world: PhoneWorld, mobile = KNOWN_USER): Promise<vo
     expect(world.ui().screen.queryByTestId('home-header-sign-in')).toBeNull();
   });
 }
+
+const TEST_CARD = {
+  number: '4111111111111111',
+  expiry: `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`,
+  cvv: '123',
+  name: 'Asha Rao',
+};
+
+/** On the open payment chooser: the credit card, filled as a person types it, then Pay. */
+export async function payByCard(world: PhoneWorld): Promise<void> {
+  await sees(world, 'add-payment');
+  await press(world, 'method-credit');
+  await type(world, 'card-cardNumber', TEST_CARD.number);
+  await type(world, 'card-expiration', TEST_CARD.expiry);
+  await type(world, 'card-cvv', TEST_CARD.cvv);
+  await type(world, 'card-holderName', TEST_CARD.name);
+  await press(world, 'card-pay-press');
+}
+
+type WebViewEvents = {
+  source: { uri: string };
+  onShouldStartLoadWithRequest(request: object): boolean;
+  onNavigationStateChange(event: object): void;
+};
+
+/**
+ * The gateway's page in the web view, as the phone's native view shows it: the page is loaded
+ * from the stand-in, the person approves or declines there (the page's form is sent over
+ * HTTP), and the view reports each address it goes to, asking the app before it loads one.
+ */
+export async function decideOnGatewayPage(world: PhoneWorld, decision: 'approve' | 'decline') {
+  const view = await sees(world, 'gateway-page');
+  const events = view.props as WebViewEvents;
+  const navigate = async (url: string) => {
+    const request = { url, isTopFrame: true, navigationType: 'other', loading: true };
+    const allowed = events.onShouldStartLoadWithRequest(request);
+    const state = { url, title: '', loading: false, canGoBack: true, canGoForward: false };
+    if (allowed) await world.ui().act(async () => events.onNavigationStateChange(state));
+    return allowed;
+  };
+  const checkout = events.source.uri;
+  await world.ui().act(async () =>
+    events.onNavigationStateChange({ url: checkout, title: '', loading: false }),
+  );
+  const page = await nodeFetch(checkout);
+  const action = /<form method="post" action="([^"]+)"/.exec(await page.text())?.[1];
+  if (!action) throw new Error('the gateway page has no form');
+  const sent = await nodeFetch(new URL(action, checkout), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `decision=${decision}`,
+    redirect: 'manual',
+  });
+  const back = sent.headers.get('location');
+  if (!back) throw new Error(`the gateway answered ${sent.status} without a return address`);
+  if (!(await navigate(back))) throw new Error(`the app refused the return address ${back}`);
+}
