@@ -44,6 +44,21 @@ jest.mock('./node_modules/expo-crypto/build/ExpoCrypto', () => {
   return { __esModule: true, default: native };
 });
 
+// expo-location's shipped native mock answers nothing: here the device has its location on, the
+// user allows it when asked, and the phone stands in New Delhi.
+jest.mock('./node_modules/expo-location/build/ExpoLocation', () => {
+  const native = jest.requireActual('./node_modules/expo-location/build/ExpoLocation').default;
+  const allowed = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  native.getForegroundPermissionsAsync.mockResolvedValue(allowed);
+  native.requestForegroundPermissionsAsync.mockResolvedValue(allowed);
+  native.hasServicesEnabledAsync.mockResolvedValue(true);
+  native.getCurrentPositionAsync.mockResolvedValue({
+    coords: { latitude: 28.6139, longitude: 77.209, accuracy: 5, altitude: null },
+    timestamp: 0,
+  });
+  return { __esModule: true, default: native };
+});
+
 // A phone's fetch sends real requests. Expo's runtime puts its own fetch in (native networking,
 // whose native side answers nothing here): its place is taken by Node's own, which sends them.
 jest.mock('./node_modules/expo/src/winter/fetch', () => ({

@@ -286,6 +286,14 @@ const TEST_CARD = {
 /** On the open payment chooser: the credit card, filled as a person types it, then Pay. */
 export async function payByCard(world: PhoneWorld): Promise<void> {
   await sees(world, 'add-payment');
+  const { screen, waitFor } = world.ui();
+  // A purpose with a choice of gateways asks for one first.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('gateway-Torvix') ?? screen.queryByTestId('method-credit'),
+    ).not.toBeNull(),
+  );
+  if (screen.queryByTestId('gateway-Torvix')) await press(world, 'gateway-Torvix');
   await press(world, 'method-credit');
   await type(world, 'card-cardNumber', TEST_CARD.number);
   await type(world, 'card-expiration', TEST_CARD.expiry);
@@ -316,9 +324,9 @@ export async function decideOnGatewayPage(world: PhoneWorld, decision: 'approve'
     return allowed;
   };
   const checkout = events.source.uri;
-  await world.ui().act(async () =>
-    events.onNavigationStateChange({ url: checkout, title: '', loading: false }),
-  );
+  await world
+    .ui()
+    .act(async () => events.onNavigationStateChange({ url: checkout, title: '', loading: false }));
   const page = await nodeFetch(checkout);
   const action = /<form method="post" action="([^"]+)"/.exec(await page.text())?.[1];
   if (!action) throw new Error('the gateway page has no form');
@@ -332,3 +340,7 @@ export async function decideOnGatewayPage(world: PhoneWorld, decision: 'approve'
   if (!back) throw new Error(`the gateway answered ${sent.status} without a return address`);
   if (!(await navigate(back))) throw new Error(`the app refused the return address ${back}`);
 }
+
+/** Two stations of the shipped network and what a person types to find them. */
+export const FROM: StationPick = { text: 'junction rly', code: 'JNRY' };
+export const TO: StationPick = { text: 'bus terminus', code: 'BSTS' };

@@ -1,13 +1,19 @@
+/**
+ * @jest-environment ./src/core/utils/testing/morningTimeEnvironment.js
+ */
 import { prefixes } from '../../../devserver/config';
 import { decryptSalted } from '../../../devserver/saltedCipher';
 import {
   decideOnGatewayPage,
+  FROM,
   KNOWN_USER,
   payByCard,
   phoneWorld,
+  planJourney,
   press,
   sees,
   signIn,
+  TO,
 } from '../__fixtures__/phoneWorld';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,5 +65,21 @@ describe('a passenger on a phone', () => {
     await decideOnGatewayPage(world, 'approve');
     await sees(world, 'payment-result-success');
     expect(await balance()).toBe(before + 500);
+  });
+
+  it('buys a QR ticket from a planned route, paid by card, and opens its QR', async () => {
+    await signIn(world);
+    await planJourney(world, FROM, TO);
+    await press(world, 'header-book-ticket-press');
+    await sees(world, 'book-ticket-route');
+    await sees(world, 'book-route-0');
+    await press(world, 'book-pay-press');
+    await payByCard(world);
+    await decideOnGatewayPage(world, 'approve');
+    await sees(world, 'payment-result-success');
+    await press(world, 'payment-status-button-press');
+    await press(world, 'ticket-0-summary');
+    const qr = await sees(world, 'ticket-0-qr');
+    expect(qr.findAll((node) => node.type === 'RNSVGSvgViewAndroid').length).toBeGreaterThan(0);
   });
 });

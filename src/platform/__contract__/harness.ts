@@ -41,11 +41,6 @@ function answerWith(permission: string, reply: PermissionAnswer): void {
     jest.mocked(call as () => Promise<PermissionAnswer>).mockResolvedValue(reply);
 }
 
-const NEW_DELHI = {
-  coords: { latitude: 28.6139, longitude: 77.209, accuracy: 5, altitude: null },
-  timestamp: 0,
-};
-
 let installed: string[] = [];
 let alertButtons: { onPress?: () => void }[] = [];
 
@@ -59,8 +54,6 @@ export const harness: ContractHarness = {
     for (const permission of ['camera', 'location', 'contacts']) {
       answerWith(permission, answer(true, true));
     }
-    jest.mocked(ExpoLocation.hasServicesEnabledAsync).mockResolvedValue(true);
-    jest.mocked(ExpoLocation.getCurrentPositionAsync).mockResolvedValue(NEW_DELHI);
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url: string) => {
       if (/^upi:/i.test(url)) return installed.length > 0;
       return installed.some((name) => url === `${UPI_APP_SCHEMES[name]}://`);
