@@ -80,6 +80,6 @@ describe('a passenger on a phone', () => {
     await press(world, 'payment-status-button-press');
     await press(world, 'ticket-0-summary');
     const qr = await sees(world, 'ticket-0-qr');
-    expect(qr.findAll((node) => node.type === 'RNSVGSvgViewAndroid').length).toBeGreaterThan(0);
+    expect(qr.findAll((node) => String(node.type) === 'RNSVGSvgViewAndroid').length).toBeGreaterThan(0);
   });
 });
