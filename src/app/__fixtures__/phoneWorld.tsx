@@ -135,6 +135,17 @@ export type PhoneWorld = {
   stored(): Promise<Record<string, string>>;
   /** Ends the running app and launches it again: its storage stays, nothing else does. */
   restart(): Promise<void>;
+  /** How often the running app asked the system to reload it (Expo's native reload). */
+  reloadsAsked(): number;
+  /** The system dialogs the running app showed, newest last. */
+  dialogs(): Dialog[];
+};
+
+/** A system dialog as React Native's Alert hands it to the phone. */
+export type Dialog = {
+  title: string;
+  message?: string;
+  buttons: { text?: string; onPress?: () => void }[];
 };
 
 /** The world for one test file: a stand-in for the file, a fresh phone for each test. */
@@ -142,6 +153,8 @@ export function phoneWorld(): PhoneWorld {
   const standIn = startStandIn();
   let runtime: Runtime | undefined;
   let unmount: (() => void) | undefined;
+  let reloads: jest.SpyInstance | undefined;
+  let shown: Dialog[] = [];
   const storageDir = mkdtempSync(path.join(tmpdir(), 'phone-db-'));
 
   const current = () => {
@@ -185,6 +198,17 @@ export function phoneWorld(): PhoneWorld {
     register.mockRestore();
     setSqlDriver(createNodeSqlJsDriver({ shippedDir: path.join(ROOT, 'www'), storageDir }));
     if (!provider) throw new Error('the entry registered no root');
+    // Expo's reload is native (JSI); here it records the request, and the test restarts.
+    const expo = (globalThis as { expo?: { reloadAppAsync(reason?: string): Promise<void> } })
+      .expo!;
+    reloads?.mockRestore();
+    reloads = jest.spyOn(expo, 'reloadAppAsync').mockResolvedValue(undefined);
+    // The system draws its dialogs itself; the test reads them and presses their buttons.
+    shown = [];
+    const { Alert } = app.require<typeof import('react-native')>('react-native');
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      shown.push({ title, message, buttons: buttons ?? [] });
+    });
     const Root = provider();
     unmount = app.ui.render(<Root />).unmount;
     await app.ui.screen.findByTestId('splash');
@@ -201,6 +225,8 @@ export function phoneWorld(): PhoneWorld {
     module: (name) => current().require(name),
     launch: () => launch(),
     stored,
+    reloadsAsked: () => reloads?.mock.calls.length ?? 0,
+    dialogs: () => [...shown],
     async restart() {
       const kept = await stored();
       unmount?.();
@@ -344,3 +370,22 @@ export async function decideOnGatewayPage(world: PhoneWorld, decision: 'approve'
 /** Two stations of the shipped network and what a person types to find them. */
 export const FROM: StationPick = { text: 'junction rly', code: 'JNRY' };
 export const TO: StationPick = { text: 'bus terminus', code: 'BSTS' };
+
+/** From the signed-in home to the menu. */
+export async function openMenu(world: PhoneWorld): Promise<void> {
+  await press(world, 'home-header-profile');
+  await sees(world, 'menu-screen');
+}
+
+/** Presses the button `label` of the system dialog the app shows, once it shows one. */
+export async function answerDialog(world: PhoneWorld, title: string, label: string) {
+  const { act, waitFor } = world.ui();
+  const dialog = await waitFor(() => {
+    const found = world.dialogs().find((shownDialog) => shownDialog.title === title);
+    if (!found) throw new Error(`no dialog "${title}"; shown: ${JSON.stringify(world.dialogs())}`);
+    return found;
+  });
+  const button = dialog.buttons.find((candidate) => candidate.text === label);
+  if (!button) throw new Error(`the dialog "${title}" has no button "${label}"`);
+  await act(async () => button.onPress?.());
+}

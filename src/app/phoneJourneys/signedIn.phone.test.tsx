@@ -1,12 +1,16 @@
 /**
  * @jest-environment ./src/core/utils/testing/morningTimeEnvironment.js
  */
+import { IS_PROFILE_COMPLETED, PER_USER_KEYS } from '@/core/storage/storageKeys';
+
 import { prefixes } from '../../../devserver/config';
 import { decryptSalted } from '../../../devserver/saltedCipher';
 import {
+  answerDialog,
   decideOnGatewayPage,
   FROM,
   KNOWN_USER,
+  openMenu,
   payByCard,
   phoneWorld,
   planJourney,
@@ -20,6 +24,9 @@ import {
 const { loadSecrets } = require('../../../scripts/localSecrets');
 
 const world = phoneWorld();
+
+/** What the phone keeps of a signed-in user. */
+const USER_KEYS = [...PER_USER_KEYS, IS_PROFILE_COMPLETED];
 
 /** The token the app keeps, as the app itself reads it back. */
 async function appToken(): Promise<string> {
@@ -80,6 +87,42 @@ describe('a passenger on a phone', () => {
     await press(world, 'payment-status-button-press');
     await press(world, 'ticket-0-summary');
     const qr = await sees(world, 'ticket-0-qr');
-    expect(qr.findAll((node) => String(node.type) === 'RNSVGSvgViewAndroid').length).toBeGreaterThan(0);
+    expect(
+      qr.findAll((node) => String(node.type) === 'RNSVGSvgViewAndroid').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('changes the language in the menu, and the app restarts into it', async () => {
+    await signIn(world);
+    expect(await world.ui().screen.findByText('Journey & Fares')).toBeOnTheScreen();
+    await openMenu(world);
+    await press(world, 'menu-entry-language');
+    await sees(world, 'language-screen');
+    await press(world, 'language-hi');
+    await world.ui().waitFor(() => expect(world.reloadsAsked()).toBe(1));
+    await world.restart();
+    const { screen } = world.ui();
+    expect(await screen.findByText('यात्रा और किराया', {}, { timeout: 40_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Journey & Fares')).toBeNull();
+  });
+
+  it('logs out from the menu, and nothing of the user is left on the phone', async () => {
+    await signIn(world);
+    const token = await appToken();
+    await openMenu(world);
+    await press(world, 'menu-logout');
+    await answerDialog(world, 'Logging Out', 'LOGOUT');
+    await sees(world, 'home-header-sign-in');
+    const { waitFor } = world.ui();
+    // The server's part of the logout ends by clearing the storage, except what is no one's.
+    await waitFor(async () => {
+      const left = await world.stored();
+      expect(Object.keys(left).filter((key) => USER_KEYS.includes(key))).toEqual([]);
+      expect(JSON.stringify(left)).not.toContain(token);
+    });
+    const { appStore } =
+      world.module<typeof import('@/app/store/appStore')>('@/app/store/appStore');
+    const state = JSON.stringify(appStore.getState());
+    for (const trace of [token, KNOWN_USER, 'Asha']) expect(state).not.toContain(trace);
   });
 });
