@@ -309,7 +309,10 @@ const TEST_CARD = {
   name: 'Asha Rao',
 };
 
-/** On the open payment chooser: the credit card, filled as a person types it, then Pay. */
+/**
+ * On the open payment chooser: the credit card, filled as a person types it, Pay, the payment
+ * approved on the gateway's page; up to the successful result.
+ */
 export async function payByCard(world: PhoneWorld): Promise<void> {
   await sees(world, 'add-payment');
   const { screen, waitFor } = world.ui();
@@ -326,6 +329,8 @@ export async function payByCard(world: PhoneWorld): Promise<void> {
   await type(world, 'card-cvv', TEST_CARD.cvv);
   await type(world, 'card-holderName', TEST_CARD.name);
   await press(world, 'card-pay-press');
+  await decideOnGatewayPage(world, 'approve');
+  await sees(world, 'payment-result-success');
 }
 
 type WebViewEvents = {

@@ -7,7 +7,6 @@ import { prefixes } from '../../../devserver/config';
 import { decryptSalted } from '../../../devserver/saltedCipher';
 import {
   answerDialog,
-  decideOnGatewayPage,
   FROM,
   KNOWN_USER,
   openMenu,
@@ -50,6 +49,7 @@ describe('a passenger on a phone', () => {
   it('signs in with the code sent by SMS; the token is kept encrypted and opens their account', async () => {
     // The world has no Web Crypto, as Hermes has none: the app's salts use its own source.
     await signIn(world);
+    expect(Object.keys(globalThis.crypto)).toEqual(['getRandomValues']);
     const stored = (await world.stored()).access_token;
     const token = decryptSalted(JSON.parse(stored), loadSecrets().ENC_MESSAGE_KEY);
     expect(token).toEqual(expect.any(String));
@@ -69,8 +69,6 @@ describe('a passenger on a phone', () => {
     await press(world, 'topup-preset-500');
     await press(world, 'topup-pay-now-press');
     await payByCard(world);
-    await decideOnGatewayPage(world, 'approve');
-    await sees(world, 'payment-result-success');
     expect(await balance()).toBe(before + 500);
   });
 
@@ -82,8 +80,6 @@ describe('a passenger on a phone', () => {
     await sees(world, 'book-route-0');
     await press(world, 'book-pay-press');
     await payByCard(world);
-    await decideOnGatewayPage(world, 'approve');
-    await sees(world, 'payment-result-success');
     await press(world, 'payment-status-button-press');
     await press(world, 'ticket-0-summary');
     const qr = await sees(world, 'ticket-0-qr');
