@@ -30,8 +30,9 @@ jest.mock('./node_modules/expo-constants/build/ExponentConstants', () => {
     env: process.env,
     encoding: 'utf8',
   });
-  const { requireNativeModule } = jest.requireActual('expo-modules-core');
-  const native = requireNativeModule('ExponentConstants');
+  const native = jest.requireActual(
+    './node_modules/expo-constants/build/ExponentConstants',
+  ).default;
   native.manifest = manifest;
   return { __esModule: true, default: native };
 });
