@@ -1,21 +1,20 @@
 // The phone's JavaScript world: React Native on Hermes has no browser objects, no Web Crypto and
 // none of Node's own globals. Run last of the phone project's set-up files, once the test
 // runner's presets have made what they need, it takes away what a phone lacks:
-// - gone for every reader: what nothing but the test runner itself needs;
-// - kept for the test runner's and the libraries' own feature checks, but a read from the app's
-//   own code (src/, outside tests) is a fault, reported by jest.phoneAfterEnv.js after the test.
+// - gone: deleted for every reader;
+// - guarded: read as on a phone (`window` and `self` are the global object, as React Native
+//   sets them; the browser's document and storages are undefined), but a read by the app's own
+//   code (src/, outside tests) is a fault, reported by jest.phoneAfterEnv.js after the test.
 const path = require('path');
 
 const SRC = `${path.join(__dirname, 'src')}${path.sep}`;
 const TEST_FILE = /\.test\.[jt]sx?$|[\\/]__fixtures__[\\/]/;
 
-// Node's and the browser's globals that Hermes does not define and React Native does not add.
+// Node's and the browser's globals that Hermes does not define and React Native does not add
+// (Expo's runtime adds `structuredClone` again when the app loads it, as on a phone).
 const GONE = [
   'crypto',
   'Buffer',
-  'localStorage',
-  'sessionStorage',
-  'document',
   'structuredClone',
   'BroadcastChannel',
   'MessageChannel',
