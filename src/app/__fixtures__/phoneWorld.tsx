@@ -119,6 +119,9 @@ function loadRuntime(): Runtime {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded fresh on purpose
   const ui = require('@testing-library/react-native') as typeof Rntl;
   ui.configure({ asyncUtilTimeout: 20_000 });
+  // Replies arrive over real HTTP, outside any act(): like a phone, React draws them when they
+  // come (the renderer's own act() still applies to presses).
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- from the fresh registry
   return { ui, require: (name) => require(name) };
 }
