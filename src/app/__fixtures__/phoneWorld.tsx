@@ -132,7 +132,7 @@ export type PhoneWorld = {
   ui(): typeof Rntl;
   /** A module of the app as the runtime now loaded has it. */
   module<T>(name: string): T;
-  /** Starts the app from its entry with the phone's storage as it is; waits for its first screen. */
+  /** Starts a fresh install (empty storage) from the app's entry; waits for the splash. */
   launch(): Promise<void>;
   /** What the phone keeps in the app's storage. */
   stored(): Promise<Record<string, string>>;
