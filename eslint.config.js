@@ -26,6 +26,7 @@ const PLATFORM_PACKAGES = [
   'expo-brightness',
   'expo-camera',
   'expo-contacts',
+  'expo-crypto',
   'expo-device',
   'expo-file-system',
   'expo-location',
@@ -34,7 +35,6 @@ const PLATFORM_PACKAGES = [
   'expo-secure-store',
   'expo-sharing',
   'expo-speech-recognition',
-  'expo-updates',
 ];
 // Packages that one wrapper outside src/platform owns: storage, the database, the animation player.
 const WRAPPED_PACKAGES = {

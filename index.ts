@@ -1,3 +1,5 @@
+// Before any app code: the phone's secure random source (Hermes has no Web Crypto).
+import '@/platform/randomValues';
 import '@/app/gestureStart';
 import { registerRootComponent } from 'expo';
 

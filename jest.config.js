@@ -1,6 +1,7 @@
 // Two projects, one per build: "web" runs every test against the browser halves of
 // src/platform (as the web bundle resolves them); "android" runs the platform contract and the
-// phone tests against the phone halves, with each native module mocked.
+// phone tests against the phone halves in the phone's world (jest.phoneSetup.js,
+// jest.phoneGlobals.js): each native module's own mock, Hermes' globals, real HTTP.
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
@@ -25,13 +26,16 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo',
       resolver: './jest.webResolver.js',
+      setupFiles: [...shared.setupFiles, './jest.webSetup.js'],
       testPathIgnorePatterns: [...IGNORED, PHONE_ONLY],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFiles: [...shared.setupFiles, './jest.phoneSetup.js'],
+      // The phone's globals are taken away last, once every set-up file has run.
+      setupFiles: [...shared.setupFiles, './jest.phoneSetup.js', './jest.phoneGlobals.js'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, './jest.phoneAfterEnv.js'],
       testMatch: ['**/*.contract.test.{ts,tsx}', '**/*.phone.test.{ts,tsx}'],
       testPathIgnorePatterns: IGNORED,
     },

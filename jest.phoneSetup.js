@@ -1,6 +1,78 @@
 /* global jest */
-// The phone project's small mocks of native views: each renders as a plain host element that
-// keeps its props, so a test reads what the app asked the native view for and fires its events.
+// The phone project's world. Native modules answer through their own jest mocks: jest-expo's
+// preset mocks every Expo module's native side (and a module's own `mocks/` folder where it ships
+// one: expo-location, expo-file-system, expo-asset, expo-font, expo-localization), the
+// network-state module through its shipped `jest/netinfo-mock.js`. A small hand mock is kept below
+// only where no mock ships that can deliver what the device does (a scanned code, a notification,
+// a contact list, recognised speech) or draws a native view whose events a test fires.
+const { runInThisContext } = require('vm');
+
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  // As the library does on a phone, a new listener hears the state its native half reports.
+  netInfo.addEventListener.mockImplementation((listener) => {
+    void netInfo.fetch().then(listener);
+    return jest.fn();
+  });
+  return netInfo;
+});
+
+// The build embeds the app's public config (app.config.ts, with its `extra`) in the app, where
+// the constants module's native side reads it. Read when the app first asks, so a test that
+// starts its stand-in first (VEXA_BASE_URL) gets the stand-in's address.
+jest.mock('./node_modules/expo-constants/build/ExponentConstants', () => {
+  const script =
+    "const { getConfig } = require('expo/config');" +
+    'const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });' +
+    'process.stdout.write(JSON.stringify(exp));';
+  const manifest = require('child_process').execFileSync(process.execPath, ['-e', script], {
+    cwd: __dirname,
+    env: process.env,
+    encoding: 'utf8',
+  });
+  const native = jest.requireActual(
+    './node_modules/expo-constants/build/ExponentConstants',
+  ).default;
+  native.manifest = manifest;
+  return { __esModule: true, default: native };
+});
+
+// expo-crypto's shipped native mock fills nothing (every salt would be zeros): its native side
+// draws from the machine's random source, as the phone's does.
+jest.mock('./node_modules/expo-crypto/build/ExpoCrypto', () => {
+  const native = jest.requireActual('./node_modules/expo-crypto/build/ExpoCrypto').default;
+  native.getRandomValues.mockImplementation((bytes) => require('crypto').randomFillSync(bytes));
+  return { __esModule: true, default: native };
+});
+
+// expo-location's shipped native mock answers nothing: here the device has its location on, the
+// user allows it when asked, and the phone stands in New Delhi.
+jest.mock('./node_modules/expo-location/build/ExpoLocation', () => {
+  const native = jest.requireActual('./node_modules/expo-location/build/ExpoLocation').default;
+  const allowed = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  native.getForegroundPermissionsAsync.mockResolvedValue(allowed);
+  native.requestForegroundPermissionsAsync.mockResolvedValue(allowed);
+  native.hasServicesEnabledAsync.mockResolvedValue(true);
+  native.getCurrentPositionAsync.mockResolvedValue({
+    coords: { latitude: 28.6139, longitude: 77.209, accuracy: 5, altitude: null },
+    timestamp: 0,
+  });
+  return { __esModule: true, default: native };
+});
+
+// A phone's fetch sends real requests. Expo's runtime puts its own fetch in (native networking,
+// whose native side answers nothing here): its place is taken by Node's own, which sends them.
+jest.mock('./node_modules/expo/src/winter/fetch', () => ({
+  fetch: require('vm').runInThisContext('fetch'),
+}));
+Object.defineProperty(globalThis, 'fetch', {
+  configurable: true,
+  writable: true,
+  value: runInThisContext('fetch'),
+});
+
+// Native views: each renders as a plain host element that keeps its props, so a test reads what
+// the app asked the native view for and fires its events.
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const WebView = forwardRef(function WebView(props, ref) {
@@ -30,22 +102,6 @@ jest.mock('expo-camera', () => {
       requestCameraPermissionsAsync: jest.fn(async () => allowed),
     },
     mockCamera: camera,
-  };
-});
-
-jest.mock('expo-location', () => {
-  const allowed = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
-  return {
-    __esModule: true,
-    Accuracy: { Balanced: 3, High: 4 },
-    getForegroundPermissionsAsync: jest.fn(async () => allowed),
-    requestForegroundPermissionsAsync: jest.fn(async () => allowed),
-    requestBackgroundPermissionsAsync: jest.fn(async () => allowed),
-    hasServicesEnabledAsync: jest.fn(async () => true),
-    getCurrentPositionAsync: jest.fn(async () => ({
-      coords: { latitude: 28.6139, longitude: 77.209, accuracy: 5, altitude: null },
-      timestamp: 0,
-    })),
   };
 });
 
@@ -102,29 +158,6 @@ jest.mock('expo-notifications', () => {
           }),
         ),
     },
-  };
-});
-
-jest.mock('expo-splash-screen', () => ({
-  __esModule: true,
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
-
-jest.mock('expo-updates', () => ({
-  __esModule: true,
-  isEnabled: false,
-  reloadAsync: jest.fn(async () => undefined),
-}));
-
-jest.mock('expo-secure-store', () => {
-  const kept = new Map();
-  return {
-    __esModule: true,
-    getItemAsync: jest.fn(async (key) => kept.get(key) ?? null),
-    setItemAsync: jest.fn(async (key, value) => {
-      kept.set(key, value);
-    }),
   };
 });
 

@@ -2,6 +2,7 @@
  * OpenSSL's salted pass-phrase form ("Salted__", 8-byte salt, AES-256-CBC, MD5 key
  * derivation), as the app writes a payment's `hash`.
  */
+import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,8 +23,12 @@ function keyAndIv(passPhrase: Buffer, salt: Buffer) {
 
 /** The plain text of `cipherText` under the build's payment pass phrase; null when it is not one. */
 export function decryptPaymentHash(cipherText: unknown): string | null {
+  return decryptSalted(cipherText, loadSecrets().PASS_PHRASE as string);
+}
+
+/** The plain text of `cipherText` under `passPhrase`; null when it is not one. */
+export function decryptSalted(cipherText: unknown, passPhrase: string): string | null {
   if (typeof cipherText !== 'string') return null;
-  const passPhrase = loadSecrets().PASS_PHRASE as string;
   if (!passPhrase) return null;
   const bytes = Buffer.from(cipherText, 'base64');
   if (bytes.length < 32 || bytes.subarray(0, 8).toString('latin1') !== 'Salted__') return null;

@@ -1,6 +1,7 @@
 /** The phone half, arranged through the native modules' mocks (jest.phoneSetup.js). */
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+// The location module's native side, as its own shipped mock gives it.
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { UPI_APP_SCHEMES } from '../upiApps';
@@ -25,7 +26,10 @@ const answer = (granted: boolean, canAskAgain: boolean): PermissionAnswer => ({
 function answerWith(permission: string, reply: PermissionAnswer): void {
   const modules = {
     camera: [Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync],
-    location: [Location.getForegroundPermissionsAsync, Location.requestForegroundPermissionsAsync],
+    location: [
+      ExpoLocation.getForegroundPermissionsAsync,
+      ExpoLocation.requestForegroundPermissionsAsync,
+    ],
     contacts: [],
   } as Record<string, unknown[]>;
   const calls = [...(modules[permission] ?? [])];

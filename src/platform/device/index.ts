@@ -8,6 +8,7 @@ import { Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { getRandomValues } from '../randomValues';
 import type { DeviceInfo, DevicePlatformName, DeviceReportValues } from './types';
 
 export type * from './types';
@@ -15,8 +16,7 @@ export type * from './types';
 const UNIQUE_ID_KEY = 'vexa.device-unique-id';
 
 function randomId(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
+  const bytes = getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 

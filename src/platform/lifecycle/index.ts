@@ -1,10 +1,10 @@
 /**
  * Launch screen and restart on a phone: expo-splash-screen holds the system launch screen until
- * the app has drawn; a restart reloads the bundle through expo-updates (the development
- * server's reload in a development build, where updates are off).
+ * the app has drawn; a restart reloads the bundle through Expo's own reload, which works in
+ * release builds too (React Native's developer reload does nothing there).
  */
+import { reloadAppAsync } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import type { AppLifecycle } from './types';
@@ -23,6 +23,5 @@ export const hideLaunchScreen: AppLifecycle['hideLaunchScreen'] = () => {
 };
 
 export const restartApp: AppLifecycle['restartApp'] = () => {
-  if (Updates.isEnabled) void Updates.reloadAsync().catch(() => DevSettings.reload());
-  else DevSettings.reload();
+  void reloadAppAsync('restart').catch(() => DevSettings.reload());
 };

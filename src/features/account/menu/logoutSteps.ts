@@ -8,11 +8,11 @@ import {
   PAYMENTS_TO_CHECK,
   PER_USER_KEYS,
 } from '@/core/storage/storageKeys';
+import { signedOut } from '@/core/store/signedOut';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { setThemeMode } from '@/core/theme/themeColors';
 
 import { fetchlogoutUser } from '../accountRequests';
-import { resetProfileData } from '../profileSlice';
 import type { LogoutReply } from '../types';
 
 /** What a sign-in stores; a sign-in that finished while a logout was under way keeps them. */
@@ -66,11 +66,12 @@ export async function logoutUser(deps: LogoutDeps): Promise<void> {
   deps.navigateToDashboard(true);
   // Started in this order, not waited for: the store runs them in turn.
   AsyncStorageServices.setItem(ONBOARDING_ACTIVE, false).catch(warn('onboarding flag'));
-  // The offline ticket copy, an unfinished payment and the rest are the signed-out person's.
-  for (const key of PER_USER_KEYS) {
+  // The offline ticket copy, an unfinished payment and the rest are the signed-out person's;
+  // so is the profile flag, which would let the next person past their own profile's completion.
+  for (const key of [...PER_USER_KEYS, IS_PROFILE_COMPLETED]) {
     AsyncStorageServices.removeItem(key).catch(warn(key));
   }
-  deps.dispatch(resetProfileData());
+  deps.dispatch(signedOut());
   deps.goBack();
   try {
     const reply = await deps.dispatch(fetchlogoutUser(token ?? '')).unwrap();
