@@ -288,4 +288,4 @@ export const FIXED_HINDI: Record<string, string> = {
 };
 
 /** Keys whose text is the same in both languages. */
-export const SAME_IN_BOTH: readonly string[] = ['rs', 'otherInfoSite'];
+export const SAME_IN_BOTH: readonly string[] = ['rs', 'otherInfoSite', 'addressPhone'];
