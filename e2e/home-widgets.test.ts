@@ -15,6 +15,7 @@ import {
 } from './steps/harness';
 import { homeKindsFor, homeRows } from './steps/homeRows';
 import { shownEntries } from './steps/homeSearchSteps';
+import { backToHome, tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -220,5 +221,24 @@ test('home search filters as the user types and opens an entry', async () => {
     });
   } finally {
     await signedIn.context.close();
+  }
+});
+
+test('a guest opens Metro Lines and Lost & Found from the home tiles as from the metro services, without sign-in', async () => {
+  await resetBackend();
+  const guest = await openBrowser();
+  try {
+    await withScreenshotOnFailure(guest, 'home-open-tiles-guest', async () => {
+      const { page } = guest;
+      await startGuest(page);
+      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-lines-list');
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-lostFound', 'static-page-lost-found');
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
+      await saveScreenshot(page, 'home-lost-found-guest');
+    });
+  } finally {
+    await guest.context.close();
   }
 });

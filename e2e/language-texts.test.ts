@@ -13,6 +13,7 @@ import {
 } from './steps/harness';
 import { openHomeSearch, typeSearch } from './steps/homeSearchSteps';
 import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
+import { NEAR_PSPK, openNearest } from './steps/nearestSteps';
 import {
   advanceRide,
   allowLocation,
@@ -340,5 +341,16 @@ test('in Hindi the back end’s own texts read in Hindi: the auto-pay box, a bil
     await chips.waitFor();
     assert.ok((await chips.innerText()).startsWith('आकार'), await chips.innerText());
     await saveScreenshot(page, 'language-product-hi');
+  });
+});
+
+test('in Hindi the nearest stations name their stations and lines in Hindi', async () => {
+  await hindiJourney('language-nearest-hi', async (page) => {
+    await openNearest(page, { position: NEAR_PSPK });
+    const first = page.getByTestId('nearest-station-PSPK');
+    await first.waitFor({ timeout: 15_000 });
+    const list = page.getByTestId('nearest-stations');
+    assert.deepEqual(englishWords((await list.innerText()).replace(/\bKM\b/g, '')), []);
+    await saveScreenshot(page, 'language-nearest-hi');
   });
 });

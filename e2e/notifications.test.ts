@@ -146,3 +146,29 @@ test('a signed-out tap on a push that needs sign-in opens its screen after sign-
     await session.context.close();
   }
 });
+
+test('a push naming the walkthrough shows its slides to a guest, and GET STARTED leads home', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'notifications-onboarding', async () => {
+      const { page } = session;
+      await storeBeforeStart(page, { onboarding_active: 'false' });
+      await openApp(page);
+      await waitForHome(page);
+      await waitForPushTopic(page);
+
+      await tapPush(page, 'Discover', {
+        type: 'DefaultScreen',
+        screenNavigate: 'OnboardingScreen',
+      });
+      await page.getByTestId('onboarding-slide-0').waitFor({ timeout: 15_000 });
+      await saveScreenshot(page, 'notifications-onboarding-slide');
+      await page.getByTestId('onboarding-skip').click();
+      await page.getByTestId('onboarding-get-started').click();
+      await waitForHome(page);
+    });
+  } finally {
+    await session.context.close();
+  }
+});
