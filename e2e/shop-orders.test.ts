@@ -12,6 +12,7 @@ import {
 } from './steps/harness';
 import { backToHome } from './steps/journeySteps';
 import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { isDimmed } from './steps/dimmed';
 import { openProduct, openShop } from './steps/shopSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
@@ -112,12 +113,17 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     // Cancel one item of the new order: "Other" asks for words; a listed reason is taken.
     await page.getByTestId('header-right-button').filter({ hasText: 'Cancel Order' }).click();
     await page.getByTestId('order-item-action').waitFor();
+    // CONTINUE is dimmed until a valid reason is given.
+    const proceed = page.getByTestId('order-action-continue-press');
+    assert.ok(await isDimmed(proceed));
     await page.getByTestId('order-action-reason-button').click();
     await page.getByTestId('order-action-reason-row-3').click();
     await page.getByTestId('order-action-continue').click();
     await page.getByText('Field is required').waitFor();
+    assert.ok(await isDimmed(proceed));
     await page.getByTestId('order-action-reason-button').click();
     await page.getByTestId('order-action-reason-row-0').click();
+    assert.ok(!(await isDimmed(proceed)));
     await page.getByTestId('order-action-continue').click();
     await page.getByTestId('my-orders').waitFor();
     await page.getByText(/^Item cancelled/).waitFor();
