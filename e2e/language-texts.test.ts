@@ -11,6 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { fetchBill, openBoard } from './steps/billSteps';
 import { openHomeSearch, typeSearch } from './steps/homeSearchSteps';
 import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
 import { NEAR_PSPK, openNearest } from './steps/nearestSteps';
@@ -308,14 +309,8 @@ test('in Hindi the page reads as Hindi: its language, the address card and its a
 
 test('in Hindi the back end’s own texts read in Hindi: the auto-pay box, a bill opened from the search, the shop', async () => {
   await hindiJourney('language-server-texts-hi', async (page) => {
-    await page.getByTestId('utility-payments-tile-payElectricity').click();
-    await page.getByTestId('electricity-form').waitFor();
-    await page.getByTestId('electricity-state-rightButton').click();
-    await page.getByTestId('state-list').waitFor();
-    await page.getByTestId('state-Uttar Pradesh').click();
-    await page.getByTestId('biller-row-SUNR00000UPP01').click();
-    await page.getByTestId('biller-input-0-input').fill('1234567890');
-    await page.getByTestId('electricity-fetch-press').click();
+    await openBoard(page);
+    await fetchBill(page, '1234567890');
     const box = page.getByTestId('auto-pay');
     await box.waitFor({ timeout: 15_000 });
     await page.getByTestId('auto-pay-tick').click();

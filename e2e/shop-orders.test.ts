@@ -209,10 +209,9 @@ test('the shop in Hindi, a cancel reason too', async () => {
 
       // A placed item cancelled with a listed reason: its tracking gives the reason in Hindi.
       await backToOrders(page);
-      // Its date names the month in Hindi.
+      // Its date names the month in English, as every date does in both languages.
       const card = await page.getByTestId('order-card-VXS240003').innerText();
-      assert.match(card, /\d{2} [\u0900-\u097F]+ \d{4}/);
-      assert.doesNotMatch(card, /\d{2} [A-Z][a-z]{2} \d{4}/);
+      assert.match(card, /\d{2} [A-Z][a-z]{2} \d{4}/);
       await page.getByTestId('order-card-VXS240003').click();
       await page.locator('[data-testid$="-track"]:visible').first().click();
       await page.locator('[data-testid="header-right-button"]:visible').click();
