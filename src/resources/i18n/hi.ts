@@ -1070,8 +1070,8 @@ export const hi: HindiTable = {
   videoUnmute: 'आवाज़ चालू करें',
   previousMonth: 'पिछला महीना',
   nextMonth: 'अगला महीना',
-  meridiemAm: 'पूर्वाह्न',
-  meridiemPm: 'अपराह्न',
+  meridiemAm: 'am',
+  meridiemPm: 'pm',
   // No screen requests them
   hello: 'नमस्ते',
   map: 'मानचित्र',
