@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import { issuedAmount } from '../devserver/routes/bills/pricing';
 import {
@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { BOARD, fetchBill, openBoard } from './steps/billSteps';
 import { isDimmed } from './steps/dimmed';
 import { chooserOrder, fillCard, gatewayPage } from './steps/paymentSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
@@ -17,25 +18,8 @@ import { trimmedText as text } from './steps/appShell';
 
 const app = signedInFile();
 
-const BOARD = 'SUNR00000UPP01'; // part payment, minimum 100, auto-pay
 const CONSUMER = '1234567890';
 const DUE = issuedAmount(BOARD, CONSUMER);
-
-/** Opens the electricity screen from the home tile and picks the board of Uttar Pradesh. */
-async function openBoard(page: Page) {
-  await page.getByTestId('utility-payments-tile-payElectricity').click();
-  await page.getByTestId('electricity-form').waitFor();
-  await page.getByTestId('electricity-state-rightButton').click();
-  await page.getByTestId('state-list').waitFor();
-  await page.getByTestId('state-Uttar Pradesh').click();
-  await page.getByTestId(`biller-row-${BOARD}`).click();
-  await page.getByTestId('electricity-board-container').waitFor();
-}
-
-async function fetchBill(page: Page, consumer: string) {
-  await page.getByTestId('biller-input-0-input').fill(consumer);
-  await page.getByTestId('electricity-fetch-press').click();
-}
 
 test('an electricity bill: the biller’s errors, a stale reply dropped, part payment, coupon', async () => {
   await app.journey('bills-electricity', async (page) => {

@@ -14,6 +14,8 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { homeKindsFor, homeRows } from './steps/homeRows';
+import { shownEntries } from './steps/homeSearchSteps';
+import { backToHome, tapHomeTile } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -183,6 +185,10 @@ test('home search filters as the user types and opens an entry', async () => {
       await saveScreenshot(page, 'home-search-guest-metro');
       await page.getByTestId('header-search-input').pressSequentially('zzz');
       await page.getByTestId('search-empty').waitFor();
+      // The name as the home tile reads it finds the entry, words apart.
+      await page.getByTestId('header-search-input').fill('Plan Journey');
+      await page.getByTestId('search-entry-planJourney').waitFor();
+      assert.deepEqual(await entries(page), ['planJourney']);
       await page.getByTestId('header-search-input').fill('lines');
       await page.getByTestId('search-entry-metroLines').click();
       await page.getByTestId('metro-lines-list').waitFor({ timeout: 15_000 });
@@ -197,20 +203,42 @@ test('home search filters as the user types and opens an entry', async () => {
       const { page } = signedIn;
       await startSignedIn(page);
       await openSearch(page);
-      // The server's list, sorted by name key; a search word finds what the name lacks.
+      // The server's list in the order of the names the rows show.
       await page.getByTestId('search-entry-WaterBill').waitFor();
-      assert.deepEqual((await entries(page)).slice(0, 2), [
-        'addmetrosmartcard',
-        'BroadbandRecharge',
-      ]);
+      const names = await shownEntries(page);
+      assert.deepEqual(names, [...names].sort(new Intl.Collator().compare));
+      // A search word finds what the name lacks.
       await page.getByTestId('header-search-input').pressSequentially('toll', { delay: 30 });
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="search-entry-"]').length === 1,
       );
       assert.deepEqual(await entries(page), ['FASTag']);
       await saveScreenshot(page, 'home-search-signed-in-toll');
+      // Lockers are found by their word, and open the locker screen.
+      await page.getByTestId('header-search-input').fill('lock');
+      await page.getByTestId('search-entry-rentLockerTitle').click();
+      await page.getByTestId('locker-stage-start-next').waitFor({ timeout: 15_000 });
     });
   } finally {
     await signedIn.context.close();
+  }
+});
+
+test('a guest opens Metro Lines and Lost & Found from the home tiles as from the metro services, without sign-in', async () => {
+  await resetBackend();
+  const guest = await openBrowser();
+  try {
+    await withScreenshotOnFailure(guest, 'home-open-tiles-guest', async () => {
+      const { page } = guest;
+      await startGuest(page);
+      await tapHomeTile(page, 'fare-tile-metro-lines', 'metro-lines-list');
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
+      await backToHome(page);
+      await tapHomeTile(page, 'fare-tile-lostFound', 'static-page-lost-found');
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
+      await saveScreenshot(page, 'home-lost-found-guest');
+    });
+  } finally {
+    await guest.context.close();
   }
 });

@@ -176,6 +176,16 @@ test('voice search fills the station list, and says so where the browser cannot 
       await modal.getByTestId('header-search-input').fill('sharad');
       await modal.getByTestId('station-row-SHKJ').click();
       assert.equal(await page.getByTestId('station-field-to-input').inputValue(), 'SHARAD KUNJ');
+
+      // The browser's own recogniser, which may not listen here (no microphone allowed):
+      // the panel says so at once.
+      await page.evaluate(() => (globalThis as any).__vexaTest.speech.useBrowser());
+      await page.getByTestId('station-field-to-open').click();
+      await modal.getByTestId('station-list').waitFor();
+      await modal.getByTestId('header-voice').click();
+      await modal.getByTestId('voice-unavailable').waitFor();
+      await saveScreenshot(page, 'journey-voice-cannot-listen');
+      await modal.getByTestId('voice-close').click();
     });
   } finally {
     await session.context.close();

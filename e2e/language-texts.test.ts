@@ -11,7 +11,10 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { fetchBill, openBoard } from './steps/billSteps';
+import { openHomeSearch, typeSearch } from './steps/homeSearchSteps';
 import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
+import { NEAR_PSPK, openNearest } from './steps/nearestSteps';
 import {
   advanceRide,
   allowLocation,
@@ -19,6 +22,7 @@ import {
   openRideHome,
   payConfirmedFare,
 } from './steps/rideSteps';
+import { openProduct, openShop } from './steps/shopSteps';
 import { startSignedInHindi } from './steps/signedIn';
 import { visible } from './steps/staticPageSteps';
 import { FROM_HI, TO_HI } from './steps/ticketSteps';
@@ -27,17 +31,23 @@ import { openWalletTopup } from './steps/walletSteps';
 before(startBackend);
 after(stopBackend);
 
-// Times keep AM and PM in Latin letters in both languages.
+// Times keep AM and PM, and dates the month's English name, in both languages.
 const TIME = /\d{2}:\d{2} [AP]M/g;
-// A date of the history in Hindi: day, the month's Hindi name, year.
-const HINDI_DATE = /\d{2} (जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर) \d{4}/;
+const MONTH = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/g;
+// A date of the history: day, the month's English name, year.
+const DATE = /\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/;
 
 // Names, which stay as they are in either language.
 const NAMES = new Set(['VEXA', 'corvanta']);
 
-/** Words in Latin letters a Hindi screen shows, leaving out names and times. */
+/** Words in Latin letters a Hindi screen shows, leaving out names, times and months. */
 const englishWords = (text: string) =>
-  (text.replace(TIME, '').match(/[A-Za-z]{2,}/g) ?? []).filter((word) => !NAMES.has(word));
+  (
+    text
+      .replace(TIME, '')
+      .replace(MONTH, '')
+      .match(/[A-Za-z]{2,}/g) ?? []
+  ).filter((word) => !NAMES.has(word));
 
 async function hindiJourney(name: string, run: (page: Page) => Promise<void>) {
   await resetBackend();
@@ -139,7 +149,7 @@ test('in Hindi the metro services grid, the location dialog and the contact hour
   });
 });
 
-test('in Hindi the history names each service, status and month in Hindi', async () => {
+test('in Hindi the history names each service and status in Hindi, the month in English', async () => {
   await hindiJourney('language-history-hi', async (page) => {
     await page.getByTestId('home-header-profile').click();
     await page.getByTestId('menu-entry-transactionHistory').click();
@@ -152,7 +162,7 @@ test('in Hindi the history names each service, status and month in Hindi', async
       await shown.waitFor({ timeout: 15_000 });
       const text = await rowText(shown);
       assert.ok(text.includes(status), `${row}: ${text}`);
-      assert.match(text, HINDI_DATE, row);
+      assert.match(text, DATE, row);
       if (title) assert.ok(text.includes(title), `${row}: ${text}`);
       assert.deepEqual(englishWords(text), [], `${row}: ${text}`);
     }
@@ -162,7 +172,7 @@ test('in Hindi the history names each service, status and month in Hindi', async
     await page.getByTestId('menu-entry-SmartCardMyrecharges').click();
     const card = page.getByTestId('transaction-row-seed-card-1').filter({ visible: true });
     await card.waitFor({ timeout: 15_000 });
-    assert.match(await rowText(card), HINDI_DATE);
+    assert.match(await rowText(card), DATE);
     assert.deepEqual(englishWords(await rowText(card)), []);
   });
 });
@@ -240,7 +250,7 @@ test('in Hindi a ride reads in Hindi from its search to its rating', async () =>
   }
 });
 
-test('in Hindi the service alerts read in Hindi, their dates with Hindi month names', async () => {
+test('in Hindi the service alerts read in Hindi, their dates with English month names', async () => {
   await hindiJourney('language-alerts-hi', async (page) => {
     await page.getByTestId('fare-tile-plan-your-journey').click();
     await page.getByTestId('service-alert-banner').click();
@@ -249,7 +259,7 @@ test('in Hindi the service alerts read in Hindi, their dates with Hindi month na
     const item = page.getByTestId('service-alert-item').first();
     await item.getByText('हंसा रोड और निर्मल टोला के बीच धीमी गति').waitFor({ timeout: 15_000 });
     const text = await item.innerText();
-    assert.match(text, /\d{2}\/(जनवरी|दिसंबर)\/\d{4} - \d{2}\/(जनवरी|फ़रवरी)\/\d{4}/);
+    assert.match(text, /\d{2}\/(Jan|Dec)\/\d{4} - \d{2}\/(Jan|Feb)\/\d{4}/);
     assert.deepEqual(englishWords(text), [], text);
     await saveScreenshot(page, 'language-alerts-hi');
   });
@@ -270,5 +280,72 @@ test('in Hindi a filed lost-and-found report is confirmed in Hindi', async () =>
     await form.getByTestId('lost-found-submit').click();
     await page.getByText('सफलतापूर्वक रिपोर्ट किया गया', { exact: true }).waitFor();
     assert.equal(await page.getByText('Reported Successfully').count(), 0);
+  });
+});
+
+test('in Hindi the page reads as Hindi: its language, the address card and its add button, the map’s zoom buttons', async () => {
+  await hindiJourney('language-own-texts-hi', async (page) => {
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'hi');
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-entry-myAddress').click();
+    const card = page.getByTestId('address-card-0');
+    await card.waitFor({ timeout: 15_000 });
+    // "Phone: " is the one word the card keeps in English.
+    assert.match(await page.getByTestId('address-card-0-phone').innerText(), /^Phone: \d{10}$/);
+    assert.equal(
+      await page.getByTestId('header-add').filter({ visible: true }).getAttribute('aria-label'),
+      'नया पता जोड़ें',
+    );
+    await saveScreenshot(page, 'language-address-hi');
+    await backToHome(page);
+
+    await page.getByTestId('metro-map-card').click();
+    const zoomIn = page.getByTestId('metro-map-zoom-in');
+    await zoomIn.waitFor({ timeout: 30_000 });
+    assert.equal(await zoomIn.getAttribute('aria-label'), 'ज़ूम इन');
+    assert.equal(await page.getByTestId('metro-map-zoom-out').getAttribute('aria-label'), 'ज़ूम आउट');
+  });
+});
+
+test('in Hindi the back end’s own texts read in Hindi: the auto-pay box, a bill opened from the search, the shop', async () => {
+  await hindiJourney('language-server-texts-hi', async (page) => {
+    await openBoard(page);
+    await fetchBill(page, '1234567890');
+    const box = page.getByTestId('auto-pay');
+    await box.waitFor({ timeout: 15_000 });
+    await page.getByTestId('auto-pay-tick').click();
+    await page.getByTestId('auto-pay-maximum-input').waitFor();
+    assert.deepEqual(englishWords(await box.innerText()), []);
+    await saveScreenshot(page, 'language-auto-pay-hi');
+    await backToHome(page);
+
+    await openHomeSearch(page);
+    await typeSearch(page, 'ब्रॉडबैंड');
+    await page.getByTestId('search-entry-BroadbandRecharge').click();
+    await page.getByTestId('utility-recharge').waitFor({ timeout: 15_000 });
+    const title = (await visible(page, 'header-title').last().innerText()).trim();
+    assert.equal(title, 'ब्रॉडबैंड रिचार्ज करें');
+    await backToHome(page);
+
+    await openShop(page);
+    const widgets = page.locator('[data-testid="shop-widgets"]:visible');
+    await widgets.getByText('बैग में नया', { exact: true }).waitFor();
+    assert.equal(await widgets.getByText('New in bags').count(), 0);
+    await openProduct(page, 'T-shirt', 'SHOP-TEE-05');
+    const chips = page.locator('[data-testid="variant-chips"]:visible');
+    await chips.waitFor();
+    assert.ok((await chips.innerText()).startsWith('आकार'), await chips.innerText());
+    await saveScreenshot(page, 'language-product-hi');
+  });
+});
+
+test('in Hindi the nearest stations name their stations and lines in Hindi', async () => {
+  await hindiJourney('language-nearest-hi', async (page) => {
+    await openNearest(page, { position: NEAR_PSPK });
+    const first = page.getByTestId('nearest-station-PSPK');
+    await first.waitFor({ timeout: 15_000 });
+    const list = page.getByTestId('nearest-stations');
+    assert.deepEqual(englishWords((await list.innerText()).replace(/\bKM\b/g, '')), []);
+    await saveScreenshot(page, 'language-nearest-hi');
   });
 });

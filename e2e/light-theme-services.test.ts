@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './steps/a11y';
 import {
   openBrowser,
   resetBackend,
+  saveScreenshot,
   startBackend,
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
 import { backToHome } from './steps/journeySteps';
+import { openProduct, openShop } from './steps/shopSteps';
 import { startSignedIn } from './steps/signedIn';
+import { tapHome, visible } from './steps/staticPageSteps';
 import { allowPosition, showTicketChoices } from './steps/ticketSteps';
 import { openWalletTopup } from './steps/walletSteps';
 
@@ -20,6 +23,32 @@ before(startBackend);
 after(stopBackend);
 
 const LIGHT = { THEMEMODE: { themeMode: 'light' } };
+
+// Run as page text: the test runner's compiler would wrap named helpers in its own calls.
+const TITLE_CONTRAST_SCRIPT = `((box) => {
+  const title = [...box.querySelectorAll('*')].find(
+    (element) => element.children.length === 0 && element.textContent.trim(),
+  );
+  if (!title) throw new Error('a button without a title');
+  const luminance = (value) => {
+    const [r, g, b] = (value.match(/[\\d.]+/g) ?? []).slice(0, 3).map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const fore = luminance(getComputedStyle(title).color);
+  const back = luminance(getComputedStyle(box).backgroundColor);
+  return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+})`;
+
+/** The contrast of a button's title on the fill of the button's box. */
+async function titleContrast(button: Locator): Promise<number> {
+  await button.page().evaluate(`window.__titleContrast = ${TITLE_CONTRAST_SCRIPT}`);
+  return button.evaluate((box) =>
+    (window as unknown as { __titleContrast(box: Element): number }).__titleContrast(box),
+  );
+}
 
 /** One case on a fresh browser whose user chose the light theme, started on home. */
 async function lightJourney(
@@ -133,5 +162,25 @@ test('the light theme: the auto top-up consent box shows its mark only once tick
     await box.click();
     await page.getByTestId('consent-tick').waitFor({ state: 'detached' });
     assert.equal(await box.locator('svg').count(), 0);
+  });
+});
+
+test('the light theme: the filled buttons of the product page and of Lost & Found read on their blue', async () => {
+  await lightJourney('light-theme-filled-buttons', async (page) => {
+    await openShop(page);
+    await openProduct(page, 'cabin', 'BAG-CABIN-02');
+    const addToCart = page.locator('[data-testid="product-add-to-cart"]:visible');
+    await addToCart.waitFor();
+    await checkA11y(page, 'light product page');
+    assert.ok((await titleContrast(addToCart)) >= 4.5);
+    await saveScreenshot(page, 'light-theme-product');
+
+    await backToHome(page);
+    await tapHome(page, 'fare-tile-lostFound');
+    const listButton = visible(page, 'lost-found-list-button');
+    await listButton.waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'light lost and found');
+    assert.ok((await titleContrast(listButton)) >= 4.5);
+    await saveScreenshot(page, 'light-theme-lost-found');
   });
 });

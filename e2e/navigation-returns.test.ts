@@ -115,3 +115,18 @@ test("the ticket tab's list keeps its tab bar after the plan-journey form above 
     await waitForHome(page);
   });
 });
+
+test('the browser back walks back through the tabs opened, HOME → TICKET → LOCKER', async () => {
+  await journey('tab-history', async (page) => {
+    await page.getByTestId('tab-TicketStack').click();
+    await page.getByTestId('ticket-list-plan-press').waitFor({ timeout: 15_000 });
+    const ticketAddress = page.url();
+    await page.getByTestId('tab-LockerStack').click();
+    await page.waitForURL((url) => url.href !== ticketAddress);
+    await page.goBack();
+    await page.getByTestId('ticket-list-plan-press').waitFor({ timeout: 15_000 });
+    assert.equal(page.url(), ticketAddress);
+    await page.goBack();
+    await waitForHome(page);
+  });
+});

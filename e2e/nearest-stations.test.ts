@@ -4,34 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './steps/harness';
-import { tapHomeTile } from './steps/journeySteps';
+import { NEAR_PSPK, openNearest } from './steps/nearestSteps';
 import { signedInFile } from './steps/signedIn';
 
 const app = signedInFile();
-
-// Beside PUSHP PARK.
-const NEAR_PSPK = { latitude: 22.7195, longitude: 78.5557 };
-
-type Outcome = { position: typeof NEAR_PSPK } | { failure: { code: number; message: string } };
-
-/** Fixes the location permission and what the position read gives, then taps from home. */
-async function openNearest(page: Page, outcome: Outcome) {
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as any).__vexaTest;
-    return hooks?.geolocation !== undefined && hooks?.permissions !== undefined;
-  });
-  await page.evaluate((given) => {
-    const { geolocation, permissions } = (globalThis as any).__vexaTest;
-    if ('position' in given) {
-      permissions.grant('location');
-      geolocation.setPosition(given.position);
-    } else {
-      permissions.refuse('location');
-      geolocation.setFailure(given.failure);
-    }
-  }, outcome);
-  await tapHomeTile(page, 'know-your-station-tile-nearest-metro-station', 'nearest-stations');
-}
 
 const distances = (page: Page) =>
   page

@@ -118,30 +118,58 @@ test('pushes of several kinds open their screens; the inbox pages and marks all 
   }
 });
 
-test('a signed-out tap on a push that needs sign-in opens its screen after sign-in', async () => {
+for (const language of ['en', 'hi'] as const) {
+  test(`a signed-out tap on a push that needs sign-in opens its screen after sign-in (${language})`, async () => {
+    await resetBackend();
+    const session = await openBrowser();
+    try {
+      await withScreenshotOnFailure(session, `notifications-signed-out-${language}`, async () => {
+        const { page, context } = session;
+        // Sign-in reads the position; granted, it asks nothing over the target.
+        await context.grantPermissions(['geolocation']);
+        await storeBeforeStart(page, { onboarding_active: 'false', language });
+        await openApp(page);
+        await waitForHome(page);
+        await waitForPushTopic(page);
+
+        await tapPush(page, 'Your inbox', { type: 'NotificationsList', requireLogin: 'true' });
+        await page.getByTestId('login-screen').waitFor();
+        await page.getByTestId('login-mobile-input').fill(KNOWN_USER);
+        await page.getByTestId('login-request-otp-press').click();
+        await page.getByTestId('otp-screen').waitFor();
+        const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${KNOWN_USER}`);
+        const { otp } = (await reply.json()) as { otp: string };
+        await page.getByTestId('otp-box-0').fill(otp);
+
+        await page.getByTestId('notification-row-0').waitFor({ timeout: 20_000 });
+        await saveScreenshot(page, `notifications-after-sign-in-${language}`);
+      });
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+test('a push naming the walkthrough shows its slides to a guest, and GET STARTED leads home', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
-    await withScreenshotOnFailure(session, 'notifications-signed-out', async () => {
-      const { page, context } = session;
-      // Sign-in reads the position; granted, it asks nothing over the target.
-      await context.grantPermissions(['geolocation']);
+    await withScreenshotOnFailure(session, 'notifications-onboarding', async () => {
+      const { page } = session;
       await storeBeforeStart(page, { onboarding_active: 'false' });
       await openApp(page);
       await waitForHome(page);
       await waitForPushTopic(page);
 
-      await tapPush(page, 'Your inbox', { type: 'NotificationsList', requireLogin: 'true' });
-      await page.getByTestId('login-screen').waitFor();
-      await page.getByTestId('login-mobile-input').fill(KNOWN_USER);
-      await page.getByTestId('login-request-otp-press').click();
-      await page.getByTestId('otp-screen').waitFor();
-      const reply = await fetch(`${APP_URL}__devserver/auth/last-otp?mobile=${KNOWN_USER}`);
-      const { otp } = (await reply.json()) as { otp: string };
-      await page.getByTestId('otp-box-0').fill(otp);
-
-      await page.getByTestId('notification-row-0').waitFor({ timeout: 20_000 });
-      await saveScreenshot(page, 'notifications-after-sign-in');
+      await tapPush(page, 'Discover', {
+        type: 'DefaultScreen',
+        screenNavigate: 'OnboardingScreen',
+      });
+      await page.getByTestId('onboarding-slide-0').waitFor({ timeout: 15_000 });
+      await saveScreenshot(page, 'notifications-onboarding-slide');
+      await page.getByTestId('onboarding-skip').click();
+      await page.getByTestId('onboarding-get-started').click();
+      await waitForHome(page);
     });
   } finally {
     await session.context.close();

@@ -12,6 +12,7 @@ import {
 } from './steps/harness';
 import { backToHome } from './steps/journeySteps';
 import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { isDimmed } from './steps/dimmed';
 import { openProduct, openShop } from './steps/shopSteps';
 import { signedInFile, startSignedInHindi } from './steps/signedIn';
 
@@ -112,12 +113,17 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     // Cancel one item of the new order: "Other" asks for words; a listed reason is taken.
     await page.getByTestId('header-right-button').filter({ hasText: 'Cancel Order' }).click();
     await page.getByTestId('order-item-action').waitFor();
+    // CONTINUE is dimmed until a valid reason is given.
+    const proceed = page.getByTestId('order-action-continue-press');
+    assert.ok(await isDimmed(proceed));
     await page.getByTestId('order-action-reason-button').click();
     await page.getByTestId('order-action-reason-row-3').click();
     await page.getByTestId('order-action-continue').click();
     await page.getByText('Field is required').waitFor();
+    assert.ok(await isDimmed(proceed));
     await page.getByTestId('order-action-reason-button').click();
     await page.getByTestId('order-action-reason-row-0').click();
+    assert.ok(!(await isDimmed(proceed)));
     await page.getByTestId('order-action-continue').click();
     await page.getByTestId('my-orders').waitFor();
     await page.getByText(/^Item cancelled/).waitFor();
@@ -203,10 +209,9 @@ test('the shop in Hindi, a cancel reason too', async () => {
 
       // A placed item cancelled with a listed reason: its tracking gives the reason in Hindi.
       await backToOrders(page);
-      // Its date names the month in Hindi.
+      // Its date names the month in English, as every date does in both languages.
       const card = await page.getByTestId('order-card-VXS240003').innerText();
-      assert.match(card, /\d{2} [\u0900-\u097F]+ \d{4}/);
-      assert.doesNotMatch(card, /\d{2} [A-Z][a-z]{2} \d{4}/);
+      assert.match(card, /\d{2} [A-Z][a-z]{2} \d{4}/);
       await page.getByTestId('order-card-VXS240003').click();
       await page.locator('[data-testid$="-track"]:visible').first().click();
       await page.locator('[data-testid="header-right-button"]:visible').click();

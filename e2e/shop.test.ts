@@ -72,6 +72,18 @@ test('browse the shop, page and filter a list, pick a variant and put it in the 
     await page.getByTestId('cart-list').waitFor();
     await page.getByTestId('cart-item-BAG-CABIN-02-BM').waitFor();
     await saveScreenshot(page, 'shop-cart');
+
+    // The checkout asks for the pick-up station once a payment is asked for without one.
+    await page.getByTestId('cart-proceed').click();
+    await page.getByTestId('checkout-page').waitFor();
+    await page.getByTestId('checkout-bar-action').waitFor();
+    const stationError = page.getByTestId('checkout-address').getByText('Please select station');
+    assert.equal(await stationError.count(), 0);
+    await page.getByTestId('checkout-bar-action').click();
+    await stationError.waitFor();
+    await page.getByTestId('checkout-station-field').click();
+    await page.getByTestId('dropboxStation-row-0').click();
+    await stationError.waitFor({ state: 'detached' });
   });
 });
 

@@ -21,8 +21,13 @@ const KNOWN_USER = '9876543210';
 const NEW_USER = '9123456780';
 
 /** A guest's tap on a gated tile parks its route and opens the sign-in stack. */
-async function guestTapsGatedTile(page: Page, tile = 'rent-a-locker', route = 'LockerScreen') {
-  await storeBeforeStart(page, { onboarding_active: 'false' });
+async function guestTapsGatedTile(
+  page: Page,
+  tile = 'rent-a-locker',
+  route = 'LockerScreen',
+  language: 'en' | 'hi' = 'en',
+) {
+  await storeBeforeStart(page, { onboarding_active: 'false', language });
   await openApp(page);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId(`fare-tile-${tile}`).click();
@@ -199,23 +204,79 @@ test('a new user completes the profile; the phone back key leaves sign-in as a g
   }
 });
 
-test('a known user signs in from the gated metro lines tile and lands on the lines', async () => {
+for (const language of ['en', 'hi'] as const) {
+  test(`a known user signs in from the gated QR ticket tile and lands on the booking (${language})`, async () => {
+    await resetBackend();
+    const session = await openBrowser();
+    try {
+      await withScreenshotOnFailure(session, `sign-in-return-ticket-${language}`, async () => {
+        const { page, context } = session;
+        await context.grantPermissions(['geolocation']);
+        await guestTapsGatedTile(page, 'book-qr-ticket', 'BookYourJourney', language);
+        await signInKnownUser(page);
+        await assertSignedIn(page, 'BookYourJourney');
+        const attempt = await assertReplayedAfterSignIn(page, 'BookYourJourney');
+        assert.equal(attempt.registered, true);
+        await page.getByTestId('book-journey').waitFor({ timeout: 15_000 });
+        await saveScreenshot(page, `sign-in-return-ticket-${language}`);
+      });
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+test('a guest who chose Hindi, the light theme and a larger font keeps them after signing up', async () => {
   await resetBackend();
   const session = await openBrowser();
   try {
-    await withScreenshotOnFailure(session, 'sign-in-return-lines', async () => {
+    await withScreenshotOnFailure(session, 'sign-in-new-user-choices', async () => {
       const { page, context } = session;
       await context.grantPermissions(['geolocation']);
-      await guestTapsGatedTile(page, 'metro-lines', 'MetroLines');
-      await signInKnownUser(page);
-      await assertSignedIn(page, 'MetroLines');
-      const attempt = await assertReplayedAfterSignIn(page, 'MetroLines');
-      assert.equal(attempt.registered, true);
-      await page.getByTestId('metro-lines-list').waitFor();
-      await page.locator('[data-testid^="metro-line-LN"]').first().waitFor();
-      await saveScreenshot(page, 'sign-in-return-lines');
+      // The guest's earlier choices, as the language and theme screens store them.
+      await storeBeforeStart(page, {
+        onboarding_active: 'false',
+        language: 'hi',
+        THEMEMODE: { themeName: 'Light', themeMode: 'light', themeId: 'theme-light-01' },
+        FontSize: 3,
+      });
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      const tile = page.getByText('यात्रा और किराया').first();
+      await tile.waitFor({ timeout: 15_000 });
+      const guestLook = await looks(page);
+
+      await page.getByTestId('home-header-sign-in').click();
+      await requestCodeFor(page, NEW_USER);
+      await typeCode(page, await lastSentCode(NEW_USER));
+      await page.getByTestId('profile-screen').waitFor();
+      await page.getByTestId('profile-name-input').fill('Ravi Kumar');
+      await page.getByTestId('profile-email-input').fill('ravi.kumar@example.org');
+      await page.getByTestId('profile-submit-press').click();
+      await waitForHome(page, 20_000);
+      await page.getByTestId('home-header-profile').waitFor({ timeout: 15_000 });
+      // The profile is read and its language applied: the profile holds the one chosen here.
+      await page.waitForFunction(() => localStorage.getItem('ProfileData') !== null);
+      await tile.waitFor({ timeout: 15_000 });
+      assert.deepEqual(await looks(page), guestLook);
+      await saveScreenshot(page, 'sign-in-new-user-choices');
     });
   } finally {
     await session.context.close();
   }
 });
+
+/** The page's language, home's background and the size of the first tile section's title. */
+function looks(page: Page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="home-screen"]')!;
+    const title = [...document.querySelectorAll('div')].find(
+      (element) => element.children.length === 0 && element.textContent === 'यात्रा और किराया',
+    );
+    return {
+      lang: document.documentElement.lang,
+      background: getComputedStyle(screen).backgroundColor,
+      titleSize: title ? getComputedStyle(title).fontSize : 'none',
+    };
+  });
+}

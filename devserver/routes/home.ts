@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { prefixes } from '../config';
 import { navBarTabs, templatePart, widgetById } from '../fixtures/home/homeTemplate';
 import { SEARCH_LIST } from '../fixtures/home/searchList';
+import { inLanguage, replyLanguage } from '../messages';
 import { defineState } from '../state';
 import { signedInUser } from './auth';
 
@@ -114,7 +115,13 @@ export async function homeRoutes(app: FastifyInstance) {
 
   app.get(`${metro}/navbar/get-home-screen-search`, async (request, reply) => {
     if (!isSignedIn(request)) return reply.code(401).send(EXPIRED);
-    return SEARCH_LIST;
+    // The bill categories' texts are shown as they come: in the user's language.
+    const language = replyLanguage(request);
+    return SEARCH_LIST.map((entry) => ({
+      ...entry,
+      ...(entry.display ? { display: inLanguage(entry.display, language) } : {}),
+      ...(entry.backDisplay ? { backDisplay: inLanguage(entry.backDisplay, language) } : {}),
+    }));
   });
 
   // For people and tests: publish a new template version (or another template id).

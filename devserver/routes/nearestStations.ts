@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { prefixes } from '../config';
+import { replyLanguage } from '../messages';
 import { signedInUser } from './auth';
 
 import stationListEn from '../../src/data/generated/stationList.en.json';
+import stationListHi from '../../src/data/generated/stationList.hi.json';
 
 type Station = {
   code: string;
@@ -14,9 +16,11 @@ type Station = {
   lineCode: { name: string; color: string }[];
 };
 
-const STATIONS = (stationListEn as { results: Station[] }).results.filter(
-  (station) => station.status === 'active',
-);
+const activeOf = (list: unknown) =>
+  (list as { results: Station[] }).results.filter((station) => station.status === 'active');
+const STATIONS = activeOf(stationListEn);
+// Station and line names in Hindi, by station code, for a Hindi profile.
+const HINDI = new Map(activeOf(stationListHi).map((station) => [station.code, station]));
 
 /** How far a station may be from the user to be listed, and how many are listed at most. */
 const RADIUS_KM = 5;
@@ -51,6 +55,7 @@ export async function nearestStationRoutes(app: FastifyInstance) {
       ) {
         return reply.code(400).send({ code: 400, message: 'latitude and longitude are required' });
       }
+      const isHindi = replyLanguage(request) === 'hi';
       return STATIONS.map((station) => ({
         station,
         km: kmBetween(latitude, longitude, station.lat, station.long),
@@ -60,6 +65,7 @@ export async function nearestStationRoutes(app: FastifyInstance) {
         .slice(0, MAX_STATIONS)
         .map(({ station }) => station)
         .sort((a, b) => a.code.localeCompare(b.code))
+        .map((station) => (isHindi ? (HINDI.get(station.code) ?? station) : station))
         .map((station) => ({
           name: station.name,
           code: station.code,

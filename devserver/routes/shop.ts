@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { prefixes } from '../config';
+import { inLanguage, type Language, replyLanguage } from '../messages';
 import { defineState } from '../state';
 import {
   CATALOGUE,
@@ -125,9 +126,14 @@ function summary(product: CatalogueProduct, base: string) {
   };
 }
 
-function productRecord(product: CatalogueProduct, base: string) {
+function productRecord(product: CatalogueProduct, base: string, language: Language) {
+  // The level names ("Colour|Size") are shown to the user.
+  const variantType = product.variantType
+    ?.split('|')
+    .map((level) => inLanguage(level, language))
+    .join('|');
   const variants = (product.variants ?? []).map((variant, index) => ({
-    ...(index === 0 ? { variant_type: product.variantType } : {}),
+    ...(index === 0 ? { variant_type: variantType } : {}),
     variant_value: variant.value,
     sku: variant.sku,
     images: variant.picture ? [pictureAddress(base, variant.picture)] : [],
@@ -216,6 +222,7 @@ export async function shopRoutes(app: FastifyInstance) {
 
   app.get(`${catalogue}/templates/app`, async (request) => {
     const base = baseOf(request);
+    const language = replyLanguage(request);
     const picture = (sku: string) => pictureAddress(base, bySku.get(sku)!.picture);
     const tile = (sku: string) => ({
       image: picture(sku),
@@ -229,7 +236,7 @@ export async function shopRoutes(app: FastifyInstance) {
           type: 'image-section-title',
           seq: 3,
           data: {
-            title: 'New in bags',
+            title: inLanguage('New in bags', language),
             showViewAll: true,
             viewAllUrl: 'products/app/list?category=bags&page=1&limit=10',
             items: ['BAG-CABIN-02', 'LOCK-BAG-01', 'BAG-TRAVEL-10'].map(tile),
@@ -250,7 +257,7 @@ export async function shopRoutes(app: FastifyInstance) {
           type: 'image-label',
           seq: 4,
           data: {
-            title: 'Shop by category',
+            title: inLanguage('Shop by category', language),
             items: Object.entries(CATEGORY_NAMES).map(([slug, label]) => ({
               image: picture(CATALOGUE.find((product) => product.category === slug)!.sku),
               label,
@@ -294,7 +301,7 @@ export async function shopRoutes(app: FastifyInstance) {
     const item = bySku.get(request.params.sku);
     if (!item || item.variant)
       return reply.code(404).send({ code: 404, message: 'Product not found' });
-    return productRecord(item.product, baseOf(request));
+    return productRecord(item.product, baseOf(request), replyLanguage(request));
   });
 
   app.get<{ Params: { file: string } }>('/media/shop/:file', async (request, reply) => {

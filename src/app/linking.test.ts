@@ -137,6 +137,7 @@ describe('reopening an address', () => {
       [{ name: 'Home' }],
     ],
     ['the sign-in screen: home', '/LoginScreen', [{ name: 'Home' }]],
+    ['the walkthrough: home', '/OnboardingScreen', [{ name: 'Home' }]],
     ['an unknown screen: home', '/Nowhere?x=1', [{ name: 'Home' }]],
     ['a deeper path: home', '/MapScreen/extra', [{ name: 'Home' }]],
     ['a broken escape: home', '/%E0%A4', [{ name: 'Home' }]],
@@ -146,7 +147,7 @@ describe('reopening an address', () => {
 
   // Every home-stack screen by what its address reopens; home, the sign-in stack's screens and
   // those whose addresses carry fields are above.
-  const OWN_CASES = ['Home', 'LoginScreen', 'OtpScreen', 'ProfileScreen'];
+  const OWN_CASES = ['Home', 'LoginScreen', 'OtpScreen', 'ProfileScreen', 'OnboardingScreen'];
   const reopened = HOME_ROUTES.filter(
     (name) => ![...OWN_CASES, 'ServiceAlertDetails', 'RouteDetails'].includes(name),
   );

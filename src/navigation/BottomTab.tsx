@@ -25,6 +25,7 @@ import { recordTabs } from './tabRecord';
 import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
 import type { BottomTabParamList } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
+import { tabBackBehavior } from '@/platform/browserHistory';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -110,6 +111,7 @@ export function BottomTab() {
 
   return (
     <Tab.Navigator
+      backBehavior={tabBackBehavior}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => (hasBar ? <MyTabBar {...props} tabs={tabs} /> : null)}
     >

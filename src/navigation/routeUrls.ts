@@ -128,7 +128,7 @@ const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
   ),
 };
 
-type SignInRoute = 'LoginScreen' | 'OtpScreen' | 'ProfileScreen';
+type SignInRoute = 'LoginScreen' | 'OtpScreen' | 'ProfileScreen' | 'OnboardingScreen';
 type NeedsParams = {
   [Name in HomeRouteName]: (typeof SCREEN_ROUTES)[Name]['needsParams'] extends true ? Name : never;
 }[HomeRouteName];
@@ -191,7 +191,12 @@ const PARENTS: Record<
   OrderItemAction: 'MyOrders',
 };
 
-const SIGN_IN: readonly string[] = ['LoginScreen', 'OtpScreen', 'ProfileScreen'];
+const SIGN_IN: readonly string[] = [
+  'LoginScreen',
+  'OtpScreen',
+  'ProfileScreen',
+  'OnboardingScreen',
+];
 
 function entryOf(name: HomeRouteName): RouteUrl | undefined {
   const own = ownAddresses[name];

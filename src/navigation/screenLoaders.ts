@@ -39,6 +39,7 @@ const SCREENS: { [Name in ScreenRouteName]: ComponentType<any> } = {
   LoginScreen: lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen'),
   OtpScreen: lazyScreen(() => import('@/features/account/screens/OtpScreen'), 'OtpScreen'),
   ProfileScreen: lazyScreen(() => import('@/features/account/screens/ProfileScreen'), 'ProfileScreen'),
+  OnboardingScreen: lazyScreen(() => import('@/features/account/screens/OnboardingScreen'), 'OnboardingScreen'),
   LoginProfile: lazyScreen(() => import('@/features/account/screens/LoginProfile'), 'LoginProfile'),
   Language: lazyScreen(() => import('@/features/account/screens/Language'), 'Language'),
   ThemeUI: lazyScreen(() => import('@/features/account/screens/ThemeUI'), 'ThemeUI'),

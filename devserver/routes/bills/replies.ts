@@ -1,5 +1,6 @@
 /** A validation and a paid bill as the app reads them. */
 import { AUTO_PAY_TEXTS } from '../../fixtures/bills/billers';
+import { inLanguage, type Language } from '../../messages';
 import type { User } from '../auth';
 import { serviceStatusOf, type GatewayOrder } from '../paymentOrders';
 import { mandateDataOf } from '../requestParts';
@@ -13,6 +14,15 @@ export const localStamp = (date: Date) =>
   )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 const shortDate = (date: Date) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/** The auto-pay box's texts in `language`, its limits as they are. */
+const autoPayTexts = (language: Language) =>
+  Object.fromEntries(
+    Object.entries(AUTO_PAY_TEXTS).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? inLanguage(value, language) : value,
+    ]),
+  );
 
 /** The reply of a validation: the bill, and the auto-pay fields where the biller offers it. */
 export function validationReply(user: User, validation: Validation) {
@@ -52,7 +62,7 @@ export function validationReply(user: User, validation: Validation) {
     ...head,
     billlist,
     showAutoTopUp: biller.autoPay,
-    ...(biller.autoPay ? AUTO_PAY_TEXTS : {}),
+    ...(biller.autoPay ? autoPayTexts(user.language) : {}),
     ...mandateDataOf(mandate),
   };
 }

@@ -38,6 +38,7 @@ export const SCREEN_ROUTES = {
   LoginScreen: { needsParams: false },
   OtpScreen: { needsParams: true },
   ProfileScreen: { needsParams: true },
+  OnboardingScreen: { needsParams: false },
   LoginProfile: { needsParams: false },
   Language: { needsParams: false },
   ThemeUI: { needsParams: false },
@@ -146,7 +147,7 @@ export const HOME_ROUTES = stackRoutes([
   'PlanOfJourneyScreen', 'MetroMap', 'MapScreen', 'MetroLines', 'ServiceAlertDetails',
   'FirstNLastMetro', 'FareCalculator', 'SearchStationScreen', 'RouteDetails',
   // accounts and settings
-  'LoginScreen', 'OtpScreen', 'ProfileScreen', 'LoginProfile', 'MyAddress', 'CreateAddress',
+  'LoginScreen', 'OtpScreen', 'ProfileScreen', 'OnboardingScreen', 'LoginProfile', 'MyAddress', 'CreateAddress',
   'AddressEdit', 'ContactUs', 'UpdateMyProfile', 'UpdateEmail', 'Language', 'ThemeUI',
   // payments and wallet
   'AddPayment', 'PayWebView', 'NetBanking', 'UPIPayment', 'PaymentStatus', 'PaymentStatusWallet',

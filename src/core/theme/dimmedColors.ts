@@ -130,3 +130,28 @@ export function dimmedButtonColors({
       : {}),
   };
 }
+
+/** The least contrast of a button's title on its fill (the web's rule for text). */
+const TITLE_CONTRAST = 4.5;
+
+/**
+ * The title colour of a filled button: `title` where it reads on `fill`, else `fallback` (the
+ * palette's button text) where that reads, else a colour near `title` that does. A palette's
+ * text colour is made for its page, and may not read on its button colour (dark text on the
+ * light palette's blue).
+ */
+export function filledTitleColor<T extends string | undefined>(
+  title: T,
+  fill: unknown,
+  fallback: T,
+): T | string {
+  const fillRgba = parseColor(fill);
+  const titleRgba = parseColor(title);
+  if (!fillRgba || !titleRgba || fillRgba[3] === 0) return title;
+  const fillRgb = over(fillRgba, [255, 255, 255]);
+  if (contrastRatio(over(titleRgba, fillRgb), fillRgb) >= TITLE_CONTRAST) return title;
+  const fallbackRgba = parseColor(fallback);
+  if (fallbackRgba && contrastRatio(over(fallbackRgba, fillRgb), fillRgb) >= TITLE_CONTRAST)
+    return fallback;
+  return rgbText(readableTitle(over(titleRgba, fillRgb), fillRgb));
+}

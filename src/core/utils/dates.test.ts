@@ -49,24 +49,6 @@ describe('convertDate', () => {
   it('gives the empty text for an unreadable value', () => {
     expect(convertDate('not a date', 'DD/MM/yyyy')).toBe('');
   });
-
-  it.each([
-    [new Date(2027, 0, 5), 'DD MMM yyyy', '05 जनवरी 2027'],
-    [new Date(2027, 1, 5), 'DD MMM', '05 फ़रवरी'],
-    [evening, 'hh:mm A, DD MMM yyyy', '08:05 PM, 01 मार्च 2027'],
-    [new Date(2027, 11, 31, 9), 'DD MMM, HH:mm', '31 दिसंबर, 09:00'],
-    // patterns without a month name read the same in both languages
-    [evening, 'DD/MM/yyyy', '01/03/2027'],
-  ])('writes Hindi month names: %s as %s', (date, pattern, expected) => {
-    expect(convertDate(date, pattern, 'hi')).toBe(expected);
-  });
-
-  it('writes the month in the language asked for when rewriting and in UTC', () => {
-    expect(
-      convertDateWithFormat('2027-09-14 10:00:00', 'yyyy-MM-DD HH:mm:ss', 'DD MMM', 'hi'),
-    ).toBe('14 सितंबर');
-    expect(changeUTCDataWithFormat('2027-04-30T20:00:00Z', 'DD MMM', 'hi')).toBe('30 अप्रैल');
-  });
 });
 
 describe('UTC against local time', () => {

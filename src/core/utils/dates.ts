@@ -1,30 +1,11 @@
 /**
  * Date and time texts by pattern. Tokens: DD, MM, MMM, YYYY or yyyy, HH, hh, mm, ss, a, A; any
- * other character stands for itself. Month names (MMM) are written in the language asked for,
- * English by default; am/pm stay in Latin letters. An unreadable value gives the empty text.
+ * other character stands for itself. Month names (MMM) and am/pm are English in both of the app's
+ * languages. An unreadable value gives the empty text.
  */
 import { dayjs, type Dayjs } from './dayjs';
 
 export type DateValue = Date | number | string;
-
-/** The languages a date is written in (the app's two). */
-export type DateLanguage = 'en' | 'hi';
-
-// Hindi month names as written in dates ("05 मार्च 2026").
-const HINDI_MONTHS = [
-  'जनवरी',
-  'फ़रवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-] as const;
 
 /** Every token writes a fixed number of characters, which lets a reader find where a text ends. */
 const TOKEN_WIDTHS = {
@@ -72,14 +53,9 @@ function toDayjsFormat(pieces: Piece[]): string {
     .replace(/\]\[/g, '');
 }
 
-function write(date: Dayjs | null, pattern: string, language: DateLanguage): string {
+function write(date: Dayjs | null, pattern: string): string {
   if (!date) return '';
-  const pieces = tokenize(pattern).map((piece): Piece =>
-    language === 'hi' && 'token' in piece && piece.token === 'MMM'
-      ? { literal: HINDI_MONTHS[date.month()] }
-      : piece,
-  );
-  return date.locale('en').format(toDayjsFormat(pieces));
+  return date.locale('en').format(toDayjsFormat(tokenize(pattern)));
 }
 
 /** Reads a date value; an ISO text without a zone is read in local time, or UTC when asked. */
@@ -114,12 +90,8 @@ function coveredText(text: string, pieces: Piece[]): string {
 }
 
 /** `value` (a date, a time stamp or an ISO 8601 text) written with `pattern`, in local time. */
-export function convertDate(
-  value: DateValue,
-  pattern: string,
-  language: DateLanguage = 'en',
-): string {
-  return write(read(value, false), pattern, language);
+export function convertDate(value: DateValue, pattern: string): string {
+  return write(read(value, false), pattern);
 }
 
 /** The same as `convertDate`; screens use this name for times. */
@@ -134,21 +106,16 @@ export function convertDateWithFormat(
   value: string,
   inputPattern: string,
   outputPattern: string,
-  language: DateLanguage = 'en',
 ): string {
   if (typeof value !== 'string') return '';
   const pieces = tokenize(inputPattern);
   const date = dayjs(coveredText(value.trim(), pieces), toDayjsFormat(pieces), 'en', true);
-  return write(date.isValid() ? date : null, outputPattern, language);
+  return write(date.isValid() ? date : null, outputPattern);
 }
 
 /** `value` read as UTC (a text without a zone counts as UTC) and written in UTC. */
-export function changeUTCDataWithFormat(
-  value: DateValue,
-  pattern: string,
-  language: DateLanguage = 'en',
-): string {
-  return write(read(value, true), pattern, language);
+export function changeUTCDataWithFormat(value: DateValue, pattern: string): string {
+  return write(read(value, true), pattern);
 }
 
 /** Whole seconds as "mm : ss" (minutes grow past two digits from 100 minutes). */

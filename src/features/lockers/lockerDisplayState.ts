@@ -1,4 +1,4 @@
-import { convertDate, type DateLanguage } from '@/core/utils/dates';
+import { convertDate } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import type { Translate } from '@/resources/i18n';
 
@@ -52,14 +52,10 @@ export function lockerDisplayState(
   }
 }
 
-/** A booking time written with a fixed pattern ("DD MMM, hh:mm A" and the like), months in `language`. */
-export function lockerTimeText(
-  text: string | undefined,
-  pattern: string,
-  language: DateLanguage = 'en',
-): string {
+/** A booking time written with a fixed pattern ("DD MMM, hh:mm A" and the like). */
+export function lockerTimeText(text: string | undefined, pattern: string): string {
   const time = lockerTimeOf(text);
-  return Number.isNaN(time) ? '' : convertDate(time, pattern, language);
+  return Number.isNaN(time) ? '' : convertDate(time, pattern);
 }
 
 /** The card's size label: the list's translated `SIZE`, or the tab home's fixed "SIZE". */
@@ -71,14 +67,13 @@ export function lockerCardHeader(
   state: LockerDisplayState,
   variant: CardVariant,
   translate: Translate,
-  language: DateLanguage,
 ): string {
   const label = variant === 'list' ? translate('SIZE') : 'SIZE';
   const sizeText = `|  ${label}: ${String(booking.size ?? '').toUpperCase()}`;
   const tail = `  ${sizeText}`;
   switch (state) {
     case 'green': {
-      const from = lockerTimeText(booking.blockStartTime, 'DD MMM, hh:mm A', language);
+      const from = lockerTimeText(booking.blockStartTime, 'DD MMM, hh:mm A');
       const to = lockerTimeText(booking.blockEndTime, 'hh:mm A');
       const head = `${translate('FUTURERENTAL').replace('XXX', from)} ${translate('toBlank')} ${to} ${translate('GREENLocker')}`;
       // The tab home's green header has one blank before the bar.

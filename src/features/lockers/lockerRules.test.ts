@@ -69,13 +69,13 @@ describe('locker display state', () => {
     ['red', 'list', 'LOCKER ACCESS TIME ELAPSED  |  SIZE: SMALL'],
     ['grey', 'list', 'LOCKER IS NO LONGER AVAILABLE'],
   ] as const)('writes the %s header of the %s card', (state, variant, text) => {
-    expect(lockerCardHeader(booking('assigned'), state, variant, translate, 'en')).toBe(text);
+    expect(lockerCardHeader(booking('assigned'), state, variant, translate)).toBe(text);
   });
 
   it('labels the size in Hindi on the list only', () => {
     setI18nConfig('hi');
-    const list = lockerCardHeader(booking('assigned'), 'blue', 'list', translate, 'en');
-    const home = lockerCardHeader(booking('assigned'), 'blue', 'home', translate, 'en');
+    const list = lockerCardHeader(booking('assigned'), 'blue', 'list', translate);
+    const home = lockerCardHeader(booking('assigned'), 'blue', 'home', translate);
     expect(list.endsWith(`${translate('SIZE')}: SMALL`)).toBe(true);
     expect(translate('SIZE')).not.toBe('SIZE');
     expect(home.endsWith('SIZE: SMALL')).toBe(true);

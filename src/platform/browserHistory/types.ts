@@ -13,4 +13,9 @@ export type BrowserHistory = {
   gateHistoryMoves(gate: HistoryMoveGate): () => void;
   /** Replaces the address of the current history entry, keeping the entry and its state. */
   replaceAddress(path: string): void;
+  /**
+   * Where a back from a tab leads: a browser's back walks the pages the user saw, the tabs
+   * opened among them; a phone's back key leads to the first tab.
+   */
+  tabBackBehavior: 'history' | 'firstRoute';
 };

@@ -35,6 +35,8 @@ export const replaceAddress: BrowserHistory['replaceAddress'] = (path) => {
   window.history.replaceState(window.history.state, '', path);
 };
 
+export const tabBackBehavior: BrowserHistory['tabBackBehavior'] = 'history';
+
 export const browserHistoryTestControls = registerTestHooks('browserHistory', {
   /** How many history moves the gate kept from the navigation since the page loaded. */
   heldCount: () => held,

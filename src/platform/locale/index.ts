@@ -9,6 +9,10 @@ export type { LocaleService } from './types';
 export const getDeviceLocale: LocaleService['getDeviceLocale'] = () =>
   getLocales()[0]?.languageTag || 'en';
 
+// A phone's screen reader reads each text by the system's language; a native view offers no
+// language of its own to set.
+export const setContentLanguage: LocaleService['setContentLanguage'] = () => undefined;
+
 // The system changes the language only while the app is away, so it is compared on return.
 export const addLocaleChangeListener: LocaleService['addLocaleChangeListener'] = (listener) => {
   let last = getDeviceLocale();

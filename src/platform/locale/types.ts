@@ -4,4 +4,9 @@ export type LocaleService = {
   getDeviceLocale(): string;
   /** Calls `listener` with the new locale after each change; returns the removal. */
   addLocaleChangeListener(listener: (locale: string) => void): () => void;
+  /**
+   * Tells assistive technology which language the app's texts are in ("en", "hi"), so that a
+   * screen reader reads them with that language's rules.
+   */
+  setContentLanguage(language: string): void;
 };

@@ -40,6 +40,11 @@ export const addLocaleChangeListener: LocaleService['addLocaleChangeListener'] =
   };
 };
 
+// The page's language is what a screen reader reads the page's texts by.
+export const setContentLanguage: LocaleService['setContentLanguage'] = (language) => {
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
+};
+
 /** Test controls: act as if the device switched its locale. */
 export const localeTestControls = registerTestHooks('locale', {
   /** Makes `locale` the device locale and tells every listener. */

@@ -11,7 +11,13 @@ import { limitZoom, zoomAbout } from './zoomMath';
 
 export type * from './types';
 
-export function ZoomView({ children, style, testID = 'zoom-view', ...options }: ZoomViewProps) {
+export function ZoomView({
+  children,
+  style,
+  testID = 'zoom-view',
+  zoomLabels: _zoomLabels,
+  ...options
+}: ZoomViewProps) {
   const { setState, limits, onLayout, contentStyle } = useZoomState(options);
   // Each update carries its change since the last one, applied to the current state.
   const gestures = Gesture.Simultaneous(

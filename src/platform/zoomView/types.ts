@@ -23,6 +23,8 @@ export type ZoomViewProps = {
   coveredBottom?: number;
   /** Keeps the child from being pushed out of the view. */
   bindToBorders?: boolean;
+  /** What the browser's zoom buttons are announced as, in the user's language. */
+  zoomLabels: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

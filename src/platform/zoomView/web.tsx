@@ -27,7 +27,13 @@ type WheelTarget = {
   getBoundingClientRect?: () => { left: number; top: number };
 };
 
-export function ZoomView({ children, style, testID = 'zoom-view', ...options }: ZoomViewProps) {
+export function ZoomView({
+  children,
+  style,
+  testID = 'zoom-view',
+  zoomLabels,
+  ...options
+}: ZoomViewProps) {
   const { view, state, setState, limits, onLayout, contentStyle } = useZoomState(options);
   const containerRef = useRef<View>(null);
   // Where the current drag or pinch began; read and written only by the touch handlers.
@@ -98,7 +104,7 @@ export function ZoomView({ children, style, testID = 'zoom-view', ...options }: 
           onPress={() => zoomBy(BUTTON_FACTOR)}
           testID={`${testID}-in`}
           accessibilityRole="button"
-          accessibilityLabel="Zoom in"
+          accessibilityLabel={zoomLabels.zoomIn}
         >
           <Text style={styles.buttonText}>+</Text>
         </Pressable>
@@ -107,7 +113,7 @@ export function ZoomView({ children, style, testID = 'zoom-view', ...options }: 
           onPress={() => zoomBy(1 / BUTTON_FACTOR)}
           testID={`${testID}-out`}
           accessibilityRole="button"
-          accessibilityLabel="Zoom out"
+          accessibilityLabel={zoomLabels.zoomOut}
         >
           <Text style={styles.buttonText}>−</Text>
         </Pressable>

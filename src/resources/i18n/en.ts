@@ -252,6 +252,7 @@ export const en = {
   emailid: 'Email ID',
   phoneNo: 'Phone No.',
   myAddress: 'My Address',
+  addNewAddress: 'Add a new address',
   theme: 'Theme & Font',
   ChangeTheme: 'Change Theme',
   contactUs: 'Contact Us',

@@ -252,6 +252,7 @@ export const hi: HindiTable = {
   emailid: 'ईमेल आईडी',
   phoneNo: 'फ़ोन नंबर',
   myAddress: 'मेरा पता',
+  addNewAddress: 'नया पता जोड़ें',
   theme: 'थीम और फ़ॉन्ट',
   ChangeTheme: 'थीम बदलें',
   contactUs: 'संपर्क करें',
@@ -1013,7 +1014,8 @@ export const hi: HindiTable = {
   rideBoardingAt: 'बोर्डिंग समय {{time}}',
   confirmText: 'पुष्टि करें',
   updateEmailTitle: 'ईमेल अपडेट करें',
-  addressPhone: 'फ़ोन: {{mobile}}',
+  // The address card's phone label stays English in both languages.
+  addressPhone: 'Phone: {{mobile}}',
   lostFoundTitle: 'खोया-पाया',
   metroMuseumTitle: 'मेट्रो संग्रहालय',
   invalidBank: 'बैंक विवरण अमान्य है',
@@ -1069,8 +1071,8 @@ export const hi: HindiTable = {
   videoUnmute: 'आवाज़ चालू करें',
   previousMonth: 'पिछला महीना',
   nextMonth: 'अगला महीना',
-  meridiemAm: 'पूर्वाह्न',
-  meridiemPm: 'अपराह्न',
+  meridiemAm: 'am',
+  meridiemPm: 'pm',
   // No screen requests them
   hello: 'नमस्ते',
   map: 'मानचित्र',

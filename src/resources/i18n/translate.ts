@@ -1,5 +1,6 @@
 import { logger } from '@/core/log/logger';
 import { loadOnce } from '@/core/utils/loadOnce';
+import { setContentLanguage } from '@/platform/locale';
 
 import type { LanguageCode, TranslateParams, TranslationKey, TranslationTable } from './types';
 
@@ -63,7 +64,10 @@ export function setI18nConfig(languageTag?: string | null): void {
   state.table = table;
   const isChange = state.locale !== locale;
   state.locale = locale;
-  if (isChange) languageListeners.forEach((listener) => listener());
+  if (isChange) {
+    setContentLanguage(locale);
+    languageListeners.forEach((listener) => listener());
+  }
 }
 
 /** Calls `listener` after every change of the configured language; returns the removal. */

@@ -11,7 +11,7 @@ import {
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { EVENTNAME } from '@/core/storage/storageKeys';
-import { dimmedButtonColors } from '@/core/theme/dimmedColors';
+import { dimmedButtonColors, filledTitleColor } from '@/core/theme/dimmedColors';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
@@ -64,13 +64,16 @@ export function CommonButton({
   const background: ViewStyle = isBorderButton
     ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: themeColors.textColor() }
     : { backgroundColor: buttonBgColor ?? themeColors.ButtonBgColor() };
+  const fill = StyleSheet.flatten([background, style]).backgroundColor;
   const titleColor = {
-    color: isDarkType ? themeColors.ButtonTextColor() : themeColors.textColor(),
+    color: isDarkType
+      ? themeColors.ButtonTextColor()
+      : filledTitleColor(themeColors.textColor(), fill, themeColors.ButtonTextColor()),
   };
   // A dimmed button still answers, so its title keeps a readable contrast on the faded fill.
   const dimmed = disabled
     ? dimmedButtonColors({
-        fill: StyleSheet.flatten([background, style]).backgroundColor,
+        fill,
         title: StyleSheet.flatten([titleColor, textStyle]).color,
         ground: themeColors.bgColor(),
         border: background.borderColor,

@@ -66,7 +66,7 @@ export function HeaderRightItems(props: Props) {
           testID="header-add"
           hitSlop={8}
           accessibilityRole="button"
-          aria-label={props.title}
+          aria-label={props.addLabel}
         >
           <AppIcons.Iconadd color={headerText} />
         </Pressable>

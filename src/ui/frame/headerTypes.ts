@@ -23,6 +23,8 @@ export type HeaderOptions = {
   image?: boolean;
   showCarbonEmission?: boolean;
   iconadd?: boolean;
+  /** What the add icon is announced as. */
+  addLabel?: string;
   EditonPress?: () => void;
   filteralt?: boolean;
   onPressFilter?: () => void;

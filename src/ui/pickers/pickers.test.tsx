@@ -41,6 +41,18 @@ describe('FloatLabelDatePicker', () => {
     expect(onChange).toHaveBeenCalledWith('09:07 pm');
   });
 
+  it('names the time of day am and pm in Hindi too, as every time the app shows', () => {
+    setI18nConfig('hi');
+    try {
+      render(<FloatLabelDatePicker mode="time" onChangeInputText={jest.fn()} />);
+      press('floatLabelDatePicker-open');
+      expect(screen.getByTestId('floatLabelDatePicker-picker-meridiem-am')).toHaveTextContent('am');
+      expect(screen.getByTestId('floatLabelDatePicker-picker-meridiem-pm')).toHaveTextContent('pm');
+    } finally {
+      setI18nConfig('en');
+    }
+  });
+
   it('cancel keeps the text and the date the picker opens at', () => {
     const onChange = jest.fn();
     render(<FloatLabelDatePicker mode="date" value="01/03/2025" onChangeInputText={onChange} />);

@@ -15,7 +15,7 @@ describe('completeSignIn', () => {
       navigateToDashboard: jest.fn(),
       navigateToLogout: jest.fn(),
     };
-    await completeSignIn('token-1', context);
+    await completeSignIn('token-1', context, jest.fn() as never);
     expect(context.setUserLoggedIn).toHaveBeenCalledWith(true);
     const [stored] = await Promise.all(storedAtEntry);
     expect(typeof stored).toBe('string');

@@ -50,7 +50,7 @@ export function AddressCard({ address, onPress, onEdit, onDelete, isDeleting, te
       </View>
       <Text style={[styles.line, text]}>{firstLine}</Text>
       <Text style={[styles.line, text]}>{placeLine}</Text>
-      <Text style={[styles.line, text]}>
+      <Text style={[styles.line, text]} testID={`${testID}-phone`}>
         {translate('addressPhone', { mobile: address.mobile })}
       </Text>
       <View style={styles.buttons}>

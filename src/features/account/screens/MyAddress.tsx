@@ -79,6 +79,7 @@ export function MyAddress({ navigation, route }: HomeStackScreenProps<'MyAddress
       title={translate('myAddress')}
       navigation={navigation}
       iconadd
+      addLabel={translate('addNewAddress')}
       EditonPress={openCreate}
     >
       <ScrollView contentContainerStyle={styles.scroll} testID="my-address-screen">

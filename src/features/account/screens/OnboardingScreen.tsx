@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -29,6 +30,7 @@ const { scaleSize, scaleFont, screenWidth } = scaling;
 /** A walkthrough of the app's services; GET STARTED goes on as a guest. */
 export function OnboardingScreen() {
   const { translate } = useTranslation();
+  const navigation = useNavigation();
   const { navigateToDashboard, navigateToLogout } = useRootSwitches(
     'navigateToDashboard',
     'navigateToLogout',
@@ -71,6 +73,9 @@ export function OnboardingScreen() {
     AsyncStorageServices.setItem(ONBOARDING_ACTIVE, 'false').catch(() => undefined);
     navigateToDashboard();
     navigateToLogout(false);
+    // Opened over home (by a route name sent at run time), the tabs show already: back home.
+    if (navigation.getState()?.routeNames.includes('Home'))
+      navigation.dispatch(StackActions.popTo('Home'));
   };
 
   const textColor = themeColors.textColor();
@@ -83,6 +88,8 @@ export function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
         style={styles.pager}
+        // The slides hold nothing to press: the keyboard reaches them through the pager itself.
+        focusable
       >
         {slides.map((slide, i) => (
           <View key={`${i}-${slide.text}`} style={styles.slide} testID={`onboarding-slide-${i}`}>
@@ -129,6 +136,7 @@ export function OnboardingScreen() {
               style={[styles.next, { backgroundColor: themeColors.blue() }]}
               testID="onboarding-next"
               accessibilityRole="button"
+              aria-label={translate('next')}
             >
               <Image source={AppImages.rightArrow} style={styles.arrow} resizeMode="contain" />
             </TouchableOpacity>

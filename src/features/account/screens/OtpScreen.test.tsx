@@ -140,7 +140,8 @@ describe('OtpScreen', () => {
     expect(stored).not.toContain('tok-123');
     expect(await decryptMessage(stored)).toBe('tok-123');
     expect(await AsyncStorageServices.getItem('HomeTemplate')).toBeNull();
-    expect(await AsyncStorageServices.getItem('THEMEMODE')).toBeNull();
+    // The theme the user chose stays theirs.
+    expect(await AsyncStorageServices.getItem('THEMEMODE')).toEqual({ themeMode: 'light' });
   });
 
   it('takes a new user to profile completion with nothing stored and no token in the route', async () => {

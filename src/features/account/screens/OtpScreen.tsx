@@ -75,7 +75,8 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
       ).unwrap();
       if (reply?.success !== true) return;
       const token = reply.data?.accessToken ?? '';
-      if (reply.data?.user?.isProfileCompleted === true) await completeSignIn(token, context);
+      if (reply.data?.user?.isProfileCompleted === true)
+        await completeSignIn(token, context, dispatch);
       else openRoute(navigation, 'ProfileScreen');
     } catch (error) {
       if (isSessionEnded(error)) return;

@@ -15,7 +15,8 @@ import type { AuthScreenProps } from '../auth/authRoutes';
 import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import {
   enterSignedIn,
-  forgetGuestAppearance,
+  forgetGuestTemplate,
+  keepChosenLanguage,
   removeAccessToken,
   storeAccessToken,
 } from '../auth/signInSteps';
@@ -49,10 +50,11 @@ export function ProfileScreen({ route }: AuthScreenProps<'ProfileScreen'>) {
         ToastMessage((error as { message?: string })?.message ?? String(error), 'error');
       return;
     }
+    await keepChosenLanguage(dispatch);
     dispatch(fetchProfile()).catch(() => undefined);
     AsyncStorageServices.setItem(IS_PROFILE_COMPLETED, true).catch(() => undefined);
     enterSignedIn(context);
-    forgetGuestAppearance();
+    forgetGuestTemplate();
   };
 
   return (

@@ -8,7 +8,6 @@ import { AppIcons } from '@/resources/AppIcons';
 import { Text } from '@/ui/text';
 
 import type { NotificationRecord } from '../types';
-import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -65,12 +64,10 @@ export type NotificationRowProps = {
 export function NotificationRow({ record, index, isUnread, onPress }: NotificationRowProps) {
   const imageUrl = record.data?.imageUrl;
   const hasImage = record.data !== undefined && 'imageUrl' in record.data;
-  const { Language } = useTranslation();
   const time = convertDateWithFormat(
     record.createdAt ?? '',
     'yyyy-MM-DDTHH:mm:ss',
     'DD MMM, HH:mm A',
-    Language,
   );
   return (
     <Pressable

@@ -22,7 +22,7 @@ export type TransactionRowProps = {
 
 /** One payment of a history list: icon, title, date and bank, status and amount. */
 export function TransactionRow({ record, icon, title, onPress }: TransactionRowProps) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const bank = paidFromBank(record);
   const Icon = icon ? AppIcons[icon] : null;
   const iconColor = themeColors.IconWidgetColor();
@@ -48,7 +48,7 @@ export function TransactionRow({ record, icon, title, onPress }: TransactionRowP
       <View style={styles.texts}>
         <Text style={[styles.title, { color: themeColors.textColor() }]}>{title}</Text>
         <Text numberOfLines={1} style={[styles.sub, { color: themeColors.subTextColor() }]}>
-          {historyDate(record.createdAt, Language)}
+          {historyDate(record.createdAt)}
           {bank ? ` • ${translate('paidFrom')} ${bank}` : ''}
         </Text>
       </View>

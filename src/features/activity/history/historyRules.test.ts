@@ -151,12 +151,14 @@ describe('payer', () => {
 });
 
 describe('history dates', () => {
-  it.each([
-    ['en', '05 Mar 2026, 02:05 PM'],
-    ['hi', '05 मार्च 2026, 02:05 PM'],
-  ] as const)('name the month in %s', (language, shown) => {
-    expect(historyDate('2026-03-05T14:05:00', language)).toBe(shown);
-    expect(receiptDate('05-03-2026 14:05:00', language)).toBe(shown.replace(',', ''));
+  it.each(['en', 'hi'] as const)('name the month in English on %s screens', (language) => {
+    setI18nConfig(language);
+    try {
+      expect(historyDate('2026-03-05T14:05:00')).toBe('05 Mar 2026, 02:05 PM');
+      expect(receiptDate('05-03-2026 14:05:00')).toBe('05 Mar 2026 02:05 PM');
+    } finally {
+      setI18nConfig('en');
+    }
   });
 });
 
@@ -165,7 +167,6 @@ describe('share texts', () => {
     const message = detailShareMessage(
       { purpose: 'courier', status: 'success', amount: 90 },
       translate,
-      'en',
     );
     expect(message).toBe(
       '\nVEXA Transaction Detail\n\nAmount: ₹ 90\nDate: \nStatus: success\nFor: Courier\nPayment from: \nOrder ID: ',
@@ -181,22 +182,20 @@ describe('share texts', () => {
         response: { PG_REF_NUM: 'R1' },
       },
       translate,
-      'en',
     );
     expect(message.startsWith('\nVEXA Transaction Detail\n\n')).toBe(true);
     expect(message).toContain('Date: 05 Mar 2026 02:05 PM\n');
     expect(message.endsWith('\nUPI Ref No: R1')).toBe(true);
   });
 
-  it('writes the receipt in Hindi for a Hindi screen, its month too', () => {
+  it('writes the receipt in Hindi for a Hindi screen, its month in English', () => {
     setI18nConfig('hi');
     try {
       const message = receiptShareMessage(
         { createdAt: '05-03-2026 14:05:00', status: 'success', response: { PG_REF_NUM: 'R1' } },
         translate,
-        'hi',
       );
-      expect(message).toContain('05 मार्च 2026 02:05 PM');
+      expect(message).toContain('05 Mar 2026 02:05 PM');
       expect(message).not.toMatch(
         /Payment from|Order ID|UPI Ref No|Transaction Detail|Amount|Date/,
       );
@@ -209,7 +208,7 @@ describe('share texts', () => {
     'opens a receipt whose item is %j as an empty record',
     (item) => {
       expect(recordParam(item)).toEqual({});
-      expect(() => receiptShareMessage(recordParam(item), translate, 'en')).not.toThrow();
+      expect(() => receiptShareMessage(recordParam(item), translate)).not.toThrow();
     },
   );
 });

@@ -1,4 +1,4 @@
-import { convertDate, convertDateWithFormat, type DateLanguage } from '@/core/utils/dates';
+import { convertDate, convertDateWithFormat } from '@/core/utils/dates';
 import { snakeCaseToSentenceCase } from '@/core/utils/text';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { TranslationKey } from '@/resources/i18n';
@@ -130,9 +130,9 @@ export function rechargeListIcon(purpose: string | undefined): AppIconName | nul
 
 const HISTORY_DATE = 'DD MMM yyyy, hh:mm A';
 
-/** `createdAt` as the history and detail show it, months in `language`; "" when unreadable. */
-export function historyDate(value: string | undefined, language: DateLanguage): string {
-  return value ? convertDate(value, HISTORY_DATE, language) : '';
+/** `createdAt` as the history and detail show it; "" when unreadable. */
+export function historyDate(value: string | undefined): string {
+  return value ? convertDate(value, HISTORY_DATE) : '';
 }
 
 /** The bank a row names after "Paid from", or null: "NA" stands for none. */
@@ -247,14 +247,10 @@ export function upiIdOf(record: TransactionRecord): string {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The text the detail's share sends with its picture. */
-export function detailShareMessage(
-  record: TransactionRecord,
-  translate: Translate,
-  language: DateLanguage,
-): string {
+export function detailShareMessage(record: TransactionRecord, translate: Translate): string {
   const lines = [
     `${translate('Amount')}: ₹ ${text(record.amount)}`,
-    `${translate('date')}: ${historyDate(record.createdAt, language)}`,
+    `${translate('date')}: ${historyDate(record.createdAt)}`,
     `${translate('status')}: ${text(record.status)}`,
     `${translate('For')}: ${detailTitle(record, translate)}`,
     `${translate('PaymentFrom')}: ${payerText(record, translate)}`,
@@ -266,21 +262,17 @@ export function detailShareMessage(
 const RECEIPT_DATE = 'DD MMM yyyy hh:mm A';
 
 /** The receipt's date: `createdAt` as "DD-MM-yyyy HH:mm:ss", else as a standard date-time. */
-export function receiptDate(value: string | undefined, language: DateLanguage): string {
+export function receiptDate(value: string | undefined): string {
   if (!value) return '';
-  const shown = convertDateWithFormat(value, 'DD-MM-yyyy HH:mm:ss', RECEIPT_DATE, language);
-  return shown || convertDate(value, RECEIPT_DATE, language);
+  const shown = convertDateWithFormat(value, 'DD-MM-yyyy HH:mm:ss', RECEIPT_DATE);
+  return shown || convertDate(value, RECEIPT_DATE);
 }
 
 /** The mobile recharge receipt's share text. */
-export function receiptShareMessage(
-  record: TransactionRecord,
-  translate: Translate,
-  language: DateLanguage,
-): string {
+export function receiptShareMessage(record: TransactionRecord, translate: Translate): string {
   const lines = [
     `${translate('Amount')}: ₹ ${text(record.amount)}`,
-    `${translate('date')}: ${receiptDate(record.createdAt, language)}`,
+    `${translate('date')}: ${receiptDate(record.createdAt)}`,
     `${translate('status')}: ${text(record.status)}`,
     `${translate('For')}: ${text(record.title)}`,
     `${translate('PaymentFrom')}: ${text(record.paymentMethod?.bankName)}`,

@@ -20,14 +20,14 @@ export function MobileRechargeDetails({
   navigation,
   route,
 }: HomeStackScreenProps<'MobileRechargeDetails'>) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   // Opened by a route name alone it has no record: every value shows empty.
   const record = recordParam(route.params?.item);
   const text = { color: themeColors.textColor() };
   const sub = { color: themeColors.subTextColor() };
 
   const onShare = () => {
-    shareText(receiptShareMessage(record, translate, Language)).catch((failure: unknown) =>
+    shareText(receiptShareMessage(record, translate)).catch((failure: unknown) =>
       showAlert(failure instanceof Error ? failure.message : String(failure)),
     );
   };
@@ -44,7 +44,7 @@ export function MobileRechargeDetails({
             <View>
               <Text style={[styles.label, sub]}>{translate('Amount')}</Text>
               <Text style={[styles.amount, text]}>{`₹ ${record.amount ?? ''}`}</Text>
-              <Text style={[styles.label, sub]}>{receiptDate(record.createdAt, Language)}</Text>
+              <Text style={[styles.label, sub]}>{receiptDate(record.createdAt)}</Text>
             </View>
             <Text
               testID="receipt-status"

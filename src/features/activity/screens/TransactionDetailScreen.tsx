@@ -6,7 +6,7 @@ import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/themeColors';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { captureViewAsJpeg, shareImage, shareText } from '@/platform/share';
-import { useTranslation, type LanguageCode, type TranslationKey } from '@/resources/i18n';
+import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
@@ -58,15 +58,7 @@ function Journey({ from, to, translate }: { from?: string; to?: string; translat
 }
 
 /** The rows that tell what was bought, by purpose. */
-function PurposeRows({
-  record,
-  translate,
-  language,
-}: {
-  record: TransactionRecord;
-  translate: Translate;
-  language: LanguageCode;
-}) {
+function PurposeRows({ record, translate }: { record: TransactionRecord; translate: Translate }) {
   switch (record.purpose) {
     case 'locker':
     case 'locker-extend-time':
@@ -84,10 +76,7 @@ function PurposeRows({
     case 'ecommerce':
       return (
         <>
-          <LabelRow
-            label={translate('orderDate')}
-            value={historyDate(record.orderDate, language)}
-          />
+          <LabelRow label={translate('orderDate')} value={historyDate(record.orderDate)} />
           {record.pickupStation ? (
             <LabelRow label={translate('pickupStation')} value={record.pickupStation} />
           ) : null}
@@ -173,9 +162,7 @@ function PurposeRows({
         </>
       );
     case 'wallet-topup':
-      return (
-        <LabelRow label={translate('orderDate')} value={historyDate(record.orderDate, language)} />
-      );
+      return <LabelRow label={translate('orderDate')} value={historyDate(record.orderDate)} />;
     default:
       return null;
   }
@@ -200,7 +187,7 @@ export function TransactionDetailScreen({
   navigation,
   route,
 }: HomeStackScreenProps<'TransactionDetailScreen'>) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const record = recordParam(route.params?.item);
   const adData = usePageAd(AD_PARAMS);
   const method = record.paymentMethod?.type;
@@ -214,7 +201,7 @@ export function TransactionDetailScreen({
   const captured = useRef<View>(null);
 
   const onShare = async () => {
-    const message = detailShareMessage(record, translate, Language);
+    const message = detailShareMessage(record, translate);
     try {
       const image = await captureViewAsJpeg(captured, CAPTURE_QUALITY);
       await shareImage({ title: translate(SHARE_TITLE), message, image, type: SHARE_TYPE });
@@ -237,7 +224,7 @@ export function TransactionDetailScreen({
               <View>
                 <Text style={[styles.label, sub]}>{translate('Amount')}</Text>
                 <Text style={[styles.amount, text]}>{`₹ ${record.amount ?? ''}`}</Text>
-                <Text style={[styles.small, sub]}>{historyDate(record.createdAt, Language)}</Text>
+                <Text style={[styles.small, sub]}>{historyDate(record.createdAt)}</Text>
               </View>
               <Text
                 testID="detail-status-word"
@@ -264,7 +251,7 @@ export function TransactionDetailScreen({
             </View>
           </Card>
           <Card testID="detail-facts">
-            <PurposeRows record={record} translate={translate} language={Language} />
+            <PurposeRows record={record} translate={translate} />
             {hasTicketRows(record.purpose) ? null : (
               <View testID="detail-purpose-status">
                 <Separator />

@@ -25,6 +25,7 @@ import {
   searchEntryTarget,
   searchListOf,
   type SearchServiceItem,
+  sortByName,
 } from './searchEntries';
 import { fetchgetSearchData } from './searchRequests';
 import { openRouteByName } from '@/core/navigation/openRoute';
@@ -89,7 +90,7 @@ export function HomeSearch({ navigation }: HomeStackScreenProps<'HomeSearch'>) {
       >
         <ShadowRadiusView style={styles.card}>
           <FlatList
-            data={shown}
+            data={sortByName(shown, translate)}
             keyExtractor={(entry, index) => `${entry.type}_${entry.name}_${index}`}
             keyboardShouldPersistTaps="always"
             ItemSeparatorComponent={() => (

@@ -1,4 +1,4 @@
-import { setI18nConfig, translate } from '@/resources/i18n';
+import { setI18nConfig, translate, type TranslationKey } from '@/resources/i18n';
 
 import {
   fallbackIconOf,
@@ -7,6 +7,7 @@ import {
   GUEST_LIST,
   searchEntryTarget,
   searchListOf,
+  sortByName,
 } from './searchEntries';
 
 beforeAll(() => setI18nConfig('en'));
@@ -14,21 +15,24 @@ beforeAll(() => setI18nConfig('en'));
 const names = (list: readonly { name: string }[]) => list.map((entry) => entry.name);
 
 describe('home search lists', () => {
-  it('orders the built-in entries by name key in locale order, case aside', () => {
-    expect(FALLBACK_LIST).toHaveLength(29);
-    expect(names(FALLBACK_LIST).slice(0, 6)).toEqual([
-      'BroadbandRecharge',
-      'CableTV',
-      'calculateFareHome',
-      'creditCardPayment',
-      'Donation',
-      'dthPayment',
-    ]);
-    expect(names(FALLBACK_LIST).at(-1)).toBe('WaterBill');
-  });
+  it.each(['en', 'hi'] as const)(
+    'orders a list by the names its rows show in %s, case aside',
+    (language) => {
+      setI18nConfig(language);
+      try {
+        const shown = sortByName(FALLBACK_LIST, translate).map((entry) =>
+          translate(entry.name as TranslationKey),
+        );
+        expect(shown).toHaveLength(29);
+        expect(shown).toEqual([...shown].sort(new Intl.Collator().compare));
+      } finally {
+        setI18nConfig('en');
+      }
+    },
+  );
 
-  it('gives a guest the ten entries that need no account, in the same order', () => {
-    expect(names(GUEST_LIST)).toEqual([
+  it('gives a guest the ten entries that need no account, shown by name', () => {
+    expect(names(sortByName(GUEST_LIST, translate))).toEqual([
       'calculateFareHome',
       'first&LastMetroTime',
       'lostFound',
@@ -42,7 +46,7 @@ describe('home search lists', () => {
     ]);
   });
 
-  it('sorts the server list the same way and drops entries without a name or type', () => {
+  it('drops server entries without a name or type', () => {
     const reply = [
       { name: 'tourGuide', type: 'tourGuide' },
       { name: 'CableTV', type: 'utility', key: 'Cable TV' },
@@ -50,24 +54,28 @@ describe('home search lists', () => {
       null,
       { name: 'calculateFareHome', type: 'calculateFare' },
     ];
-    expect(names(searchListOf(reply))).toEqual(['CableTV', 'calculateFareHome', 'tourGuide']);
+    expect(names(searchListOf(reply))).toEqual(['tourGuide', 'CableTV', 'calculateFareHome']);
     expect(searchListOf({ message: 'not a list' })).toEqual([]);
   });
 
   it.each<[string, string[]]>([
     ['metro', ['first&LastMetroTime', 'metroLines', 'metroMuseum', 'nearestMetroStation']],
     ['METRO', ['first&LastMetroTime', 'metroLines', 'metroMuseum', 'nearestMetroStation']],
-    // Nothing is trimmed: the blank must stand before the word.
-    [' metro', ['first&LastMetroTime', 'nearestMetroStation']],
+    // Each word is looked for on its own, blanks aside.
+    [' metro', ['first&LastMetroTime', 'metroLines', 'metroMuseum', 'nearestMetroStation']],
+    ['plan journey', ['planJourney']],
+    ['metro station', ['nearestMetroStation']],
     ['zzz', []],
     ['', names(GUEST_LIST)],
   ])('a guest typing %j keeps %j', (query, kept) => {
     expect(names(filterEntries(GUEST_LIST, query, translate))).toEqual(kept);
   });
 
-  it('finds a server entry by its search words', () => {
+  it('finds a server entry by its search words, beside those of its name', () => {
     const list = [{ name: 'FASTag', type: 'utility', key: 'FASTag', searchKey: 'Toll Plaza' }];
     expect(names(filterEntries(list, 'toll', translate))).toEqual(['FASTag']);
+    expect(names(filterEntries(list, 'fastag toll', translate))).toEqual(['FASTag']);
+    expect(names(filterEntries(list, 'fastag bridge', translate))).toEqual([]);
   });
 });
 

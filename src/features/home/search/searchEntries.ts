@@ -149,47 +149,53 @@ const entryOf = ({ fallback: _fallback, guest: _guest, ...entry }: BuiltIn): Sea
 // The phone's locale order: letters compare without regard to case first.
 const collator = new Intl.Collator(undefined, { sensitivity: 'variant' });
 
-/** A sorted copy, by `name` key in the phone's locale order. */
-export function sortByName<T extends { name: string }>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => collator.compare(a.name, b.name));
+/**
+ * A sorted copy, by the names the rows show (the translations of the `name` keys) in the
+ * phone's locale order, so that a person finds an entry where its name puts it.
+ */
+export function sortByName<T extends { name: string }>(
+  list: readonly T[],
+  translate: Translate,
+): T[] {
+  const shown = (entry: T) => translate(entry.name as TranslationKey);
+  return [...list].sort((a, b) => collator.compare(shown(a), shown(b)));
 }
 
 /** The signed-in list when the server's cannot be had: all twenty-nine entries. */
-export const FALLBACK_LIST: readonly SearchServiceItem[] = sortByName(BUILT_IN).map(entryOf);
+export const FALLBACK_LIST: readonly SearchServiceItem[] = BUILT_IN.map(entryOf);
 
 /** What a guest can search: the ten entries that need no account. */
-export const GUEST_LIST: readonly SearchServiceItem[] = sortByName(
-  BUILT_IN.filter((entry) => entry.guest),
-).map(entryOf);
+export const GUEST_LIST: readonly SearchServiceItem[] = BUILT_IN.filter((entry) => entry.guest).map(
+  entryOf,
+);
 
 /** The server's entries, kept only when they carry a name and a type. */
 export function searchListOf(reply: unknown): SearchServiceItem[] {
   if (!Array.isArray(reply)) return [];
-  return sortByName(
-    reply.filter(
-      (entry): entry is SearchServiceItem =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as SearchServiceItem).name === 'string' &&
-        typeof (entry as SearchServiceItem).type === 'string',
-    ),
+  return reply.filter(
+    (entry): entry is SearchServiceItem =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as SearchServiceItem).name === 'string' &&
+      typeof (entry as SearchServiceItem).type === 'string',
   );
 }
 
-/** The entries whose translated name or search words contain the query; order kept. */
+/**
+ * The entries whose translated name or search words hold each word of the query (so "plan
+ * journey" finds "Plan your journey"); order kept.
+ */
 export function filterEntries(
   list: readonly SearchServiceItem[],
   query: string,
   translate: Translate,
 ): SearchServiceItem[] {
-  const wanted = query.toLowerCase();
-  return list.filter(
-    (entry) =>
-      translate(entry.name as TranslationKey)
-        .toLowerCase()
-        .includes(wanted) ||
-      (typeof entry.searchKey === 'string' && entry.searchKey.toLowerCase().includes(wanted)),
-  );
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  return list.filter((entry) => {
+    const name = translate(entry.name as TranslationKey).toLowerCase();
+    const extra = typeof entry.searchKey === 'string' ? entry.searchKey.toLowerCase() : '';
+    return words.every((word) => name.includes(word) || extra.includes(word));
+  });
 }
 
 /** The built-in icon of an entry: that of the first built-in entry of its type (or bill key). */

@@ -63,7 +63,35 @@ describe('pressFareTile', () => {
       false,
       ['navigate ["metro-lines-screen",{"isServiceAlert":false}]'],
     ],
-    ['metro lines, signed in offline', 'metro-lines', true, true, ['noInternet [true]']],
+    [
+      'metro lines, signed in offline',
+      'metro-lines',
+      true,
+      true,
+      ['navigate ["metro-lines-screen",{"isServiceAlert":false}]'],
+    ],
+    [
+      'metro lines, guest online, without sign-in',
+      'metro-lines',
+      false,
+      false,
+      [
+        'navigateToDashboard [true]',
+        'navigateToLogout [false]',
+        'navigate ["metro-lines-screen",{"isServiceAlert":false}]',
+      ],
+    ],
+    [
+      'lost and found, guest offline, without sign-in',
+      'lost-and-found',
+      false,
+      true,
+      [
+        'navigateToDashboard [true]',
+        'navigateToLogout [false]',
+        'navigate ["StaticPageScreen",{"slug":"lost-found","title":"Name lost-and-found"}]',
+      ],
+    ],
     [
       'lost and found, signed in online, server screen unused',
       'lost-and-found',

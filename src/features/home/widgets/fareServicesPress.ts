@@ -28,8 +28,17 @@ export function fareTileOf(item: WidgetItem): FareTile {
     : { ...base, type: item.type, screen: item.screen };
 }
 
-/** Kinds that open for guests and offline too. */
-const OPEN_KINDS = new Set(['plan-your-journey', 'fare-calculator']);
+/**
+ * Kinds that open for guests and offline too: besides the journey and the fares, the screens
+ * that need no account wherever else they are opened from (the metro services, the search).
+ */
+const OPEN_KINDS = new Set([
+  'plan-your-journey',
+  'fare-calculator',
+  'metro-lines',
+  'lostFound',
+  'metroMuseum',
+]);
 
 /** What a tap may use and change; `isOffline` is the widget's own connected test. */
 export type FareTileDeps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { convertDate, type DateLanguage } from '@/core/utils/dates';
+import { convertDate } from '@/core/utils/dates';
 import { AppIcons } from '@/resources/AppIcons';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { Text } from '@/ui/text';
@@ -21,12 +21,12 @@ export type ServiceAlertItemProps = {
 };
 
 /** "from - to" of the alert's start and end in `pattern`, in the phone's time zone. */
-const span = (item: ServiceAlertRecord, pattern: string, language: DateLanguage) =>
-  `${convertDate(item.start_date ?? '', pattern, language)} - ${convertDate(item.end_date ?? '', pattern, language)}`;
+const span = (item: ServiceAlertRecord, pattern: string) =>
+  `${convertDate(item.start_date ?? '', pattern)} - ${convertDate(item.end_date ?? '', pattern)}`;
 
 /** One alert: title, dates, times, the station on station alerts, and its note. */
 export function ServiceAlertItem({ item, style, selectedTab }: ServiceAlertItemProps) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const ink = { color: colors.textColor() };
   const icon = { width: scaleSize(16), height: scaleSize(16), fill: colors.textColor() };
   const isStationTab = selectedTab === translate('stationAlerts');
@@ -38,13 +38,13 @@ export function ServiceAlertItem({ item, style, selectedTab }: ServiceAlertItemP
       <View style={styles.row}>
         <AppIcons.CalendarIcon {...icon} />
         <Text style={[styles.text, ink]} testID="service-alert-dates">
-          {span(item, 'DD/MMM/YYYY', Language)}
+          {span(item, 'DD/MMM/YYYY')}
         </Text>
       </View>
       <View style={styles.row}>
         <AppIcons.ClockIcon {...icon} />
         <Text style={[styles.text, ink]} testID="service-alert-times">
-          {span(item, 'HH:mm', Language)}
+          {span(item, 'HH:mm')}
         </Text>
       </View>
       {isStationTab ? (

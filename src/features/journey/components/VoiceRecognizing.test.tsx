@@ -60,6 +60,18 @@ describe('VoiceRecognizing', () => {
     }
   });
 
+  it.each(['not-allowed', 'audio-capture', 'network'])(
+    'says voice input is unavailable when the recogniser cannot listen (%s)',
+    (error) => {
+      speechTestControls.useStandIn(true);
+      renderPanel();
+      act(() => speechTestControls.fail(error));
+      expect(screen.getByTestId('voice-unavailable')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('voice-mic'));
+      expect(speechTestControls.starts()).toHaveLength(1);
+    },
+  );
+
   it('says voice input is unavailable and keeps the microphone off without a recogniser', () => {
     speechTestControls.useStandIn(false);
     renderPanel();

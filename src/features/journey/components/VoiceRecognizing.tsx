@@ -39,6 +39,15 @@ export type VoiceRecognizingProps = {
 const logFailure = (what: string) => (failure: unknown) =>
   void setCrashlaticsLog(`Error in ${what} ${String(failure)}`);
 
+// The recogniser's errors that say it cannot listen on this device at all.
+const CANNOT_LISTEN = new Set([
+  'not-allowed',
+  'service-not-allowed',
+  'audio-capture',
+  'network',
+  'language-not-supported',
+]);
+
 /** The voice panel of the station search: listens for one phrase and searches with it. */
 export function VoiceRecognizing({
   Voicevisible,
@@ -48,6 +57,8 @@ export function VoiceRecognizing({
   const [isListening, setListening] = useState(false);
   const [results, setResults] = useState<string[]>([]);
   const [isNothingHeard, setNothingHeard] = useState(false);
+  // The recogniser exists but may not listen here (no microphone, no permission, no service).
+  const [cannotListen, setCannotListen] = useState(false);
   const [hint, setHint] = useState<string | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
@@ -59,7 +70,7 @@ export function VoiceRecognizing({
       isCurrent = false;
     };
   }, []);
-  const isAvailable = speechRecognizer.isAvailable();
+  const isAvailable = speechRecognizer.isAvailable() && !cannotListen;
   const mic = useRef<AnimationHandle>(null);
   const silence = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -115,7 +126,13 @@ export function VoiceRecognizing({
           setListening(false);
           speechRecognizer.stop().catch(logFailure('stopRecognizing'));
         },
-        onSpeechError: () => setListening(false),
+        onSpeechError: ({ message }) => {
+          setListening(false);
+          if (CANNOT_LISTEN.has(message)) {
+            stopWaiting();
+            setCannotListen(true);
+          }
+        },
         onSpeechResults: (texts) => {
           setResults(texts);
           latest.current.onChangeText(texts[0] as string);

@@ -118,7 +118,7 @@ export function MetroMap({
   style,
   coveredBottom,
 }: MetroMapProps) {
-  const { Language } = useTranslation();
+  const { Language, translate } = useTranslation();
   // Journey mode keeps what it was first given; later changes of the data are not seen.
   const [data, setData] = useState<MapData | null>(() =>
     ResponseJourneyFlag ? { coords: coords ?? {}, labels: MapLabelData ?? {} } : null,
@@ -177,6 +177,7 @@ export function MetroMap({
         regionFill={ResponseJourneyFlag ? undefined : 1}
         coveredBottom={coveredBottom}
         testID="metro-map-zoom"
+        zoomLabels={{ zoomIn: translate('zoomIn'), zoomOut: translate('zoomOut') }}
       >
         <Svg width={CANVAS_SIZE} height={CANVAS_SIZE} viewBox={`0 0 ${CANVAS_SIZE} ${CANVAS_SIZE}`}>
           <Rect x={0} y={0} width={CANVAS_SIZE} height={CANVAS_SIZE} fill="#fff" />

@@ -31,11 +31,11 @@ type Props = {
 
 /** One booking in its state colour; the whole card opens the booking. */
 export function LockerBookingCard({ booking, variant, onPress, testID }: Props) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const state = lockerDisplayState(booking);
   const colour = LOCKER_STATE_COLOURS[state];
   const text = { color: colors.textColor() };
-  const from = lockerTimeText(booking.blockStartTime, 'DD MMM, hh:mm A', Language);
+  const from = lockerTimeText(booking.blockStartTime, 'DD MMM, hh:mm A');
   const to = lockerTimeText(booking.blockEndTime, 'hh:mm A');
   const Arrow = AppIcons.ArrowNext;
   return (
@@ -50,7 +50,7 @@ export function LockerBookingCard({ booking, variant, onPress, testID }: Props) 
     >
       <View style={[styles.header, { backgroundColor: colour }]} testID={`${testID}-header`}>
         <Text style={styles.headerText}>
-          {lockerCardHeader(booking, state, variant, translate, Language)}
+          {lockerCardHeader(booking, state, variant, translate)}
         </Text>
       </View>
       <View style={styles.body}>
@@ -58,7 +58,7 @@ export function LockerBookingCard({ booking, variant, onPress, testID }: Props) 
           <Text style={[styles.label, text]}>{translate('STATION')}</Text>
           <Text style={[styles.station, text]}>{booking.station?.name ?? ''}</Text>
           <Text style={[styles.line, text]}>
-            {`${translate('LockerBookedAt')}${lockerTimeText(booking.createdAt, 'DD MMM, hh:mm A', Language)} ${translate('LockerBookedAt2')}`}
+            {`${translate('LockerBookedAt')}${lockerTimeText(booking.createdAt, 'DD MMM, hh:mm A')} ${translate('LockerBookedAt2')}`}
           </Text>
           <Text style={[styles.line, text]}>
             {`${from} ${translate('To')} ${to} ${translate('FromForLocker')}`}

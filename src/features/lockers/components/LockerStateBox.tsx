@@ -51,7 +51,7 @@ export function LockerStateBox({
   onExtendPress,
   onPayPenaltyPress,
 }: Props) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const text = { color: colors.textColor() };
   const end = lockerTimeText(booking.blockEndTime, 'hh:mm A');
   const Icon = ICONS[state];
@@ -93,7 +93,7 @@ export function LockerStateBox({
             translate('To'),
             end,
             translate('On'),
-            lockerTimeText(booking.blockStartTime, 'DD MMM', Language),
+            lockerTimeText(booking.blockStartTime, 'DD MMM'),
           ].join(' '),
         ];
       case 'blue':

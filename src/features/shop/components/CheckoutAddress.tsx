@@ -19,6 +19,8 @@ const { scaleSize, scaleFont } = scaling;
 type Props = {
   selectedAddress: AddressRecord | null;
   selectedAddressError: boolean;
+  /** Whether a payment was asked for while pick-up had no station. */
+  selectedStationError: boolean;
   isPickupAvailable: boolean;
   homeDelivery: boolean;
   dropboxAppList: PickupStation[];
@@ -83,8 +85,11 @@ export function CheckoutAddress(props: Props) {
           <Text style={[styles.small, { color: themeColors.subTextColor() }]}>
             {translate('orderDropBoxDisclaimer')}
           </Text>
-          {isPickup && stationMissing ? (
-            <Text style={[styles.small, { color: errorTextColor() }]}>
+          {props.selectedStationError && isPickup && stationMissing ? (
+            <Text
+              style={[styles.small, { color: errorTextColor() }]}
+              testID="checkout-station-error"
+            >
               {translate('stationError')}
             </Text>
           ) : null}

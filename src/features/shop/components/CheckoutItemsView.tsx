@@ -21,7 +21,7 @@ type Props = {
 
 /** The order's lines as cart rows in their checkout form, with each expected delivery date. */
 export function CheckoutItemsView({ items, onQuantityUpdated, style }: Props) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   return (
     <ShadowRadiusView style={[styles.card, style]} testID="checkout-items">
       <Text style={[styles.title, { color: themeColors.textColor() }]}>
@@ -34,7 +34,7 @@ export function CheckoutItemsView({ items, onQuantityUpdated, style }: Props) {
             <View style={[styles.rule, { borderColor: themeColors.IconBorderColor() }]}>
               <Text style={[styles.small, { color: themeColors.subTextColor() }]}>
                 {translate('fastAndReliable')}
-                {expectedDelivery(line.tat, Language)}
+                {expectedDelivery(line.tat)}
               </Text>
             </View>
           ) : null}

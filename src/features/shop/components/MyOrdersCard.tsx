@@ -27,7 +27,7 @@ export function MyOrdersCard({
   onItemClick,
   onTrackOrderPress,
 }: Props) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const text = { color: themeColors.textColor() };
   return (
     <ShadowRadiusView style={styles.card}>
@@ -43,7 +43,7 @@ export function MyOrdersCard({
           </Text>
           <Text style={[styles.small, text]}>
             {translate('orderOnCol')}
-            {utcDate(item.orderDate, Language)}
+            {utcDate(item.orderDate)}
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: themeColors.IconBorderColor() }]} />

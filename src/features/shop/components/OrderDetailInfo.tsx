@@ -28,7 +28,7 @@ export function OrderDetailInfo({
   isDelivered,
   deliveryDate,
 }: Props) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const text = { color: themeColors.textColor() };
   const row = (label: string, value: string | undefined, testID?: string, colour?: string) => (
     <View style={styles.row}>
@@ -42,21 +42,13 @@ export function OrderDetailInfo({
   return (
     <ShadowRadiusView style={styles.card} testID="order-detail-info">
       {row(translate('orderId'), order.orderId, 'order-info-id')}
-      {row(translate('orderOn'), utcDate(order.orderDate, Language))}
+      {row(translate('orderOn'), utcDate(order.orderDate))}
       {expectedDelivryDate ? (
         <View style={styles.section}>
           {heading(translate('deliveryDetails'))}
           {isDelivered
-            ? row(
-                translate('deliveredOn'),
-                deliveredDate(deliveryDate, Language),
-                'order-info-delivered',
-              )
-            : row(
-                translate('deliveryEst'),
-                utcDate(expectedDelivryDate, Language),
-                'order-info-estimate',
-              )}
+            ? row(translate('deliveredOn'), deliveredDate(deliveryDate), 'order-info-delivered')
+            : row(translate('deliveryEst'), utcDate(expectedDelivryDate), 'order-info-estimate')}
         </View>
       ) : null}
       <View style={styles.section}>

@@ -1,9 +1,4 @@
-import {
-  changeUTCDataWithFormat,
-  convertDate,
-  convertDateWithFormat,
-  type DateLanguage,
-} from '@/core/utils/dates';
+import { changeUTCDataWithFormat, convertDate, convertDateWithFormat } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { snakeCaseToSentenceCase } from '@/core/utils/text';
 
@@ -40,17 +35,14 @@ export function getPaymentMode(method: OrderPaymentMethod | undefined): string {
 
 const SHOWN_DATE = 'DD MMM YYYY';
 
-/** A timestamp's UTC calendar date as "DD MMM YYYY", the month named in `language`. */
-export function utcDate(timestamp: string | undefined, language: DateLanguage): string {
-  return timestamp ? changeUTCDataWithFormat(timestamp, SHOWN_DATE, language) : '';
+/** A timestamp's UTC calendar date as "DD MMM YYYY". */
+export function utcDate(timestamp: string | undefined): string {
+  return timestamp ? changeUTCDataWithFormat(timestamp, SHOWN_DATE) : '';
 }
 
-/**
- * A delivered step's time text, whose start is its local day, month and year, as
- * "DD MMM YYYY", the month named in `language`.
- */
-export function deliveredDate(createdAt: string | undefined, language: DateLanguage): string {
-  return convertDateWithFormat((createdAt ?? '').slice(0, 10), 'DD-MM-YYYY', SHOWN_DATE, language);
+/** A delivered step's time text, whose start is its local day, month and year, as "DD MMM YYYY". */
+export function deliveredDate(createdAt: string | undefined): string {
+  return convertDateWithFormat((createdAt ?? '').slice(0, 10), 'DD-MM-YYYY', SHOWN_DATE);
 }
 
 /** Whether less than one whole second is left of the PIN; without an end time it never expires. */
@@ -72,14 +64,7 @@ export function renewedBlockEnd(minutes: number, now: number = Date.now()): stri
   return dayjs(now).add(minutes, 'minute').format(BLOCK_END);
 }
 
-/**
- * The expected delivery date of a checkout line: today plus `tat` days, as "DD MMM YYYY", the
- * month named in `language`.
- */
-export function expectedDelivery(
-  tat: number,
-  language: DateLanguage,
-  now: number = Date.now(),
-): string {
-  return convertDate(dayjs(now).add(tat, 'day').toDate(), SHOWN_DATE, language);
+/** The expected delivery date of a checkout line: today plus `tat` days, as "DD MMM YYYY". */
+export function expectedDelivery(tat: number, now: number = Date.now()): string {
+  return convertDate(dayjs(now).add(tat, 'day').toDate(), SHOWN_DATE);
 }

@@ -63,6 +63,8 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
   const [delivery, setDelivery] = useState<AddressRecord | null>(() => addresses[0] ?? null);
   const [billing, setBilling] = useState<AddressRecord | null>(() => addresses[0] ?? null);
   const [addressError, setAddressError] = useState(false);
+  // The pick-up station's error shows once a payment was asked for without a station.
+  const [stationError, setStationError] = useState(false);
   const [billingError, setBillingError] = useState(false);
   const [isBillingTarget, setBillingTarget] = useState(false);
   const [couponError, setCouponError] = useState<string | null>(null);
@@ -191,6 +193,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
 
   const onPaymentSelected = async () => {
     if (isPickup && !station) {
+      setStationError(true);
       ToastMessage(translate('dropBoxPlace'), 'error');
       return;
     }
@@ -230,6 +233,7 @@ export function CheckoutPage({ navigation }: HomeStackScreenProps<'CheckoutPage'
         <CheckoutAddress
           selectedAddress={delivery}
           selectedAddressError={addressError}
+          selectedStationError={stationError}
           isPickupAvailable={isPickupAvailable}
           homeDelivery={order?.homeDelivery === true}
           dropboxAppList={stationEntries.map((entry) => entry.station)}

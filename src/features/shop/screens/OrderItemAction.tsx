@@ -113,6 +113,8 @@ export function OrderItemAction({ navigation, route }: HomeStackScreenProps<'Ord
         <CommonButton
           title={translate('continue')}
           isDarkType
+          // Dimmed until a valid reason is given; it still takes the press.
+          disabled={!isValid}
           style={styles.button}
           onButtonPress={onContinue}
           testID="order-action-continue"

@@ -9,7 +9,7 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import { dialogProps } from '@/core/a11y/dialogProps';
 import colors, { errorTextColor, greenTextColor } from '@/core/theme/themeColors';
-import { convertDate, type DateLanguage } from '@/core/utils/dates';
+import { convertDate } from '@/core/utils/dates';
 import { getDeviceId } from '@/core/utils/device';
 import { preventScreenCapture } from '@/platform/screenCapture';
 import { useTranslation } from '@/resources/i18n';
@@ -30,17 +30,14 @@ import { SnapCarouselTicket } from './SnapCarouselTicket';
 const { scaleSize, scaleFont } = scaling;
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "DD MMM yyyy" (the month named in `language`) and "hh:mm A" of an activation time "YYYY-MM-DD HH:mm:ss". */
-export function ticketDateTime(
-  activationTime: string,
-  language: DateLanguage,
-): { date: string; time: string } {
+/** "DD MMM yyyy" and "hh:mm A" of an activation time "YYYY-MM-DD HH:mm:ss". */
+export function ticketDateTime(activationTime: string): { date: string; time: string } {
   const [day = '', clock = ''] = String(activationTime ?? '').split(' ');
   const [year, month, date] = day.split('-').map(Number);
   const [hour = 0, minute = 0] = clock.split(':').map(Number);
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   return {
-    date: `${pad(date)} ${convertDate(new Date(year, month - 1, 1), 'MMM', language)} ${year}`,
+    date: `${pad(date)} ${convertDate(new Date(year, month - 1, 1), 'MMM')} ${year}`,
     time: `${pad(twelve)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`,
   };
 }
@@ -60,7 +57,7 @@ type Dialog = { kind: 'generate' | 'cancel'; id: string } | null;
 
 /** One ticket: its summary, and for today's ticket on the buying device its QR codes. */
 export function MetroTicket({ record, index }: { record: QrTicketRecord; index: number }) {
-  const { translate, Language } = useTranslation();
+  const { translate } = useTranslation();
   const dispatch = useAppDispatch();
 
   const readContext = useAppContextReader();
@@ -73,7 +70,7 @@ export function MetroTicket({ record, index }: { record: QrTicketRecord; index: 
   const sameDay = isSameDay(record, now);
   const legs = record.qrcodes ?? [];
   const selected = legs[Math.min(leg, legs.length - 1)];
-  const shown = ticketDateTime(record.activationTime, Language);
+  const shown = ticketDateTime(record.activationTime);
   const status = getTicketStatus(translate, record);
   const isOnline = () => isReportedOnline(readContext().netInfo);
 

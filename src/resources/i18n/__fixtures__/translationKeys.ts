@@ -288,4 +288,11 @@ export const FIXED_HINDI: Record<string, string> = {
 };
 
 /** Keys whose text is the same in both languages. */
-export const SAME_IN_BOTH: readonly string[] = ['rs', 'otherInfoSite'];
+// AM and PM are written in Latin letters in both languages, as in every time the app shows.
+export const SAME_IN_BOTH: readonly string[] = [
+  'rs',
+  'otherInfoSite',
+  'addressPhone',
+  'meridiemAm',
+  'meridiemPm',
+];
