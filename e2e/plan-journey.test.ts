@@ -193,6 +193,17 @@ test('a newer station list from the version check keeps the search to the text t
       await modal.getByTestId(`station-row-${FROM.code}`).waitFor();
       const rowsTyped = await modal.locator('[data-testid^="station-row-"]').count();
 
+      // The loader may show for a single frame: an observer notes it however briefly it shows.
+      // A string, so that the test runner's transform adds no helper the page lacks.
+      await page.evaluate(`(() => {
+        const loader = '[data-testid="search-station-modal"] [data-testid="common-loader"]';
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(loader)) return;
+          window.loaderSeen = true;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      })()`);
       const written = page.waitForResponse(
         (response) =>
           response.url().includes('static-page/updateOnApp') &&
@@ -200,9 +211,8 @@ test('a newer station list from the version check keeps the search to the text t
       );
       release();
       await written;
-      const loader = modal.getByTestId('common-loader');
-      await loader.waitFor();
-      await loader.waitFor({ state: 'detached' });
+      await page.waitForFunction('window.loaderSeen === true');
+      await modal.getByTestId('common-loader').waitFor({ state: 'detached' });
       assert.equal(await modal.locator('[data-testid^="station-row-"]').count(), rowsTyped);
       await modal.getByTestId(`station-row-${FROM.code}`).click();
       await modal.waitFor({ state: 'detached', timeout: 5_000 });
