@@ -6,3 +6,5 @@ export type * from './types';
 export const gateHistoryMoves: BrowserHistory['gateHistoryMoves'] = () => () => {};
 
 export const replaceAddress: BrowserHistory['replaceAddress'] = () => {};
+
+export const isHistoryMove: BrowserHistory['isHistoryMove'] = () => false;

@@ -13,4 +13,9 @@ export type BrowserHistory = {
   gateHistoryMoves(gate: HistoryMoveGate): () => void;
   /** Replaces the address of the current history entry, keeping the entry and its state. */
   replaceAddress(path: string): void;
+  /**
+   * True while the navigation acts on a move of the browser's back or forward button (until
+   * the browser's next task), so a screen can tell that move from the app's own.
+   */
+  isHistoryMove(): boolean;
 };

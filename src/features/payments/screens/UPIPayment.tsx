@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { ConevrtSecondsToMIn } from '@/core/utils/dates';
-import { addBackButtonHandler } from '@/platform/backButton';
 import { AppImages } from '@/resources/AppImages';
 import { ToastMessage } from '@/ui/feedback';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
+import { useBackKey } from '@/ui/hooks/useBackKey';
 import { Text } from '@/ui/text';
 
 import { backToChooser } from '../backToChooser';
@@ -108,7 +107,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     return true;
   }, [dispatch, goback, navigation, orderId, showOutcome, translate]);
 
-  useFocusEffect(useCallback(() => addBackButtonHandler(backAction), [backAction]));
+  useBackKey(backAction);
 
   return (
     <TopRoundedView
