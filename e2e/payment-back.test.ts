@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { refuseBackend } from './steps/appShell';
 import { startBackend, stopBackend } from './steps/harness';
 import { answerUpi, fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
 import { signedInJourney as journey } from './steps/signedIn';
@@ -55,5 +56,31 @@ test('the browser back on the UPI wait acts as its back key: press again, then t
     await page.getByTestId('payment-check-again-press').click();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     assert.equal(await walletBalance(), SEEDED_BALANCE + 130);
+  });
+});
+
+test('a chooser opened while the back end is unreachable says so, and loads its methods on retry once it is back', async () => {
+  await journey('chooser-backend-unreachable', async (page) => {
+    await page.getByTestId('wallet-card').click();
+    await page.getByTestId('wallet-add-money-press').click();
+    await page.getByTestId('topup-amount-input').fill('140');
+    await refuseBackend(page);
+    await page.getByTestId('topup-pay-now-press').click();
+    const unavailable = page.getByTestId('payment-options-unavailable');
+    await unavailable
+      .getByText(
+        'The payment options could not be loaded. Please check your connection and try again.',
+      )
+      .waitFor({ timeout: 15_000 });
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.getByTestId('payment-options-retry').click();
+    await unavailable.waitFor({ state: 'detached' });
+    await page.getByTestId('method-credit').waitFor({ timeout: 15_000 });
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    assert.equal(await walletBalance(), SEEDED_BALANCE + 140);
   });
 });

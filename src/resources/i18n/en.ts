@@ -281,6 +281,8 @@ export const en = {
   noInternetMessage:
     'We can not detect any internet connectivity. Please check your internet connection and try again.',
   retry: 'RETRY',
+  paymentOptionsUnavailable:
+    'The payment options could not be loaded. Please check your connection and try again.',
   addressErr: 'Address is required',
   areaVillageErr: 'Area Village is required',
   pinCodeErr: 'PinCode is required',
