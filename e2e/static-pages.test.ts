@@ -173,6 +173,27 @@ test('lost and found from the home tile: a lost report is checked, filed and lis
   });
 });
 
+test('the lost-and-found list draws its rows one under another, below the header row, on screen', async () => {
+  await app.journey('static-pages-lost-found-rows', async (page) => {
+    await tapHome(page, 'fare-tile-lostFound');
+    await visible(page, 'lost-found-list-button').click();
+    const list = visible(page, 'lost-found-list');
+    await list.getByTestId('lost-found-row').nth(2).waitFor();
+    const header = await list.getByText('Item Name').first().boundingBox();
+    const rows = await list
+      .getByTestId('lost-found-row')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+    const width = page.viewportSize()!.width;
+    let top = header!.y + header!.height;
+    for (const row of rows as DOMRect[]) {
+      assert.ok(Math.abs(row.left - header!.x) < 1, `a row starts at x = ${row.left}`);
+      assert.ok(row.left >= 0 && row.left < width, `a row lies off screen at x = ${row.left}`);
+      assert.ok(row.top >= top - 1, `a row overlaps the one above at y = ${row.top}`);
+      top = row.bottom;
+    }
+  });
+});
+
 test('the lost-and-found list scrolls to its last column whole beside a scroll bar', async () => {
   await resetBackend();
   const session = await openBrowser(undefined, { showScrollbars: true });

@@ -57,6 +57,18 @@ const station: Field = {
   },
 };
 
+/** A record of the back end by its id alone, which the screen fetches (the owner's only). */
+const recordId: Field = {
+  write: (value) => {
+    const id = (value as { id?: unknown } | null)?.id;
+    return typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : undefined;
+  },
+  read: (text) => {
+    if (text === undefined) return undefined;
+    return /^[A-Za-z0-9_-]{1,64}$/.test(text) ? { id: text } : null;
+  },
+};
+
 /**
  * A route whose listed fields may stand in its address. Fields marked required must be there
  * and valid for the screen to be rebuilt; an optional field that is not valid is left out.
@@ -102,7 +114,7 @@ const parentOnly = (under: RouteUrl['under'] = []): RouteUrl => ({
 
 /**
  * The routes whose own address would reopen them: only station codes, preferences, dates,
- * flags and colours stand in an address.
+ * flags, colours and the id of a record the screen fetches stand in an address.
  */
 const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
   FareCalculator: fields({ accentColor: colour, isServiceAlert: flag }),
@@ -111,6 +123,11 @@ const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
   ServiceAlertDetails: fields(
     { metroLine: lineCode },
     { required: ['metroLine'], under: [{ name: 'MetroLines', params: { isServiceAlert: true } }] },
+  ),
+  // One shop order, fetched by its id: a reload shows the same order.
+  MyOrderDetails: fields(
+    { order: recordId, showDownArrow: flag },
+    { required: ['order'], under: [{ name: 'MyOrders' }] },
   ),
   RouteDetails: fields(
     {

@@ -122,7 +122,14 @@ export function PageWebView({
         referrerPolicy: 'no-referrer',
         src: isLoadableAddress(uri) ? uri : 'about:blank',
         onLoad: handleLoad,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        // A phone's web view starts white under a page that sets no background of its own.
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          backgroundColor: '#ffffff',
+        },
       })}
     </View>
   );

@@ -791,6 +791,7 @@ export const en = {
   shippingAddressLocker: 'Station name',
   orderSummary: 'Order Summary',
   trackItem: 'Track Item',
+  orderItemCancelled: 'Cancelled',
   returnItem: 'Return Item',
   cancelItem: 'Cancel Item',
   noProductsFound: 'No Products Found',

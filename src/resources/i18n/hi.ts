@@ -788,6 +788,7 @@ export const hi: HindiTable = {
   shippingAddressLocker: 'स्टेशन का नाम',
   orderSummary: 'ऑर्डर सारांश',
   trackItem: 'वस्तु ट्रैक करें',
+  orderItemCancelled: 'रद्द',
   returnItem: 'वस्तु लौटाएँ',
   cancelItem: 'वस्तु रद्द करें',
   noProductsFound: 'कोई उत्पाद नहीं मिला',
