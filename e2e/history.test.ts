@@ -14,7 +14,7 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { isDimmed } from './steps/dimmed';
-import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { fillCard, gatewayPage, WATER_BILL, waterBillToChooser } from './steps/paymentSteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -263,5 +263,34 @@ test('money to a UPI id and to a bank account, a refused beneficiary, and the tr
     await visible(page, 'payout-row-1').click();
     await visible(page, 'payout-detail-phone').getByText('987****210').waitFor();
     await saveScreenshot(page, 'transfer-detail');
+  });
+});
+
+test('a bill paid from the grid is in the history as that bill, with its biller’s success', async () => {
+  await journey('history-paid-bill', async (page) => {
+    await startSignedIn(page);
+    await waterBillToChooser(page);
+    const gateway = page.getByTestId('gateway-Torvix');
+    await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
+    if (await gateway.isVisible()) await gateway.click();
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-status-button').click();
+
+    await openMenuEntry(page, 'transactionHistory');
+    const newest = page.locator('[data-testid^="transaction-row-"]:visible').first();
+    await newest.waitFor();
+    assert.doesNotMatch(await newest.innerText(), /utility/);
+    assert.match(await newest.innerText(), /Water/);
+    await newest.click();
+    const facts = visible(page, 'detail-facts');
+    await facts.waitFor();
+    assert.match(
+      await visible(page, 'detail-purpose-status').innerText(),
+      /Biller Status:\s*Success/,
+    );
+    assert.match(await facts.innerText(), new RegExp(WATER_BILL.consumer));
   });
 });
