@@ -545,6 +545,7 @@ export const en = {
   amountMaxValidation: 'Maximum Amount value should be less than or equal to {{amount}}',
   fetchBill: 'Fetch Bill',
   billNotAvailable: 'Bill data not available',
+  billAlreadyPaid: 'This bill is already paid.',
   amounttobePaid: 'Amount to be paid',
   selectEBoards: 'Select Electricity Boards',
   selectOperator: 'Please Select Correct Operator',

@@ -544,6 +544,7 @@ export const hi: HindiTable = {
   amountMaxValidation: 'अधिकतम राशि {{amount}} से कम या उसके बराबर होनी चाहिए',
   fetchBill: 'बिल प्राप्त करें',
   billNotAvailable: 'बिल का विवरण उपलब्ध नहीं है',
+  billAlreadyPaid: 'इस बिल का भुगतान पहले ही हो चुका है।',
   amounttobePaid: 'भुगतान की जाने वाली राशि',
   selectEBoards: 'बिजली बोर्ड चुनें',
   selectOperator: 'कृपया सही ऑपरेटर चुनें',
