@@ -149,6 +149,14 @@ test('the history by chip, filter and search; a detail; the card recharges and t
       /Recharge Status:\s*Failed\s*Card blocked at the card system/,
     );
     assert.match(await visible(page, 'detail-payer').innerText(), /Card Ending with \*\* 4242/);
+    // The recharged smart card and the paying card are told apart by their names.
+    assert.match(await visible(page, 'detail-smart-card').innerText(), /^Smart Card Number/);
+    assert.equal(
+      await page
+        .locator(':text-is("Card Number"):visible, :text-is("Card Number:"):visible')
+        .count(),
+      1,
+    );
     // The order id reads as the back end issued it, in capitals.
     await page.getByText('VXS000102', { exact: true }).filter({ visible: true }).waitFor();
     await saveScreenshot(page, 'history-detail-card');

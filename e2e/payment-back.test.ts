@@ -52,6 +52,22 @@ test('the browser back on the UPI wait acts as its back key: press again, then t
     await page.goBack();
     await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByText('Payment cancelled by user').count(), 0);
+    // The wait's "press again" toast goes with the wait, well before its own time is up.
+    await page.waitForFunction(
+      (text) => {
+        const node = [...document.querySelectorAll('div')].find((el) => el.textContent === text);
+        if (!node) return true;
+        const { top, bottom } = node.getBoundingClientRect();
+        const onScreen = bottom > 0 && top < window.innerHeight;
+        let opacity = 1;
+        for (let el: Element | null = node; el; el = el.parentElement) {
+          opacity *= Number(getComputedStyle(el).opacity);
+        }
+        return !onScreen || opacity < 0.05;
+      },
+      'Please press again to go back.',
+      { timeout: 2_000 },
+    );
     await answerUpi(orderId, 'approve');
     await page.getByTestId('payment-check-again-press').click();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });

@@ -377,6 +377,7 @@ export const en = {
   availableBal: 'Available Balance',
   AutoTopUpAmount: 'Auto top up amount',
   AutoTopUpConditions: 'I am giving the mandate for auto top-up for uses on corvanta 2.0',
+  autoTopUpConsentMissing: 'Please tick the box above to give the mandate for auto top-up.',
 
   // QR tickets and smart cards
   topup: 'Top Up',
@@ -844,6 +845,7 @@ export const en = {
 
   // Notifications, history and money transfer
   cardNumber: 'Card Number',
+  smartCardNumber: 'Smart Card Number',
   ticketStatus: 'Ticket Status',
   from: 'From',
   to: 'To',

@@ -376,6 +376,7 @@ export const hi: HindiTable = {
   availableBal: 'उपलब्ध बैलेंस',
   AutoTopUpAmount: 'ऑटो टॉप-अप राशि',
   AutoTopUpConditions: 'मैं corvanta 2.0 पर उपयोग के लिए ऑटो टॉप-अप का मैंडेट दे रहा/रही हूँ',
+  autoTopUpConsentMissing: 'ऑटो टॉप-अप का अधिदेश देने के लिए कृपया ऊपर दिए गए बॉक्स पर टिक करें।',
 
   // QR tickets and smart cards
   topup: 'टॉप-अप',
@@ -841,6 +842,7 @@ export const hi: HindiTable = {
 
   // Notifications, history and money transfer
   cardNumber: 'कार्ड नंबर',
+  smartCardNumber: 'स्मार्ट कार्ड नंबर',
   ticketStatus: 'टिकट की स्थिति',
   from: 'से',
   to: 'तक',

@@ -99,6 +99,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
         RequestUrl: payReply.RequestUrl,
         ResponseUrl: payReply.ResponseUrl,
         orderId,
+        amount: params.amount,
       });
       return;
     }

@@ -30,7 +30,7 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0';
  * return address, the order's status is asked until the gateway has decided.
  */
 export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView'>) {
-  const { RequestUrl, ResponseUrl, orderId } = route.params;
+  const { RequestUrl, ResponseUrl, orderId, amount } = route.params;
   const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(true);
@@ -51,6 +51,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
           success: outcome === 'success',
           pending: outcome === 'pending',
           orderId,
+          amount,
         }),
       );
     };
@@ -60,7 +61,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
     );
     checks.current = created;
     return () => created.stop();
-  }, [dispatch, leavePage, navigation, orderId]);
+  }, [amount, dispatch, leavePage, navigation, orderId]);
 
   useEffect(() => {
     if (!canLoad || !ResponseUrl) return;
@@ -94,7 +95,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
     isUnreachable.current = true;
     checks.current?.stop();
     leavePage(() =>
-      openRoute(navigation, 'PaymentStatus', { success: false, pending: true, orderId }),
+      openRoute(navigation, 'PaymentStatus', { success: false, pending: true, orderId, amount }),
     );
   };
 

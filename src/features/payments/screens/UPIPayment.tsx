@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { ConevrtSecondsToMIn } from '@/core/utils/dates';
 import { AppImages } from '@/resources/AppImages';
-import { ToastMessage } from '@/ui/feedback';
+import { hideToast, ToastMessage } from '@/ui/feedback';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
@@ -56,9 +57,10 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
         success: outcome === 'success',
         pending: outcome === 'pending',
         orderId,
+        amount,
       });
     },
-    [navigation, orderId],
+    [amount, navigation, orderId],
   );
 
   const checks = useRef<ReturnType<typeof createUpiStatusChecks> | null>(null);
@@ -74,6 +76,17 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
   }, [dispatch, orderId, showOutcome]);
 
   const backPresses = useRef(0);
+  // The "press again" toast speaks of this screen only: leaving it takes the toast along.
+  const isPressAgainShown = useRef(false);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (isPressAgainShown.current) hideToast();
+        isPressAgainShown.current = false;
+      },
+      [],
+    ),
+  );
   const isLeaving = useRef(false);
   const backAction = useCallback(() => {
     setTimeout(() => {
@@ -81,6 +94,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     }, BACK_AGAIN_MS);
     if (backPresses.current === 0) {
       backPresses.current = 1;
+      isPressAgainShown.current = true;
       ToastMessage(translate('pressAgainBack'));
       return true;
     }
