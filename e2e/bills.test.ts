@@ -103,6 +103,18 @@ test('an electricity bill: the biller’s errors, a stale reply dropped, part pa
   });
 });
 
+test('PAY NOW on an electricity bill paid in full says it is paid, and opens no chooser', async () => {
+  await app.journey('bills-paid-in-full', async (page) => {
+    await openBoard(page);
+    await fetchBill(page, '1111111111');
+    await page.getByTestId('electricity-bill').waitFor();
+    await page.getByTestId('electricity-pay-press').click();
+    await page.getByTestId('error-bar').waitFor();
+    assert.equal(await text(page, 'error-bar'), 'This bill is already paid.');
+    assert.equal(await page.getByTestId('add-payment').count(), 0);
+  });
+});
+
 test('auto-pay of an electricity bill: limits, mandate started by the payment, pause and revoke', async () => {
   await app.journey('bills-auto-pay', async (page) => {
     await openBoard(page);
@@ -123,7 +135,7 @@ test('auto-pay of an electricity bill: limits, mandate started by the payment, p
     await fetchBill(page, '1234567899');
     await fetchBill(page, CONSUMER);
     await page.getByTestId('electricity-bill').waitFor();
-    assert.doesNotMatch(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
+    assert.doesNotMatch(await text(page, 'auto-pay'), /auto-pay set up for this bill/);
     await page.getByTestId('auto-pay-tick').click();
     await page.getByTestId('auto-pay-maximum-input').fill('1500');
     // A part of the bill, so that some of it is still due afterwards.
@@ -141,7 +153,9 @@ test('auto-pay of an electricity bill: limits, mandate started by the payment, p
     await openBoard(page);
     await fetchBill(page, CONSUMER);
     await page.getByTestId('electricity-bill').waitFor();
-    assert.match(await text(page, 'auto-pay'), /Auto-pay is set up for this bill/);
+    // Beside the unticked box, the title offers the mandate rather than saying it is on.
+    assert.match(await text(page, 'auto-pay'), /Show the auto-pay set up for this bill/);
+    assert.equal(await page.getByTestId('auto-pay-status').count(), 0);
     await page.getByTestId('auto-pay-tick').click();
     assert.equal(await text(page, 'auto-pay-status'), 'active');
     assert.equal(await text(page, 'auto-pay-amount'), '1500');

@@ -14,7 +14,7 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { isDimmed } from './steps/dimmed';
-import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { fillCard, gatewayPage, WATER_BILL, waterBillToChooser } from './steps/paymentSteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -149,6 +149,14 @@ test('the history by chip, filter and search; a detail; the card recharges and t
       /Recharge Status:\s*Failed\s*Card blocked at the card system/,
     );
     assert.match(await visible(page, 'detail-payer').innerText(), /Card Ending with \*\* 4242/);
+    // The recharged smart card and the paying card are told apart by their names.
+    assert.match(await visible(page, 'detail-smart-card').innerText(), /^Smart Card Number/);
+    assert.equal(
+      await page
+        .locator(':text-is("Card Number"):visible, :text-is("Card Number:"):visible')
+        .count(),
+      1,
+    );
     // The order id reads as the back end issued it, in capitals.
     await page.getByText('VXS000102', { exact: true }).filter({ visible: true }).waitFor();
     await saveScreenshot(page, 'history-detail-card');
@@ -263,5 +271,34 @@ test('money to a UPI id and to a bank account, a refused beneficiary, and the tr
     await visible(page, 'payout-row-1').click();
     await visible(page, 'payout-detail-phone').getByText('987****210').waitFor();
     await saveScreenshot(page, 'transfer-detail');
+  });
+});
+
+test('a bill paid from the grid is in the history as that bill, with its biller’s success', async () => {
+  await journey('history-paid-bill', async (page) => {
+    await startSignedIn(page);
+    await waterBillToChooser(page);
+    const gateway = page.getByTestId('gateway-Torvix');
+    await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
+    if (await gateway.isVisible()) await gateway.click();
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-status-button').click();
+
+    await openMenuEntry(page, 'transactionHistory');
+    const newest = page.locator('[data-testid^="transaction-row-"]:visible').first();
+    await newest.waitFor();
+    assert.doesNotMatch(await newest.innerText(), /utility/);
+    assert.match(await newest.innerText(), /Water/);
+    await newest.click();
+    const facts = visible(page, 'detail-facts');
+    await facts.waitFor();
+    assert.match(
+      await visible(page, 'detail-purpose-status').innerText(),
+      /Biller Status:\s*Success/,
+    );
+    assert.match(await facts.innerText(), new RegExp(WATER_BILL.consumer));
   });
 });

@@ -147,3 +147,27 @@ test('a keyboard alone signs in and plans a journey, with the focus shown at eve
     await session.context.close();
   }
 });
+
+test('after a load the screen’s heading takes the focus without a ring round it', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'keyboard-heading-after-load', async () => {
+      const { page } = session;
+      await storeBeforeStart(page, { onboarding_active: 'false' });
+      await openApp(page);
+      await waitForHome(page, 20_000);
+      await page.waitForFunction(() =>
+        document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+      );
+      const heading = await focused(page);
+      assert.equal(heading.ring, false, `a ring round the heading (${heading.outline})`);
+      // The first Tab still shows where the focus is.
+      await page.keyboard.press('Tab');
+      const first = await focused(page);
+      assert.ok(first.ring, `no focus ring on ${first.testId} (${first.outline})`);
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -16,7 +16,7 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { payFromWallet } from './steps/paymentSteps';
-import { startSignedIn, startSignedInHindi } from './steps/signedIn';
+import { signedInJourney, startSignedIn, startSignedInHindi } from './steps/signedIn';
 
 before(startBackend);
 after(stopBackend);
@@ -291,4 +291,36 @@ test('in Hindi the terms, the cards and a booking read in Hindi', async () => {
   } finally {
     await session.context.close();
   }
+});
+
+test('the locker tab’s how-to sheet shows its pictures', async () => {
+  await signedInJourney('lockers-how-to-pictures', async (page) => {
+    const pictures: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/drop-box/app/images/')) pictures.push(response.status());
+    });
+    await openLockerTab(page);
+    await page.locator('[data-testid="header-info"]:visible').click({ timeout: 15_000 });
+    const sheet = page.locator('[data-testid="locker-howto"]:visible');
+    await sheet.waitFor();
+    await page.waitForFunction(
+      () => {
+        const shown = document.querySelectorAll('[data-testid="locker-howto"] img');
+        return (
+          shown.length > 0 &&
+          [...shown].every(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          )
+        );
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.ok(pictures.length > 0);
+    assert.ok(
+      pictures.every((status) => status === 200),
+      `picture replies ${pictures}`,
+    );
+  });
 });

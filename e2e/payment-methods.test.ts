@@ -94,3 +94,28 @@ test('a bill paid from the wallet after picking a gateway; the result returns ho
     assert.deepEqual(await paymentReturns(page), []);
   });
 });
+
+test('the card sheet opens with the focus on a named control of its own, not on the backdrop', async () => {
+  await journey('payments-card-sheet-focus', async (page) => {
+    await topUpToChooser(page, '150');
+    await page.getByTestId('method-credit').click();
+    await page.getByTestId('card-cardNumber').waitFor();
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="payment-sheet-sheet"]'),
+    );
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      const labelled = element.getAttribute('aria-labelledby');
+      return {
+        testId: element.getAttribute('data-testid'),
+        name:
+          element.getAttribute('aria-label') ??
+          (labelled ? document.getElementById(labelled)?.textContent : null) ??
+          element.getAttribute('placeholder') ??
+          element.textContent,
+      };
+    });
+    assert.notEqual(focused.testId, 'payment-sheet-backdrop');
+    assert.ok(focused.name?.trim(), `the focused control has no name (${focused.testId})`);
+  });
+});

@@ -62,6 +62,8 @@ test('a gateway page whose server cannot be reached ends in the pending result, 
     await page.route('**/gateway/checkout/**', (route) => route.abort('connectionrefused'));
     await page.getByTestId('card-pay').click();
     await page.getByTestId('payment-result-pending').waitFor({ timeout: 15_000 });
+    // What was being paid still shows, though no status could be asked for.
+    assert.equal((await page.getByTestId('result-amount').textContent())?.trim(), '₹ 150');
     await page.unroute('**/gateway/checkout/**');
     assert.equal(await walletBalance(), SEEDED_BALANCE);
   });

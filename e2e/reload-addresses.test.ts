@@ -61,3 +61,40 @@ test('a reload of each deep address reopens its screen, or the one beneath where
     }
   });
 });
+
+test('a reload keeps an information page and a home shop row’s product list, not home or the whole catalogue', async () => {
+  await app.journey('reload-page-and-list', async (page) => {
+    await visible(page, 'important-information-tile-Penalties').click();
+    await visible(page, 'static-page-penalties').waitFor();
+    await showing(page, '/StaticPageScreen', 'static-page-penalties');
+    await reopenApp(page);
+    await showing(page, '/StaticPageScreen', 'static-page-penalties');
+    assert.match(await visible(page, 'static-page-penalties').innerText(), /Offences and fines/);
+    await visible(page, 'header-back').first().click();
+    await waitForHome(page);
+
+    const row = page.locator('[data-testid="home-row-ecom-image-section-title-flat"]', {
+      hasText: 'Station Shop',
+    });
+    await row.scrollIntoViewIfNeeded();
+    await row.locator('[data-testid$="-view-all"]').click();
+    const cards = page.locator('[data-testid^="product-card-"]:visible');
+    await cards.first().waitFor({ timeout: 15_000 });
+    const listed = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    await reopenApp(page);
+    await showing(page, '/ProductList', 'product-list');
+    await cards.first().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (wanted) =>
+        JSON.stringify(
+          [...document.querySelectorAll('[data-testid^="product-card-"]')]
+            .filter((node) => (node as HTMLElement).offsetParent !== null)
+            .map((node) => node.getAttribute('data-testid')),
+        ) === JSON.stringify(wanted),
+      listed,
+      { timeout: 15_000 },
+    );
+  });
+});

@@ -92,19 +92,25 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     await page.getByTestId('payment-status-button').click();
 
-    // The home screen opens the paid order.
+    // The home screen opens the paid order under its own address.
     await page.getByTestId('order-details').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('order-info-total').textContent(), '₹673');
     const paidOrder = ((await page.getByTestId('order-info-id').textContent()) ?? '').match(
       /VXS\d+/,
     )?.[0];
+    await page.waitForFunction(() => location.pathname === '/MyOrderDetails');
     await page.locator('[data-testid$="-track"]').first().click();
     await page.getByTestId('tracking-steps').waitFor();
-    // Download Receipt hands the browser the order's invoice as a PDF file.
+    // Download Receipt, its title as much as its arrow, hands the browser the order's invoice
+    // as a PDF file, and the toast names the file as the browser's downloads hold it.
     const download = page.waitForEvent('download');
-    await page.getByTestId('track-invoice').click();
+    await page.getByTestId('track-invoice').getByText('Download Receipt').click();
     const receipt = await download;
     assert.match(receipt.suggestedFilename(), /^VXS\d+\.pdf$/);
+    await page
+      .getByText(`Invoice downloaded successfully on ${receipt.suggestedFilename()}`)
+      .waitFor();
+    assert.equal(await page.getByText(/documents\//).count(), 0);
     const pdf = fs.readFileSync((await receipt.path())!);
     assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
     assert.ok(pdf.length > 500);
@@ -162,10 +168,27 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await backToHome(page);
     await page.getByTestId('home-header-profile').click();
     await page.getByTestId('menu-entry-myProductPurchase').click();
-    await page.getByTestId(`order-card-${paidOrder}`).click();
+    // The list says which item was cancelled, and its tracking expects no delivery.
+    const paidCard = page.getByTestId(`order-card-${paidOrder}`);
+    await paidCard
+      .locator('[data-testid$="-cancelled"]')
+      .filter({ hasText: 'Cancelled' })
+      .waitFor();
+    assert.equal(await paidCard.locator('[data-testid$="-cancelled"]').count(), 1);
+    await paidCard.click();
     await page.locator('[data-testid$="-track"]:visible').first().click();
     await page.locator(':text-is("I changed my mind"):visible').waitFor();
     assert.equal(await page.locator(':text-is("changed-mind"):visible').count(), 0);
+    assert.equal(await page.locator(':text-is("Delivered Details"):visible').count(), 0);
+
+    // The order's address opens the same order again after a reload.
+    await page.locator('[data-testid="header-back"]:visible').first().click();
+    await page.waitForFunction(() => location.pathname === '/MyOrderDetails');
+    await page.reload();
+    await page
+      .locator('[data-testid="order-info-id"]:visible')
+      .filter({ hasText: paidOrder })
+      .waitFor({ timeout: 20_000 });
   });
 });
 

@@ -19,6 +19,28 @@ test('browse the shop, page and filter a list, pick a variant and put it in the 
     await page.getByTestId('shop-category-menu').waitFor();
     await page.getByTestId('shop-image-section-title-item-0').waitFor();
     assert.equal(await page.getByTestId('shop-header-name').textContent(), 'Asha');
+    // The category pictures carry no link: nothing offers them as buttons.
+    assert.equal(await page.getByTestId('shop-category-menu').getByRole('button').count(), 0);
+    // The round logo shows the whole wordmark: its picture lies inside the circle.
+    const logo = await page.getByTestId('shop-header-logo').evaluate((badge) => {
+      const circle = badge.getBoundingClientRect();
+      const picture = [...badge.querySelectorAll('div')].find(
+        (node) => getComputedStyle(node).backgroundImage !== 'none',
+      )!;
+      const box = picture.getBoundingClientRect();
+      return {
+        size: getComputedStyle(picture).backgroundSize,
+        corners: [
+          [box.left, box.top],
+          [box.right, box.bottom],
+        ].map(([x, y]) =>
+          Math.hypot(x - (circle.left + circle.width / 2), y - (circle.top + circle.height / 2)),
+        ),
+        radius: circle.width / 2,
+      };
+    });
+    assert.equal(logo.size, 'contain');
+    for (const distance of logo.corners) assert.ok(distance <= logo.radius + 0.5);
     await saveScreenshot(page, 'shop-home');
 
     // VIEW ALL of the bags row: a link with page and limit pairs, paged ten at a time.
@@ -109,6 +131,11 @@ test('the shop tab frames the partner shop, and a handed page opens without coun
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), PARTNER);
     await page.frameLocator('[data-testid="shop-web-frame"]').getByRole('heading').waitFor();
+    // The partner's page sets no background: it shows on white, as in a phone's web view.
+    assert.equal(
+      await frame.evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgb(255, 255, 255)',
+    );
     await page.waitForFunction(
       () => (globalThis as any).__vexaTest.analytics.events('dpanda_views').length === 1,
     );

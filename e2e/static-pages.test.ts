@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { sheetAtRest } from './steps/paymentSteps';
 import { signedInFile, startSignedIn } from './steps/signedIn';
 import { back, shownText, tapHome, visible } from './steps/staticPageSteps';
 
@@ -170,6 +171,33 @@ test('lost and found from the home tile: a lost report is checked, filed and lis
     await list.getByTestId('lost-found-row').nth(6).waitFor({ state: 'detached' });
     assert.equal(await list.getByTestId('lost-found-row').count(), 6);
     await saveScreenshot(page, 'lost-found-list-page-2');
+  });
+});
+
+test('the lost-and-found list draws its rows one under another, below the header row, on screen', async () => {
+  await app.journey('static-pages-lost-found-rows', async (page) => {
+    await tapHome(page, 'fare-tile-lostFound');
+    await visible(page, 'lost-found-list-button').click();
+    const list = visible(page, 'lost-found-list');
+    await list.getByTestId('lost-found-row').nth(2).waitFor();
+    // Measured at once, the sheet at rest: the header row, then each row under the one above.
+    await sheetAtRest(page, 'lost-found-list');
+    const boxes = await list.evaluate((sheet) => {
+      const head = [...sheet.querySelectorAll('div')].find(
+        (node) => node.textContent === 'Item Name',
+      )!.parentElement!;
+      const rows = [...sheet.querySelectorAll('[data-testid="lost-found-row"]')];
+      return [head, ...rows].map((node) => node.getBoundingClientRect().toJSON() as DOMRect);
+    });
+    const [header, ...rows] = boxes;
+    const width = page.viewportSize()!.width;
+    let top = header.bottom;
+    for (const row of rows) {
+      assert.ok(Math.abs(row.left - header.left) < 1, `a row starts at x = ${row.left}`);
+      assert.ok(row.left >= 0 && row.left < width, `a row lies off screen at x = ${row.left}`);
+      assert.ok(row.top >= top - 1, `a row overlaps the one above at y = ${row.top}`);
+      top = row.bottom;
+    }
   });
 });
 

@@ -38,8 +38,9 @@ async function bookAndPayByCard(page: Page): Promise<string> {
 test('a signed-in user books a ticket, pays by card, sees its QR in the ticket list and re-books the journey', async () => {
   await journey('tickets-book-card', async (page) => {
     const fare = await bookAndPayByCard(page);
-    // The home screen leads on to the ticket list after a ticket payment.
+    // The home screen leads on to the ticket list after a ticket payment, under its address.
     await page.getByTestId('ticket-0').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => location.pathname === '/MetroTicketList');
     const [issued] = await serviceTickets();
     assert.equal(issued.trips, 1);
     assert.equal(String(issued.qrcodes[0].amount), fare);

@@ -82,10 +82,16 @@ test('auto top-up: consent first, the mandate paid through the chooser, shown li
     await page.getByTestId('auto-topup-option').click();
     await page.getByTestId('auto-topup-section').waitFor();
     await page.getByTestId('auto-amount-input').fill('155');
-    // Without the consent tick PAY NOW does nothing.
-    await page.getByTestId('auto-pay-now-press').click({ force: true });
+    // Without the consent tick PAY NOW, dimmed, starts nothing and says what is missing.
+    await page.getByTestId('auto-pay-now-press').click();
+    await page
+      .getByTestId('consent-missing')
+      .filter({ hasText: 'Please tick the box above to give the mandate for auto top-up.' })
+      .waitFor();
     assert.equal(await page.getByTestId('auto-amount-error').count(), 0);
+    assert.equal(await page.getByTestId('add-payment').count(), 0);
     await page.getByTestId('consent').click();
+    assert.equal(await page.getByTestId('consent-missing').count(), 0);
     await page.getByTestId('auto-pay-now-press').click();
     assert.equal(
       await text(page, 'auto-amount-error'),

@@ -114,14 +114,14 @@ export async function fillCard(page: Page, chooser: Page | Locator = page): Prom
   await sheetAtRest(page);
 }
 
-/** Waits until the payment sheet has risen fully into view. */
-export async function sheetAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="payment-sheet-sheet"]');
+/** Waits until a sheet (the payment sheet unless named) has risen fully into view. */
+export async function sheetAtRest(page: Page, testId = 'payment-sheet'): Promise<void> {
+  await page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}-sheet"]`);
     if (!sheet) return false;
     const { bottom } = sheet.getBoundingClientRect();
     return Math.abs(bottom - window.innerHeight) < 2;
-  });
+  }, testId);
 }
 
 /**

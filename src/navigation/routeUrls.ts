@@ -57,6 +57,32 @@ const station: Field = {
   },
 };
 
+/** A whole number of a list's paging ("page", "limit"). */
+const count: Field = {
+  write: (value) => (Number.isInteger(value) && (value as number) > 0 ? String(value) : undefined),
+  read: (text) =>
+    text === undefined ? undefined : /^[1-9]\d{0,3}$/.test(text) ? Number(text) : null,
+};
+
+/** A catalogue query ("category=bags&brand[]=north"): names, values and their separators. */
+const catalogueQuery = textOf(/^[\w\-.[\]=&%+,]{1,300}$/);
+
+/** An information page's slug and title, as the page list names them. */
+const slug = textOf(/^[A-Za-z0-9_-]{1,64}$/);
+const pageTitle = textOf(/^[^<>\n]{1,80}$/);
+
+/** A record of the back end by its id alone, which the screen fetches (the owner's only). */
+const recordId: Field = {
+  write: (value) => {
+    const id = (value as { id?: unknown } | null)?.id;
+    return typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : undefined;
+  },
+  read: (text) => {
+    if (text === undefined) return undefined;
+    return /^[A-Za-z0-9_-]{1,64}$/.test(text) ? { id: text } : null;
+  },
+};
+
 /**
  * A route whose listed fields may stand in its address. Fields marked required must be there
  * and valid for the screen to be rebuilt; an optional field that is not valid is left out.
@@ -102,7 +128,8 @@ const parentOnly = (under: RouteUrl['under'] = []): RouteUrl => ({
 
 /**
  * The routes whose own address would reopen them: only station codes, preferences, dates,
- * flags and colours stand in an address.
+ * flags, colours, a page's slug and title, a catalogue query and the id of a record the screen
+ * fetches stand in an address.
  */
 const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
   FareCalculator: fields({ accentColor: colour, isServiceAlert: flag }),
@@ -111,6 +138,15 @@ const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
   ServiceAlertDetails: fields(
     { metroLine: lineCode },
     { required: ['metroLine'], under: [{ name: 'MetroLines', params: { isServiceAlert: true } }] },
+  ),
+  // An information page, drawn from its slug: a reload shows the same page.
+  StaticPageScreen: fields({ slug, title: pageTitle }, { required: ['slug'] }),
+  // A product list keeps its query, so a reload lists the same products.
+  ProductList: fields({ queryString: catalogueQuery, page: count, limit: count, showSearch: flag }),
+  // One shop order, fetched by its id: a reload shows the same order.
+  MyOrderDetails: fields(
+    { order: recordId, showDownArrow: flag },
+    { required: ['order'], under: [{ name: 'MyOrders' }] },
   ),
   RouteDetails: fields(
     {

@@ -136,8 +136,10 @@ export function rangeProblem(value: unknown, min: number, max: number): string |
 /** The validation an order paid: a recharge's by its id, a bill's the user's latest of it. */
 export function validationOfOrder(order: GatewayOrder): Validation | undefined {
   const state = bills();
-  const recharge = order.purchaseKey.match(/^utility:recharge:(.+)$/);
-  if (recharge) return state.validations.get(recharge[1]);
+  // A recharge's key names its validation; a bill's key ends in the one it paid.
+  const paid =
+    order.purchaseKey.match(/^utility:recharge:(.+)$/) ?? order.purchaseKey.match(/#([^#]+)$/);
+  if (paid) return state.validations.get(paid[1]);
   return [...state.validations.values()]
     .reverse()
     .find(

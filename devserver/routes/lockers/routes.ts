@@ -72,7 +72,7 @@ const INSTRUCTIONS = {
     { Header: 'Need more time?', Points: ['Extend before your time ends.'], imageurl: 'large.png' },
   ],
 };
-const IMAGE_DIR = path.resolve(__dirname, '../../src/resources/assets/pngs');
+const IMAGE_DIR = path.resolve(__dirname, '../../../src/resources/assets/pngs');
 const IMAGES = new Set(['small.png', 'medium.png', 'large.png']);
 
 export async function lockerRoutes(app: FastifyInstance) {

@@ -13,6 +13,8 @@ import {
   ECOMMERCE,
   FREE_SHIPPING_FROM,
   type Line,
+  type PlacedItem,
+  type PlacedOrder,
   SHIPPING_CHARGE,
   state,
 } from './state';
@@ -135,4 +137,24 @@ export function applyUpdate(
   record.pickupStation = deliveryMode === 'pickup' ? String(pickupStation ?? '') : '';
   record.shippingAddress = deliveryMode === 'delivery' ? String(shippingAddress ?? '') : '';
   return null;
+}
+
+/**
+ * What cancelling or returning `item` gives back: the item's price less its share of the
+ * order's coupon and, for a cancellation that leaves nothing of the order to deliver, the
+ * delivery charge that was paid for nothing.
+ */
+export function refundOf(
+  order: Pick<PlacedOrder, 'items' | 'subTotal' | 'shippingCharge' | 'coupon'>,
+  item: Pick<PlacedItem, 'id' | 'price' | 'quantity'>,
+  kind: 'cancel' | 'return',
+): { refund: number; delivery: number } {
+  const itemTotal = item.price * item.quantity;
+  const discount = order.coupon?.discountPrice ?? 0;
+  const couponShare = order.subTotal > 0 ? Math.round((discount * itemTotal) / order.subTotal) : 0;
+  const isNothingDelivered = order.items.every(
+    (other) => other.id === item.id || other.state === 'cancelled',
+  );
+  const delivery = kind === 'cancel' && isNothingDelivered ? order.shippingCharge : 0;
+  return { refund: itemTotal - couponShare + delivery, delivery };
 }

@@ -70,9 +70,14 @@ export function trackingReply(order: PlacedOrder, item: PlacedItem, now: number)
     cancellable: item.state === 'placed',
     returnable:
       item.state === 'delivered' && !!delivered && now - delivered.at <= RETURN_DAYS * DAY_MS,
-    expectedDelivryDate: new Date(
-      order.orderDate + sellable(item.sku)!.product.tat * DAY_MS,
-    ).toISOString(),
+    // A cancelled item is delivered never: it has no delivery to expect.
+    ...(item.state === 'cancelled'
+      ? {}
+      : {
+          expectedDelivryDate: new Date(
+            order.orderDate + sellable(item.sku)!.product.tat * DAY_MS,
+          ).toISOString(),
+        }),
     ...(item.locker && item.state === 'in-dropbox'
       ? {
           locker: {

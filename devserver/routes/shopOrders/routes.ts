@@ -11,7 +11,7 @@ import { registerFulfiller, registerPricer } from '../paymentOrders';
 import { bodyOf, userOrRefuse } from '../requestParts';
 import { baseOf, cartOf, sellable } from '../shop';
 import { invoicePdf } from '../shopInvoice';
-import { applyUpdate, checkoutOf, checkoutPrice, checkoutReply, priced } from './pricing';
+import { applyUpdate, checkoutOf, checkoutPrice, checkoutReply, priced, refundOf } from './pricing';
 import { applyRenewal, findItem, ordersOf, placePaidCheckout, renewalPrice } from './orders';
 import { orderReply, trackingReply } from './replies';
 import { type CheckoutRecord, ECOMMERCE, type Line, MAX_REASON, PIN_RENEWAL, state } from './state';
@@ -220,11 +220,12 @@ export async function shopOrderRoutes(app: FastifyInstance) {
         found.item.steps.push({ status: 'Return Requested', at: now, description: reason });
       }
       found.item.reason = reason;
-      const refund = found.item.price * found.item.quantity;
+      const { refund, delivery } = refundOf(found.order, found.item, kind);
+      const withDelivery = delivery > 0 ? `, the ₹${delivery} delivery charge included` : '';
       return {
         status:
           kind === 'cancel'
-            ? `Item cancelled. A refund of ₹${refund} is on its way.`
+            ? `Item cancelled. A refund of ₹${refund}${withDelivery} is on its way.`
             : `Return requested. We will pick the item up and refund ₹${refund}.`,
       };
     };

@@ -505,7 +505,7 @@ describe('api.downloadFile', () => {
     reply(200, '%PDF-1.4 invoice');
     await expect(
       api.downloadFile('/order/v1/orders/invoice-download/42', '42.pdf'),
-    ).resolves.toEqual({ path: 'documents/42.pdf', status: 200 });
+    ).resolves.toEqual({ path: 'documents/42.pdf', shownAs: '42.pdf', status: 200 });
     expect(fileTestControls.publishedDownloads()).toEqual([
       {
         path: 'documents/42.pdf',

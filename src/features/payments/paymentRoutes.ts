@@ -6,12 +6,26 @@ import type { AddPaymentParams, WalletPayData } from './types';
 /** Parameters of the payment screens' routes. */
 export type PaymentRouteParams = {
   AddPayment: AddPaymentParams;
-  PayWebView: { RequestUrl?: string; ResponseUrl?: string; orderId: string };
+  /** `amount`: what the chooser charges, for a result the back end could not be asked for. */
+  PayWebView: {
+    RequestUrl?: string;
+    ResponseUrl?: string;
+    orderId: string;
+    amount?: number | string;
+  };
   NetBanking: { orderId: string };
   /** `startedAt`: when a wait resumed after a restart began (ms since the epoch). */
   UPIPayment: { orderId: string; amount?: number | string; goback?: boolean; startedAt?: number };
-  /** `pending`: the bank had not decided yet; `orderId` lets the screen ask again. */
-  PaymentStatus: { success: boolean; pending?: boolean; orderId?: string };
+  /**
+   * `pending`: the bank had not decided yet; `orderId` lets the screen ask again; `amount` is
+   * shown while no status reply tells it.
+   */
+  PaymentStatus: {
+    success: boolean;
+    pending?: boolean;
+    orderId?: string;
+    amount?: number | string;
+  };
   PaymentStatusWallet: {
     success: boolean;
     amount?: number | string;

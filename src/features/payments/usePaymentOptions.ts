@@ -34,6 +34,11 @@ export function usePaymentOptions(
   const [gateway, setGateway] = useState<string | null>(null);
   const [reply, setReply] = useState<PaymentOptionsReply | null>(null);
   const [hasFailed, setFailed] = useState(false);
+  // The gateway list's request failed (the back end unreachable): the chooser says so and
+  // asks again on `retryGateways`.
+  const [hasGatewaysFailed, setGatewaysFailed] = useState(false);
+  const [gatewayAsks, setGatewayAsks] = useState(0);
+  const [isAskingGateways, setAskingGateways] = useState(true);
   const body = useRef<PaymentOptionsRequest | null>(null);
   const opening = useRef(params);
   const failed = useRef(onOptionsFailed);
@@ -43,10 +48,13 @@ export function usePaymentOptions(
 
   useEffect(() => {
     const handOver = opening.current;
-    void logQuietly('addPayment', { purpose: handOver.purpose });
+    if (gatewayAsks === 0) void logQuietly('addPayment', { purpose: handOver.purpose });
     let isCurrent = true;
     dispatch(fetchGetPaymentGateways({ purpose: handOver.purpose }))
       .unwrap()
+      .finally(() => {
+        if (isCurrent) setAskingGateways(false);
+      })
       .then((list) => {
         if (!isCurrent) return;
         const entries = Array.isArray(list) ? list : [];
@@ -54,11 +62,14 @@ export function usePaymentOptions(
         const settled = settleGateway(handOver, entries);
         if (settled) setGateway(settled);
       })
-      .catch((error: unknown) => logger.warn('payment gateways failed', error));
+      .catch((error: unknown) => {
+        logger.warn('payment gateways failed', error);
+        if (isCurrent) setGatewaysFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
-  }, [dispatch]);
+  }, [dispatch, gatewayAsks]);
 
   useEffect(() => {
     if (gateway === null) return undefined;
@@ -100,7 +111,13 @@ export function usePaymentOptions(
     reply,
     orderId: reply?.ORDER_ID ?? '',
     optionsBody: body,
-    isLoading: gateway !== null && reply === null && !hasFailed,
+    isLoading: isAskingGateways || (gateway !== null && reply === null && !hasFailed),
+    hasGatewaysFailed,
+    retryGateways: () => {
+      setGatewaysFailed(false);
+      setAskingGateways(true);
+      setGatewayAsks((asks) => asks + 1);
+    },
     onOptionPress,
   };
 }

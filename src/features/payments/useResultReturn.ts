@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePendingTarget } from '@/app/context/pendingTarget';
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
-import { addBackButtonHandler } from '@/platform/backButton';
+import { useBackKey } from '@/ui/hooks/useBackKey';
 
 import { forgetGatewayStep } from './gatewayStep';
 import { armPaymentHandBack } from './paymentHandBack';
@@ -60,17 +59,12 @@ export function useResultReturn(
 
   // A paid ride must still be booked: hardware back runs the full return there.
   const isPaidRide = success && paymentPurpose === 'last-mile-connectivity';
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackButtonHandler(() => {
-          if (isPaidRide) onGoToDashboardPress();
-          else leaveWithoutValues();
-          return true;
-        }),
-      [isPaidRide, onGoToDashboardPress, leaveWithoutValues],
-    ),
-  );
+  // The result ends the payment: back, the browser's too, never returns into the gateway.
+  useBackKey(() => {
+    if (isPaidRide) onGoToDashboardPress();
+    else leaveWithoutValues();
+    return true;
+  });
 
   return {
     title: fetchTitle(screen, success, paymentPurpose, LockerId),

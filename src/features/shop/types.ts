@@ -109,6 +109,8 @@ export type OrderItemRecord = {
   quantity: number;
   price: number;
   mrp: number;
+  /** The item's state ("cancelled" once cancelled), where the service sends it. */
+  status?: string;
 };
 
 export type OrderPaymentMethod = {

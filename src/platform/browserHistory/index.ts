@@ -8,3 +8,4 @@ export const gateHistoryMoves: BrowserHistory['gateHistoryMoves'] = () => () => 
 export const replaceAddress: BrowserHistory['replaceAddress'] = () => {};
 
 export const tabBackBehavior: BrowserHistory['tabBackBehavior'] = 'firstRoute';
+export const isHistoryMove: BrowserHistory['isHistoryMove'] = () => false;

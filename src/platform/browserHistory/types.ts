@@ -18,4 +18,9 @@ export type BrowserHistory = {
    * opened among them; a phone's back key leads to the first tab.
    */
   tabBackBehavior: 'history' | 'firstRoute';
+  /**
+   * True while the navigation acts on a move of the browser's back or forward button (until
+   * the browser's next task), so a screen can tell that move from the app's own.
+   */
+  isHistoryMove(): boolean;
 };

@@ -9,6 +9,7 @@ import type { BrowserHistory, HistoryMoveGate } from './types';
 
 let gate: HistoryMoveGate | undefined;
 let held = 0;
+let isMoving = false;
 
 const hasHistory =
   typeof window !== 'undefined' && typeof window.history?.replaceState === 'function';
@@ -16,7 +17,14 @@ const hasHistory =
 if (hasHistory) {
   window.addEventListener('popstate', (event) => {
     const path = window.location.pathname + window.location.search;
-    if (!gate || gate(path)) return;
+    if (!gate || gate(path)) {
+      // The navigation container's listener acts on the move within this event.
+      isMoving = true;
+      setTimeout(() => {
+        isMoving = false;
+      }, 0);
+      return;
+    }
     held += 1;
     // Listeners added later on the window (the navigation container's) do not hear it.
     event.stopImmediatePropagation();
@@ -36,6 +44,7 @@ export const replaceAddress: BrowserHistory['replaceAddress'] = (path) => {
 };
 
 export const tabBackBehavior: BrowserHistory['tabBackBehavior'] = 'history';
+export const isHistoryMove: BrowserHistory['isHistoryMove'] = () => isMoving;
 
 export const browserHistoryTestControls = registerTestHooks('browserHistory', {
   /** How many history moves the gate kept from the navigation since the page loaded. */

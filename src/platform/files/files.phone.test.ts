@@ -26,5 +26,9 @@ it('writes a download into the documents folder whatever name the reply suggests
     headers: { Authorization: 'Bearer t' },
     fileName: '../../databases/colors',
   });
-  expect(file).toEqual({ path: 'file:///data/user/0/app/files/colors.pdf', status: 200 });
+  expect(file).toEqual({
+    path: 'file:///data/user/0/app/files/colors.pdf',
+    shownAs: 'file:///data/user/0/app/files/colors.pdf',
+    status: 200,
+  });
 });

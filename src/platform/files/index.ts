@@ -32,7 +32,7 @@ function documentsFolder(): string {
 export async function downloadToDocuments(request: FileDownloadRequest): Promise<DownloadedFile> {
   const path = documentsFolder() + documentName(request.fileName);
   const result = await downloadAsync(request.url, path, { headers: request.headers });
-  return { path: result.uri, status: result.status };
+  return { path: result.uri, shownAs: result.uri, status: result.status };
 }
 
 let tapsWatched = false;

@@ -10,6 +10,11 @@ export type FileDownloadRequest = {
 export type DownloadedFile = {
   /** Where the reply body was written. */
   path: string;
+  /**
+   * Where a person finds the file: its path on a phone; in a browser, which keeps a published
+   * file among its own downloads, the file's name there.
+   */
+  shownAs: string;
   status: number;
 };
 

@@ -43,7 +43,7 @@ export async function downloadToDocuments(request: FileDownloadRequest): Promise
     documents.delete(path);
     throw error;
   }
-  return { path, status: response.status };
+  return { path, shownAs: path.slice(path.lastIndexOf('/') + 1), status: response.status };
 }
 
 export async function publishDownload(path: string, notice: DownloadNotice): Promise<void> {

@@ -42,7 +42,12 @@ export function focusScreenHeading(): void {
     const active = document.activeElement;
     if (active && active !== document.body && active.closest('[aria-modal="true"]')) return;
     if (isTextFieldFocused() && isShown(active as Element)) return;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    if (!heading.hasAttribute('tabindex')) {
+      heading.setAttribute('tabindex', '-1');
+      // A heading is no control a key acts on: the focus starts there without a ring round it
+      // (the page's style sheet leaves these out of its focus ring).
+      heading.setAttribute('data-focus-start', '');
+    }
     heading.focus({ preventScroll: true });
   };
   afterPaint(tryFocus);

@@ -120,8 +120,11 @@ export function PageWebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   title = 'payment page',
+  ref,
   testID = 'pageWebView',
 }: PageWebViewProps) {
+  // The view's own history is not the app's.
+  useImperativeHandle(ref, () => ({ leaveHistory: () => Promise.resolve() }));
   const setViewport = viewport
     ? `(function(){var m=document.createElement('meta');m.name='viewport';m.content=${JSON.stringify(viewport)};document.head.appendChild(m);})();true;`
     : undefined;

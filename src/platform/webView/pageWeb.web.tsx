@@ -8,7 +8,7 @@
  * opaque origin cannot be read from here, so a page reports its address by posting
  * `{vexaWebViewLocation: href}` to its parent.
  */
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageWebViewProps, WebViewNavigationState } from './types';
@@ -19,15 +19,40 @@ type Reported = { url: string; loading: boolean };
 /** Scripts and forms, never with the page's own origin: the two together undo the sandbox. */
 const SANDBOX = 'allow-scripts allow-forms';
 
+// How long a step back over the frame's entries may take before the app goes on regardless.
+const HISTORY_STEP_MS = 1000;
+
 export function PageWebView({
   uri,
   style,
   onNavigationStateChange,
   title = 'payment page',
   onError,
+  ref,
   testID = 'pageWebView',
 }: PageWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The frame's navigations add entries to the page history after the view's own, which is
+  // in place by the frame's first load.
+  const historyLength = useRef<number | null>(null);
+  useImperativeHandle(ref, () => ({
+    leaveHistory: () => {
+      const added = window.history.length - (historyLength.current ?? window.history.length);
+      const frame = frameRef.current;
+      if (added <= 0 || !frame) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        // The frame shows its earlier page once the browser has stepped back.
+        const done = () => {
+          clearTimeout(timer);
+          frame.removeEventListener('load', done);
+          resolve();
+        };
+        const timer = setTimeout(done, HISTORY_STEP_MS);
+        frame.addEventListener('load', done);
+        window.history.go(-added);
+      });
+    },
+  }));
   const last = useRef<Reported | null>(null);
   const reportedUrl = useRef<string | null>(null);
   const handlers = useRef({ onNavigationStateChange, onError });
@@ -68,6 +93,7 @@ export function PageWebView({
 
   // Only the page's own reports tell where it is; a load without one is of the address asked.
   const handleLoad = useCallback(() => {
+    historyLength.current ??= window.history.length;
     // A frame loads the browser's own error page when the server is gone, and that page cannot
     // be told from another origin's: a request to the page's server tells whether it answers.
     if (typeof fetch === 'function') {
@@ -88,7 +114,14 @@ export function PageWebView({
         referrerPolicy: 'no-referrer',
         src: isLoadableAddress(uri) ? uri : 'about:blank',
         onLoad: handleLoad,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        // A phone's web view starts white under a page that sets no background of its own.
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          backgroundColor: '#ffffff',
+        },
       })}
     </View>
   );

@@ -46,6 +46,15 @@ export type HtmlWebViewProps = {
   testID?: string;
 };
 
+export type PageWebViewHandle = {
+  /**
+   * Steps back over the entries the page's own navigations added to the app's history, so
+   * the screen opened next follows the view's own entry (a browser's frame writes into the
+   * page history; a phone's web view keeps its history to itself). Resolves once done.
+   */
+  leaveHistory(): Promise<void>;
+};
+
 export type PageWebViewProps = {
   /** The page to open; pages may run scripts and send forms. */
   uri: string;
@@ -64,5 +73,6 @@ export type PageWebViewProps = {
   title?: string;
   /** The page's server could not be reached (the frame would only show the browser's error). */
   onError?: (failure: { description: string }) => void;
+  ref?: Ref<PageWebViewHandle>;
   testID?: string;
 };

@@ -282,6 +282,8 @@ export const en = {
   noInternetMessage:
     'We can not detect any internet connectivity. Please check your internet connection and try again.',
   retry: 'RETRY',
+  paymentOptionsUnavailable:
+    'The payment options could not be loaded. Please check your connection and try again.',
   addressErr: 'Address is required',
   areaVillageErr: 'Area Village is required',
   pinCodeErr: 'PinCode is required',
@@ -376,6 +378,7 @@ export const en = {
   availableBal: 'Available Balance',
   AutoTopUpAmount: 'Auto top up amount',
   AutoTopUpConditions: 'I am giving the mandate for auto top-up for uses on corvanta 2.0',
+  autoTopUpConsentMissing: 'Please tick the box above to give the mandate for auto top-up.',
 
   // QR tickets and smart cards
   topup: 'Top Up',
@@ -545,6 +548,7 @@ export const en = {
   amountMaxValidation: 'Maximum Amount value should be less than or equal to {{amount}}',
   fetchBill: 'Fetch Bill',
   billNotAvailable: 'Bill data not available',
+  billAlreadyPaid: 'This bill is already paid.',
   amounttobePaid: 'Amount to be paid',
   selectEBoards: 'Select Electricity Boards',
   selectOperator: 'Please Select Correct Operator',
@@ -791,6 +795,7 @@ export const en = {
   shippingAddressLocker: 'Station name',
   orderSummary: 'Order Summary',
   trackItem: 'Track Item',
+  orderItemCancelled: 'Cancelled',
   returnItem: 'Return Item',
   cancelItem: 'Cancel Item',
   noProductsFound: 'No Products Found',
@@ -842,6 +847,7 @@ export const en = {
 
   // Notifications, history and money transfer
   cardNumber: 'Card Number',
+  smartCardNumber: 'Smart Card Number',
   ticketStatus: 'Ticket Status',
   from: 'From',
   to: 'To',

@@ -282,6 +282,7 @@ export const hi: HindiTable = {
   noInternetMessage:
     'हमें कोई इंटरनेट कनेक्टिविटी नहीं मिल रही है। कृपया अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें।',
   retry: 'पुनः प्रयास करें',
+  paymentOptionsUnavailable: 'भुगतान विकल्प लोड नहीं हो सके। कृपया अपना कनेक्शन जांचें और पुनः प्रयास करें।',
   addressErr: 'पता आवश्यक है',
   areaVillageErr: 'क्षेत्र/गाँव आवश्यक है',
   pinCodeErr: 'पिन कोड आवश्यक है',
@@ -376,6 +377,7 @@ export const hi: HindiTable = {
   availableBal: 'उपलब्ध बैलेंस',
   AutoTopUpAmount: 'ऑटो टॉप-अप राशि',
   AutoTopUpConditions: 'मैं corvanta 2.0 पर उपयोग के लिए ऑटो टॉप-अप का मैंडेट दे रहा/रही हूँ',
+  autoTopUpConsentMissing: 'ऑटो टॉप-अप का अधिदेश देने के लिए कृपया ऊपर दिए गए बॉक्स पर टिक करें।',
 
   // QR tickets and smart cards
   topup: 'टॉप-अप',
@@ -545,6 +547,7 @@ export const hi: HindiTable = {
   amountMaxValidation: 'अधिकतम राशि {{amount}} से कम या उसके बराबर होनी चाहिए',
   fetchBill: 'बिल प्राप्त करें',
   billNotAvailable: 'बिल का विवरण उपलब्ध नहीं है',
+  billAlreadyPaid: 'इस बिल का भुगतान पहले ही हो चुका है।',
   amounttobePaid: 'भुगतान की जाने वाली राशि',
   selectEBoards: 'बिजली बोर्ड चुनें',
   selectOperator: 'कृपया सही ऑपरेटर चुनें',
@@ -789,6 +792,7 @@ export const hi: HindiTable = {
   shippingAddressLocker: 'स्टेशन का नाम',
   orderSummary: 'ऑर्डर सारांश',
   trackItem: 'वस्तु ट्रैक करें',
+  orderItemCancelled: 'रद्द',
   returnItem: 'वस्तु लौटाएँ',
   cancelItem: 'वस्तु रद्द करें',
   noProductsFound: 'कोई उत्पाद नहीं मिला',
@@ -840,6 +844,7 @@ export const hi: HindiTable = {
 
   // Notifications, history and money transfer
   cardNumber: 'कार्ड नंबर',
+  smartCardNumber: 'स्मार्ट कार्ड नंबर',
   ticketStatus: 'टिकट की स्थिति',
   from: 'से',
   to: 'तक',

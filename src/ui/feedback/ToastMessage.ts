@@ -23,3 +23,8 @@ export function ToastMessage(text: string, type?: ToastKind | '' | null): void {
     autoHide: true,
   });
 }
+
+/** Takes the toast on show away before its time, as when the screen it spoke of is left. */
+export function hideToast(): void {
+  Toast.hide();
+}

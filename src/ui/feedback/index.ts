@@ -3,6 +3,6 @@ export { AlertDialogHost } from './AlertDialogHost';
 export { AlertHost } from './AlertHost';
 export { NotificationBanner } from './NotificationBanner';
 export { ToastHost } from './ToastHost';
-export { ToastMessage } from './ToastMessage';
+export { hideToast, ToastMessage } from './ToastMessage';
 export { toastConfig, type ToastKind } from './toastConfig';
 export { MissingDetails } from './MissingDetails';

@@ -17,7 +17,8 @@ export function TabHeader<T extends TabEntry>({ tab, onTabPress }: TabHeaderProp
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ backgroundColor: themeColors.bgColor() }}
+      // As tall as its tabs: in a column it would otherwise take a share of the free height.
+      style={[styles.strip, { backgroundColor: themeColors.bgColor() }]}
       contentContainerStyle={styles.content}
       testID="tab-header"
     >
@@ -27,5 +28,6 @@ export function TabHeader<T extends TabEntry>({ tab, onTabPress }: TabHeaderProp
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   content: { flexGrow: 0 },
 });

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogProps } from '@/core/a11y/dialogProps';
@@ -138,17 +138,16 @@ export function BottomSheetModal({
       {...dialogProps(title)}
       onRequestClose={onDissmisModal}
     >
-      {/* A mouse or touch way out only: the close cross and the back key serve the keyboard. */}
-      <Pressable
+      {/* A mouse or touch way out only: the close cross and the back key serve the keyboard.
+          A plain view, not a pressable, so that the opening sheet's focus never lands on it. */}
+      <View
         testID={`${testID}-backdrop`}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
         style={StyleSheet.absoluteFill}
-        onPress={tochableOpacity ? undefined : onDissmisModal}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={tochableOpacity ? undefined : onDissmisModal}
       >
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
-      </Pressable>
+      </View>
       <Animated.View
         testID={`${testID}-sheet`}
         style={[styles.sheet, { backgroundColor: colors.shadowColor() }, sheetMotion]}

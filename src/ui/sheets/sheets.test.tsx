@@ -82,7 +82,7 @@ describe('BottomSheetModal', () => {
         <Text>card form</Text>
       </BottomSheetModal>,
     );
-    fireEvent.press(screen.getByTestId('bottomSheetModal-backdrop'));
+    fireEvent(screen.getByTestId('bottomSheetModal-backdrop'), 'responderRelease');
     expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('×'));
     fireEvent(screen.getByTestId('bottomSheetModal'), 'requestClose');
@@ -94,7 +94,7 @@ describe('BottomSheetModal', () => {
     const onDismiss = jest.fn();
     render(<BottomSheetModal visible onDissmisModal={onDismiss} />);
     expect(screen.queryByText('×')).toBeNull();
-    fireEvent.press(screen.getByTestId('bottomSheetModal-backdrop'));
+    fireEvent(screen.getByTestId('bottomSheetModal-backdrop'), 'responderRelease');
     fireEvent(screen.getByTestId('bottomSheetModal'), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });

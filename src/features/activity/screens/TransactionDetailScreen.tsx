@@ -121,7 +121,14 @@ function PurposeRows({ record, translate }: { record: TransactionRecord; transla
         </>
       );
     case 'metro-card-recharge':
-      return <LabelRow label={translate('cardNumber')} value={record.cardNumber} />;
+      // Named apart from the paying card's number further down.
+      return (
+        <LabelRow
+          label={translate('smartCardNumber')}
+          value={record.cardNumber}
+          testID="detail-smart-card"
+        />
+      );
     case 'utility':
       return (
         <>

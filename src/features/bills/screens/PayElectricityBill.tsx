@@ -165,8 +165,10 @@ export function PayElectricityBill({
 
   const onPayNow = () => {
     if (!bill) return;
-    if (firstBill(bill)?.billstatus !== 'UNPAID') {
-      setErrorBar(translate('billNotAvailable'));
+    const status = firstBill(bill)?.billstatus;
+    if (status !== 'UNPAID') {
+      // A bill paid in full is known, and says so.
+      setErrorBar(translate(status === 'PAID' ? 'billAlreadyPaid' : 'billNotAvailable'));
       return;
     }
     if (!(amount > 0)) {

@@ -20,6 +20,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CardNumber } from '../components/CardNumber';
 import { GatewayRows } from '../components/GatewayRows';
 import { MethodRows } from '../components/MethodRows';
+import { OptionsUnavailable } from '../components/OptionsUnavailable';
 import { PayableAmountCard } from '../components/PayableAmountCard';
 import { PaymentFooter } from '../components/PaymentFooter';
 import { UPIAddress } from '../components/UPIAddress';
@@ -98,6 +99,7 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
         RequestUrl: payReply.RequestUrl,
         ResponseUrl: payReply.ResponseUrl,
         orderId,
+        amount: params.amount,
       });
       return;
     }
@@ -242,6 +244,9 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
         <PayableAmountCard amount={params.amount} />
         {!options.isGatewaySettled && options.gateways.length !== 1 ? (
           <GatewayRows gateways={options.gateways} onOptionPress={options.onOptionPress} />
+        ) : null}
+        {options.hasGatewaysFailed ? (
+          <OptionsUnavailable onRetryPress={options.retryGateways} />
         ) : null}
         {options.isGatewaySettled && reply ? (
           <MethodRows

@@ -8,7 +8,11 @@ import { useAppDispatch } from '@/core/store/hooks';
 import colors from '@/core/theme/themeColors';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { openUpiLink } from '@/platform/upiApps';
-import { PageWebView, type WebViewNavigationState } from '@/platform/webView';
+import {
+  PageWebView,
+  type PageWebViewHandle,
+  type WebViewNavigationState,
+} from '@/platform/webView';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
 import { backToChooser } from '../backToChooser';
@@ -26,21 +30,30 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0';
  * return address, the order's status is asked until the gateway has decided.
  */
 export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView'>) {
-  const { RequestUrl, ResponseUrl, orderId } = route.params;
+  const { RequestUrl, ResponseUrl, orderId, amount } = route.params;
   const { paymentPurpose } = usePaymentHandBack('paymentPurpose');
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(true);
   const canLoad = typeof RequestUrl === 'string' && gatewayNavigation(RequestUrl) === 'load';
 
+  const page = useRef<PageWebViewHandle | null>(null);
+  // The gateway's pages are left behind in the page history: back never returns into them.
+  const leavePage = useCallback((next: () => void) => {
+    void (page.current?.leaveHistory() ?? Promise.resolve()).then(next);
+  }, []);
+
   const checks = useRef<ReturnType<typeof createGatewayStatusChecks> | null>(null);
   useEffect(() => {
     // The step stays remembered until the result is left, so a reload shows the result again.
     const onOutcome = (outcome: CheckOutcome) => {
-      openRoute(navigation, 'PaymentStatus', {
-        success: outcome === 'success',
-        pending: outcome === 'pending',
-        orderId,
-      });
+      leavePage(() =>
+        openRoute(navigation, 'PaymentStatus', {
+          success: outcome === 'success',
+          pending: outcome === 'pending',
+          orderId,
+          amount,
+        }),
+      );
     };
     const created = createGatewayStatusChecks(
       () => dispatch(fetchPayStatus({ orderId })).unwrap(),
@@ -48,7 +61,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
     );
     checks.current = created;
     return () => created.stop();
-  }, [dispatch, navigation, orderId]);
+  }, [amount, dispatch, leavePage, navigation, orderId]);
 
   useEffect(() => {
     if (!canLoad || !ResponseUrl) return;
@@ -81,15 +94,17 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
     if (isUnreachable.current) return;
     isUnreachable.current = true;
     checks.current?.stop();
-    openRoute(navigation, 'PaymentStatus', { success: false, pending: true, orderId });
+    leavePage(() =>
+      openRoute(navigation, 'PaymentStatus', { success: false, pending: true, orderId, amount }),
+    );
   };
 
   const backOut = useCallback(() => {
     checks.current?.stop();
     void forgetGatewayStep();
-    backToChooser(navigation);
+    leavePage(() => backToChooser(navigation));
     return true;
-  }, [navigation]);
+  }, [leavePage, navigation]);
 
   useFocusEffect(useCallback(() => addBackButtonHandler(backOut), [backOut]));
 
@@ -98,6 +113,7 @@ export function PayWebView({ navigation, route }: PaymentScreenProps<'PayWebView
       <View style={styles.screen} testID="pay-web-view">
         {canLoad ? (
           <PageWebView
+            ref={page}
             uri={RequestUrl}
             viewport={VIEWPORT}
             onNavigationStateChange={onNavigationStateChange}

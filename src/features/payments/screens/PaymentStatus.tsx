@@ -77,7 +77,7 @@ export function PaymentStatus({ navigation, route }: PaymentScreenProps<'Payment
           kind={kind}
           purpose={paymentPurpose}
           fields={reply}
-          amount={reply.AMOUNT}
+          amount={reply.AMOUNT ?? route.params.amount}
           orderId={orderId}
           showRefOnFailure
           lockerHours={lockerHours(paymentPurpose, reply)}

@@ -8,12 +8,12 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { ConevrtSecondsToMIn } from '@/core/utils/dates';
-import { addBackButtonHandler } from '@/platform/backButton';
 import { AppImages } from '@/resources/AppImages';
-import { ToastMessage } from '@/ui/feedback';
+import { hideToast, ToastMessage } from '@/ui/feedback';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useTranslation } from '@/resources/i18n';
+import { useBackKey } from '@/ui/hooks/useBackKey';
 import { Text } from '@/ui/text';
 
 import { backToChooser } from '../backToChooser';
@@ -57,9 +57,10 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
         success: outcome === 'success',
         pending: outcome === 'pending',
         orderId,
+        amount,
       });
     },
-    [navigation, orderId],
+    [amount, navigation, orderId],
   );
 
   const checks = useRef<ReturnType<typeof createUpiStatusChecks> | null>(null);
@@ -75,6 +76,17 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
   }, [dispatch, orderId, showOutcome]);
 
   const backPresses = useRef(0);
+  // The "press again" toast speaks of this screen only: leaving it takes the toast along.
+  const isPressAgainShown = useRef(false);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (isPressAgainShown.current) hideToast();
+        isPressAgainShown.current = false;
+      },
+      [],
+    ),
+  );
   const isLeaving = useRef(false);
   const backAction = useCallback(() => {
     setTimeout(() => {
@@ -82,6 +94,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     }, BACK_AGAIN_MS);
     if (backPresses.current === 0) {
       backPresses.current = 1;
+      isPressAgainShown.current = true;
       ToastMessage(translate('pressAgainBack'));
       return true;
     }
@@ -108,7 +121,7 @@ export function UPIPayment({ navigation, route }: PaymentScreenProps<'UPIPayment
     return true;
   }, [dispatch, goback, navigation, orderId, showOutcome, translate]);
 
-  useFocusEffect(useCallback(() => addBackButtonHandler(backAction), [backAction]));
+  useBackKey(backAction);
 
   return (
     <TopRoundedView

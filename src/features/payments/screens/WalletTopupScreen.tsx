@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
-import colors from '@/core/theme/themeColors';
+import colors, { errorTextColor } from '@/core/theme/themeColors';
 import { convertDateWithFormat } from '@/core/utils/dates';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
@@ -49,6 +49,8 @@ export function WalletTopupScreen({ navigation }: Props) {
   const [amountErr, setAmountErr] = useState('');
   const [isAutoMode, setAutoMode] = useState(false);
   const [hasConsent, setConsent] = useState(false);
+  // A press without the consent tick says why nothing starts.
+  const [isConsentAsked, setConsentAsked] = useState(false);
   const [typedAutoAmount, setAutoAmount] = useState<string | undefined>(undefined);
   const [autoErr, setAutoErr] = useState('');
   const [isBusy, setBusy] = useState(false);
@@ -96,8 +98,12 @@ export function WalletTopupScreen({ navigation }: Props) {
   };
 
   const onPayPressTopUp = () => {
-    // The mandate needs the user's consent: without the tick the button does nothing.
-    if (!hasConsent || autoAmount === '') return;
+    // The mandate needs the user's consent: without the tick nothing starts, and it says so.
+    if (autoAmount === '') return;
+    if (!hasConsent) {
+      setConsentAsked(true);
+      return;
+    }
     const error = amountError(autoAmount, limits.auto, translate);
     setAutoErr(error);
     if (!error) autoTopUpInitiate();
@@ -189,19 +195,31 @@ export function WalletTopupScreen({ navigation }: Props) {
           />
           <TickBox
             isTicked={hasConsent}
-            onToggle={() => setConsent((now) => !now)}
+            onToggle={() => {
+              setConsent((now) => !now);
+              setConsentAsked(false);
+            }}
             testID="consent"
           >
             <Text style={[styles.note, { color: colors.textColor() }]}>
               {translate('AutoTopUpConditions')}
             </Text>
           </TickBox>
+          {isConsentAsked && !hasConsent ? (
+            <Text
+              accessibilityRole="alert"
+              style={[styles.note, { color: errorTextColor() }]}
+              testID="consent-missing"
+            >
+              {translate('autoTopUpConsentMissing')}
+            </Text>
+          ) : null}
           <CommonButton
             testID="auto-pay-now"
             title={translate('payNow')}
             isDarkType
             disabled={autoAmount === '' || !hasConsent}
-            isClickable={autoAmount !== '' && hasConsent}
+            isClickable={autoAmount !== ''}
             onButtonPress={onPayPressTopUp}
             style={styles.button}
           />

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
-import themeColors, { creditTextColor } from '@/core/theme/themeColors';
+import themeColors, { creditTextColor, errorTextColor } from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { Text } from '@/ui/text';
@@ -40,6 +40,14 @@ export function MyOrderItem({
       ) : null}
       <View style={styles.texts}>
         <Text style={[styles.name, text]}>{orderItem.productname ?? ''}</Text>
+        {orderItem.status === 'cancelled' ? (
+          <Text
+            style={[styles.state, { color: errorTextColor() }]}
+            testID={`order-item-${orderItem.id}-cancelled`}
+          >
+            {translate('orderItemCancelled')}
+          </Text>
+        ) : null}
         <Text style={[styles.small, { color: themeColors.subTextColor() }]} numberOfLines={2}>
           {orderItem.short_description ?? ''}
         </Text>
@@ -76,6 +84,7 @@ export function MyOrderItem({
 }
 
 const styles = StyleSheet.create({
+  state: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: scaleFont(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,12 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import { AppImages } from '@/resources/AppImages';
-
-import type { ShopWidgetItem } from './shopWidgetTypes';
+import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize } = scaling;
 
-// Fixed entries without links: pressing one does nothing.
+// Fixed entries without links: pressing one does nothing, so none is offered as a button.
 const ENTRIES = [
   { key: 'grocery', picture: AppImages.ShopGrocery },
   { key: 'electronics', picture: AppImages.ShopElectronics },
@@ -23,12 +15,17 @@ const ENTRIES = [
   { key: 'home', picture: AppImages.ShopHome },
 ];
 
-type Props = { onItemPress: (item: ShopWidgetItem) => void; style?: StyleProp<ViewStyle> };
+type Props = { style?: StyleProp<ViewStyle> };
 
 /** The strip of five category pictures that ship with the app. */
-export function ShopCategoryMenu({ onItemPress, style }: Props) {
+export function ShopCategoryMenu({ style }: Props) {
+  const { translate } = useTranslation();
   return (
+    // A tab stop of its own, so the strip scrolls by keyboard too.
     <ScrollView
+      focusable
+      role="group"
+      aria-label={translate('categories')}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={style}
@@ -36,14 +33,7 @@ export function ShopCategoryMenu({ onItemPress, style }: Props) {
       testID="shop-category-menu"
     >
       {ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.key}
-          onPress={() => onItemPress({})}
-          accessibilityRole="button"
-          aria-label={entry.key}
-        >
-          <Image source={entry.picture} style={styles.picture} alt="" />
-        </Pressable>
+        <Image key={entry.key} source={entry.picture} style={styles.picture} alt="" />
       ))}
     </ScrollView>
   );

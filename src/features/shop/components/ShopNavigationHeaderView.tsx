@@ -49,12 +49,16 @@ export function ShopNavigationHeaderView({ onSearchButtonPress }: Props) {
   return (
     <LinearGradient colors={gradientStops()} style={styles.band} role="banner" testID="shop-header">
       <View style={styles.left}>
-        <Image
-          source={AppImages.VexaLogo}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
+        {/* The wordmark is wider than tall: it sits whole inside the round badge. */}
+        <View style={styles.badge} testID="shop-header-logo">
+          <Image
+            source={AppImages.VexaLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            alt=""
+          />
+        </View>
         <View>
           <Text style={[styles.greeting, { color: headerText }]} testID="shop-header-greeting">
             {greeting}
@@ -96,7 +100,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(16),
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(10), flexShrink: 1 },
-  logo: { width: 45, height: 45, borderRadius: 22.5 },
+  badge: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // The largest box of the wordmark's proportions inside the circle.
+  logo: { width: 40, height: 18 },
   greeting: { fontFamily: fontFamilies.poppinsRegular, fontSize: scaleFont(12) },
   name: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: scaleFont(16) },
   right: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(18) },

@@ -85,7 +85,7 @@ export function ShopScreen({ navigation }: HomeStackScreenProps<'Shop'>) {
     switch (item.type) {
       case 'image':
         // The fixed strip's entries carry no link.
-        return <ShopCategoryMenu onItemPress={(tile) => navigateToPage(tile.url)} />;
+        return <ShopCategoryMenu />;
       case 'image-label':
         return <ImageLabelView {...rowProps} />;
       case 'image-section-title':

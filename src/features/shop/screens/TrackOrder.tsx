@@ -65,7 +65,7 @@ export function TrackOrder({ navigation, route }: HomeStackScreenProps<'TrackOrd
     if (!order?.orderId) return;
     try {
       const file = await downloadInvoice(order.orderId);
-      ToastMessage(`${translate('toastInvoiceDownload')} ${file.path}`, 'success');
+      ToastMessage(`${translate('toastInvoiceDownload')} ${file.shownAs}`, 'success');
     } catch {
       // A failed download is only logged by the client.
     }
@@ -162,15 +162,15 @@ export function TrackOrder({ navigation, route }: HomeStackScreenProps<'TrackOrd
           </ShadowRadiusView>
         ) : null}
         {order?.invoice ? (
-          <ShadowRadiusView style={[styles.card, styles.invoice]}>
-            <Text style={[styles.title, text]}>{translate('downloadReceipt')}</Text>
+          <ShadowRadiusView style={styles.card}>
+            {/* The whole row takes the press, its title too. */}
             <Pressable
               onPress={onDownloadInvoice}
               accessibilityRole="button"
-              aria-label={translate('downloadReceipt')}
-              hitSlop={8}
+              style={styles.invoice}
               testID="track-invoice"
             >
+              <Text style={[styles.title, text]}>{translate('downloadReceipt')}</Text>
               <AppIcons.DownArrow width={24} height={24} color={themeColors.textColor()} />
             </Pressable>
           </ShadowRadiusView>

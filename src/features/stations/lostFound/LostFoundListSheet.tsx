@@ -73,22 +73,25 @@ export function LostFoundListSheet({ visible, title, pager, onClose, onPrevious,
             column. */}
         <ScrollView style={styles.table} focusable accessibilityLabel={title}>
           <ScrollView horizontal focusable testID="lost-found-table">
-            <View style={styles.row}>
-              {COLUMNS.map(([key, , width]) => (
-                <Text key={key} style={[styles.cell, styles.head, text, border, { width }]}>
-                  {translate(key)}
-                </Text>
-              ))}
-            </View>
-            {pager.rows.map((row, index) => (
-              <View key={index} style={styles.row} testID="lost-found-row">
-                {COLUMNS.map(([key, field, width]) => (
-                  <Text key={key} style={[styles.cell, text, border, { width }]}>
-                    {String(row[field] ?? '')}
+            {/* One column: a sideways scroll lays its own children side by side. */}
+            <View>
+              <View style={styles.row}>
+                {COLUMNS.map(([key, , width]) => (
+                  <Text key={key} style={[styles.cell, styles.head, text, border, { width }]}>
+                    {translate(key)}
                   </Text>
                 ))}
               </View>
-            ))}
+              {pager.rows.map((row, index) => (
+                <View key={index} style={styles.row} testID="lost-found-row">
+                  {COLUMNS.map(([key, field, width]) => (
+                    <Text key={key} style={[styles.cell, text, border, { width }]}>
+                      {String(row[field] ?? '')}
+                    </Text>
+                  ))}
+                </View>
+              ))}
+            </View>
           </ScrollView>
         </ScrollView>
         <View style={styles.pager}>
