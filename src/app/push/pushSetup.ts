@@ -5,7 +5,6 @@ import {
   getToken,
   onMessage,
   requestPermission,
-  setBackgroundMessageHandler,
   type PushMessage,
 } from '@/platform/messaging';
 import {
@@ -92,7 +91,6 @@ export async function requestUserPermission(): Promise<void> {
 
 /** Sets up push messages; returns the removal of the foreground subscription. */
 export function setUpPush(deps: TapDeps): () => void {
-  setBackgroundMessageHandler(async () => undefined);
   configure({ onNotification: createNotificationHandler(deps) });
   return onMessage((message) => {
     showForegroundMessage(message).catch((error: unknown) =>
