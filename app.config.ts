@@ -183,5 +183,14 @@ const config: ExpoConfig = {
 if (PUSH_SETTINGS_ANDROID)
   config.android = { ...config.android, googleServicesFile: PUSH_SETTINGS_ANDROID };
 if (PUSH_SETTINGS_IOS) config.ios = { ...config.ios, googleServicesFile: PUSH_SETTINGS_IOS };
+// The cellular module's plugin asks for the phone state, which only its network-generation read
+// needs; the app reads the operator's name alone, which needs none.
+config.android = {
+  ...config.android,
+  blockedPermissions: [
+    ...(config.android?.blockedPermissions ?? []),
+    'android.permission.READ_PHONE_STATE',
+  ],
+};
 
 export default config;
