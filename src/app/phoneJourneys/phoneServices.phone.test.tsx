@@ -21,7 +21,11 @@ beforeEach(async () => {
 });
 
 describe('the phone services from the app start', () => {
-  it('sets the background handler at the entry and subscribes the registration to "global"', async () => {
+  it('sets up crash reports and the background handler at the entry, and subscribes to "global"', async () => {
+    expect(
+      world.module<{ getCrashlytics: jest.Mock }>('@react-native-firebase/crashlytics')
+        .getCrashlytics,
+    ).toHaveBeenCalled();
     await world.ui().waitFor(() => expect(messaging().topics()).toEqual(['global']));
     await expect(
       messaging().arriveInBackground({ messageId: 'b-1', data: { type: 'offer' } }),

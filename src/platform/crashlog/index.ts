@@ -11,10 +11,19 @@ import {
   setAttributes as sendAttributes,
 } from '@react-native-firebase/crashlytics';
 
-import { withProject } from '../firebase/project';
+import { hasFirebaseProject, withProject } from '../firebase/project';
 import type { CrashLogService } from './types';
 
 export type { CrashLogService } from './types';
+
+/**
+ * Sets the module up at the app's start: from then on it reports uncaught JS errors and
+ * unhandled rejections as well (native crashes it reports by itself). Nothing in a build
+ * without a project.
+ */
+export function startCrashReports(): void {
+  if (hasFirebaseProject()) getCrashlytics();
+}
 
 // The module takes Error objects only; a thrown text or value becomes one with its text.
 function asError(error: unknown): Error {
