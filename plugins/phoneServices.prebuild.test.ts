@@ -10,7 +10,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
-const INPUTS = ['app.config.ts', 'package.json', 'plugins', 'scripts', 'src', 'modules'];
+const INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'react-native.config.js',
+  'plugins',
+  'scripts',
+  'src',
+  'modules',
+];
 const TEST_ADS_APP_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_ADS_APP_IOS = 'ca-app-pub-3940256099942544~1458002511';
 
@@ -121,6 +129,40 @@ describe('the iOS build with the push settings file', () => {
     expect(read(ios, 'ios/VexaMetro/Info.plist')).toMatch(
       new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${TEST_ADS_APP_IOS}</string>`),
     );
+  });
+});
+
+const linkedLibraries = (platform: string) =>
+  Object.keys(
+    JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+        { cwd: ios, encoding: 'utf8' },
+      ),
+    ).dependencies,
+  );
+
+describe('the linked native libraries', () => {
+  const SERVICES = [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/crashlytics',
+    'react-native-google-mobile-ads',
+  ];
+
+  it('link the services and the SMS module into the Android build', () => {
+    expect(linkedLibraries('android')).toEqual(
+      expect.arrayContaining([...SERVICES, 'react-native-otp-verify']),
+    );
+  });
+
+  // Its podspec names iOS sources the package does not ship.
+  it('link the services but not the SMS module into the iOS build', () => {
+    const linked = linkedLibraries('ios');
+    expect(linked).toEqual(expect.arrayContaining(SERVICES));
+    expect(linked).not.toContain('react-native-otp-verify');
   });
 });
 
