@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/core/utils/testing/morningTimeEnvironment.js
  */
-import { KNOWN_USER, phoneWorld, press, sees, type } from '../__fixtures__/phoneWorld';
+import { KNOWN_USER, phoneWorld, press, sees, signIn, type } from '../__fixtures__/phoneWorld';
 
 type MessagingMock = {
   topics(): string[];
@@ -70,5 +70,52 @@ describe('the phone services from the app start', () => {
       .ui()
       .waitFor(() => expect(world.ui().screen.queryByTestId('home-header-sign-in')).toBeNull());
     expect(sms().isRetrieving()).toBe(false);
+  });
+});
+
+describe('paying by UPI on a phone', () => {
+  const BHIM = 'in.org.npci.upiapp';
+
+  async function toUpi() {
+    await signIn(world);
+    await press(world, 'wallet-card');
+    await sees(world, 'wallet-details');
+    await press(world, 'wallet-add-money-press');
+    await sees(world, 'one-time-form');
+    await press(world, 'topup-preset-500');
+    await press(world, 'topup-pay-now-press');
+    await sees(world, 'add-payment');
+    const { screen, waitFor } = world.ui();
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('gateway-Torvix') ?? screen.queryByTestId('method-upi'),
+      ).not.toBeNull(),
+    );
+    if (screen.queryByTestId('gateway-Torvix')) await press(world, 'gateway-Torvix');
+    await press(world, 'method-upi');
+  }
+
+  // BHIM answers to no link scheme of its own: only the package manager knows it is there.
+  it('hands the payment link to the UPI app the package manager finds', async () => {
+    const packageManager = world.module<{ mockPackageManager: { installed: string[] } }>(
+      '../../../modules/upi-apps/src/UpiAppsModule',
+    ).mockPackageManager;
+    packageManager.installed = [BHIM];
+    const { Linking } = world.module<typeof import('react-native')>('react-native');
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The system opens UPI links; no app's own scheme answers.
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => /^upi:/.test(url));
+    await toUpi();
+    await sees(world, 'upi-payment');
+    await world
+      .ui()
+      .waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^upi:\/\/pay\?/)));
+    expect(world.ui().screen.queryByTestId('upi-sheet')).toBeNull();
+  });
+
+  it('asks for a UPI id where no UPI app is installed', async () => {
+    await toUpi();
+    await sees(world, 'upi-sheet');
+    await sees(world, 'upi-no-app');
   });
 });
