@@ -122,17 +122,20 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 // request with a fill, or with the failure a test set.
 jest.mock('react-native-google-mobile-ads', () => {
   const { createElement, useEffect } = jest.requireActual('react');
-  const network = { failure: undefined, initialized: 0 };
+  const network = { failure: undefined, initialized: 0, requested: [] };
   function BannerAd(props) {
     const { unitId, size, onAdLoaded, onAdFailedToLoad } = props;
     useEffect(() => {
+      network.requested.push(unitId);
       const timer = setTimeout(() => {
         if (network.failure)
           onAdFailedToLoad?.(Object.assign(new Error(network.failure.message), network.failure));
         else onAdLoaded?.({ width: 320, height: 50 });
       }, 0);
       return () => clearTimeout(timer);
-    }, [unitId, size, onAdLoaded, onAdFailedToLoad]);
+      // The native view reports once per request, whatever callbacks it is given later.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [unitId, size]);
     return createElement('RNGoogleMobileAdsBannerView', props);
   }
   const sizes = [
@@ -158,6 +161,8 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAdSize: Object.fromEntries(sizes.map((size) => [size, size])),
     mockAds: {
       initialized: () => network.initialized,
+      /** The unit of every banner request, oldest first. */
+      requested: () => [...network.requested],
       fail: (failure) => {
         network.failure = failure;
       },

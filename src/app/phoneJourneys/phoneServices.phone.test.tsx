@@ -1,7 +1,16 @@
 /**
  * @jest-environment ./src/core/utils/testing/morningTimeEnvironment.js
  */
-import { KNOWN_USER, phoneWorld, press, sees, signIn, type } from '../__fixtures__/phoneWorld';
+import {
+  decideOnGatewayPage,
+  KNOWN_USER,
+  payByCard,
+  phoneWorld,
+  press,
+  sees,
+  signIn,
+  type,
+} from '../__fixtures__/phoneWorld';
 
 type MessagingMock = {
   topics(): string[];
@@ -70,6 +79,42 @@ describe('the phone services from the app start', () => {
       .ui()
       .waitFor(() => expect(world.ui().screen.queryByTestId('home-header-sign-in')).toBeNull());
     expect(sms().isRetrieving()).toBe(false);
+  });
+});
+
+describe('banner ads on a phone', () => {
+  const banners = () =>
+    world.ui().screen.UNSAFE_queryAllByType('RNGoogleMobileAdsBannerView' as never);
+
+  async function payTopUp() {
+    await signIn(world);
+    await press(world, 'wallet-card');
+    await sees(world, 'wallet-details');
+    await press(world, 'wallet-add-money-press');
+    await sees(world, 'one-time-form');
+    await press(world, 'topup-preset-500');
+    await press(world, 'topup-pay-now-press');
+    await payByCard(world);
+    await decideOnGatewayPage(world, 'approve');
+    await sees(world, 'payment-result-success');
+  }
+
+  it("shows the payment result's banner of the unit the server named", async () => {
+    await payTopUp();
+    await world.ui().waitFor(() => expect(banners().length).toBeGreaterThan(0));
+    expect(banners()[0]!.props.unitId).toMatch(/^standin-android\//);
+  });
+
+  it('draws no banner once the network has none to fill it', async () => {
+    const ads = world.module<{
+      mockAds: { fail(failure: unknown): void; requested(): string[] };
+    }>('react-native-google-mobile-ads').mockAds;
+    ads.fail({ code: 'googleMobileAds/error-code-no-fill', message: 'No fill' });
+    await payTopUp();
+    await sees(world, 'payment-status');
+    await world.ui().waitFor(() => expect(ads.requested().length).toBeGreaterThan(0));
+    await world.ui().waitFor(() => expect(banners()).toHaveLength(0));
+    expect(world.ui().screen.queryByTestId('ad-banner-0')).toBeNull();
   });
 });
 
