@@ -164,3 +164,37 @@ describe('paying by UPI on a phone', () => {
     await sees(world, 'upi-no-app');
   });
 });
+
+describe('a permission asked with its explanation on a phone', () => {
+  it('explains the location request of the bike taxi before the system asks', async () => {
+    const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+    const service = world.module<{ mockPermissionService: { granted: Set<string> } }>(
+      '../../../node_modules/react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
+    ).mockPermissionService;
+    const { shown } = world.module<{ mockDialogs: { shown: Record<string, unknown>[] } }>(
+      '../../../node_modules/react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid',
+    ).mockDialogs;
+    // The location module reads what the system's permission service holds.
+    const location = world.module<{ default: { getForegroundPermissionsAsync: jest.Mock } }>(
+      'expo-location/build/ExpoLocation',
+    ).default;
+    location.getForegroundPermissionsAsync.mockImplementation(async () => ({
+      granted: service.granted.has(FINE),
+      canAskAgain: true,
+      status: service.granted.has(FINE) ? 'granted' : 'undetermined',
+      expires: 'never',
+    }));
+    await signIn(world);
+    await press(world, 'fare-tile-book-biketaxi');
+    await world.ui().waitFor(() =>
+      expect(shown).toEqual([
+        expect.objectContaining({
+          title: 'Location Access Required',
+          message: expect.any(String),
+          buttonPositive: 'OK',
+        }),
+      ]),
+    );
+    await world.ui().waitFor(() => expect(service.granted.has(FINE)).toBe(true));
+  });
+});
