@@ -24,6 +24,17 @@ const messaging = () =>
   world.module<{ mockMessaging: MessagingMock }>('@react-native-firebase/messaging').mockMessaging;
 const sms = () => world.module<{ mockSms: SmsMock }>('react-native-otp-verify').mockSms;
 
+/** Signed in, a top-up of 500 on its way to the payment chooser. */
+async function openTopUpChooser() {
+  await signIn(world);
+  await press(world, 'wallet-card');
+  await sees(world, 'wallet-details');
+  await press(world, 'wallet-add-money-press');
+  await sees(world, 'one-time-form');
+  await press(world, 'topup-preset-500');
+  await press(world, 'topup-pay-now-press');
+}
+
 beforeEach(async () => {
   await world.launch();
   await sees(world, 'home-screen', 40_000);
@@ -87,13 +98,7 @@ describe('banner ads on a phone', () => {
     world.ui().screen.UNSAFE_queryAllByType('RNGoogleMobileAdsBannerView' as never);
 
   async function payTopUp() {
-    await signIn(world);
-    await press(world, 'wallet-card');
-    await sees(world, 'wallet-details');
-    await press(world, 'wallet-add-money-press');
-    await sees(world, 'one-time-form');
-    await press(world, 'topup-preset-500');
-    await press(world, 'topup-pay-now-press');
+    await openTopUpChooser();
     await payByCard(world);
     await decideOnGatewayPage(world, 'approve');
     await sees(world, 'payment-result-success');
@@ -122,13 +127,7 @@ describe('paying by UPI on a phone', () => {
   const BHIM = 'in.org.npci.upiapp';
 
   async function toUpi() {
-    await signIn(world);
-    await press(world, 'wallet-card');
-    await sees(world, 'wallet-details');
-    await press(world, 'wallet-add-money-press');
-    await sees(world, 'one-time-form');
-    await press(world, 'topup-preset-500');
-    await press(world, 'topup-pay-now-press');
+    await openTopUpChooser();
     await sees(world, 'add-payment');
     const { screen, waitFor } = world.ui();
     await waitFor(() =>
