@@ -51,9 +51,11 @@ const backend = {
   // The contact screen's built-in sets, shown until the contact reply names its own values.
   SUPPORT_PHONE: env.VEXA_SUPPORT_PHONE ?? '1800-120-5577',
   SUPPORT_HOURS_HI: env.VEXA_SUPPORT_HOURS_HI ?? 'सोम - शुक्र (सुबह 10 - शाम 6)',
-  // Banner ad units: none by default, so no network unit is named in local builds.
-  GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? '',
-  GOOGLE_AD_UNIT_ANDROID: env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? '',
+  // Banner ad units of the builds that the server names none for: by default the ad network's
+  // published test banners, which never pay and are safe to show while developing.
+  GOOGLE_AD_UNIT_IOS: env.VEXA_GOOGLE_AD_UNIT_IOS ?? 'ca-app-pub-3940256099942544/2934735716',
+  GOOGLE_AD_UNIT_ANDROID:
+    env.VEXA_GOOGLE_AD_UNIT_ANDROID ?? 'ca-app-pub-3940256099942544/6300978111',
   ErrorMessage: env.VEXA_ERROR_MESSAGE ?? 'Something went wrong. Please try again later.',
   COURIER_VIDEO_URL: env.VEXA_COURIER_VIDEO_URL ?? `${VIDEO_HOST}/editors/courier.mp4`,
   LOCKER_VIDEO_URL: env.VEXA_LOCKER_VIDEO_URL ?? `${VIDEO_HOST}/editors/Locker+booking.mp4`,
@@ -77,6 +79,35 @@ const IOS_BUNDLE_ID = env.VEXA_IOS_BUNDLE_ID ?? 'org.vexametro.app';
 const SCHEME = 'vexatorvix';
 const BRAND_RED = '#DA2A3A';
 const PHONE_ART = './src/resources/assets/phone';
+
+// ---- Phone services: push, analytics and crash reports (Firebase), banner ads ----
+// The Firebase project's settings files (google-services.json, GoogleService-Info.plist). A
+// build without them has no project: its modules are linked but no message, event or crash
+// report goes anywhere.
+const PUSH_SETTINGS_ANDROID = env.VEXA_GOOGLE_SERVICES_FILE ?? '';
+const PUSH_SETTINGS_IOS = env.VEXA_GOOGLE_SERVICES_PLIST ?? '';
+// The ad network's application ids; by default its published test application ids. The ad SDK
+// ends an app whose manifest or Info.plist has none.
+const ADS_APP_ID_ANDROID =
+  env.VEXA_GOOGLE_ADS_APP_ID_ANDROID ?? 'ca-app-pub-3940256099942544~3347511713';
+const ADS_APP_ID_IOS = env.VEXA_GOOGLE_ADS_APP_ID_IOS ?? 'ca-app-pub-3940256099942544~1458002511';
+const firebasePlugins =
+  PUSH_SETTINGS_ANDROID || PUSH_SETTINGS_IOS
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/analytics',
+        '@react-native-firebase/crashlytics',
+      ]
+    : [];
+const phoneServicePlugins: NonNullable<ExpoConfig['plugins']> = [
+  ...firebasePlugins,
+  [
+    'react-native-google-mobile-ads',
+    { androidAppId: ADS_APP_ID_ANDROID, iosAppId: ADS_APP_ID_IOS },
+  ],
+];
+// ---- end of the phone services' settings ----
 
 const config: ExpoConfig = {
   name: 'VexaMetro',
@@ -164,12 +195,27 @@ const config: ExpoConfig = {
       },
     ],
     [withUpiQueries, { packages: UPI_APP_PACKAGES, schemes: Object.values(UPI_APP_SCHEMES) }],
+    ...phoneServicePlugins,
   ],
   extra: {
     ...backend,
     ENC_MESSAGE_KEY: secrets.ENC_MESSAGE_KEY,
     PASS_PHRASE: secrets.PASS_PHRASE,
   },
+};
+
+// The phone services' settings files, where the build names them.
+if (PUSH_SETTINGS_ANDROID)
+  config.android = { ...config.android, googleServicesFile: PUSH_SETTINGS_ANDROID };
+if (PUSH_SETTINGS_IOS) config.ios = { ...config.ios, googleServicesFile: PUSH_SETTINGS_IOS };
+// The cellular module's plugin asks for the phone state, which only its network-generation read
+// needs; the app reads the operator's name alone, which needs none.
+config.android = {
+  ...config.android,
+  blockedPermissions: [
+    ...(config.android?.blockedPermissions ?? []),
+    'android.permission.READ_PHONE_STATE',
+  ],
 };
 
 export default config;

@@ -4,6 +4,7 @@ import '@/app/gestureStart';
 import { registerRootComponent } from 'expo';
 
 import '@/app/sharedChunkStart';
+import '@/app/servicesStart';
 import { AppStart } from '@/app/AppStart';
 
 registerRootComponent(AppStart);

@@ -34,7 +34,12 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       // The phone's globals are taken away last, once every set-up file has run.
-      setupFiles: [...shared.setupFiles, './jest.phoneSetup.js', './jest.phoneGlobals.js'],
+      setupFiles: [
+        ...shared.setupFiles,
+        './jest.phoneSetup.js',
+        './jest.phoneServices.js',
+        './jest.phoneGlobals.js',
+      ],
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, './jest.phoneAfterEnv.js'],
       testMatch: ['**/*.contract.test.{ts,tsx}', '**/*.phone.test.{ts,tsx}'],
       testPathIgnorePatterns: IGNORED,

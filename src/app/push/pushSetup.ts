@@ -5,7 +5,6 @@ import {
   getToken,
   onMessage,
   requestPermission,
-  setBackgroundMessageHandler,
   type PushMessage,
 } from '@/platform/messaging';
 import {
@@ -100,7 +99,6 @@ export async function requestUserPermission(): Promise<void> {
 export function setUpPush(deps: TapDeps): () => void {
   // Made at start: the system's own posts of messages that arrive in the background use it too.
   makeChannel().catch((error: unknown) => logger.warn('notification channel not made', error));
-  setBackgroundMessageHandler(async () => undefined);
   configure({ onNotification: createNotificationHandler(deps) });
   return onMessage((message) => {
     showForegroundMessage(message).catch((error: unknown) =>

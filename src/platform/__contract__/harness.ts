@@ -41,6 +41,13 @@ function answerWith(permission: string, reply: PermissionAnswer): void {
     jest.mocked(call as () => Promise<PermissionAnswer>).mockResolvedValue(reply);
 }
 
+// The app's own UPI module's native side (jest.phoneServices.js): the phone's package manager.
+const packageManager = (
+  jest.requireMock('../../../modules/upi-apps/src/UpiAppsModule') as {
+    mockPackageManager: { installed: string[] };
+  }
+).mockPackageManager;
+
 let installed: string[] = [];
 let alertButtons: { onPress?: () => void }[] = [];
 
@@ -50,6 +57,7 @@ export const harness: ContractHarness = {
   reset() {
     cameraMock.isAvailable = true;
     installed = [];
+    packageManager.installed = [];
     alertButtons = [];
     for (const permission of ['camera', 'location', 'contacts']) {
       answerWith(permission, answer(true, true));
@@ -89,6 +97,7 @@ export const harness: ContractHarness = {
   },
   installUpiApps(packageNames) {
     installed = [...packageNames];
+    packageManager.installed = [...packageNames];
   },
   pressDialogButton(index) {
     alertButtons[index]?.onPress?.();

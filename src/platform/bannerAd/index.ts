@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
+import * as phone from './phone';
 import type { BannerAdProps } from './types';
-import * as layer from './web';
 
-// No ad network serves this build: our own unfilled banner serves both halves.
-export { BannerAd } from './web';
+export { BannerAd } from './phone';
 export { bannerDimensions } from './sizes';
 export { BannerAdSize } from './types';
 export type { BannerAdError, BannerAdProps, BannerAdSizeValue } from './types';
 
-layer.BannerAd satisfies ComponentType<BannerAdProps>;
+phone.BannerAd satisfies ComponentType<BannerAdProps>;

@@ -1,10 +1,13 @@
 /**
- * Facts about the phone from expo-device and expo-application. The installation's identifier
+ * Facts about the phone from expo-device and expo-application, the network operator from
+ * expo-cellular and the address on the current network from expo-network. The installation's identifier
  * is made once and kept in secure storage, so it survives restarts but not a reinstall.
  */
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
+import * as Network from 'expo-network';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
@@ -33,6 +36,27 @@ async function readOrCreateId(): Promise<string> {
 const text = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
 
+/** A read the phone may refuse or not know: an empty text then. */
+async function textOf(read: () => Promise<string | null>): Promise<string> {
+  try {
+    return text(await read());
+  } catch {
+    return '';
+  }
+}
+
+// "0.0.0.0" is the module's answer when the phone has no address.
+const ipAddress = async () => {
+  const address = await textOf(Network.getIpAddressAsync);
+  return address === '0.0.0.0' ? '' : address;
+};
+
+// iOS 16.4 and later answer "--" for every operator.
+const carrier = async () => {
+  const name = await textOf(Cellular.getCarrierNameAsync);
+  return name === '--' ? '' : name;
+};
+
 async function timeOf(read: () => Promise<Date>): Promise<number | ''> {
   try {
     return (await read()).getTime();
@@ -58,8 +82,7 @@ export const device = {
     return uniqueId;
   },
   getModel: () => Device.modelName ?? '',
-  // No module reads the network operator without a phone-state permission.
-  getCarrier: async () => '',
+  getCarrier: carrier,
   getDeviceName: async () => Device.deviceName ?? Device.modelName ?? '',
   getBundleId: () => Application.applicationId ?? '',
   getAppVersion: () => Application.nativeApplicationVersion ?? '',
@@ -67,9 +90,9 @@ export const device = {
   async getReportValues(): Promise<DeviceReportValues> {
     const isAndroid = Platform.OS === 'android';
     return {
-      ipAddress: '',
+      ipAddress: await ipAddress(),
       brand: text(Device.brand),
-      carrier: '',
+      carrier: await carrier(),
       firstInstallTime: await timeOf(Application.getInstallationTimeAsync),
       lastUpdateTime: isAndroid ? await timeOf(Application.getLastUpdateTimeAsync) : '',
       buildId: text(Device.osBuildId),
@@ -78,6 +101,7 @@ export const device = {
       apiLevel: Device.platformApiLevel ?? '',
       deviceId: text(Device.modelName),
       device: text(Device.deviceName),
+      // Phones no longer give apps their hardware address.
       macAddress: '',
       totalMemory: Device.totalMemory ?? '',
       systemVersion: text(Device.osVersion),

@@ -1,22 +1,29 @@
 /**
- * Push messages on a phone through expo-notifications: the device's push token, and remote
- * messages as they arrive in front. The module has no topics, so subscriptions are kept by
- * our own topic list, as in the browser.
+ * Push messages on a phone through the Firebase messaging module: the registration token,
+ * topic subscriptions, and remote messages in front and in the background. The permission to
+ * show them is asked through expo-notifications (which also keeps the channel and the local
+ * notifications); the module's own permission call is being retired.
  */
+import {
+  getMessaging,
+  getToken as fetchToken,
+  onMessage as onForegroundMessage,
+  setBackgroundMessageHandler as setNativeBackgroundHandler,
+  subscribeToTopic as subscribeNative,
+} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
-import { appConfig } from '@/platform/config/appConfig';
-
-import { isPushTrigger, textsOf } from '../notifications/pushTexts';
+import { hasFirebaseProject, withProject } from '../firebase/project';
+import { textsOf } from '../notifications/pushTexts';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
+  type MessagingTopics,
   type PushMessage,
   type PushReceiving,
 } from './types';
 
-export { subscribeToTopic } from './topics';
 export { AuthorizationStatus } from './types';
 export type {
   AuthorizationStatusValue,
@@ -36,48 +43,45 @@ function statusOf(answer: Notifications.NotificationPermissionsStatus): Authoriz
     : AuthorizationStatus.DENIED;
 }
 
-function messageOf(notification: Notifications.Notification): PushMessage {
-  const { identifier, content } = notification.request;
+function messageOf(remote: RemoteMessage): PushMessage {
+  const { notification } = remote;
   return {
-    messageId: identifier,
-    data: textsOf(content.data),
-    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
+    ...(remote.messageId === undefined ? {} : { messageId: remote.messageId }),
+    data: textsOf(remote.data),
+    ...(notification
+      ? {
+          notification: {
+            title: notification.title ?? undefined,
+            body: notification.body ?? undefined,
+            ...(notification.android?.imageUrl
+              ? { android: { imageUrl: notification.android.imageUrl } }
+              : {}),
+          },
+        }
+      : {}),
   };
 }
+
+export const subscribeToTopic: MessagingTopics['subscribeToTopic'] = (topic) =>
+  withProject(() => subscribeNative(getMessaging(), topic));
 
 export const requestPermission: PushReceiving['requestPermission'] = async () =>
   statusOf(await Notifications.requestPermissionsAsync());
 
-/** Why an Android build without the push service's settings file has no token. */
-const NO_PUSH_SETTINGS =
-  'push messages are off in this build: it was made without the push service settings file ' +
-  '(set VEXA_GOOGLE_SERVICES_FILE to the google-services.json of the app)';
-
-export const getToken: PushReceiving['getToken'] = async () => {
-  if (Platform.OS === 'android' && appConfig.HAS_PUSH_SETTINGS !== '1') {
-    throw new Error(NO_PUSH_SETTINGS);
-  }
-  return String((await Notifications.getDevicePushTokenAsync()).data);
-};
+export const getToken: PushReceiving['getToken'] = () =>
+  withProject(() => fetchToken(getMessaging()));
 
 export const onMessage: PushReceiving['onMessage'] = (listener) => {
-  // The app's own local notifications arrive here too; only remote ones are messages.
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    if (isPushTrigger(notification.request.trigger)) listener(messageOf(notification));
-  });
-  return () => subscription.remove();
+  // Without a project nothing can arrive.
+  if (!hasFirebaseProject()) return () => undefined;
+  return onForegroundMessage(getMessaging(), (remote) => listener(messageOf(remote)));
 };
 
-let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
-
-/**
- * Kept for a tap that opens the app: a message that arrived in the background is shown by the
- * system, and its tap reaches the app through the notification handler.
- */
+/** Must be set before the app's first screen, outside React: a background message starts a
+ * headless run of the app that draws nothing and calls only this handler. */
 export const setBackgroundMessageHandler: PushReceiving['setBackgroundMessageHandler'] = (
   handler,
 ) => {
-  backgroundHandler = handler;
+  if (!hasFirebaseProject()) return;
+  setNativeBackgroundHandler(getMessaging(), (remote) => handler(messageOf(remote)));
 };
-
-export const hasBackgroundMessageHandler = (): boolean => backgroundHandler !== undefined;

@@ -1,10 +1,13 @@
 /**
- * UPI hand-off on a phone. Android tells an app about another one only when the manifest names
- * it (`<queries>`, written by plugins/withUpiQueries.js), so each app is asked for by its own link
- * scheme through `Linking.canOpenURL`; the payment link goes to whichever app the system picks.
+ * UPI hand-off on a phone. The app's own native module (modules/upi-apps) answers which UPI
+ * apps are installed: on Android the package manager's apps that take "upi://pay" links (each
+ * named in the manifest's `<queries>`, written by plugins/withUpiQueries.js); on iOS the apps
+ * whose link scheme opens. A build without the module asks by link scheme through
+ * `Linking.canOpenURL`. The payment link goes to whichever app the system picks.
  */
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import upiAppsNative from '../../../modules/upi-apps';
 import { UPI_APP_SCHEMES } from './schemes';
 import type { UpiApps } from './types';
 
@@ -21,15 +24,30 @@ async function opens(url: string): Promise<boolean> {
   }
 }
 
+async function bySchemes(
+  packageNames: readonly string[],
+  openable: (schemes: string[]) => Promise<string[]>,
+): Promise<string[]> {
+  const known = packageNames.filter((name) => UPI_APP_SCHEMES[name] !== undefined);
+  const open = new Set(await openable(known.map((name) => UPI_APP_SCHEMES[name]!)));
+  return known.filter((name) => open.has(UPI_APP_SCHEMES[name]!));
+}
+
+const eachOpens = async (schemes: string[]) => {
+  const answers = await Promise.all(schemes.map((scheme) => opens(`${scheme}://`)));
+  return schemes.filter((_, index) => answers[index]);
+};
+
 export const checkAppsAndUPI: UpiApps['checkAppsAndUPI'] = async (packageNames) => {
+  const native = upiAppsNative;
+  if (Platform.OS === 'android' && native?.installedUpiApps) {
+    return native.installedUpiApps([...packageNames]);
+  }
   if (!(await opens('upi://pay'))) return [];
-  const answers = await Promise.all(
-    packageNames.map(async (name) => {
-      const scheme = UPI_APP_SCHEMES[name];
-      return scheme !== undefined && (await opens(`${scheme}://`));
-    }),
-  );
-  return packageNames.filter((_, index) => answers[index]);
+  if (Platform.OS === 'ios' && native?.openableSchemes) {
+    return bySchemes(packageNames, (schemes) => native.openableSchemes!(schemes));
+  }
+  return bySchemes(packageNames, eachOpens);
 };
 
 export const openUpiLink: UpiApps['openUpiLink'] = async (link) => {

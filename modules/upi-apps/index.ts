@@ -1,0 +1,2 @@
+export { default } from './src/UpiAppsModule';
+export type { UpiAppsNative } from './src/UpiAppsModule';
