@@ -197,7 +197,7 @@ describe('the courier partner cards and hand-over', () => {
   it('drops an applied coupon when the sheet closes', async () => {
     await open();
     await applyCoupon(0, 'FREE');
-    fireEvent.press(screen.getByTestId('courier-partners-backdrop'));
+    fireEvent(screen.getByTestId('courier-partners-backdrop'), 'responderRelease');
     await flush();
     expect(screen.queryByTestId('courier-partner-0')).toBeNull();
     await press('reopen');
