@@ -2,7 +2,6 @@
  * @jest-environment ./src/core/utils/testing/morningTimeEnvironment.js
  */
 import {
-  decideOnGatewayPage,
   KNOWN_USER,
   payByCard,
   phoneWorld,
@@ -100,8 +99,6 @@ describe('banner ads on a phone', () => {
   async function payTopUp() {
     await openTopUpChooser();
     await payByCard(world);
-    await decideOnGatewayPage(world, 'approve');
-    await sees(world, 'payment-result-success');
   }
 
   it("shows the payment result's banner of the unit the server named", async () => {

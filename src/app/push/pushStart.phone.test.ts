@@ -1,8 +1,9 @@
 // Push messages as a phone build starts them, with and without the push service's settings.
+import * as FirebaseApp from '@react-native-firebase/app';
+import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '@/core/log/logger';
-import { appConfig } from '@/platform/config/appConfig';
 
 import { requestUserPermission, setUpPush } from './pushSetup';
 
@@ -17,25 +18,32 @@ const deps = {
 beforeEach(() => {
   jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(granted as never);
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(granted as never);
-  jest.mocked(Notifications.getDevicePushTokenAsync).mockClear();
+  jest.mocked(Messaging.getToken).mockClear();
 });
+
+/** The build's Firebase project, which the push settings file makes. */
+const setProject = (configured: boolean) =>
+  (
+    FirebaseApp as unknown as { mockFirebase: { setConfigured(on: boolean): void } }
+  ).mockFirebase.setConfigured(configured);
+
+afterEach(() => setProject(true));
 
 describe('push messages on Android', () => {
   it('say in the log that a build without the settings file gets no token, and ask for none', async () => {
-    appConfig.HAS_PUSH_SETTINGS = '';
+    setProject(false);
     const warn = jest.spyOn(logger, 'warn');
     await requestUserPermission();
-    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(Messaging.getToken).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
       'push messages not registered:',
-      expect.stringMatching(/without the push service settings file.*VEXA_GOOGLE_SERVICES_FILE/),
+      expect.stringMatching(/no push settings file.*VEXA_GOOGLE_SERVICES_FILE/),
     );
   });
 
-  it('ask for the device token when the build has the settings file', async () => {
-    appConfig.HAS_PUSH_SETTINGS = '1';
+  it('ask for the registration token when the build has the settings file', async () => {
     await requestUserPermission();
-    expect(Notifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(Messaging.getToken).toHaveBeenCalledTimes(1);
   });
 
   it('have their channel made as the app starts, before any message', async () => {
