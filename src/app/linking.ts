@@ -6,6 +6,7 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
+import { SIGN_IN_ROUTES } from '@/core/navigation/routeNames';
 import { routeUrls, type UrlQuery } from '@/navigation/routeUrls';
 
 import { LINK_PREFIX } from './deepLinkTarget';
@@ -15,12 +16,7 @@ const PRODUCT_SEGMENT = 'Product';
 const HOME_TAB = 'HomeStack';
 
 /** The sign-in stack's routes; their addresses belong to it, not to the tabs. */
-export const SIGN_IN_ROUTES: readonly string[] = [
-  'LoginScreen',
-  'OtpScreen',
-  'ProfileScreen',
-  'OnboardingScreen',
-];
+const signInRoutes = new Set<string>(SIGN_IN_ROUTES);
 
 const homeStackPaths: PathConfig<ParamListBase> = {
   initialRouteName: 'Home',
@@ -110,7 +106,7 @@ export function stateFromPath(path: string) {
 /** Whether an address belongs to the sign-in stack. */
 export function isSignInPath(path: string): boolean {
   const [first] = splitPath(path).segments;
-  return first !== undefined && SIGN_IN_ROUTES.includes(first);
+  return first !== undefined && signInRoutes.has(first);
 }
 
 /**
