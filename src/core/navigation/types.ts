@@ -64,14 +64,13 @@ export const everyParamlessRouteTakesNoParams: [ParamsRequiredAnyway] extends [n
   ? true
   : ParamsRequiredAnyway = true;
 
-/** The bottom tabs, one stack each; a configured tab outside the five shows the home stack. */
+/** The bottom tabs, one stack each. */
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  TicketStack?: NavigatorScreenParams<TicketStackParamList> | undefined;
-  ScanStack?: NavigatorScreenParams<ScanStackParamList> | undefined;
-  LockerStack?: NavigatorScreenParams<LockerStackParamList> | undefined;
-  ShopStack?: NavigatorScreenParams<ShopStackParamList> | undefined;
-  [tab: string]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
+  ScanStack: NavigatorScreenParams<ScanStackParamList> | undefined;
+  LockerStack: NavigatorScreenParams<LockerStackParamList> | undefined;
+  ShopStack: NavigatorScreenParams<ShopStackParamList> | undefined;
 };
 
 export type HomeStackScreenProps<T extends keyof HomeStackParamList & string> =
