@@ -235,9 +235,10 @@ export type NoParamRouteName = {
 }[ScreenRouteName];
 
 // An address leads to a parent that reopens without parameters: fails to compile otherwise.
-type ParentOf<Name extends ScreenRouteName> =
-  Entry<Name> extends { address: { parent: infer Parent } } ? Parent : never;
-type BadParent = Exclude<ParentOf<ScreenRouteName>, NoParamRouteName>;
+type Parent = {
+  [Name in ScreenRouteName]: Entry<Name> extends { address: { parent: infer P } } ? P : never;
+}[ScreenRouteName];
+type BadParent = Exclude<Parent, NoParamRouteName>;
 export const everyParentReopens: [BadParent] extends [never] ? true : BadParent = true;
 
 /** A home-stack route whose screen opens without parameters. */
