@@ -2,10 +2,12 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
   type PathConfig,
 } from '@react-navigation/native';
 
+import type { BottomTabParamList, HomeStackParamList } from '@/core/navigation/types';
+
+import { SIGN_IN_ROUTES } from '@/core/navigation/routeNames';
 import { routeUrls, type UrlQuery } from '@/navigation/routeUrls';
 
 import { LINK_PREFIX } from './deepLinkTarget';
@@ -15,23 +17,15 @@ const PRODUCT_SEGMENT = 'Product';
 const HOME_TAB = 'HomeStack';
 
 /** The sign-in stack's routes; their addresses belong to it, not to the tabs. */
-export const SIGN_IN_ROUTES: readonly string[] = [
-  'LoginScreen',
-  'OtpScreen',
-  'ProfileScreen',
-  'OnboardingScreen',
-];
+const signInRoutes = new Set<string>(SIGN_IN_ROUTES);
 
-const homeStackPaths: PathConfig<ParamListBase> = {
+const homeStackPaths: PathConfig<HomeStackParamList> = {
   initialRouteName: 'Home',
   screens: { Home: 'Product/:id/:product/:sku' },
 };
 
-const config: LinkingOptions<ParamListBase>['config'] = {
-  screens: {
-    // Route lists are open to any name here, which the nested config's type cannot follow.
-    HomeStack: homeStackPaths as never,
-  },
+const config: LinkingOptions<BottomTabParamList>['config'] = {
+  screens: { HomeStack: homeStackPaths },
 };
 
 type StateLike = {
@@ -67,7 +61,7 @@ export function pathFromState(state: StateLike): string {
   const route = focusedRoute(state);
   if (!route || route.name === HOME_TAB) return '/';
   if (route.name === 'Home') {
-    const path = defaultPathFromState(state as never, config);
+    const path = defaultPathFromState(state, config);
     return path.startsWith(HOME_WITHOUT_LINK) || !path.startsWith(`/${PRODUCT_SEGMENT}/`)
       ? '/'
       : path;
@@ -89,7 +83,7 @@ function homeStackState(routes: { name: string; params?: object }[]) {
  * the screens it is opened from; when its parameters are missing or not valid, those screens
  * without it; any other address, the home screen. The product link keeps its path.
  */
-export function stateFromPath(path: string) {
+export function stateFromPath(path: string): ReturnType<typeof defaultStateFromPath> {
   const { segments, query } = splitPath(path);
   if (segments.length === 0) return undefined;
   if (segments[0] === PRODUCT_SEGMENT) return defaultStateFromPath(path, config);
@@ -110,7 +104,7 @@ export function stateFromPath(path: string) {
 /** Whether an address belongs to the sign-in stack. */
 export function isSignInPath(path: string): boolean {
   const [first] = splitPath(path).segments;
-  return first !== undefined && SIGN_IN_ROUTES.includes(first);
+  return first !== undefined && signInRoutes.has(first);
 }
 
 /**
@@ -118,12 +112,12 @@ export function isSignInPath(path: string): boolean {
  * home screen; the link that starts the app reaches only this. In a browser the address
  * follows the screen, with no personal value in it, and reopens that screen after a reload.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<BottomTabParamList> = {
   prefixes: [LINK_PREFIX],
   config,
   // A link that arrives while the app runs is the root's own (it becomes the pending target);
   // the container following it too would move the screens a second time.
   subscribe: () => undefined,
   getPathFromState: (state) => pathFromState(state as StateLike),
-  getStateFromPath: (path) => stateFromPath(path) as never,
+  getStateFromPath: (path) => stateFromPath(path),
 };

@@ -1,22 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/features/account/auth/authRoutes';
+import { SIGN_IN_ROUTES } from '@/core/navigation/routeNames';
+import type { SignInStackParamList } from '@/core/navigation/types';
 
-import { lazyScreen } from './lazyScreen';
+import { stackScreens } from './screenLoaders';
 
-// prettier-ignore
-const LoginScreen = lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
-// prettier-ignore
-const OtpScreen = lazyScreen(() => import('@/features/account/screens/OtpScreen'), 'OtpScreen');
-// prettier-ignore
-const ProfileScreen = lazyScreen(() => import('@/features/account/screens/ProfileScreen'), 'ProfileScreen');
-// prettier-ignore
-const OnboardingScreen = lazyScreen(() => import('@/features/account/screens/OnboardingScreen'), 'OnboardingScreen');
+const SCREENS = stackScreens(SIGN_IN_ROUTES);
 
 /** Props of the sign-in stack; the root always passes false (its first screen is "LoginScreen"). */
 export type AuthStackProps = { onboardingActive: boolean };
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 /**
  * The sign-in stack the root shows while the logout switch is on; it is built afresh at its
@@ -28,10 +22,9 @@ export function AuthStack({ onboardingActive }: AuthStackProps) {
       initialRouteName={onboardingActive ? 'OnboardingScreen' : 'LoginScreen'}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="OtpScreen" component={OtpScreen} />
-      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      {SCREENS.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
   useIsFocused,
+  type NavigatorScreenParams,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -23,11 +24,17 @@ import { MyTabBar } from './MyTabBar';
 import { showsTabBar } from './tabBarVisibility';
 import { recordTabs } from './tabRecord';
 import { buildTabEntries, defaultTabs, type TabEntry } from './tabEntries';
-import type { BottomTabParamList } from '@/core/navigation/types';
+import type { BottomTabParamList, HomeStackParamList } from '@/core/navigation/types';
 import { useTranslation } from '@/resources/i18n';
 import { tabBackBehavior } from '@/platform/browserHistory';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+// A configured tab outside the five shows the home stack under the server's name; nothing
+// opens it by that name, so only this navigator knows such names.
+type ShownTabParamList = BottomTabParamList & {
+  [tab: string]: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+const Tab = createBottomTabNavigator<ShownTabParamList>();
 
 /** The bar's style for a tab: hidden on the tab's nested screens. */
 function tabBarStyleOf(route: RouteProp<ParamListBase>) {

@@ -16,9 +16,9 @@ export const ScanStack = createTabStack({
   captureRelease: 'onDraw',
 });
 
-/** The ticket tab's stack: its initial name names no route, so it opens on the ticket list. */
+/** The ticket tab's stack, opening on the ticket list. */
 export const TicketStack = createTabStack({
-  initialRouteName: 'Ticket',
+  initialRouteName: 'MetroTicketList',
   screens: stackScreens(TICKET_ROUTES),
 });
 

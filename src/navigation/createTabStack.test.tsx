@@ -10,10 +10,10 @@ function Screen() {
   return <Text>screen</Text>;
 }
 
-const screens = [{ name: 'First', component: Screen, needsParams: false }];
+const screens = [{ name: 'MetroLines' as const, component: Screen, needsParams: false }];
 
 function renderStack(captureRelease?: 'onDraw' | 'afterFocus') {
-  const Stack = createTabStack({ initialRouteName: 'First', screens, captureRelease });
+  const Stack = createTabStack({ initialRouteName: 'MetroLines', screens, captureRelease });
   return render(
     <NavigationContainer>
       <Stack />

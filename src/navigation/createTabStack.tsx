@@ -5,18 +5,20 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import type { ScreenRouteName } from '@/core/navigation/routeNames';
+import type { ScreenRouteParams } from '@/core/navigation/types';
 import { allowScreenCapture } from '@/platform/screenCapture';
 
 import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
 import type { StackScreen } from './screenLoaders';
 import { firstRouteOf } from './stackRoutes';
 
-export type TabStackConfig = {
+export type TabStackConfig<Name extends ScreenRouteName> = {
   /** The stack's initial route name; when it names no registered route, the first screen opens. */
-  initialRouteName: string;
-  screens: readonly StackScreen[];
+  initialRouteName: Name;
+  screens: readonly StackScreen<Name>[];
   /** Per-route options beside the stack's defaults. */
-  routeOptions?: Record<string, NativeStackNavigationOptions>;
+  routeOptions?: Partial<Record<Name, NativeStackNavigationOptions>>;
   /** Stack-wide options (the home and locker stacks are portrait). */
   screenOptions?: NativeStackNavigationOptions;
   /** Absent: the stack leaves the brightness alone. */
@@ -38,9 +40,11 @@ export type TabStackProps = { route?: RouteProp<ParamListBase> & { state?: unkno
  * Each time it is drawn anew, on entering the tab and on every change of its screens, it
  * re-applies the recorded brightness under its rule.
  */
-export function createTabStack(config: TabStackConfig) {
-  const Stack = createNativeStackNavigator();
-  const initialRouteName = firstRouteOf(config.initialRouteName, config.screens);
+export function createTabStack<Name extends ScreenRouteName>(config: TabStackConfig<Name>) {
+  const Stack = createNativeStackNavigator<Pick<ScreenRouteParams, Name>>();
+  // Every route name is a text; the navigator's type cannot follow that through `Name`.
+  const initialRouteName = firstRouteOf(config.initialRouteName, config.screens) as
+    Extract<Name, string> | undefined;
 
   function TabStack({ route }: TabStackProps) {
     const nestedState = route?.state;

@@ -2,7 +2,13 @@
 // which the first screen's bundle carries for address reading.
 import { getEnglishStationName } from '@/data/stationNameMap';
 
-import { HOME_ROUTES, SCREEN_ROUTES, type HomeRouteName } from '@/core/navigation/routeNames';
+import {
+  HOME_ROUTES,
+  SCREEN_ROUTES,
+  type AddressFieldKind,
+  type HomeRouteName,
+  type RouteEntry,
+} from '@/core/navigation/routeNames';
 
 /** The query of a page address: names to texts. */
 export type UrlQuery = Record<string, string>;
@@ -126,121 +132,37 @@ const parentOnly = (under: RouteUrl['under'] = []): RouteUrl => ({
   read: () => null,
 });
 
+const FIELDS: Record<AddressFieldKind, Field> = {
+  flag,
+  colour,
+  lineCode,
+  minute,
+  station,
+  count,
+  catalogueQuery,
+  slug,
+  pageTitle,
+  recordId,
+};
+
 /**
- * The routes whose own address would reopen them: only station codes, preferences, dates,
+ * The address of a route as its entry's rule says: only station codes, preferences, dates,
  * flags, colours, a page's slug and title, a catalogue query and the id of a record the screen
  * fetches stand in an address.
  */
-const ownAddresses: Partial<Record<HomeRouteName, RouteUrl>> = {
-  FareCalculator: fields({ accentColor: colour, isServiceAlert: flag }),
-  PlanOfJourneyScreen: fields({ accentColor: colour }),
-  MetroLines: fields({ isServiceAlert: flag }),
-  ServiceAlertDetails: fields(
-    { metroLine: lineCode },
-    { required: ['metroLine'], under: [{ name: 'MetroLines', params: { isServiceAlert: true } }] },
-  ),
-  // An information page, drawn from its slug: a reload shows the same page.
-  StaticPageScreen: fields({ slug, title: pageTitle }, { required: ['slug'] }),
-  // A product list keeps its query, so a reload lists the same products.
-  ProductList: fields({ queryString: catalogueQuery, page: count, limit: count, showSearch: flag }),
-  // One shop order, fetched by its id: a reload shows the same order.
-  MyOrderDetails: fields(
-    { order: recordId, showDownArrow: flag },
-    { required: ['order'], under: [{ name: 'MyOrders' }] },
-  ),
-  RouteDetails: fields(
-    {
-      from: station,
-      to: station,
-      isMinimumInterchange: flag,
-      dateAndTime: minute,
-      isAirportLineIncluded: flag,
-      accentColor: colour,
-    },
-    {
-      required: ['from', 'to', 'isMinimumInterchange', 'dateAndTime', 'isAirportLineIncluded'],
-      under: [{ name: 'PlanOfJourneyScreen' }],
-    },
-  ),
-};
-
-type SignInRoute = 'LoginScreen' | 'OtpScreen' | 'ProfileScreen' | 'OnboardingScreen';
-type NeedsParams = {
-  [Name in HomeRouteName]: (typeof SCREEN_ROUTES)[Name]['needsParams'] extends true ? Name : never;
-}[HomeRouteName];
-type ReopenedRoute = Exclude<HomeRouteName, NeedsParams | 'Home'>;
-
-/**
- * Where the address of a screen that needs a record (a ticket, an order, a payment under way)
- * leads after a reload: the screen it is opened from, or home ("Home") where that one needs a
- * record too or the screen is opened from many places. A payment's own screens lead home,
- * where an unfinished payment is taken up again.
- */
-const PARENTS: Record<
-  Exclude<NeedsParams, SignInRoute | 'RouteDetails'>,
-  ReopenedRoute | 'Home'
-> = {
-  MetroStatoinsScreen: 'MetroLines',
-  MetroStationDetails: 'MetroLines',
-  TourDetails: 'TourGuide',
-  LastMileStationData: 'LastMileStation',
-  AddressEdit: 'MyAddress',
-  AddPayment: 'Home',
-  PayWebView: 'Home',
-  NetBanking: 'Home',
-  UPIPayment: 'Home',
-  PaymentStatus: 'Home',
-  PaymentStatusWallet: 'Home',
-  CouponPayStatus: 'Home',
-  StaticPageScreen: 'Home',
-  MetroUtilityScreen: 'Home',
-  KnowYourStationScreen: 'Home',
-  AllStaticPageScreen: 'Home',
-  BookTicketRoute: 'BookYourJourney',
-  RecentJourneyMoreTrips: 'MetroTicketList',
-  TransactionDetailScreen: 'Transactionhistory',
-  PayScreen: 'UPIScreen',
-  MoneyTransferFullHistory: 'MoneyTransferHistory',
-  MetroCardRecharge: 'AddMetroSmartCard',
-  MetroCardTransactions: 'AddMetroSmartCard',
-  ProductDetails: 'ProductList',
-  Filter: 'ProductList',
-  CheckoutPage: 'CartList',
-  LockerWarningScreen: 'LockerScreen',
-  MetroRentalLockerDetail: 'MetroRentalLockerList',
-  LockerScanner: 'MetroRentalLockerList',
-  ReceiverDetails: 'CourierScreen',
-  SenderDetails: 'CourierScreen',
-  CourierBookingFullDetails: 'CourierBookings',
-  ZuvorSearchResult_V1: 'SearchScreen_V1',
-  LoadingScreen_V1: 'Home',
-  JourneyStart_V1: 'Home',
-  JourneyEnd_V1: 'Home',
-  RapidoWebView: 'Home',
-  UtilityScreen: 'Home',
-  UtilityRechargeScreen: 'Home',
-  UtilityPayAmountScreen: 'Home',
-  MobileRechargeDetail: 'MobileRechargeScreen',
-  SelectPlanScreen: 'MobileRechargeScreen',
-  MyOrderDetails: 'MyOrders',
-  TrackOrder: 'MyOrders',
-  OrderItemAction: 'MyOrders',
-};
-
-const SIGN_IN: readonly string[] = [
-  'LoginScreen',
-  'OtpScreen',
-  'ProfileScreen',
-  'OnboardingScreen',
-];
-
 function entryOf(name: HomeRouteName): RouteUrl | undefined {
-  const own = ownAddresses[name];
-  if (own) return own;
-  if (name === 'Home' || SIGN_IN.includes(name)) return undefined;
-  if (!SCREEN_ROUTES[name].needsParams) return plain;
-  const parent = PARENTS[name as keyof typeof PARENTS];
-  return parentOnly(parent === 'Home' ? [] : [{ name: parent }]);
+  const entry: RouteEntry = SCREEN_ROUTES[name];
+  const rule = entry.address;
+  if (rule === undefined) return plain;
+  if (rule === 'none') return undefined;
+  if ('parent' in rule) return parentOnly(rule.parent === 'Home' ? [] : [{ name: rule.parent }]);
+  const table = Object.fromEntries(
+    Object.entries(rule.fields).map(([field, kind]) => [field, FIELDS[kind]]),
+  );
+  return fields(table, {
+    required: rule.required && [...rule.required],
+    under: rule.under?.map((route) => ({ ...route })),
+  });
 }
 
 /**

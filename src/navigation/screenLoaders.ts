@@ -8,7 +8,7 @@ import { SCREEN_ROUTES, type ScreenRouteName } from '@/core/navigation/routeName
 
 /**
  * The screen of every route of routeNames.ts, one component each, shared by the stacks that
- * register the route. Each screen's code is fetched the first time it is opened (the web export
+ * register the route (the sign-in stack too); the type fails on a route without a screen. Each screen's code is fetched the first time it is opened (the web export
  * makes a chunk of every `import()`); only the home screen, which the app opens at start, is in
  * the first bundle.
  */

@@ -4,7 +4,10 @@ import type { HomeRouteName, LockerRouteName } from '@/core/navigation/routeName
 import type { StackScreen } from './screenLoaders';
 
 /** The route a stack opens on: its named first route when registered, else its first screen. */
-export function firstRouteOf(initialRouteName: string, screens: readonly StackScreen[]) {
+export function firstRouteOf<Name extends string>(
+  initialRouteName: Name,
+  screens: readonly StackScreen<Name>[],
+): Name | undefined {
   return screens.some((screen) => screen.name === initialRouteName)
     ? initialRouteName
     : screens[0]?.name;

@@ -67,8 +67,11 @@ const OPENERS = new Map([
   ['replace', 0],
 ]);
 
+// `replace` is also the texts' own, which a whole-tree scan would read as route names.
+const NAME_OPENERS = new Map([...OPENERS].filter(([opener]) => opener !== 'replace'));
+
 /** Route names a module opens: literal names given to an opener, and `route: 'Name'` targets. */
-function openedIn(file: string): { names: string[]; imports: string[] } {
+function openedIn(file: string, openers = OPENERS): { names: string[]; imports: string[] } {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const names: string[] = [];
   const imports: string[] = [];
@@ -84,7 +87,7 @@ function openedIn(file: string): { names: string[]; imports: string[] } {
         : ts.isPropertyAccessExpression(callee)
           ? callee.name.text
           : '';
-      const at = OPENERS.get(opener);
+      const at = openers.get(opener);
       const argument = at === undefined ? undefined : node.arguments[at];
       if (argument) names.push(...textsOf(argument));
     }
@@ -138,6 +141,23 @@ describe('stacks', () => {
   it('give every route of the table a screen module', () => {
     expect([...SCREEN_MODULES.keys()].sort()).toEqual(Object.keys(SCREEN_ROUTES).sort());
     for (const file of SCREEN_MODULES.values()) expect(fs.existsSync(file)).toBe(true);
+  });
+
+  it('have an entry for every route the app opens by name', () => {
+    const files = fs
+      .readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      // A platform module binds a device and opens no route.
+      .filter(
+        (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|__fixtures__|^platform\//.test(file),
+      )
+      .map((file) => path.join(SRC, file));
+    const known = new Set([...Object.keys(SCREEN_ROUTES), ...Object.keys(TAB_STACK_ROUTES)]);
+    const unknown = files.flatMap((file) =>
+      openedIn(file, NAME_OPENERS)
+        .names.filter((name) => !known.has(name))
+        .map((name) => `${path.relative(SRC, file)} → ${name}`),
+    );
+    expect(unknown).toEqual([]);
   });
 
   it.each(STACKS)('%s registers every route its screens open by name', (_tab, routes) => {

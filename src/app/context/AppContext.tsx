@@ -1,7 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/core/log/logger';
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { IS_PROFILE_COMPLETED, LANGUAGE, THEMEMODE } from '@/core/storage/storageKeys';
 import { setThemeMode, themeModeOf } from '@/core/theme/themeColors';
@@ -204,7 +203,7 @@ function UiSessionBridge({ children }: { children: React.ReactNode }) {
   const target = pendingTarget.useConcern('setAppScreenClick', 'setAppScreenRoutetype');
   const { navigateToLogout } = rootSwitches.useConcern('navigateToLogout');
   const value = useMemo(
-    () => ({ ...signedIn, ...target, navigateToLogout, isLinkableRoute }),
+    () => ({ ...signedIn, ...target, navigateToLogout }),
     [signedIn, target, navigateToLogout],
   );
   return <UiSessionProvider value={value}>{children}</UiSessionProvider>;

@@ -65,11 +65,26 @@ describe('openRoute', () => {
     expect(stack.shown()).toEqual(expected);
   });
 
-  it('opens nothing for a name no stack registers, or without a navigation', () => {
+  it.each([
+    ['a name no tab stack registers', 'NoSuchRoute', undefined],
+    ['a screen that needs parameters, given none', 'RouteDetails', undefined],
+    ['a screen that needs parameters, given an empty set', 'TourDetails', {}],
+  ])('opens nothing for %s', (_case, name, params) => {
     const navigate = jest.fn();
-    openRouteByName({ navigate }, 'NoSuchRoute');
-    openRoute(undefined, 'MetroLines');
+    expect(openRouteByName({ navigate }, name, params)).toBe(false);
+    openRouteByNameHereOrHome({ navigate }, name, params);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a screen that needs parameters when given some', () => {
+    const navigate = jest.fn();
+    expect(openRouteByName({ navigate }, 'TourDetails', { tour: { id: 1 } })).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('TourDetails', { tour: { id: 1 } }, { pop: true });
+  });
+
+  it('opens nothing without a navigation', () => {
+    openRoute(undefined, 'MetroLines');
+    expect(openRouteByName(undefined, 'MetroLines')).toBe(false);
   });
 
   it('type-checks only routes of the table, each with its own parameters', () => {

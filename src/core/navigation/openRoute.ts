@@ -1,4 +1,4 @@
-import { type HomeRouteName, isScreenRoute, type ScreenRouteName } from './routeNames';
+import { type HomeRouteName, opensByName, type ScreenRouteName } from './routeNames';
 import type { ScreenRouteParams } from './types';
 
 /** Anything that navigates by route name: a screen's navigation object or the container's. */
@@ -39,14 +39,18 @@ export function openRoute<Name extends ScreenRouteName>(
 
 /**
  * Opens a route whose name arrives as text (a server tile, a notification, a stored target) the
- * same way; a name that no stack registers opens nothing, as navigating to it would.
+ * same way. A name that no tab stack registers opens nothing, as navigating to it would, and
+ * neither does a route that needs parameters when none are given (`opensByName`), so no caller
+ * checks either itself. Returns whether it opened the route.
  */
 export function openRouteByName(
   navigation: RouteOpener | undefined,
   name: string,
   params?: object,
-): void {
-  if (navigation && isScreenRoute(name)) openStackRoute(navigation, name, params);
+): boolean {
+  if (!navigation || !opensByName(name, params)) return false;
+  openStackRoute(navigation, name, params);
+  return true;
 }
 
 /** A screen's navigation as far as opening a route in this stack or in the home tab goes. */
@@ -69,14 +73,14 @@ export function openRouteHereOrHome<Name extends HomeRouteName>(
 
 /**
  * The same for a route whose name arrives as text (an ad, a link): a name that no stack
- * registers opens nothing.
+ * registers, or a route that needs parameters given none, opens nothing.
  */
 export function openRouteByNameHereOrHome(
   navigation: StackOrHomeOpener | undefined,
   name: string,
   params?: object,
 ): void {
-  if (!navigation || !isScreenRoute(name)) return;
+  if (!navigation || !opensByName(name, params)) return;
   if (navigation.getState?.()?.routeNames?.includes(name) !== false) {
     openStackRoute(navigation, name, params);
   } else {

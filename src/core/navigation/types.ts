@@ -5,9 +5,10 @@ import type {
   HomeRouteName,
   LockerRouteName,
   ScanRouteName,
-  SCREEN_ROUTES,
+  NoParamRouteName as NoParamRoute,
   ScreenRouteName,
   ShopRouteName,
+  SignInRouteName,
   TicketRouteName,
 } from './routeNames';
 
@@ -45,20 +46,17 @@ type StackParamList<Name extends ScreenRouteName> = Pick<ScreenRouteParams, Name
 
 /**
  * The home tab's stack. Route names that server tiles, links and pending targets send arrive
- * as plain texts and open only once `isLinkableRoute` has checked them.
+ * as plain texts and open through `openRouteByName`, which refuses a route that needs
+ * parameters without them.
  */
 export type HomeStackParamList = StackParamList<HomeRouteName>;
 export type ScanStackParamList = StackParamList<ScanRouteName>;
 export type TicketStackParamList = StackParamList<TicketRouteName>;
 export type LockerStackParamList = StackParamList<LockerRouteName>;
 export type ShopStackParamList = StackParamList<ShopRouteName>;
+export type SignInStackParamList = StackParamList<SignInRouteName>;
 
 // A route the table opens without parameters must take none: fails to compile otherwise.
-type NoParamRoute = {
-  [Name in ScreenRouteName]: (typeof SCREEN_ROUTES)[Name]['needsParams'] extends false
-    ? Name
-    : never;
-}[ScreenRouteName];
 type ParamsRequiredAnyway = {
   [Name in NoParamRoute]: undefined extends ScreenRouteParams[Name] ? never : Name;
 }[NoParamRoute];
@@ -66,14 +64,13 @@ export const everyParamlessRouteTakesNoParams: [ParamsRequiredAnyway] extends [n
   ? true
   : ParamsRequiredAnyway = true;
 
-/** The bottom tabs, one stack each; a configured tab outside the five shows the home stack. */
+/** The bottom tabs, one stack each. */
 export type BottomTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  TicketStack?: NavigatorScreenParams<TicketStackParamList> | undefined;
-  ScanStack?: NavigatorScreenParams<ScanStackParamList> | undefined;
-  LockerStack?: NavigatorScreenParams<LockerStackParamList> | undefined;
-  ShopStack?: NavigatorScreenParams<ShopStackParamList> | undefined;
-  [tab: string]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
+  ScanStack: NavigatorScreenParams<ScanStackParamList> | undefined;
+  LockerStack: NavigatorScreenParams<LockerStackParamList> | undefined;
+  ShopStack: NavigatorScreenParams<ShopStackParamList> | undefined;
 };
 
 export type HomeStackScreenProps<T extends keyof HomeStackParamList & string> =

@@ -1,4 +1,3 @@
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -35,11 +34,7 @@ jest.mock('@/platform/video', () => {
 const WEB_PICTURE = 'https://media.example.org/ad.png';
 
 function withContext(node: React.ReactNode, value: Partial<UiSession> = {}) {
-  return (
-    <UiSessionProvider value={{ ...guestUiSession, isLinkableRoute, ...value }}>
-      {node}
-    </UiSessionProvider>
-  );
+  return <UiSessionProvider value={{ ...guestUiSession, ...value }}>{node}</UiSessionProvider>;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

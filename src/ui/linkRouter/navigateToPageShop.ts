@@ -1,16 +1,16 @@
 import { logger } from '@/core/log/logger';
 import { navigate, type NavigationRequest } from '@/core/navigation/navigationRef';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import { parseCatalogLink } from './catalogLink';
 
 /**
- * Opens the shop screen a shop link names, or the route it names when `mayOpen` lets a link
- * open it without parameters; an empty link opens nothing. `open` is the navigator to use (the
+ * Opens the shop screen a shop link names, or the route it names when that opens without
+ * parameters (`openRouteByName` decides); an empty link opens nothing. `open` is the navigator to use (the
  * app's container unless a screen gives its own).
  */
 export function navigateToPageShop(
   link: string,
-  mayOpen: (route: string) => boolean,
   open: (...request: NavigationRequest) => void = navigate,
 ): void {
   const target = parseCatalogLink(link);
@@ -27,7 +27,7 @@ export function navigateToPageShop(
       return;
     case 'route':
       if (target.name === '') return;
-      if (mayOpen(target.name)) open(target.name);
-      else logger.warn('a link names a screen it cannot open', target.name);
+      if (!openRouteByName({ navigate: (name: string) => open(name) }, target.name))
+        logger.warn('a link names a screen it cannot open', target.name);
   }
 }

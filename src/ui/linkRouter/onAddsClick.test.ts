@@ -1,4 +1,3 @@
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { logger } from '@/core/log/logger';
 import { navigate } from '@/core/navigation/navigationRef';
 import { analyticsTestControls } from '@/platform/analytics/web';
@@ -26,7 +25,6 @@ function session(overrides: Partial<LinkRouterSession> = {}): Session {
     setAppScreenRoutetype: jest.fn(),
     navigateToLogout: jest.fn(),
     showNoInternet: jest.fn(),
-    isLinkableRoute,
     ...overrides,
   } as Session;
 }

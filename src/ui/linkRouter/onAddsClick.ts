@@ -37,7 +37,7 @@ function routeSignedIn(item: AdItem, session: LinkRouterSession): void {
   const url = text(item.url);
   const open = session.navigate ?? navigate;
   if (!item.externalUrl) {
-    navigateToPageShop(url || text(item.viewAllUrl), session.isLinkableRoute, open);
+    navigateToPageShop(url || text(item.viewAllUrl), open);
     return;
   }
   if (!isValidUrl(url)) return;

@@ -30,7 +30,6 @@ export function useLinkRouter() {
       setAppScreenClick: context.setAppScreenClick,
       setAppScreenRoutetype: context.setAppScreenRoutetype,
       navigateToLogout: context.navigateToLogout,
-      isLinkableRoute: context.isLinkableRoute,
       isOnline,
       showNoInternet: () => setNoInternetVisible(true),
       // A tab stack that lacks the ad's screen (the ticket tab's planner showing a shop ad)

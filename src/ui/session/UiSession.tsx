@@ -14,8 +14,6 @@ export type UiSession = {
   setAppScreenRoutetype: (value: string | Record<string, unknown>) => void;
   /** Switches the root to the sign-in stack. */
   navigateToLogout: (value?: boolean) => void;
-  /** Whether a link may open a route by its name alone (a screen that needs no parameters). */
-  isLinkableRoute: (name: string) => boolean;
 };
 
 const ignore = () => undefined;
@@ -26,7 +24,6 @@ export const guestUiSession: UiSession = {
   setAppScreenClick: ignore,
   setAppScreenRoutetype: ignore,
   navigateToLogout: ignore,
-  isLinkableRoute: () => false,
 };
 
 const UiSessionContext = createContext<UiSession>(guestUiSession);

@@ -6,7 +6,7 @@ import { usePendingTarget } from '@/app/context/pendingTarget';
 import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import type { AppContextValue } from '@/app/context/appContextValue';
 import { logger } from '@/core/log/logger';
-import { isLinkableRoute, opensByName } from '@/core/navigation/routeNames';
+import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { translate } from '@/resources/i18n';
 
 import { HOME_LINK_DELAY_MS, homeLinkTarget, type HomeLinkParams } from './homeLink';
@@ -49,13 +49,10 @@ export function useReturnRouting(navigation: Navigation, linkParams: HomeLinkPar
     const { navigation: nav } = latest.current;
     const registered = nav.getState()?.routeNames?.includes(request.route) ?? false;
     recordReturnAttempt({ ...request, source, registered, at: Date.now(), waitedFrom });
-    if (!opensByName(request.route, request.params)) {
-      logger.warn('home return: the target needs parameters it lacks', request.route);
-      return;
-    }
     try {
-      // A name no navigator knows is dropped by the navigator.
-      openRouteByName(nav, request.route, request.params);
+      if (!openRouteByName(nav, request.route, request.params)) {
+        logger.warn('home return: the target needs parameters it lacks', request.route);
+      }
     } catch (error) {
       logger.warn('home return: navigation failed', request.route, error);
     }

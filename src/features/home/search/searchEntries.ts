@@ -1,4 +1,3 @@
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { UTILITY_CATEGORIES } from '@/features/bills';
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
@@ -239,5 +238,5 @@ export function searchEntryTarget(
   if (SERVICE_ALERT_OFF.includes(entry.type)) {
     return { route: entry.screen, params: { isServiceAlert: false } };
   }
-  return isLinkableRoute(entry.screen) ? { route: entry.screen } : null;
+  return { route: entry.screen };
 }

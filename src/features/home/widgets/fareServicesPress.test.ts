@@ -17,7 +17,7 @@ function deps(isUserLoggedIn: boolean, isOffline: boolean, located = true) {
     isUserLoggedIn,
     isOffline,
     translate,
-    navigate: record('navigate'),
+    navigate: (...args) => record('navigate')(...args) > 0,
     noInternet: record('noInternet'),
     navigateToLogout: record('navigateToLogout'),
     navigateToDashboard: record('navigateToDashboard'),
@@ -144,17 +144,11 @@ describe('pressFareTile', () => {
     expect(calls).toEqual([...expected, 'lockerId [""]']);
   });
 
-  it('opens nothing for a bike taxi without a position, a tile without a screen, or one naming a screen that needs parameters', async () => {
+  it('opens nothing for a bike taxi without a position or a tile without a screen', async () => {
     const refused = deps(true, false, false);
     await pressFareTile(tile('book-biketaxi'), refused.value);
     const noScreen = deps(true, false);
     await pressFareTile(fareTileOf({ type: 'courier', name: 'Courier' }), noScreen.value);
-    const needsParams = deps(true, false);
-    await pressFareTile(tile('book-qr-ticket', 'BookTicketRoute'), needsParams.value);
-    expect([refused.calls, noScreen.calls, needsParams.calls]).toEqual([
-      ['lockerId [""]'],
-      ['lockerId [""]'],
-      ['lockerId [""]'],
-    ]);
+    expect([refused.calls, noScreen.calls]).toEqual([['lockerId [""]'], ['lockerId [""]']]);
   });
 });

@@ -1,5 +1,4 @@
 import { logger } from '@/core/log/logger';
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { Translate } from '@/resources/i18n';
 
 import type { WidgetItem } from '@/data/template/templateTypes';
@@ -45,7 +44,8 @@ export type FareTileDeps = {
   isUserLoggedIn: boolean;
   isOffline: boolean;
   translate: Translate;
-  navigate: (route: string, params?: object) => void;
+  /** Opens a route by name (`openRouteByName`); false when it refused to. */
+  navigate: (route: string, params?: object) => boolean;
   noInternet: (show: boolean) => void;
   navigateToLogout: (value?: boolean) => void;
   navigateToDashboard: (value?: boolean) => void;
@@ -82,8 +82,8 @@ async function openTile(tile: FareTile, deps: FareTileDeps): Promise<void> {
       if (await deps.locationGate()) deps.navigate(tile.screen);
       return;
     default:
-      if (isLinkableRoute(tile.screen)) deps.navigate(tile.screen);
-      else logger.warn('fare tile names a screen that needs parameters', tile.screen);
+      if (!deps.navigate(tile.screen))
+        logger.warn('fare tile names a screen that needs parameters', tile.screen);
   }
 }
 

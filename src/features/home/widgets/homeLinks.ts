@@ -127,7 +127,7 @@ export async function onShopItemPress(session: HomeLinkSession, item: ShopLinkIt
     return;
   }
   if (!item.externalUrl) {
-    navigateToPageShop(link, isLinkableRoute, session.navigate);
+    navigateToPageShop(link, session.navigate);
     return;
   }
   if (!isValidUrl(url)) return;
@@ -195,6 +195,6 @@ export async function onHalfBannerPress(session: () => HomeLinkSession, item: Ad
     openOutside(url);
     return;
   }
-  if (current.isUserLoggedIn) navigateToPageShop(url, isLinkableRoute, current.navigate);
+  if (current.isUserLoggedIn) navigateToPageShop(url, current.navigate);
   else parkCatalogLink(current, url);
 }

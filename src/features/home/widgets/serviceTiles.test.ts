@@ -28,8 +28,8 @@ describe('metro services tiles', () => {
       { route: 'StaticPageScreen', params: { slug: 'lost-found', title: 'Lost & Found' } },
     ],
     [{ type: 'fare-calculator' }, { route: 'FareCalculator', params: { isServiceAlert: false } }],
-    // A screen that needs parameters is not opened on nothing.
-    [{ type: 'heritage-walks', screen: 'TourDetails' }, null],
+    // Named as it came; openRouteByName refuses it without parameters.
+    [{ type: 'heritage-walks', screen: 'TourDetails' }, { route: 'TourDetails' }],
     [{ type: 'heritage-walks' }, null],
   ])('%j opens %j', (item, target) => {
     expect(metroServiceTarget(metroServiceTiles([item])[0])).toEqual(target);

@@ -1,4 +1,3 @@
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 import { sortBySeq } from '../template/templateCache';
@@ -55,9 +54,8 @@ export function metroServiceTiles(items: readonly WidgetItem[] | undefined): Ser
   });
 }
 
-/** A tile's own route, opened without parameters; none when that screen needs some. */
-const plainRoute = (screen: string | undefined): TileTarget =>
-  screen && isLinkableRoute(screen) ? { route: screen } : null;
+/** A tile's own route, opened without parameters (openRouteByName refuses one that needs some). */
+const plainRoute = (screen: string | undefined): TileTarget => (screen ? { route: screen } : null);
 
 const SERVICE_ALERT_OFF = ['calculateFare', 'tourGuide', 'otherInfo', 'metroLines'];
 

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppContextReader } from '@/app/context/AppContext';
 import { decodeProfileCache, readProfileCache } from '@/features/account';
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { useTranslation } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { createAdsClick } from '@/ui/linkRouter/onAddsClick';
@@ -76,7 +75,6 @@ export function useHomeLinks(
         ...current,
         isOnline: !current.isOffline,
         showNoInternet: current.noInternet,
-        isLinkableRoute,
       };
     };
     return {

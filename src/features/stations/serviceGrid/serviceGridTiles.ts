@@ -1,4 +1,3 @@
-import { isLinkableRoute } from '@/core/navigation/routeNames';
 import type { AppIconName } from '@/resources/AppIcons';
 
 /** A tile of the service grids: the server's item over the local row of its kind. */
@@ -75,8 +74,8 @@ export function serviceTarget(tile: GridTile): GridTarget {
     case 'metro-lines':
       return { route: tile.screen, params: { isServiceAlert: false } };
     default:
-      // A screen that needs parameters is not opened on nothing.
-      return isLinkableRoute(tile.screen) ? { route: tile.screen } : null;
+      // openRouteByName refuses a screen that needs parameters.
+      return { route: tile.screen };
   }
 }
 
