@@ -111,7 +111,7 @@ test('a newer build served on the same origin takes over at the next start, neve
         { timeout: 60_000 },
       );
 
-      // The start after it hands over and reloads into the newer build, all of its scripts
+      // The opening after it hands over and loads again in the newer build, all of its scripts
       // that build's own.
       await reopenApp(page);
       await page.waitForFunction(() => (globalThis as any).__vexaBuildMark === 'newer', null, {

@@ -15,8 +15,7 @@ import { StartSplash } from './StartSplash';
 // The app's shell is a chunk of its own, fetched from the start while the page draws the splash
 // (the first script holds little more than the splash), and run once it is in.
 const shellArrival = import('./shell');
-// Checked beside the shell's fetch: a newer build waiting to take over reloads the page first.
-const offlineStart = startOfflineApp((what, error) => logger.warn(what, error));
+startOfflineApp((what, error) => logger.warn(what, error));
 
 type EarlySplash = { splash: SplashStart; language: string; backgroundColor: string | undefined };
 
@@ -36,7 +35,6 @@ export function AppStart() {
         splashBackgroundOf(stored),
       ]);
       setEarly({ splash: startEarlySplash(language, stored), language, backgroundColor });
-      if ((await offlineStart) === 'reloading') return;
       try {
         const loaded = await (await shellArrival).loadShell();
         // The root's first drawing is large: drawn in slices the page can answer between, while

@@ -1,6 +1,6 @@
 /** What the page and the export's service worker share. */
 
-/** The message a starting page sends a waiting worker to take over (answered on its port). */
+/** The message the running worker sends a waiting one to take over. */
 export const TAKE_OVER_MESSAGE = 'vexa-take-over';
 
 /** The cache of the route file's ranges the worker served. */

@@ -5,22 +5,25 @@
  * network's file is too large to precache and is read by ranges: each range it serves is kept,
  * by the file's content-named address and the range, and answers that range again offline.
  *
- * A new export's worker installs beside the running one and waits: the page's start hands over
- * to it when it is the only page open (see ./web.ts), so one page never runs chunks of two builds.
+ * A new export's worker installs beside the running one and waits until an opening of the app
+ * with no other of its pages open (see openPage), so one page never runs chunks of two builds.
  */
 import { clientsClaim } from 'workbox-core';
 import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
+import type { RouteHandlerCallback } from 'workbox-core/types';
 
 import { ROUTE_PAGES_CACHE, TAKE_OVER_MESSAGE, type OfflineBuild } from './build';
 
 type Clients = { matchAll(options: object): Promise<readonly unknown[]> };
+type Registration = { waiting: { postMessage(message: unknown): void } | null };
 // Written in by the export script's bundler.
 declare const __VEXA_PRECACHE: { url: string; revision: string | null }[];
 declare const __VEXA_OFFLINE: OfflineBuild;
 
 type WorkerScope = {
   clients: Clients;
+  registration: Registration;
   skipWaiting(): Promise<void>;
   addEventListener(
     type: 'message',
@@ -43,15 +46,10 @@ const build = __VEXA_OFFLINE;
 // with); a later one only ever starts with no page of the older build open.
 clientsClaim();
 
+// Told by the worker of the older build, when it has just let the last page of that build go.
 scope.addEventListener('message', (event) => {
-  if ((event.data as { type?: string } | null)?.type !== TAKE_OVER_MESSAGE) return;
-  void (async () => {
-    // Another open page still runs the older build: its next chunks must come from that build.
-    const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
-    // The page learns of a take-over from its new controller, of a refusal on its port.
-    if (pages.length <= 1) await scope.skipWaiting();
-    else event.ports[0]?.postMessage('declined');
-  })();
+  if ((event.data as { type?: string } | null)?.type === TAKE_OVER_MESSAGE)
+    void scope.skipWaiting();
 });
 
 // Ranges of an earlier build's route file answer nothing any more.
@@ -110,7 +108,9 @@ async function trimRouteRanges(cache: Cache): Promise<void> {
 precacheAndRoute(__VEXA_PRECACHE, {
   // Chunks and assets are asked for by their content-named address; a query adds nothing.
   ignoreURLParametersMatching: [/.*/],
-  directoryIndex: 'index.html',
+  // The page is the shell's alone: a fetch of "/" (the stand-in's reachability probe, where it
+  // shares the origin) is the network's.
+  directoryIndex: '',
   cleanURLs: false,
 });
 
@@ -118,10 +118,28 @@ precacheAndRoute(__VEXA_PRECACHE, {
 // documents: a frame's page (the partner shop, a payment page) is another site's, and an address
 // with a file name or under the back end's own paths (when it shares the origin) is not a page.
 const shell = createHandlerBoundToURL('/index.html');
+
+/**
+ * The shell, unless a newer build's worker waits and this opening is the only page (a reload, a
+ * start): that worker is told to take over, and the page is asked to load again at once, so that
+ * it opens entirely in the newer build. With another page of this build open, this build goes on.
+ */
+const openPage: RouteHandlerCallback = async (options) => {
+  const waiting = scope.registration.waiting;
+  if (waiting) {
+    const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    if (pages.length <= 1) {
+      waiting.postMessage({ type: TAKE_OVER_MESSAGE });
+      return new Response('', { headers: { Refresh: '0', 'Cache-Control': 'no-store' } });
+    }
+  }
+  return shell(options);
+};
+
 registerRoute(({ request, url }) => {
   if (request.mode !== 'navigate' || request.destination !== 'document') return false;
   if (url.origin !== location.origin) return false;
   const path = url.pathname;
   if (/\.[a-z0-9]+$/i.test(path.split('/').pop() ?? '')) return false;
   return !build.backendPaths.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
-}, shell);
+}, openPage);
