@@ -6,14 +6,13 @@
  * a browser and are recorded. Every hand-off is recorded for tests
  * (`linkingTestControls`, also `window.__vexaTest.linking`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { Linking } from './types';
 
 const WEB = /^https?:\/\//i;
 const HANDED_TO_LOCATION = /^(tel|mailto|sms):/i;
 
-const opened: string[] = [];
-const settings: { intentAction: string; data?: string }[] = [];
+export const opened: string[] = [];
+export const settings: { intentAction: string; data?: string }[] = [];
 let canOpenAnswer: ((url: string) => boolean | Error) | undefined;
 let openFailure: Error | undefined;
 let shouldNavigate = typeof window !== 'undefined' && typeof window.open === 'function';
@@ -37,27 +36,14 @@ export const openSettings: Linking['openSettings'] = async (intentAction, data) 
   settings.push(data === undefined ? { intentAction } : { intentAction, data });
 };
 
-export const linkingTestControls = registerTestHooks('linking', {
-  /** Every address handed to `openURL`, oldest first. */
-  openedUrls: () => [...opened],
-  /** Every settings page asked for. */
-  openedSettings: () => settings.map((entry) => ({ ...entry })),
-  /** Decides `canOpenURL`'s answers; an Error makes the question fail. */
-  setCanOpen: (answer: (url: string) => boolean | Error) => {
-    canOpenAnswer = answer;
-  },
-  /** Makes `openURL` fail with `error` (undefined: succeed again). */
-  setOpenFailure: (error: Error | undefined) => {
-    openFailure = error;
-  },
-  /** Keeps the page where it is while a browser test records hand-offs. */
-  setNavigates: (navigates: boolean) => {
-    shouldNavigate = navigates;
-  },
-  reset: () => {
-    opened.length = 0;
-    settings.length = 0;
-    canOpenAnswer = undefined;
-    openFailure = undefined;
-  },
-});
+export function setCanOpenAnswer(value: ((url: string) => boolean | Error) | undefined): void {
+  canOpenAnswer = value;
+}
+
+export function setOpenFailure(value: Error | undefined): void {
+  openFailure = value;
+}
+
+export function setShouldNavigate(value: typeof shouldNavigate): void {
+  shouldNavigate = value;
+}
