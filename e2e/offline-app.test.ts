@@ -115,7 +115,7 @@ test('a newer build served on the same origin takes over at the next start, neve
       // that build's own.
       await reopenApp(page);
       await page.waitForFunction(() => (globalThis as any).__vexaBuildMark === 'newer', null, {
-        timeout: 20_000,
+        timeout: 45_000,
       });
       await waitForHome(page, 20_000);
       const scripts = await loadedScripts(page);

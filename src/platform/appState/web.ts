@@ -40,6 +40,7 @@ export const addAppStateListener: AppStateService['addAppStateListener'] = (list
   };
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setForced(value: AppStateStatus | undefined): void {
   forced = value;
 }

@@ -48,6 +48,7 @@ export function BannerAd({
   return <View accessibilityLabel="Advertisement" style={{ width, height }} testID={testID} />;
 }
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setFailure(value: BannerAdError | undefined): void {
   failure = value;
 }

@@ -17,6 +17,7 @@ export const setBrightness: Brightness['setBrightness'] = async (next) => {
   changes.push(next);
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setLevel(value: number | null): void {
   level = value;
 }

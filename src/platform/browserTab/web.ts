@@ -24,6 +24,7 @@ export const open: BrowserTab['open'] = async (url, options = {}) => {
   if (shouldNavigate) window.open(url, '_blank', 'noopener,noreferrer');
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setAvailability(value: boolean | Error | undefined): void {
   availability = value;
 }

@@ -51,6 +51,7 @@ export const readContacts: Contacts['readContacts'] = async () => {
   }
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setTestPicker(value: PickedContact[] | null): void {
   testPicker = value;
 }

@@ -43,6 +43,7 @@ export const setAttributes: CrashLogService['setAttributes'] = (values) =>
     for (const [name, value] of Object.entries(values)) attributes[name] = String(value);
   });
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setIsFailing(value: typeof isFailing): void {
   isFailing = value;
 }

@@ -24,6 +24,7 @@ export const restartApp: AppLifecycle['restartApp'] = () => {
   if (shouldReload) window.location.replace(`${window.location.origin}/`);
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setShouldReload(value: typeof shouldReload): void {
   shouldReload = value;
 }

@@ -36,6 +36,7 @@ export const openSettings: Linking['openSettings'] = async (intentAction, data) 
   settings.push(data === undefined ? { intentAction } : { intentAction, data });
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setCanOpenAnswer(value: ((url: string) => boolean | Error) | undefined): void {
   canOpenAnswer = value;
 }

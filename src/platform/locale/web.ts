@@ -39,6 +39,7 @@ export const addLocaleChangeListener: LocaleService['addLocaleChangeListener'] =
   };
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setForcedLocale(value: string | null): void {
   forcedLocale = value;
 }

@@ -109,6 +109,7 @@ export const setBackgroundMessageHandler: PushReceiving['setBackgroundMessageHan
   backgroundHandler = handler;
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setPermissionAnswer(value: AuthorizationStatusValue): void {
   permissionAnswer = value;
 }

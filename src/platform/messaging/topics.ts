@@ -15,6 +15,7 @@ export const subscribeToTopic: MessagingTopics['subscribeToTopic'] = async (topi
 /** The topics subscribed to in this page. */
 export const subscribedTopics = (): string[] => [...subscribed];
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setFailure(value: Error | undefined): void {
   failure = value;
 }

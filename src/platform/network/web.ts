@@ -126,6 +126,7 @@ export function pin(state: NetworkState): void {
   publish(forced);
 }
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setForced(value: NetworkState | null): void {
   forced = value;
 }

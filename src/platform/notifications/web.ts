@@ -121,6 +121,7 @@ export const localNotification: LocalNotifications['localNotification'] = async 
   return id;
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setForcedPermission(value: PostPermission | undefined): void {
   forcedPermission = value;
 }

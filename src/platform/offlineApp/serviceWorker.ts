@@ -127,7 +127,11 @@ const shell = createHandlerBoundToURL('/index.html');
 const openPage: RouteHandlerCallback = async (options) => {
   const waiting = scope.registration.waiting;
   if (waiting) {
-    const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    // A page's own frames are no other page.
+    const pages = (windows as { frameType?: string }[]).filter(
+      (page) => page.frameType === 'top-level',
+    );
     if (pages.length <= 1) {
       waiting.postMessage({ type: TAKE_OVER_MESSAGE });
       return new Response('', { headers: { Refresh: '0', 'Cache-Control': 'no-store' } });

@@ -17,6 +17,7 @@ export const allowScreenCapture: ScreenCapture['allowScreenCapture'] = async () 
   changes.push('allowed');
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setIsBlocked(value: typeof isBlocked): void {
   isBlocked = value;
 }

@@ -105,6 +105,7 @@ export const speechRecognizer: SpeechRecognizer = {
   },
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setFake(value: { starts: FakeSession[]; isAvailable: boolean } | null): void {
   fake = value;
 }

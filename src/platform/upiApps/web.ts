@@ -21,6 +21,7 @@ export const openUpiLink: UpiApps['openUpiLink'] = async (link) => {
   opened.push(link);
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setInstalled(value: string[]): void {
   installed = value;
 }

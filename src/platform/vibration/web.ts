@@ -21,6 +21,7 @@ export const vibrate: Vibration['vibrate'] = () => {
   }
 };
 
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
 export function setPulses(value: typeof pulses): void {
   pulses = value;
 }
