@@ -83,9 +83,15 @@ const devicePackageBan = (allowed = [], extraPaths = [APP_TEXT_BAN]) => [
     ],
     patterns: [
       {
-        // A platform module's web layer also holds its test controls; only tests reach into it.
-        group: ['@/platform/*/web', '@/platform/*/topics'],
+        // A platform module's web layer opens its state to its test controls; only tests reach
+        // into it.
+        group: ['@/platform/*/web', '@/platform/*/topics', '@/platform/*/receiving'],
         message: "Import the platform module itself ('@/platform/<name>').",
+      },
+      {
+        // Test controls are for tests alone: a test build loads them in src/app/testBuildControls.ts.
+        group: ['**/testControls', '**/*TestControls'],
+        message: 'Test controls are imported by tests only.',
       },
     ],
   },
@@ -155,7 +161,13 @@ const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
 // Browser objects exist only in a browser build: they belong in the browser half of a platform
 // module (a `.web` file, or the `web.ts` layer it exports), never in code a phone runs.
 const BROWSER_GLOBALS = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage'];
-const BROWSER_HALVES = ['**/*.web.{ts,tsx}', 'src/platform/*/web.{ts,tsx}'];
+const BROWSER_HALVES = [
+  '**/*.web.{ts,tsx}',
+  'src/platform/*/web.{ts,tsx}',
+  // The browser layers' test controls, and the web export's service worker.
+  'src/platform/*/testControls.ts',
+  'src/platform/offlineApp/serviceWorker.ts',
+];
 const browserObjectMessage = 'Browser objects are reached only in a `.web` file of src/platform/.';
 const APP_CONTEXT_BY_NAME = {
   selector: "CallExpression[callee.name='useAppContext'][arguments.length=0]",

@@ -9,6 +9,18 @@ import { test } from 'node:test';
 const { ensureReleaseExport, RELEASE_ADDRESS } = require('../scripts/releaseExport');
 
 const ROOT = path.resolve(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+
+/** Every test control's name, as its test-control module exports it. */
+function testControlNames(dir = SRC): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return testControlNames(at);
+    if (!/(^testControls|TestControls)\.tsx?$/.test(entry.name)) return [];
+    const text = fs.readFileSync(at, 'utf8');
+    return [...text.matchAll(/export const (\w+TestControls)\b/g)].map(([, name]) => name);
+  });
+}
 
 /** The text of every script of an exported web build. */
 function bundleText(outputDir: string): string {
@@ -57,4 +69,20 @@ test('exports made one after another on one cache each carry their own address, 
     assert.ok(!bundle.includes(other), `the release for ${own} carries nothing of ${other}`);
     assert.ok(!bundle.includes('__vexaTest'), 'a release publishes no test hooks');
   }
+});
+
+test('only the test build holds the test controls', async () => {
+  const names = testControlNames();
+  // The scan finds them where they live (the locker scanner's chunk once held this one).
+  assert.ok(names.includes('vibrationTestControls'), `test controls found: ${names.join(', ')}`);
+  const testBuild = bundleText(path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e'));
+  assert.deepEqual(
+    names.filter((name) => !testBuild.includes(name)),
+    [],
+  );
+  const release = bundleText(await ensureReleaseExport());
+  assert.deepEqual(
+    names.filter((name) => release.includes(name)),
+    [],
+  );
 });

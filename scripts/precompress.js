@@ -18,6 +18,7 @@ const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
 const { deferMapStyleSheetOf } = require('./mapStyleSheetLater');
+const { makeOfflineWebApp } = require('./offlineWebApp');
 const { deferSharedChunkOf } = require('./sharedChunkLater');
 
 const brotli = promisify(zlib.brotliCompress);
@@ -117,14 +118,22 @@ if (require.main === module) {
   // The shipped files in www/ only warm the cache: nothing is written beside them.
   const shipped = path.join(__dirname, '..', 'www');
   const warmOnly = targets.every((target) => path.resolve(target).startsWith(shipped));
-  // An export's page takes its final form before its compressed copies are made.
-  if (!warmOnly)
-    targets.forEach((target) => {
-      deferSharedChunkOf(target);
-      deferMapStyleSheetOf(target);
-    });
+  // An export's page takes its final form, and its service worker the list of the final files,
+  // before their compressed copies are made.
+  const finishing = warmOnly
+    ? Promise.resolve()
+    : targets.reduce(
+        (before, target) =>
+          before.then(async () => {
+            deferSharedChunkOf(target);
+            deferMapStyleSheetOf(target);
+            await makeOfflineWebApp(target);
+          }),
+        Promise.resolve(),
+      );
   const started = Date.now();
-  precompress(targets, { write: !warmOnly })
+  finishing
+    .then(() => precompress(targets, { write: !warmOnly }))
     .then((totals) => {
       const mb = (n) => (n / 1e6).toFixed(2);
       console.log(

@@ -58,6 +58,17 @@ export async function startBackendServing(build?: {
   return server;
 }
 
+/**
+ * Serves the export in `dir` in place of the one served so far, at the same address: a newer
+ * build put on the site. The stand-in starts again, from its seed state.
+ */
+export async function serveOtherBuild(dir: string): Promise<void> {
+  const port = Number(new URL(APP_URL).port);
+  await server?.close();
+  server = await createServer({ staticDir: dir });
+  await server.listen({ port, host: '127.0.0.1' });
+}
+
 export async function stopBackend(): Promise<void> {
   await server?.close();
   server = undefined;
@@ -88,6 +99,11 @@ export type BrowserOptions = {
   extraArgs?: readonly string[];
   /** Whether every screen the app moves to is checked for accessibility (default). */
   checkScreens?: boolean;
+  /**
+   * Whether the export's service worker may install: only journeys of the offline app allow
+   * it, since a worker answers the page's requests before the journeys' routes could.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /**
@@ -101,6 +117,7 @@ export async function openBrowser(
     extraArgs = [],
     checkScreens = true,
     keepProfile = false,
+    serviceWorkers = 'block',
   }: BrowserOptions & { keepProfile?: boolean } = {},
 ): Promise<Session> {
   const dir = profileDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vexa-e2e-'));
@@ -111,6 +128,7 @@ export async function openBrowser(
     viewport: { width: 414, height: 860 },
     // The zone the run chose (scripts/e2e.js), so the page's "now" is the stand-in's.
     timezoneId: process.env.TZ || undefined,
+    serviceWorkers,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -11,7 +11,7 @@ import { connectDataEvents } from './startup/dataEvents';
 import { connectLocationTexts } from './startup/locationTexts';
 import { disableFontScaling } from './textDefaults';
 // A test build registers every platform module's test controls here, at start.
-import './testControls';
+import './testBuildControls';
 
 disableFontScaling();
 connectDataEvents();

@@ -7,13 +7,13 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import themeColors from '@/core/theme/themeColors';
 import { markFirstScreenDrawn } from '@/core/utils/firstScreenDrawn';
 import { createAppStore } from '@/app/store/appStore';
-import { deepLinksTestControls } from '@/platform/deepLinks/web';
+import { deepLinksTestControls } from '@/platform/deepLinks/testControls';
 import { translate } from '@/resources/i18n';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 
 import { AppContainer, SPLASH_MS } from './AppContainer';
 import { AppProvider, useAppContext, type AppContextValue } from './context/AppContext';
-import { rootTestControls } from './rootRecord';
+import { rootTestControls } from './rootRecordTestControls';
 import { startEarlySplash } from './startup/splashStart';
 
 jest.mock('@/core/http/api', () => ({

@@ -10,7 +10,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { AppStart } from './AppStart.web';
 import { AppProvider } from './context/AppContext';
 import { AppContainer, SPLASH_MS } from './AppContainer';
-import { rootTestControls } from './rootRecord';
+import { rootTestControls } from './rootRecordTestControls';
 import { loadShell } from './shell';
 
 jest.mock('@/core/http/api', () => ({

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/core/log/logger';
+import { startOfflineApp } from '@/platform/offlineApp';
 
 import {
   readStoredLook,
@@ -14,6 +15,7 @@ import { StartSplash } from './StartSplash';
 // The app's shell is a chunk of its own, fetched from the start while the page draws the splash
 // (the first script holds little more than the splash), and run once it is in.
 const shellArrival = import('./shell');
+startOfflineApp((what, error) => logger.warn(what, error));
 
 type EarlySplash = { splash: SplashStart; language: string; backgroundColor: string | undefined };
 

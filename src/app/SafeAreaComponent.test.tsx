@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { brightnessTestControls } from '@/platform/brightness/web';
-import { lifecycleTestControls } from '@/platform/lifecycle/web';
-import { topicsTestControls } from '@/platform/messaging/web';
+import { brightnessTestControls } from '@/platform/brightness/testControls';
+import { lifecycleTestControls } from '@/platform/lifecycle/testControls';
+import { topicsTestControls } from '@/platform/messaging/testControls';
 
 import { AppProvider, useAppContext, type AppContextValue } from './context/AppContext';
 import { SafeAreaComponent } from './SafeAreaComponent';

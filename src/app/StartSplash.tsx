@@ -6,6 +6,7 @@ import { hideLaunchScreen } from '@/platform/lifecycle';
 import { AppFrame } from '@/platform/screen';
 
 import { recordRootChange } from './rootRecord';
+import './startTestBuildControls';
 import type { SplashStart } from './startup/splashStart';
 import { SplashView } from './SplashView';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { analyticsTestControls } from '@/platform/analytics/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
 
 import { runForcedLogout, type ForcedLogoutDeps } from './forcedLogout';
 import { createRouteChangeHandler } from './routeChange';

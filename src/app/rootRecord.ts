@@ -1,5 +1,4 @@
 import { logger } from '@/core/log/logger';
-import { registerTestHooks } from '@/platform/testHooks';
 
 import type { RootContent } from './rootChoice';
 
@@ -10,9 +9,14 @@ export type PendingSnapshot = {
   LockerId: string;
 };
 
-type Change = { content: RootContent; shown: RootContent; at: number; pending: PendingSnapshot };
+export type Change = {
+  content: RootContent;
+  shown: RootContent;
+  at: number;
+  pending: PendingSnapshot;
+};
 
-const changes: Change[] = [];
+export const changes: Change[] = [];
 
 /**
  * Notes each change of what the root shows, and what it drew instead when the sign-in stack
@@ -29,8 +33,3 @@ export function recordRootChange(
     logger.warn(`root: the ${content} content was asked for but is not in this build`);
   }
 }
-
-export const rootTestControls = registerTestHooks('root', {
-  changes: (): Change[] => changes.map((change) => ({ ...change, pending: { ...change.pending } })),
-  current: (): Change | undefined => changes.at(-1),
-});

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { alertTestControls } from '@/platform/alert/web';
-import { networkTestControls } from '@/platform/network/web';
+import { alertTestControls } from '@/platform/alert/testControls';
+import { networkTestControls } from '@/platform/network/testControls';
 
 import { MyTabBar } from './MyTabBar';
 import type { TabEntry } from './tabEntries';

@@ -1,5 +1,5 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { brightnessTestControls } from '@/platform/brightness/web';
+import { brightnessTestControls } from '@/platform/brightness/testControls';
 
 import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
 

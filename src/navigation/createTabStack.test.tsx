@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { screenCaptureTestControls } from '@/platform/screenCapture/web';
+import { screenCaptureTestControls } from '@/platform/screenCapture/testControls';
 
 import { createTabStack } from './createTabStack';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashLogTestControls } from '@/platform/crashlog/web';
+import { crashLogTestControls } from '@/platform/crashlog/testControls';
 import { focusScreenHeading } from '@/platform/focus';
 import { translate } from '@/resources/i18n';
 

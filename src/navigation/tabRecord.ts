@@ -1,7 +1,6 @@
 import { logger } from '@/core/log/logger';
-import { registerTestHooks } from '@/platform/testHooks';
 
-type TabRecord = {
+export type TabRecord = {
   /** The names of the configuration last applied, by `seq`. */
   configured: string[];
   /** The tabs the navigator holds. */
@@ -10,7 +9,7 @@ type TabRecord = {
   source: 'none' | 'cache' | 'server';
 };
 
-let record: TabRecord = { configured: [], shown: ['HomeStack'], source: 'none' };
+export let record: TabRecord = { configured: [], shown: ['HomeStack'], source: 'none' };
 
 /**
  * Notes each configuration the tabs applied, and which tabs it gave (a stack without screens
@@ -22,7 +21,3 @@ export function recordTabs(next: TabRecord): void {
   const left = next.configured.filter((name) => !next.shown.includes(name));
   if (left.length > 0) logger.info(`tabs: no screens in this build yet for ${left.join(', ')}`);
 }
-
-export const tabTestControls = registerTestHooks('tabs', {
-  current: (): TabRecord => ({ ...record }),
-});

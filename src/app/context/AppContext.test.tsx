@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import * as themeColors from '@/core/theme/themeColors';
-import { localeTestControls } from '@/platform/locale/web';
+import { localeTestControls } from '@/platform/locale/testControls';
 import * as networkWeb from '@/platform/network/web';
+import { networkTestControls } from '@/platform/network/testControls';
 import { getI18nLocale, setI18nConfig } from '@/resources/i18n';
 
 import {
@@ -12,8 +13,6 @@ import {
   useAppContextReader,
   type AppContextValue,
 } from './AppContext';
-
-const { networkTestControls } = networkWeb;
 
 /** Renders the provider and hands back the latest context value it published. */
 async function renderApp(stored: Record<string, unknown> = {}) {

@@ -1,5 +1,5 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { linkingTestControls } from '@/platform/linking/web';
+import { linkingTestControls } from '@/platform/linking/testControls';
 
 import { NoticationDataSet, SIGN_IN_DELAY_MS } from './NoticationDataSet';
 import { setNotificationRouter } from './notificationRouter';

@@ -1,9 +1,6 @@
-import {
-  AuthorizationStatus,
-  receivingTestControls,
-  topicsTestControls,
-} from '@/platform/messaging/web';
-import { notificationsTestControls } from '@/platform/notifications/web';
+import { receivingTestControls, topicsTestControls } from '@/platform/messaging/testControls';
+import { AuthorizationStatus } from '@/platform/messaging/web';
+import { notificationsTestControls } from '@/platform/notifications/testControls';
 
 import { setNotificationRouter } from './notificationRouter';
 import { requestUserPermission, setUpPush } from './pushSetup';

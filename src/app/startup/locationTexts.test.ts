@@ -1,4 +1,4 @@
-import { alertTestControls } from '@/platform/alert/web';
+import { alertTestControls } from '@/platform/alert/testControls';
 import { resetDevice, setDeviceOverrides } from '@/platform/device';
 import { showLocationAlert } from '@/core/utils/device';
 import { setI18nConfig } from '@/resources/i18n';

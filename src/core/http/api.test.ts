@@ -8,7 +8,7 @@ import { runInThisContext } from 'node:vm';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN, APPEXCEPTION, EVENTNAME } from '@/core/storage/storageKeys';
 import { encryptMessage } from '@/core/utils/encryption';
-import { fileTestControls } from '@/platform/files/web';
+import { fileTestControls } from '@/platform/files/testControls';
 
 import {
   beginLogout,

@@ -1,4 +1,4 @@
-import { crashLogTestControls } from '@/platform/crashlog/web';
+import { crashLogTestControls } from '@/platform/crashlog/testControls';
 
 import { logger } from './logger';
 

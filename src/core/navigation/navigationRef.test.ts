@@ -1,5 +1,5 @@
 type NavigationModule = typeof import('./navigationRef');
-type AnalyticsModule = typeof import('@/platform/analytics/web');
+type AnalyticsModule = typeof import('@/platform/analytics/testControls');
 
 /**
  * A fresh module (no held request) whose container readiness the test decides, with the
@@ -12,7 +12,7 @@ function loadNavigation() {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     module = require('./navigationRef');
-    analytics = require('@/platform/analytics/web');
+    analytics = require('@/platform/analytics/testControls');
     logger = require('@/core/log/logger').logger;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { alertTestControls } from '@/platform/alert/web';
-import { brightnessTestControls } from '@/platform/brightness/web';
+import { alertTestControls } from '@/platform/alert/testControls';
+import { brightnessTestControls } from '@/platform/brightness/testControls';
 import { resetDevice, setDeviceOverrides } from '@/platform/device';
-import { geolocationTestControls } from '@/platform/geolocation/web';
-import { linkingTestControls } from '@/platform/linking/web';
-import { topicsTestControls } from '@/platform/messaging/topics';
-import { permissionsTestControls } from '@/platform/permissions/web';
+import { geolocationTestControls } from '@/platform/geolocation/testControls';
+import { linkingTestControls } from '@/platform/linking/testControls';
+import { topicsTestControls } from '@/platform/messaging/testControls';
+import { permissionsTestControls } from '@/platform/permissions/testControls';
 
 import {
   checkCameraPermission,

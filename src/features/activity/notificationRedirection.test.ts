@@ -1,7 +1,7 @@
 import { navigate } from '@/core/navigation/navigationRef';
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { linkingTestControls } from '@/platform/linking/web';
+import { linkingTestControls } from '@/platform/linking/testControls';
 
 import { handleNotificationClick, redirectionFromNotification } from './notificationRedirection';
 

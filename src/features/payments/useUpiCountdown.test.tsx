@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appStateTestControls } from '@/platform/appState/web';
+import { appStateTestControls } from '@/platform/appState/testControls';
 
 import { secondsLeft, useUpiCountdown } from './useUpiCountdown';
 

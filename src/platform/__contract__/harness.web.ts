@@ -1,11 +1,11 @@
 /** The browser half, arranged through its test controls. */
-import { alertTestControls } from '../alert/web';
-import { appStateTestControls } from '../appState/web';
-import { geolocationTestControls } from '../geolocation/web';
-import { notificationsTestControls } from '../notifications/web';
-import { permissionsTestControls } from '../permissions/web';
-import { qrScannerTestControls } from '../qrScanner/web';
-import { upiAppsTestControls } from '../upiApps/web';
+import { alertTestControls } from '../alert/testControls';
+import { appStateTestControls } from '../appState/testControls';
+import { geolocationTestControls } from '../geolocation/testControls';
+import { notificationsTestControls } from '../notifications/testControls';
+import { permissionsTestControls } from '../permissions/testControls';
+import { qrScannerTestControls } from '../qrScanner/testControls';
+import { upiAppsTestControls } from '../upiApps/testControls';
 import type { ContractHarness } from './harnessTypes';
 
 const PERMISSION_DENIED = 1;

@@ -4,7 +4,6 @@
  * component mounts once. Every dialog shown is recorded for tests (`alertTestControls`, also
  * `window.__vexaTest.alert`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { AlertButton, Alerts } from './types';
 
 export type AlertDialog = {
@@ -17,11 +16,11 @@ export type AlertDialog = {
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 let nextId = 1;
-let open: AlertDialog[] = [];
-const shown: AlertDialog[] = [];
+export let open: AlertDialog[] = [];
+export const shown: AlertDialog[] = [];
 const listeners = new Set<() => void>();
 
-function publish(next: AlertDialog[]): void {
+export function publish(next: AlertDialog[]): void {
   open = next;
   listeners.forEach((listener) => listener());
 }
@@ -62,25 +61,10 @@ export type ShownAlert = {
   buttons: { text: string; style?: AlertButton['style'] }[];
 };
 
-function summarise(dialog: AlertDialog): ShownAlert {
+export function summarise(dialog: AlertDialog): ShownAlert {
   return {
     title: dialog.title,
     message: dialog.message,
     buttons: dialog.buttons.map(({ text, style }) => (style ? { text, style } : { text })),
   };
 }
-
-export const alertTestControls = registerTestHooks('alert', {
-  /** Every dialog shown so far, oldest first. */
-  shown: (): ShownAlert[] => shown.map(summarise),
-  /** The dialogs still open. */
-  open: (): ShownAlert[] => open.map(summarise),
-  /** Presses button `index` of the first open dialog. */
-  press: (index: number) => {
-    if (open[0]) pressAlertButton(open[0].id, index);
-  },
-  reset: () => {
-    shown.length = 0;
-    publish([]);
-  },
-});

@@ -2,7 +2,6 @@
  * Web analytics: a browser has no analytics service of ours, so every call is recorded in
  * memory, where a person (console) and a browser test (`window.__vexaTest.analytics`) can read it.
  */
-import { registerTestHooks } from '../testHooks';
 import type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
 
 export type AnalyticsRecord =
@@ -12,8 +11,8 @@ export type AnalyticsRecord =
 
 export type AnalyticsCall = AnalyticsRecord['kind'];
 
-const records: AnalyticsRecord[] = [];
-const failing = new Set<AnalyticsCall>();
+export const records: AnalyticsRecord[] = [];
+export const failing = new Set<AnalyticsCall>();
 
 function take(record: AnalyticsRecord): Promise<void> {
   if (failing.has(record.kind)) {
@@ -31,21 +30,3 @@ export const logScreenView: AnalyticsService['logScreenView'] = (view) =>
 
 export const setUserProperty: AnalyticsService['setUserProperty'] = (name, value) =>
   take({ kind: 'user_property', name, value });
-
-/** Test controls: read what was logged, and make kinds of calls fail. */
-export const analyticsTestControls = registerTestHooks('analytics', {
-  /** A copy of every call recorded so far, oldest first. */
-  records: (): AnalyticsRecord[] => records.map((record) => ({ ...record })),
-  /** The recorded events of one name (all events when no name is given). */
-  events: (name?: string) =>
-    records.filter(
-      (record) => record.kind === 'event' && (name === undefined || record.name === name),
-    ),
-  clear: () => {
-    records.length = 0;
-  },
-  /** From now on, calls of these kinds reject instead of being recorded. */
-  fail: (...kinds: AnalyticsCall[]) => kinds.forEach((kind) => failing.add(kind)),
-  /** Calls of every kind succeed again. */
-  recover: () => failing.clear(),
-});

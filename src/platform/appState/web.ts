@@ -3,11 +3,10 @@
  * locked phone) "background". Tests switch states with `appStateTestControls`
  * (also `window.__vexaTest.appState`).
  */
-import { registerTestHooks } from '../testHooks';
 
 import type { AppStateListener, AppStateService, AppStateStatus } from './types';
 
-const listeners = new Set<AppStateListener>();
+export const listeners = new Set<AppStateListener>();
 let forced: AppStateStatus | undefined;
 let last: AppStateStatus | undefined;
 let documentWatched = false;
@@ -19,7 +18,7 @@ function fromDocument(): AppStateStatus {
 
 export const getAppState: AppStateService['getAppState'] = () => forced ?? fromDocument();
 
-function publish(): void {
+export function publish(): void {
   const state = getAppState();
   if (state === last) return;
   last = state;
@@ -41,15 +40,11 @@ export const addAppStateListener: AppStateService['addAppStateListener'] = (list
   };
 };
 
-export const appStateTestControls = registerTestHooks('appState', {
-  /** Reports `state` as the app's state until `reset`. */
-  setState: (state: AppStateStatus) => {
-    forced = state;
-    publish();
-  },
-  listenerCount: () => listeners.size,
-  reset: () => {
-    forced = undefined;
-    last = undefined;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setForced(value: AppStateStatus | undefined): void {
+  forced = value;
+}
+
+export function setLast(value: AppStateStatus | undefined): void {
+  last = value;
+}

@@ -3,10 +3,9 @@
  * the page history, which the app does not use), so handlers are kept in order and a test can
  * press the key through `window.__vexaTest.backButton.press()`.
  */
-import { registerTestHooks } from '../testHooks';
 import type { BackButton, BackButtonHandler } from './types';
 
-const handlers: BackButtonHandler[] = [];
+export const handlers: BackButtonHandler[] = [];
 
 export const addBackButtonHandler: BackButton['addBackButtonHandler'] = (handler) => {
   handlers.push(handler);
@@ -21,9 +20,3 @@ export const addBackButtonHandler: BackButton['addBackButtonHandler'] = (handler
  * itself (browserHistory); true when a handler took the press.
  */
 export const pressBackKey = (): boolean => [...handlers].reverse().some((handler) => handler());
-
-export const backButtonTestControls = registerTestHooks('backButton', {
-  /** Presses the back key; true when a handler took the press. */
-  press: pressBackKey,
-  handlerCount: (): number => handlers.length,
-});

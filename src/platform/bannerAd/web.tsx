@@ -8,15 +8,17 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { registerTestHooks } from '../testHooks';
 import { bannerDimensions } from './sizes';
 import type { BannerAdError, BannerAdProps } from './types';
 
-type ShownBanner = { unitId: string; size: string; requestNonPersonalizedAdsOnly: boolean };
+export type ShownBanner = { unitId: string; size: string; requestNonPersonalizedAdsOnly: boolean };
 
-const NO_FILL: BannerAdError = { code: 'no-fill', message: 'No ad network serves this build' };
+export const NO_FILL: BannerAdError = {
+  code: 'no-fill',
+  message: 'No ad network serves this build',
+};
 
-const shown: ShownBanner[] = [];
+export const shown: ShownBanner[] = [];
 let failure: BannerAdError | undefined = NO_FILL;
 let filled = false;
 
@@ -46,18 +48,11 @@ export function BannerAd({
   return <View accessibilityLabel="Advertisement" style={{ width, height }} testID={testID} />;
 }
 
-export const bannerAdTestControls = registerTestHooks('bannerAd', {
-  /** Every banner mounted, oldest first. */
-  shown: (): ShownBanner[] => shown.map((entry) => ({ ...entry })),
-  /** Makes banners mounted from now on fail with `error` (undefined: be filled). */
-  setFailure: (error: BannerAdError | undefined) => {
-    failure = error;
-    filled = error === undefined;
-  },
-  /** Back to no ad network: requests go unfilled. */
-  reset: () => {
-    shown.length = 0;
-    failure = NO_FILL;
-    filled = false;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setFailure(value: BannerAdError | undefined): void {
+  failure = value;
+}
+
+export function setFilled(value: typeof filled): void {
+  filled = value;
+}

@@ -3,13 +3,12 @@
  * kept here (starting at a middle level) and every change is recorded for a person and for
  * tests (`brightnessTestControls`, also `window.__vexaTest.brightness`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { Brightness } from './types';
 
-const DEFAULT_LEVEL = 0.5;
+export const DEFAULT_LEVEL = 0.5;
 
-let level: number | null = DEFAULT_LEVEL;
-const changes: number[] = [];
+export let level: number | null = DEFAULT_LEVEL;
+export const changes: number[] = [];
 
 export const getBrightness: Brightness['getBrightness'] = async () => level;
 
@@ -18,16 +17,7 @@ export const setBrightness: Brightness['setBrightness'] = async (next) => {
   changes.push(next);
 };
 
-export const brightnessTestControls = registerTestHooks('brightness', {
-  level: () => level,
-  /** Every level set by the app, oldest first. */
-  changes: () => [...changes],
-  /** Sets the level the system reports, null for one it cannot read; not recorded as a change. */
-  setSystemLevel: (next: number | null) => {
-    level = next;
-  },
-  reset: () => {
-    level = DEFAULT_LEVEL;
-    changes.length = 0;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setLevel(value: number | null): void {
+  level = value;
+}

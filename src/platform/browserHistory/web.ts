@@ -4,11 +4,10 @@
  * the container mounts, so a gate can keep the container from acting on an entry it cannot
  * show (one left by the other root content, or a move while no navigator is mounted).
  */
-import { registerTestHooks } from '../testHooks';
 import type { BrowserHistory, HistoryMoveGate } from './types';
 
 let gate: HistoryMoveGate | undefined;
-let held = 0;
+export let held = 0;
 let isMoving = false;
 
 const hasHistory =
@@ -45,8 +44,3 @@ export const replaceAddress: BrowserHistory['replaceAddress'] = (path) => {
 
 export const tabBackBehavior: BrowserHistory['tabBackBehavior'] = 'history';
 export const isHistoryMove: BrowserHistory['isHistoryMove'] = () => isMoving;
-
-export const browserHistoryTestControls = registerTestHooks('browserHistory', {
-  /** How many history moves the gate kept from the navigation since the page loaded. */
-  heldCount: () => held,
-});

@@ -4,12 +4,11 @@
  * dropped. Every opening is recorded for tests (`browserTabTestControls`, also
  * `window.__vexaTest.browserTab`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { BrowserTab, BrowserTabOptions } from './types';
 
-type Opening = { url: string; options: BrowserTabOptions };
+export type Opening = { url: string; options: BrowserTabOptions };
 
-const openings: Opening[] = [];
+export const openings: Opening[] = [];
 let availability: boolean | Error | undefined;
 let openFailure: Error | undefined;
 let shouldNavigate = typeof window !== 'undefined' && typeof window.open === 'function';
@@ -25,26 +24,15 @@ export const open: BrowserTab['open'] = async (url, options = {}) => {
   if (shouldNavigate) window.open(url, '_blank', 'noopener,noreferrer');
 };
 
-export const browserTabTestControls = registerTestHooks('browserTab', {
-  /** Every tab opened, oldest first, with the options asked for. */
-  openings: (): Opening[] => openings.map((entry) => ({ ...entry })),
-  /** The addresses opened, oldest first. */
-  openedUrls: () => openings.map((entry) => entry.url),
-  /** Decides the availability answer (an Error makes the question fail; undefined: real). */
-  setAvailable: (answer: boolean | Error | undefined) => {
-    availability = answer;
-  },
-  /** Makes `open` fail with `error` (undefined: succeed again). */
-  setOpenFailure: (error: Error | undefined) => {
-    openFailure = error;
-  },
-  /** Records openings without opening a browser tab. */
-  setNavigates: (navigates: boolean) => {
-    shouldNavigate = navigates;
-  },
-  reset: () => {
-    openings.length = 0;
-    availability = undefined;
-    openFailure = undefined;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setAvailability(value: boolean | Error | undefined): void {
+  availability = value;
+}
+
+export function setOpenFailure(value: Error | undefined): void {
+  openFailure = value;
+}
+
+export function setShouldNavigate(value: typeof shouldNavigate): void {
+  shouldNavigate = value;
+}

@@ -1,4 +1,5 @@
-import { contactOf, contactsTestControls, isContactsAvailable, readContacts } from './web';
+import { contactOf, isContactsAvailable, readContacts } from './web';
+import { contactsTestControls } from './testControls';
 
 describe('browser contacts', () => {
   afterEach(() => contactsTestControls.reset());

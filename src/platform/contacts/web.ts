@@ -4,10 +4,9 @@
  * contacts, so the app says so and the number is typed. Tests can stand in for the picker
  * (`contactsTestControls`, also `window.__vexaTest.contacts`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { Contacts, DeviceContact } from './types';
 
-type PickedContact = { name?: string[]; tel?: string[] };
+export type PickedContact = { name?: string[]; tel?: string[] };
 type ContactsManager = {
   select(properties: string[], options?: { multiple?: boolean }): Promise<PickedContact[]>;
 };
@@ -15,7 +14,7 @@ type PickerNavigator = Navigator & { contacts?: ContactsManager };
 
 /** What a test's stand-in picker shares; null leaves the browser's own picker in charge. */
 let testPicker: PickedContact[] | null = null;
-let requests = 0;
+export let requests = 0;
 
 function browserPicker(): ContactsManager | undefined {
   if (testPicker) {
@@ -52,15 +51,11 @@ export const readContacts: Contacts['readContacts'] = async () => {
   }
 };
 
-export const contactsTestControls = registerTestHooks('contacts', {
-  /** Stands in for the picker: every read shares these contacts; null removes the stand-in. */
-  usePicker: (contacts: PickedContact[] | null) => {
-    testPicker = contacts;
-  },
-  /** How many times the app asked for contacts. */
-  requests: () => requests,
-  reset: () => {
-    testPicker = null;
-    requests = 0;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setTestPicker(value: PickedContact[] | null): void {
+  testPicker = value;
+}
+
+export function setRequests(value: typeof requests): void {
+  requests = value;
+}

@@ -3,15 +3,14 @@
  * attributes are kept in memory for a person (console) and a browser test
  * (`window.__vexaTest.crashlog`) to read.
  */
-import { registerTestHooks } from '../testHooks';
 import type { CrashLogService } from './types';
 
 export type CrashLogRecord =
   | { kind: 'log'; message: string }
   | { kind: 'error'; message: string; name?: string; stack?: string };
 
-const records: CrashLogRecord[] = [];
-const attributes: Record<string, string> = {};
+export const records: CrashLogRecord[] = [];
+export const attributes: Record<string, string> = {};
 let isFailing = false;
 
 function take(apply: () => void): Promise<void> {
@@ -44,16 +43,7 @@ export const setAttributes: CrashLogService['setAttributes'] = (values) =>
     for (const [name, value] of Object.entries(values)) attributes[name] = String(value);
   });
 
-/** Test controls: read what was recorded, and make the service fail. */
-export const crashLogTestControls = registerTestHooks('crashlog', {
-  records: (): CrashLogRecord[] => records.map((record) => ({ ...record })),
-  attributes: (): Record<string, string> => ({ ...attributes }),
-  clear: () => {
-    records.length = 0;
-    for (const name of Object.keys(attributes)) delete attributes[name];
-  },
-  /** While set, every call rejects and records nothing. */
-  setFailing: (failing: boolean) => {
-    isFailing = failing;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setIsFailing(value: typeof isFailing): void {
+  isFailing = value;
+}

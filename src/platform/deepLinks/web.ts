@@ -4,10 +4,9 @@
  * `window.__vexaTest.deepLinks`). The page address that starts the app reaches the navigation
  * container's link configuration instead.
  */
-import { registerTestHooks } from '../testHooks';
 import type { DeepLinkListener, DeepLinks } from './types';
 
-const listeners = new Set<DeepLinkListener>();
+export const listeners = new Set<DeepLinkListener>();
 
 export const addDeepLinkListener: DeepLinks['addDeepLinkListener'] = (listener) => {
   listeners.add(listener);
@@ -15,11 +14,3 @@ export const addDeepLinkListener: DeepLinks['addDeepLinkListener'] = (listener) 
     listeners.delete(listener);
   };
 };
-
-export const deepLinksTestControls = registerTestHooks('deepLinks', {
-  /** Hands `url` to the running app as the platform would. */
-  deliver: (url: string) => {
-    for (const listener of [...listeners]) listener(url);
-  },
-  listenerCount: () => listeners.size,
-});

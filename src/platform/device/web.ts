@@ -5,8 +5,6 @@
  */
 import Constants from 'expo-constants';
 
-import { registerTestHooks } from '../testHooks';
-
 import type { DeviceInfo, DevicePlatformName, DeviceReportValues } from './types';
 
 const UNIQUE_ID_KEY = '@vexa/device-unique-id';
@@ -146,8 +144,3 @@ export function resetDevice(): void {
   overrides = {};
   memoryId = null;
 }
-
-export const deviceTestControls = registerTestHooks('device', {
-  set: setDeviceOverrides,
-  reset: resetDevice,
-});

@@ -4,16 +4,15 @@
  * downloads list. Every published file is recorded for tests, which read the record through
  * `fileTestControls` (jest) or `window.__vexaTest.files` (browser tests).
  */
-import { registerTestHooks } from '../testHooks';
 import type { DownloadNotice, DownloadedFile, FileDownloadRequest, Files } from './types';
 
 const DOCUMENTS = 'documents/';
 
-const documents = new Map<string, Blob>();
+export const documents = new Map<string, Blob>();
 
 export type PublishedDownload = DownloadNotice & { path: string; fileName: string; size: number };
 
-const published: PublishedDownload[] = [];
+export const published: PublishedDownload[] = [];
 
 function withExtension(fileName: string): string {
   return /\.[^./]+$/.test(fileName) ? fileName : `${fileName}.pdf`;
@@ -57,16 +56,5 @@ export async function publishDownload(path: string, notice: DownloadNotice): Pro
 export async function removeFile(path: string): Promise<void> {
   documents.delete(path);
 }
-
-export const fileTestControls = registerTestHooks('files', {
-  /** Files handed to the downloads list, oldest first. */
-  publishedDownloads: (): PublishedDownload[] => published.map((entry) => ({ ...entry })),
-  /** Paths currently in the documents folder. */
-  documentPaths: (): string[] => [...documents.keys()],
-  reset(): void {
-    published.length = 0;
-    documents.clear();
-  },
-});
 
 export const files: Files = { downloadToDocuments, publishDownload, removeFile };

@@ -2,14 +2,13 @@
  * Browser position through navigator.geolocation. Tests fix a position or a failure through
  * `geolocationTestControls` (also `window.__vexaTest.geolocation`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { Coordinates, Geolocation, PositionFailure } from './types';
 
 const POSITION_UNAVAILABLE = 2;
 
 let fixedOutcome: { position: Coordinates } | { failure: PositionFailure } | undefined;
-const authorizationRequests: string[] = [];
-const positionRequests: { enableHighAccuracy?: boolean }[] = [];
+export const authorizationRequests: string[] = [];
+export const positionRequests: { enableHighAccuracy?: boolean }[] = [];
 
 export const requestAuthorization: Geolocation['requestAuthorization'] = async (level) => {
   authorizationRequests.push(level);
@@ -51,19 +50,8 @@ export const getCurrentPosition: Geolocation['getCurrentPosition'] = (options = 
   return browserPosition(options.enableHighAccuracy);
 };
 
-export const geolocationTestControls = registerTestHooks('geolocation', {
-  setPosition: (position: Coordinates) => {
-    fixedOutcome = { position: { ...position } };
-  },
-  /** Makes position reads fail, e.g. {code: 1, message} for a refused permission. */
-  setFailure: (failure: PositionFailure) => {
-    fixedOutcome = { failure: { ...failure } };
-  },
-  authorizationRequests: () => [...authorizationRequests],
-  positionRequests: () => positionRequests.map((entry) => ({ ...entry })),
-  reset: () => {
-    fixedOutcome = undefined;
-    authorizationRequests.length = 0;
-    positionRequests.length = 0;
-  },
-});
+export function setFixedOutcome(
+  value: { position: Coordinates } | { failure: PositionFailure } | undefined,
+): void {
+  fixedOutcome = value;
+}

@@ -3,14 +3,13 @@
  * visual viewport, so a viewport clearly shorter than the window counts as a keyboard of that
  * height. Tests drive the events with `keyboardTestControls` (also `window.__vexaTest.keyboard`).
  */
-import { registerTestHooks } from '../testHooks';
 
 import type { KeyboardEventName, KeyboardListener, KeyboardService } from './types';
 
 // Viewport changes smaller than this are toolbars and zooms, not a keyboard.
 const MIN_KEYBOARD_HEIGHT = 80;
 
-const listeners: Record<KeyboardEventName, Set<KeyboardListener>> = {
+export const listeners: Record<KeyboardEventName, Set<KeyboardListener>> = {
   keyboardDidShow: new Set(),
   keyboardDidHide: new Set(),
 };
@@ -21,12 +20,12 @@ function emit(event: KeyboardEventName, height: number): void {
   for (const listener of [...listeners[event]]) listener({ height });
 }
 
-function show(height: number): void {
+export function show(height: number): void {
   shownHeight = height;
   emit('keyboardDidShow', height);
 }
 
-function hide(): void {
+export function hide(): void {
   shownHeight = 0;
   emit('keyboardDidHide', 0);
 }
@@ -61,12 +60,3 @@ export const dismissKeyboard: KeyboardService['dismissKeyboard'] = () => {
   const active = document.activeElement as HTMLElement | null;
   active?.blur?.();
 };
-
-export const keyboardTestControls = registerTestHooks('keyboard', {
-  /** Reports a keyboard that has finished showing at `height` points. */
-  show,
-  /** Reports that the keyboard has hidden. */
-  hide,
-  /** How many listeners are subscribed to `event`. */
-  listenerCount: (event: KeyboardEventName) => listeners[event].size,
-});

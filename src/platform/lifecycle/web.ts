@@ -5,11 +5,10 @@
  * where a reload would reopen the screen on show. Tests read both and may keep the page from reloading
  * (`lifecycleTestControls`, also `window.__vexaTest.lifecycle`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { AppLifecycle } from './types';
 
-let launchScreenHidden = false;
-let restarts = 0;
+export let launchScreenHidden = false;
+export let restarts = 0;
 let shouldReload = typeof window !== 'undefined' && typeof window.location?.replace === 'function';
 
 export const hideLaunchScreen: AppLifecycle['hideLaunchScreen'] = () => {
@@ -25,16 +24,15 @@ export const restartApp: AppLifecycle['restartApp'] = () => {
   if (shouldReload) window.location.replace(`${window.location.origin}/`);
 };
 
-export const lifecycleTestControls = registerTestHooks('lifecycle', {
-  isLaunchScreenHidden: () => launchScreenHidden,
-  /** How many restarts the app asked for since the page loaded. */
-  restartCount: () => restarts,
-  /** Keeps the page loaded when the app asks for a restart (a jest test or a recording test). */
-  setReloads: (reloads: boolean) => {
-    shouldReload = reloads;
-  },
-  reset: () => {
-    launchScreenHidden = false;
-    restarts = 0;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setShouldReload(value: typeof shouldReload): void {
+  shouldReload = value;
+}
+
+export function setLaunchScreenHidden(value: typeof launchScreenHidden): void {
+  launchScreenHidden = value;
+}
+
+export function setRestarts(value: typeof restarts): void {
+  restarts = value;
+}

@@ -6,14 +6,14 @@
  * a browser and are recorded. Every hand-off is recorded for tests
  * (`linkingTestControls`, also `window.__vexaTest.linking`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { Linking } from './types';
 
 const WEB = /^https?:\/\//i;
 const HANDED_TO_LOCATION = /^(tel|mailto|sms):/i;
 
-const opened: string[] = [];
-let settingsOpened = 0;
+export const opened: string[] = [];
+/** How often the app's settings page was asked for. */
+export const settingsPage = { opened: 0 };
 let canOpenAnswer: ((url: string) => boolean | Error) | undefined;
 let openFailure: Error | undefined;
 let shouldNavigate = typeof window !== 'undefined' && typeof window.open === 'function';
@@ -34,30 +34,18 @@ export const openURL: Linking['openURL'] = async (url) => {
 };
 
 export const openSettings: Linking['openSettings'] = async () => {
-  settingsOpened += 1;
+  settingsPage.opened += 1;
 };
 
-export const linkingTestControls = registerTestHooks('linking', {
-  /** Every address handed to `openURL`, oldest first. */
-  openedUrls: () => [...opened],
-  /** How often the app's settings page was asked for. */
-  openedSettings: () => settingsOpened,
-  /** Decides `canOpenURL`'s answers; an Error makes the question fail. */
-  setCanOpen: (answer: (url: string) => boolean | Error) => {
-    canOpenAnswer = answer;
-  },
-  /** Makes `openURL` fail with `error` (undefined: succeed again). */
-  setOpenFailure: (error: Error | undefined) => {
-    openFailure = error;
-  },
-  /** Keeps the page where it is while a browser test records hand-offs. */
-  setNavigates: (navigates: boolean) => {
-    shouldNavigate = navigates;
-  },
-  reset: () => {
-    opened.length = 0;
-    settingsOpened = 0;
-    canOpenAnswer = undefined;
-    openFailure = undefined;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setCanOpenAnswer(value: ((url: string) => boolean | Error) | undefined): void {
+  canOpenAnswer = value;
+}
+
+export function setOpenFailure(value: Error | undefined): void {
+  openFailure = value;
+}
+
+export function setShouldNavigate(value: typeof shouldNavigate): void {
+  shouldNavigate = value;
+}

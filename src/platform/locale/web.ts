@@ -2,13 +2,12 @@
  * Web locale: the browser's preferred language and its 'languagechange' event. A test can
  * pretend the device changed its locale through `window.__vexaTest.locale`.
  */
-import { registerTestHooks } from '../testHooks';
 import type { LocaleService } from './types';
 
 const FALLBACK_LOCALE = 'en';
 
 type Listener = (locale: string) => void;
-const listeners = new Set<Listener>();
+export const listeners = new Set<Listener>();
 let forcedLocale: string | null = null;
 let isWatchingBrowser = false;
 
@@ -17,7 +16,7 @@ function browserLocale(): string {
   return nav?.languages?.[0] || nav?.language || FALLBACK_LOCALE;
 }
 
-function notify(): void {
+export function notify(): void {
   const locale = getDeviceLocale();
   for (const listener of [...listeners]) listener(locale);
 }
@@ -45,18 +44,7 @@ export const setContentLanguage: LocaleService['setContentLanguage'] = (language
   if (typeof document !== 'undefined') document.documentElement.lang = language;
 };
 
-/** Test controls: act as if the device switched its locale. */
-export const localeTestControls = registerTestHooks('locale', {
-  /** Makes `locale` the device locale and tells every listener. */
-  setLocale: (locale: string) => {
-    forcedLocale = locale;
-    notify();
-  },
-  /** Follows the browser again (tells the listeners when that changes the locale). */
-  release: () => {
-    const before = getDeviceLocale();
-    forcedLocale = null;
-    if (getDeviceLocale() !== before) notify();
-  },
-  listenerCount: () => listeners.size,
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setForcedLocale(value: string | null): void {
+  forcedLocale = value;
+}

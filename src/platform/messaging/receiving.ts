@@ -8,8 +8,7 @@
  */
 import { appConfig } from '@/platform/config/appConfig';
 
-import { registerTestHooks } from '../testHooks';
-import { topicsTestControls } from './topics';
+import { subscribedTopics } from './topics';
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
@@ -25,25 +24,25 @@ const MAX_RETRY_MS = 30_000;
 
 type QueuedMessage = PushMessage & { id: number; topic?: string; token?: string };
 
-const listeners = new Set<(message: PushMessage) => void>();
-const token = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+export const listeners = new Set<(message: PushMessage) => void>();
+export const token = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
 let permissionAnswer: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
-let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+export let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 let cursor: number | undefined;
 let pollTimer: ReturnType<typeof setTimeout> | undefined;
 let retryMs = RETRY_MS;
 let asking: AbortController | undefined;
-const delivered: PushMessage[] = [];
+export const delivered: PushMessage[] = [];
 
 const messagesUrl = () => `${appConfig.PROTOCOL}${appConfig.BASE_URL}/__devserver/push/messages`;
 
 function isForThisPage(message: QueuedMessage): boolean {
   if (message.token) return message.token === token;
-  if (message.topic) return topicsTestControls.subscribedTopics().includes(message.topic);
+  if (message.topic) return subscribedTopics().includes(message.topic);
   return true;
 }
 
-function deliver(message: PushMessage): void {
+export function deliver(message: PushMessage): void {
   delivered.push(message);
   for (const listener of [...listeners]) listener(message);
 }
@@ -110,20 +109,7 @@ export const setBackgroundMessageHandler: PushReceiving['setBackgroundMessageHan
   backgroundHandler = handler;
 };
 
-export const receivingTestControls = registerTestHooks('messaging', {
-  token: () => token,
-  /** Every message handed to the app, oldest first. */
-  deliveredMessages: () => delivered.map((message) => ({ ...message })),
-  /** Hands `message` to the app as if it had just arrived in the foreground. */
-  deliver,
-  /** The answer to the next permission requests. */
-  setPermission: (answer: AuthorizationStatusValue) => {
-    permissionAnswer = answer;
-  },
-  hasBackgroundHandler: () => backgroundHandler !== undefined,
-  listenerCount: () => listeners.size,
-  reset: () => {
-    delivered.length = 0;
-    permissionAnswer = AuthorizationStatus.AUTHORIZED;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setPermissionAnswer(value: AuthorizationStatusValue): void {
+  permissionAnswer = value;
+}

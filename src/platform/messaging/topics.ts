@@ -2,10 +2,9 @@
  * Browser push topics: there is no push registration in a browser, so subscriptions are
  * recorded (`topicsTestControls`, also `window.__vexaTest.messagingTopics`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { MessagingTopics } from './types';
 
-const subscribed: string[] = [];
+export const subscribed: string[] = [];
 let failure: Error | undefined;
 
 export const subscribeToTopic: MessagingTopics['subscribeToTopic'] = async (topic) => {
@@ -13,14 +12,10 @@ export const subscribeToTopic: MessagingTopics['subscribeToTopic'] = async (topi
   if (!subscribed.includes(topic)) subscribed.push(topic);
 };
 
-export const topicsTestControls = registerTestHooks('messagingTopics', {
-  subscribedTopics: () => [...subscribed],
-  /** Makes subscriptions fail with `error` (undefined: succeed again). */
-  setFailure: (error: Error | undefined) => {
-    failure = error;
-  },
-  reset: () => {
-    subscribed.length = 0;
-    failure = undefined;
-  },
-});
+/** The topics subscribed to in this page. */
+export const subscribedTopics = (): string[] => [...subscribed];
+
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setFailure(value: Error | undefined): void {
+  failure = value;
+}

@@ -3,7 +3,7 @@
  */
 import type { NetworkState } from './types';
 
-type NetworkModule = typeof import('./web');
+type NetworkModule = typeof import('./web') & typeof import('./testControls');
 
 let online = true;
 let reachable = true;
@@ -27,7 +27,7 @@ async function subscribe() {
   let network!: NetworkModule;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    network = require('./web');
+    network = { ...require('./web'), ...require('./testControls') };
   });
   const reports: NetworkState[] = [];
   const remove = network.addNetworkStateListener((state) => reports.push(state));

@@ -8,7 +8,6 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { appConfig } from '@/platform/config/appConfig';
 
-import { registerTestHooks } from '../testHooks';
 import {
   NETWORK_TYPES,
   type NetworkService,
@@ -19,12 +18,16 @@ import {
 
 const PROBE_TIMEOUT_MS = 5000;
 
-const listeners = new Set<NetworkStateListener>();
+export const listeners = new Set<NetworkStateListener>();
 /** What the library last reported. */
-let reported: NetworkState = { type: 'unknown', isConnected: null, isInternetReachable: null };
+export let reported: NetworkState = {
+  type: 'unknown',
+  isConnected: null,
+  isInternetReachable: null,
+};
 /** What listeners last heard: `reported`, or the state a test pinned. */
-let current: NetworkState = { ...reported };
-let forced: NetworkState | null = null;
+export let current: NetworkState = { ...reported };
+export let forced: NetworkState | null = null;
 let started: Promise<void> | null = null;
 /** Callers waiting for the library to know whether the back end answers. */
 let waiting: (() => void)[] = [];
@@ -46,7 +49,7 @@ function isSame(a: NetworkState, b: NetworkState): boolean {
   );
 }
 
-function publish(next: NetworkState): void {
+export function publish(next: NetworkState): void {
   if (isSame(current, next)) return;
   current = { ...next };
   for (const listener of [...listeners]) listener({ ...next });
@@ -118,23 +121,12 @@ export const addNetworkStateListener: NetworkService['addNetworkStateListener'] 
   };
 };
 
-function pin(state: NetworkState): void {
+export function pin(state: NetworkState): void {
   forced = { ...state };
   publish(forced);
 }
 
-/** Test controls: pin the state (offline, online, or any record) and follow the browser again. */
-export const networkTestControls = registerTestHooks('network', {
-  setOffline: () => pin({ type: 'none', isConnected: false, isInternetReachable: false }),
-  setOnline: () => pin({ type: 'wifi', isConnected: true, isInternetReachable: true }),
-  /** Pins any state, e.g. a connected flag the platform has not determined (null). */
-  setState: (state: Partial<NetworkState>) => pin({ ...(forced ?? current), ...state }),
-  /** Follows the browser again and checks reachability. */
-  release: async () => {
-    forced = null;
-    publish(reported);
-    await refreshNetworkState();
-  },
-  current: (): NetworkState => ({ ...current }),
-  listenerCount: () => listeners.size,
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setForced(value: NetworkState | null): void {
+  forced = value;
+}

@@ -5,7 +5,6 @@
  * is posted twice. Every post is recorded for tests (`notificationsTestControls`, also
  * `window.__vexaTest.notifications`).
  */
-import { registerTestHooks } from '../testHooks';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -16,10 +15,10 @@ import type {
 
 export type PostedNotification = LocalNotification & { id: string; shownAs: 'browser' | 'banner' };
 
-let onNotification: ((report: NotificationReport) => void) | undefined;
-const channels = new Map<string, NotificationChannel>();
-const posted: PostedNotification[] = [];
-const taps: { id: string; at: number }[] = [];
+export let onNotification: ((report: NotificationReport) => void) | undefined;
+export const channels = new Map<string, NotificationChannel>();
+export const posted: PostedNotification[] = [];
+export const taps: { id: string; at: number }[] = [];
 let banners: PostedNotification[] = [];
 const bannerListeners = new Set<() => void>();
 let nextId = 1;
@@ -41,7 +40,7 @@ function permissionOf(answer: string | undefined): PostPermission {
   return answer === 'granted' ? 'granted' : 'denied';
 }
 
-function publishBanners(next: PostedNotification[]): void {
+export function publishBanners(next: PostedNotification[]): void {
   banners = next;
   bannerListeners.forEach((listener) => listener());
 }
@@ -122,25 +121,7 @@ export const localNotification: LocalNotifications['localNotification'] = async 
   return id;
 };
 
-export const notificationsTestControls = registerTestHooks('notifications', {
-  /** Every notification posted, oldest first, with how it was shown. */
-  posted: (): PostedNotification[] => posted.map((entry) => ({ ...entry })),
-  /** Every tap on a posted notification, with the page's time of it. */
-  taps: () => taps.map((tap) => ({ ...tap })),
-  channels: (): NotificationChannel[] => [...channels.values()].map((channel) => ({ ...channel })),
-  /** Taps a posted notification, as the user would. */
-  tap: tapNotification,
-  /** Reports a notification as the platform would (arrived or tapped). */
-  report: (report: NotificationReport) => onNotification?.(report),
-  /** Pins the answer about posting permission (undefined: ask the browser again). */
-  setPostPermission: (permission: PostPermission | undefined) => {
-    forcedPermission = permission;
-  },
-  reset: () => {
-    posted.length = 0;
-    taps.length = 0;
-    channels.clear();
-    publishBanners([]);
-    forcedPermission = undefined;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setForcedPermission(value: PostPermission | undefined): void {
+  forcedPermission = value;
+}

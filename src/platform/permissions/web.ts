@@ -3,13 +3,12 @@
  * location when a position is first read, so a request reads one); contacts do not exist in a
  * browser. Tests fix answers through `permissionsTestControls` (also `window.__vexaTest.permissions`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { PermissionName, PermissionRationale, Permissions, PermissionStatus } from './types';
 
-type Outcome = PermissionStatus | Error;
+export type Outcome = PermissionStatus | Error;
 
-const fixed = new Map<PermissionName, Outcome>();
-const requests: { permission: PermissionName; rationale?: PermissionRationale }[] = [];
+export const fixed = new Map<PermissionName, Outcome>();
+export const requests: { permission: PermissionName; rationale?: PermissionRationale }[] = [];
 
 const BROWSER_NAMES: Partial<Record<PermissionName, string>> = {
   location: 'geolocation',
@@ -72,18 +71,3 @@ export const request: Permissions['request'] = async (permission, rationale) => 
   if (status === 'denied' && permission === 'camera') return promptForCamera();
   return status;
 };
-
-export const permissionsTestControls = registerTestHooks('permissions', {
-  /** Fixes the answer of `permission` for checks and requests; an Error makes them fail. */
-  set: (permission: PermissionName, outcome: Outcome) => {
-    fixed.set(permission, outcome);
-  },
-  grant: (permission: PermissionName) => fixed.set(permission, 'granted'),
-  refuse: (permission: PermissionName) => fixed.set(permission, 'denied'),
-  /** Every request so far, with the explanation texts it carried. */
-  requests: () => requests.map((entry) => ({ ...entry })),
-  reset: () => {
-    fixed.clear();
-    requests.length = 0;
-  },
-});

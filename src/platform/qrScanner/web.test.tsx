@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import QRCode from 'qrcode';
 
-import { QrCameraView, qrScannerTestControls } from './web';
+import { QrCameraView } from './web';
+import { qrScannerTestControls } from './testControls';
 
 const flush = () => act(async () => undefined);
 // The page video element, as the browser gives it.

@@ -9,7 +9,6 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { registerTestHooks } from '../testHooks';
 import { createFrameDecoder, type Detector } from './frameDecoder.web';
 import type { QrCameraStatus, QrCameraViewProps } from './types';
 
@@ -22,9 +21,9 @@ type DetectorClass = {
 };
 
 /** The active views' read handlers, for test deliveries. */
-const readers = new Set<(text: string) => void>();
+export const readers = new Set<(text: string) => void>();
 /** The last texts the camera read, for a browser test to see what reached the views. */
-const cameraReads: string[] = [];
+export const cameraReads: string[] = [];
 const KEPT_READS = 20;
 
 /** The browser's reader when it reads QR codes, else our frame decoder. */
@@ -170,15 +169,3 @@ export function QrCameraView({
     </View>
   );
 }
-
-export const qrScannerTestControls = registerTestHooks('qrScanner', {
-  /** Hands `text` to every active camera view as a read; resolves how many views were active. */
-  deliver: (text: string) => {
-    for (const read of [...readers]) read(text);
-    return readers.size;
-  },
-  /** How many camera views are reading now. */
-  activeViews: () => readers.size,
-  /** The last texts read by the camera (not the delivered ones), oldest first. */
-  cameraReads: () => [...cameraReads],
-});

@@ -2,11 +2,10 @@
  * Browser screen capture: a page cannot stop screenshots, so the block is kept as a flag and
  * every change is recorded for a person and for tests (`window.__vexaTest.screenCapture`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { ScreenCapture } from './types';
 
-let isBlocked = false;
-const changes: ('blocked' | 'allowed')[] = [];
+export let isBlocked = false;
+export const changes: ('blocked' | 'allowed')[] = [];
 
 export const preventScreenCapture: ScreenCapture['preventScreenCapture'] = async () => {
   isBlocked = true;
@@ -18,12 +17,7 @@ export const allowScreenCapture: ScreenCapture['allowScreenCapture'] = async () 
   changes.push('allowed');
 };
 
-export const screenCaptureTestControls = registerTestHooks('screenCapture', {
-  isBlocked: () => isBlocked,
-  /** Every change the app made, oldest first. */
-  changes: () => [...changes],
-  reset: () => {
-    isBlocked = false;
-    changes.length = 0;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setIsBlocked(value: typeof isBlocked): void {
+  isBlocked = value;
+}

@@ -1,4 +1,5 @@
-import { shareImage, shareTestControls, shareText } from './web';
+import { shareImage, shareText } from './web';
+import { shareTestControls } from './testControls';
 
 const setNavigator = (value: object) =>
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true });

@@ -4,11 +4,10 @@
  * (html-to-image). Each text and picture offered is recorded for tests (`shareTestControls`,
  * also `window.__vexaTest.share`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { ImageShare, Share } from './types';
 
-const offered: string[] = [];
-const offeredImages: Omit<ImageShare, 'image'>[] = [];
+export const offered: string[] = [];
+export const offeredImages: Omit<ImageShare, 'image'>[] = [];
 
 type SharingNavigator = Navigator & {
   share?: (data: { text: string; title?: string; files?: File[] }) => Promise<void>;
@@ -87,14 +86,3 @@ export const shareImage: Share['shareImage'] = async ({ title, message, image, t
   await browser?.clipboard?.writeText?.(message).catch(() => undefined);
   return 'downloaded';
 };
-
-export const shareTestControls = registerTestHooks('share', {
-  /** Every text offered, oldest first. */
-  offered: () => [...offered],
-  /** Every picture offered (title, text and type), oldest first. */
-  offeredImages: () => [...offeredImages],
-  reset: () => {
-    offered.length = 0;
-    offeredImages.length = 0;
-  },
-});

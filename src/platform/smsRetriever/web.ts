@@ -3,10 +3,9 @@
  * itself. A test (or a person in the console) can deliver a message to the screens that wait
  * for one through `window.__vexaTest.smsRetriever.deliver(text)`.
  */
-import { registerTestHooks } from '../testHooks';
 import type { SmsListener, SmsRetriever } from './types';
 
-const listeners = new Set<SmsListener>();
+export const listeners = new Set<SmsListener>();
 
 export const getAppHash: SmsRetriever['getAppHash'] = async () => '';
 
@@ -16,13 +15,3 @@ export const startListening: SmsRetriever['startListening'] = (listener) => {
     listeners.delete(listener);
   };
 };
-
-export const smsRetrieverTestControls = registerTestHooks('smsRetriever', {
-  /** Hands `text` to every waiting listener; resolves with how many there were. */
-  deliver: (text: string): number => {
-    const waiting = [...listeners];
-    waiting.forEach((listener) => listener(text));
-    return waiting.length;
-  },
-  isListening: (): boolean => listeners.size > 0,
-});

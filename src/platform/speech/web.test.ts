@@ -1,4 +1,5 @@
-import { speechRecognizer, speechTestControls } from './web';
+import { speechRecognizer } from './web';
+import { speechTestControls } from './testControls';
 
 type Handlers = Record<string, ((event?: unknown) => void) | null>;
 

@@ -4,7 +4,6 @@
  * voice panel can say so while typing still works. A test can stand in for the browser's
  * recogniser through `window.__vexaTest.speech` (or `speechTestControls` in jest).
  */
-import { registerTestHooks } from '../testHooks';
 import type { SpeechHandlers, SpeechRecognizer } from './types';
 
 type BrowserResultList = ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }>;
@@ -25,11 +24,11 @@ type BrowserRecognition = {
 type RecognitionClass = new () => BrowserRecognition;
 
 /** A stand-in a test installs: it is told of each start and stop. */
-type FakeSession = { locale: string; isListening: boolean };
+export type FakeSession = { locale: string; isListening: boolean };
 
-let handlers: SpeechHandlers = {};
+export let handlers: SpeechHandlers = {};
 let recognition: BrowserRecognition | null = null;
-let fake: { starts: FakeSession[]; isAvailable: boolean } | null = null;
+export let fake: { starts: FakeSession[]; isAvailable: boolean } | null = null;
 
 function browserClass(): RecognitionClass | undefined {
   const scope = globalThis as {
@@ -106,26 +105,7 @@ export const speechRecognizer: SpeechRecognizer = {
   },
 };
 
-export const speechTestControls = registerTestHooks('speech', {
-  /** Replaces the browser's recogniser with a stand-in (available or not). */
-  useStandIn(isAvailable = true) {
-    fake = { starts: [], isAvailable };
-  },
-  /** Goes back to the browser's own recogniser. */
-  useBrowser() {
-    fake = null;
-  },
-  /** The stand-in's start requests, oldest first. */
-  starts: (): FakeSession[] => (fake ? fake.starts.map((start) => ({ ...start })) : []),
-  /** Reports speech start, a final result of `texts` and the end of speech, as a person would. */
-  say(...texts: string[]) {
-    handlers.onSpeechStart?.();
-    handlers.onSpeechResults?.(texts);
-    handlers.onSpeechEnd?.();
-  },
-  /** Reports speech start and then an error, as for silence. */
-  fail(message = 'no-speech') {
-    handlers.onSpeechStart?.();
-    handlers.onSpeechError?.({ message });
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setFake(value: { starts: FakeSession[]; isAvailable: boolean } | null): void {
+  fake = value;
+}

@@ -1,4 +1,5 @@
-import { checkAppsAndUPI, openUpiLink, upiAppsTestControls } from './web';
+import { checkAppsAndUPI, openUpiLink } from './web';
+import { upiAppsTestControls } from './testControls';
 
 const APPS = ['net.one.pay', 'com.two.upi'];
 

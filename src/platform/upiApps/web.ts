@@ -3,11 +3,10 @@
  * link is refused. A test may pretend apps are installed and read the links handed over
  * (`upiAppsTestControls`, also `window.__vexaTest.upiApps`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { UpiApps } from './types';
 
-const asked: string[][] = [];
-const opened: string[] = [];
+export const asked: string[][] = [];
+export const opened: string[] = [];
 let installed: string[] = [];
 
 export const checkAppsAndUPI: UpiApps['checkAppsAndUPI'] = async (packageNames) => {
@@ -22,16 +21,7 @@ export const openUpiLink: UpiApps['openUpiLink'] = async (link) => {
   opened.push(link);
 };
 
-export const upiAppsTestControls = registerTestHooks('upiApps', {
-  /** Pretends these package names are installed; [] restores the browser's own answer. */
-  install: (packageNames: string[]) => {
-    installed = [...packageNames];
-  },
-  asked: () => asked.map((list) => [...list]),
-  opened: () => [...opened],
-  reset: () => {
-    installed = [];
-    asked.length = 0;
-    opened.length = 0;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setInstalled(value: string[]): void {
+  installed = value;
+}

@@ -3,12 +3,11 @@
  * pulse asked for is recorded for tests (`vibrationTestControls`, also
  * `window.__vexaTest.vibration`).
  */
-import { registerTestHooks } from '../testHooks';
 import type { Vibration } from './types';
 
 // The length the phones' default pulse lasts.
 const DEFAULT_PULSE_MS = 400;
-let pulses = 0;
+export let pulses = 0;
 
 export const vibrate: Vibration['vibrate'] = () => {
   pulses += 1;
@@ -22,10 +21,7 @@ export const vibrate: Vibration['vibrate'] = () => {
   }
 };
 
-export const vibrationTestControls = registerTestHooks('vibration', {
-  /** Pulses asked for since the last reset. */
-  pulses: () => pulses,
-  reset: () => {
-    pulses = 0;
-  },
-});
+// The state its test controls (./testControls.ts) set; the module itself changes it only as above.
+export function setPulses(value: typeof pulses): void {
+  pulses = value;
+}

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/app/store/appStore';
-import { analyticsTestControls } from '@/platform/analytics/web';
-import { appStateTestControls } from '@/platform/appState/web';
-import { bannerAdTestControls } from '@/platform/bannerAd/web';
-import { networkTestControls } from '@/platform/network/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
+import { appStateTestControls } from '@/platform/appState/testControls';
+import { bannerAdTestControls } from '@/platform/bannerAd/testControls';
+import { networkTestControls } from '@/platform/network/testControls';
 import { guestUiSession, UiSessionProvider, type UiSession } from '@/ui/session/UiSession';
 
 import type { AdCarouselData } from './adTypes';

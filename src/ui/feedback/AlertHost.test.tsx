@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
 import { showAlert } from '@/platform/alert';
-import { alertTestControls } from '@/platform/alert/web';
+import { alertTestControls } from '@/platform/alert/testControls';
 
 afterEach(() => act(() => alertTestControls.reset()));
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import colors, { greenTextColor } from '@/core/theme/themeColors';
-import { crashLogTestControls } from '@/platform/crashlog/web';
+import { crashLogTestControls } from '@/platform/crashlog/testControls';
 
 import { setI18nConfig } from '@/resources/i18n';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AppProvider } from '@/app/context/AppContext';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
-import { networkTestControls } from '@/platform/network/web';
+import { networkTestControls } from '@/platform/network/testControls';
 
 import { CONNECTIVITY_BAR_MS } from './useConnectivityBar';
 import { TopRoundedView, type TopRoundedViewProps } from './TopRoundedView';

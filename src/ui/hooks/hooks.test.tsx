@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { appStateTestControls } from '@/platform/appState/web';
-import { keyboardTestControls } from '@/platform/keyboard/web';
-import { networkTestControls } from '@/platform/network/web';
+import { appStateTestControls } from '@/platform/appState/testControls';
+import { keyboardTestControls } from '@/platform/keyboard/testControls';
+import { networkTestControls } from '@/platform/network/testControls';
 
 import { useAppState } from './useAppState';
 import { useKeyboard } from './useKeyboard';

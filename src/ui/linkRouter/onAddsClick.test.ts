@@ -1,8 +1,8 @@
 import { logger } from '@/core/log/logger';
 import { navigate } from '@/core/navigation/navigationRef';
-import { analyticsTestControls } from '@/platform/analytics/web';
-import { browserTabTestControls } from '@/platform/browserTab/web';
-import { linkingTestControls } from '@/platform/linking/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
+import { browserTabTestControls } from '@/platform/browserTab/testControls';
+import { linkingTestControls } from '@/platform/linking/testControls';
 import type { AdItem } from '@/ui/ads/adTypes';
 
 import { parseListQuery } from './catalogLink';

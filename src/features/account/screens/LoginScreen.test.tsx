@@ -6,8 +6,9 @@ jest.mock('@/ui/feedback/ToastMessage', () => ({ ToastMessage: jest.fn() }));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertTestControls, getOpenAlerts, pressAlertButton } from '@/platform/alert/web';
-import { backButtonTestControls } from '@/platform/backButton/web';
+import { getOpenAlerts, pressAlertButton } from '@/platform/alert/web';
+import { alertTestControls } from '@/platform/alert/testControls';
+import { backButtonTestControls } from '@/platform/backButton/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { AppValueProvider } from '@/app/context/AppContext';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { networkTestControls } from '@/platform/network/web';
+import { networkTestControls } from '@/platform/network/testControls';
 import { AppImages } from '@/resources/AppImages';
 import { setI18nConfig } from '@/resources/i18n';
 import { AuthStack } from '@/navigation/AuthStack';

@@ -10,9 +10,9 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import themeColors from '@/core/theme/themeColors';
 import { decryptMessage } from '@/core/utils/encryption';
 import { fetchUserLocation } from '@/core/utils/fetchUserLocation';
-import { alertTestControls } from '@/platform/alert/web';
-import { deviceTestControls } from '@/platform/device/web';
-import { smsRetrieverTestControls } from '@/platform/smsRetriever/web';
+import { alertTestControls } from '@/platform/alert/testControls';
+import { deviceTestControls } from '@/platform/device/testControls';
+import { smsRetrieverTestControls } from '@/platform/smsRetriever/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 

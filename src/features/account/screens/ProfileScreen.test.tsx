@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { decryptMessage } from '@/core/utils/encryption';
-import { deviceTestControls } from '@/platform/device/web';
+import { deviceTestControls } from '@/platform/device/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 

@@ -8,7 +8,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { themeMode } from '@/core/theme/themeColors';
-import { lifecycleTestControls } from '@/platform/lifecycle/web';
+import { lifecycleTestControls } from '@/platform/lifecycle/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { writePalette } from '../theme/themeStore';

@@ -6,8 +6,8 @@ import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { analyticsTestControls } from '@/platform/analytics/web';
-import { lifecycleTestControls } from '@/platform/lifecycle/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
+import { lifecycleTestControls } from '@/platform/lifecycle/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { Language } from './Language';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
-import { analyticsTestControls } from '@/platform/analytics/web';
-import { backButtonTestControls } from '@/platform/backButton/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
+import { backButtonTestControls } from '@/platform/backButton/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import type { BillerRecord, BillValidationReply } from '../types';

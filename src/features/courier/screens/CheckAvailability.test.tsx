@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
-import { analyticsTestControls } from '@/platform/analytics/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { CheckAvailability } from './CheckAvailability';

@@ -15,8 +15,8 @@ import { AppValueProvider } from '@/app/context/AppContext';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
-import { alertTestControls } from '@/platform/alert/web';
-import { linkingTestControls } from '@/platform/linking/web';
+import { alertTestControls } from '@/platform/alert/testControls';
+import { linkingTestControls } from '@/platform/linking/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { recordedContext } from '../../account/auth/__fixtures__/renderSignIn';

@@ -1,5 +1,4 @@
 import { logger } from '@/core/log/logger';
-import { registerTestHooks } from '@/platform/testHooks';
 
 import type { RouteRequest } from './routeParams';
 
@@ -16,7 +15,7 @@ export type ReturnAttempt = RouteRequest & {
   waitedFrom?: number;
 };
 
-const attempts: ReturnAttempt[] = [];
+export const attempts: ReturnAttempt[] = [];
 
 /** Notes an attempt, so a person (console) and a browser test can see where the home went. */
 export function recordReturnAttempt(attempt: ReturnAttempt): void {
@@ -25,10 +24,3 @@ export function recordReturnAttempt(attempt: ReturnAttempt): void {
     logger.warn(`home return: no screen is registered as "${attempt.route}"`);
   }
 }
-
-export const returnTestControls = registerTestHooks('homeReturn', {
-  attempts: (): ReturnAttempt[] => attempts.map((attempt) => ({ ...attempt })),
-  clear: (): void => {
-    attempts.length = 0;
-  },
-});

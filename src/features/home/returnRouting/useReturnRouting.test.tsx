@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 
-import { returnTestControls } from './returnAttempts';
+import { returnTestControls } from './returnAttemptsTestControls';
 import { useReturnRouting } from './useReturnRouting';
 
 jest.mock('@/resources/i18n', () => ({

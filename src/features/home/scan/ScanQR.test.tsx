@@ -4,8 +4,8 @@ import { AppValueProvider } from '@/app/context/AppContext';
 import { defaultAppContextValue, type AppContextValue } from '@/app/context/appContextValue';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
-import { permissionsTestControls } from '@/platform/permissions/web';
-import { qrScannerTestControls } from '@/platform/qrScanner/web';
+import { permissionsTestControls } from '@/platform/permissions/testControls';
+import { qrScannerTestControls } from '@/platform/qrScanner/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { handBackTarget } from './scanRules';

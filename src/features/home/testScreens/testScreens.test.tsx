@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { alertTestControls } from '@/platform/alert/web';
+import { alertTestControls } from '@/platform/alert/testControls';
 import { setI18nConfig } from '@/resources/i18n/translate';
 
 import { Test } from './Test';

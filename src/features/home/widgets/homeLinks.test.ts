@@ -1,6 +1,6 @@
-import { analyticsTestControls } from '@/platform/analytics/web';
-import { browserTabTestControls } from '@/platform/browserTab/web';
-import { linkingTestControls } from '@/platform/linking/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
+import { browserTabTestControls } from '@/platform/browserTab/testControls';
+import { linkingTestControls } from '@/platform/linking/testControls';
 import { setI18nConfig, translate } from '@/resources/i18n';
 import { parseCatalogLink } from '@/ui/linkRouter/catalogLink';
 

@@ -1,5 +1,5 @@
-import { alertTestControls } from '@/platform/alert/web';
-import { permissionsTestControls } from '@/platform/permissions/web';
+import { alertTestControls } from '@/platform/alert/testControls';
+import { permissionsTestControls } from '@/platform/permissions/testControls';
 import { translate } from '@/resources/i18n';
 
 import { locationGate } from './locationGate';

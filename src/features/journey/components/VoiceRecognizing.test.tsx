@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { speechTestControls } from '@/platform/speech/web';
+import { speechTestControls } from '@/platform/speech/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { NO_SPEECH_MS, VoiceRecognizing } from './VoiceRecognizing';

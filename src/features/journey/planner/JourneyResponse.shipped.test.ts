@@ -18,7 +18,7 @@ import {
 import { ensureShippedData, freshStorage, SHIPPED_DIR } from '@/data/db/__fixtures__/shippedData';
 import { createNodeSqlJsDriver } from '@/data/db/nodeSqlJsDriver';
 import { logEvent } from '@/platform/analytics';
-import { analyticsTestControls } from '@/platform/analytics/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 import { createShippedPlannerData } from './dataSource';

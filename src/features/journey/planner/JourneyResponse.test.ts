@@ -1,6 +1,6 @@
 import { logger } from '@/core/log/logger';
 import { convertDate } from '@/core/utils/dates';
-import { analyticsTestControls } from '@/platform/analytics/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
 import { createFixtureDataSource, type FixtureDataSource } from './__fixtures__/fixtureNetwork';

@@ -1,4 +1,4 @@
-import { analyticsTestControls } from '@/platform/analytics/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
 
 import { createFixtureDataSource } from './__fixtures__/fixtureNetwork';
 import { JourneyResponse } from './JourneyResponse';

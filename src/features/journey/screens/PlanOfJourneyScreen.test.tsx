@@ -6,7 +6,7 @@ import { api } from '@/core/http/api';
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import type { MetroStationRecord } from '@/data';
-import { analyticsTestControls } from '@/platform/analytics/web';
+import { analyticsTestControls } from '@/platform/analytics/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { PlanOfJourneyScreen } from './PlanOfJourneyScreen';

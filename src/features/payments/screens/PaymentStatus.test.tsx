@@ -5,7 +5,7 @@ import { defaultAppContextValue, type AppContextValue } from '@/app/context/appC
 import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
-import { backButtonTestControls } from '@/platform/backButton/web';
+import { backButtonTestControls } from '@/platform/backButton/testControls';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { setStatus } from '../paymentSlices';

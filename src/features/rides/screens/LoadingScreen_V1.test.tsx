@@ -6,7 +6,7 @@ import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { api } from '@/core/http/api';
 import { apiPaths } from '@/core/http/apiPaths';
-import { alertTestControls } from '@/platform/alert/web';
+import { alertTestControls } from '@/platform/alert/testControls';
 
 import { translate, setI18nConfig } from '@/resources/i18n';
 
