@@ -18,6 +18,7 @@ import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState, type NetworkState } from '@/platform/network';
 import { AppIcons } from '@/resources/AppIcons';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
+import { RetryCard } from '@/ui/feedback/RetryCard';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { selectIsFareLoading } from '../fetchFareCalculatorSlice';
@@ -26,7 +27,6 @@ import { MetroMap } from '../map/MetroMap';
 import type { MapCoords, MapLabels } from '../map/mapDrawing';
 import { planJourneyPair } from '../planJourneyPair';
 import { ticketAvailableCheck, type JourneyResult } from '../planner';
-import { RouteDataUnavailable } from '../routeDetails/RouteDataUnavailable';
 import { RouteDetailsComponent } from '../routeDetails/RouteDetailsComponent';
 import {
   initialRouteOptions,
@@ -302,7 +302,14 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         ) : null}
         {isUnavailable ? (
           <View style={styles.unavailable}>
-            <RouteDataUnavailable onTryAgain={onTryAgain} />
+            <RetryCard
+              message={translate('routeDataUnavailable')}
+              actionTitle={translate('tryAgain')}
+              onAction={onTryAgain}
+              testID="route-data-unavailable"
+              actionTestID="route-data-try-again"
+              style={styles.unavailableCard}
+            />
           </View>
         ) : null}
         <Pressable
@@ -337,6 +344,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 0 },
   // Below the directions button, which stays on top.
   unavailable: { position: 'absolute', top: scaleSize(84), left: 0, right: 0 },
+  unavailableCard: { margin: scaleSize(16) },
   direction: {
     position: 'absolute',
     top: scaleSize(28),

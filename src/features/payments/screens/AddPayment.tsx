@@ -12,6 +12,7 @@ import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { ToastMessage } from '@/ui/feedback';
+import { RetryCard } from '@/ui/feedback/RetryCard';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
@@ -20,7 +21,6 @@ import { useTranslation } from '@/resources/i18n';
 import { CardNumber } from '../components/CardNumber';
 import { GatewayRows } from '../components/GatewayRows';
 import { MethodRows } from '../components/MethodRows';
-import { OptionsUnavailable } from '../components/OptionsUnavailable';
 import { PayableAmountCard } from '../components/PayableAmountCard';
 import { PaymentFooter } from '../components/PaymentFooter';
 import { UPIAddress } from '../components/UPIAddress';
@@ -246,7 +246,14 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
           <GatewayRows gateways={options.gateways} onOptionPress={options.onOptionPress} />
         ) : null}
         {options.hasGatewaysFailed ? (
-          <OptionsUnavailable onRetryPress={options.retryGateways} />
+          <RetryCard
+            message={translate('paymentOptionsUnavailable')}
+            actionTitle={translate('retry')}
+            onAction={options.retryGateways}
+            testID="payment-options-unavailable"
+            actionTestID="payment-options-retry"
+            style={styles.unavailableCard}
+          />
         ) : null}
         {options.isGatewaySettled && reply ? (
           <MethodRows
@@ -274,5 +281,6 @@ export function AddPayment({ navigation, route }: PaymentScreenProps<'AddPayment
 }
 
 const styles = StyleSheet.create({
+  unavailableCard: { marginTop: scaleSize(16) },
   content: { paddingTop: scaleSize(16), paddingHorizontal: scaleSize(2) },
 });
