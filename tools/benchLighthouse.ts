@@ -109,6 +109,9 @@ async function audit(url: string, preset: 'mobile' | 'desktop'): Promise<Report>
   }
 }
 
+/** The mobile performance score each page is to reach. */
+const MOBILE_PERFORMANCE_GOAL = 90;
+
 /** The median of the values that are there; undefined when none is. */
 function median(values: (number | null | undefined)[]): number | undefined {
   const known = values.filter((value): value is number => typeof value === 'number');
@@ -131,7 +134,8 @@ function print(preset: string, runs: Report[]) {
     return `${label} ${unit === 's' ? `${(value / 1000).toFixed(2)} s` : value.toFixed(3)}`;
   });
   const count = runs.length > 1 ? ` (medians of ${runs.length} runs)` : '';
-  console.log(`${preset.padEnd(8)} ${scores.join(', ')}${count}`);
+  const goal = preset === 'mobile' ? ` (goal: performance >= ${MOBILE_PERFORMANCE_GOAL})` : '';
+  console.log(`${preset.padEnd(8)} ${scores.join(', ')}${count}${goal}`);
   console.log(`${''.padEnd(8)} ${metrics.join(', ')}`);
   // What holds a score back: the weighted audits that did not pass.
   for (const name of CATEGORIES) {
