@@ -312,21 +312,36 @@ const TEST_CARD = {
   name: 'Asha Rao',
 };
 
-/**
- * On the open payment chooser: the credit card, filled as a person types it, Pay, the payment
- * approved on the gateway's page; up to the successful result.
- */
-export async function payByCard(world: PhoneWorld): Promise<void> {
+/** From the signed-in home: the wallet, Add Money, ₹500 and PAY NOW, up to the payment chooser. */
+export async function openTopUpChooser(world: PhoneWorld): Promise<void> {
+  await press(world, 'wallet-card');
+  await sees(world, 'wallet-details');
+  await press(world, 'wallet-add-money-press');
+  await sees(world, 'one-time-form');
+  await press(world, 'topup-preset-500');
+  await press(world, 'topup-pay-now-press');
+}
+
+/** On the payment chooser: the gateway where it offers a choice, then the method's row. */
+export async function chooseMethod(world: PhoneWorld, method: 'credit' | 'upi'): Promise<void> {
   await sees(world, 'add-payment');
   const { screen, waitFor } = world.ui();
   // A purpose with a choice of gateways asks for one first.
   await waitFor(() =>
     expect(
-      screen.queryByTestId('gateway-Torvix') ?? screen.queryByTestId('method-credit'),
+      screen.queryByTestId('gateway-Torvix') ?? screen.queryByTestId(`method-${method}`),
     ).not.toBeNull(),
   );
   if (screen.queryByTestId('gateway-Torvix')) await press(world, 'gateway-Torvix');
-  await press(world, 'method-credit');
+  await press(world, `method-${method}`);
+}
+
+/**
+ * On the open payment chooser: the credit card, filled as a person types it, Pay, the payment
+ * approved on the gateway's page; up to the successful result.
+ */
+export async function payByCard(world: PhoneWorld): Promise<void> {
+  await chooseMethod(world, 'credit');
   await type(world, 'card-cardNumber', TEST_CARD.number);
   await type(world, 'card-expiration', TEST_CARD.expiry);
   await type(world, 'card-cvv', TEST_CARD.cvv);

@@ -2,7 +2,9 @@
  * @jest-environment ./src/core/utils/testing/morningTimeEnvironment.js
  */
 import {
+  chooseMethod,
   KNOWN_USER,
+  openTopUpChooser,
   payByCard,
   phoneWorld,
   press,
@@ -24,14 +26,9 @@ const messaging = () =>
 const sms = () => world.module<{ mockSms: SmsMock }>('react-native-otp-verify').mockSms;
 
 /** Signed in, a top-up of 500 on its way to the payment chooser. */
-async function openTopUpChooser() {
+async function signInToTopUp() {
   await signIn(world);
-  await press(world, 'wallet-card');
-  await sees(world, 'wallet-details');
-  await press(world, 'wallet-add-money-press');
-  await sees(world, 'one-time-form');
-  await press(world, 'topup-preset-500');
-  await press(world, 'topup-pay-now-press');
+  await openTopUpChooser(world);
 }
 
 beforeEach(async () => {
@@ -97,7 +94,7 @@ describe('banner ads on a phone', () => {
     world.ui().screen.UNSAFE_queryAllByType('RNGoogleMobileAdsBannerView' as never);
 
   async function payTopUp() {
-    await openTopUpChooser();
+    await signInToTopUp();
     await payByCard(world);
   }
 
@@ -124,16 +121,8 @@ describe('paying by UPI on a phone', () => {
   const BHIM = 'in.org.npci.upiapp';
 
   async function toUpi() {
-    await openTopUpChooser();
-    await sees(world, 'add-payment');
-    const { screen, waitFor } = world.ui();
-    await waitFor(() =>
-      expect(
-        screen.queryByTestId('gateway-Torvix') ?? screen.queryByTestId('method-upi'),
-      ).not.toBeNull(),
-    );
-    if (screen.queryByTestId('gateway-Torvix')) await press(world, 'gateway-Torvix');
-    await press(world, 'method-upi');
+    await signInToTopUp();
+    await chooseMethod(world, 'upi');
   }
 
   // BHIM answers to no link scheme of its own: only the package manager knows it is there.

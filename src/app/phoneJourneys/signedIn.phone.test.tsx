@@ -10,6 +10,7 @@ import {
   FROM,
   KNOWN_USER,
   openMenu,
+  openTopUpChooser,
   payByCard,
   phoneWorld,
   planJourney,
@@ -62,12 +63,7 @@ describe('a passenger on a phone', () => {
   it('tops up the wallet by card on the gateway page in the web view', async () => {
     await signIn(world);
     const before = await balance();
-    await press(world, 'wallet-card');
-    await sees(world, 'wallet-details');
-    await press(world, 'wallet-add-money-press');
-    await sees(world, 'one-time-form');
-    await press(world, 'topup-preset-500');
-    await press(world, 'topup-pay-now-press');
+    await openTopUpChooser(world);
     await payByCard(world);
     expect(await balance()).toBe(before + 500);
   });

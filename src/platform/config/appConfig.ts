@@ -52,8 +52,6 @@ export type AppConfig = {
   OPERATOR_LOGO_VI: string;
   /** "1" when the build has the maps key (Android's maps draw nothing without it). */
   HAS_MAPS_KEY: string;
-  /** "1" when the build has the push service's settings file (no push token without it). */
-  HAS_PUSH_SETTINGS: string;
   ENC_MESSAGE_KEY: string;
   PASS_PHRASE: string;
 };
@@ -126,7 +124,6 @@ export const appConfig: AppConfig = {
   OPERATOR_LOGO_MTNL: value('OPERATOR_LOGO_MTNL'),
   OPERATOR_LOGO_VI: value('OPERATOR_LOGO_VI'),
   HAS_MAPS_KEY: value('HAS_MAPS_KEY'),
-  HAS_PUSH_SETTINGS: value('HAS_PUSH_SETTINGS'),
   ENC_MESSAGE_KEY: value('ENC_MESSAGE_KEY'),
   PASS_PHRASE: value('PASS_PHRASE'),
 };
