@@ -214,3 +214,28 @@ test('the map and the fare calculator reopen from their addresses, across docume
     await session.context.close();
   }
 });
+
+test('a back made during the splash, after the app read the address, is followed', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'web-history-splash-back', async () => {
+      const { page } = session;
+      await storeBeforeStart(page, { onboarding_active: 'false' });
+      // The page's own address moves before the app's script runs, so the app reads it.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('__moved')) return;
+        sessionStorage.setItem('__moved', '1');
+        history.pushState(null, '', '/FareCalculator');
+      });
+      await page.goto(APP_URL);
+      await page.getByTestId('splash').waitFor();
+      await page.evaluate(() => history.back());
+      await waitForHome(page, 15_000);
+      await page.waitForFunction(() => location.pathname === '/');
+      assert.equal(await page.getByTestId('fare-calculator').count(), 0);
+    });
+  } finally {
+    await session.context.close();
+  }
+});

@@ -20,8 +20,8 @@ import { useRootSwitches } from './context/rootSwitches';
 import { useSession } from './context/session';
 import { deepLinkTarget } from './deepLinkTarget';
 import { oneAtATime, runForcedLogout } from './forcedLogout';
-import { historyMoveGate } from './historyMoves';
-import { linking, pathFromState } from './linking';
+import { historyMoves, type HistoryMoves } from './historyMoves';
+import { linking, pathFromState, reopenedState } from './linking';
 import { chooseRoot, type RootContent } from './rootChoice';
 import { recordRootChange } from './rootRecord';
 import { loadRootScreens, useRootScreens } from './rootScreens';
@@ -208,22 +208,30 @@ export function AppContainer() {
   useEffect(() => {
     shownRef.current = shown;
   }, [shown]);
-  useEffect(
-    () =>
-      gateHistoryMoves(
-        historyMoveGate({
-          shown: () => shownRef.current,
-          isReady: () => navigationRef.isReady(),
-          currentPath: () => {
-            const state = navigationRef.getRootState();
-            return state ? pathFromState(state) : undefined;
-          },
-          pressBackKey,
-          replaceAddress,
-        }),
-      ),
-    [],
-  );
+  const moves = useRef<HistoryMoves | null>(null);
+  useEffect(() => {
+    const current = historyMoves({
+      shown: () => shownRef.current,
+      isReady: () => navigationRef.isReady(),
+      currentPath: () => {
+        const state = navigationRef.getRootState();
+        return state ? pathFromState(state) : undefined;
+      },
+      pressBackKey,
+      replaceAddress,
+      reopenedPath: (path) => pathFromState(reopenedState(path)),
+      followPath: (path) => navigationRef.resetRoot(reopenedState(path)),
+    });
+    moves.current = current;
+    return gateHistoryMoves(current.gate);
+  }, []);
+  useEffect(() => {
+    if (shown !== 'splash') moves.current?.contentShown();
+  }, [shown]);
+  const handleReady = useCallback(() => {
+    onReady();
+    moves.current?.contentShown();
+  }, []);
 
   const handleStateChange = useCallback(() => {
     focusScreenHeading();
@@ -234,7 +242,7 @@ export function AppContainer() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={onReady}
+      onReady={handleReady}
       onStateChange={handleStateChange}
       onUnhandledAction={onUnhandledAction}
     >

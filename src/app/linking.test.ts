@@ -1,7 +1,7 @@
 import { HOME_ROUTES, SCREEN_ROUTES } from '@/core/navigation/routeNames';
 
-import { historyMoveGate, type HistoryMoveDeps } from './historyMoves';
-import { pathFromState, stateFromPath } from './linking';
+import { historyMoves, type HistoryMoveDeps } from './historyMoves';
+import { pathFromState, reopenedState, stateFromPath } from './linking';
 import type { RootContent } from './rootChoice';
 
 /** The tabs showing the home stack with `routes` above "Home". */
@@ -190,14 +190,22 @@ describe('reopening an address', () => {
 
 describe('browser back and forward', () => {
   function gate(shown: RootContent, isReady = true) {
-    const deps: HistoryMoveDeps & { pressBackKey: jest.Mock; replaceAddress: jest.Mock } = {
-      shown: () => shown,
-      isReady: () => isReady,
+    const now = { shown, isReady };
+    const deps: HistoryMoveDeps & {
+      pressBackKey: jest.Mock;
+      replaceAddress: jest.Mock;
+      followPath: jest.Mock;
+    } = {
+      shown: () => now.shown,
+      isReady: () => now.isReady,
       currentPath: () => '/MapScreen',
+      reopenedPath: (path) => pathFromState(reopenedState(path)),
       pressBackKey: jest.fn(() => true),
       replaceAddress: jest.fn(),
+      followPath: jest.fn(),
     };
-    return { pass: historyMoveGate(deps), deps };
+    const moves = historyMoves(deps);
+    return { pass: moves.gate, contentShown: moves.contentShown, deps, now };
   }
 
   it.each<[string, RootContent, boolean, string, boolean]>([
@@ -223,5 +231,31 @@ describe('browser back and forward', () => {
     expect(pass('/')).toBe(false);
     expect(deps.pressBackKey).toHaveBeenCalledTimes(1);
     expect(deps.replaceAddress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, RootContent, string | undefined]>([
+    ['follows the last move held during the splash', '/', 'tabs', '/'],
+    ['stays where the held move leads already', '/MapScreen', 'tabs', undefined],
+    ['keeps the tabs from an entry of the sign-in stack', '/OtpScreen', 'tabs', undefined],
+    ['follows an entry of the sign-in stack there', '/LoginScreen', 'signIn', '/LoginScreen'],
+  ])('%s once the content is shown', (_case, address, comesUp, followed) => {
+    const { pass, contentShown, deps, now } = gate('splash', false);
+    expect(pass('/FareCalculator')).toBe(false);
+    expect(pass(address)).toBe(false);
+    contentShown();
+    expect(deps.followPath).not.toHaveBeenCalled();
+    Object.assign(now, { shown: comesUp, isReady: true });
+    contentShown();
+    contentShown();
+    expect(deps.followPath.mock.calls).toEqual(followed === undefined ? [] : [[followed]]);
+  });
+
+  it('forgets a held move once a move reaches the navigation', () => {
+    const { pass, contentShown, deps, now } = gate('tabs', false);
+    pass('/FareCalculator');
+    now.isReady = true;
+    expect(pass('/')).toBe(true);
+    contentShown();
+    expect(deps.followPath).not.toHaveBeenCalled();
   });
 });

@@ -101,6 +101,11 @@ export function stateFromPath(path: string): ReturnType<typeof defaultStateFromP
   return homeStackState([...under, params === undefined ? { name } : { name, params }]);
 }
 
+/** The state `path` reopens, home's where the address names no screen. */
+export function reopenedState(path: string): NonNullable<ReturnType<typeof stateFromPath>> {
+  return stateFromPath(path) ?? homeStackState([]);
+}
+
 /** Whether an address belongs to the sign-in stack. */
 export function isSignInPath(path: string): boolean {
   const [first] = splitPath(path).segments;

@@ -8,7 +8,8 @@ export type HistoryMoveGate = (path: string) => boolean;
 export type BrowserHistory = {
   /**
    * Puts `gate` in front of the navigation's own handling of back and forward until the
-   * returned function is called. Only one gate is in place at a time.
+   * returned function is called. Only one gate is in place at a time. A move made before the
+   * first gate is given to it when it comes.
    */
   gateHistoryMoves(gate: HistoryMoveGate): () => void;
   /** Replaces the address of the current history entry, keeping the entry and its state. */

@@ -8,6 +8,8 @@ import type { BrowserHistory, HistoryMoveGate } from './types';
 
 let gate: HistoryMoveGate | undefined;
 export let held = 0;
+/** A move made before any gate was in place: no navigation was there to hear it either. */
+let missed: string | undefined;
 let isMoving = false;
 
 const hasHistory =
@@ -16,7 +18,11 @@ const hasHistory =
 if (hasHistory) {
   window.addEventListener('popstate', (event) => {
     const path = window.location.pathname + window.location.search;
-    if (!gate || gate(path)) {
+    if (!gate) {
+      missed = path;
+      return;
+    }
+    if (gate(path)) {
       // The navigation container's listener acts on the move within this event.
       isMoving = true;
       setTimeout(() => {
@@ -32,6 +38,11 @@ if (hasHistory) {
 
 export const gateHistoryMoves: BrowserHistory['gateHistoryMoves'] = (next) => {
   gate = next;
+  if (missed !== undefined) {
+    // Given to the gate as a move it holds: the navigation it would pass to did not hear it.
+    next(missed);
+    missed = undefined;
+  }
   return () => {
     if (gate === next) gate = undefined;
   };
