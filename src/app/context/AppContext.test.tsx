@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import * as themeColors from '@/core/theme/themeColors';
 import { localeTestControls } from '@/platform/locale/testControls';
 import * as networkWeb from '@/platform/network/web';
@@ -266,5 +268,44 @@ describe('a logout', () => {
       paymentPurpose: 'initial',
       checkOutAddress: null,
     });
+  });
+});
+
+describe('inside the central store', () => {
+  it("keeps each concern's plain values in its slice of the store, and no operation there", async () => {
+    const store = createAppStore();
+    let context: AppContextValue | null = null;
+    function Reader() {
+      context = useAppContextReader()();
+      return null;
+    }
+    render(
+      <AppStoreProvider store={store}>
+        <AppProvider>
+          <Reader />
+        </AppProvider>
+      </AppStoreProvider>,
+    );
+    await waitFor(() => expect(localeTestControls.listenerCount()).toBe(1));
+    act(() => {
+      context!.setUserLoggedIn(true);
+      context!.setAppScreenClick('MetroTicketList');
+    });
+    expect(store.getState()).toMatchObject({
+      session: { isUserLoggedIn: true, loginText: '' },
+      pendingTarget: { AppScreenClick: 'MetroTicketList' },
+      appearance: { isStoredLookApplied: true },
+    });
+    const slices = [
+      'session',
+      'rootSwitches',
+      'pendingTarget',
+      'connectivity',
+      'appearance',
+      'paymentHandBack',
+    ] as const;
+    for (const key of slices)
+      for (const value of Object.values(store.getState()[key]))
+        expect(typeof value).not.toBe('function');
   });
 });
