@@ -16,7 +16,7 @@ export type DataOf<T> = { [K in keyof T as T[K] extends Operation ? never : K]: 
 /**
  * A concern of the app context: its plain values live in a slice of the central store (one
  * store key per concern), its operations, which are functions and so never go into the store,
- * in the `ContextStore` the root provides. Defaults hold both: the store's first values and
+ * in the `ContextSource` the root provides. Defaults hold both: the store's first values and
  * operations that do nothing outside a provider.
  */
 export function createConcern<T extends Values>(name: string, defaults: T) {
@@ -46,7 +46,7 @@ export function createConcern<T extends Values>(name: string, defaults: T) {
     isData: (key: string) => Object.hasOwn(data, key),
     reducer: slice.reducer as unknown as Reducer<DataOf<T>>,
     /** The action that replaces some of the concern's plain values. */
-    set: (values: Partial<T>) => slice.actions.set(values as Values),
+    set: (values: Partial<DataOf<T>>) => slice.actions.set(values as Values),
     reset: slice.actions.reset,
     /** The named values of this concern, e.g. `useSession('isUserLoggedIn')`; none names all. */
     useConcern<K extends keyof T & string>(...names: K[]): Pick<T, K> {
