@@ -135,7 +135,7 @@ function concernOfValues() {
   const folder = path.join(SRC, 'app/context');
   for (const name of fs.readdirSync(folder)) {
     const text = fs.readFileSync(path.join(folder, name), 'utf8');
-    const defaults = /createConcern<\w+>\(\{([\s\S]*?)\}\)/.exec(text);
+    const defaults = /createConcern<\w+>\((?:'\w+', )?\{([\s\S]*?)\}\)/.exec(text);
     if (!defaults) continue;
     for (const key of defaults[1].matchAll(/^\s*(\w+):/gm))
       owner.set(key[1], name.replace(/\.tsx?$/, ''));

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { createValueCell, useValueCell } from '@/core/events/channel';
 import { loadOnce } from '@/core/utils/loadOnce';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded late on purpose */
@@ -15,8 +14,7 @@ export type RootScreens = {
   GatewayStepResume: typeof import('@/features/payments/components/GatewayStepResume').GatewayStepResume;
 };
 
-let screens: RootScreens | null = null;
-const listeners = new Set<() => void>();
+const screens = createValueCell<RootScreens | null>(null, 'root screens');
 let prepare: () => Promise<void> = async () => undefined;
 
 /** Start-up's way of bringing the screens' modules in ahead of their first use. */
@@ -27,7 +25,7 @@ export function prepareRootScreensWith(run: () => Promise<void>): void {
 /** Brings the screens in (once), then tells every reader. */
 export const loadRootScreens = loadOnce(async (): Promise<RootScreens> => {
   await prepare();
-  screens = {
+  const loaded: RootScreens = {
     BottomTab: (require('@/navigation/BottomTab') as typeof import('@/navigation/BottomTab'))
       .BottomTab,
     AuthStack: (require('@/navigation/AuthStack') as typeof import('@/navigation/AuthStack'))
@@ -36,19 +34,12 @@ export const loadRootScreens = loadOnce(async (): Promise<RootScreens> => {
       require('@/features/payments/components/GatewayStepResume') as typeof import('@/features/payments/components/GatewayStepResume')
     ).GatewayStepResume,
   };
-  listeners.forEach((listener) => listener());
-  return screens;
+  screens.set(loaded);
+  return loaded;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 /** The screens once loaded; null before. */
 export function useRootScreens(): RootScreens | null {
-  return useSyncExternalStore(subscribe, () => screens);
+  return useValueCell(screens);
 }

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store/appStore';
+import { AppStoreProvider } from '@/app/store/AppStoreProvider';
+import { increment } from '@/core/store/slices/counterSlice';
 import * as themeColors from '@/core/theme/themeColors';
 import { localeTestControls } from '@/platform/locale/testControls';
 import * as networkWeb from '@/platform/network/web';
 import { networkTestControls } from '@/platform/network/testControls';
 import { getI18nLocale, setI18nConfig } from '@/resources/i18n';
 
+import { useSession } from './session';
 import {
   AppProvider,
   useAppContext,
@@ -266,5 +270,52 @@ describe('a logout', () => {
       paymentPurpose: 'initial',
       checkOutAddress: null,
     });
+  });
+});
+
+describe('inside the central store', () => {
+  it("keeps each concern's plain values in its slice of the store, and no operation there", async () => {
+    const store = createAppStore();
+    let context: AppContextValue | null = null;
+    let draws = 0;
+    function Reader() {
+      context = useAppContextReader()();
+      draws += 1;
+      useSession('isUserLoggedIn');
+      return null;
+    }
+    render(
+      <AppStoreProvider store={store}>
+        <AppProvider>
+          <Reader />
+        </AppProvider>
+      </AppStoreProvider>,
+    );
+    await waitFor(() => expect(localeTestControls.listenerCount()).toBe(1));
+    const before = draws;
+    // The store's other slices change often (every request); a reader of the session does not redraw.
+    act(() => {
+      store.dispatch(increment());
+      context!.setAppScreenClick('MetroTicketList');
+    });
+    expect(draws).toBe(before);
+    act(() => context!.setUserLoggedIn(true));
+    expect(draws).toBe(before + 1);
+    expect(store.getState()).toMatchObject({
+      session: { isUserLoggedIn: true, loginText: '' },
+      pendingTarget: { AppScreenClick: 'MetroTicketList' },
+      appearance: { isStoredLookApplied: true },
+    });
+    const slices = [
+      'session',
+      'rootSwitches',
+      'pendingTarget',
+      'connectivity',
+      'appearance',
+      'paymentHandBack',
+    ] as const;
+    for (const key of slices)
+      for (const value of Object.values(store.getState()[key]))
+        expect(typeof value).not.toBe('function');
   });
 });

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
@@ -10,35 +11,33 @@ import { setI18nConfig, useTranslation, type LanguageCode } from '@/resources/i1
 import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { UiSessionProvider } from '@/ui/session/UiSession';
 
-import { appearance, type AppearanceValue } from './appearance';
-import { CONCERNS, type AppContextValue } from './appContextValue';
-import { createConcernStore, useConcernValues, type ConcernStore } from './concernStore';
-import { connectivity, type ConnectivityValue } from './connectivity';
-import { paymentHandBack, type PaymentHandBackValue } from './paymentHandBack';
-import { pendingTarget, type PendingTargetValue } from './pendingTarget';
-import { rootSwitches, type RootSwitchesValue } from './rootSwitches';
-import { session, type SessionValue, useSession } from './session';
+import { appearance } from './appearance';
+import { CONCERNS, defaultAppContextValue, type AppContextValue } from './appContextValue';
+import {
+  ContextSourceContext,
+  createConcernsStore,
+  operationsOf,
+  stateOf,
+  useContextValues,
+  valueOf,
+  type AnyConcern,
+  type ContextSource,
+  type ContextStore,
+} from './concernSlice';
+import { connectivity } from './connectivity';
+import { paymentHandBack } from './paymentHandBack';
+import { pendingTarget, usePendingTarget } from './pendingTarget';
+import { rootSwitches, useRootSwitches } from './rootSwitches';
+import { session, useSession } from './session';
 
 export type { AppContextValue } from './appContextValue';
 
-type Concern = (typeof CONCERNS)[number];
-type AnyStore = ConcernStore<Record<string, unknown>>;
-const contextOf = (concern: Concern) => concern.StoreContext as unknown as React.Context<AnyStore>;
-const ownerOf = new Map<string, Concern>(
-  CONCERNS.flatMap((concern) => Object.keys(concern.defaults).map((key) => [key, concern])),
+const ALL_CONCERNS = CONCERNS as unknown as readonly AnyConcern[];
+const ownerOf = new Map<string, AnyConcern>(
+  ALL_CONCERNS.flatMap((concern) => concern.keys.map((key) => [key, concern] as const)),
 );
-
-/** The store of each concern, in the order of CONCERNS. */
-function useConcernStores(): AnyStore[] {
-  return [
-    useContext(contextOf(session)),
-    useContext(contextOf(rootSwitches)),
-    useContext(contextOf(pendingTarget)),
-    useContext(contextOf(connectivity)),
-    useContext(contextOf(appearance)),
-    useContext(contextOf(paymentHandBack)),
-  ];
-}
+const ownerOfKey = (key: string) => ownerOf.get(key);
+const ALL_KEYS = [...ownerOf.keys()] as (keyof AppContextValue)[];
 
 /**
  * The named values of the app context across its concerns, e.g.
@@ -49,19 +48,9 @@ function useConcernStores(): AnyStore[] {
 export function useAppContext<K extends keyof AppContextValue = keyof AppContextValue>(
   ...keys: K[]
 ): Pick<AppContextValue, K> {
-  const stores = useConcernStores();
-  const isWhole = keys.length === 0;
-  const own = (index: number) => keys.filter((key) => ownerOf.get(key) === CONCERNS[index]);
-  // A concern none of the names belongs to reads nothing and never redraws the caller.
-  const p0 = useConcernValues(stores[0], own(0), isWhole);
-  const p1 = useConcernValues(stores[1], own(1), isWhole);
-  const p2 = useConcernValues(stores[2], own(2), isWhole);
-  const p3 = useConcernValues(stores[3], own(3), isWhole);
-  const p4 = useConcernValues(stores[4], own(4), isWhole);
-  const p5 = useConcernValues(stores[5], own(5), isWhole);
-  return useMemo(
-    () => ({ ...p0, ...p1, ...p2, ...p3, ...p4, ...p5 }) as Pick<AppContextValue, K>,
-    [p0, p1, p2, p3, p4, p5],
+  return useContextValues<AppContextValue, K>(
+    keys.length > 0 ? keys : (ALL_KEYS as K[]),
+    ownerOfKey,
   );
 }
 
@@ -70,29 +59,17 @@ export function useAppContext<K extends keyof AppContextValue = keyof AppContext
  * the values of the moment; it never redraws the caller.
  */
 export function useAppContextReader(): () => AppContextValue {
-  const [s0, s1, s2, s3, s4, s5] = useConcernStores();
+  const source = useContext(ContextSourceContext);
   return useMemo(
     () => () =>
-      Object.assign({}, ...[s0, s1, s2, s3, s4, s5].map((store) => store.get())) as AppContextValue,
-    [s0, s1, s2, s3, s4, s5],
+      (source
+        ? Object.fromEntries(ALL_KEYS.map((key) => [key, valueOf(source, ownerOf.get(key)!, key)]))
+        : { ...defaultAppContextValue }) as AppContextValue,
+    [source],
   );
 }
 
-/** Puts one store per concern around `children`. */
-function ConcernProviders({
-  stores,
-  children,
-}: {
-  stores: readonly AnyStore[];
-  children: React.ReactNode;
-}) {
-  return CONCERNS.reduceRight<React.ReactNode>((inner, concern, index) => {
-    const Provider = contextOf(concern).Provider;
-    return <Provider value={stores[index]}>{inner}</Provider>;
-  }, children);
-}
-
-/** Gives the components below it a fixed set of values (tests and previews). */
+/** Gives the components below it a fixed set of values (tests and previews), in a store of their own. */
 export function AppValueProvider({
   value,
   children,
@@ -100,20 +77,18 @@ export function AppValueProvider({
   value: AppContextValue;
   children: React.ReactNode;
 }) {
-  const [stores] = useState(() =>
-    CONCERNS.map((concern) => createConcernStore(slice(concern, value))),
-  );
-  // A new value updates the stores, so readers see a change rather than a new context.
-  useLayoutEffect(
-    () => CONCERNS.forEach((concern, index) => stores[index].set(slice(concern, value))),
-    [stores, value],
-  );
-  return <ConcernProviders stores={stores}>{children}</ConcernProviders>;
-}
-
-function slice(concern: Concern, value: AppContextValue): Record<string, unknown> {
-  const all = value as unknown as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(concern.defaults).map((key) => [key, all[key]]));
+  const [source] = useState<ContextSource>(() => ({
+    store: createConcernsStore(ALL_CONCERNS, value),
+    operations: operationsOf(ALL_CONCERNS, value),
+  }));
+  // A new value updates the store (every dispatch tells the readers, who compare what they
+  // read, operations included), so readers see a change rather than a new context.
+  useLayoutEffect(() => {
+    Object.assign(source.operations, operationsOf(ALL_CONCERNS, value));
+    const state = stateOf(ALL_CONCERNS, value);
+    ALL_CONCERNS.forEach((concern) => source.store.dispatch(concern.set(state[concern.name])));
+  }, [source, value]);
+  return <ContextSourceContext.Provider value={source}>{children}</ContextSourceContext.Provider>;
 }
 
 /**
@@ -135,73 +110,65 @@ function languageOf(stored: unknown): LanguageCode | null {
   return stored === 'hi' ? 'hi' : 'en';
 }
 
-function setterOf<T extends Record<string, unknown>, K extends keyof T>(
-  store: ConcernStore<T>,
-  key: K,
-) {
-  return (value: T[K]) => store.set({ [key]: value } as unknown as Partial<T>);
-}
+type Operations = {
+  [
+    K in keyof AppContextValue as AppContextValue[K] extends (...args: never[]) => unknown
+      ? K
+      : never
+  ]: AppContextValue[K];
+};
 
-/** The live stores of the app's concerns, with setters whose identity never changes. */
-function createLiveStores() {
-  const pending = createConcernStore<PendingTargetValue>({ ...pendingTarget.defaults });
-  pending.set({
-    setAppScreenClick: setterOf(pending, 'AppScreenClick'),
-    setAppScreenRoutetype: setterOf(pending, 'AppScreenRoutetype'),
-    setLockerId: setterOf(pending, 'LockerId'),
-  });
-  const payment = createConcernStore<PaymentHandBackValue>({ ...paymentHandBack.defaults });
-  payment.set({
-    setPaymentPurpose: setterOf(payment, 'paymentPurpose'),
-    setPayStatus: setterOf(payment, 'PayStatus'),
-    setBookingOfType: setterOf(payment, 'bookingOfType'),
-    setCheckOutAddress: setterOf(payment, 'checkOutAddress'),
-  });
-  const signedIn = createConcernStore<SessionValue>({ ...session.defaults });
-  signedIn.set({
+/** The app's operations on the concerns' slices of `store`; their identity never changes. */
+function createLiveSource(store: ContextStore): ContextSource & { operations: Operations } {
+  const read = (concern: AnyConcern, key: string) =>
+    (store.getState() as Record<string, Record<string, unknown>>)[concern.name][key];
+  const setterOf =
+    <T,>(concern: AnyConcern, key: string) =>
+    (value: T) =>
+      store.dispatch(concern.set({ [key]: value }));
+  const operations: Operations = {
+    setAppScreenClick: setterOf(pendingTarget, 'AppScreenClick'),
+    setAppScreenRoutetype: setterOf(pendingTarget, 'AppScreenRoutetype'),
+    setLockerId: setterOf(pendingTarget, 'LockerId'),
+    setPaymentPurpose: setterOf(paymentHandBack, 'paymentPurpose'),
+    setPayStatus: setterOf(paymentHandBack, 'PayStatus'),
+    setBookingOfType: setterOf(paymentHandBack, 'bookingOfType'),
+    setCheckOutAddress: setterOf(paymentHandBack, 'checkOutAddress'),
     // A signed-in person's pending targets and drafts never pass to the next one on the device.
     setUserLoggedIn: (value: boolean) => {
-      const isSignOut = !value && signedIn.get().isUserLoggedIn;
-      signedIn.set({ isUserLoggedIn: value });
+      const isSignOut = !value && read(session, 'isUserLoggedIn') === true;
+      store.dispatch(session.set({ isUserLoggedIn: value }));
       if (!isSignOut) return;
-      const { AppScreenClick, AppScreenRoutetype, LockerId } = pendingTarget.defaults;
-      pending.set({ AppScreenClick, AppScreenRoutetype, LockerId });
-      const { paymentPurpose, PayStatus, bookingOfType, checkOutAddress } =
-        paymentHandBack.defaults;
-      payment.set({ paymentPurpose, PayStatus, bookingOfType, checkOutAddress });
+      store.dispatch(pendingTarget.reset());
+      store.dispatch(paymentHandBack.reset());
     },
-    setIsUserLogout: setterOf(signedIn, 'isUserLogout'),
-    setLoginText: setterOf(signedIn, 'loginText'),
-  });
-  const switches = createConcernStore<RootSwitchesValue>({ ...rootSwitches.defaults });
-  switches.set({
-    navigateToDashboard: (value = true) => switches.set({ isNavigateToDashboard: value }),
-    navigateToLogout: (value = true) => switches.set({ isNavigateToLogout: value }),
-  });
-  const network = createConcernStore<ConnectivityValue>({
-    ...connectivity.defaults,
+    setIsUserLogout: setterOf(session, 'isUserLogout'),
+    setLoginText: setterOf(session, 'loginText'),
+    navigateToDashboard: (value = true) =>
+      store.dispatch(rootSwitches.set({ isNavigateToDashboard: value })),
+    navigateToLogout: (value = true) =>
+      store.dispatch(rootSwitches.set({ isNavigateToLogout: value })),
     refreshNetworkInfo: async () => {
       try {
         const state = await refreshNetworkState();
-        network.set({ netInfo: state, isInternetConnected: state.isConnected !== false });
+        store.dispatch(
+          connectivity.set({ netInfo: state, isInternetConnected: state.isConnected !== false }),
+        );
         return state.isConnected;
       } catch {
         return false;
       }
     },
-  });
-  const looks = createConcernStore<AppearanceValue>({
     setLanguage: (value: LanguageCode) => setI18nConfig(value),
-    isStoredLookApplied: false,
-  });
-  return { signedIn, switches, pending, network, looks, payment };
+  };
+  return { store, operations };
 }
 
 /** The shared components' view of the session, from the app context. */
 function UiSessionBridge({ children }: { children: React.ReactNode }) {
   const signedIn = useSession('isUserLoggedIn', 'setLoginText');
-  const target = pendingTarget.useConcern('setAppScreenClick', 'setAppScreenRoutetype');
-  const { navigateToLogout } = rootSwitches.useConcern('navigateToLogout');
+  const target = usePendingTarget('setAppScreenClick', 'setAppScreenRoutetype');
+  const { navigateToLogout } = useRootSwitches('navigateToLogout');
   const value = useMemo(
     () => ({ ...signedIn, ...target, navigateToLogout }),
     [signedIn, target, navigateToLogout],
@@ -209,18 +176,27 @@ function UiSessionBridge({ children }: { children: React.ReactNode }) {
   return <UiSessionProvider value={value}>{children}</UiSessionProvider>;
 }
 
-/** Holds the app context's concerns and runs their start-up steps. */
+/**
+ * Holds the app context's concerns in the central store (a store of their own when there is
+ * none around it, as in a test of the provider alone) and runs their start-up steps.
+ */
 export function AppProvider({ children }: { children: React.ReactNode }) {
-  const [live] = useState(createLiveStores);
+  const central = useContext(ReactReduxContext)?.store as ContextStore | undefined;
+  const [live] = useState(() => createLiveSource(central ?? createConcernsStore(ALL_CONCERNS)));
   // The language lives in resources/i18n; the start-up step reruns when it changes.
   const { Language } = useTranslation();
-  const { navigateToDashboard } = live.switches.get();
+  const { navigateToDashboard } = live.operations;
 
   // One subscription to the network service, shared with ui's readers.
   const reported = useNetworkState();
   useEffect(() => {
     if (reported)
-      live.network.set({ netInfo: reported, isInternetConnected: reported.isConnected !== false });
+      live.store.dispatch(
+        connectivity.set({
+          netInfo: reported,
+          isInternetConnected: reported.isConnected !== false,
+        }),
+      );
   }, [live, reported]);
 
   // Start-up step: after the first render and after every change of language.
@@ -242,7 +218,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
 
       await applyStoredLanguage();
       if (isStale) return;
-      live.looks.set({ isStoredLookApplied: true });
+      live.store.dispatch(appearance.set({ isStoredLookApplied: true }));
 
       readStored(IS_PROFILE_COMPLETED).then((isCompleted) => {
         if (isCompleted) navigateToDashboard(true);
@@ -257,17 +233,9 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     };
   }, [Language, live, navigateToDashboard]);
 
-  const stores = [
-    live.signedIn,
-    live.switches,
-    live.pending,
-    live.network,
-    live.looks,
-    live.payment,
-  ];
   return (
-    <ConcernProviders stores={stores as unknown as AnyStore[]}>
+    <ContextSourceContext.Provider value={live}>
       <UiSessionBridge>{children}</UiSessionBridge>
-    </ConcernProviders>
+    </ContextSourceContext.Provider>
   );
 }

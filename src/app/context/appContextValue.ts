@@ -1,3 +1,5 @@
+import type { StateOf } from '@/core/store/storeTypes';
+
 import type { AppearanceValue } from './appearance';
 import { appearance } from './appearance';
 import type { ConnectivityValue } from './connectivity';
@@ -23,6 +25,20 @@ export const CONCERNS = [
   appearance,
   paymentHandBack,
 ] as const;
+
+/** The concerns' slices of the central store, by store key. */
+export const contextReducers = {
+  session: session.reducer,
+  rootSwitches: rootSwitches.reducer,
+  pendingTarget: pendingTarget.reducer,
+  connectivity: connectivity.reducer,
+  appearance: appearance.reducer,
+  paymentHandBack: paymentHandBack.reducer,
+};
+
+declare module '@/core/store/storeTypes' {
+  interface StoreState extends StateOf<typeof contextReducers> {}
+}
 
 /** The app-wide values that are not server data, each concern's together (tests give them whole). */
 export type AppContextValue = SessionValue &

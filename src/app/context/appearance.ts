@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/resources/i18n';
 
-import { createConcern } from './concernStore';
+import { createConcern } from './concernSlice';
 
 /** How the app looks and speaks; the texts themselves come from `useTranslation()`. */
 export type AppearanceValue = {
@@ -13,7 +13,7 @@ export type AppearanceValue = {
   isStoredLookApplied: boolean;
 };
 
-export const appearance = createConcern<AppearanceValue>({
+export const appearance = createConcern<AppearanceValue>('appearance', {
   setLanguage: () => undefined,
   isStoredLookApplied: false,
 });

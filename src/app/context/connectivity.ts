@@ -1,6 +1,6 @@
 import type { NetworkState } from '@/platform/network';
 
-import { createConcern } from './concernStore';
+import { createConcern } from './concernSlice';
 
 /** The network as the one subscription to the network service last reported it. */
 export type ConnectivityValue = {
@@ -12,7 +12,7 @@ export type ConnectivityValue = {
   refreshNetworkInfo: () => Promise<boolean | null>;
 };
 
-export const connectivity = createConcern<ConnectivityValue>({
+export const connectivity = createConcern<ConnectivityValue>('connectivity', {
   isInternetConnected: true,
   netInfo: undefined,
   refreshNetworkInfo: async () => null,

@@ -1,4 +1,4 @@
-import { createConcern } from './concernStore';
+import { createConcern } from './concernSlice';
 
 /** An address-book entry as the checkout and courier screens hand it over. */
 export type ContextAddress = Record<string, unknown>;
@@ -18,7 +18,7 @@ export type PaymentHandBackValue = {
 
 const ignore = () => undefined;
 
-export const paymentHandBack = createConcern<PaymentHandBackValue>({
+export const paymentHandBack = createConcern<PaymentHandBackValue>('paymentHandBack', {
   paymentPurpose: 'initial',
   setPaymentPurpose: ignore,
   PayStatus: false,

@@ -1,4 +1,4 @@
-import { createConcern } from './concernStore';
+import { createConcern } from './concernSlice';
 
 /** The pending target's parameters: JSON text, a bare text (sku, address, biller type) or a record. */
 export type PendingTargetParams = string | Record<string, unknown>;
@@ -17,7 +17,7 @@ export type PendingTargetValue = {
 
 const ignore = () => undefined;
 
-export const pendingTarget = createConcern<PendingTargetValue>({
+export const pendingTarget = createConcern<PendingTargetValue>('pendingTarget', {
   AppScreenClick: '',
   setAppScreenClick: ignore,
   AppScreenRoutetype: '',

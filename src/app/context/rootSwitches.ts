@@ -1,4 +1,4 @@
-import { createConcern } from './concernStore';
+import { createConcern } from './concernSlice';
 
 /** The root's two switches: the tabs may show; the sign-in stack shows. */
 export type RootSwitchesValue = {
@@ -13,7 +13,7 @@ export type RootSwitchesValue = {
 
 const ignore = () => undefined;
 
-export const rootSwitches = createConcern<RootSwitchesValue>({
+export const rootSwitches = createConcern<RootSwitchesValue>('rootSwitches', {
   isNavigateToDashboard: false,
   navigateToDashboard: ignore,
   isNavigateToLogout: false,

@@ -1,4 +1,4 @@
-import { createConcern } from './concernStore';
+import { createConcern } from './concernSlice';
 
 /** Who is signed in, and the sign-in screen's sentence. */
 export type SessionValue = {
@@ -14,7 +14,7 @@ export type SessionValue = {
 
 const ignore = () => undefined;
 
-export const session = createConcern<SessionValue>({
+export const session = createConcern<SessionValue>('session', {
   isUserLoggedIn: false,
   setUserLoggedIn: ignore,
   isUserLogout: false,

@@ -1,5 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { contextReducers } from '@/app/context/appContextValue';
 import { coreReducers } from '@/core/store/coreReducers';
 import type { RootState } from '@/core/store/storeTypes';
 import { dataReducers } from '@/data/dataReducers';
@@ -22,6 +23,7 @@ import { ticketsReducers } from '@/features/tickets/ticketsReducers';
  */
 export const rootReducer = {
   ...coreReducers,
+  ...contextReducers,
   ...dataReducers,
   ...accountReducers,
   ...billsReducers,

@@ -1,4 +1,5 @@
-import { logger } from '@/core/log/logger';
+import { createChannel } from '@/core/events/channel';
+
 /** The message of the failure a request gets when the back end has ended the login. */
 
 export const SESSION_ENDED = 'session ended';
@@ -56,24 +57,12 @@ export const isLeftByLogout = (mark: number): boolean => mark !== logouts;
 /** Whether a refused login is news: the user is not logged out by their own choice. */
 export const isLoginToEnd = (): boolean => !isSignedOutByUser;
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
+const sessionEnded = createChannel('session end');
 
 /** Calls `listener` each time a request finds the login expired; returns the unsubscribe. */
-export function onSessionEnded(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onSessionEnded = (listener: () => void): (() => void) => sessionEnded.on(listener);
 
 /** Tells the listeners (the root's forced logout) that the back end ended the login. */
 export function announceSessionEnded(): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch (error) {
-      logger.warn('session end listener failed', error);
-    }
-  }
+  sessionEnded.emit();
 }

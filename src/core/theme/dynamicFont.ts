@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { createValueCell, useValueCell } from '@/core/events/channel';
 import { getPlatformName } from '@/platform/device';
 import { getScreenMetrics } from '@/platform/screen';
 
@@ -12,8 +11,7 @@ const { width: screenWidth, height: screenHeight, scale: density } = getScreenMe
 const widthFactor = screenWidth / REFERENCE_WIDTH;
 const heightFactor = screenHeight / REFERENCE_HEIGHT;
 
-let fontOffset = 0;
-const offsetListeners = new Set<() => void>();
+const fontOffset = createValueCell(0, 'font offset');
 
 /**
  * Sets the user's font-size offset (0 to 3). Style files are made once, when they load, so the
@@ -21,23 +19,12 @@ const offsetListeners = new Set<() => void>();
  * (`useFontOffset`), and every screen follows a change on its next draw.
  */
 export function dynamicFont(offset: number): void {
-  if (offset === fontOffset) return;
-  fontOffset = offset;
-  offsetListeners.forEach((listener) => listener());
-}
-
-function subscribeToOffset(listener: () => void): () => void {
-  offsetListeners.add(listener);
-  return () => offsetListeners.delete(listener);
-}
-
-function currentOffset(): number {
-  return fontOffset;
+  fontOffset.set(offset);
 }
 
 /** The user's font-size offset; the component redraws when it changes. */
 export function useFontOffset(): number {
-  return useSyncExternalStore(subscribeToOffset, currentOffset, currentOffset);
+  return useValueCell(fontOffset);
 }
 
 // Sub-point sizes (hairlines) and negative values keep their fraction; the rest lose it.

@@ -1,3 +1,4 @@
+import { createChannel } from '@/core/events/channel';
 import { logger } from '@/core/log/logger';
 import { loadOnce } from '@/core/utils/loadOnce';
 import { setContentLanguage } from '@/platform/locale';
@@ -38,7 +39,7 @@ const state: {
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
-const languageListeners = new Set<() => void>();
+const languageChanged = createChannel('language');
 
 /**
  * Makes the table of `languageTag` ("hi" → Hindi, anything else → English) the only loaded
@@ -66,17 +67,13 @@ export function setI18nConfig(languageTag?: string | null): void {
   state.locale = locale;
   if (isChange) {
     setContentLanguage(locale);
-    languageListeners.forEach((listener) => listener());
+    languageChanged.emit();
   }
 }
 
 /** Calls `listener` after every change of the configured language; returns the removal. */
-export function addLanguageListener(listener: () => void): () => void {
-  languageListeners.add(listener);
-  return () => {
-    languageListeners.delete(listener);
-  };
-}
+export const addLanguageListener = (listener: () => void): (() => void) =>
+  languageChanged.on(listener);
 
 /** The language the lookup is configured for, or null before the first configuration. */
 export function getI18nLocale(): LanguageCode | null {

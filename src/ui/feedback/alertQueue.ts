@@ -1,3 +1,5 @@
+import { createValueCell } from '@/core/events/channel';
+
 /** The kinds of dialog the host draws. */
 export type AlertKind = 'warning' | 'info';
 
@@ -12,14 +14,8 @@ export type AlertRequest = {
 
 type Listener = (queue: readonly AlertRequest[]) => void;
 
-let queue: readonly AlertRequest[] = [];
+const queue = createValueCell<readonly AlertRequest[]>([], 'dialog queue');
 let nextId = 1;
-const listeners = new Set<Listener>();
-
-function publish(next: readonly AlertRequest[]) {
-  queue = next;
-  listeners.forEach((listener) => listener(queue));
-}
 
 /**
  * Shows a one-button dialog through the root's dialog host. A dialog raised while another shows
@@ -31,8 +27,8 @@ export function Alert(
   type?: AlertKind | '' | null,
   button?: string | null,
 ): void {
-  publish([
-    ...queue,
+  queue.set([
+    ...queue.get(),
     {
       id: nextId++,
       title: title ?? '',
@@ -45,15 +41,12 @@ export function Alert(
 
 /** Closes the dialog with `id` (the one showing, when its button is pressed). */
 export function dismissAlert(id: number): void {
-  publish(queue.filter((request) => request.id !== id));
+  queue.set(queue.get().filter((request) => request.id !== id));
 }
 
 /** Lets the host follow the queue; returns the unsubscribe function. */
 export function subscribeAlerts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return queue.subscribe(() => listener(queue.get()));
 }
 
-export function getAlertQueue(): readonly AlertRequest[] {
-  return queue;
-}
+export const getAlertQueue = (): readonly AlertRequest[] => queue.get();

@@ -1,21 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
+import { createChannel } from '@/core/events/channel';
 import { addNetworkStateListener, type NetworkState } from '@/platform/network';
 
 // One subscription to the network service for all readers, held while any reader is mounted.
-const readers = new Set<() => void>();
+const readers = createChannel('network reader');
 let latest: NetworkState | undefined;
 let removeServiceListener: (() => void) | null = null;
 
 function subscribe(onChange: () => void): () => void {
-  readers.add(onChange);
+  const removeReader = readers.on(onChange);
   removeServiceListener ??= addNetworkStateListener((state) => {
     latest = state;
-    readers.forEach((reader) => reader());
+    readers.emit();
   });
   return () => {
-    readers.delete(onChange);
-    if (readers.size === 0 && removeServiceListener) {
+    removeReader();
+    if (readers.count() === 0 && removeServiceListener) {
       removeServiceListener();
       removeServiceListener = null;
       latest = undefined;
