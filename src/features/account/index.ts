@@ -5,7 +5,7 @@ export { readableProfile } from './profileSlice';
 export type { UserProfile } from './types';
 export { deleteAddress, fetchAddress } from './address/addressRequests';
 export type { AddressRecord } from './address/addressTypes';
-export { getContactUs, type ContactUsRecord } from './contact/contactUsRequests';
+export { getContactUs } from './contact/contactUsRequests';
 export { selectContactUs } from './contact/contactUsSlice';
 export { fetchThemeData } from './theme/themeRequests';
 export { readPalettes, readThemeChoice, storeThemeChoice, writePalette } from './theme/themeStore';

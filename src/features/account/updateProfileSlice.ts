@@ -5,7 +5,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 import { updateProfile } from './accountRequests';
 import type { UpdateProfileReply } from './types';
 
-export type UpdateProfileState = RequestState & {
+type UpdateProfileState = RequestState & {
   /** The last successful update reply; kept for the life of the app, also after logout. */
   profileResponse: UpdateProfileReply | Record<string, never>;
 };

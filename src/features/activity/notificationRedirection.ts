@@ -26,7 +26,7 @@ function openOutside(fields: { webUrl?: string; openInWebview?: string }): void 
 }
 
 /** Whether the build has a screen for `route`; a name without one opens nothing. */
-export function hasScreen(route: string): boolean {
+function hasScreen(route: string): boolean {
   return Object.prototype.hasOwnProperty.call(SCREEN_ROUTES, route);
 }
 

@@ -5,7 +5,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 import { login, resendOTP } from './authRequests';
 import type { LoginReply } from './authTypes';
 
-export type LoginState = RequestState & {
+type LoginState = RequestState & {
   /** The last successful reply of either request. */
   loginResponse: LoginReply | Record<string, never>;
 };

@@ -17,7 +17,7 @@ const BUILT_IN: readonly [keyof typeof AppImages, TranslationKey][] = [
 ];
 
 /** The five slides that ship with the app, in the current language. */
-export function builtInSlides(translate: Translate): Slide[] {
+function builtInSlides(translate: Translate): Slide[] {
   return BUILT_IN.map(([picture, line]) => ({ image: AppImages[picture], text: translate(line) }));
 }
 

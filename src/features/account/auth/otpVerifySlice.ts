@@ -5,7 +5,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 import { otpVerify } from './authRequests';
 import type { OtpVerifyReply } from './authTypes';
 
-export type OtpVerifyState = RequestState & {
+type OtpVerifyState = RequestState & {
   /** The last successful verify reply; an empty list before the first. */
   otpResponse: OtpVerifyReply | never[];
 };

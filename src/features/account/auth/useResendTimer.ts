@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 /** How long the server wants between two one-time passwords. */
-export const RESEND_AFTER_SECONDS = 180;
+const RESEND_AFTER_SECONDS = 180;
 const TICK_MS = 1000;
 
 const nowInSeconds = () => Date.now() / 1000;

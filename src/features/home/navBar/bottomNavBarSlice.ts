@@ -15,7 +15,7 @@ export const fetchBottomNavBar = createRequest('fetchBottomNavBar', () =>
   api.get<NavBarTab[]>(apiPaths.BottomNavBar),
 );
 
-export type BottomNavBarState = RequestState & { BottomNavBarList: NavBarTab[] };
+type BottomNavBarState = RequestState & { BottomNavBarList: NavBarTab[] };
 
 const initialState: BottomNavBarState = { BottomNavBarList: [], ...initialRequestState };
 

@@ -10,11 +10,11 @@ import type {
   TemplateVersionReply,
 } from '@/data/template/templateTypes';
 
-export const OFFLINE_DATA_EN = 'OfflineDataEn';
-export const OFFLINE_DATA_HI = 'OfflineDataHi';
+const OFFLINE_DATA_EN = 'OfflineDataEn';
+const OFFLINE_DATA_HI = 'OfflineDataHi';
 
 /** The cache key of a language's template part: English for "en", Hindi for anything else. */
-export function partKeyOf(language: string): string {
+function partKeyOf(language: string): string {
   return language === 'en' ? OFFLINE_DATA_EN : OFFLINE_DATA_HI;
 }
 

@@ -12,7 +12,7 @@ export const LAST_API_CALL_DATE = 'lastAPICallDate';
 const OPERATING_SYSTEMS = { ios: 'iOS', android: 'Android' } as const;
 
 /** Today in UTC as "YYYY-MM-DD". */
-export const utcDay = (now = new Date()) => now.toISOString().slice(0, 10);
+const utcDay = (now = new Date()) => now.toISOString().slice(0, 10);
 
 /**
  * Sends the device report at most once per UTC day: a day counts as done only when the server

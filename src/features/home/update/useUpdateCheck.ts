@@ -12,7 +12,7 @@ import type { AppUpdateInfo } from './updateTypes';
 import { isVersionGreater } from './versionCompare';
 
 /** The version a reply offers this platform: iOS its own, every other platform Android's. */
-export const offeredVersion = (update: AppUpdateInfo) =>
+const offeredVersion = (update: AppUpdateInfo) =>
   getPlatformName() === 'ios' ? update.iosversion : update.versionCode;
 
 /** The store address a reply gives this platform. */

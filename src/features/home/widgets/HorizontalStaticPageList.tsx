@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The pages as the server lists them, unsorted. */
-export function staticPageEntries(widget: HomeWidget): StaticPageEntry[] {
+function staticPageEntries(widget: HomeWidget): StaticPageEntry[] {
   const data: unknown = widget.data;
   return Array.isArray(data)
     ? data.filter((entry): entry is StaticPageEntry => typeof entry === 'object' && entry !== null)

@@ -35,7 +35,7 @@ const FALLBACK_ICONS: Record<string, IconComponent> = {
 };
 
 /** The built-in icon of a tile kind, 30 wide, or nothing. */
-export function icondata(type: string) {
+function icondata(type: string) {
   const Icon = FALLBACK_ICONS[type];
   return Icon ? <Icon width={scaleSize(30)} height={scaleSize(30)} /> : null;
 }

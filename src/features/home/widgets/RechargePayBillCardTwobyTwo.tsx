@@ -18,7 +18,7 @@ import { WidgetTile } from './WidgetParts';
 const { scaleSize, scaleFont } = scaling;
 
 /** The children of a utility-ad widget: the last bill child's tiles and the last other child's ads. */
-export function utilityAdParts(widget: HomeWidget) {
+function utilityAdParts(widget: HomeWidget) {
   let tiles = utilityTiles([]);
   let ads: AdCarouselData | undefined;
   const children = Array.isArray(widget.data?.widgets) ? widget.data.widgets : [];

@@ -14,7 +14,7 @@ const { scaleSize, scaleFont } = scaling;
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 
 /** The names of the change stations: the end of every leg but the last, in leg order. */
-export function viaText(journey: JourneyResult | null | undefined): string {
+function viaText(journey: JourneyResult | null | undefined): string {
   const legs = journey?.routes ?? [];
   return legs
     .slice(0, -1)

@@ -36,7 +36,7 @@ export const fetchMetroline = createRequest<MetroLineListReply, Record<string, u
 );
 
 /** The alert list of a reply: `data.data`, empty when either level is missing. */
-export function alertListOf(reply: unknown): ServiceAlertRecord[] {
+function alertListOf(reply: unknown): ServiceAlertRecord[] {
   const outer = (reply as { data?: { data?: unknown } } | null | undefined)?.data;
   const list = outer && typeof outer === 'object' ? outer.data : undefined;
   return Array.isArray(list) ? (list as ServiceAlertRecord[]) : [];
