@@ -6,8 +6,8 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { Text } from '@/ui/text';
-import { getContactUs } from '../contact/contactUsRequests';
-import { selectContactUs } from '../contact/contactUsSlice';
+import { getContactUs, contactUsCallback } from '../contact/contactRequests';
+import { selectContactUs } from '../contact/contactSlices';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { openURL } from '@/platform/linking';
 import { AppIcons } from '@/resources/AppIcons';
@@ -17,7 +17,6 @@ import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
 import { ContactRow } from '../components/ContactRow';
-import { contactUsCallback } from '../contact/contactRequests';
 import { supportContact } from '../contact/supportContact';
 
 const { scaleSize, scaleFont } = scaling;
