@@ -3,8 +3,7 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { getAppVersion, getPlatformName, getReportValues } from '@/platform/device';
 
-import { fetchDeviceInfoSlice } from './updateRequests';
-import type { DeviceInfoReport } from './updateTypes';
+import { fetchDeviceInfoSlice, type DeviceInfoReport } from './updateRequests';
 
 /** The UTC date of the last report the server accepted. */
 export const LAST_API_CALL_DATE = 'lastAPICallDate';

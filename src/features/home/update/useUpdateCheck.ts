@@ -6,9 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 import { getAppVersion, getPlatformName } from '@/platform/device';
 
-import { fetchAppUpdate } from './updateRequests';
+import { fetchAppUpdate, type AppUpdateInfo } from './updateRequests';
 import { selectHasUpdateType } from './updateSlices';
-import type { AppUpdateInfo } from './updateTypes';
 import { isVersionGreater } from './versionCompare';
 
 /** The version a reply offers this platform: iOS its own, every other platform Android's. */
