@@ -1,5 +1,4 @@
 import { dayjs } from '@/core/utils/dayjs';
-
 import type { TranslationKey } from '@/resources/i18n';
 
 import { compactEmail } from '../auth/userDetailsForm';

@@ -21,10 +21,10 @@ import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import { SettingsRow } from '../components/SettingsRow';
 import { logoutUser } from '../menu/logoutSteps';
-import { openRouteByName } from '@/core/navigation/openRoute';
 
 /** One row of the menu: its label key, the route it opens and that route's parameters. */
 type MenuEntry = {

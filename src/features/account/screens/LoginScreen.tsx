@@ -16,13 +16,13 @@ import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
 import { Text } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
+import { addBackButtonHandler } from '@/platform/backButton';
 
 import { login } from '../auth/authRequests';
 import type { AuthScreenProps } from '../auth/authRoutes';
 import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import { leaveAsGuest } from '../auth/signInSteps';
-import { openRoute } from '@/core/navigation/openRoute';
-import { addBackButtonHandler } from '@/platform/backButton';
 
 /**
  * While the number screen is mounted (it stays beneath the later sign-in screens), the phone's

@@ -20,11 +20,11 @@ import themeColors from '@/core/theme/themeColors';
 import { AppImages } from '@/resources/AppImages';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { Text } from '@/ui/text';
-
-import { removeAccessToken } from '../auth/signInSteps';
 import { useTranslation, type Translate, type TranslationKey } from '@/resources/i18n';
 import { fetchNetworkState } from '@/platform/network';
 import { api, apiPaths } from '@/core/http/api';
+
+import { removeAccessToken } from '../auth/signInSteps';
 
 /** One page of the walkthrough: a server picture's address or a shipped picture, and a line. */
 type Slide = { image: string | ImageSourcePropType; text: string };

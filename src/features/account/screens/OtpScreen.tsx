@@ -18,6 +18,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
 import { Text, type TextInputHandle } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
 
 import { otpVerify, resendOTP } from '../auth/authRequests';
 import type { AuthScreenProps } from '../auth/authRoutes';
@@ -25,7 +26,6 @@ import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import { formatCountdown, maskMobileNumber } from '../auth/otpCode';
 import { OtpComponent } from '../auth/OtpComponent';
 import { completeSignIn } from '../auth/signInSteps';
-import { openRoute } from '@/core/navigation/openRoute';
 
 /** How long the server wants between two one-time passwords. */
 const RESEND_AFTER_SECONDS = 180;

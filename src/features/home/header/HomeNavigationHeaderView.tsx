@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
@@ -13,6 +14,10 @@ import { fetchNotificationsUnreadCount, selectUnreadNotificationCount } from '@/
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { Text } from '@/ui/text';
+import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/core/navigation/openRoute';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { ACCESS_TOKEN } from '@/core/storage/storageKeys';
 
 import { useWidgetOffline } from '../widgets/useWidgetOffline';
 import { BadgeComponent } from './BadgeComponent';
@@ -23,11 +28,6 @@ import {
   MAP_PILL_FALLBACK,
   isStoredToken,
 } from './headerRules';
-import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/core/navigation/openRoute';
-import { useEffect, useState } from 'react';
-import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
-import { ACCESS_TOKEN } from '@/core/storage/storageKeys';
 
 type TokenFlag = 'unread' | 'present' | 'absent';
 

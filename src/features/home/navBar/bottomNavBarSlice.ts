@@ -7,7 +7,6 @@ import {
   initialRequestState,
   type RequestState,
 } from '@/core/store/requestSlice';
-
 import type { NavBarTab } from '@/data/navBar/navBarTypes';
 
 /** The server's tab configuration. */

@@ -8,12 +8,12 @@ import type { AppContextValue } from '@/app/context/appContextValue';
 import { logger } from '@/core/log/logger';
 import { isLinkableRoute } from '@/core/navigation/routeNames';
 import { translate } from '@/resources/i18n';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import { decidePaymentReturn, NO_PAYMENT, type PaymentReturnField } from './paymentReturn';
 import { decidePendingTarget, PENDING_TARGET_DELAY_MS, type PendingField } from './pendingTarget';
 import { recordReturnAttempt, type ReturnSource } from './returnAttempts';
 import type { RouteRequest } from './routeParams';
-import { openRouteByName } from '@/core/navigation/openRoute';
 
 /** How long after the home screen first shows it follows its link parameters. */
 const HOME_LINK_DELAY_MS = 1000;

@@ -14,13 +14,13 @@ import { AppIcons } from '@/resources/AppIcons';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
-
-import { handBackTarget, isProductCode, skuOf } from './scanRules';
 import { useTranslation, type LanguageCode, type Translate } from '@/resources/i18n';
 import { openRoute } from '@/core/navigation/openRoute';
 import { logger } from '@/core/log/logger';
 import { isIOS } from '@/core/utils/platformFacts';
 import { request, type PermissionStatus } from '@/platform/permissions';
+
+import { handBackTarget, isProductCode, skuOf } from './scanRules';
 
 /**
  * Asks for the camera. Android (and every platform but iOS) explains why with its rationale

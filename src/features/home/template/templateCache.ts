@@ -1,9 +1,7 @@
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { TemplatePage } from '@/core/storage/storageKeys';
-
 import type { TemplateVersionRecord } from '@/data/template/templateRecord';
-
 import type {
   HomeTemplatePart,
   HomeWidget,

@@ -12,13 +12,13 @@ import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
 import { Text } from '@/ui/text';
+import type { HomeWidget } from '@/data/template/templateTypes';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import { sortBySeq } from '../template/templateCache';
-import type { HomeWidget } from '@/data/template/templateTypes';
 import { fareTileOf, pressFareTile, type FareTile } from './fareServicesPress';
 import { locationGate } from './locationGate';
 import { useWidgetOffline } from './useWidgetOffline';
-import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -8,9 +8,9 @@ import { screenWidth } from '@/core/utils/platformFacts';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
-
 import type { HomeWidget } from '@/data/template/templateTypes';
 import { Text } from '@/ui/text';
+
 import { HalfBanner } from './HalfBanner';
 import { utilityTiles } from './serviceTiles';
 import { WidgetTile } from './WidgetParts';

@@ -5,9 +5,9 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { Text } from '@/ui/text';
+import { useTranslation } from '@/resources/i18n';
 
 import type { JourneyResult } from '../planner';
-import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 

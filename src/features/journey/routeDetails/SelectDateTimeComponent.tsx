@@ -11,7 +11,6 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 import { Text } from '@/ui/text';
-
 import { useTranslation } from '@/resources/i18n';
 import { openRoute } from '@/core/navigation/openRoute';
 

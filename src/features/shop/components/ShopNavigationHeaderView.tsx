@@ -13,9 +13,9 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { gradientStops } from '@/ui/frame/CommonHeaderView';
 import { Text } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
 
 import { ShopCartButton } from './ShopCartButton';
-import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
