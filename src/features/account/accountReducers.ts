@@ -6,12 +6,9 @@ import {
   myAddressSlice,
   pincodeAddressSlice,
 } from './address/addressSlices';
-import { loginSlice } from './auth/loginSlice';
-import { contactUsCallbackSlice } from './contact/contactUsCallbackSlice';
-import { contactUsSlice } from './contact/contactUsSlice';
-import { otpVerifySlice } from './auth/otpVerifySlice';
-import { profileSlice } from './profileSlice';
-import { updateProfileSlice } from './updateProfileSlice';
+import { loginSlice, otpVerifySlice } from './auth/authSlices';
+import { contactUsCallbackSlice, contactUsSlice } from './contact/contactSlices';
+import { profileSlice, updateProfileSlice } from './profileSlice';
 
 /** The account feature's store slices, by store key; src/app/store registers them. */
 export const accountReducers = {

@@ -2,9 +2,28 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 
-import { fetchProfile } from './accountRequests';
+import { fetchProfile, updateProfile } from './accountRequests';
 import { decodeProfileCache, readProfileCache } from './profileCache';
-import { isUserProfile, type UserProfile } from './types';
+import { isUserProfile, type UserProfile, type UpdateProfileReply } from './types';
+
+type UpdateProfileState = RequestState & {
+  /** The last successful update reply; kept for the life of the app, also after logout. */
+  profileResponse: UpdateProfileReply | Record<string, never>;
+};
+
+const initialUpdateState: UpdateProfileState = { profileResponse: {}, ...initialRequestState };
+
+export const updateProfileSlice = createSlice({
+  name: 'updateProfile',
+  initialState: initialUpdateState,
+  reducers: {},
+  extraReducers: (builder) =>
+    handleRequests(builder, [updateProfile], {
+      fulfilled: (state, reply) => {
+        state.profileResponse = reply;
+      },
+    }),
+});
 
 /**
  * `profile`: the last profile reply; before the first one, the stored encrypted copy's cipher

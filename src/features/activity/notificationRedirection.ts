@@ -7,6 +7,7 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { ACCESS_TOKEN } from '@/core/storage/storageKeys';
 import { openUrl } from '@/core/utils/device';
 import { SCREEN_ROUTES } from '@/core/navigation/routeNames';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import {
   notificationRouting,
@@ -14,7 +15,6 @@ import {
   type NotificationTarget,
 } from './notificationTargets';
 import type { NotificationRecord, PushPayload } from './types';
-import { openRouteByName } from '@/core/navigation/openRoute';
 
 // Only an address that starts as a web address opens outside the app, not one that holds one.
 const WEB_ADDRESS = /^https?:\/\//;
@@ -26,7 +26,7 @@ function openOutside(fields: { webUrl?: string; openInWebview?: string }): void 
 }
 
 /** Whether the build has a screen for `route`; a name without one opens nothing. */
-export function hasScreen(route: string): boolean {
+function hasScreen(route: string): boolean {
   return Object.prototype.hasOwnProperty.call(SCREEN_ROUTES, route);
 }
 

@@ -21,7 +21,7 @@ export type PushPayload = {
 };
 
 /** The payload of an inbox notification; `imageUrl` is a web address or base64 PNG text. */
-export type NotificationData = {
+type NotificationData = {
   type?: string;
   webUrl?: string;
   openInWebview?: string;

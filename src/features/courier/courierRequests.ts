@@ -47,7 +47,10 @@ export const verifyPinCode = createRequest(
     }),
 );
 
-/** Stations near a position; no screen asks it. */
+/**
+ * Stations near a position; no screen asks it.
+ * @public
+ */
 export const fetchCourierNearestStation = createRequest(
   '/fetchCourierNearestStation',
   (query: Record<string, unknown>) => api.get<unknown>(apiPaths.CourierNearestStation, query),

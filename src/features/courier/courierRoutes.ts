@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of the courier screens' routes. */
-export type CourierRouteParams = {
+type CourierRouteParams = {
   CourierBookings: undefined;
   /** Callers may add other keys (such as `initial`); only `BookingId` is read. */
   CourierBookingFullDetails: { BookingId: string; [key: string]: unknown };

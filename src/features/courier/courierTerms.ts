@@ -1,7 +1,7 @@
 import { appConfig } from '@/platform/config/appConfig';
 
 /** One section of the terms; only some carry a list of entries and a closing line. */
-export type CourierTermsSection = {
+type CourierTermsSection = {
   Title: string;
   point: string;
   subPoint?: { point: string }[];

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReceiverData } from './olderWizard/receiverRules';
 
 /** Parameters of the older courier wizard's routes; `accentColor` fills its buttons. */
-export type CourierOlderRouteParams = {
+type CourierOlderRouteParams = {
   CourierScreen: { accentColor?: string } | undefined;
   CheckAvailability: { accentColor?: string } | undefined;
   ReceiverDetails: {

@@ -1,5 +1,5 @@
 /** Who a pin check is for: the pin where the parcel starts, or the four-section wizard's delivery pin. */
-export type PincodeCheckType = 'sender' | 'receiver';
+type PincodeCheckType = 'sender' | 'receiver';
 
 /** Body of the pin check; `type` is left out by the older wizard. */
 export type PincodeVerifyRequest = { pincode: string; type?: PincodeCheckType };
@@ -50,7 +50,6 @@ export const CourierOrderStatus = {
   TimeOut: 'Time Out',
   Cancelled: 'Cancelled',
 } as const;
-export type CourierOrderStatusValue = (typeof CourierOrderStatus)[keyof typeof CourierOrderStatus];
 
 /** One booking of the user's bookings list. */
 export type CourierBookingSummary = {
@@ -71,7 +70,7 @@ export type CourierBookingsReply = { results: CourierBookingSummary[] };
 
 export type CourierTrackingStep = { status: string; description?: string; pin?: string };
 
-export type CourierItemInfo = {
+type CourierItemInfo = {
   itemType: string;
   /** Grams. */
   itemWeight: number;
@@ -109,7 +108,7 @@ export type CourierTrackingRecord = {
 export type CourierCancelReply = { orderStatus: string };
 
 /** The older wizard's tariff body: a station or the sender's pin to a pin or a station. */
-export type CourierRouteTariffRequest = {
+type CourierRouteTariffRequest = {
   sourceType: 'locker' | 'address';
   source: string;
   destination: string;
@@ -140,7 +139,7 @@ export type CourierTariffOption = {
 
 export type CourierTariffReply = { result: CourierTariffOption[] };
 
-export type CourierItemDimensions = { itemBreadth: string; itemHeight: string; itemLength: string };
+type CourierItemDimensions = { itemBreadth: string; itemHeight: string; itemLength: string };
 
 /** A courier order; each wizard fills its own form of it. */
 export type CourierOrder = {

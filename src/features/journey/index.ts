@@ -5,6 +5,5 @@ export { AirportLineCheckbox } from './components/AirportLineCheckbox';
 export { StationSelectorComponent } from './components/StationSelectorComponent';
 export { RoutePreferenceRadio } from './components/RoutePreferenceRadio';
 export { useStationPair } from './useStationPair';
-export { journeyDateTimeText, planJourneyPair } from './planJourneyPair';
-export type { JourneyPair, RoutePreferenceText } from './planJourneyPair';
+export { planJourneyPair } from './planJourneyPair';
 export type { FareBreakupEntry, JourneyResult } from './planner';

@@ -4,7 +4,7 @@ import type { MetroStationRecord } from '@/data';
  * A search text reduced to one token: lower-cased by the locale's rules, with every dot, white
  * space and hyphen removed, so "Sharad Kunj", "sharad-kunj" and "sharadkunj" match alike.
  */
-export function cleanSearchText(text: string): string {
+function cleanSearchText(text: string): string {
   return text.toLocaleLowerCase().replace(/[.\s-]/g, '');
 }
 

@@ -26,7 +26,7 @@ export function fieldFor(
 }
 
 /** A field set to a name with a message; the message shows while the field holds no station. */
-export function setObjectData(name: string, errorMessage: string, placeholder: string) {
+function setObjectData(name: string, errorMessage: string, placeholder: string) {
   return {
     name,
     errorMessage,

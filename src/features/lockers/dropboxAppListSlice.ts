@@ -23,7 +23,6 @@ export const dropboxAppListSlice = createSlice({
 });
 
 export const selectDropboxAppList = (state: RootState) => state.dropboxAppList.appList;
-export const selectDropboxAppListLoading = (state: RootState) => state.dropboxAppList.loading;
 
 /** The site of `code` (exact match), or undefined. */
 export function findDropboxStation(

@@ -9,7 +9,7 @@ export function startHourText(now: Date): string {
 }
 
 /** A 12-hour "hh:00 a" as the two-digit 24-hour hour ("12 am" is "00", "12 pm" is "12"). */
-export function hour24Of(startHour: string): string {
+function hour24Of(startHour: string): string {
   const match = /^(\d{1,2}):\d{2} ?(am|pm)$/i.exec(startHour.trim());
   if (!match) return '00';
   const hour = Number(match[1]) % 12;
@@ -43,13 +43,13 @@ export function sizeChipText(label: string, station: DropBoxStationEntry | undef
 export const sizeLabelOf = (chip: string) => chip.split(' | ')[0] ?? '';
 
 /** The booking's end after an extension by `hours`, "YYYY-MM-DD HH:mm:ss"; the date rolls on. */
-export function extensionEnd(blockEndTime: string, hours: number | string): string {
+function extensionEnd(blockEndTime: string, hours: number | string): string {
   const end = dayjs(blockEndTime, ['YYYY-MM-DD HH:mm', 'YYYY-MM-DD HH:mm:ss'], true);
   return end.add(Number(hours), 'hour').format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** The end a paid penalty asks for: now plus the site's minutes (15 by default), no seconds. */
-export function penaltyEnd(now: Date, penaltyExtendMinutes: number | undefined): string {
+function penaltyEnd(now: Date, penaltyExtendMinutes: number | undefined): string {
   return dayjs(now)
     .add(penaltyExtendMinutes ?? 15, 'minute')
     .format('YYYY-MM-DD HH:mm');

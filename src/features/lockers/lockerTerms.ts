@@ -1,5 +1,5 @@
 /** The locker terms that the first-use terms stage shows, one copy per language. */
-export type LockerTermsContent = {
+type LockerTermsContent = {
   title: string;
   subPoints: { Title: string; point: string; subPoint?: { point: string }[]; footer?: string }[];
 };
@@ -7,7 +7,7 @@ export type LockerTermsContent = {
 const SUPPORT_EMAIL = 'lockers@vexa.example.org';
 const SUPPORT_PHONE = '1800-100-2030';
 
-export const lockerTermsEn: LockerTermsContent = {
+const lockerTermsEn: LockerTermsContent = {
   title: '',
   subPoints: [
     {
@@ -52,7 +52,7 @@ export const lockerTermsEn: LockerTermsContent = {
   ],
 };
 
-export const lockerTermsHi: LockerTermsContent = {
+const lockerTermsHi: LockerTermsContent = {
   title: '',
   subPoints: [
     { Title: 'स्वीकृति', point: 'वेक्सा मेट्रो रेल के लॉकर का उपयोग करके आप इन शर्तों से सहमत होते हैं।' },

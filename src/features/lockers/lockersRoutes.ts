@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LockerPurchase } from './types';
 
 /** Parameters of the locker screens' routes. */
-export type LockersRouteParams = {
+type LockersRouteParams = {
   LockerScreen: Record<string, unknown> | undefined;
   MetroRentalLocker: Record<string, unknown> | undefined;
   MetroRentalLockerList: undefined;

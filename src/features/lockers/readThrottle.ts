@@ -1,5 +1,5 @@
 /** How long the scanner holds back reads after examining one. */
-export const READ_THROTTLE_MS = 2000;
+const READ_THROTTLE_MS = 2000;
 
 /**
  * A read throttle: the first read is examined at once; reads within the next `windowMs` are

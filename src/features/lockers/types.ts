@@ -1,5 +1,5 @@
 /** A metro line of a station, drawn as a line chip. */
-export type DropBoxLine = { name?: string; color?: string; backcolor?: string };
+type DropBoxLine = { name?: string; color?: string; backcolor?: string };
 
 /** One locker site: its station, bookable hours, sizes with hourly prices and penalty terms. */
 export type DropBoxStationEntry = {
@@ -21,7 +21,6 @@ export const LockerStatus = {
   Completed: 'completed',
   LostAndFound: 'lost_and_found',
 } as const;
-export type LockerStatusValue = (typeof LockerStatus)[keyof typeof LockerStatus];
 
 /** One locker booking. */
 export type LockerBookingRecord = {

@@ -20,7 +20,7 @@ export const CARD_TEXTS = {
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** American Express numbers: 15 digits, a four-digit CVV. */
-export function isAmex(cardNumber: string): boolean {
+function isAmex(cardNumber: string): boolean {
   return /^3[47]/.test(digitsOf(cardNumber));
 }
 

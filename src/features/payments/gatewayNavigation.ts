@@ -4,7 +4,7 @@ import { appConfig } from '@/platform/config/appConfig';
 export type GatewayNavigation = 'load' | 'upi' | 'refuse';
 
 /** The back end's own origin, whose pages the gateway page also loads (the local stand-in). */
-export const BACKEND_ORIGIN = originOf(appConfig.PROTOCOL + appConfig.BASE_URL);
+const BACKEND_ORIGIN = originOf(appConfig.PROTOCOL + appConfig.BASE_URL);
 
 function originOf(address: string): string | null {
   try {

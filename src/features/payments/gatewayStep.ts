@@ -9,11 +9,11 @@ import { dropPaymentToCheck, keepPaymentToCheck } from './paymentsToCheck';
  * It holds the order id, the gateway's two addresses or the UPI amount, and the purpose, never
  * payment details.
  */
-export const GATEWAY_STEP_KEY = PENDING_GATEWAY_STEP;
+const GATEWAY_STEP_KEY = PENDING_GATEWAY_STEP;
 /** A step older than this is not resumed: the gateway has given up on it. */
-export const GATEWAY_STEP_MAX_AGE_MS = 30 * 60 * 1000;
+const GATEWAY_STEP_MAX_AGE_MS = 30 * 60 * 1000;
 
-export type GatewayStep = {
+type GatewayStep = {
   kind?: 'gateway';
   orderId: string;
   RequestUrl: string;
@@ -23,7 +23,7 @@ export type GatewayStep = {
 };
 
 /** The UPI wait: `at` is when the wait began, so its countdown goes on from there. */
-export type UpiStep = {
+type UpiStep = {
   kind: 'upi';
   orderId: string;
   amount?: number | string;

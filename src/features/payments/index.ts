@@ -5,12 +5,10 @@ export { WalletCardComponent } from './components/WalletCardComponent';
 export {
   buildAvailServiceRequest,
   settlesByCoupon,
-  type CouponSettlement,
   type SettlingFlow,
 } from './coupons/availService';
-export { fetchAvailService, fetchCouponApplicable } from './coupons/couponRequests';
+export { fetchAvailService } from './coupons/couponRequests';
 export { couponPayLabel } from './coupons/couponTexts';
-export type { AvailServiceReply } from './coupons/couponTypes';
 export { useCouponHost } from './coupons/useCouponHost';
 export { useCouponOffered } from './coupons/useCouponOffered';
 export { takePaymentHandBack } from './paymentHandBack';

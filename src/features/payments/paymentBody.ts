@@ -52,7 +52,7 @@ const isBlank = (value: unknown) => value === undefined || value === '';
  * Whether the pick rule counts a coupon as present: a key the hand-over left out is not "",
  * so a hand-over without the two keys counts as carrying one.
  */
-export function countsAsCoupon(params: AddPaymentParams): boolean {
+function countsAsCoupon(params: AddPaymentParams): boolean {
   return params.couponCode !== '' && params.couponAmount !== '';
 }
 

@@ -4,7 +4,7 @@ import type { AvailServiceReply } from './coupons/couponTypes';
 import type { AddPaymentParams, WalletPayData } from './types';
 
 /** Parameters of the payment screens' routes. */
-export type PaymentRouteParams = {
+type PaymentRouteParams = {
   AddPayment: AddPaymentParams;
   /** `amount`: what the chooser charges, for a result the back end could not be asked for. */
   PayWebView: {

@@ -5,7 +5,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 import { fetchPay, fetchPaymentOptions, fetchPayStatus, walletPay } from './paymentRequests';
 import type { PaymentOptionsReply, PayReply, PayStatusReply, WalletPayReply } from './types';
 
-export type PaymentOptionsState = RequestState & {
+type PaymentOptionsState = RequestState & {
   /** The reply of the last options request; null while one runs or after a failure. */
   paymentOptions: PaymentOptionsReply | Record<string, never> | null;
   /**

@@ -8,12 +8,12 @@ export type Timers = {
   cancel: (handle: unknown) => void;
 };
 
-export const browserTimers: Timers = {
+const browserTimers: Timers = {
   schedule: (run, ms) => setTimeout(run, ms),
   cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-export const GATEWAY_RECHECK_MS = 1000;
+const GATEWAY_RECHECK_MS = 1000;
 
 /**
  * The gateway page's status checks once the page reached its return address. "Sent to Bank"
@@ -77,7 +77,7 @@ export function createGatewayStatusChecks(
   };
 }
 
-export const UPI_RECHECK_MS = 2000;
+const UPI_RECHECK_MS = 2000;
 
 /**
  * The UPI wait's status checks: the first 2000 ms after the start, then 2000 ms after each

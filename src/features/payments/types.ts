@@ -29,8 +29,7 @@ export type PaymentOptionsRequest = {
   [purposeField: string]: unknown;
 };
 
-export const METHOD_KEYS = ['Wallet', 'Credit Card', 'Debit Card', 'Net Banking', 'UPI'] as const;
-export type MethodKey = (typeof METHOD_KEYS)[number];
+export type MethodKey = 'Wallet' | 'Credit Card' | 'Debit Card' | 'Net Banking' | 'UPI';
 
 /** One method on offer; only the wallet entry carries the balance fields. */
 export type PaymentOptionEntry = Partial<Record<MethodKey, boolean>> & {
@@ -61,7 +60,7 @@ export type CardPayRequest = {
   expMonth: string;
   expYear: string;
 };
-export type NetBankingPayRequest = { orderId: string; type: 'NB'; bankName: string };
+type NetBankingPayRequest = { orderId: string; type: 'NB'; bankName: string };
 export type UpiPayRequest = {
   orderId: string;
   type: 'UP';
@@ -77,7 +76,7 @@ export type PayReply = {
   status?: { STATUS?: string; link?: string };
 };
 
-export type LockerBookingRecord = {
+type LockerBookingRecord = {
   _id?: string;
   pin?: string;
   station?: { name?: string };

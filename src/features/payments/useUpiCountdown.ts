@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppState } from '@/ui/hooks/useAppState';
 
 /** How long the UPI wait lasts. */
-export const UPI_WAIT_SECONDS = 300;
+const UPI_WAIT_SECONDS = 300;
 const TICK_MS = 1000;
 
 /** Whole seconds left before `deadline` at `now`, never below 0. */

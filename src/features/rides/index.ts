@@ -4,11 +4,4 @@
 export { PlaceField } from './components/PlaceField';
 export { usePlaceDebounce } from './placeSearch';
 export { getCabFare, placeID, searchPlace, VERSION_FLAG } from './rideRequests';
-export type {
-  CabFareOption,
-  CabFareReply,
-  PlaceDetailsReply,
-  PlaceSuggestion,
-  RideLocation,
-  RideStatusRecord,
-} from './types';
+export type { CabFareReply, PlaceSuggestion } from './types';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 /** A search waits this long after the last qualifying keystroke. */
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 /** Shorter texts search nothing. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** A coordinate counts as set when it is neither empty nor absent. */
 export const isSet = (value: unknown) => value !== '' && value !== undefined && value !== null;

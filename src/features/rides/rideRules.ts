@@ -5,7 +5,7 @@ import themeColors from '@/core/theme/themeColors';
 import type { CabFareOption, RideStatusRecord } from './types';
 import type { TranslationKey } from '@/resources/i18n';
 
-export const RIDE_PROVIDERS = new Set(['zuvo', 'rapido']);
+const RIDE_PROVIDERS = new Set(['zuvo', 'rapido']);
 export const isRideProvider = (value: unknown) => RIDE_PROVIDERS.has(String(value));
 
 /** Statuses of a ride that ended without a ride. */

@@ -1,6 +1,3 @@
-/** Who prices and serves a trip. */
-export type RideProvider = 'zuvo' | 'rapido';
-
 /** A place of a ride; the lookups give the coordinates as numbers or numeric texts. */
 export type RideLocation = { lat: number | string; lng: number | string; address: string };
 
@@ -27,7 +24,7 @@ export type CabFareReply = {
   responseArray?: CabFareOption[];
 };
 
-export type CaptainDetails = {
+type CaptainDetails = {
   name?: string;
   captainId?: string;
   mobile?: string;

@@ -1,4 +1,4 @@
 // What other features may use of the shop feature; everything else in its folder is its own.
 export { ImageLabelSectionTitleFlatView } from './components/ImageLabelSectionTitleFlatView';
 export { ImageSectionTitleFlatView } from './components/ImageSectionTitleFlatView';
-export type { ShopWidget, ShopWidgetItem } from './components/shopWidgetTypes';
+export type { ShopWidget } from './components/shopWidgetTypes';

@@ -15,7 +15,7 @@ import type {
   ProductListReply,
   ProductRecord,
 } from './types';
-import type { CatalogTemplate } from './catalog/catalogTypes';
+import type { CatalogTemplate } from './components/shopWidgetTypes';
 
 // Ids from links, QR codes and pushes are escaped, so they stay one path segment.
 const segment = (value: string | number) => encodeURIComponent(String(value));

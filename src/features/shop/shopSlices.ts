@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 
-import type { CatalogTemplate } from './catalog/catalogTypes';
+import type { CatalogTemplate } from './components/shopWidgetTypes';
 import {
   applyCoupon,
   cancelOrder,

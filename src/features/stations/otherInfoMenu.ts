@@ -1,6 +1,6 @@
 import { appConfig } from '@/platform/config/appConfig';
 
-export type OtherInfoIcon =
+type OtherInfoIcon =
   'info' | 'network' | 'token' | 'nearMetro' | 'generalInfo' | 'website' | 'feedback' | 'tnc';
 
 /** One row of the other-information menu; `otherInfo` holds the target of its page type. */

@@ -5,9 +5,14 @@ import {
   initialRequestState,
   RequestStatus,
   type RequestState,
+  createRequest,
 } from '@/core/store/requestSlice';
+import { api, apiPaths } from '@/core/http/api';
 
-import { fetchStaticPageDetailsBySlug } from './staticPageRequests';
+/** A page's details by slug; the slug is escaped so that "&" or "/" in it stays part of it. */
+const fetchStaticPageDetailsBySlug = createRequest('staticPage/slug', (slug: string) =>
+  api.get<unknown>(`${apiPaths.staticPageDetail}/${encodeURIComponent(slug)}`),
+);
 
 type State = RequestState & { staticPageContent: unknown };
 

@@ -9,8 +9,8 @@ import type {
   TicketRoute,
 } from './types';
 
-export const ENTER_DESTINATION = 'Please Enter Your Destination';
-export const CONFIRM_RIDE = 'Please Confirm Your Ride';
+const ENTER_DESTINATION = 'Please Enter Your Destination';
+const CONFIRM_RIDE = 'Please Confirm Your Ride';
 
 /**
  * The journey minutes of the first ticket choice: the first word of its `total_time`. A time
@@ -38,7 +38,7 @@ export function bikeTaxiError(placeText: string, cabFare: number): string {
 }
 
 /** The boarding time as the ride record carries it, and as the add-on shows it. */
-export const boardingTimeText = (time: Date) => dayjs(time).format('HH:mm:ss');
+const boardingTimeText = (time: Date) => dayjs(time).format('HH:mm:ss');
 export const boardingTimeLabel = (time: Date) => dayjs(time).format('hh:mm a');
 
 /** The bike option of a fare reply (the first option when none says so). */

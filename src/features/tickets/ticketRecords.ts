@@ -179,7 +179,7 @@ export function qrWalletPayLabel(
 }
 
 /** The phone's local date as "YYYY-MM-DD". */
-export function localDateText(now: Date): string {
+function localDateText(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 

@@ -9,7 +9,7 @@ import {
 } from './addressTypes';
 
 /** The form's entries, in the order shown. */
-export const ADDRESS_ENTRY_KEYS = [
+const ADDRESS_ENTRY_KEYS = [
   'name',
   'mobile',
   'address',
@@ -23,7 +23,7 @@ export const ADDRESS_ENTRY_KEYS = [
 export type AddressEntryKey = (typeof ADDRESS_ENTRY_KEYS)[number];
 
 /** One entry: untouched edit values keep the record's form (a number stays a number). */
-export type AddressEntry = {
+type AddressEntry = {
   value: string | number;
   isValid: boolean;
   isRequired: boolean;
@@ -63,7 +63,7 @@ export function pinCodeToLookUp(text: string): string | null {
 const isRefusedPin = (text: string) => text.length === PIN_LENGTH && pinCodeToLookUp(text) === null;
 
 /** Recomputes the form's validity; a refused pin code turns the pin error on. */
-export function validateForm(state: AddressFormState): AddressFormState {
+function validateForm(state: AddressFormState): AddressFormState {
   const fields = { ...state.fields };
   let pinError = state.pinError;
   let isFormValid = ADDRESS_ENTRY_KEYS.every((key) => {
@@ -79,7 +79,7 @@ export function validateForm(state: AddressFormState): AddressFormState {
 }
 
 /** What the input reports for a text: whether it matches the entry's pattern. */
-export function matchesPattern(key: AddressEntryKey, text: string): boolean {
+function matchesPattern(key: AddressEntryKey, text: string): boolean {
   switch (key) {
     case 'name':
       return validateRegExp('name', text);

@@ -1,6 +1,5 @@
 /** The kinds of address, in the order the form offers them. */
 export const AddressType = { home: 'home', office: 'office', other: 'other' } as const;
-export type AddressTypeValue = (typeof AddressType)[keyof typeof AddressType];
 
 /** One address-book entry, as the server sends it and the app shows it. */
 export type AddressRecord = {

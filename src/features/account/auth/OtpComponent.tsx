@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -15,8 +15,16 @@ import themeColors from '@/core/theme/themeColors';
 import { getAppHash, startListening } from '@/platform/smsRetriever';
 import { TextInput, type TextInputHandle } from '@/ui/text';
 
-import { useLatest } from './useLatest';
 import { changeBox, codeInMessage, fillBoxes, type BoxChange } from './otpCode';
+
+/** A ref that holds the value of the last render, for handlers registered once. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
 
 const { scaleSize, screenWidth } = scaling;
 

@@ -6,7 +6,7 @@ export type SupportContact = { email: string; mobile: string; time: string };
 const ENGLISH_HOURS = 'Mon - Fri (10Am - 6Pm)';
 
 /** The built-in set of a language: English for "en", Hindi for any other. */
-export function builtInContact(language: string): SupportContact {
+function builtInContact(language: string): SupportContact {
   return {
     email: appConfig.SUPPORT_EMAIL,
     mobile: appConfig.SUPPORT_PHONE,

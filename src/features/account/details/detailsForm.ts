@@ -1,5 +1,4 @@
 import { dayjs } from '@/core/utils/dayjs';
-
 import type { TranslationKey } from '@/resources/i18n';
 
 import { compactEmail } from '../auth/userDetailsForm';
@@ -8,7 +7,7 @@ import type { UserDocument } from '../types';
 /** The gender values, in the order offered; the English value is what is held and sent. */
 export const GENDERS = ['Male', 'Female', 'Others'] as const;
 
-export const DETAILS_FIELD_NAMES = ['name', 'email', 'dateOfBirth', 'gender', 'income'] as const;
+const DETAILS_FIELD_NAMES = ['name', 'email', 'dateOfBirth', 'gender', 'income'] as const;
 export type DetailsFieldName = (typeof DETAILS_FIELD_NAMES)[number];
 
 export type FormField = {
@@ -39,7 +38,7 @@ export function convertIncomeToLac(text: string): string {
 }
 
 /** The stored date of birth, an ISO date-time, as "DD/MM/YYYY" in local time. */
-export function dateOfBirthText(iso: string | undefined): string {
+function dateOfBirthText(iso: string | undefined): string {
   if (!iso) return '';
   const date = dayjs(iso);
   return date.isValid() ? date.format('DD/MM/YYYY') : '';

@@ -37,7 +37,7 @@ const warn = (what: string) => (error: unknown) => logger.warn(`logout: ${what}`
  * removed the old one, so a token present now belongs to a sign-in made meanwhile: its keys
  * stay and everything else goes, but the payments still to check at the next sign-in.
  */
-export function clearStoreAfterLogout(): Promise<void> {
+function clearStoreAfterLogout(): Promise<void> {
   return AsyncStorageServices.removeAllExcept((stored) =>
     stored.has(ACCESS_TOKEN) ? [...SIGN_IN_KEYS, PAYMENTS_TO_CHECK] : [PAYMENTS_TO_CHECK],
   );

@@ -6,8 +6,6 @@ import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { Text } from '@/ui/text';
-import { getContactUs } from '../contact/contactUsRequests';
-import { selectContactUs } from '../contact/contactUsSlice';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { openURL } from '@/platform/linking';
 import { AppIcons } from '@/resources/AppIcons';
@@ -16,8 +14,9 @@ import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
+import { getContactUs, contactUsCallback } from '../contact/contactRequests';
+import { selectContactUs } from '../contact/contactSlices';
 import { ContactRow } from '../components/ContactRow';
-import { contactUsCallback } from '../contact/contactRequests';
 import { supportContact } from '../contact/supportContact';
 
 const { scaleSize, scaleFont } = scaling;

@@ -16,16 +16,38 @@ import { logEvent } from '@/platform/analytics';
 import { setBrightness } from '@/platform/brightness';
 import { allowScreenCapture } from '@/platform/screenCapture';
 import { AppIcons } from '@/resources/AppIcons';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import { SettingsRow } from '../components/SettingsRow';
 import { logoutUser } from '../menu/logoutSteps';
-import { MENU_ENTRIES, type MenuEntry } from '../menu/menuEntries';
-import { openRouteByName } from '@/core/navigation/openRoute';
+
+/** One row of the menu: its label key, the route it opens and that route's parameters. */
+type MenuEntry = {
+  label: TranslationKey;
+  route: string;
+  params?: Record<string, string>;
+};
+
+/** The menu's rows, in the order shown. */
+const MENU_ENTRIES: readonly MenuEntry[] = [
+  { label: 'myDetails', route: 'UpdateMyProfile' },
+  { label: 'myAddress', route: 'MyAddress' },
+  { label: 'transactionHistory', route: 'Transactionhistory' },
+  { label: 'courierBookings', route: 'CourierBookings' },
+  { label: 'myProductPurchase', route: 'MyOrders' },
+  { label: 'myLockers', route: 'MetroRentalLockerList' },
+  { label: 'myTickets', route: 'MetroTicketList', params: { type: 'profileTicketRoute' } },
+  { label: 'SmartCardMyrecharges', route: 'MySmartCardRechargeHistory' },
+  { label: 'language', route: 'Language' },
+  { label: 'theme', route: 'ThemeUI' },
+  { label: 'contactUs', route: 'ContactUs' },
+  { label: 'faq', route: 'FAQ' },
+];
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useState, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppContext } from '@/app/context/AppContext';
+import { useAppContext, useAppContextReader } from '@/app/context/AppContext';
 import { useTranslation } from '@/resources/i18n';
 import { NETWORK_FAILURE } from '@/core/http/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,13 +16,29 @@ import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { FloatingLabelInput, type InputChange } from '@/ui/forms/FloatingLabelInput';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
 import { Text } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
+import { addBackButtonHandler } from '@/platform/backButton';
 
 import { login } from '../auth/authRequests';
 import type { AuthScreenProps } from '../auth/authRoutes';
 import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import { leaveAsGuest } from '../auth/signInSteps';
-import { useBackKeyLeavesSignIn } from '../auth/useBackKeyLeavesSignIn';
-import { openRoute } from '@/core/navigation/openRoute';
+
+/**
+ * While the number screen is mounted (it stays beneath the later sign-in screens), the phone's
+ * back key on any sign-in screen leaves sign-in as a guest and keeps `LockerId`.
+ */
+function useBackKeyLeavesSignIn(): void {
+  const readContext = useAppContextReader();
+  useEffect(
+    () =>
+      addBackButtonHandler(() => {
+        leaveAsGuest(readContext(), { clearLockerId: false });
+        return true;
+      }),
+    [readContext],
+  );
+}
 
 const { scaleSize, scaleFont } = scaling;
 const MOBILE_LENGTH = 10;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -18,6 +18,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 import { LoginHeaderComponent } from '@/ui/headers/LoginHeaderComponent';
 import { Text, type TextInputHandle } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
 
 import { otpVerify, resendOTP } from '../auth/authRequests';
 import type { AuthScreenProps } from '../auth/authRoutes';
@@ -25,8 +26,41 @@ import { AuthScreenLayout } from '../auth/AuthScreenLayout';
 import { formatCountdown, maskMobileNumber } from '../auth/otpCode';
 import { OtpComponent } from '../auth/OtpComponent';
 import { completeSignIn } from '../auth/signInSteps';
-import { useResendTimer } from '../auth/useResendTimer';
-import { openRoute } from '@/core/navigation/openRoute';
+
+/** How long the server wants between two one-time passwords. */
+const RESEND_AFTER_SECONDS = 180;
+const TICK_MS = 1000;
+
+const nowInSeconds = () => Date.now() / 1000;
+
+/**
+ * The resend countdown: it starts at 179 with a deadline 180 s ahead, each tick reads the
+ * whole seconds left to the deadline (so a late tick does not slow the clock), and once that
+ * falls below zero the timer stops and the resend link shows.
+ */
+function useResendTimer() {
+  const [isRunning, setRunning] = useState(true);
+  const [remaining, setRemaining] = useState(RESEND_AFTER_SECONDS - 1);
+  const [deadline, setDeadline] = useState(() => nowInSeconds() + RESEND_AFTER_SECONDS);
+
+  useEffect(() => {
+    if (!isRunning) return undefined;
+    const ticker = setInterval(() => {
+      const next = Math.floor(deadline - nowInSeconds());
+      if (next < 0) setRunning(false);
+      else setRemaining(next);
+    }, TICK_MS);
+    return () => clearInterval(ticker);
+  }, [isRunning, remaining, deadline]);
+
+  const restart = useCallback(() => {
+    setRemaining(RESEND_AFTER_SECONDS - 1);
+    setDeadline(nowInSeconds() + RESEND_AFTER_SECONDS);
+    setRunning(true);
+  }, []);
+
+  return { isRunning, remaining, restart };
+}
 
 const { scaleSize, scaleFont } = scaling;
 

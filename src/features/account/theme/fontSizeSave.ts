@@ -4,7 +4,7 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 /** Storage key of the font-size offset, applied at start-up. */
 export const FONT_SIZE = 'FontSize';
 /** A slider change is stored this long after the last one. */
-export const FONT_SAVE_DELAY_MS = 500;
+const FONT_SAVE_DELAY_MS = 500;
 
 /**
  * Stores the font-size offset once the slider has rested for `FONT_SAVE_DELAY_MS`: every change

@@ -40,7 +40,7 @@ const iconByPurpose = new Map(
 const WEB_ADDRESS = /^https?:\/\//;
 
 /** The row's picture address: a web address as it is, else base64 PNG text. */
-export function notificationImageUri(imageUrl: string): string {
+function notificationImageUri(imageUrl: string): string {
   return WEB_ADDRESS.test(imageUrl) ? imageUrl : `data:image/png;base64,${imageUrl}`;
 }
 

@@ -1,19 +1,3 @@
-/** The purposes a payment can have, as the history names them. */
-export type TransactionType =
-  | 'qr-ticket'
-  | 'qr-last-mile'
-  | 'locker'
-  | 'locker-extend-time'
-  | 'utility'
-  | 'courier'
-  | 'ecommerce'
-  | 'metro-card-recharge'
-  | 'card-mandate'
-  | 'last-mile-connectivity'
-  | 'wallet-topup';
-
-export type PaymentMethodType = 'UP' | 'NB' | 'CC' | 'DC';
-
 /** One payment as the history reply sends it; every field may be absent. */
 export type TransactionRecord = {
   id?: string;

@@ -1,5 +1,5 @@
 /** An IFSC: four capitals, a zero, then six capitals or digits. */
-export const IFSC_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const IFSC_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 
 export const IFSC_LENGTH = 11;
 

@@ -11,7 +11,7 @@ const { scaleSize } = scaling;
 
 export type AddressField = 'flat' | 'area' | 'landmark' | 'city' | 'state';
 
-export type AddressText = {
+type AddressText = {
   flat: string;
   area: string;
   /** Absent: the form asks no landmark. */

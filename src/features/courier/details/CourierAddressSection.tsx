@@ -11,6 +11,7 @@ import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback';
 import { RadioComponent } from '@/ui/rows/RadioComponent';
 import { Text } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
 
 import { verifyPinCode } from '../courierRequests';
 import { AddressSheet } from './AddressSheet';
@@ -23,9 +24,7 @@ import {
   chooseAddress,
 } from './addressRules';
 import { NextButton } from './NextButton';
-import type { SectionProps } from './sectionProps';
-import { sectionStyles } from './sectionStyles';
-import { openRoute } from '@/core/navigation/openRoute';
+import { type SectionProps, sectionStyles } from './sectionProps';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -20,8 +20,7 @@ import { OptionSheet } from './OptionSheet';
 import { weightForUnit, weightLimitsOf, weightTyped } from '../olderWizard/weightRules';
 import { cleanWeight, hasWeightError, packageProblem } from './packageRules';
 import { NextButton } from './NextButton';
-import type { SectionProps } from './sectionProps';
-import { sectionStyles } from './sectionStyles';
+import { type SectionProps, sectionStyles } from './sectionProps';
 
 const { scaleSize, scaleFont } = scaling;
 

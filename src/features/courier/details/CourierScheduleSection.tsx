@@ -19,7 +19,7 @@ import {
   type LockerSlotListReply,
 } from '@/features/lockers';
 import { AppImages } from '@/resources/AppImages';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback';
 import { FloatingLabelSelect } from '@/ui/forms/FloatingLabelSelect';
 import { DateTimePickerComponent } from '@/ui/pickers/DateTimePickerComponent';
@@ -36,9 +36,7 @@ import {
   slotRequestStart,
 } from './scheduleTimes';
 import { NextButton } from './NextButton';
-import type { SectionProps } from './sectionProps';
-import { sectionStyles } from './sectionStyles';
-import type { TranslationKey } from '@/resources/i18n';
+import { type SectionProps, sectionStyles } from './sectionProps';
 
 const { scaleSize } = scaling;
 

@@ -8,7 +8,7 @@ import colors, { errorTextColor } from '@/core/theme/themeColors';
 import type { AddressRecord } from '@/features/account';
 import { TickBox } from '@/features/payments';
 import { logEvent } from '@/platform/analytics';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type TranslationKey } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { Text } from '@/ui/text';
@@ -20,10 +20,8 @@ import { useCourierCheckout } from '../payment/useCourierCheckout';
 import type { CourierTariffOption } from '../types';
 import { addressText } from './addressRules';
 import { fourSectionOrder, isConsentErrorShown, tariffBody } from './courierOrder';
-import type { SectionProps } from './sectionProps';
-import { sectionStyles } from './sectionStyles';
+import { type SectionProps, sectionStyles } from './sectionProps';
 import { TermsSheet } from './TermsSheet';
-import type { TranslationKey } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 

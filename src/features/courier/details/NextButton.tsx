@@ -1,7 +1,7 @@
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 
-import { sectionStyles } from './sectionStyles';
+import { sectionStyles } from './sectionProps';
 
 type Props = { onPress: () => void; isDimmed: boolean; testID: string };
 

@@ -18,8 +18,7 @@ export function addressText(address: AddressLine): string {
 }
 
 /** Whether an address lies at the delivery pin; a number and its digits count as equal. */
-export const isAtPin = (address: AddressRecord, pincode: string) =>
-  String(address.pin).trim() === pincode;
+const isAtPin = (address: AddressRecord, pincode: string) => String(address.pin).trim() === pincode;
 
 type Held = Pick<
   WizardState,

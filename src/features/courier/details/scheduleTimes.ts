@@ -31,7 +31,7 @@ export const slotRequestStart = (date: string, time: string) =>
   `${isoDateOf(date)} ${clockOf(time)}:00`;
 
 /** The picked date with the kept time of day, read as the phone's local time. */
-export const localMomentOf = (date: string, time: string): Date =>
+const localMomentOf = (date: string, time: string): Date =>
   dayjs(`${isoDateOf(date)} ${clockOf(time)}`, 'YYYY-MM-DD HH:mm', true).toDate();
 
 /**
@@ -49,7 +49,7 @@ export const pickupSlotStart = (date: string, time: string) =>
   dayjs(localMomentOf(date, time)).tz(COURIER_ORDER_ZONE).format('YYYY-MM-DDTHH:mm:ssZ');
 
 /** A pickup slot's time on a 12-hour clock in the phone's time, "h:mm AM". */
-export const formatTime = (moment: string) => dayjs(moment).format('h:mm A');
+const formatTime = (moment: string) => dayjs(moment).format('h:mm A');
 
 /** The chip text of a home pickup slot. */
 export const pickupSlotText = (slot: { startTime: string; endTime: string }) =>

@@ -7,7 +7,7 @@ import { openingDateTime } from './scheduleTimes';
  * A radio answer: 0 or 1; `undefined` while unanswered; `null` once withdrawn (a failed sender
  * check). The two empty values are told apart by the rules that watch them.
  */
-export type RadioIndex = 0 | 1 | undefined | null;
+type RadioIndex = 0 | 1 | undefined | null;
 
 /** What the four sections answer, held by the screen for as long as it lives. */
 export type WizardState = {

@@ -2,8 +2,8 @@ import { isEmailInError, isMobileValid } from './contactRules';
 import { weightInGrams } from '../courierRules';
 import { weightError, type WeightUnit } from './weightRules';
 
-export type DestinationType = 'address' | 'locker';
-export type YesNo = 'YES' | 'NO';
+type DestinationType = 'address' | 'locker';
+type YesNo = 'YES' | 'NO';
 
 /** What the receiver screen holds when Next is pressed. */
 export type ReceiverForm = {
@@ -52,7 +52,7 @@ export type ReceiverScrollField = 'station' | 'type' | 'name' | 'mobile' | 'flat
  * The delivery address on one line. Every part keeps its place, so an empty landmark leaves
  * an empty place between two separators.
  */
-export const fullReceiverAddress = (form: ReceiverForm) =>
+const fullReceiverAddress = (form: ReceiverForm) =>
   [form.flat, form.area, form.landmark, form.city, form.state, form.pin].join(', ');
 
 const isPinGood = (form: ReceiverForm) => /^\d{6}$/.test(form.pin) && !form.isPinRejected;

@@ -3,14 +3,34 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { ApplyCouponCode, useCouponHost } from '@/features/payments';
+import { ApplyCouponCode, useCouponHost, couponPayLabel } from '@/features/payments';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { Text } from '@/ui/text';
 
 import type { CourierTariffOption } from '../types';
-import { deliveryTimeText, partnerPayTitle, partnerPriceText } from './partnerTexts';
+
+/** A partner's delivery time: "1 Day", any other number of days "n Days". */
+const deliveryTimeText = (time: number, day: string, days: string) =>
+  `${time} ${time === 1 ? day : days}`;
+
+/** A card's price: "₹ " and the tariff with two decimals. */
+const partnerPriceText = (tariff: number | string) => `₹ ${Number(tariff).toFixed(2)}`;
+
+/**
+ * A card's pay button: the tariff as received, or with this card's coupon applied the payable
+ * (or "Proceed" when nothing is left to pay).
+ */
+function partnerPayTitle(
+  pay: string,
+  proceed: string,
+  tariff: number | string,
+  couponApplied: boolean,
+  payable: number | string,
+): string {
+  return couponApplied ? couponPayLabel(pay, proceed, true, payable) : `${pay} ₹${tariff}`;
+}
 
 const { scaleSize, scaleFont } = scaling;
 

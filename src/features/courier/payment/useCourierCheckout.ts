@@ -16,7 +16,7 @@ const messageOf = (error: unknown) => (error as { message?: string } | null)?.me
  * What a card's order owes: the card's payable with its coupon applied (never below 0, so a
  * coupon worth more than the tariff owes nothing), else the tariff.
  */
-export function finalAmountOf(partner: CourierTariffOption, coupon: CardCoupon): number | string {
+function finalAmountOf(partner: CourierTariffOption, coupon: CardCoupon): number | string {
   if (!coupon.couponApplied) return partner.tariff;
   return Number(coupon.payable) < 0 ? 0 : coupon.payable;
 }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { useSession } from '@/app/context/session';
 import { useRootSwitches } from '@/app/context/rootSwitches';
@@ -14,13 +14,37 @@ import { fetchNotificationsUnreadCount, selectUnreadNotificationCount } from '@/
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
 import { Text } from '@/ui/text';
+import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/core/navigation/openRoute';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { ACCESS_TOKEN } from '@/core/storage/storageKeys';
 
 import { useWidgetOffline } from '../widgets/useWidgetOffline';
 import { BadgeComponent } from './BadgeComponent';
-import { badgeText, gradientStops, greetingName, MAP_PILL_FALLBACK } from './headerRules';
-import { useTokenFlag } from './useTokenFlag';
-import { useTranslation } from '@/resources/i18n';
-import { openRoute } from '@/core/navigation/openRoute';
+import {
+  badgeText,
+  gradientStops,
+  greetingName,
+  MAP_PILL_FALLBACK,
+  isStoredToken,
+} from './headerRules';
+
+type TokenFlag = 'unread' | 'present' | 'absent';
+
+/**
+ * Whether an access token is stored, read again after every draw so that a sign-in or a
+ * logout shows at the next draw; a failed read counts as no token. Reads are answered in the
+ * order they were made, so the last answer is the newest.
+ */
+function useTokenFlag(): TokenFlag {
+  const [flag, setFlag] = useState<TokenFlag>('unread');
+  useEffect(() => {
+    AsyncStorageServices.getItem(ACCESS_TOKEN)
+      .then(isStoredToken, () => false)
+      .then((isPresent) => setFlag(isPresent ? 'present' : 'absent'));
+  });
+  return flag;
+}
 
 const { scaleSize, scaleFont } = scaling;
 

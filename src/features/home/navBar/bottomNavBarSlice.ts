@@ -7,7 +7,6 @@ import {
   initialRequestState,
   type RequestState,
 } from '@/core/store/requestSlice';
-
 import type { NavBarTab } from '@/data/navBar/navBarTypes';
 
 /** The server's tab configuration. */
@@ -15,7 +14,7 @@ export const fetchBottomNavBar = createRequest('fetchBottomNavBar', () =>
   api.get<NavBarTab[]>(apiPaths.BottomNavBar),
 );
 
-export type BottomNavBarState = RequestState & { BottomNavBarList: NavBarTab[] };
+type BottomNavBarState = RequestState & { BottomNavBarList: NavBarTab[] };
 
 const initialState: BottomNavBarState = { BottomNavBarList: [], ...initialRequestState };
 

@@ -8,17 +8,47 @@ import { usePaymentHandBack } from '@/app/context/paymentHandBack';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
-import { checkCameraPermission } from '@/core/utils/device';
+import { checkCameraPermission, showCameraAlert } from '@/core/utils/device';
 import { QrCameraView, type QrCameraStatus } from '@/platform/qrScanner';
 import { AppIcons } from '@/resources/AppIcons';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
-
-import { requestCameraPermission } from './requestCameraPermission';
-import { handBackTarget, isProductCode, skuOf } from './scanRules';
-import { useTranslation } from '@/resources/i18n';
+import { useTranslation, type LanguageCode, type Translate } from '@/resources/i18n';
 import { openRoute } from '@/core/navigation/openRoute';
+import { logger } from '@/core/log/logger';
+import { isIOS } from '@/core/utils/platformFacts';
+import { request, type PermissionStatus } from '@/platform/permissions';
+
+import { handBackTarget, isProductCode, skuOf } from './scanRules';
+
+/**
+ * Asks for the camera. Android (and every platform but iOS) explains why with its rationale
+ * texts; iOS offers the settings page when the camera is blocked. Resolves with the answer,
+ * or null when asking failed (logged as a warning).
+ */
+async function requestCameraPermission(
+  translate: Translate,
+  language: LanguageCode,
+): Promise<PermissionStatus | null> {
+  try {
+    if (isIOS) {
+      const answer = await request('camera');
+      if (answer === 'blocked') {
+        showCameraAlert(translate('cameraPermission'), translate('cameraPermissionDesc'), language);
+      }
+      return answer;
+    }
+    return await request('camera', {
+      title: translate('cameraPermission'),
+      message: translate('cameraPermissionDesc'),
+      buttonPositive: translate('ok'),
+    });
+  } catch (error) {
+    logger.warn('camera permission request failed', error);
+    return null;
+  }
+}
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 

@@ -1,7 +1,7 @@
 import { TransactionType } from '@/core/enums';
 
 /** Product QR codes carry this prefix before the sku; only this exact form counts. */
-export const PRODUCT_PREFIX = 'PRODUCT/';
+const PRODUCT_PREFIX = 'PRODUCT/';
 
 export const isProductCode = (text: string): boolean => text.startsWith(PRODUCT_PREFIX);
 

@@ -1,20 +1,18 @@
 import { logger } from '@/core/log/logger';
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { TemplatePage } from '@/core/storage/storageKeys';
-
 import type { TemplateVersionRecord } from '@/data/template/templateRecord';
-
 import type {
   HomeTemplatePart,
   HomeWidget,
   TemplateVersionReply,
 } from '@/data/template/templateTypes';
 
-export const OFFLINE_DATA_EN = 'OfflineDataEn';
-export const OFFLINE_DATA_HI = 'OfflineDataHi';
+const OFFLINE_DATA_EN = 'OfflineDataEn';
+const OFFLINE_DATA_HI = 'OfflineDataHi';
 
 /** The cache key of a language's template part: English for "en", Hindi for anything else. */
-export function partKeyOf(language: string): string {
+function partKeyOf(language: string): string {
   return language === 'en' ? OFFLINE_DATA_EN : OFFLINE_DATA_HI;
 }
 

@@ -11,7 +11,7 @@ import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { Text } from '@/ui/text';
 
-import type { AppUpdateInfo } from './updateTypes';
+import type { AppUpdateInfo } from './updateRequests';
 import { storeAddress } from './useUpdateCheck';
 
 const { scaleSize, scaleFont } = scaling;

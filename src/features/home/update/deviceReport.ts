@@ -3,8 +3,7 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { getAppVersion, getPlatformName, getReportValues } from '@/platform/device';
 
-import { fetchDeviceInfoSlice } from './updateRequests';
-import type { DeviceInfoReport } from './updateTypes';
+import { fetchDeviceInfoSlice, type DeviceInfoReport } from './updateRequests';
 
 /** The UTC date of the last report the server accepted. */
 export const LAST_API_CALL_DATE = 'lastAPICallDate';
@@ -12,7 +11,7 @@ export const LAST_API_CALL_DATE = 'lastAPICallDate';
 const OPERATING_SYSTEMS = { ios: 'iOS', android: 'Android' } as const;
 
 /** Today in UTC as "YYYY-MM-DD". */
-export const utcDay = (now = new Date()) => now.toISOString().slice(0, 10);
+const utcDay = (now = new Date()) => now.toISOString().slice(0, 10);
 
 /**
  * Sends the device report at most once per UTC day: a day counts as done only when the server

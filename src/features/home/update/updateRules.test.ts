@@ -16,8 +16,7 @@ import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { resetDevice, setDeviceOverrides } from '@/platform/device';
 
 import { getDeviceInfo, LAST_API_CALL_DATE } from './deviceReport';
-import { shouldOfferUpdate } from './useUpdateCheck';
-import { isVersionGreater } from './versionCompare';
+import { shouldOfferUpdate, isVersionGreater } from './useUpdateCheck';
 /* eslint-enable import/first */
 
 describe('isVersionGreater', () => {

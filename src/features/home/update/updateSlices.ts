@@ -3,8 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 import type { RootState } from '@/core/store/storeTypes';
 
-import { fetchAppUpdate, fetchDeviceInfoSlice } from './updateRequests';
-import type { AppUpdateInfo } from './updateTypes';
+import { fetchAppUpdate, fetchDeviceInfoSlice, type AppUpdateInfo } from './updateRequests';
 
 export type AppUpdateState = RequestState & { AppUpdateList: AppUpdateInfo };
 export type SendDeviceInfoState = RequestState & { serviceData: unknown };

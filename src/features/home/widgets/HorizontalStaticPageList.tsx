@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useTranslation } from '@/resources/i18n';
-
 import type { HomeWidget } from '@/data/template/templateTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+
 import { StaticPageCardItem, type StaticPageEntry } from './StaticPageCardItem';
 import { TileGrid, WidgetCard, WidgetTitleRow } from './WidgetParts';
-import { openRoute } from '@/core/navigation/openRoute';
 
 type Props = {
   /** The "important-information" widget; its `data` is the list of pages. */
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The pages as the server lists them, unsorted. */
-export function staticPageEntries(widget: HomeWidget): StaticPageEntry[] {
+function staticPageEntries(widget: HomeWidget): StaticPageEntry[] {
   const data: unknown = widget.data;
   return Array.isArray(data)
     ? data.filter((entry): entry is StaticPageEntry => typeof entry === 'object' && entry !== null)

@@ -12,13 +12,13 @@ import { AppIcons, type IconComponent } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { ImageShowWidget } from '@/ui/media/ImageShowWidget';
 import { Text } from '@/ui/text';
+import type { HomeWidget } from '@/data/template/templateTypes';
+import { openRouteByName } from '@/core/navigation/openRoute';
 
 import { sortBySeq } from '../template/templateCache';
-import type { HomeWidget } from '@/data/template/templateTypes';
 import { fareTileOf, pressFareTile, type FareTile } from './fareServicesPress';
 import { locationGate } from './locationGate';
 import { useWidgetOffline } from './useWidgetOffline';
-import { openRouteByName } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -35,7 +35,7 @@ const FALLBACK_ICONS: Record<string, IconComponent> = {
 };
 
 /** The built-in icon of a tile kind, 30 wide, or nothing. */
-export function icondata(type: string) {
+function icondata(type: string) {
   const Icon = FALLBACK_ICONS[type];
   return Icon ? <Icon width={scaleSize(30)} height={scaleSize(30)} /> : null;
 }

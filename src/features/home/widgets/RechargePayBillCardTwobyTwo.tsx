@@ -8,9 +8,9 @@ import { screenWidth } from '@/core/utils/platformFacts';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import type { AdCarouselData, AdItem } from '@/ui/ads/adTypes';
-
 import type { HomeWidget } from '@/data/template/templateTypes';
 import { Text } from '@/ui/text';
+
 import { HalfBanner } from './HalfBanner';
 import { utilityTiles } from './serviceTiles';
 import { WidgetTile } from './WidgetParts';
@@ -18,7 +18,7 @@ import { WidgetTile } from './WidgetParts';
 const { scaleSize, scaleFont } = scaling;
 
 /** The children of a utility-ad widget: the last bill child's tiles and the last other child's ads. */
-export function utilityAdParts(widget: HomeWidget) {
+function utilityAdParts(widget: HomeWidget) {
   let tiles = utilityTiles([]);
   let ads: AdCarouselData | undefined;
   const children = Array.isArray(widget.data?.widgets) ? widget.data.widgets : [];

@@ -1,12 +1,7 @@
 import type { JourneyResult, RouteLeg } from '../planner';
 
 /** A leg between two stations with one station passed. */
-export function leg(
-  line: string,
-  start: string,
-  end: string,
-  extra: Partial<RouteLeg> = {},
-): RouteLeg {
+function leg(line: string, start: string, end: string, extra: Partial<RouteLeg> = {}): RouteLeg {
   return {
     direction: 'up',
     start,

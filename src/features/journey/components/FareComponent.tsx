@@ -5,16 +5,16 @@ import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { Text } from '@/ui/text';
+import { useTranslation } from '@/resources/i18n';
 
 import type { JourneyResult } from '../planner';
-import { useTranslation } from '@/resources/i18n';
 
 const { scaleSize, scaleFont } = scaling;
 
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 
 /** The names of the change stations: the end of every leg but the last, in leg order. */
-export function viaText(journey: JourneyResult | null | undefined): string {
+function viaText(journey: JourneyResult | null | undefined): string {
   const legs = journey?.routes ?? [];
   return legs
     .slice(0, -1)

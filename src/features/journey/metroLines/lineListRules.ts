@@ -1,7 +1,7 @@
 import type { MetroLineEntry, MetroLineRecord } from '@/data';
 
 /** The footbridge's line code: a walk between two stations, never listed as a line. */
-export const FOOTBRIDGE_LINE = 'LN12';
+const FOOTBRIDGE_LINE = 'LN12';
 
 /** A line record as a card or a list entry may carry it (every field may be missing). */
 export type LineRecordLike = Partial<MetroLineRecord> & Record<string, unknown>;

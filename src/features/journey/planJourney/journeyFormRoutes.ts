@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MetroStationRecord } from '@/data';
 
 /** Parameters of the plan-journey, metro lines, service alert and first-and-last routes. */
-export type JourneyFormRouteParams = {
+type JourneyFormRouteParams = {
   PlanOfJourneyScreen:
     | {
         /** The home tile or notification record; a non-empty `name` is the title. */

@@ -4,8 +4,7 @@
 import { api } from '@/core/http/api';
 import { createAppStore } from '@/app/store/appStore';
 
-import { longLocalDateText } from '../serviceAlerts/alertDates';
-import { fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';
+import { longLocalDateText, fetchServiceAlert } from '../serviceAlerts/serviceAlertRequests';
 import { selectServiceAlertCount } from '../serviceAlerts/serviceAlertSlices';
 import {
   alertCountLabel,

@@ -12,7 +12,7 @@ import type {
 } from './types';
 
 /** The fare row from a to b; a missing row gives zeros, a failed read fails the journey. */
-export async function GetStationFare(a: string, b: string): Promise<StationFare> {
+async function GetStationFare(a: string, b: string): Promise<StationFare> {
   try {
     return await plannerData().readFare(`${a}|${b}`);
   } catch (failure) {
@@ -21,7 +21,7 @@ export async function GetStationFare(a: string, b: string): Promise<StationFare>
   }
 }
 
-export function calculateFare(a: string, b: string): Promise<StationFare> {
+function calculateFare(a: string, b: string): Promise<StationFare> {
   return GetStationFare(a, b);
 }
 

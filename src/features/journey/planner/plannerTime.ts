@@ -46,7 +46,7 @@ export function holidayChecker(dateTime: Date): boolean {
 }
 
 /** A part of a duration text: two-character numbers stay, any other gets a "0" in front. */
-export function getFormatTime(value: number): string {
+function getFormatTime(value: number): string {
   const text = String(value);
   return text.length === 2 ? text : `0${text}`;
 }

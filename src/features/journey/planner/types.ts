@@ -49,7 +49,7 @@ export type GeneratedJourney = {
 export type StationFare = { normal: number; special: number };
 export type JourneyFare = StationFare & { applicableFare: number };
 
-export type FareBreakupLeg = {
+type FareBreakupLeg = {
   start: string;
   end: string;
   line: string;
@@ -69,7 +69,7 @@ export type FareBreakupEntry = {
 /** First and last train times as the table stores them; 0 and 0 when the pair has no row. */
 export type MetroTime = { first: string | number; last: string | number };
 
-export type StationStatus = { status: string; title: string; note: string };
+type StationStatus = { status: string; title: string; note: string };
 
 export type JourneyResult = {
   serviceStatus: boolean;

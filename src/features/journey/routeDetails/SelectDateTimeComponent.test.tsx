@@ -6,7 +6,7 @@ import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { setI18nConfig } from '@/resources/i18n';
 
 import { journey } from '../__fixtures__/journeys';
-import { activationTimeText } from './activationTime';
+import { activationTimeText } from './SelectDateTimeComponent';
 import { RouteDetailsComponent } from './RouteDetailsComponent';
 import { initialRouteOptions } from './routeOptions';
 

@@ -14,7 +14,7 @@ import {
 } from './serviceAlertRequests';
 
 /** Line alerts plus station alerts of a count reply; a missing count adds nothing. */
-export function alertCountOf(reply: ServiceAlertCountReply | null | undefined): number {
+function alertCountOf(reply: ServiceAlertCountReply | null | undefined): number {
   const count = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
   return count(reply?.lineStatus) + count(reply?.stationStatus);
 }
@@ -41,6 +41,7 @@ export const fetchServiceAlertSlice = createSlice({
     }),
 });
 
+/** @public */
 export const { resetServiceAlertCount } = fetchServiceAlertSlice.actions;
 
 type LineListState = RequestState & { metroLineList: MetroLineRecord[] };

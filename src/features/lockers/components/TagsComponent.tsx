@@ -21,7 +21,7 @@ export type TagsComponentProps = {
 };
 
 /** A chip's label by the three rules: Hindi size chip, courier chip, or the text as it is. */
-export function chipLabel(text: string, language: string | undefined, isCourier: boolean): string {
+function chipLabel(text: string, language: string | undefined, isCourier: boolean): string {
   if (language === 'hi' && !isCourier) {
     const [label, ...rest] = text.split(' | ');
     return rest.length > 0

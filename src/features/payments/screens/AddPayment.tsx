@@ -17,6 +17,7 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { BottomSheetModal } from '@/ui/sheets/BottomSheetModal';
 import { useTranslation } from '@/resources/i18n';
+import { openRoute } from '@/core/navigation/openRoute';
 
 import { CardNumber } from '../components/CardNumber';
 import { GatewayRows } from '../components/GatewayRows';
@@ -29,9 +30,16 @@ import { cardPayRequest, optionEntry, upiPayRequest } from '../paymentBody';
 import { fetchPay, walletPay } from '../paymentRequests';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import type { CardFormValues, ChooserMethod, MethodKey, PayReply, PayRequest } from '../types';
-import { UPI_APP_PACKAGES } from '../upiAppPackages';
 import { usePaymentOptions } from '../usePaymentOptions';
-import { openRoute } from '@/core/navigation/openRoute';
+import packages from '../upiAppPackages.json';
+
+/**
+ * The UPI apps the chooser asks the device about, by Android package name: Paytm, Google Pay,
+ * PhonePe, BHIM, Amazon, Axis Bank's app, CRED, ICICI Bank's iMobile, Airtel and MobiKwik.
+ * Only whether any of them is installed matters. The phone build names the same list in its
+ * manifest (app.config.ts), so the list is kept as data both read.
+ */
+const UPI_APP_PACKAGES: readonly string[] = packages;
 
 const { scaleSize } = scaling;
 

@@ -1,5 +1,5 @@
 /** One choice of the history filter, as the server lists them. */
-export type WalletFilterOption = { label: string; value: string };
+type WalletFilterOption = { label: string; value: string };
 
 /** The server's wallet limits, auto top-up offer and history filter choices. */
 export type WalletParams = {

@@ -10,7 +10,7 @@ import { Text } from '@/ui/text';
 
 const { scaleSize, scaleFont } = scaling;
 
-export type RideDialogButton = { text: string; onPress: () => void; isDanger?: boolean };
+type RideDialogButton = { text: string; onPress: () => void; isDanger?: boolean };
 
 export type RideDialogProps = {
   visible: boolean;

@@ -5,7 +5,7 @@ import type { CartEntry } from '../types';
 /** The cart badge: the number of entries, not of pieces; 0 before the first reply. */
 export const selectCartBadge = (state: RootState) => state.cart.cartItems?.length ?? 0;
 
-export const isInStock = (entry: CartEntry) => entry.currentStock > 0;
+const isInStock = (entry: CartEntry) => entry.currentStock > 0;
 
 /** The entries PROCEED TO BUY sends: in stock, ticked, in list order. */
 export function entriesToBuy(cartItems: CartEntry[] | null, selection: string[]): CartEntry[] {

@@ -1,20 +1,12 @@
 import type { ProductRecord, ProductVariant } from '../types';
 
-/** The chips of each variant level under the current choice, and the variant it selects. */
-export type VariantChoice = {
-  levels: string[];
-  rows: string[][];
-  positions: number[];
-  selected: ProductVariant | null;
-};
-
 // Plain decimal digits without a leading zero, up to the largest array index.
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 const MAX_INDEX = 2 ** 32 - 2;
 const isWholeNumber = (value: string) => WHOLE_NUMBER.test(value) && Number(value) <= MAX_INDEX;
 
 /** Map keys: whole numbers first in ascending order, then the rest in order of first appearance. */
-export function orderKeys(keys: string[]): string[] {
+function orderKeys(keys: string[]): string[] {
   const numbers = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
   return [...numbers, ...keys.filter((key) => !isWholeNumber(key))];
 }

@@ -3,7 +3,7 @@ import type { StationLine } from '@/ui/pickers/stationSearch';
 
 import type { CartEntry, CheckoutOrder, CheckoutUpdateRequest } from '../types';
 
-export type DeliveryMode = 'pickup' | 'delivery';
+type DeliveryMode = 'pickup' | 'delivery';
 
 /** A drop-box station as the checkout keeps it. */
 export type PickupStation = {
@@ -22,7 +22,7 @@ export type CheckoutChoices = {
   billing: AddressRecord | null;
 };
 
-export const PRECHECK_ERRORS = {
+const PRECHECK_ERRORS = {
   DropboxEmptyError: 'Dropbox station can not be empty',
   ShippingAddressEmptyError: 'Shipping Address can not be empty',
   BillingAddressEmptyError: 'Billing Address can not be empty',

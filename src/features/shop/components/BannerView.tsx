@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import scaling from '@/core/theme/dynamicFont';
 import { SnapCarousel } from '@/ui/ads/SnapCarousel';
 
-import type { CatalogWidget } from '../catalog/catalogTypes';
-import type { ShopWidgetItem } from './shopWidgetTypes';
+import type { CatalogWidget, ShopWidgetItem } from './shopWidgetTypes';
 import { translate } from '@/resources/i18n';
 
 const { scaleSize, screenWidth } = scaling;

@@ -14,8 +14,7 @@ import themeColors from '@/core/theme/themeColors';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { Text } from '@/ui/text';
 
-import type { CatalogWidget } from '../catalog/catalogTypes';
-import type { ShopWidgetItem } from './shopWidgetTypes';
+import type { CatalogWidget, ShopWidgetItem } from './shopWidgetTypes';
 import { ViewAllSection } from './ViewAllSection';
 
 const { scaleSize, scaleFont } = scaling;

@@ -13,20 +13,20 @@ import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { gradientStops } from '@/ui/frame/CommonHeaderView';
 import { Text } from '@/ui/text';
+import { openRoute } from '@/core/navigation/openRoute';
 
 import { ShopCartButton } from './ShopCartButton';
-import { openRoute } from '@/core/navigation/openRoute';
 
 const { scaleSize, scaleFont } = scaling;
 
 /** The greeting's key by the local hour. */
-export function greetingKey(hour: number): 'goodMorning' | 'goodAfternoon' | 'goodEvening' {
+function greetingKey(hour: number): 'goodMorning' | 'goodAfternoon' | 'goodEvening' {
   if (hour < 12) return 'goodMorning';
   return hour < 17 ? 'goodAfternoon' : 'goodEvening';
 }
 
 /** The first word of the profile's name, or "Guest". */
-export function shopperName(name: unknown): string {
+function shopperName(name: unknown): string {
   if (typeof name !== 'string' || name.trim() === '') return 'Guest';
   return name.trim().split(' ')[0];
 }

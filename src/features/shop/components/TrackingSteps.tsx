@@ -13,7 +13,7 @@ import type { ItemTrackingStep } from '../types';
 const { scaleSize, scaleFont } = scaling;
 
 /** How a step is drawn: done steps are filled, the last done one is current, the rest open. */
-export function stepKinds(steps: ItemTrackingStep[]): ('current' | 'done' | 'open')[] {
+function stepKinds(steps: ItemTrackingStep[]): ('current' | 'done' | 'open')[] {
   const done = steps.map((step) => Boolean(step.createdAt));
   return done.map((isDone, index) => (!isDone ? 'open' : done[index + 1] ? 'done' : 'current'));
 }

@@ -15,3 +15,9 @@ export type ShopWidget = {
     [field: string]: unknown;
   };
 };
+
+/** The catalogue service's template: the shop home's widgets. */
+export type CatalogTemplate = { widgets?: CatalogWidget[] };
+
+/** One widget of the template, drawn by its `type`, shown by `seq`. */
+export type CatalogWidget = ShopWidget & { seq?: number };

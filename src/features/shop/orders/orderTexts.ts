@@ -7,12 +7,12 @@ import type { OrderPaymentMethod } from '../types';
 const BLOCK_END = 'YYYY-MM-DD HH:mm:ss';
 
 /** "** " and the card number's last four characters; nothing without a number. */
-export function getCardDetail(cardNumber: string | undefined): string {
+function getCardDetail(cardNumber: string | undefined): string {
   return cardNumber ? `** ${cardNumber.slice(-4)}` : '';
 }
 
 /** The bank's name, or the issuer's in title case when the bank is absent or "NA". */
-export function getBankName(method: OrderPaymentMethod): string {
+function getBankName(method: OrderPaymentMethod): string {
   const { bankName } = method;
   if (bankName && bankName !== 'NA') return bankName;
   return snakeCaseToSentenceCase(method.issuerBankName ?? '');

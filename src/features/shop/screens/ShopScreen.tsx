@@ -10,7 +10,7 @@ import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { openURL } from '@/platform/linking';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
-import type { CatalogWidget } from '../catalog/catalogTypes';
+import type { CatalogWidget, ShopWidgetItem } from '../components/shopWidgetTypes';
 import { shopLinkTarget } from '../catalog/catalogLink';
 import { BannerView } from '../components/BannerView';
 import { ImageLabelSectionTitleFlatView } from '../components/ImageLabelSectionTitleFlatView';
@@ -19,7 +19,6 @@ import { ImageSectionTitleFlatView } from '../components/ImageSectionTitleFlatVi
 import { ImageSectionTitleView } from '../components/ImageSectionTitleView';
 import { ShopCategoryMenu } from '../components/ShopCategoryMenu';
 import { ShopNavigationHeaderView } from '../components/ShopNavigationHeaderView';
-import type { ShopWidgetItem } from '../components/shopWidgetTypes';
 import { fetchCartList, fetchCatalogTemplate } from '../shopRequests';
 import { resetProductFilter } from '../shopSlices';
 import { openRoute } from '@/core/navigation/openRoute';

@@ -10,7 +10,7 @@ import type { RootState } from '@/core/store/storeTypes';
 
 import { fetchNearestMetroStationsList, type NearestStationEntry } from './nearestStationsRequests';
 
-export type NearestMetroStationsState = RequestState & {
+type NearestMetroStationsState = RequestState & {
   stationsList: NearestStationEntry[] | null;
 };
 

@@ -9,11 +9,21 @@ import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
+import type { MetroLineRecord } from '@/data';
 
 import { MetroExtimateComponent } from '../components/MetroExtimateComponent';
 import { MetroHeaderNameComponent } from '../components/MetroHeaderNameComponent';
-import { lineLength, stationsInOrder } from '../lineSummary';
 import { useOpenStationDetails } from '../openStationDetails';
+
+/** The line's length with exactly two decimals (printed as the conversion gives it). */
+const lineLength = (distance: unknown) => Number.parseFloat(String(distance)).toFixed(2);
+
+/** A copy of the line's stations in `seq` order; equal `seq` keeps the record's order. */
+function stationsInOrder(line: Partial<MetroLineRecord>) {
+  return Array.isArray(line.station)
+    ? [...line.station].sort((a, b) => Number(a.seq) - Number(b.seq))
+    : [];
+}
 
 const { scaleSize, scaleFont } = scaling;
 

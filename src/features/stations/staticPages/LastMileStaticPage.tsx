@@ -34,7 +34,7 @@ const ITEM_RULES: Record<
 };
 
 /** A table in a sideways scrolling strip; cell k is `widths[k]` wide. */
-export function renderTable(
+function renderTable(
   rows: string[][] | undefined,
   widths: number[] | undefined,
   kind: TableKind = 'ruled',

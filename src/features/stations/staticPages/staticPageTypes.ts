@@ -188,7 +188,7 @@ export type LastMileAnswer = {
   widthArr?: number[];
 };
 
-export type LastMileTopic = { question: string; answer: LastMileAnswer[] };
+type LastMileTopic = { question: string; answer: LastMileAnswer[] };
 
 export const LAST_MILE_KEYS = [
   'MetroBuses',

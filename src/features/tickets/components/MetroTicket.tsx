@@ -31,7 +31,7 @@ const { scaleSize, scaleFont } = scaling;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "DD MMM yyyy" and "hh:mm A" of an activation time "YYYY-MM-DD HH:mm:ss". */
-export function ticketDateTime(activationTime: string): { date: string; time: string } {
+function ticketDateTime(activationTime: string): { date: string; time: string } {
   const [day = '', clock = ''] = String(activationTime ?? '').split(' ');
   const [year, month, date] = day.split('-').map(Number);
   const [hour = 0, minute = 0] = clock.split(':').map(Number);
@@ -43,7 +43,7 @@ export function ticketDateTime(activationTime: string): { date: string; time: st
 }
 
 /** The status block's text of a record, or null for a status it does not know. */
-export function getTicketStatus(
+function getTicketStatus(
   translate: (key: 'successText' | 'failedText' | 'pendingText') => string,
   record: QrTicketRecord,
 ) {

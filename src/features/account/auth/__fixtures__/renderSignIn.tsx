@@ -16,9 +16,9 @@ import { OtpScreen } from '../../screens/OtpScreen';
 import { ProfileScreen } from '../../screens/ProfileScreen';
 import type { AuthStackParamList } from '../authRoutes';
 
-export const ACCOUNT = 'https://api.example.org/auth/v1';
+const ACCOUNT = 'https://api.example.org/auth/v1';
 
-export type SentRequest = { url: string; method: string; body: unknown; authorization: string };
+type SentRequest = { url: string; method: string; body: unknown; authorization: string };
 type Answer = { status: number; body: unknown } | 'offline';
 
 /**

@@ -3,7 +3,19 @@ import { createSlice } from '@reduxjs/toolkit';
 import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
 import type { RootState } from '@/core/store/storeTypes';
 
-import { getContactUs, type ContactUsRecord } from './contactUsRequests';
+import { getContactUs, type ContactUsRecord, contactUsCallback } from './contactRequests';
+
+export const contactUsCallbackSlice = createSlice({
+  name: 'contactUsCallback',
+  initialState: { ...initialRequestState, data: {} } as RequestState & { data: unknown },
+  reducers: {},
+  extraReducers: (builder) =>
+    handleRequests(builder, [contactUsCallback], {
+      fulfilled: (state, reply) => {
+        state.data = reply ?? {};
+      },
+    }),
+});
 
 export const contactUsSlice = createSlice({
   name: 'getContactUs',

@@ -1,9 +1,0 @@
-import { api, apiPaths } from '@/core/http/api';
-import { createRequest } from '@/core/store/requestSlice';
-
-/** The support contact: `email`, `mobile` and the service hours `time`. */
-export type ContactUsRecord = { email?: string; mobile?: string; time?: string };
-
-export const getContactUs = createRequest('/contact-us/get-contact-us', (query: object = {}) =>
-  api.get<ContactUsRecord>(apiPaths.contactUs, query),
-);
