@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { logPayPress } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -14,6 +15,7 @@ import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -21,10 +23,9 @@ import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { Text } from '@/ui/text';
 
 import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '../billerInputRule';
-import { textOf } from '../billRecords';
 import { BillerInputFields } from '../components/BillerInputFields';
 import { BillerList } from '../components/BillerList';
-import { logPayPress, UTILITY } from '../payNow/usePayNow';
+import { UTILITY } from '../payNow/usePayNow';
 import { useProfileMobile } from '../payNow/useProfileMobile';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
@@ -74,14 +75,21 @@ export function DTHRechargeScreen({
   const [operator, setOperator] = useState<PickedBiller | null>(null);
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [isAmountStep, setAmountStep] = useState(false);
-  const [amount, setAmount] = useState('');
   const [errorBar, setErrorBar] = useState<string | null>(null);
   // A validation reply counts only for the operator, inputs and amount it was asked for.
   const validation = useBillValidation();
+  const amountEntry = useAmountEntry({
+    initial: '',
+    onChange: () => {
+      validation.move();
+      setErrorBar(null);
+    },
+  });
+  const amount = amountEntry.text;
 
   /** The chooser gets the server's amount, never the typed one, and no coupon fields. */
   const handOver = async (reply: BillValidationReply) => {
-    await logPayPress(LOG);
+    await logPayPress(UTILITY, LOG);
     openRoute(navigation, 'AddPayment', {
       validationId: reply.validationid,
       mobileNumber,
@@ -101,7 +109,7 @@ export function DTHRechargeScreen({
     validation.move();
     setOperator(null);
     setAmountStep(false);
-    setAmount('');
+    amountEntry.reset();
     setErrorBar(null);
   };
 
@@ -136,15 +144,9 @@ export function DTHRechargeScreen({
       return;
     }
     validation.move();
-    setAmount('');
+    amountEntry.reset();
     setAmountStep(true);
   };
-  const onAmountChange = (text: string) => {
-    validation.move();
-    setErrorBar(null);
-    setAmount(text);
-  };
-
   const onButtonPress = () => {
     if (!operator) return;
     const problem = rechargeAmountProblem(
@@ -203,13 +205,12 @@ export function DTHRechargeScreen({
   const amountStep = operator ? (
     <View testID="dth-amount-step">
       <View style={styles.amountBody}>
-        <FloatingLabelInput
+        <AmountField
+          entry={amountEntry}
           testID="dth-amount"
           label={translate('recharge')}
-          inputValue={amount}
           keyboardType="decimal-pad"
           maxLength={maxLength}
-          onChangeInputText={(change) => onAmountChange(textOf(change))}
         />
         <CommonButton
           testID="dth-next"

@@ -6,7 +6,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { couponPayLabel } from '@/features/payments';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
@@ -61,9 +60,7 @@ export function PostpaidBillPanel(props: Props) {
     void payNow.pay(navigation, bill, number);
   };
 
-  const title = coupon.couponApplied
-    ? couponPayLabel(translate('processToPay'), translate('proceed'), true, coupon.payable)
-    : `${translate('payNow')} ₹${amount}`;
+  const title = payNow.title(translate, amount);
   const Arrow = isOpen ? AppIcons.ArrowUpIcon : AppIcons.ArrowDownIcon;
 
   return (

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
@@ -13,6 +12,7 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -24,7 +24,7 @@ import {
   limitOf,
   pickBiller,
 } from '../billerInputRule';
-import { detailRowsOf, firstBill, textOf } from '../billRecords';
+import { detailRowsOf, firstBill } from '../billRecords';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
 import { BillerInputFields } from '../components/BillerInputFields';
@@ -57,7 +57,6 @@ export function PayElectricityBill({
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [bill, setBill] = useState<BillValidationReply | null>(null);
   const [rows, setRows] = useState<DetailRow[]>([]);
-  const [amountText, setAmountText] = useState('0');
   const [errorBar, setErrorBar] = useState<string | null>(null);
   const [isHandedIn, setHandedIn] = useState(false);
   // A bill reply counts only for the board, inputs and step it was asked for.
@@ -66,7 +65,9 @@ export function PayElectricityBill({
   // The boards of the state on screen; a new state shows none until its own arrive.
   const boards = useBillers({ category: ELECTRICITY, state });
   const billAmount = figureOf(firstBill(bill)?.net_billamount);
-  const amount = readAmount(amountText);
+  // Typing drops an applied coupon.
+  const amountEntry = useAmountEntry({ initial: '0', onChange: () => dropCoupon(false) });
+  const amount = readAmount(amountEntry.text);
   const partialPay = board?.partial_pay ?? '';
   const minimum = limitOf(board?.min_limit);
   const amountToPay = electricityAmountToPay(amount, minimum, billAmount);
@@ -95,7 +96,7 @@ export function PayElectricityBill({
     setSeenTab(tab);
     setBill(tab);
     setRows(detailRowsOf(tab));
-    setAmountText(String(firstBill(tab)?.net_billamount ?? 0));
+    amountEntry.set(String(firstBill(tab)?.net_billamount ?? 0));
     setHandedIn(true);
   }
 
@@ -131,11 +132,6 @@ export function PayElectricityBill({
     dropCoupon(false);
     setBoard((current) => (current ? changeInput(current, index, text) : current));
   };
-  const onAmount = (text: string) => {
-    setAmountText(text);
-    dropCoupon(false);
-  };
-
   const onProceedButtonPress = () => {
     if (!board) return;
     if (!isFormComplete(board)) {
@@ -155,7 +151,7 @@ export function PayElectricityBill({
             return;
           }
           setBill(reply);
-          setAmountText(String(firstBill(reply)?.net_billamount ?? 0));
+          amountEntry.set(String(firstBill(reply)?.net_billamount ?? 0));
           setRows(detailRowsOf(reply));
         },
         onError: setErrorBar,
@@ -178,23 +174,17 @@ export function PayElectricityBill({
     void payNow.pay(navigation, bill, mobileNumber);
   };
 
-  const payTitle = couponPayLabel(
-    translate(coupon.couponApplied ? 'processToPay' : 'payNow'),
-    translate('proceed'),
-    coupon.couponApplied,
-    coupon.payable,
-  );
+  const payTitle = payNow.title(translate);
 
   const billSection = bill ? (
     <View testID="electricity-bill">
       <BillDetailRows rows={rows} />
-      <FloatingLabelInput
+      <AmountField
+        entry={amountEntry}
         testID="electricity-amount"
         label={translate('amounttobePaid')}
-        inputValue={amountText}
         keyboardType="decimal-pad"
         editable={partialPay === 'Y'}
-        onChangeInputText={(change) => onAmount(textOf(change))}
         containerStyle={styles.field}
       />
       <BillCouponBox payNow={payNow} total={Number.isNaN(amountToPay) ? 0 : amountToPay} />
