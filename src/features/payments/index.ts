@@ -4,9 +4,9 @@ export { ApplyCouponCode, type ApplyCouponCodeProps } from './components/ApplyCo
 export {
   CouponBox,
   logPayPress,
-  payNowTitle,
+  PayNowButton,
   usePayStep,
-  type PayStep,
+  useProfileMobile,
 } from './components/PayStep';
 export { WalletCardComponent } from './components/WalletCardComponent';
 export {

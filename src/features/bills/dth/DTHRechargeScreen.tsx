@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { logPayPress } from '@/features/payments';
+import { logPayPress, useProfileMobile } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -26,7 +26,6 @@ import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '..
 import { BillerInputFields } from '../components/BillerInputFields';
 import { BillerList } from '../components/BillerList';
 import { UTILITY } from '../payNow/usePayNow';
-import { useProfileMobile } from '../payNow/useProfileMobile';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
 import { useBillValidation } from '../useBillValidation';

@@ -128,7 +128,6 @@ export function usePayNow({ flow, logParams, price, hasTopUp = false, bill: show
   return {
     coupon,
     isLoading,
-    title: step.title,
     mandateMessage,
     setBusy,
     boxCallbacks: {

@@ -5,14 +5,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { logPayPress } from '@/features/payments';
+import { logPayPress, PayNowButton } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
@@ -187,10 +186,10 @@ export function MobileRechargeDetail({
             </View>
           ) : null}
           {plan ? <BillCouponBox payNow={payNow} total={amount} /> : null}
-          <CommonButton
-            testID="recharge-pay"
+          <PayNowButton
+            coupon={coupon}
             title={title}
-            isDarkType
+            testID="recharge-pay"
             disabled={!plan}
             onButtonPress={() => void onPayNowPress()}
             style={styles.field}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { PayNowButton, useProfileMobile } from '@/features/payments';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
@@ -31,7 +32,6 @@ import { BillerInputFields } from '../components/BillerInputFields';
 import { BillerList } from '../components/BillerList';
 import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
-import { useProfileMobile } from '../payNow/useProfileMobile';
 import { useBillValidation } from '../useBillValidation';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
@@ -174,8 +174,6 @@ export function PayElectricityBill({
     void payNow.pay(navigation, bill, mobileNumber);
   };
 
-  const payTitle = payNow.title(translate);
-
   const billSection = bill ? (
     <View testID="electricity-bill">
       <BillDetailRows rows={rows} />
@@ -193,10 +191,9 @@ export function PayElectricityBill({
         name={translate('payElectricityBill').replace('Pay', '').trim()}
         payNow={payNow}
       />
-      <CommonButton
+      <PayNowButton
+        coupon={coupon}
         testID="electricity-pay"
-        title={payTitle}
-        isDarkType
         onButtonPress={onPayNow}
         style={styles.button}
       />

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { PayNowButton, useProfileMobile } from '@/features/payments';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -14,7 +14,6 @@ import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { payAmountProblem, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
-import { useProfileMobile } from '../payNow/useProfileMobile';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.UtilityPayAmountScreen };
@@ -41,8 +40,6 @@ export function UtilityPayAmountScreen({
     price: String(total),
     hasTopUp: true,
   });
-  const title = payNow.title(translate, Number.isNaN(total) ? amountText : total);
-
   const onPay = () => {
     if (amountEntry.check()) void payNow.pay(navigation, bill, mobileNumber);
   };
@@ -68,10 +65,10 @@ export function UtilityPayAmountScreen({
         <View style={styles.couponBox}>
           <BillCouponBox payNow={payNow} total={Number.isNaN(total) ? 0 : total} />
         </View>
-        <CommonButton
+        <PayNowButton
+          coupon={payNow.coupon}
+          amount={Number.isNaN(total) ? amountText : total}
           testID="pay-amount-pay"
-          title={title}
-          isDarkType
           disabled={!(total > 0)}
           onButtonPress={onPay}
           style={styles.pay}

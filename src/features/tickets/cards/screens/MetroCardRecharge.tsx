@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { CouponBox, usePayStep } from '@/features/payments';
+import { CouponBox, PayNowButton, usePayStep, useProfileMobile } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { isRecord } from '@/core/utils/records';
@@ -34,12 +32,7 @@ function MetroCardRechargeScreen({ navigation, route }: HomeStackScreenProps<'Me
   const keyboardHeight = useKeyboard();
   const adData = usePageAd(AD_PARAMS);
   const { card, accentColor } = route.params as SmartCardRouteParams['MetroCardRecharge'];
-  const mobileNumber = useAppSelector((state) => {
-    const profile = state.getProfile.profile;
-    return typeof profile === 'object' && !Array.isArray(profile)
-      ? profile.data?._doc?.mobileNumber
-      : undefined;
-  });
+  const mobileNumber = useProfileMobile();
   // Only the amount shown is ever paid: an amount outside the rule sends nothing.
   const amountEntry = useAmountEntry({
     initial: '',
@@ -110,10 +103,9 @@ function MetroCardRechargeScreen({ navigation, route }: HomeStackScreenProps<'Me
             style={styles.coupon}
           />
         ) : null}
-        <CommonButton
+        <PayNowButton
+          coupon={coupon}
           testID="card-recharge-pay"
-          title={payStep.title(translate)}
-          isDarkType
           buttonBgColor={accentColor}
           onButtonPress={onPay}
           style={styles.pay}
