@@ -16,14 +16,13 @@ import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { Text } from '@/ui/text';
 
 import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '../billerInputRule';
-import { BillerInputFields } from '../components/BillerInputFields';
+import { BillerForm } from '../components/BillerForm';
 import { BillerList } from '../components/BillerList';
 import { UTILITY } from '../payNow/usePayNow';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
@@ -176,28 +175,23 @@ export function DTHRechargeScreen({
 
   const inputStep = operator ? (
     <View testID="dth-inputs">
-      <FloatingLabelInput
-        testID="dth-operator"
-        label={translate('dthOperator')}
-        inputValue={operator.biller_name}
-        editable={false}
-        showRightButton
-        onButtonPress={backToList}
-      />
-      <BillerInputFields
+      <BillerForm
         biller={operator}
+        billerField={{
+          testID: 'dth-operator',
+          label: translate('dthOperator'),
+          onChange: backToList,
+        }}
         isErrorShown={(input) => areErrorsShown && !input.isValid}
         onInputChange={onInputChange}
-      />
-      <Text style={[styles.hint, { color }]}>{translate('dthDesc')}</Text>
-      <CommonButton
-        testID="dth-proceed"
-        title={translate('proceed')}
-        isDarkType
-        disabled={!isFormComplete(operator)}
-        onButtonPress={onProceedButtonPress}
-        style={styles.button}
-      />
+        button={{
+          testID: 'dth-proceed',
+          title: translate('proceed'),
+          onPress: onProceedButtonPress,
+        }}
+      >
+        <Text style={[styles.hint, { color }]}>{translate('dthDesc')}</Text>
+      </BillerForm>
     </View>
   ) : null;
 

@@ -10,7 +10,6 @@ import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
@@ -28,7 +27,7 @@ import {
 import { detailRowsOf, firstBill } from '../billRecords';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
-import { BillerInputFields } from '../components/BillerInputFields';
+import { BillerForm } from '../components/BillerForm';
 import { BillerList } from '../components/BillerList';
 import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
@@ -229,27 +228,21 @@ export function PayElectricityBill({
               />
               {board ? (
                 <>
-                  <FloatingLabelInput
-                    testID="electricity-board"
-                    label={translate('electricityBoard')}
-                    inputValue={board.biller_name}
-                    editable={false}
-                    showRightButton
-                    onButtonPress={onChangeBoardPress}
-                    containerStyle={styles.field}
-                  />
-                  <BillerInputFields
+                  <BillerForm
                     biller={board}
+                    billerField={{
+                      testID: 'electricity-board',
+                      label: translate('electricityBoard'),
+                      onChange: onChangeBoardPress,
+                      style: styles.field,
+                    }}
                     isErrorShown={(input) => areErrorsShown && !input.isValid}
                     onInputChange={onInputChange}
-                  />
-                  <CommonButton
-                    testID="electricity-fetch"
-                    title={translate('fetchBill')}
-                    isDarkType
-                    disabled={!isFormComplete(board)}
-                    onButtonPress={onProceedButtonPress}
-                    style={styles.button}
+                    button={{
+                      testID: 'electricity-fetch',
+                      title: translate('fetchBill'),
+                      onPress: onProceedButtonPress,
+                    }}
                   />
                 </>
               ) : null}

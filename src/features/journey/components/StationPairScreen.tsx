@@ -1,12 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
