@@ -61,7 +61,7 @@ export function useAmountEntry({
   };
 }
 
-export type AmountEntry = ReturnType<typeof useAmountEntry>;
+type AmountEntry = ReturnType<typeof useAmountEntry>;
 
 type Props = Omit<
   FloatingLabelInputProps,
