@@ -1,6 +1,13 @@
 // What other features may use of the payments feature: the coupon box and the coupon state and
 // pay step of a paid screen, and the balance card; everything else in its folder is its own.
 export { ApplyCouponCode, type ApplyCouponCodeProps } from './components/ApplyCouponCode';
+export {
+  CouponBox,
+  logPayPress,
+  PayNowButton,
+  usePayStep,
+  useProfileMobile,
+} from './components/PayStep';
 export { WalletCardComponent } from './components/WalletCardComponent';
 export {
   buildAvailServiceRequest,

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import colors from '@/core/theme/themeColors';
-import { ApplyCouponCode } from '@/features/payments';
+import { CouponBox } from '@/features/payments';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
 
 import type { usePayNow } from '../payNow/usePayNow';
@@ -16,12 +15,7 @@ type PayNow = ReturnType<typeof usePayNow>;
 
 /** The coupon box of a bill, while the server offers coupons for bills. */
 export function BillCouponBox({ payNow, total }: { payNow: PayNow; total: number | string }) {
-  if (!payNow.coupon.isCouponOffered) return null;
-  return (
-    <View style={[styles.coupon, { borderColor: colors.gray() }]}>
-      <ApplyCouponCode totalAmount={total} purpose={UTILITY} {...payNow.coupon.boxProps} />
-    </View>
-  );
+  return <CouponBox coupon={payNow.coupon} total={total} purpose={UTILITY} />;
 }
 
 /** The auto-pay box of a bill that offers it, and the bar with the mandate's message. */
@@ -55,6 +49,5 @@ export function BillAutoPaySection({
 }
 
 const styles = StyleSheet.create({
-  coupon: { marginTop: scaleSize(12), borderWidth: 1, borderRadius: scaleSize(10) },
   bar: { marginTop: scaleSize(10) },
 });

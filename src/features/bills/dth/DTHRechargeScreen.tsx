@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { logPayPress, useProfileMobile } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -14,18 +15,16 @@ import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { Text } from '@/ui/text';
 
 import { authenticatorValues, changeInput, isFormComplete, pickBiller } from '../billerInputRule';
-import { textOf } from '../billRecords';
-import { BillerInputFields } from '../components/BillerInputFields';
+import { BillerForm } from '../components/BillerForm';
 import { BillerList } from '../components/BillerList';
-import { logPayPress, UTILITY } from '../payNow/usePayNow';
-import { useProfileMobile } from '../payNow/useProfileMobile';
+import { UTILITY } from '../payNow/usePayNow';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
 import { useBillValidation } from '../useBillValidation';
@@ -74,14 +73,21 @@ export function DTHRechargeScreen({
   const [operator, setOperator] = useState<PickedBiller | null>(null);
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [isAmountStep, setAmountStep] = useState(false);
-  const [amount, setAmount] = useState('');
   const [errorBar, setErrorBar] = useState<string | null>(null);
   // A validation reply counts only for the operator, inputs and amount it was asked for.
   const validation = useBillValidation();
+  const amountEntry = useAmountEntry({
+    initial: '',
+    onChange: () => {
+      validation.move();
+      setErrorBar(null);
+    },
+  });
+  const amount = amountEntry.text;
 
   /** The chooser gets the server's amount, never the typed one, and no coupon fields. */
   const handOver = async (reply: BillValidationReply) => {
-    await logPayPress(LOG);
+    await logPayPress(UTILITY, LOG);
     openRoute(navigation, 'AddPayment', {
       validationId: reply.validationid,
       mobileNumber,
@@ -101,7 +107,7 @@ export function DTHRechargeScreen({
     validation.move();
     setOperator(null);
     setAmountStep(false);
-    setAmount('');
+    amountEntry.reset();
     setErrorBar(null);
   };
 
@@ -136,15 +142,9 @@ export function DTHRechargeScreen({
       return;
     }
     validation.move();
-    setAmount('');
+    amountEntry.reset();
     setAmountStep(true);
   };
-  const onAmountChange = (text: string) => {
-    validation.move();
-    setErrorBar(null);
-    setAmount(text);
-  };
-
   const onButtonPress = () => {
     if (!operator) return;
     const problem = rechargeAmountProblem(
@@ -175,41 +175,35 @@ export function DTHRechargeScreen({
 
   const inputStep = operator ? (
     <View testID="dth-inputs">
-      <FloatingLabelInput
-        testID="dth-operator"
-        label={translate('dthOperator')}
-        inputValue={operator.biller_name}
-        editable={false}
-        showRightButton
-        onButtonPress={backToList}
-      />
-      <BillerInputFields
+      <BillerForm
         biller={operator}
+        billerField={{
+          testID: 'dth-operator',
+          label: translate('dthOperator'),
+          onChange: backToList,
+        }}
         isErrorShown={(input) => areErrorsShown && !input.isValid}
         onInputChange={onInputChange}
-      />
-      <Text style={[styles.hint, { color }]}>{translate('dthDesc')}</Text>
-      <CommonButton
-        testID="dth-proceed"
-        title={translate('proceed')}
-        isDarkType
-        disabled={!isFormComplete(operator)}
-        onButtonPress={onProceedButtonPress}
-        style={styles.button}
-      />
+        button={{
+          testID: 'dth-proceed',
+          title: translate('proceed'),
+          onPress: onProceedButtonPress,
+        }}
+      >
+        <Text style={[styles.hint, { color }]}>{translate('dthDesc')}</Text>
+      </BillerForm>
     </View>
   ) : null;
 
   const amountStep = operator ? (
     <View testID="dth-amount-step">
       <View style={styles.amountBody}>
-        <FloatingLabelInput
+        <AmountField
+          entry={amountEntry}
           testID="dth-amount"
           label={translate('recharge')}
-          inputValue={amount}
           keyboardType="decimal-pad"
           maxLength={maxLength}
-          onChangeInputText={(change) => onAmountChange(textOf(change))}
         />
         <CommonButton
           testID="dth-next"

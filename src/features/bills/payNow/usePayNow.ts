@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import {
+  logPayPress,
   settlesByCoupon,
-  useCouponHost,
+  usePayStep,
   utilityMandate,
   type SettlingFlow,
 } from '@/features/payments';
-import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { ToastMessage } from '@/ui/feedback';
 
@@ -20,10 +20,6 @@ export const UTILITY = 'utility';
 const FASTAG = 'FASTag';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** Logs a pay press before anything is sent for the payment; a failure to log is ignored. */
-export const logPayPress = (logParams: Record<string, string>): Promise<void> =>
-  logEvent('add_payment', { ...logParams, purpose: UTILITY }).catch(() => undefined);
 
 type Options = {
   /** The settlement body's field order of the screen. */
@@ -47,13 +43,12 @@ type Options = {
 export function usePayNow({ flow, logParams, price, hasTopUp = false, bill: shownBill }: Options) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const coupon = useCouponHost(UTILITY, price);
+  const step = usePayStep(UTILITY, price);
+  const { coupon, isLoading, setBusy } = step;
   const [isTicked, setTickedState] = useState(false);
   const [maximum, setMaximumState] = useState('');
   const [topUp, setTopUpState] = useState('');
   const [mandateMessage, setMandateMessage] = useState('');
-  const [isBusy, setBusy] = useState(false);
-  const isLoading = isBusy || coupon.isSettling;
 
   const [seenBill, setSeenBill] = useState(shownBill);
   if (shownBill !== seenBill) {
@@ -82,11 +77,11 @@ export function usePayNow({ flow, logParams, price, hasTopUp = false, bill: show
   /** Runs the sequence for a bill whose amount check has passed; `payer` is the payer's number. */
   const pay = async (navigation: Navigation, bill: BillValidationReply, payer?: string) => {
     const keys = { ...(payer ? { mobileNumber: payer } : {}), validationId: bill.validationid };
-    await logPayPress(logParams);
     if (settlesByCoupon(coupon.couponApplied, coupon.payable) || !isTicked) {
-      coupon.pay(navigation, flow, keys);
+      await step.pay(navigation, flow, keys, logParams);
       return;
     }
+    await logPayPress(UTILITY, logParams);
     const isFastag = hasTopUp && bill.biller_category === FASTAG;
     const first = autoTopUpProblem(
       maximum,

@@ -5,24 +5,24 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
+import { logPayPress, PayNowButton } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
 import { Text } from '@/ui/text';
 
-import { messageOf, textOf } from '../billRecords';
+import { messageOf } from '../billRecords';
 import { validateBillPayService } from '../billRequests';
 import { BillCouponBox } from '../components/BillAutoPaySection';
-import { logPayPress, usePayNow } from '../payNow/usePayNow';
+import { usePayNow, UTILITY } from '../payNow/usePayNow';
 import type { PrepaidPlan } from '../types';
 import {
   cleanAmount,
@@ -56,9 +56,19 @@ export function MobileRechargeDetail({
   const isValidating = useAppSelector((state) => state.validate.loading);
   const isLoadingOptions = useAppSelector((state) => state.paymentOptions.loading);
   const [plan, setPlan] = useState<PrepaidPlan | undefined>(undefined);
-  const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [isBarShown, setBarShown] = useState(false);
+  // The amount is kept as its digits, and the plan is the one of that very amount.
+  const amountEntry = useAmountEntry({
+    initial: '',
+    clean: cleanAmount,
+    onChange: (cleaned) => {
+      setMessage('');
+      setBarShown(false);
+      setPlan(planOfAmount(plans, cleaned));
+    },
+  });
+  const amount = amountEntry.text;
   const payNow = usePayNow({ flow: 'utility-prepaid', logParams: LOG, price: amount });
   const { coupon } = payNow;
   const dropCoupon = coupon.boxProps.updateCouponApplied;
@@ -70,7 +80,7 @@ export function MobileRechargeDetail({
     setSeenPick(planKey(params.data));
     if (params.data) {
       setPlan({ ...params.data });
-      setAmount(wholeAmount(params.data.amount));
+      amountEntry.set(wholeAmount(params.data.amount));
     }
   }
 
@@ -81,15 +91,6 @@ export function MobileRechargeDetail({
     if (before.amount === amount && before.isRequestRunning === isRequestRunning) return;
     if (amount !== '' || isRequestRunning) dropCoupon(false);
   }, [amount, isRequestRunning, dropCoupon]);
-
-  // The amount is kept as its digits, and the plan is the one of that very amount.
-  const onChange = (change: unknown) => {
-    const cleaned = cleanAmount(textOf(change));
-    setMessage('');
-    setBarShown(false);
-    setPlan(planOfAmount(plans, cleaned));
-    setAmount(cleaned);
-  };
 
   const onViewPlans = () => {
     setBarShown(false);
@@ -109,7 +110,7 @@ export function MobileRechargeDetail({
       plan: shown.plan,
       billerDetail: params.billerDetail ?? [],
     });
-    await logPayPress(LOG);
+    await logPayPress(UTILITY, LOG);
     let validationId: string | undefined;
     try {
       const reply = await dispatch(validateBillPayService(body)).unwrap();
@@ -163,12 +164,11 @@ export function MobileRechargeDetail({
               <Text style={[styles.edit, { color }]}>{translate('edit')}</Text>
             </Pressable>
           </View>
-          <FloatingLabelInput
+          <AmountField
+            entry={amountEntry}
             testID="recharge-amount"
             label={translate('planAmount')}
-            inputValue={amount}
             keyboardType="numeric"
-            onChangeInputText={onChange}
             showRightButton
             buttonText={translate('viewPlans')}
             onButtonPress={onViewPlans}
@@ -186,10 +186,10 @@ export function MobileRechargeDetail({
             </View>
           ) : null}
           {plan ? <BillCouponBox payNow={payNow} total={amount} /> : null}
-          <CommonButton
-            testID="recharge-pay"
+          <PayNowButton
+            coupon={coupon}
             title={title}
-            isDarkType
+            testID="recharge-pay"
             disabled={!plan}
             onButtonPress={() => void onPayNowPress()}
             style={styles.field}

@@ -6,11 +6,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { couponPayLabel } from '@/features/payments';
+import { PayNowButton } from '@/features/payments';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { AppIcons } from '@/resources/AppIcons';
 import { useTranslation } from '@/resources/i18n';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { Text } from '@/ui/text';
 
 import { detailRowsOf, firstBill } from '../billRecords';
@@ -61,9 +60,6 @@ export function PostpaidBillPanel(props: Props) {
     void payNow.pay(navigation, bill, number);
   };
 
-  const title = coupon.couponApplied
-    ? couponPayLabel(translate('processToPay'), translate('proceed'), true, coupon.payable)
-    : `${translate('payNow')} ₹${amount}`;
   const Arrow = isOpen ? AppIcons.ArrowUpIcon : AppIcons.ArrowDownIcon;
 
   return (
@@ -96,10 +92,10 @@ export function PostpaidBillPanel(props: Props) {
       </View>
       <BillCouponBox payNow={payNow} total={amount} />
       <BillAutoPaySection bill={bill} name={translate('postpaid')} payNow={payNow} />
-      <CommonButton
+      <PayNowButton
+        coupon={coupon}
+        amount={amount}
         testID="postpaid-pay"
-        title={title}
-        isDarkType
         onButtonPress={onPayNow}
         style={styles.button}
       />

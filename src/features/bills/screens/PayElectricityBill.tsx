@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
-import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { PayNowButton, useProfileMobile } from '@/features/payments';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
 import { ErrorComponent } from '@/ui/feedback/ErrorComponent';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
@@ -24,14 +24,13 @@ import {
   limitOf,
   pickBiller,
 } from '../billerInputRule';
-import { detailRowsOf, firstBill, textOf } from '../billRecords';
+import { detailRowsOf, firstBill } from '../billRecords';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { BillDetailRows, type DetailRow } from '../components/BillDetailRows';
-import { BillerInputFields } from '../components/BillerInputFields';
+import { BillerForm } from '../components/BillerForm';
 import { BillerList } from '../components/BillerList';
 import { electricityAmountToPay, figureOf, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
-import { useProfileMobile } from '../payNow/useProfileMobile';
 import { useBillValidation } from '../useBillValidation';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
 import { useBillers } from '../useBillers';
@@ -57,7 +56,6 @@ export function PayElectricityBill({
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [bill, setBill] = useState<BillValidationReply | null>(null);
   const [rows, setRows] = useState<DetailRow[]>([]);
-  const [amountText, setAmountText] = useState('0');
   const [errorBar, setErrorBar] = useState<string | null>(null);
   const [isHandedIn, setHandedIn] = useState(false);
   // A bill reply counts only for the board, inputs and step it was asked for.
@@ -66,7 +64,9 @@ export function PayElectricityBill({
   // The boards of the state on screen; a new state shows none until its own arrive.
   const boards = useBillers({ category: ELECTRICITY, state });
   const billAmount = figureOf(firstBill(bill)?.net_billamount);
-  const amount = readAmount(amountText);
+  // Typing drops an applied coupon.
+  const amountEntry = useAmountEntry({ initial: '0', onChange: () => dropCoupon(false) });
+  const amount = readAmount(amountEntry.text);
   const partialPay = board?.partial_pay ?? '';
   const minimum = limitOf(board?.min_limit);
   const amountToPay = electricityAmountToPay(amount, minimum, billAmount);
@@ -95,7 +95,7 @@ export function PayElectricityBill({
     setSeenTab(tab);
     setBill(tab);
     setRows(detailRowsOf(tab));
-    setAmountText(String(firstBill(tab)?.net_billamount ?? 0));
+    amountEntry.set(String(firstBill(tab)?.net_billamount ?? 0));
     setHandedIn(true);
   }
 
@@ -131,11 +131,6 @@ export function PayElectricityBill({
     dropCoupon(false);
     setBoard((current) => (current ? changeInput(current, index, text) : current));
   };
-  const onAmount = (text: string) => {
-    setAmountText(text);
-    dropCoupon(false);
-  };
-
   const onProceedButtonPress = () => {
     if (!board) return;
     if (!isFormComplete(board)) {
@@ -155,7 +150,7 @@ export function PayElectricityBill({
             return;
           }
           setBill(reply);
-          setAmountText(String(firstBill(reply)?.net_billamount ?? 0));
+          amountEntry.set(String(firstBill(reply)?.net_billamount ?? 0));
           setRows(detailRowsOf(reply));
         },
         onError: setErrorBar,
@@ -178,23 +173,15 @@ export function PayElectricityBill({
     void payNow.pay(navigation, bill, mobileNumber);
   };
 
-  const payTitle = couponPayLabel(
-    translate(coupon.couponApplied ? 'processToPay' : 'payNow'),
-    translate('proceed'),
-    coupon.couponApplied,
-    coupon.payable,
-  );
-
   const billSection = bill ? (
     <View testID="electricity-bill">
       <BillDetailRows rows={rows} />
-      <FloatingLabelInput
+      <AmountField
+        entry={amountEntry}
         testID="electricity-amount"
         label={translate('amounttobePaid')}
-        inputValue={amountText}
         keyboardType="decimal-pad"
         editable={partialPay === 'Y'}
-        onChangeInputText={(change) => onAmount(textOf(change))}
         containerStyle={styles.field}
       />
       <BillCouponBox payNow={payNow} total={Number.isNaN(amountToPay) ? 0 : amountToPay} />
@@ -203,10 +190,9 @@ export function PayElectricityBill({
         name={translate('payElectricityBill').replace('Pay', '').trim()}
         payNow={payNow}
       />
-      <CommonButton
+      <PayNowButton
+        coupon={coupon}
         testID="electricity-pay"
-        title={payTitle}
-        isDarkType
         onButtonPress={onPayNow}
         style={styles.button}
       />
@@ -242,27 +228,21 @@ export function PayElectricityBill({
               />
               {board ? (
                 <>
-                  <FloatingLabelInput
-                    testID="electricity-board"
-                    label={translate('electricityBoard')}
-                    inputValue={board.biller_name}
-                    editable={false}
-                    showRightButton
-                    onButtonPress={onChangeBoardPress}
-                    containerStyle={styles.field}
-                  />
-                  <BillerInputFields
+                  <BillerForm
                     biller={board}
+                    billerField={{
+                      testID: 'electricity-board',
+                      label: translate('electricityBoard'),
+                      onChange: onChangeBoardPress,
+                      style: styles.field,
+                    }}
                     isErrorShown={(input) => areErrorsShown && !input.isValid}
                     onInputChange={onInputChange}
-                  />
-                  <CommonButton
-                    testID="electricity-fetch"
-                    title={translate('fetchBill')}
-                    isDarkType
-                    disabled={!isFormComplete(board)}
-                    onButtonPress={onProceedButtonPress}
-                    style={styles.button}
+                    button={{
+                      testID: 'electricity-fetch',
+                      title: translate('fetchBill'),
+                      onPress: onProceedButtonPress,
+                    }}
                   />
                 </>
               ) : null}

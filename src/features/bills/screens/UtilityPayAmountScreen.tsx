@@ -1,23 +1,19 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import scaling from '@/core/theme/dynamicFont';
-import { couponPayLabel } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { PayNowButton, useProfileMobile } from '@/features/payments';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 
-import { textOf } from '../billRecords';
 import { BillAutoPaySection, BillCouponBox } from '../components/BillAutoPaySection';
 import { payAmountProblem, readAmount } from '../payNow/amountRules';
 import { usePayNow } from '../payNow/usePayNow';
-import { useProfileMobile } from '../payNow/useProfileMobile';
 
 const { scaleSize } = scaling;
 const AD_PARAMS = { type: PageAdType.UtilityPayAmountScreen };
@@ -32,35 +28,20 @@ export function UtilityPayAmountScreen({
   const adData = usePageAd(AD_PARAMS);
   const mobileNumber = useProfileMobile();
   const { biller: bill, minAmount, maxAmount = 0, editable } = route.params;
-  const [amountText, setAmountText] = useState(
-    minAmount === undefined || minAmount === null ? '0' : String(minAmount),
-  );
+  const amountEntry = useAmountEntry({
+    initial: minAmount === undefined || minAmount === null ? '0' : String(minAmount),
+    problemOf: (text) => payAmountProblem(readAmount(text), minAmount, maxAmount, translate),
+  });
+  const amountText = amountEntry.text;
   const total = readAmount(amountText);
-  const [amountError, setAmountError] = useState<string | null>(null);
   const payNow = usePayNow({
     flow: 'utility-amount',
     logParams: LOG,
     price: String(total),
     hasTopUp: true,
   });
-  const { coupon } = payNow;
-
-  const title = coupon.couponApplied
-    ? couponPayLabel(translate('processToPay'), translate('proceed'), true, coupon.payable)
-    : `${translate('payNow')} ₹${Number.isNaN(total) ? amountText : total}`;
-
-  const onAmount = (text: string) => {
-    setAmountError(null);
-    setAmountText(text);
-  };
-
   const onPay = () => {
-    const problem = payAmountProblem(total, minAmount, maxAmount, translate);
-    if (problem) {
-      setAmountError(problem);
-      return;
-    }
-    void payNow.pay(navigation, bill, mobileNumber);
+    if (amountEntry.check()) void payNow.pay(navigation, bill, mobileNumber);
   };
 
   return (
@@ -72,25 +53,22 @@ export function UtilityPayAmountScreen({
     >
       <ScrollView keyboardShouldPersistTaps="handled" testID="pay-amount">
         <ShadowRadiusView style={styles.card}>
-          <FloatingLabelInput
+          <AmountField
+            entry={amountEntry}
             testID="pay-amount-input"
             label={translate('Enter')}
-            inputValue={amountText}
             keyboardType="decimal-pad"
             editable={editable === 'Y'}
-            onChangeInputText={(change) => onAmount(textOf(change))}
-            showError={amountError !== null}
-            errorMessage={amountError ?? ''}
           />
           <BillAutoPaySection bill={bill} name={bill.biller_category ?? ''} payNow={payNow} />
         </ShadowRadiusView>
         <View style={styles.couponBox}>
           <BillCouponBox payNow={payNow} total={Number.isNaN(total) ? 0 : total} />
         </View>
-        <CommonButton
+        <PayNowButton
+          coupon={payNow.coupon}
+          amount={Number.isNaN(total) ? amountText : total}
           testID="pay-amount-pay"
-          title={title}
-          isDarkType
           disabled={!(total > 0)}
           onButtonPress={onPay}
           style={styles.pay}

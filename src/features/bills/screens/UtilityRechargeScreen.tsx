@@ -12,9 +12,7 @@ import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { utilityPageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
@@ -31,7 +29,7 @@ import {
 import { detailRowsOf, firstBill, hasBills } from '../billRecords';
 import { fetchElectricityBillerFromState } from '../billRequests';
 import { BillCard } from '../components/BillCard';
-import { BillerInputFields } from '../components/BillerInputFields';
+import { BillerForm } from '../components/BillerForm';
 import { ElectricityBoard } from '../components/ElectricityBoard';
 import { useBillValidation } from '../useBillValidation';
 import type { BillerRecord, BillValidationReply, PickedBiller } from '../types';
@@ -53,7 +51,7 @@ export function UtilityRechargeScreen({
   const { key = '', display = '', backDisplay, adsKey, icon, type, tab } = route.params ?? {};
   // Home search sends no category type; the category's key names it, so the ad has a placement.
   const adType = type || UTILITY_CATEGORIES.find((row) => row.key === key)?.type || '';
-  const adData = usePageAd(useMemo(() => ({ type: utilityPageAdType(adType) }), [adType]));
+  const adData = usePageAd({ type: utilityPageAdType(adType) });
   const stored = useAppSelector((state) => state.electricityBillers.billers);
   const isBusy = useAppSelector(
     (state) => state.electricityBillers.loading || state.validate.loading,
@@ -195,29 +193,23 @@ export function UtilityRechargeScreen({
     body = (
       <>
         <ShadowRadiusView style={styles.card} testID="utility-form">
-          <FloatingLabelInput
-            testID="utility-biller"
-            label={`${display} ${translate('utilityOperator')}`}
-            inputValue={biller.biller_name}
-            editable={false}
-            showRightButton
-            onButtonPress={onChangeBiller}
-          />
-          <BillerInputFields
+          <BillerForm
             biller={biller}
+            billerField={{
+              testID: 'utility-biller',
+              label: `${display} ${translate('utilityOperator')}`,
+              onChange: onChangeBiller,
+            }}
             hasCapitals
             isErrorShown={(input) => isErrorDisplay && Boolean(input.isTouched) && !input.isValid}
             onInputChange={onInputChange}
             onInputLeave={onInputLeave}
-          />
-          <CommonButton
-            testID="utility-fetch"
-            title={buttonTitle}
-            isDarkType
-            disabled={!isComplete}
-            isClickable
-            onButtonPress={onFetch}
-            style={styles.button}
+            button={{
+              testID: 'utility-fetch',
+              title: buttonTitle,
+              onPress: onFetch,
+              isClickable: true,
+            }}
           />
         </ShadowRadiusView>
         {isBillShown

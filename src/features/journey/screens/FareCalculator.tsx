@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
@@ -11,17 +11,13 @@ import { AppIcons } from '@/resources/AppIcons';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
 import { CommonButton } from '@/ui/buttons/CommonButton';
-import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
-import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { Text } from '@/ui/text';
 
 import { FormPageAd } from '../components/FormPageAd';
 import { FareComponent } from '../components/FareComponent';
-import { StationPairForm } from '../components/StationPairForm';
+import { StationPairScreen, usePairQuestion } from '../components/StationPairScreen';
 import { resetFareDetails, selectIsFareLoading } from '../fetchFareCalculatorSlice';
 import { journeyDateTimeText, planJourneyPair, type JourneyPair } from '../planJourneyPair';
-import type { JourneyResult } from '../planner';
-import { useStationPair } from '../useStationPair';
 import { useTranslation } from '@/resources/i18n';
 import { openRoute } from '@/core/navigation/openRoute';
 
@@ -35,53 +31,31 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
   const accentColor = route.params?.accentColor;
   // The journey is planned for the minute the screen opened, however late the fare is asked.
   const [dateAndTime] = useState(() => journeyDateTimeText(new Date()));
-  const [isCalculating, setCalculating] = useState(false);
-  const [isFareShown, setFareShown] = useState(false);
-  const [isBookingOffered, setBookingOffered] = useState(false);
-  const [isClearShown, setClearShown] = useState(false);
-  const [journey, setJourney] = useState<JourneyResult | undefined>();
   const [results, setResults] = useState<JourneyPair>({});
   const adData = usePageAd({ type: PageAdType.FareCalculator });
+  const question = usePairQuestion({});
+  const { stations, isShown: isFareShown } = question;
+  const journey = results.generalData;
+  const isBookingOffered = isFareShown && journey?.ticketAvailable === true;
 
-  const hideResult = () => {
-    setFareShown(false);
-    setBookingOffered(false);
-  };
-
-  const stations = useStationPair({
-    onStationChange: () => {
-      hideResult();
-      setClearShown(false);
-    },
-    onPreferenceChange: hideResult,
-  });
-
-  const onCalculateFarePress = async () => {
-    const chosen = stations.checkedPair();
-    if (!chosen) return;
-    setCalculating(true);
-    try {
-      const pair = await planJourneyPair({
-        fromCode: chosen.from.code,
-        toCode: chosen.to.code,
-        preference: stations.path,
-        dateAndTime,
-        excludeAirportLineFirst: true,
-        language: Language,
-        navigation,
-        goBack: false,
-      });
-      setResults(pair);
-      setJourney(pair.generalData);
-      setFareShown(true);
-      setClearShown(true);
-      setBookingOffered(pair.generalData?.ticketAvailable === true);
-    } catch (failure) {
-      void setCrashlaticsLog(`Error in onCalculateFarePress ${String(failure)}`);
-    } finally {
-      setCalculating(false);
-    }
-  };
+  const onCalculateFarePress = () =>
+    question.ask(
+      async (chosen) => {
+        const pair = await planJourneyPair({
+          fromCode: chosen.from.code,
+          toCode: chosen.to.code,
+          preference: stations.path,
+          dateAndTime,
+          excludeAirportLineFirst: true,
+          language: Language,
+          navigation,
+          goBack: false,
+        });
+        setResults(pair);
+        return true;
+      },
+      (failure) => void setCrashlaticsLog(`Error in onCalculateFarePress ${String(failure)}`),
+    );
 
   const onBookTicketPress = () => {
     if (!stations.from || !stations.to) return;
@@ -94,70 +68,55 @@ export function FareCalculator({ navigation, route }: HomeStackScreenProps<'Fare
     });
   };
 
-  const onClear = () => {
-    hideResult();
-    setClearShown(false);
-    dispatch(resetFareDetails());
-  };
+  const onClear = () => dispatch(resetFareDetails());
 
   const text = { color: colors.textColor() };
   return (
-    <TopRoundedView
+    <StationPairScreen
       title={translate('calculateFare')}
       navigation={navigation}
-      showSnack={false}
-      isLoading={isCalculating || isFareLoading}
+      isLoading={question.isAsking || isFareLoading}
+      question={question}
+      testID="fare-calculator"
+      formTestID="fare"
+      radioTextStyle={styles.radioText}
+      onClear={onClear}
+      cardStyle={styles.card}
+      formStyle={styles.inner}
+      cardFooter={
+        <View style={[styles.footer, { backgroundColor: colors.gray(0.18) }]}>
+          <AppIcons.OtherInfoAlert width={scaleSize(20)} height={scaleSize(20)} />
+          <Text style={[styles.note, text]}>{translate('specialFareIs')}</Text>
+        </View>
+      }
+      below={!isFareShown ? <FormPageAd data={adData} /> : null}
     >
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        testID="fare-calculator"
-        keyboardShouldPersistTaps="handled"
-      >
-        <ShadowRadiusView style={styles.card}>
-          <View style={styles.inner}>
-            <StationPairForm
-              stations={stations}
-              testID="fare"
-              radioTextStyle={styles.radioText}
-              isClearShown={isClearShown}
-              onClear={onClear}
-            >
-              {isFareShown ? <FareComponent journey={journey} /> : null}
-              {isBookingOffered ? (
-                <CommonButton
-                  title={translate('bookTicket')}
-                  onButtonPress={onBookTicketPress}
-                  buttonBgColor={accentColor}
-                  isDarkType
-                  style={styles.button}
-                  testID="fare-book-ticket"
-                />
-              ) : null}
-              {!isFareShown ? (
-                <CommonButton
-                  title={translate('calculateFares')}
-                  onButtonPress={() => void onCalculateFarePress()}
-                  buttonBgColor={accentColor}
-                  isDarkType
-                  style={styles.button}
-                  testID="fare-calculate"
-                />
-              ) : null}
-            </StationPairForm>
-          </View>
-          <View style={[styles.footer, { backgroundColor: colors.gray(0.18) }]}>
-            <AppIcons.OtherInfoAlert width={scaleSize(20)} height={scaleSize(20)} />
-            <Text style={[styles.note, text]}>{translate('specialFareIs')}</Text>
-          </View>
-        </ShadowRadiusView>
-        {!isFareShown ? <FormPageAd data={adData} /> : null}
-      </ScrollView>
-    </TopRoundedView>
+      {isFareShown ? <FareComponent journey={journey} /> : null}
+      {isBookingOffered ? (
+        <CommonButton
+          title={translate('bookTicket')}
+          onButtonPress={onBookTicketPress}
+          buttonBgColor={accentColor}
+          isDarkType
+          style={styles.button}
+          testID="fare-book-ticket"
+        />
+      ) : null}
+      {!isFareShown ? (
+        <CommonButton
+          title={translate('calculateFares')}
+          onButtonPress={() => void onCalculateFarePress()}
+          buttonBgColor={accentColor}
+          isDarkType
+          style={styles.button}
+          testID="fare-calculate"
+        />
+      ) : null}
+    </StationPairScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: scaleSize(30), paddingBottom: scaleSize(40) },
   card: { padding: 0, overflow: 'hidden' },
   inner: { padding: scaleSize(16) },
   radioText: { fontSize: scaleFont(14), marginLeft: scaleSize(6) },

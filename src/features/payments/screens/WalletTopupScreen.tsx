@@ -11,8 +11,8 @@ import { convertDateWithFormat } from '@/core/utils/dates';
 import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { ToastMessage } from '@/ui/feedback';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { AmountPresets } from '@/ui/forms/AmountPresets';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { TopRoundedView } from '@/ui/frame/TopRoundedView';
 import { useKeyboard } from '@/ui/hooks/useKeyboard';
@@ -35,8 +35,6 @@ const { scaleSize, scaleFont } = scaling;
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 const errorMessage = (error: unknown) => (error as { message?: string })?.message ?? '';
-const textOf = (change: unknown) =>
-  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
 
 /** Adds money to the wallet, once or by an auto top-up mandate, through the chooser. */
 export function WalletTopupScreen({ navigation }: Props) {
@@ -45,17 +43,21 @@ export function WalletTopupScreen({ navigation }: Props) {
   const keyboardHeight = useKeyboard();
   const opening = useTopupLimits();
   const { limits, mandate, isLiveMandate } = opening;
-  const [amount, setAmount] = useState('');
-  const [amountErr, setAmountErr] = useState('');
+  const oneTime = useAmountEntry({
+    initial: '',
+    problemOf: (text) => amountError(text, limits.oneTime, translate) || null,
+  });
   const [isAutoMode, setAutoMode] = useState(false);
   const [hasConsent, setConsent] = useState(false);
   // A press without the consent tick says why nothing starts.
   const [isConsentAsked, setConsentAsked] = useState(false);
-  const [typedAutoAmount, setAutoAmount] = useState<string | undefined>(undefined);
-  const [autoErr, setAutoErr] = useState('');
-  const [isBusy, setBusy] = useState(false);
   // The mandate's amount fills the field until the user types.
-  const autoAmount = typedAutoAmount ?? opening.mandateAmountText ?? '';
+  const auto = useAmountEntry({
+    fallback: opening.mandateAmountText,
+    problemOf: (text) => amountError(text, limits.auto, translate) || null,
+  });
+  const autoAmount = auto.text;
+  const [isBusy, setBusy] = useState(false);
 
   const handOver = (text: string, extra: Partial<AddPaymentParams> = {}) => {
     const trimmed = text.trim();
@@ -70,15 +72,8 @@ export function WalletTopupScreen({ navigation }: Props) {
     navigation.dispatch(StackActions.push('AddPayment', params));
   };
 
-  const onAmountChange = (change: unknown) => {
-    setAmount(textOf(change));
-    setAmountErr('');
-  };
-
   const onPayNowPress = () => {
-    const error = amountError(amount, limits.oneTime, translate);
-    setAmountErr(error);
-    if (!error) handOver(amount);
+    if (oneTime.check()) handOver(oneTime.text);
   };
 
   const autoTopUpInitiate = () => {
@@ -104,9 +99,7 @@ export function WalletTopupScreen({ navigation }: Props) {
       setConsentAsked(true);
       return;
     }
-    const error = amountError(autoAmount, limits.auto, translate);
-    setAutoErr(error);
-    if (!error) autoTopUpInitiate();
+    if (auto.check()) autoTopUpInitiate();
   };
 
   const revokeMandate = () => {
@@ -167,18 +160,12 @@ export function WalletTopupScreen({ navigation }: Props) {
         </>
       ) : (
         <>
-          <FloatingLabelInput
+          <AmountField
+            entry={auto}
             testID="auto-amount"
             label={translate('AutoTopUpAmount')}
-            inputValue={autoAmount}
             keyboardType="number-pad"
             maxLength={autoMaxLength(limits.auto)}
-            onChangeInputText={(change) => {
-              setAutoAmount(textOf(change));
-              setAutoErr('');
-            }}
-            showError={autoErr !== ''}
-            errorMessage={autoErr}
             containerStyle={styles.field}
           />
           <Text style={[styles.note, { color: colors.textColor() }]}>
@@ -187,10 +174,7 @@ export function WalletTopupScreen({ navigation }: Props) {
           <AmountPresets
             amounts={PRESET_AMOUNTS}
             value={autoAmount}
-            onPresetPress={(preset) => {
-              setAutoAmount(preset);
-              setAutoErr('');
-            }}
+            onPresetPress={auto.change}
             testID="auto-preset"
           />
           <TickBox
@@ -230,31 +214,21 @@ export function WalletTopupScreen({ navigation }: Props) {
 
   const oneTimeForm = (
     <View testID="one-time-form">
-      <FloatingLabelInput
+      <AmountField
+        entry={oneTime}
         testID="topup-amount"
         label={translate('enterAmount')}
-        inputValue={amount}
         keyboardType="number-pad"
         maxLength={ONE_TIME_MAX_LENGTH}
-        onChangeInputText={onAmountChange}
-        showError={amountErr !== ''}
-        errorMessage={amountErr}
         containerStyle={styles.field}
-      />
-      <AmountPresets
-        amounts={PRESET_AMOUNTS}
-        value={amount}
-        onPresetPress={(preset) => {
-          setAmount(preset);
-          setAmountErr('');
-        }}
-        testID="topup-preset"
+        presets={PRESET_AMOUNTS}
+        presetTestID="topup-preset"
       />
       <CommonButton
         testID="topup-pay-now"
         title={translate('payNow')}
         isDarkType
-        disabled={amount === ''}
+        disabled={oneTime.text === ''}
         onButtonPress={onPayNowPress}
         style={styles.button}
       />

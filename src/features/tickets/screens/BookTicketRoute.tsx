@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useSession } from '@/app/context/session';
 import { useConnectivity } from '@/app/context/connectivity';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 import { isRecord } from '@/core/utils/records';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
@@ -10,19 +10,12 @@ import { showAlert } from '@/platform/alert';
 import { fetchNetworkState } from '@/platform/network';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
-import { usePageAd } from '@/ui/ads/usePageAd';
 import { MissingDetails } from '@/ui/feedback/MissingDetails';
-import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
-import { JourneyBookingFrame } from '../booking/JourneyBookingFrame';
 import { useJourneyBooking } from '../booking/useJourneyBooking';
-import { TicketChoices } from '../components/TicketChoices';
-import { choicesAfterReply, passengerChoices, ticketOptionsRequest } from '../ticketRecords';
-import { fetchTicketOptions } from '../ticketRequests';
+import { JourneyBookingBody, useTicketOptionsRequest } from '../components/JourneyBookingBody';
+import { choicesAfterReply } from '../ticketRecords';
 import type { TicketOptionsReply } from '../types';
-import { messageOf } from '../useTicketPurchase';
-
-const AD_PARAMS = { type: PageAdType.BookTicketRoute };
 
 const selectOptions = (state: RootState): TicketOptionsReply | null => {
   const options = state.ticketOptions.options;
@@ -33,7 +26,7 @@ const selectOptions = (state: RootState): TicketOptionsReply | null => {
 function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'BookTicketRoute'>) {
   const { from, to, path, generalData, excludedData, accentColor } = route.params;
   const { translate } = useTranslation();
-  const dispatch = useAppDispatch();
+  const optionsRequest = useTicketOptionsRequest();
   const { isUserLoggedIn } = useSession('isUserLoggedIn');
   const { netInfo } = useConnectivity('netInfo');
   const options = useAppSelector(selectOptions);
@@ -52,8 +45,6 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
       stationKey: [from.code, to.code, path].join('|'),
     },
   });
-  const adData = usePageAd(AD_PARAMS);
-  const choices = passengerChoices(options?.passengerLimit);
 
   // Opening: the access check and the options request, neither waiting for the other.
   useEffect(() => {
@@ -68,39 +59,27 @@ function BookTicketRouteScreen({ navigation, route }: HomeStackScreenProps<'Book
       }
     })();
     if (!isUserLoggedIn || !generalData || !excludedData) return;
-    dispatch(fetchTicketOptions(ticketOptionsRequest(generalData, excludedData)))
-      .unwrap()
-      .then(
-        (reply) => {
-          const next = choicesAfterReply(1, reply.passengerLimit);
-          setChosenRoute(next.route);
-          booking.setTrips(next.trips);
-        },
-        (failure) => {
-          const message = messageOf(failure);
-          if (message) ToastMessage(message, 'error');
-        },
-      );
+    optionsRequest.ask(generalData, excludedData).then((reply) => {
+      const next = choicesAfterReply(1, reply.passengerLimit);
+      setChosenRoute(next.route);
+      booking.setTrips(next.trips);
+    }, optionsRequest.tell);
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <JourneyBookingFrame
+    <JourneyBookingBody
       title={`${from.name}   ->   ${to.name}`}
       navigation={navigation}
       booking={booking}
-      adData={adData}
+      adType={PageAdType.BookTicketRoute}
       testID="book-ticket-route"
-    >
-      <TicketChoices
-        routes={routes}
-        chosenRoute={chosenRoute}
-        onChooseRoute={setChosenRoute}
-        accentColor={accentColor}
-        {...booking.choicesProps(choices, to, routes)}
-      />
-    </JourneyBookingFrame>
+      options={options}
+      pickup={to}
+      accentColor={accentColor}
+      routeChoice={{ routes, chosen: chosenRoute, onChoose: setChosenRoute }}
+    />
   );
 }
 

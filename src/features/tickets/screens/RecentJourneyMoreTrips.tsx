@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '@/core/store/hooks';
 import { isRecord } from '@/core/utils/records';
 import { setCrashlaticsLog } from '@/core/utils/text';
 import { planJourneyPair } from '@/features/journey';
@@ -8,25 +7,14 @@ import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
-import { usePageAd } from '@/ui/ads/usePageAd';
 import { MissingDetails } from '@/ui/feedback/MissingDetails';
 import { ToastMessage } from '@/ui/feedback/ToastMessage';
 
-import { JourneyBookingFrame } from '../booking/JourneyBookingFrame';
 import { useJourneyBooking } from '../booking/useJourneyBooking';
+import { JourneyBookingBody, useTicketOptionsRequest } from '../components/JourneyBookingBody';
 import { RecentJourneyCard } from '../components/RecentJourneyCard';
-import { TicketChoices } from '../components/TicketChoices';
-import {
-  journeyEnds,
-  passengerChoices,
-  plannerDateTimeText,
-  ticketOptionsRequest,
-} from '../ticketRecords';
-import { fetchTicketOptions } from '../ticketRequests';
+import { journeyEnds, passengerChoices, plannerDateTimeText } from '../ticketRecords';
 import type { TicketOptionsReply, TicketRoute } from '../types';
-import { messageOf } from '../useTicketPurchase';
-
-const AD_PARAMS = { type: PageAdType.RecentJourneyMoreTrips };
 
 /**
  * Books today the journey of a recent one: planned again on the phone, priced by the server's
@@ -38,7 +26,7 @@ function RecentJourneyMoreTripsScreen({
 }: HomeStackScreenProps<'RecentJourneyMoreTrips'>) {
   const { item, interchangeLength, accentColor } = route.params;
   const { translate, Language } = useTranslation();
-  const dispatch = useAppDispatch();
+  const optionsRequest = useTicketOptionsRequest();
   const [options, setOptions] = useState<TicketOptionsReply | null>(null);
   const ends = journeyEnds(item);
   const first = options?.routes?.[0];
@@ -63,7 +51,6 @@ function RecentJourneyMoreTripsScreen({
   const { opening } = booking;
   // The ride starts at the journey's last station, where the recent journey left the user.
   const pickup = { name: ends.to.name, lat: item.toCoords[0], long: item.toCoords[1] };
-  const adData = usePageAd(AD_PARAMS);
 
   useEffect(() => {
     void (async () => {
@@ -83,17 +70,14 @@ function RecentJourneyMoreTripsScreen({
         logEvent('rebook_BookYourJourney', {
           stationKey: `${ends.from.code}|${ends.to.code}`,
         }).catch((failure) => setCrashlaticsLog(`Error in rebook ${String(failure)}`));
-        const reply = await dispatch(
-          fetchTicketOptions(ticketOptionsRequest(generalData, excludedData)),
-        ).unwrap();
+        const reply = await optionsRequest.ask(generalData, excludedData);
         if (!Array.isArray(reply?.routes) || reply.routes.length === 0) {
           ToastMessage(translate('tickerBookingNotAvailable'), 'error');
           return;
         }
         setOptions(reply);
       } catch (failure) {
-        const message = messageOf(failure);
-        if (message) ToastMessage(message, 'error');
+        optionsRequest.tell(failure);
       }
     })();
     // Only when the screen opens.
@@ -101,28 +85,25 @@ function RecentJourneyMoreTripsScreen({
   }, []);
 
   return (
-    <JourneyBookingFrame
+    <JourneyBookingBody
       title={translate('recentMetroJourney')}
       navigation={navigation}
       booking={booking}
-      adData={adData}
+      adType={PageAdType.RecentJourneyMoreTrips}
       testID="recent-journey-booking"
-    >
-      <RecentJourneyCard
-        item={item}
-        interchangeLength={interchangeLength}
-        testID="recent-journey-card"
-      />
-      <TicketChoices
-        routes={[]}
-        chosenRoute={0}
-        onChooseRoute={() => undefined}
-        isPassengerShown={choices.length > 0}
-        isPayShown
-        accentColor={accentColor}
-        {...booking.choicesProps(choices, pickup, options?.routes ?? [])}
-      />
-    </JourneyBookingFrame>
+      options={options}
+      pickup={pickup}
+      accentColor={accentColor}
+      isPassengerShown={choices.length > 0}
+      isPayShown
+      header={
+        <RecentJourneyCard
+          item={item}
+          interchangeLength={interchangeLength}
+          testID="recent-journey-card"
+        />
+      }
+    />
   );
 }
 

@@ -1,21 +1,17 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
 import scaling from '@/core/theme/dynamicFont';
 import fonts from '@/core/theme/fontFamilies';
 import colors from '@/core/theme/themeColors';
-import { ApplyCouponCode, couponPayLabel, useCouponHost } from '@/features/payments';
+import { CouponBox, PayNowButton, usePayStep, useProfileMobile } from '@/features/payments';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
-import { logEvent } from '@/platform/analytics';
 import { AppImages } from '@/resources/AppImages';
 import { useTranslation } from '@/resources/i18n';
 import { PageAdCarouselComponent } from '@/ui/ads/PageAdCarouselComponent';
 import { PageAdType } from '@/ui/ads/pageAdPlacements';
 import { usePageAd } from '@/ui/ads/usePageAd';
-import { CommonButton } from '@/ui/buttons/CommonButton';
-import { AmountPresets } from '@/ui/forms/AmountPresets';
-import { FloatingLabelInput } from '@/ui/forms/FloatingLabelInput';
+import { AmountField, useAmountEntry } from '@/ui/forms/AmountField';
 import { ShadowRadiusView } from '@/ui/frame/ShadowRadiusView';
 import { isRecord } from '@/core/utils/records';
 import { MissingDetails } from '@/ui/feedback/MissingDetails';
@@ -30,63 +26,42 @@ const { scaleSize, scaleFont } = scaling;
 const AD_PARAMS = { type: PageAdType.MetroCardRecharge };
 const PURPOSE = 'metro-card-recharge';
 
-const textOf = (change: unknown) =>
-  typeof change === 'string' ? change : ((change as { text?: string })?.text ?? '');
-
 /** Adds value to one smart card through the payment chooser. */
 function MetroCardRechargeScreen({ navigation, route }: HomeStackScreenProps<'MetroCardRecharge'>) {
   const { translate } = useTranslation();
   const keyboardHeight = useKeyboard();
   const adData = usePageAd(AD_PARAMS);
   const { card, accentColor } = route.params as SmartCardRouteParams['MetroCardRecharge'];
-  const mobileNumber = useAppSelector((state) => {
-    const profile = state.getProfile.profile;
-    return typeof profile === 'object' && !Array.isArray(profile)
-      ? profile.data?._doc?.mobileNumber
-      : undefined;
+  const mobileNumber = useProfileMobile();
+  // Only the amount shown is ever paid: an amount outside the rule sends nothing.
+  const amountEntry = useAmountEntry({
+    initial: '',
+    problemOf: (text) => (isValidRechargeAmount(text) ? null : translate('cardRechargeError')),
   });
-  const [amount, setAmount] = useState('');
-  const [hasError, setError] = useState(false);
+  const amount = amountEntry.text;
   const isValid = isValidRechargeAmount(amount);
   // Clearing the field keeps an applied coupon; the next amount typed drops it. The pay step
   // runs only for a valid, so non-empty, amount, which is then the one the coupon host holds.
   const [couponPrice, setCouponPrice] = useState(amount);
   if (amount !== '' && amount !== couponPrice) setCouponPrice(amount);
-  const coupon = useCouponHost(PURPOSE, couponPrice);
-  const payLabel = couponPayLabel(
-    translate(coupon.couponApplied ? 'processToPay' : 'payNow'),
-    translate('proceed'),
-    coupon.couponApplied,
-    coupon.payable,
-  );
-
-  const onAmount = (text: string) => {
-    setAmount(text);
-    setError(false);
-  };
+  const payStep = usePayStep(PURPOSE, couponPrice);
+  const { coupon } = payStep;
 
   const onPay = () => {
-    // Only the amount shown is ever paid: an amount outside the rule sends nothing.
-    if (!isValid) {
-      setError(true);
-      return;
-    }
-    logEvent('add_payment', {
-      screen: 'MetroCardRecharge',
-      purpose: PURPOSE,
-      rechargeAmount: amount,
-    }).catch(() => undefined);
-    coupon.pay(navigation, PURPOSE, {
-      ...(mobileNumber ? { mobileNumber } : {}),
-      cardNumber: String(card.cardNumber),
-    });
+    if (!amountEntry.check()) return;
+    void payStep.pay(
+      navigation,
+      PURPOSE,
+      { ...(mobileNumber ? { mobileNumber } : {}), cardNumber: String(card.cardNumber) },
+      { screen: 'MetroCardRecharge', rechargeAmount: amount },
+    );
   };
 
   return (
     <TopRoundedView
       title={translate('addPayment')}
       navigation={navigation}
-      isLoading={coupon.isSettling}
+      isLoading={payStep.isLoading}
     >
       <ScrollView
         contentContainerStyle={{ paddingBottom: keyboardHeight + scaleSize(24) }}
@@ -108,38 +83,29 @@ function MetroCardRechargeScreen({ navigation, route }: HomeStackScreenProps<'Me
           <Text style={[styles.title, { color: colors.textColor() }]}>
             {translate('enterAmountToRecharge')}
           </Text>
-          <FloatingLabelInput
+          <AmountField
+            entry={amountEntry}
             testID="card-recharge-amount"
             label={translate('enterAmount')}
-            inputValue={amount}
             keyboardType="number-pad"
             maxLength={RECHARGE_MAX_LENGTH}
-            onChangeInputText={(change) => onAmount(textOf(change))}
-            showError={hasError}
-            errorMessage={hasError ? translate('cardRechargeError') : ''}
             containerStyle={styles.field}
-          />
-          <AmountPresets
-            amounts={RECHARGE_PRESETS}
-            value={amount}
-            onPresetPress={onAmount}
-            testID="card-recharge-preset"
+            presets={RECHARGE_PRESETS}
+            presetTestID="card-recharge-preset"
           />
         </ShadowRadiusView>
-        {coupon.isCouponOffered && isValid ? (
-          <View style={[styles.coupon, { borderColor: colors.gray() }]}>
-            <ApplyCouponCode
-              totalAmount={amount}
-              purpose={PURPOSE}
-              buttonBgColor={accentColor}
-              {...coupon.boxProps}
-            />
-          </View>
+        {isValid ? (
+          <CouponBox
+            coupon={coupon}
+            total={amount}
+            purpose={PURPOSE}
+            buttonBgColor={accentColor}
+            style={styles.coupon}
+          />
         ) : null}
-        <CommonButton
+        <PayNowButton
+          coupon={coupon}
           testID="card-recharge-pay"
-          title={payLabel}
-          isDarkType
           buttonBgColor={accentColor}
           onButtonPress={onPay}
           style={styles.pay}
@@ -164,13 +130,7 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: scaleSize(16), padding: scaleSize(16) },
   title: { fontFamily: fonts.poppinsMedium, fontSize: scaleFont(14) },
   field: { marginTop: scaleSize(14) },
-  coupon: {
-    marginHorizontal: scaleSize(16),
-    marginTop: scaleSize(12),
-    borderWidth: 1,
-    borderRadius: scaleSize(10),
-    padding: scaleSize(10),
-  },
+  coupon: { marginHorizontal: scaleSize(16), padding: scaleSize(10) },
   pay: { margin: scaleSize(16) },
 });
 
