@@ -2,7 +2,7 @@ import { setLocationTexts } from '@/core/utils/device';
 import { addLanguageListener, translate } from '@/resources/i18n';
 
 /** The location dialog's texts from the configured language's table. */
-export function locationTextsFromTable() {
+function locationTextsFromTable() {
   return {
     title: translate('LocationAccess'),
     needed: translate('locationNeeded'),

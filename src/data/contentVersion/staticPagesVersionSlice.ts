@@ -5,7 +5,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 import { fetchstaticPagesVersion } from './contentVersionRequests';
 import type { ContentVersionReply } from './contentVersionTypes';
 
-export type StaticPagesVersionState = RequestState & {
+type StaticPagesVersionState = RequestState & {
   /** The last reply; no screen reads it, each caller uses its own request's result. */
   serviceData: ContentVersionReply | string | null;
 };

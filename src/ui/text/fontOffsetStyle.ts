@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 // What a text without a size of its own is drawn at, on the phone and in the browser.
-export const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = 14;
 
 /**
  * The style with the user's font-size offset added to its size (and line height, so grown text

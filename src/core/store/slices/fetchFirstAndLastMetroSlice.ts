@@ -9,7 +9,7 @@ import {
 
 import { fetchFirstAndLastMetro } from './contentRequests';
 
-export type FirstAndLastMetroState = RequestState & { firstAndLastMetro: unknown };
+type FirstAndLastMetroState = RequestState & { firstAndLastMetro: unknown };
 
 const initialState: FirstAndLastMetroState = { firstAndLastMetro: null, ...initialRequestState };
 

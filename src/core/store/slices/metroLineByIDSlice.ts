@@ -4,7 +4,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 
 import { fetchMetrolineByID } from './contentRequests';
 
-export type MetroLineByIDState = RequestState & { metroLine: Record<string, unknown> };
+type MetroLineByIDState = RequestState & { metroLine: Record<string, unknown> };
 
 const initialState: MetroLineByIDState = { metroLine: {}, ...initialRequestState };
 

@@ -4,7 +4,7 @@ import { handleRequests, initialRequestState, type RequestState } from '@/core/s
 
 import { fetchStationDetail } from './contentRequests';
 
-export type StationDetailState = RequestState & { stationDetailData: unknown };
+type StationDetailState = RequestState & { stationDetailData: unknown };
 
 const initialState: StationDetailState = { stationDetailData: null, ...initialRequestState };
 

@@ -9,7 +9,7 @@ import {
 
 import { fetchTourGuideList } from './contentRequests';
 
-export type TourGuideListState = RequestState & { tourGuideList: unknown[] };
+type TourGuideListState = RequestState & { tourGuideList: unknown[] };
 
 const initialState: TourGuideListState = { tourGuideList: [], ...initialRequestState };
 

@@ -9,7 +9,7 @@ import {
 
 import { fetchSplashScreen, type SplashReply } from './splashRequests';
 
-export type SplashState = RequestState & {
+type SplashState = RequestState & {
   /** The last splash reply, whole; an empty list before the first and while a request runs. */
   options: SplashReply | never[];
 };
