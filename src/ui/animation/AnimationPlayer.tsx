@@ -1,9 +1,22 @@
 import { forwardRef, lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnimationHandle, AnimationPlayerProps } from './animationTypes';
+/** Play and pause control of a running animation. */
+export type AnimationHandle = {
+  play: () => void;
+  pause: () => void;
+  reset: () => void;
+};
 
-export type { AnimationHandle, AnimationPlayerProps } from './animationTypes';
+export type AnimationPlayerProps = {
+  /** An entry of `LottieFiles`. */
+  source: object;
+  /** Starts by itself on mount. */
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 // The browser player is large and only a few panels animate: its code comes on first use.
 const AnimationView = lazy(() =>

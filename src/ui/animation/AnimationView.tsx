@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import LottieView from 'lottie-react-native';
 
-import type { AnimationHandle, AnimationPlayerProps } from './animationTypes';
+import type { AnimationHandle, AnimationPlayerProps } from './AnimationPlayer';
 import { prepareAnimationPlayer } from './prepareAnimationPlayer';
 
 prepareAnimationPlayer();

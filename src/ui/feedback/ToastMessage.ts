@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { SESSION_ENDED } from '@/core/http/sessionEnded';
 
-import type { ToastKind } from './toastConfig';
+import type { ToastKind } from './ToastHost';
 
 const TOAST_VISIBILITY_MS = 5000;
 const TOAST_BOTTOM_OFFSET = 60;
