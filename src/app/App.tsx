@@ -55,7 +55,7 @@ export function connectLocationTexts(): () => void {
 }
 
 /** Sends the database layer's failure events to analytics and its debug lines to the crash log. */
-export function connectDataEvents(): void {
+function connectDataEvents(): void {
   configureDataEvents({
     logEvent,
     debugLog: (...parts) => void setCrashlaticsLog(parts.map(String).join(' ')),

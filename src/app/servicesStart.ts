@@ -9,7 +9,7 @@ import { setBackgroundMessageHandler } from '@/platform/messaging';
  * action: the system shows a message's notification, whose tap opens the app. Set at the entry,
  * before anything draws, as a background message starts the app without its screens.
  */
-export function registerBackgroundMessages(): void {
+function registerBackgroundMessages(): void {
   setBackgroundMessageHandler(async () => undefined);
 }
 

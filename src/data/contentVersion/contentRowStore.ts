@@ -7,7 +7,7 @@ import type { ContentRowStore } from './contentVersionTypes';
 const content = () => getDBConnection('VexaContentDB');
 
 /** The version check's rows in the local copy of the content database. */
-export function createShippedContentRows(): ContentRowStore {
+function createShippedContentRows(): ContentRowStore {
   return {
     readStationDetails: async (language, stationCode) =>
       getVexaOfflineData(await content(), 'StationDetails', language, stationCode),

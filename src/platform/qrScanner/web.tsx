@@ -20,11 +20,11 @@ import type { QrCameraStatus, QrCameraViewProps } from './types';
 /** Large enough for a code filling a fifth of a phone camera's frame; small enough to be quick. */
 const MAX_SIDE = 640;
 
-export type DetectedCode = { rawValue?: string };
+type DetectedCode = { rawValue?: string };
 export type Detector = { detect(source: HTMLVideoElement): Promise<DetectedCode[]> };
 
 /** A decoder of video frames, or null where the page cannot draw them (no canvas). */
-export function createFrameDecoder(): Detector | null {
+function createFrameDecoder(): Detector | null {
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });

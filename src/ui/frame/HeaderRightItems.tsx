@@ -22,7 +22,7 @@ import type { HeaderOptions } from './headerTypes';
 type LooseState = Record<string, { [field: string]: unknown } | undefined>;
 
 /** How many entries the shared cart holds (0 when it is not loaded). */
-export function selectCartCount(state: RootState): number {
+function selectCartCount(state: RootState): number {
   const items = (state as unknown as LooseState).cart?.cartItems;
   if (Array.isArray(items)) return items.length;
   if (items && typeof items === 'object') return Object.keys(items).length;
@@ -30,7 +30,7 @@ export function selectCartCount(state: RootState): number {
 }
 
 /** The signed-in user's carbon saving in grams as shown; "0" when absent, zero or empty. */
-export function selectCarbonSaving(state: RootState): string {
+function selectCarbonSaving(state: RootState): string {
   const profile = (state as unknown as LooseState).getProfile?.profile as
     { data?: { _doc?: { totalCarbonEmission?: unknown } } } | undefined;
   const value = profile?.data?._doc?.totalCarbonEmission;

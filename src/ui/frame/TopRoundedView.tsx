@@ -17,14 +17,14 @@ import { NoInternetScreen } from './NoInternetScreen';
 /** How long the connectivity bar stays after a change of the connected flag. */
 export const CONNECTIVITY_BAR_MS = 3000;
 
-export type ConnectivityBar = { isShowing: boolean; isConnected: boolean };
+type ConnectivityBar = { isShowing: boolean; isConnected: boolean };
 
 /**
  * Follows the connected flag and shows the bar for CONNECTIVITY_BAR_MS after each change.
  * Hide timers are never cancelled, so an earlier timer may hide a bar a later change showed;
  * reachability plays no part.
  */
-export function useConnectivityBar(): ConnectivityBar {
+function useConnectivityBar(): ConnectivityBar {
   const [bar, setBar] = useState<ConnectivityBar>({ isShowing: false, isConnected: true });
 
   useEffect(() => {

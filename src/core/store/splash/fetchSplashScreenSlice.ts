@@ -10,7 +10,7 @@ import {
 
 import { requestSplashReply, type SplashQuery, type SplashReply } from './splashReply';
 
-export type { SplashQuery, SplashReply } from './splashReply';
+export type { SplashQuery } from './splashReply';
 
 /** Asks for the splash picture of a language and theme. */
 export const fetchSplashScreen = createRequest('fetchSplash', (query: SplashQuery) =>
