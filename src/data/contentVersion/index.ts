@@ -8,7 +8,7 @@ export {
 export { watchStationListCheck } from './stationListCheck';
 export { setContentRowStore } from './contentRowStore';
 /** @public */
-export { fetchstaticPagesVersion } from './contentVersionRequests';
+export { fetchstaticPagesVersion } from './staticPagesVersionSlice';
 export { staticPagesVersionSlice } from './staticPagesVersionSlice';
 export type {
   ContentRowStore,
