@@ -1,43 +1,13 @@
 import { byLanguage } from './language';
 
-/** A line of a station in the shipped register. */
-export type StationLineRecord = {
-  backcolor: string;
-  code: string;
-  color: string;
-  name: string;
-  id: string;
-};
+import type { StationEntry, StationListCopy, StationLists } from './stationListTypes';
 
-/** One station of the shipped register. */
-export type StationEntry = {
-  geoloc: { type: string; coordinates: number[] };
-  lineCode: StationLineRecord[];
-  detailCode: string[];
-  status: string;
-  about: string;
-  code: string;
-  commercialName: string;
-  id: string;
-  landline?: number | null;
-  long: number;
-  lat: number;
-  mobileNo: number;
-  name: string;
-  xcord: number;
-  ycord: number;
-  searchkey: string;
-};
-
-export type StationListCopy = {
-  results: StationEntry[];
-  page: number;
-  limit: number;
-  totalPages: number;
-  totalResults: number;
-};
-
-export type StationLists = { en: StationListCopy; hi: StationListCopy };
+export type {
+  StationEntry,
+  StationLineRecord,
+  StationListCopy,
+  StationLists,
+} from './stationListTypes';
 
 let loaded: StationLists | undefined;
 let loading: Promise<StationLists> | undefined;

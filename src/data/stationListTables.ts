@@ -1,6 +1,6 @@
 import stationListEn from './generated/stationList.en.json';
 import stationListHi from './generated/stationList.hi.json';
-import type { StationListCopy } from './stationList';
+import type { StationListCopy } from './stationListTypes';
 
 /**
  * The station register in English and in Hindi: the same codes in the same order. The app

@@ -1,22 +1,9 @@
 import { forwardRef, lazy, Suspense } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-/** Play and pause control of a running animation. */
-export type AnimationHandle = {
-  play: () => void;
-  pause: () => void;
-  reset: () => void;
-};
+import type { AnimationHandle, AnimationPlayerProps } from './AnimationView';
 
-export type AnimationPlayerProps = {
-  /** An entry of `LottieFiles`. */
-  source: object;
-  /** Starts by itself on mount. */
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { AnimationHandle, AnimationPlayerProps } from './AnimationView';
 
 // The browser player is large and only a few panels animate: its code comes on first use.
 const AnimationView = lazy(() =>
