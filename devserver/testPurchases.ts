@@ -97,7 +97,7 @@ export async function approveOnPage(requestUrl: string) {
 export const attemptHeaders = (key: string) => ({ 'Idempotency-Key': key });
 
 /** A seeded electricity board that takes part payments, and a validation of its bill. */
-export const BOARD = 'SUNR00000UPP01';
+const BOARD = 'SUNR00000UPP01';
 export const validateBill = async (call: StandIn['call']) =>
   (
     await call('POST', `${prefixes.external}/utility/billpay/validate`, {

@@ -9,15 +9,18 @@ import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '../src');
 
-const graphOf: {
+const {
+  sourceFiles: everySourceFile,
+  importsOf,
+  loopsOf,
+}: {
   sourceFiles: (folder: string) => string[];
   importsOf: (file: string) => string[];
   loopsOf: (graph: Map<string, string[]>) => string[][];
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the report is CommonJS
 } = require('../scripts/layerReport.js');
-const { importsOf, loopsOf } = graphOf;
 const sourceFiles = (folder: string) =>
-  graphOf.sourceFiles(folder).filter((file) => !/\.test\.tsx?$/.test(file));
+  everySourceFile(folder).filter((file) => !/\.test\.tsx?$/.test(file));
 
 describe('import graph of src', () => {
   it('has no loop, counting type-only imports', () => {

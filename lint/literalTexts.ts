@@ -16,7 +16,7 @@ const SHOWING_CALL =
   /^(showAlert|alert|ToastMessage|showToast|announce)$|^set\w*(Error|Message|Text)$/;
 
 // Names kept in Latin letters in both languages: brands, payment schemes, codes.
-export const LATIN_NAMES = [
+const LATIN_NAMES = [
   'VEXA',
   'UPI',
   'VPA',
@@ -40,7 +40,7 @@ export const LATIN_NAMES = [
 const LATIN_NAME = new RegExp(`\\b(${LATIN_NAMES.join('|')})\\b`, 'g');
 
 /** True where the text holds a word a reader must understand: two Latin letters in a row. */
-export function hasWords(text: string): boolean {
+function hasWords(text: string): boolean {
   return /[A-Za-z]{2,}/.test(text.replace(LATIN_NAME, ''));
 }
 

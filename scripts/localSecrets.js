@@ -56,6 +56,6 @@ function requireSecrets(env = process.env) {
   return secrets;
 }
 
-module.exports = { ensureLocalSecrets, loadSecrets, requireSecrets, SECRETS_FILE };
+module.exports = { ensureLocalSecrets, loadSecrets, requireSecrets };
 
 if (require.main === module) ensureLocalSecrets();

@@ -156,7 +156,7 @@ async function makeOfflineWebApp(dir) {
   return writeWorker(dir);
 }
 
-module.exports = { makeOfflineWebApp, linkManifest, pageLook };
+module.exports = { makeOfflineWebApp };
 
 if (require.main === module) {
   const dir = process.argv[2];

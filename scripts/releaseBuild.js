@@ -53,4 +53,4 @@ function requireReleaseSettings(settings, env = process.env) {
   );
 }
 
-module.exports = { isRelease, releaseProblems, requireReleaseSettings };
+module.exports = { requireReleaseSettings };

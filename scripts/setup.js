@@ -148,7 +148,7 @@ function ensureTestPackages() {
   if (missing.length > 0) installDebianPackages(missing);
 }
 
-module.exports = { ensureTestPackages, installReason, installMatchesLock, plan };
+module.exports = { ensureTestPackages };
 
 if (require.main === module) {
   const [purpose = 'start', ...flags] = process.argv.slice(2);

@@ -74,7 +74,7 @@ async function makeWebFonts() {
   }
 }
 
-module.exports = { makeWebFonts, subsetTexts };
+module.exports = { makeWebFonts };
 
 if (require.main === module) {
   makeWebFonts().catch((error) => {

@@ -22,7 +22,7 @@ export function freePort(): Promise<number> {
   });
 }
 
-export function run(cmd: string, args: string[], env: Record<string, string> = {}) {
+function run(cmd: string, args: string[], env: Record<string, string> = {}) {
   const result = spawnSync(cmd, args, {
     cwd: ROOT,
     stdio: 'inherit',

@@ -83,4 +83,4 @@ function recordInputsHash() {
   fs.writeFileSync(HASH_FILE, `${inputsHash()}\n`);
 }
 
-module.exports = { ROOT, DATABASES, GENERATED_TABLES, inputsHash, isDataFresh, recordInputsHash };
+module.exports = { ROOT, isDataFresh, recordInputsHash };

@@ -6,7 +6,7 @@ import { prefixes } from '../config';
 import { defineState } from '../state';
 
 /** Seconds before another code may be asked for on the same number. */
-export const RESEND_AFTER_SECONDS = 180;
+const RESEND_AFTER_SECONDS = 180;
 /** Seconds a code stays good. */
 const CODE_LIFETIME_SECONDS = 10 * 60;
 /** Wrong codes allowed before the code is withdrawn. */

@@ -15,7 +15,7 @@ import { attemptOf, bindAttempt, orderOfAttempt, twinsJoin } from './purchaseAtt
 const DAY_MS = 24 * 3600_000;
 
 /** Purposes whose screens offer the coupon box. */
-export const COUPON_PURPOSES = ['qr-ticket', 'metro-card-recharge', 'utility', 'locker', 'courier'];
+const COUPON_PURPOSES = ['qr-ticket', 'metro-card-recharge', 'utility', 'locker', 'courier'];
 
 type Coupon = {
   code: string;

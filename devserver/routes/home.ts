@@ -42,7 +42,7 @@ const templates = defineState('homeTemplates', (): TemplateState => ({
 const isSignedIn = (request: FastifyRequest) => signedInUser(request) !== null;
 
 /** Where the stand-in serves the partner shop's pages, as the partner would on its own host. */
-export const PARTNER_SHOP_PATH = '/partner-shop/';
+const PARTNER_SHOP_PATH = '/partner-shop/';
 
 /** A plain page of the partner shop: its name, a heading and a few offers. */
 function partnerShopPage(page: string): string {

@@ -16,7 +16,7 @@ const FONTS = path.join(__dirname, '..', '..', 'src', 'resources', 'assets', 'fo
 type Creative = { title: string; line: string; from: string; to: string; accent: string };
 
 /** The stand-in's own creatives, by file name. */
-export const CREATIVES: Record<string, Creative> = {
+const CREATIVES: Record<string, Creative> = {
   'metro-map': {
     title: 'The whole network',
     line: 'Every line and interchange on one map',
@@ -65,7 +65,7 @@ export const CREATIVES: Record<string, Creative> = {
  * The shapes a creative is drawn in: the wide card's, a square for tiles and half banners, and
  * the labelled tiles' (0.85 as high as wide).
  */
-export type CreativeShape = 'wide' | 'square' | 'labelled';
+type CreativeShape = 'wide' | 'square' | 'labelled';
 
 const SIZES: Record<CreativeShape, [number, number]> = {
   wide: [760, 324],
@@ -113,7 +113,7 @@ function creativeSvg({ title, line, from, to, accent }: Creative, shape: Creativ
 const rendered = new Map<string, Buffer>();
 
 /** A creative as PNG bytes in one of its shapes, drawn once. */
-export function creativePng(name: string, shape: CreativeShape = 'wide'): Buffer | undefined {
+function creativePng(name: string, shape: CreativeShape = 'wide'): Buffer | undefined {
   const creative = Object.hasOwn(CREATIVES, name) ? CREATIVES[name] : undefined;
   if (!creative) return undefined;
   const key = `${name}-${shape}`;
@@ -148,7 +148,7 @@ const banner = (placement: string) => ({
 });
 
 /** The ad set of a placement; null when the placement has no ads. */
-export function adSetFor(query: Query, base: string) {
+function adSetFor(query: Query, base: string) {
   const picture = (name: string) => `${base}/media/ads/${name}.png`;
   const ownItems: AdItem[] = [
     // A screen of the app, by route name.

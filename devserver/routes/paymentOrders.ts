@@ -17,7 +17,7 @@ import {
 } from './walletLedger';
 
 export type PayMethod = 'CC' | 'DC' | 'NB' | 'UP' | 'WC';
-export type AttemptStatus = 'Sent to Bank' | 'Captured' | 'Rejected' | 'Failed';
+type AttemptStatus = 'Sent to Bank' | 'Captured' | 'Rejected' | 'Failed';
 
 export type PaymentAttempt = {
   id: string;
@@ -237,7 +237,7 @@ export function openOrder(
 export const ALREADY_PAID = 'This purchase is already paid';
 
 /** The gateway name of purchases a coupon paid in full. */
-export const COUPON_GATEWAY = 'coupon';
+const COUPON_GATEWAY = 'coupon';
 
 /**
  * Records a purchase a coupon paid in full as a paid order of nothing, so that its service

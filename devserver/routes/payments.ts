@@ -28,7 +28,7 @@ import {
 } from './paymentOrders';
 import { attemptOf, bindAttempt, orderOfAttempt, twinsJoin } from './purchaseAttempts';
 
-export const GATEWAYS = [
+const GATEWAYS = [
   {
     pg: 'Torvix',
     charges: [
@@ -46,7 +46,7 @@ export const GATEWAYS = [
 ];
 
 /** Display names of the banks offered for net banking, with the stand-in's code of each. */
-export const BANKS = [
+const BANKS = [
   { 'State Bank of India': 'SBI' },
   { 'HDFC Bank': 'HDFC' },
   { 'ICICI Bank': 'ICICI' },

@@ -15,7 +15,7 @@ const PAYOUT = 'payout';
 const UPI_ID = /^[\w.-]+@[\w.-]+$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT = /^\d{9,18}$/;
-export const PAYOUT_LIMITS = { min: 1, max: 100_000 };
+const PAYOUT_LIMITS = { min: 1, max: 100_000 };
 
 /** Payees the stand-in's banks know: a name, or a frozen account that cannot be added. */
 type Payee = { nameAtBank: string; frozen?: boolean };

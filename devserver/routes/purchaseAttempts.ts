@@ -14,7 +14,7 @@ import type { User } from './auth';
 import { findOrder, type GatewayOrder } from './paymentOrders';
 import type { Body } from './requestParts';
 
-export const ATTEMPT_HEADER = 'idempotency-key';
+const ATTEMPT_HEADER = 'idempotency-key';
 
 const KEY_FORM = /^[A-Za-z0-9_-]{8,128}$/;
 

@@ -180,7 +180,7 @@ const positive = (text: string | undefined, fallback: number) => {
 const FACETS = { brand: 'brand', colour: 'colour' } as const;
 
 /** The products a list query selects, in the asked order, with the facets of that selection. */
-export function listProducts(pairs: Map<string, string[]>) {
+function listProducts(pairs: Map<string, string[]>) {
   const wanted = (key: string) => (pairs.get(key) ?? []).filter((value) => value !== '');
   const categories = wanted('category');
   const search = (pairs.get('search')?.[0] ?? '').trim().toLowerCase();

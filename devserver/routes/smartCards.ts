@@ -39,8 +39,8 @@ export type StoredCard = {
   txns: { message: string; exitDateTime: string; remainingValue: number }[];
 };
 
-export const RECHARGE_RULE = { min: 100, max: 2000, step: 50 };
-export const MANDATE_RULE = { min: 200, max: 2000, step: 50 };
+const RECHARGE_RULE = { min: 100, max: 2000, step: 50 };
+const MANDATE_RULE = { min: 200, max: 2000, step: 50 };
 
 const cards = defineState('smartCards', () => ({
   byUser: new Map<string, StoredCard[]>([
@@ -124,7 +124,7 @@ function formProblem(body: Record<string, unknown>, mine: StoredCard[], ownId?: 
 }
 
 /** A whole number of rupees within the recharge rule, or the reason it is not. */
-export function rechargeProblem(amount: number): string | null {
+function rechargeProblem(amount: number): string | null {
   const { min, max, step } = RECHARGE_RULE;
   if (!Number.isInteger(amount) || amount < min || amount > max || amount % step !== 0) {
     return `Recharge amount should be between Rs.${min} and Rs.${max} and should be divisible by Rs.${step}`;
@@ -133,7 +133,7 @@ export function rechargeProblem(amount: number): string | null {
 }
 
 /** A whole number of rupees the auto top-up rule allows, or the reason it is not. */
-export function mandateProblem(amount: number): string | null {
+function mandateProblem(amount: number): string | null {
   const { min, max, step } = MANDATE_RULE;
   if (!Number.isInteger(amount)) return 'Enter the top up amount in whole rupees';
   if (amount < min) return `Minimum top up: ${min}`;

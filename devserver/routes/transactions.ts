@@ -60,7 +60,7 @@ function methodOf(order: GatewayOrder): Record<string, string> {
 }
 
 /** An order as a history record. */
-export function orderRecord(order: GatewayOrder): Record<string, unknown> {
+function orderRecord(order: GatewayOrder): Record<string, unknown> {
   const createdAt = new Date(order.createdAt).toISOString();
   return {
     id: order.orderId,
@@ -80,7 +80,7 @@ export function orderRecord(order: GatewayOrder): Record<string, unknown> {
 
 type HistoryQuery = { type?: string; status?: string; period?: string };
 
-export function historyOf(user: User, query: HistoryQuery, now = Date.now()) {
+function historyOf(user: User, query: HistoryQuery, now = Date.now()) {
   const fromOrders = ordersOfUser(user)
     .filter((order) => order.attempt)
     .reverse()

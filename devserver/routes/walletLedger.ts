@@ -6,7 +6,7 @@
 import { inLanguage, type Language } from '../messages';
 import { defineState } from '../state';
 
-export type WalletTxnStatus = 'success' | 'failed';
+type WalletTxnStatus = 'success' | 'failed';
 
 export type WalletTxn = {
   id: string;
@@ -21,7 +21,7 @@ export type WalletTxn = {
   orderId?: string;
 };
 
-export type MandateStatus = 'initiated' | 'active' | 'revoked';
+type MandateStatus = 'initiated' | 'active' | 'revoked';
 
 export type WalletMandate = {
   id: string;

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 /** The stand-in template's widget kinds in `seq` order, as a signed-in user sees them. */
-export const HOME_KINDS_IN_SEQ = [
+const HOME_KINDS_IN_SEQ = [
   'fare-services',
   'qr-wallet',
   'advertisement',

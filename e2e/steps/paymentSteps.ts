@@ -97,7 +97,7 @@ export async function waterBillToChooser(page: Page): Promise<number> {
   return issuedAmount(WATER_BILL.biller, WATER_BILL.consumer);
 }
 
-export const TEST_CARD = {
+const TEST_CARD = {
   number: '4111111111111111',
   expiry: `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`,
   cvv: '123',

@@ -17,7 +17,7 @@ async function call(method: string, path: string, body?: unknown): Promise<Json>
 }
 
 /** Beside SHARAD KUNJ station. */
-export const NEAR_SHKJ = { latitude: 22.783648, longitude: 78.534048 };
+const NEAR_SHKJ = { latitude: 22.783648, longitude: 78.534048 };
 
 /** Rides move only when a test moves them. */
 export const holdRideClock = () => call('POST', '/__devserver/rides/clock', { autoStepMs: 0 });

@@ -1,2 +1,1 @@
 export { default } from './src/UpiAppsModule';
-export type { UpiAppsNative } from './src/UpiAppsModule';

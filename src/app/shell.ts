@@ -104,9 +104,10 @@ async function loadInSteps(steps: (() => unknown)[]): Promise<void> {
 export async function loadShell(): Promise<ComponentType> {
   // The start-up steps bring the language table and the request layer: a task of their own.
   await nextTask();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
-  const steps = require('./startup/firstSteps') as typeof import('./startup/firstSteps');
-  await Promise.all([steps.applyStoredFontSize(), steps.loadStoredLanguageTable()]);
+  const { applyStoredFontSize, loadStoredLanguageTable } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
+    require('./startup/firstSteps') as typeof import('./startup/firstSteps');
+  await Promise.all([applyStoredFontSize(), loadStoredLanguageTable()]);
   await nextTask();
   await loadInSteps(SHELL_STEPS);
   prepareRootScreensWith(() => loadInSteps(ROOT_SCREEN_STEPS));

@@ -19,24 +19,28 @@ export const TransactionType = {
   /** A QR ticket with the bike-taxi add-on. */
   qrLastMile: 'qr-last-mile',
 } as const;
-export type TransactionTypeValue = (typeof TransactionType)[keyof typeof TransactionType];
 
+/** @public */
 export const TransactionStatus = {
   success: 'success',
   failed: 'failed',
   pending: 'pending',
 } as const;
-export type TransactionStatusValue = (typeof TransactionStatus)[keyof typeof TransactionStatus];
 
-/** Chooses the status row shown for a ticket. */
+/**
+ * Chooses the status row shown for a ticket.
+ * @public
+ */
 export const PaymentStatus = {
   success: 'success',
   failed: 'failed',
   pending: 'pending',
 } as const;
-export type PaymentStatusValue = (typeof PaymentStatus)[keyof typeof PaymentStatus];
 
-/** The `type` of the payment method of a transaction. */
+/**
+ * The `type` of the payment method of a transaction.
+ * @public
+ */
 export const PaymentMethod = {
   /** UPI */
   UP: 'UP',
@@ -47,21 +51,21 @@ export const PaymentMethod = {
   /** debit card */
   DC: 'DC',
 } as const;
-export type PaymentMethodValue = (typeof PaymentMethod)[keyof typeof PaymentMethod];
 
-/** Address kinds, in the order the address forms offer them. */
+/**
+ * Address kinds, in the order the address forms offer them.
+ * @public
+ */
 export const AddressType = {
   home: 'home',
   office: 'office',
   other: 'other',
 } as const;
-export type AddressTypeValue = (typeof AddressType)[keyof typeof AddressType];
 
 /** The `data_type` of a biller input field whose typed characters are capitalised. */
 export const UtilityInputType = {
   AlphaNumeric: 'AlphaNumeric',
 } as const;
-export type UtilityInputTypeValue = (typeof UtilityInputType)[keyof typeof UtilityInputType];
 
 /** The `type` of a push message and the `purpose` of a stored notification. */
 export const NavigationType = {
@@ -166,4 +170,3 @@ export const NavigationType = {
   RideStarted: 'Ride Started',
   RideAccepted: 'Ride Accepted',
 } as const;
-export type NavigationTypeValue = (typeof NavigationType)[keyof typeof NavigationType];

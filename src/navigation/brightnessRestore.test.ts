@@ -1,7 +1,7 @@
 import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
 import { brightnessTestControls } from '@/platform/brightness/testControls';
 
-import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
+import { getBrightnessValue, type BrightnessRule } from './createTabStack';
 
 describe('getBrightnessValue', () => {
   it.each<[BrightnessRule, number | null, number | null, number]>([

@@ -5,13 +5,39 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { logger } from '@/core/log/logger';
 import type { ScreenRouteName } from '@/core/navigation/routeNames';
 import type { ScreenRouteParams } from '@/core/navigation/types';
+import { AsyncStorageServices } from '@/core/storage/AsyncStorageServices';
+import { setBrightness } from '@/platform/brightness';
 import { allowScreenCapture } from '@/platform/screenCapture';
 
-import { getBrightnessValue, type BrightnessRule } from './brightnessRestore';
 import type { StackScreen } from './screenLoaders';
 import { firstRouteOf } from './stackRoutes';
+
+const BRIGHTNESS_KEY = 'brightness';
+
+/**
+ * How a stack re-applies the brightness recorded at start-up: "fullMeansUnset" removes the key
+ * when nothing or 1 is stored (the home, scan and locker stacks), "keepFull" applies a stored 1
+ * and removes only an absent value (the shop stack).
+ */
+export type BrightnessRule = 'fullMeansUnset' | 'keepFull';
+
+/** Re-applies the stored brightness under a stack's rule; a failure is only logged. */
+export async function getBrightnessValue(rule: BrightnessRule): Promise<void> {
+  try {
+    const stored = await AsyncStorageServices.getItem(BRIGHTNESS_KEY);
+    const isUnset = stored === null || typeof stored !== 'number';
+    if (isUnset || (rule === 'fullMeansUnset' && stored === 1)) {
+      await AsyncStorageServices.removeItem(BRIGHTNESS_KEY);
+      return;
+    }
+    await setBrightness(stored);
+  } catch (error) {
+    logger.info('brightness restore failed', error);
+  }
+}
 
 export type TabStackConfig<Name extends ScreenRouteName> = {
   /** The stack's initial route name; when it names no registered route, the first screen opens. */

@@ -6,6 +6,7 @@
 import { registerTestHooks } from '@/platform/testHooks';
 import { record, type TabRecord } from './tabRecord';
 
+/** @public */
 export const tabTestControls = registerTestHooks('tabs', {
   current: (): TabRecord => ({ ...record }),
 });

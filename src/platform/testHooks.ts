@@ -5,7 +5,7 @@
  * tests import the same control objects from the module's web.ts. Other builds publish nothing:
  * the condition is fixed when the bundle is built, so a release bundle keeps no trace of it.
  */
-export type TestHookRegistry = Record<string, unknown>;
+type TestHookRegistry = Record<string, unknown>;
 
 declare global {
   var __vexaTest: TestHookRegistry | undefined;

@@ -1,7 +1,7 @@
 import { allIconDrawings } from './icons/allDrawings';
 import { createIcons } from './icons/createIcon';
 
-export type { IconComponent, IconProps } from './icons/createIcon';
+export type { IconComponent } from './icons/createIcon';
 
 const drawn = createIcons(allIconDrawings);
 

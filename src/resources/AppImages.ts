@@ -105,5 +105,3 @@ export const AppImages = {
   testCreative300x100: require('./assets/pngs/testCreative300x100.png'),
   testImageSquareAd: require('./assets/pngs/testImageSquareAd.png'),
 } as const;
-
-export type AppImageName = keyof typeof AppImages;

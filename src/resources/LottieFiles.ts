@@ -10,5 +10,3 @@ export const LottieFiles = {
   /** A bar that fills and starts again. */
   LoadingBar: require('./assets/lottie/loadingBar.json'),
 } as const;
-
-export type LottieFileName = keyof typeof LottieFiles;

@@ -19,7 +19,7 @@ export type Picture =
     }
   | { file: string; width: number; height: number; frames: () => string[]; delayMs: number };
 
-export const FONT = 'Poppins';
+const FONT = 'Poppins';
 
 export function doc(w: number, h: number, body: string, defs = ''): string {
   return (

@@ -5,7 +5,7 @@ type Tint = { fill?: string; color?: string };
 const esc = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The figures of a drawing as SVG elements inside a group that carries the root's colours. */
-export function drawingBody(drawing: IconDrawing, tint: Tint = {}): string {
+function drawingBody(drawing: IconDrawing, tint: Tint = {}): string {
   const fill = tint.fill ?? drawing.fill;
   const color = tint.color ?? drawing.color;
   const root = [

@@ -1,5 +1,5 @@
 import type { Network } from '../network/buildNetwork';
-import { LINE_CODES, type LineCode } from '../network/layout';
+import { LINE_CODES } from '../network/layout';
 import { LINE_STYLES, lineNumber } from '../network/lines';
 import type { StationListCopy } from '../network/stationList';
 import type { Rng } from '../rng';
@@ -36,7 +36,7 @@ export const FARE_SLABS = {
   ],
 } as const;
 
-export function slabFare(kind: keyof typeof FARE_SLABS, km: number) {
+function slabFare(kind: keyof typeof FARE_SLABS, km: number) {
   const slab = FARE_SLABS[kind].find((s) => km <= s.upToKm + 1e-9)!;
   return { normal: slab.normal, special: slab.special };
 }
@@ -257,5 +257,3 @@ export function metroLineRows(network: Network, fareOf: (from: string, to: strin
     };
   });
 }
-
-export type { LineCode };

@@ -26,7 +26,7 @@ const bottom = (MAP_CANVAS.size - (maxY - minY) * MAP_CANVAS.unitsPerKm) / 2;
 const tenth = (value: number) => Math.round(value * 10) / 10;
 
 /** A station's point in map units. */
-export function mapPoint(s: Pick<GenStation, 'x' | 'y'>): { x: number; y: number } {
+function mapPoint(s: Pick<GenStation, 'x' | 'y'>): { x: number; y: number } {
   return {
     x: tenth(MAP_CANVAS.left + (s.x - minX) * MAP_CANVAS.unitsPerKm),
     y: tenth(bottom + (s.y - minY) * MAP_CANVAS.unitsPerKm),

@@ -29,7 +29,7 @@ const HINDI_LINE_REMARK: Record<string, string> = {
 const platformHi = (numbers: string) => `प्लेटफ़ॉर्म सं. ${numbers}`;
 
 /** Platform labels with a line remark, as some interchange stations sign them. */
-export const REMARKED_PLATFORMS: Record<string, readonly string[]> = {
+const REMARKED_PLATFORMS: Record<string, readonly string[]> = {
   'Crimson Line': ['1', '2', '3'],
   'Saffron Line': ['1', '2', '3'],
   'Azure Line': ['1', '2'],

@@ -27,7 +27,7 @@ export type GenStation = {
   lines: LineCode[];
 };
 
-export type GenSegment = {
+type GenSegment = {
   sourceStationCode: string;
   destinationStationCode: string;
   distance: number;
@@ -40,7 +40,7 @@ export type GenSegment = {
   routeLine: LineCode;
 };
 
-export type GenInterchange = {
+type GenInterchange = {
   id: number;
   fromLineCode: LineCode;
   stationCode: string;
@@ -49,7 +49,7 @@ export type GenInterchange = {
 };
 
 /** The stations with a role, as the app reads them; the placeholder segment has two ends. */
-export type Roles = SpecialStations & { placeholderCodes: [string, string] };
+type Roles = SpecialStations & { placeholderCodes: [string, string] };
 
 export type Network = {
   stations: GenStation[];
@@ -66,7 +66,7 @@ const kmPerDegLong = 111.32 * Math.cos((ORIGIN.lat * Math.PI) / 180);
 const round = (value: number, places: number) => Number(value.toFixed(places));
 const two = (n: number) => String(n).padStart(2, '0');
 
-export function formatHms(seconds: number): string {
+function formatHms(seconds: number): string {
   return `${Math.floor(seconds / 3600)}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
 }
 

@@ -193,7 +193,7 @@ export function buildStationLists(rng: Rng, network: Network, lineIds: Record<Li
   return { en: copy(en), hi: copy(hi) };
 }
 
-export function titleCase(text: string): string {
+function titleCase(text: string): string {
   return text
     .toLowerCase()
     .replace(/(^|[\s(.-])([a-z])/g, (_, sep: string, c: string) => sep + c.toUpperCase());

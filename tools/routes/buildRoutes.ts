@@ -9,7 +9,7 @@ export type StoredRoute = ShippedStoredRoute & { interchanges: Leg[] };
  * The twin rule: a twin code at either end becomes the LN11 twin when the other end's first
  * line is LN11, else the LN2 twin; the from end is settled first.
  */
-export function applyTwinRule(network: Network, from: string, to: string): [string, string] {
+function applyTwinRule(network: Network, from: string, to: string): [string, string] {
   const { twinLn2, twinLn11 } = network.roles;
   const isTwin = (c: string) => c === twinLn2 || c === twinLn11;
   const firstLine = (c: string) => network.byCode.get(c)?.lines[0];
@@ -22,7 +22,7 @@ export function applyTwinRule(network: Network, from: string, to: string): [stri
 }
 
 /** Every key the planner can ask for: pickable pairs after the twin rule, both preferences and flags. */
-export function plannerKeys(
+function plannerKeys(
   network: Network,
 ): { from: string; to: string; preference: string; flag: string }[] {
   const { twinLn2, twinLn11, airportOnly, inactiveStation } = network.roles;
@@ -48,7 +48,7 @@ export function plannerKeys(
   return keys;
 }
 
-export function toStoredRoute(found: FoundRoute): StoredRoute {
+function toStoredRoute(found: FoundRoute): StoredRoute {
   const stations = found.legs.reduce((n, leg) => n + leg.path.length, 0) - (found.legs.length - 1);
   return {
     stations,

@@ -19,7 +19,7 @@ export type SearchGraph = {
   changes: Map<number, [number, number][]>[];
 };
 
-export const LINE_INDEX = new Map<LineCode, number>(LINE_CODES.map((l, i) => [l, i]));
+const LINE_INDEX = new Map<LineCode, number>(LINE_CODES.map((l, i) => [l, i]));
 const LINES = LINE_CODES.length;
 
 export function buildSearchGraph(

@@ -54,7 +54,7 @@ export const SERVED_PINS: Record<string, ServedPin> = {
 };
 
 /** Pins of the locker sites' stations; the network's city is where deliveries are local. */
-export const STATION_PINS: Record<string, string> = {
+const STATION_PINS: Record<string, string> = {
   SHKJ: '110017',
   KNPM: '110092',
   CHRD: '110001',
@@ -89,7 +89,7 @@ export const COURIER_PARTNERS: Partner[] = [
   { name: 'RailPost', rates: { national: { base: 70, step: 20, days: 6 } } },
 ];
 
-export const WEIGHT_LIMITS: Record<string, number> = { DOCUMENT: 5000, PARCEL: 10000 };
+const WEIGHT_LIMITS: Record<string, number> = { DOCUMENT: 5000, PARCEL: 10000 };
 export const MAX_WEIGHT = WEIGHT_LIMITS.PARCEL;
 
 export const SHIPMENT_TYPES = [

@@ -52,7 +52,7 @@ import { STEP_AFTER, summaryOf, trackingOf } from './tracking';
 const { ensureTutorialVideos } = require('../../../scripts/tutorialVideos');
 
 /** The video host's folder of the two tutorial videos (the courier's and the locker booking's). */
-export const TUTORIAL_VIDEO_PREFIX = '/editors/';
+const TUTORIAL_VIDEO_PREFIX = '/editors/';
 
 export async function courierRoutes(app: FastifyInstance) {
   // Made by a script on first use, so a fresh clone needs no video tool.

@@ -6,7 +6,7 @@ import { DAY_MS, type PlacedItem, type PlacedOrder, RENEWAL, RETURN_DAYS } from 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** Local time as "YYYY-MM-DD HH:mm:ss", the drop box's clock text. */
-export function localStamp(ms: number): string {
+function localStamp(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 /** The app's own native module; absent from a build made without it (e.g. Expo Go). */
-export type UpiAppsNative = {
+type UpiAppsNative = {
   /** Android: the given package names whose app takes "upi://pay" links. */
   installedUpiApps?(packageNames: string[]): Promise<string[]>;
   /** iOS: the given link schemes that open an installed app. */

@@ -28,7 +28,7 @@ type AsyncStorageModule = {
 } & Storage;
 
 /** The running stand-in: its address and its controls, as the test (not the app) calls them. */
-export type StandIn = {
+type StandIn = {
   readonly base: string;
   /** Reads a path, with the bearer `token` when given. */
   get(pathname: string, token?: string): Promise<{ status: number; body: any; text: string }>;
@@ -145,7 +145,7 @@ export type PhoneWorld = {
 };
 
 /** A system dialog as React Native's Alert hands it to the phone. */
-export type Dialog = {
+type Dialog = {
   title: string;
   message?: string;
   buttons: { text?: string; onPress?: () => void }[];
@@ -266,7 +266,7 @@ export async function sees(world: PhoneWorld, testID: string, timeout = 20_000) 
 export type StationPick = { text: string; code: string };
 
 /** Opens a selector field's search, types into the header's search and taps the station. */
-export async function pickStation(world: PhoneWorld, field: 'from' | 'to', pick: StationPick) {
+async function pickStation(world: PhoneWorld, field: 'from' | 'to', pick: StationPick) {
   await press(world, `station-field-${field}-open`);
   await sees(world, 'search-station-modal');
   await press(world, 'header-search');
@@ -362,7 +362,7 @@ type WebViewEvents = {
  * from the stand-in, the person approves or declines there (the page's form is sent over
  * HTTP), and the view reports each address it goes to, asking the app before it loads one.
  */
-export async function decideOnGatewayPage(world: PhoneWorld, decision: 'approve' | 'decline') {
+async function decideOnGatewayPage(world: PhoneWorld, decision: 'approve' | 'decline') {
   const view = await sees(world, 'gateway-page');
   const events = view.props as WebViewEvents;
   const navigate = async (url: string) => {

@@ -20,7 +20,7 @@ import {
 import { NoticationDataSet, type TapDeps } from './NoticationDataSet';
 import type { PushPayload } from './types';
 
-export const VEXA_CHANNEL: NotificationChannel = {
+const VEXA_CHANNEL: NotificationChannel = {
   channelId: 'VEXA',
   channelName: 'VEXA',
   channelDescription: 'Notification for vexa',
@@ -37,7 +37,7 @@ async function makeChannel(): Promise<void> {
 }
 
 /** Shows a push message that arrived in the foreground as a local notification. */
-export async function showForegroundMessage(message: PushMessage): Promise<void> {
+async function showForegroundMessage(message: PushMessage): Promise<void> {
   await makeChannel();
   const picture = message.notification?.android?.imageUrl ?? message.data.image;
   await localNotification({
@@ -57,7 +57,7 @@ export async function showForegroundMessage(message: PushMessage): Promise<void>
  * The one handler of what the notification service reports: a tap goes to the tap handler; a
  * notification that arrived in the foreground untapped is shown again as a local notification.
  */
-export function createNotificationHandler(deps: TapDeps) {
+function createNotificationHandler(deps: TapDeps) {
   return (report: NotificationReport) => {
     if (report.userInteraction) {
       NoticationDataSet(report.data as PushPayload, deps).catch((error: unknown) =>

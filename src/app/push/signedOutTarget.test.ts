@@ -1,7 +1,7 @@
 import { NavigationType as N } from '@/core/enums';
 import { setI18nConfig } from '@/resources/i18n';
 
-import { signedOutTarget } from './signedOutTarget';
+import { signedOutTarget } from './NoticationDataSet';
 import type { PushPayload } from './types';
 
 // The bill screen's texts are those of the current language.

@@ -10,7 +10,7 @@ import { paletteOf, themeModeOf } from '@/core/theme/themeColors';
 import { readPaletteCopy } from '@/data/paletteCopy';
 
 /** The splash request as sent and how it ended: its reply, or what it failed with. */
-export type SplashOutcome = { query: SplashQuery } & (
+type SplashOutcome = { query: SplashQuery } & (
   { reply: SplashReply; error?: undefined } | { reply?: undefined; error: unknown }
 );
 

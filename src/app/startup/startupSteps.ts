@@ -5,7 +5,7 @@ import {
   ONBOARDING_ACTIVE,
   SESSION_ENDED,
 } from '@/core/storage/storageKeys';
-import { fetchSplashScreen } from '@/core/store/splash/splashRequests';
+import { fetchSplashScreen } from '@/core/store/splash/fetchSplashScreenSlice';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { dynamicFont } from '@/core/theme/dynamicFont';
 

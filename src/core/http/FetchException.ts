@@ -20,7 +20,7 @@ export type FailedRequest = {
 };
 
 /** The body of an exception report, members in the order the report service reads them. */
-export type ExceptionReport = {
+type ExceptionReport = {
   apiUrl: string;
   params?: string;
   headers: string;
@@ -47,7 +47,7 @@ function jsonOf(value: unknown): string {
 
 /** Builds the report body. Secrets in the parameters and the reply are redacted, and the
  * authorization header is left out, so a report can be stored and read by support staff. */
-export async function buildExceptionReport(request: FailedRequest): Promise<ExceptionReport> {
+async function buildExceptionReport(request: FailedRequest): Promise<ExceptionReport> {
   const appPageName = await AsyncStorageServices.getItem<string>(APPEXCEPTION);
   const eventName = (await AsyncStorageServices.getItem<string>(EVENTNAME)) ?? 'onLoadPage';
   await AsyncStorageServices.removeItem(EVENTNAME);

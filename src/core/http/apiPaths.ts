@@ -220,5 +220,3 @@ export type PrepaidPlansQuery = {
   operatorss: string;
   regionss: string;
 };
-
-export type ApiPathKey = keyof typeof apiPaths;

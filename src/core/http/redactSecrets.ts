@@ -89,7 +89,7 @@ export function isSecretField(name: string): boolean {
 }
 
 /** What stands in a report where an object contained itself. */
-export const CIRCULAR = '[circular]';
+const CIRCULAR = '[circular]';
 
 /**
  * A copy of `value` with the value of every secret field replaced, at any depth. An object

@@ -4,7 +4,7 @@ import { logger } from '@/core/log/logger';
 import { logScreenView, setUserProperty } from '@/platform/analytics';
 
 /** How long after a navigation request it is sent once more. */
-export const NAVIGATION_REPEAT_MS = 3000;
+const NAVIGATION_REPEAT_MS = 3000;
 
 /** The app's one navigation container reference, for code that is not a screen. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

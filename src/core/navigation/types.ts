@@ -17,6 +17,7 @@ import type {
  * `<area>Routes.ts`, so this layer imports no feature:
  * `declare module '@/core/navigation/types' { interface FeatureRouteParams extends XRouteParams {} }`.
  * A route of the table whose feature adds none fails the check below.
+ * @public
  */
 export interface FeatureRouteParams {
   /** Reached by the product link path with `id` (a route name), `product` and `sku`. */
@@ -37,9 +38,7 @@ export type ScreenRouteParams = {
 
 // Every route of the table has its parameters' type: fails to compile otherwise.
 type RouteWithoutParamsType = Exclude<ScreenRouteName, keyof FeatureRouteParams>;
-export const everyRouteHasParams: [RouteWithoutParamsType] extends [never]
-  ? true
-  : RouteWithoutParamsType = true;
+true satisfies [RouteWithoutParamsType] extends [never] ? true : RouteWithoutParamsType;
 
 /** The routes of a stack with their parameters; a name outside the stack does not type-check. */
 type StackParamList<Name extends ScreenRouteName> = Pick<ScreenRouteParams, Name>;
@@ -50,19 +49,17 @@ type StackParamList<Name extends ScreenRouteName> = Pick<ScreenRouteParams, Name
  * parameters without them.
  */
 export type HomeStackParamList = StackParamList<HomeRouteName>;
-export type ScanStackParamList = StackParamList<ScanRouteName>;
-export type TicketStackParamList = StackParamList<TicketRouteName>;
-export type LockerStackParamList = StackParamList<LockerRouteName>;
-export type ShopStackParamList = StackParamList<ShopRouteName>;
+type ScanStackParamList = StackParamList<ScanRouteName>;
+type TicketStackParamList = StackParamList<TicketRouteName>;
+type LockerStackParamList = StackParamList<LockerRouteName>;
+type ShopStackParamList = StackParamList<ShopRouteName>;
 export type SignInStackParamList = StackParamList<SignInRouteName>;
 
 // A route the table opens without parameters must take none: fails to compile otherwise.
 type ParamsRequiredAnyway = {
   [Name in NoParamRoute]: undefined extends ScreenRouteParams[Name] ? never : Name;
 }[NoParamRoute];
-export const everyParamlessRouteTakesNoParams: [ParamsRequiredAnyway] extends [never]
-  ? true
-  : ParamsRequiredAnyway = true;
+true satisfies [ParamsRequiredAnyway] extends [never] ? true : ParamsRequiredAnyway;
 
 /** The bottom tabs, one stack each. */
 export type BottomTabParamList = {

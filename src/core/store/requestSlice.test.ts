@@ -10,7 +10,7 @@ import {
   RequestStatus,
   type RequestState,
 } from './requestSlice';
-import { fetchSplashScreen } from './splash/splashRequests';
+import { fetchSplashScreen } from './splash/fetchSplashScreenSlice';
 
 jest.mock('@/core/http/api', () => ({
   api: { get: jest.fn() },

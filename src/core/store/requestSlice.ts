@@ -15,13 +15,13 @@ export const RequestStatus = {
   /** After a success, in the slices that record it. */
   succeeded: 'succeeded',
 } as const;
-export type RequestStatusValue = (typeof RequestStatus)[keyof typeof RequestStatus];
+type RequestStatusValue = (typeof RequestStatus)[keyof typeof RequestStatus];
 
 /**
  * A failure in storable form: `message` is the error's message, or the text the client failed
  * with; an error object also gives its `name` and `stack`.
  */
-export type StoredError = SerializedError;
+type StoredError = SerializedError;
 
 /** The progress fields every request slice has beside its data fields. */
 export type RequestState<E = StoredError> = {

@@ -15,6 +15,7 @@ export type StateOf<Reducers> = StateFromReducersMapObject<Reducers>;
  * its keys beside its reducer map with
  * `declare module '@/core/store/storeTypes' { interface StoreState extends StateOf<typeof xReducers> {} }`,
  * and src/app/store checks that every declared key is registered. Core never imports a feature.
+ * @public
  */
 export interface StoreState extends StateOf<typeof coreReducers> {}
 

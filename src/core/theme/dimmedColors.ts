@@ -8,7 +8,7 @@
 type Rgb = readonly [number, number, number];
 
 /** The title's least contrast on the dimmed fill; a little above 4.5:1 so rounding keeps it. */
-export const DIMMED_TITLE_CONTRAST = 4.6;
+const DIMMED_TITLE_CONTRAST = 4.6;
 /** How far the fill moves toward the ground. */
 const FILL_FADE = 0.5;
 /** How far the title moves toward the fill first, as long as it keeps its contrast. */

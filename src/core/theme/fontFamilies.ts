@@ -10,6 +10,4 @@ const fontFamilies = {
   poppinsItalic: 'Poppins-Italic',
 } as const;
 
-export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
-
 export default fontFamilies;

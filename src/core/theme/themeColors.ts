@@ -135,7 +135,10 @@ export const errorTextColor = byGround('red1', 'red');
  */
 export const greenTextColor = byGround('green', 'green4');
 
-/** The colour of money received. */
+/**
+ * The colour of money received.
+ * @alias
+ */
 export const creditTextColor = greenTextColor;
 
 /** The colour of blue link texts: the middle blue fails on white (2.9:1) and on dark cards. */

@@ -16,6 +16,3 @@ export const radius = {
   xl: 20,
   pill: 999,
 } as const;
-
-export type SpaceName = keyof typeof space;
-export type RadiusName = keyof typeof radius;

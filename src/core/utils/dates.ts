@@ -94,7 +94,10 @@ export function convertDate(value: DateValue, pattern: string): string {
   return write(read(value, false), pattern);
 }
 
-/** The same as `convertDate`; screens use this name for times. */
+/**
+ * The same as `convertDate`; screens use this name for times.
+ * @alias
+ */
 export const convertTime = convertDate;
 
 /**

@@ -26,7 +26,10 @@ export async function getDeviceCarrier(): Promise<string> {
   }
 }
 
-/** The device's user-visible name. */
+/**
+ * The device's user-visible name.
+ * @public
+ */
 export function getDeviceName(): Promise<string> {
   return deviceInfo.getDeviceName();
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { md5 } from './md5';
+import { md5 } from './encryption';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 

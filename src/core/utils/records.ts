@@ -40,7 +40,7 @@ export function parseJSONKeys(list?: readonly object[] | null): string[] {
   return list ? list.map((item) => Object.keys(item)[0]) : [];
 }
 
-export type ParamEntry = { param: string; value: unknown };
+type ParamEntry = { param: string; value: unknown };
 
 /** The value of the parameter `name`: null when absent, false when `list` is not a list. */
 export function getParamValue(list: unknown, name: string): unknown {

@@ -69,11 +69,15 @@ export async function setCrashlaticsLog(message: string): Promise<void> {
   await crashlog.log(message);
 }
 
+/** @public */
 export function setCrashlaticsAttaributs(attributes: Record<string, string>): Promise<void> {
   return crashlog.setAttributes(attributes);
 }
 
-/** Address of the outside QR-image service for a 150 × 150 picture of `text`. */
+/**
+ * Address of the outside QR-image service for a 150 × 150 picture of `text`.
+ * @public
+ */
 export function createQRCode(text: string): string {
   return `${appConfig.QR_CODE_SERVICE_URL}?size=150x150&data=${encodeURIComponent(text)}`;
 }

@@ -12,11 +12,10 @@ import {
   refreshTourPlace,
   type ContentCheckContext,
 } from './contentVersionCheck';
-import { fetchstaticPagesVersion } from './contentVersionRequests';
+import { fetchstaticPagesVersion, staticPagesVersionSlice } from './staticPagesVersionSlice';
 import { watchStationListCheck } from './stationListCheck';
 import { setContentRowStore } from './contentRowStore';
 import type { ContentRowStore, ContentRowUpdate } from './contentVersionTypes';
-import { staticPagesVersionSlice } from './staticPagesVersionSlice';
 
 jest.mock('@/core/http/api', () => ({
   api: { post: jest.fn(), postCSV: jest.fn() },

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/core/store/storeTypes';
 import { setCrashlaticsLog } from '@/core/utils/text';
 
 import { contentRowStore } from './contentRowStore';
-import { fetchstaticPagesVersion } from './contentVersionRequests';
+import { fetchstaticPagesVersion } from './staticPagesVersionSlice';
 import type {
   ContentRowUpdate,
   ContentVersion,

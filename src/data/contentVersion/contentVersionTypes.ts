@@ -1,16 +1,5 @@
-/** The content kinds the version check knows, and the tables of the content database. */
-export const ContentKind = {
-  metroLines: 'metroLines',
-  metroStations: 'metroStations',
-  stationDetails: 'stationDetails',
-  tourGuide: 'tourGuide',
-  staticPage: 'staticPage',
-  fares: 'fares',
-} as const;
-export type ContentKindValue = (typeof ContentKind)[keyof typeof ContentKind];
-
-export type ContentTable =
-  'StaticPage' | 'StationDetails' | 'MetroStations' | 'MetroLines' | 'TourGuide';
+/** The tables of the content database. */
+type ContentTable = 'StaticPage' | 'StationDetails' | 'MetroStations' | 'MetroLines' | 'TourGuide';
 
 /** Versions keep the kind the server sends (number or text) and compare by equality. */
 export type ContentVersion = string | number;
@@ -22,12 +11,6 @@ export type ContentVersionRequest =
   | { type: 'tourGuide'; placeId: string; version: ContentVersion }
   | { slug: string; version: ContentVersion; type: 'staticPage' }
   | { type: 'fares' };
-
-type Halves<En extends string, Hi extends string> = { [K in En | Hi]?: unknown };
-
-export type ListReplyEntry<Key extends string> = { [K in Key]?: string } & {
-  version?: ContentVersion;
-} & Halves<'data_en', 'data_hi'>;
 
 /** The reply members callers read; what else a reply carries is passed through untouched. */
 export type ContentVersionReply = {

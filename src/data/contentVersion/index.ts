@@ -3,21 +3,18 @@ export {
   refreshMetroLines,
   refreshStaticPage,
   refreshStationDetails,
-  refreshStationList,
   refreshTourPlace,
 } from './contentVersionCheck';
-export type { ContentCheckContext, ListCheckOptions } from './contentVersionCheck';
 export { watchStationListCheck } from './stationListCheck';
-export type { StationListWatcher } from './stationListCheck';
 export { setContentRowStore } from './contentRowStore';
-export { fetchstaticPagesVersion } from './contentVersionRequests';
+/** @public */
+export { fetchstaticPagesVersion } from './staticPagesVersionSlice';
 export { staticPagesVersionSlice } from './staticPagesVersionSlice';
 export type {
   ContentRowStore,
   ContentRowUpdate,
-  ContentTable,
-  ContentVersion,
+  /** @public */
   ContentVersionReply,
+  /** @public */
   ContentVersionRequest,
 } from './contentVersionTypes';
-export { ContentKind } from './contentVersionTypes';

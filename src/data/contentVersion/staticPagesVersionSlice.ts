@@ -1,11 +1,28 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleRequests, initialRequestState, type RequestState } from '@/core/store/requestSlice';
+import { api, apiPaths } from '@/core/http/api';
+import {
+  createRequest,
+  handleRequests,
+  initialRequestState,
+  type RequestState,
+} from '@/core/store/requestSlice';
 
-import { fetchstaticPagesVersion } from './contentVersionRequests';
-import type { ContentVersionReply } from './contentVersionTypes';
+import type { ContentVersionReply, ContentVersionRequest } from './contentVersionTypes';
 
-export type StaticPagesVersionState = RequestState & {
+/**
+ * Asks the server whether it has another version of some content. The fares kind is answered
+ * as plain text; every other kind as a JSON reply.
+ */
+export const fetchstaticPagesVersion = createRequest(
+  'staticPagesVersion',
+  (body: ContentVersionRequest): Promise<ContentVersionReply | string> =>
+    body.type === 'fares'
+      ? api.postCSV(apiPaths.staticPagesVersion, body)
+      : api.post<ContentVersionReply>(apiPaths.staticPagesVersion, body),
+);
+
+type StaticPagesVersionState = RequestState & {
   /** The last reply; no screen reads it, each caller uses its own request's result. */
   serviceData: ContentVersionReply | string | null;
 };

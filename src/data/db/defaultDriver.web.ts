@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import { hasDatabaseFolder } from '@/platform/databaseFolder';
 
 import { debugLog } from './dataEvents';
@@ -5,8 +7,34 @@ import { createExpoSqliteDriver, shippedVersion } from './expoSqliteDriver';
 import { releaseShippedFileReader, shippedFileReader } from './rangeReader.web';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
 import { createShippedCopyMarks } from './shippedCopyMarks';
-import { assetBytes, createSqlJsBrowserDriver } from './sqlJsBrowserDriver.web';
+import { sqlJsHandle } from './sqlJsHandle';
 import type { DatabaseName, SqlDriver } from './types';
+
+// The browser build of sql.js and its wasm file, served as assets of the web build; its code is
+// fetched only by a tab that needs it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const WASM = require('sql.js/dist/sql-wasm-browser.wasm') as number;
+
+/** The bytes of a file the web build ships as an asset. */
+export async function assetBytes(moduleId: number): Promise<Uint8Array> {
+  const asset = Asset.fromModule(moduleId);
+  const response = await fetch(asset.uri);
+  if (!response.ok) throw new Error(`Unable to fetch ${asset.uri}: ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** sql.js in the page over the shipped files, for a tab whose origin storage is taken. */
+export function createSqlJsBrowserDriver(): SqlDriver {
+  const sql = import('sql.js/dist/sql-wasm-browser.js').then((module) =>
+    module.default({ locateFile: () => Asset.fromModule(WASM).uri }),
+  );
+  return {
+    async open(name) {
+      const [SQL, bytes] = await Promise.all([sql, assetBytes(SHIPPED_DATABASE_ASSETS[name])]);
+      return sqlJsHandle(new SQL.Database(bytes));
+    },
+  };
+}
 
 /** Only one tab of an origin can hold the browser's database files. */
 function isStorageTaken(error: unknown): boolean {

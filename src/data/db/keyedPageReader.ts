@@ -24,8 +24,8 @@ export class RangeUnavailableError extends Error {}
  * (the table is read only when the file's text is that very text) and its columns in order,
  * the first one its key.
  */
-export type TableLayout = { sql: string; columns: readonly string[] };
-export type TableLayouts = Readonly<Record<string, TableLayout>>;
+type TableLayout = { sql: string; columns: readonly string[] };
+type TableLayouts = Readonly<Record<string, TableLayout>>;
 
 export type KeyedPageReaderOptions = {
   /** The tables that may be read, by name. */
@@ -40,11 +40,11 @@ type Page = { bytes: Uint8Array; view: DataView; headerAt: number };
 type TableShape = { rootPage: number; columns: readonly string[] };
 
 /** Long enough for a range of a few pages on a slow metro link, short of a person giving up. */
-export const RANGE_DEADLINE_MS = 4000;
+const RANGE_DEADLINE_MS = 4000;
 /** Tries of one range: the first and one more. */
 const RANGE_TRIES = 2;
 /** Room for the upper levels of every table and the stretches of a few journeys. */
-export const PAGE_CACHE_BYTES = 4 * 1024 * 1024;
+const PAGE_CACHE_BYTES = 4 * 1024 * 1024;
 
 const HEADER = 'SQLite format 3\u0000';
 const INDEX_INTERIOR = 0x02;
@@ -522,5 +522,3 @@ export function createKeyedPageReader(fetchOver: FetchRange, options: KeyedPageR
     },
   };
 }
-
-export type KeyedPageReader = ReturnType<typeof createKeyedPageReader>;

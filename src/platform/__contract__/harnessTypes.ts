@@ -1,7 +1,7 @@
 import type { PermissionName } from '../permissions/types';
 
 /** A notification of the app as the user sees it in the system's list. */
-export type ShownNotification = {
+type ShownNotification = {
   id: string;
   title: string;
   message: string;
@@ -34,4 +34,4 @@ export type ContractHarness = {
   loadedAddress(root: { findAll(match: (node: HostNode) => boolean): HostNode[] }): string;
 };
 
-export type HostNode = { type: unknown; props: Record<string, unknown> };
+type HostNode = { type: unknown; props: Record<string, unknown> };

@@ -7,6 +7,11 @@ import type { Brightness } from './types';
 
 export const DEFAULT_LEVEL = 0.5;
 
+/**
+ * The level set last; it starts at the default (a variable, so `@alias` tells knip it is not a
+ * second name of the constant).
+ * @alias
+ */
 export let level: number | null = DEFAULT_LEVEL;
 export const changes: number[] = [];
 

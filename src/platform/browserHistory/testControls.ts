@@ -6,6 +6,7 @@
 import { registerTestHooks } from '../testHooks';
 import { held } from './web';
 
+/** @public */
 export const browserHistoryTestControls = registerTestHooks('browserHistory', {
   /** How many history moves the gate kept from the navigation since the page loaded. */
   heldCount: () => held,

@@ -5,7 +5,7 @@
  */
 import { getApps } from '@react-native-firebase/app';
 
-export const NO_PROJECT = 'This build has no push settings file (VEXA_GOOGLE_SERVICES_FILE)';
+const NO_PROJECT = 'This build has no push settings file (VEXA_GOOGLE_SERVICES_FILE)';
 
 export function hasFirebaseProject(): boolean {
   try {

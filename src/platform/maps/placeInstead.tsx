@@ -5,7 +5,7 @@ import { openURL } from '@/platform/linking';
 import type { MapRegion, MapViewProps } from './types';
 
 /** The maps app's address of a place: Android's geo link, with the place's name when known. */
-export function mapsAppUrl({ latitude, longitude }: MapRegion, name?: string): string {
+function mapsAppUrl({ latitude, longitude }: MapRegion, name?: string): string {
   const at = `${latitude},${longitude}`;
   return `geo:${at}?q=${at}${name ? `(${encodeURIComponent(name)})` : ''}`;
 }

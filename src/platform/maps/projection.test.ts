@@ -1,4 +1,4 @@
-import { projectPoint, styleColour, zoomRegion } from './projection';
+import { projectPoint, styleColour, zoomRegion } from './web';
 
 const region = { latitude: 22.7, longitude: 78.5, latitudeDelta: 0.02, longitudeDelta: 0.04 };
 const size = { width: 400, height: 200 };

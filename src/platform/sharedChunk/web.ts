@@ -5,10 +5,10 @@
  * before the first lazy chunk whose modules need it; the chunks the page names as needing none
  * of it load alone.
  */
-export const SHARED_CHUNK_META = 'vexa-shared-chunk';
-export const CHUNKS_ALONE_META = 'vexa-chunks-alone';
+const SHARED_CHUNK_META = 'vexa-shared-chunk';
+const CHUNKS_ALONE_META = 'vexa-chunks-alone';
 /** The app shell's chunk and the file of the shared modules it needs, which it loads alone. */
-export const SHELL_CHUNK_META = 'vexa-shell-chunk';
+const SHELL_CHUNK_META = 'vexa-shell-chunk';
 
 type ChunkLoader = (path: string) => Promise<void>;
 const LOADER = '__loadBundleAsync';

@@ -8,11 +8,18 @@
 import { Linking, Platform } from 'react-native';
 
 import upiAppsNative from '../../../modules/upi-apps';
-import { UPI_APP_SCHEMES } from './schemes';
+import schemes from './schemes.json';
 import type { UpiApps } from './types';
 
+/**
+ * Link schemes that UPI apps answer to, by Android package name: Android tells the app about
+ * another one only when the manifest names it, so the build writes these into `<queries>`
+ * (plugins/withUpiQueries.js, reading the same data) and the phone half asks for each app by
+ * its scheme.
+ */
+export const UPI_APP_SCHEMES: Readonly<Record<string, string>> = schemes;
+
 export type * from './types';
-export { UPI_APP_SCHEMES } from './schemes';
 
 const UPI_LINK = /^upi:\/\//i;
 

@@ -6,6 +6,7 @@
 import { registerTestHooks } from '../testHooks';
 import { pulses, setPulses } from './web';
 
+/** @public */
 export const vibrationTestControls = registerTestHooks('vibration', {
   /** Pulses asked for since the last reset. */
   pulses: () => pulses,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from './htmlDocument';
 
 describe('sanitizeHtml', () => {
   it('drops scripts, refreshes, plug-ins, handlers and non-https frames but keeps the content', () => {

@@ -1,7 +1,7 @@
 import type { en } from './en';
 
 /** A key of the English table. */
-export type EnglishKey = keyof typeof en;
+type EnglishKey = keyof typeof en;
 
 /** The Hindi table: every English key, plus `packDetail`, which only Hindi holds. */
 export type HindiTable = Record<EnglishKey, string> & { packDetail: string };

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setI18nConfig } from './translate';
-import { useTranslation } from './useTranslation';
+import { useTranslation } from './index';
 
 describe('useTranslation', () => {
   afterEach(() => act(() => setI18nConfig('en')));

@@ -5,7 +5,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import type { IconDrawing } from './drawing';
 
 /** What a screen may pass to any icon; every given value overrides the drawing's own. */
-export type IconProps = Omit<SvgProps, 'style'> & {
+type IconProps = Omit<SvgProps, 'style'> & {
   /** Layout of the drawing; a `color` entry sets the current colour. */
   style?: StyleProp<ViewStyle & { color?: ColorValue }>;
   maxHeight?: number | string;
@@ -17,7 +17,7 @@ export type IconComponent = ((props: IconProps) => React.JSX.Element) & {
 };
 
 /** Turns a drawing into the component screens draw; unset inputs keep the drawing's values. */
-export function createIcon(drawing: IconDrawing, name: string): IconComponent {
+function createIcon(drawing: IconDrawing, name: string): IconComponent {
   const viewBox =
     drawing.viewBox === null
       ? undefined

@@ -96,14 +96,6 @@ export function arc(cx: number, cy: number, r: number, a0: number, a1: number, w
   return band + disc(sx, sy, w / 2) + disc(ex, ey, w / 2);
 }
 
-/** A filled pie slice from `a0` to `a1` (degrees as for `arc`). */
-export function sector(cx: number, cy: number, r: number, a0: number, a1: number): string {
-  const large = Math.abs(a1 - a0) > 180 ? 1 : 0;
-  const [x0, y0] = at(cx, cy, r, a0);
-  const [x1, y1] = at(cx, cy, r, a1);
-  return `M${p(cx, cy)}L${p(x1, y1)}A${n(r)} ${n(r)} 0 ${large} 0 ${p(x0, y0)}Z`;
-}
-
 /** A filled polygon. */
 export function polygon(points: readonly Pt[]): string {
   return `M${points.map(([x, y]) => p(x, y)).join('L')}Z`;

@@ -29,7 +29,7 @@ const GLYPHS: Record<string, [number, Pt[][]]> = {
 };
 
 /** Width of `text` drawn `h` high, for centring. */
-export function textWidth(text: string, h: number): number {
+function textWidth(text: string, h: number): number {
   const s = h / 6;
   let w = 0;
   for (const ch of text) w += ch === ' ' ? 2.5 : (GLYPHS[ch]?.[0] ?? 4) + 1.6;

@@ -204,7 +204,7 @@ export const bank = (w = 1.8) =>
   line(3, 20, 21, 20, w);
 
 /** A QR finder square at (x, y), `s` wide. */
-export const finder = (x: number, y: number, s: number, w = 1.5) =>
+const finder = (x: number, y: number, s: number, w = 1.5) =>
   frame(x, y, s, s, 1, w) + rect(x + s * 0.3, y + s * 0.3, s * 0.4, s * 0.4, 0.4);
 
 /** A small QR code filling the box from (x, y), `s` wide. */
@@ -227,8 +227,6 @@ export const qrCode = (x: number, y: number, s: number) => {
   );
 };
 
-/** A shield outline. */
-export const shield = 'M12 2.4L20 5.4V11.2C20 16 16.6 19.9 12 21.6C7.4 19.9 4 16 4 11.2V5.4Z';
 export const shieldLine = (w = 1.8) =>
   poly(
     [

@@ -7,7 +7,7 @@ import { useLinkRouter } from '@/ui/linkRouter/useLinkRouter';
 
 import type { AdCarouselData, PageAdReply } from './adTypes';
 import { CarouselComponent } from './CarouselComponent';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocused } from '../hooks/useScreenFocused';
 
 export type PageAdCarouselComponentProps = {
   /** The placement's ad set, as the page-ad request answered it. */
@@ -24,7 +24,7 @@ export const PageAdCarouselComponent = memo(function PageAdCarouselComponent({
   type,
   carousalStyle,
 }: PageAdCarouselComponentProps) {
-  const isFocused = useScreenFocus();
+  const isFocused = useScreenFocused();
   const { onAddsClick, isNoInternetVisible, hideNoInternet } = useLinkRouter();
   return (
     <View testID="page-ad">

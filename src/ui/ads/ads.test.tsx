@@ -13,7 +13,7 @@ import type { AdCarouselData } from './adTypes';
 import { CarouselComponent } from './CarouselComponent';
 import { pictureCardSize, slideWidth } from './carouselLayout';
 import { PageAdCarouselComponent } from './PageAdCarouselComponent';
-import { pageAdData } from './pageAdRequests';
+import { pageAdData } from './usePageAd';
 
 // A 414-point phone, the size the layout is drawn for.
 jest.mock('@/platform/screen', () => {

@@ -24,9 +24,6 @@ export const PageAdType = {
   MetroRentalLockerComponent: 'metro-rental-locker',
 } as const;
 
-export type PageAdPlacement = keyof typeof PageAdType;
-export type PageAdTypeValue = (typeof PageAdType)[PageAdPlacement];
-
 /** The placement type of a biller category's recharge screen. */
 export function utilityPageAdType(billerType: string): string {
   return billerType === 'creditCardPayment' ? 'credit-card-payment' : billerType;

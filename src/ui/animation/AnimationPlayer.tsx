@@ -1,9 +1,9 @@
 import { forwardRef, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationHandle, AnimationPlayerProps } from './animationTypes';
+import type { AnimationHandle, AnimationPlayerProps } from './AnimationView';
 
-export type { AnimationHandle, AnimationPlayerProps } from './animationTypes';
+export type { AnimationHandle, AnimationPlayerProps } from './AnimationView';
 
 // The browser player is large and only a few panels animate: its code comes on first use.
 const AnimationView = lazy(() =>

@@ -1,8 +1,25 @@
 import { forwardRef } from 'react';
 import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AnimationHandle, AnimationPlayerProps } from './animationTypes';
 import { prepareAnimationPlayer } from './prepareAnimationPlayer';
+
+/** Play and pause control of a running animation. */
+export type AnimationHandle = {
+  play: () => void;
+  pause: () => void;
+  reset: () => void;
+};
+
+export type AnimationPlayerProps = {
+  /** An entry of `LottieFiles`. */
+  source: object;
+  /** Starts by itself on mount. */
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 prepareAnimationPlayer();
 

@@ -2,10 +2,10 @@ import Toast from 'react-native-toast-message';
 
 import { SESSION_ENDED } from '@/core/http/sessionEnded';
 
-import type { ToastKind } from './toastConfig';
+import type { ToastKind } from './ToastHost';
 
-export const TOAST_VISIBILITY_MS = 5000;
-export const TOAST_BOTTOM_OFFSET = 60;
+const TOAST_VISIBILITY_MS = 5000;
+const TOAST_BOTTOM_OFFSET = 60;
 
 /**
  * Shows `text` as a toast at the bottom for 5000 ms. Failures pass "error"; confirmations pass

@@ -2,7 +2,6 @@ export { Alert, type AlertKind } from './alertQueue';
 export { AlertDialogHost } from './AlertDialogHost';
 export { AlertHost } from './AlertHost';
 export { NotificationBanner } from './NotificationBanner';
-export { ToastHost } from './ToastHost';
 export { hideToast, ToastMessage } from './ToastMessage';
-export { toastConfig, type ToastKind } from './toastConfig';
+export { ToastHost, toastConfig, type ToastKind } from './ToastHost';
 export { MissingDetails } from './MissingDetails';

@@ -1,7 +1,7 @@
 import { errorTextColor } from '@/core/theme/themeColors';
 import { Text } from '@/ui/text';
 
-import { floatingFieldStyles } from './floatingFieldStyles';
+import { floatingFieldStyles } from './floatingField';
 
 /** The error line under a floating-label field. */
 export function FieldErrorText({ message, testID }: { message?: string; testID: string }) {

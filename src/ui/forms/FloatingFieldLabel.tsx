@@ -2,8 +2,7 @@ import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react
 
 import colors from '@/core/theme/themeColors';
 
-import { floatingFieldStyles } from './floatingFieldStyles';
-import { useFloatingLabel } from './useFloatingLabel';
+import { floatingFieldStyles, useFloatingLabel } from './floatingField';
 
 export type FloatingFieldLabelProps = {
   label?: string;

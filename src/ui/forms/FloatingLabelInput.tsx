@@ -20,10 +20,10 @@ import { Text, TextInput, type TextInputHandle } from '@/ui/text';
 
 import { FieldErrorText } from './FieldErrorText';
 import { FloatingFieldLabel } from './FloatingFieldLabel';
-import { fieldBorderColor, floatingFieldStyles } from './floatingFieldStyles';
+import { fieldBorderColor, floatingFieldStyles } from './floatingField';
 import { validateInputText } from './validateInputText';
 
-export { LABEL_MOVE_MS } from './useFloatingLabel';
+export { LABEL_MOVE_MS } from './floatingField';
 
 const { scaleSize, scaleFont } = scaling;
 

@@ -5,7 +5,7 @@ import scaling from '@/core/theme/dynamicFont';
 import colors, { greenTextColor } from '@/core/theme/themeColors';
 
 import { FloatingLabelSelect } from './FloatingLabelSelect';
-import { LABEL_MOVE_MS } from './useFloatingLabel';
+import { LABEL_MOVE_MS } from './floatingField';
 
 const shownText = () => screen.getByTestId('floatingLabelSelect-dropdown-button');
 const labelShift = () =>

@@ -9,7 +9,7 @@ import { AppIcons } from '@/resources/AppIcons';
 
 import { FieldErrorText } from './FieldErrorText';
 import { FloatingFieldLabel } from './FloatingFieldLabel';
-import { fieldBorderColor, floatingFieldStyles } from './floatingFieldStyles';
+import { fieldBorderColor, floatingFieldStyles } from './floatingField';
 import { SelectDropdown, type SelectDropdownHandle, type SelectItem } from './SelectDropdown';
 
 const { scaleSize, scaleFont } = scaling;

@@ -1,21 +1,41 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openStackRoute } from '@/core/navigation/openRoute';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/storeTypes';
 import scaling from '@/core/theme/dynamicFont';
 import fontFamilies from '@/core/theme/fontFamilies';
 import themeColors from '@/core/theme/themeColors';
 import { AppIcons } from '@/resources/AppIcons';
 import { AppImages } from '@/resources/AppImages';
+import { useTranslation } from '@/resources/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { useNetworkState } from '@/ui/hooks/useNetworkState';
 import { useUiSession } from '@/ui/session/UiSession';
 import { Text } from '@/ui/text';
 
 import { CartIconButton } from './CartIconButton';
-import { selectCarbonSaving, selectCartCount } from './headerSelectors';
 import type { HeaderOptions } from './headerTypes';
-import { useTranslation } from '@/resources/i18n';
-import { openStackRoute } from '@/core/navigation/openRoute';
+
+// The cart and profile slices belong to the shop and account features, which register them
+// when they land; until then (and before they load) the header reads nothing.
+type LooseState = Record<string, { [field: string]: unknown } | undefined>;
+
+/** How many entries the shared cart holds (0 when it is not loaded). */
+function selectCartCount(state: RootState): number {
+  const items = (state as unknown as LooseState).cart?.cartItems;
+  if (Array.isArray(items)) return items.length;
+  if (items && typeof items === 'object') return Object.keys(items).length;
+  return 0;
+}
+
+/** The signed-in user's carbon saving in grams as shown; "0" when absent, zero or empty. */
+function selectCarbonSaving(state: RootState): string {
+  const profile = (state as unknown as LooseState).getProfile?.profile as
+    { data?: { _doc?: { totalCarbonEmission?: unknown } } } | undefined;
+  const value = profile?.data?._doc?.totalCarbonEmission;
+  return value === undefined || value === null || value === 0 || value === '' ? '0' : String(value);
+}
 
 const { scaleSize, scaleFont, screenWidth } = scaling;
 

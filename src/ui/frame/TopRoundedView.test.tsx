@@ -6,7 +6,7 @@ import { createAppStore } from '@/app/store/appStore';
 import { AppStoreProvider } from '@/app/store/AppStoreProvider';
 import { networkTestControls } from '@/platform/network/testControls';
 
-import { CONNECTIVITY_BAR_MS } from './useConnectivityBar';
+import { CONNECTIVITY_BAR_MS } from './TopRoundedView';
 import { TopRoundedView, type TopRoundedViewProps } from './TopRoundedView';
 
 function renderFrame(props: TopRoundedViewProps) {

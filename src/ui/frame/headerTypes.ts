@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The screen's navigator, as the frame needs it (going back, opening the cart). */
-export type FrameNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+type FrameNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
 
 /** What a screen asks of its header; every option is off unless given. */
 export type HeaderOptions = {

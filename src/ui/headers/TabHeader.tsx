@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import themeColors from '@/core/theme/themeColors';
 
 import { Tabs } from './Tabs';
-import type { OnTabPress, TabEntry } from './tabTypes';
+import type { OnTabPress, TabEntry } from './Tabs';
 
 export type TabHeaderProps<T extends TabEntry> = {
   /** The tabs; the screen marks the one that starts active. */

@@ -4,7 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import scaling from '@/core/theme/dynamicFont';
 
 import { Tab } from './Tab';
-import type { OnTabPress, TabEntry } from './tabTypes';
+
+/** One tab of a tab strip; fields beyond `type` and `active` come back untouched on a press. */
+export type TabEntry = {
+  /** The label shown. */
+  type: string;
+  active?: boolean;
+  [field: string]: unknown;
+};
+
+/** Called with the pressed entry, also when it was already the active one. */
+export type OnTabPress<T extends TabEntry = TabEntry> = (entry: T) => void;
 
 export type TabsProps<T extends TabEntry> = {
   tab: readonly T[];

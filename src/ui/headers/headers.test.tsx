@@ -5,7 +5,7 @@ import themeColors, { Func, inactiveTextColor, setThemeMode } from '@/core/theme
 
 import { LoginHeaderComponent } from './LoginHeaderComponent';
 import { TabHeader } from './TabHeader';
-import type { TabEntry } from './tabTypes';
+import type { TabEntry } from './Tabs';
 
 beforeAll(() => {
   Func({ ThemeLight: { textColor: 'rgb(20, 20, 20)', bgColor: 'rgb(250, 250, 250)' } });

@@ -1,3 +1,8 @@
+import { logger } from '@/core/log/logger';
+import { navigate, type NavigationRequest } from '@/core/navigation/navigationRef';
+import { openRouteByName } from '@/core/navigation/openRoute';
+import type { UiSession } from '@/ui/session/UiSession';
+
 /** Where a shop link leads. */
 export type CatalogTarget =
   | { kind: 'list'; queryString: string; page: number; limit: number }
@@ -65,4 +70,53 @@ export function parseCatalogLink(link: string): CatalogTarget {
     if (sku !== '') return { kind: 'product', sku };
   }
   return { kind: 'route', name: link };
+}
+
+/**
+ * Opens the shop screen a shop link names, or the route it names when that opens without
+ * parameters (`openRouteByName` decides); an empty link opens nothing. `open` is the navigator to use (the
+ * app's container unless a screen gives its own).
+ */
+export function navigateToPageShop(
+  link: string,
+  open: (...request: NavigationRequest) => void = navigate,
+): void {
+  const target = parseCatalogLink(link);
+  switch (target.kind) {
+    case 'list':
+      open('ProductList', {
+        queryString: target.queryString,
+        page: target.page,
+        limit: target.limit,
+      });
+      return;
+    case 'product':
+      open('ProductDetails', { sku: target.sku });
+      return;
+    case 'route':
+      if (target.name === '') return;
+      if (!openRouteByName({ navigate: (name: string) => open(name) }, target.name))
+        logger.warn('a link names a screen it cannot open', target.name);
+  }
+}
+
+type Parking = Pick<UiSession, 'setAppScreenClick' | 'setAppScreenRoutetype' | 'navigateToLogout'>;
+
+/**
+ * A guest's in-app link waits as the pending target (a product list, a product or a route
+ * name) that the home screen opens after sign-in; then the sign-in stack opens.
+ */
+export function parkCatalogLink(session: Parking, link: string): void {
+  const target = parseCatalogLink(link);
+  if (target.kind === 'list') {
+    const { queryString, page, limit } = target;
+    session.setAppScreenRoutetype(JSON.stringify({ queryString, page, limit }));
+    session.setAppScreenClick('ProductList');
+  } else if (target.kind === 'product') {
+    session.setAppScreenRoutetype(target.sku);
+    session.setAppScreenClick('ProductDetails');
+  } else {
+    session.setAppScreenClick(link);
+  }
+  session.navigateToLogout();
 }

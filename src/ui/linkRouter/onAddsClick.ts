@@ -8,8 +8,7 @@ import type { AdItem } from '@/ui/ads/adTypes';
 import type { UiSession } from '@/ui/session/UiSession';
 
 import { customWebTab } from './customWebTab';
-import { navigateToPageShop } from './navigateToPageShop';
-import { parkCatalogLink } from './parkCatalogLink';
+import { navigateToPageShop, parkCatalogLink } from './catalogLink';
 
 /** What the router reads of the app at the moment of a tap. */
 export type LinkRouterSession = UiSession & {

@@ -6,7 +6,7 @@ import { useNetworkState } from '@/ui/hooks/useNetworkState';
  * determined yet (null) does not count against it, so a tap while the first check runs is not
  * refused.
  */
-export function isOnlineState(state: NetworkState | undefined): boolean {
+function isOnlineState(state: NetworkState | undefined): boolean {
   if (!state) return true;
   return state.isConnected !== false && state.isInternetReachable !== false;
 }

@@ -1,4 +1,4 @@
-import { decideHtmlNavigation } from './htmlLinkPolicy';
+import { decideHtmlNavigation } from './HtmlContentView';
 
 describe('decideHtmlNavigation', () => {
   it.each([

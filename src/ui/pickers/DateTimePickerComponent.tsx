@@ -42,7 +42,7 @@ export type DateTimePickerComponentProps = {
  * The time picker's lower bound: a later day than `timeMinimumDate`'s (today's when absent)
  * may start at 00:00 of that day; otherwise `timeMinimumDate` itself bounds it.
  */
-export function timeLowerBound(chosenDate: Date | null, timeMinimumDate?: Date): Date | undefined {
+function timeLowerBound(chosenDate: Date | null, timeMinimumDate?: Date): Date | undefined {
   const base = startOfDay(timeMinimumDate ?? new Date());
   if (chosenDate && startOfDay(chosenDate) > base) return base;
   return timeMinimumDate;

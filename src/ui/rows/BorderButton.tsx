@@ -24,7 +24,7 @@ export type BorderButtonProps = {
  * The background of a tag: the given one, else the line colour with "90" appended (a
  * "#rrggbb" colour at alpha 0x90), else light red.
  */
-export function tagBackground(color?: string, backgroundColor?: string): string {
+function tagBackground(color?: string, backgroundColor?: string): string {
   if (backgroundColor) return backgroundColor;
   if (color) return `${color}90`;
   return colors.lightRed();

@@ -17,13 +17,13 @@ import { translate } from '@/resources/i18n';
 const { scaleSize, scaleFont } = scaling;
 
 /** Length of each animation step when the screen gives none (or 0). */
-export const SHEET_DURATION_MS = 500;
+const SHEET_DURATION_MS = 500;
 /** Share of the keyboard's height by which the sheet rises on iOS. */
 const KEYBOARD_LIFT = 0.6;
 /** The rise's curve: the toolkit's own for a timed move. */
 const RISE_EASING = Easing.inOut(Easing.ease);
 /** How far down its head a draggable sheet must be pulled to close. */
-export const DRAG_CLOSE = 80;
+const DRAG_CLOSE = 80;
 
 export type BottomSheetModalProps = {
   /** The sheet's window is shown while true; the sheet never hides itself. */

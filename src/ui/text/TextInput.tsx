@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 
 import { useFontOffset } from '@/core/theme/dynamicFont';
 
-import { withFontOffset } from './fontOffsetStyle';
+import { withFontOffset } from './Text';
 
 export type AppTextInputProps = TextInputProps & {
   ref?: Ref<NativeTextInput>;

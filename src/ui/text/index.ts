@@ -1,2 +1,2 @@
-export { Text, type AppTextProps } from './Text';
-export { TextInput, type AppTextInputProps, type TextInputHandle } from './TextInput';
+export { Text } from './Text';
+export { TextInput, type TextInputHandle } from './TextInput';

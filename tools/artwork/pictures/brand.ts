@@ -14,11 +14,11 @@ import {
   text,
 } from '../kit';
 
-export const vexaLogoMark = colours(vexaMark());
-export const torvixLogoMark = colours(torvixMark());
+const vexaLogoMark = colours(vexaMark());
+const torvixLogoMark = colours(torvixMark());
 
 /** The front of a metro train, drawn 400 wide at (x, y). */
-export function trainNose(x: number, y: number, k = 1, body = 'url(#trainBody)'): string {
+function trainNose(x: number, y: number, k = 1, body = 'url(#trainBody)'): string {
   return group(
     `translate(${x} ${y}) scale(${k})`,
     rect(30, 0, 340, 430, 90, '#000000', 'opacity="0.25" transform="translate(10 16)"') +

@@ -53,7 +53,7 @@ const stage = (pale: string, body: string, defs = '') =>
 const screenHeader = (title: string, colour: string = ink.red) =>
   rect(0, 0, 400, 96, 0, colour) + text(24, 78, title, { size: 20, weight: 600, fill: ink.white });
 
-export function qrTicketScene(): string {
+function qrTicketScene(): string {
   const screen =
     screenHeader('QR Ticket') +
     rect(70, 110, 260, 270, 20, '#F5F7FA') +
@@ -82,7 +82,7 @@ export function qrTicketScene(): string {
   );
 }
 
-export function lockerScene(getStarted = false): string {
+function lockerScene(getStarted = false): string {
   return stage(
     getStarted ? ink.greenPale : ink.bluePale,
     lockerBank(200, 110, 3, 3, 100, [4], getStarted ? ink.green : ink.blue) +
@@ -99,7 +99,7 @@ export function lockerScene(getStarted = false): string {
   );
 }
 
-export function cardRechargeScene(): string {
+function cardRechargeScene(): string {
   const screen =
     screenHeader('Card Recharge') +
     text(200, 150, 'Amount', { size: 16, fill: ink.muted, anchor: 'middle' }) +
@@ -123,7 +123,7 @@ export function cardRechargeScene(): string {
   );
 }
 
-export function billScene(): string {
+function billScene(): string {
   const screen =
     screenHeader('Pay Bills', ink.blue) +
     listRow(20, 120, 360, 'ElectricityIcon', 'Electricity', '#FFF3D1') +
@@ -147,7 +147,7 @@ export function billScene(): string {
   );
 }
 
-export function storeScene(): string {
+function storeScene(): string {
   const screen =
     rect(0, 0, 400, 150, 0, ink.orange) +
     path(
@@ -187,7 +187,7 @@ export function storeScene(): string {
   );
 }
 
-export function courierScene(): string {
+function courierScene(): string {
   return stage(
     ink.orangePale,
     dashedRoute(
@@ -209,7 +209,7 @@ export function courierScene(): string {
   );
 }
 
-export function parkingScene(): string {
+function parkingScene(): string {
   const car = (x: number, c: string) =>
     group(
       `translate(${x} 300)`,
@@ -247,7 +247,7 @@ export function parkingScene(): string {
 }
 
 /** The rider scene shown while a ride is being arranged; `t` from 0 to 1 moves it along. */
-export function rideScene(t: number): string {
+function rideScene(t: number): string {
   const x = 60 + t * 40;
   const bob = Math.sin(t * Math.PI * 2) * 4;
   return doc(
@@ -272,7 +272,7 @@ export function rideScene(t: number): string {
   );
 }
 
-export function videoThumb(scene: string, title: string, colour: string): string {
+function videoThumb(scene: string, title: string, colour: string): string {
   const W2 = 1280;
   const H2 = 720;
   return doc(

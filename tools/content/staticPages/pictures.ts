@@ -6,12 +6,7 @@ type Rgb = readonly [number, number, number];
  * A small pictogram as a data address, so that pages show their pictures without a network:
  * each character of `rows` is one square, "#" in `ink` and anything else in `paper`.
  */
-export function pictogram(
-  rows: readonly string[],
-  ink: Rgb,
-  paper: Rgb = [255, 255, 255],
-  cell = 6,
-) {
+function pictogram(rows: readonly string[], ink: Rgb, paper: Rgb = [255, 255, 255], cell = 6) {
   const width = rows[0].length * cell;
   const height = rows.length * cell;
   const rgba = new Uint8Array(width * height * 4);

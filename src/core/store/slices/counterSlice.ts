@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type CounterState = { value: number };
+type CounterState = { value: number };
 
 const initialState: CounterState = { value: 5 };
 

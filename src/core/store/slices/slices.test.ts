@@ -11,10 +11,10 @@ import {
   fetchStationDetail,
   fetchTourGuideList,
   getFAQSlugs,
-} from './contentRequests';
+  selectFaqs,
+  resetFirstAndLastMetroDetails,
+} from './contentSlices';
 import { decrement, increment, incrementByAmount } from './counterSlice';
-import { selectFaqs } from './faqSlice';
-import { resetFirstAndLastMetroDetails } from './fetchFirstAndLastMetroSlice';
 /* eslint-enable import/first */
 
 // The real client runs; only the exchange with the server is replaced.

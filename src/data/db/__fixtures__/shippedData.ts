@@ -7,7 +7,7 @@ import { setSqlDriver } from '../connection';
 import { createNodeSqlJsDriver } from '../nodeSqlJsDriver';
 import type { DatabaseName } from '../types';
 
-export const ROOT = path.join(__dirname, '..', '..', '..', '..');
+const ROOT = path.join(__dirname, '..', '..', '..', '..');
 export const SHIPPED_DIR = path.join(ROOT, 'www');
 
 /**

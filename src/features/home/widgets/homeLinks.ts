@@ -6,8 +6,7 @@ import { openURL } from '@/platform/linking';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 import type { AdItem } from '@/ui/ads/adTypes';
 import { customWebTab } from '@/ui/linkRouter/customWebTab';
-import { navigateToPageShop } from '@/ui/linkRouter/navigateToPageShop';
-import { parkCatalogLink } from '@/ui/linkRouter/parkCatalogLink';
+import { navigateToPageShop, parkCatalogLink } from '@/ui/linkRouter/catalogLink';
 
 import { homeUtilityCategory } from '../returnRouting/homeUtilityTable';
 

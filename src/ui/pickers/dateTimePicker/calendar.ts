@@ -1,11 +1,11 @@
 /** Day arithmetic for the picker, in local time. */
 import { dayjs } from '@/core/utils/dayjs';
 
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return dayjs(date).startOf('day').toDate();
 }
 
-export function endOfDay(date: Date): Date {
+function endOfDay(date: Date): Date {
   return dayjs(date).endOf('day').toDate();
 }
 

@@ -1,9 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+
+import { showLocationAlert } from '@/core/utils/device';
 import { alertTestControls } from '@/platform/alert/testControls';
 import { resetDevice, setDeviceOverrides } from '@/platform/device';
-import { showLocationAlert } from '@/core/utils/device';
 import { setI18nConfig } from '@/resources/i18n';
 
-import { connectLocationTexts } from './locationTexts';
+import { connectLocationTexts, disableFontScaling } from './App';
+
+describe('disableFontScaling', () => {
+  it('keeps every text and input at the app own size, and their other defaults', () => {
+    (Text as unknown as { defaultProps?: object }).defaultProps = { selectable: true };
+    disableFontScaling();
+    render(
+      <>
+        <Text testID="text">Hello</Text>
+        <TextInput testID="input" />
+      </>,
+    );
+    expect(screen.getByTestId('text').props).toMatchObject({
+      allowFontScaling: false,
+      selectable: true,
+    });
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});
 
 afterEach(() => {
   alertTestControls.reset();
