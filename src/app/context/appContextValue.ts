@@ -13,7 +13,6 @@ import { rootSwitches } from './rootSwitches';
 import type { SessionValue } from './session';
 import { session } from './session';
 
-export type { ContextAddress } from './paymentHandBack';
 export type { PendingTargetParams } from './pendingTarget';
 
 /** Every concern of the app context, in the order the providers nest. */

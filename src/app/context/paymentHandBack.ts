@@ -1,7 +1,7 @@
 import { createConcern } from './concernSlice';
 
 /** An address-book entry as the checkout and courier screens hand it over. */
-export type ContextAddress = Record<string, unknown>;
+type ContextAddress = Record<string, unknown>;
 
 /** What a payment that runs hands back to the screen that started it. */
 export type PaymentHandBackValue = {

@@ -38,7 +38,7 @@ export const validateBillPaySlice = createSlice({
   },
 });
 
-export type PrepaidPlansState = RequestState & {
+type PrepaidPlansState = RequestState & {
   plans: PrepaidPlan[];
   /** What the plans were asked for; null before the first reply. */
   query: PrepaidPlansQuery | null;

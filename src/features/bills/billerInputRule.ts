@@ -14,7 +14,7 @@ import type {
  * pattern, or one that does not compile, cannot be tested: then any non-empty text passes and
  * the biller's own check on the server decides.
  */
-export function matchesPattern(definition: AuthenticatorDefinition, text: string): boolean {
+function matchesPattern(definition: AuthenticatorDefinition, text: string): boolean {
   const { regex } = definition;
   if (typeof regex !== 'string' || regex === '') return text !== '';
   try {

@@ -1,5 +1,4 @@
 // What other features may use of the bills feature; everything else in its folder is its own.
-export type { BillValidationReply } from './types';
 export {
   genericBillOfKey,
   genericBillOfType,

@@ -16,4 +16,4 @@ export function createReplyGate() {
   };
 }
 
-export type ReplyGate = ReturnType<typeof createReplyGate>;
+type ReplyGate = ReturnType<typeof createReplyGate>;

@@ -24,6 +24,8 @@ export const PageAdType = {
   MetroRentalLockerComponent: 'metro-rental-locker',
 } as const;
 
+export type PageAdTypeValue = (typeof PageAdType)[keyof typeof PageAdType];
+
 /** The placement type of a biller category's recharge screen. */
 export function utilityPageAdType(billerType: string): string {
   return billerType === 'creditCardPayment' ? 'credit-card-payment' : billerType;

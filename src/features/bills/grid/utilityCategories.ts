@@ -1,7 +1,7 @@
 import type { AppIconName } from '@/resources/AppIcons';
 import type { Translate, TranslationKey } from '@/resources/i18n';
 
-export type UtilityRoad = 'mobileRecharge' | 'dthPayment' | 'payElectricity' | 'utility';
+type UtilityRoad = 'mobileRecharge' | 'dthPayment' | 'payElectricity' | 'utility';
 
 /** One bill category: where it leads and, for the generic road, what it is called. */
 export type UtilityCategory = {

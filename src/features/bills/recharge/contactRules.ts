@@ -19,7 +19,7 @@ export const sortContacts = (contacts: readonly DeviceContact[]) =>
 const PUNCTUATION = /[&/\\#,+()$~%.'":*?<>{}]/g;
 
 /** A stored number as the typed-number filter compares it: punctuation, blanks, hyphens gone. */
-export const comparableNumber = (stored: string) =>
+const comparableNumber = (stored: string) =>
   stored.replace(PUNCTUATION, '').replace(/\s/g, '').replace(/-/g, '');
 
 /** The contacts whose first number holds the typed text. */

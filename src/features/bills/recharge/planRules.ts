@@ -7,7 +7,7 @@ import type {
 } from '../types';
 
 /** The one operator whose validation carries the circle and the plan as inputs. */
-export const NATIONAL_OPERATOR = 'BSNL00000NATHL';
+const NATIONAL_OPERATOR = 'BSNL00000NATHL';
 
 /** Whether a number is a complete mobile number: exactly ten digits. */
 export const isMobileNumber = (text: string) => /^\d{10}$/.test(text);

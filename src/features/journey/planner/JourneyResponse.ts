@@ -23,13 +23,13 @@ export const SAME_PLACE_MESSAGE = 'samePlaceMessage' satisfies TranslationKey;
 
 const OPEN_STATION = { status: 'Open', title: '', note: '' } as const;
 
-export type JourneyEnd = { name: string; code: string; lineCode: string[] | '' };
+type JourneyEnd = { name: string; code: string; lineCode: string[] | '' };
 
 const describe = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
 /** Name, code and lines of both ends from the station list of `language`; the last entry wins. */
-export function getSourceAndDestinationStations(
+function getSourceAndDestinationStations(
   fromCode: string,
   toCode: string,
   language: string,
@@ -45,7 +45,7 @@ export function getSourceAndDestinationStations(
 }
 
 /** "false" when either end is served by the airport line alone: only that line reaches it. */
-export function checkAirportLineExclusion(
+function checkAirportLineExclusion(
   sourceStation: JourneyEnd,
   destinationStation: JourneyEnd,
 ): 'true' | 'false' {

@@ -33,7 +33,7 @@ export type RouteDetailsComponentProps = {
 };
 
 /** "DD-MM-YYYY  hh:mm am" of the planned departure; empty when it cannot be read. */
-export function journeyDateLine(dateValue: string): string {
+function journeyDateLine(dateValue: string): string {
   const date = readJourneyDateTime(dateValue);
   return date ? convertDate(date, 'DD-MM-yyyy  hh:mm a') : '';
 }

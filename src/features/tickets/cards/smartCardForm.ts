@@ -5,7 +5,7 @@ import type { SmartCardRecord } from './smartCardTypes';
 
 export type CardFieldName = 'number' | 'name';
 
-export type CardField = {
+type CardField = {
   value: string;
   isValid: boolean;
   isRequired: boolean;

@@ -19,7 +19,7 @@ import type {
 
 type Station = { code: string; en: string; hi: string; lines: string[] };
 
-export const STATIONS: Station[] = [
+const STATIONS: Station[] = [
   { code: 'W1', en: 'WEST ONE', hi: 'पश्चिम एक', lines: ['LN1'] },
   { code: 'W2', en: 'WEST TWO', hi: 'पश्चिम दो', lines: ['LN1'] },
   { code: 'E1', en: 'EAST ONE', hi: 'पूर्व एक', lines: ['LN1', 'LN14'] },
@@ -40,7 +40,7 @@ export const STATIONS: Station[] = [
   { code: 'G7', en: 'GARDEN', hi: 'बाग', lines: ['LN7'] },
 ];
 
-export const ROLES: PlannerRoles = {
+const ROLES: PlannerRoles = {
   twinLn2: 'T2',
   twinLn11: 'T11',
   airportOnly: ['AP1', 'AP2'],
@@ -66,7 +66,7 @@ const LINE_ORDER: Record<string, string[]> = {
   LN14: ['E1', 'E5'],
 };
 
-export const LINE_NAMES: Record<TableLanguage, Record<string, { name: string }>> = {
+const LINE_NAMES: Record<TableLanguage, Record<string, { name: string }>> = {
   en: Object.fromEntries(Object.keys(LINE_ORDER).map((code) => [code, { name: `${code} Line` }])),
   hi: Object.fromEntries(Object.keys(LINE_ORDER).map((code) => [code, { name: `${code} लाइन` }])),
 };
@@ -124,7 +124,7 @@ function route(total_time: number, ...legs: { line: string; path: string[] }[]):
   };
 }
 
-export const ROUTES: Record<string, StoredRoute> = {
+const ROUTES: Record<string, StoredRoute> = {
   'W1|P5|least-distance|true': route(
     3601,
     leg('LN1', 'W1', 'W2', 'E1'),
@@ -159,7 +159,7 @@ export const ROUTES: Record<string, StoredRoute> = {
   'E1|W1|least-distance|true': route(60, leg('LN1')),
 };
 
-export const FARES: Record<string, StationFare> = {
+const FARES: Record<string, StationFare> = {
   'W1|P5': { normal: 30, special: 20 },
   'W1|W1': { normal: 10, special: 10 },
   'T11|K1': { normal: 10, special: 10 },
