@@ -15,5 +15,3 @@ export function createReplyGate() {
     isCurrent: (ticket: number): boolean => ticket === round,
   };
 }
-
-type ReplyGate = ReturnType<typeof createReplyGate>;
