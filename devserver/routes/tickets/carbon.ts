@@ -33,7 +33,7 @@ function kmAlong(codes: string[]): number | null {
  * walk between two tickets (the footbridge, which needs none) counts as the planner counts it.
  * Null when a leg names no stations or stations the network does not join.
  */
-export function journeyKm(tickets: Ticket[]): number | null {
+function journeyKm(tickets: Ticket[]): number | null {
   const codes: string[] = [];
   for (const ticket of tickets) {
     for (const segment of ticket.interchanges) {
