@@ -11,7 +11,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
-import { fillCard, gatewayPage } from './steps/paymentSteps';
+import { payByCard } from './steps/paymentSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -46,13 +46,7 @@ test('a new user’s DTH recharge shows in the payment history’s detail with t
       await page.getByTestId('dth-amount-input').fill('250');
       await page.getByTestId('dth-next-press').click();
       // A new user's wallet is empty: the card pays.
-      const gateway = page.getByTestId('gateway-Torvix');
-      await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
-      if (await gateway.isVisible()) await gateway.click();
-      await fillCard(page);
-      await page.getByTestId('card-pay').click();
-      await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
-      await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+      await payByCard(page);
       await page.getByTestId('payment-status-button').click();
 
       await page.getByTestId('home-header-profile').click({ timeout: 15_000 });

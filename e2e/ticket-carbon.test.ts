@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './steps/harness';
 import { backToHome, pickStation, tapHomeTile } from './steps/journeySteps';
 import { signedInFile } from './steps/signedIn';
-import { allowPosition, FROM, TO } from './steps/ticketSteps';
+import { allowPosition, FROM, payByFreeRide, TO } from './steps/ticketSteps';
 
 const app = signedInFile({ prepare: allowPosition });
 
@@ -32,13 +32,7 @@ async function bookByCoupon(page: Page, journey: (typeof JOURNEYS)[number]): Pro
   await page.getByTestId('book-show-fare-press').click();
   await page.getByTestId('book-route-0').waitFor({ timeout: 15_000 });
   const grams = gramsIn(await page.getByTestId('book-carbon').textContent());
-  await page.getByTestId('coupon-header').click();
-  await page.getByTestId('coupon-code-input').fill('FREERIDE');
-  await page.getByTestId('coupon-check-press').click();
-  await page.getByTestId('book-pay').getByText('PROCEED', { exact: true }).waitFor();
-  await page.getByTestId('book-pay-press').click();
-  await page.getByTestId('coupon-status-success').waitFor({ timeout: 15_000 });
-  await page.getByTestId('coupon-status-button-press').click();
+  await payByFreeRide(page);
   return grams;
 }
 
