@@ -14,7 +14,13 @@ import {
   withScreenshotOnFailure,
 } from './steps/harness';
 import { isDimmed } from './steps/dimmed';
-import { fillCard, gatewayPage, WATER_BILL, waterBillToChooser } from './steps/paymentSteps';
+import {
+  fillCard,
+  gatewayPage,
+  payByCard,
+  WATER_BILL,
+  waterBillToChooser,
+} from './steps/paymentSteps';
 import { startSignedIn } from './steps/signedIn';
 
 before(startBackend);
@@ -278,13 +284,7 @@ test('a bill paid from the grid is in the history as that bill, with its billerâ
   await journey('history-paid-bill', async (page) => {
     await startSignedIn(page);
     await waterBillToChooser(page);
-    const gateway = page.getByTestId('gateway-Torvix');
-    await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
-    if (await gateway.isVisible()) await gateway.click();
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+    await payByCard(page);
     await page.getByTestId('payment-status-button').click();
 
     await openMenuEntry(page, 'transactionHistory');

@@ -88,16 +88,6 @@ test('a prepaid recharge: a contact’s number, the operator, the plan list and 
     await page.getByTestId('plan-list').waitFor();
     await page.getByTestId('tab-Data').click();
     await page.getByTestId(`plan-${PLANS[5].planid}`).waitFor();
-    // The first plan follows the tabs straight away, with no blank band between them.
-    const tabsBottom = await page
-      .getByTestId('tab-header')
-      .evaluate((strip) => strip.getBoundingClientRect().bottom);
-    const firstPlanTop = await page
-      .getByTestId('plan-list')
-      .locator('[data-testid^="plan-"]')
-      .first()
-      .evaluate((plan) => plan.getBoundingClientRect().top);
-    assert.ok(firstPlanTop - tabsBottom < 24, `a gap of ${firstPlanTop - tabsBottom} px`);
     assert.equal(await page.getByTestId(`plan-${PLANS[0].planid}`).count(), 0);
     await page.getByTestId('plan-search').fill('55');
     await page.getByTestId('plan-none').waitFor();

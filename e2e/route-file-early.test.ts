@@ -93,7 +93,7 @@ test('a new visitor plans a journey while the route file is still on its way, it
       );
       assert.equal(await isStored(page), false, 'the route file was stored before the journey');
       assert.ok(asked.ranges > 0, 'no page of the route file was read');
-      // The map of the route drawn needs the whole file: its download starts by then at the latest.
+      // Home's background opening asks for the whole file once the journey's reads are over.
       await wholeAsked;
 
       release();

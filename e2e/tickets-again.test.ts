@@ -7,7 +7,12 @@ import { saveScreenshot } from './steps/harness';
 import { backToHome } from './steps/journeySteps';
 import { payFromWallet, walletBalance } from './steps/paymentSteps';
 import { signedInFile } from './steps/signedIn';
-import { allowPosition, serviceTickets, showTicketChoices } from './steps/ticketSteps';
+import {
+  allowPosition,
+  payByFreeRide,
+  serviceTickets,
+  showTicketChoices,
+} from './steps/ticketSteps';
 
 const app = signedInFile({ prepare: allowPosition });
 
@@ -17,13 +22,7 @@ const journey = app.journey;
 /** The one-passenger ticket of the two stations, paid in full by FREERIDE from the booking. */
 async function bookByCoupon(page: Page): Promise<number> {
   const fare = await showTicketChoices(page);
-  await page.getByTestId('coupon-header').click();
-  await page.getByTestId('coupon-code-input').fill('FREERIDE');
-  await page.getByTestId('coupon-check-press').click();
-  await page.getByTestId('book-pay').getByText('PROCEED', { exact: true }).waitFor();
-  await page.getByTestId('book-pay-press').click();
-  await page.getByTestId('coupon-status-success').waitFor({ timeout: 15_000 });
-  await page.getByTestId('coupon-status-button-press').click();
+  await payByFreeRide(page);
   return fare;
 }
 

@@ -15,7 +15,9 @@
  *   home (the replies, headers and bodies, to what the page and its workers asked for before
  *   home's first frame was painted; the route file left out: home starts that download itself), the
  *   route file's bytes;
- * - API reply bytes per later journey through the form.
+ * - API reply bytes per later journey through the form;
+ * - a new visitor's first opening of the metro map from home's card: the tap to the frame that
+ *   draws the map (page's clock), in a fresh profile of its own.
  * A benchmark, never a test: the targets are printed beside the figures.
  *
  *   npm run bench:web [-- --runs 3] [-- --dist dist-bench --port 4123]   (reuse a release
@@ -24,6 +26,7 @@
  *   [-- --journey] (the first run of each link also lists the first journey's steps and the
  *   requests that ran during it, in ms from home shown)
  *   [-- --link slow] (only the links whose name starts so)
+ *   [-- --map] (only the first metro map opening)
  *   [-- --cpu-profile journey.cpuprofile] (the first run of each link writes the page's CPU
  *   profile of the first journey, from home shown to the route, prefixed with the link's name)
  */
@@ -144,11 +147,12 @@ type Pair = { from: readonly [string, string]; to: readonly [string, string] };
 
 /**
  * In the page, from now on: when the next tap came (its pointer's press) and when the frame
- * that first draws the route's fare row was drawn (ms since the epoch). The page's own clock:
- * the driver's checks before a click and its polling for an element are not the person's wait.
+ * that first draws the element of `testId` (by default the route's fare row) was drawn (ms
+ * since the epoch). The page's own clock: the driver's checks before a click and its polling
+ * for an element are not the person's wait.
  */
-function watchTapToRoute(page: Page) {
-  return page.evaluate(() => {
+function watchTapToShown(page: Page, testId = 'route-fare-row') {
+  return page.evaluate((selector) => {
     const probe = window as unknown as { __tapAt?: number; __routeAt?: number };
     probe.__tapAt = undefined;
     probe.__routeAt = undefined;
@@ -158,7 +162,7 @@ function watchTapToRoute(page: Page) {
       { capture: true, once: true },
     );
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="route-fare-row"]')) return;
+      if (!document.querySelector(selector)) return;
       observer.disconnect();
       // Taken once that frame is laid out and painted: a task of the highest priority queued
       // at its start runs right after it, before any work the app left for later. (No named
@@ -177,7 +181,18 @@ function watchTapToRoute(page: Page) {
       });
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, `[data-testid="${testId}"]`);
+}
+
+/** The tap and frame `watchTapToShown` noted: ms between them, once both are in. */
+async function tapToShown(page: Page): Promise<number> {
+  const { tapAt, routeAt } = await page
+    .waitForFunction(() => {
+      const probe = window as unknown as { __tapAt?: number; __routeAt?: number };
+      return probe.__routeAt && probe.__tapAt && { tapAt: probe.__tapAt, routeAt: probe.__routeAt };
+    })
+    .then((handle) => handle.jsonValue() as Promise<{ tapAt: number; routeAt: number }>);
+  return routeAt - tapAt;
 }
 
 /**
@@ -197,17 +212,31 @@ async function planFromHome(
   step('from chosen');
   await pickStation(page, 'to', pair.to, step);
   step('to chosen');
-  await watchTapToRoute(page);
+  await watchTapToShown(page);
   await page.getByTestId('plan-journey-show-press').click();
   await page.getByTestId('route-fare-row').waitFor({ timeout: 180_000 });
   step('route shown');
-  const { tapAt, routeAt } = await page
-    .waitForFunction(() => {
-      const probe = window as unknown as { __tapAt?: number; __routeAt?: number };
-      return probe.__routeAt && probe.__tapAt && { tapAt: probe.__tapAt, routeAt: probe.__routeAt };
-    })
-    .then((handle) => handle.jsonValue() as Promise<{ tapAt: number; routeAt: number }>);
-  return routeAt - tapAt;
+  return tapToShown(page);
+}
+
+/** A new visitor, as soon as home shows, taps the metro map's card: the tap to the map drawn. */
+async function openMapFirst(link: Link, url: string): Promise<number> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'vexa-bench-web-'));
+  const { context, page } = await launch(profile, link);
+  try {
+    await seedSignedIn(page);
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor({ timeout: 120_000 });
+    const card = page.getByTestId('metro-map-card');
+    await card.scrollIntoViewIfNeeded();
+    await watchTapToShown(page, 'metro-map');
+    await card.click();
+    await page.getByTestId('metro-map').waitFor({ timeout: 180_000 });
+    return await tapToShown(page);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 /** Back from route details and the form to home, as a person does. */
@@ -242,6 +271,7 @@ type Figures = {
   bytesBeforeHome: number[];
   routeFileBytes: number[];
   apiBytesPerJourney: number[];
+  firstMapOpening: number[];
 };
 
 const emptyFigures = (): Figures => ({
@@ -260,6 +290,7 @@ const emptyFigures = (): Figures => ({
   bytesBeforeHome: [],
   routeFileBytes: [],
   apiBytesPerJourney: [],
+  firstMapOpening: [],
 });
 
 /** Encoded body bytes of the responses `select` keeps, counted while `during` runs. */
@@ -472,6 +503,7 @@ async function main() {
   const listsReplies = process.argv.includes('--requests');
   const listsJourney = process.argv.includes('--journey');
   const cpuProfile = option('cpu-profile');
+  const mapOnly = process.argv.includes('--map');
   let dist = option('dist');
   let port = Number(option('port') ?? 0);
   if (!dist) {
@@ -513,6 +545,14 @@ async function main() {
     results.set(link.name, figures);
     for (let at = 0; at < runs; at += 1) {
       process.stdout.write(`${link.name}: run ${at + 1}/${runs}…\n`);
+      try {
+        await reset();
+        figures.firstMapOpening.push(await openMapFirst(link, url));
+      } catch (error) {
+        failures.set(link.name, (failures.get(link.name) ?? 0) + 1);
+        process.stdout.write(`${link.name}: map run ${at + 1} failed: ${String(error)}\n`);
+      }
+      if (mapOnly) continue;
       const profile = mkdtempSync(path.join(tmpdir(), 'vexa-bench-web-'));
       const { context, page, cdp } = await launch(profile, link);
       try {
@@ -640,12 +680,14 @@ async function main() {
     ['all bytes before home', (f) => kb(f.bytesBeforeHome), '<= 600 KB'],
     ['route file on the wire', (f) => kb(f.routeFileBytes), ''],
     ['API JSON per later journey', (f) => kb(f.apiBytesPerJourney), '<= 20 KB'],
+    ['first metro map opening, tap to map', (f) => ms(f.firstMapOpening), ''],
   ];
+  const shown = mapOnly ? rows.slice(-1) : rows;
   console.log(
     `\nweb benchmark: release build, headless Chromium, cold profiles, medians of ${runs} runs`,
   );
   console.log(['figure'.padEnd(38), ...LINKS.map((link) => link.name.padEnd(12)), 'goal'].join(''));
-  for (const [label, value, goal] of rows) {
+  for (const [label, value, goal] of shown) {
     const cells = LINKS.map((link) => value(results.get(link.name)!).padEnd(12));
     console.log([label.padEnd(38), ...cells, goal].join(''));
   }

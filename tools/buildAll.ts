@@ -7,7 +7,7 @@ import {
   buildFares,
 } from './content/buildContent';
 import { lastMileFacilityTable } from './content/lastMile';
-import { mapRows } from './content/mapRows';
+import { mapRows, shippedMapTables } from './content/mapRows';
 import { staticPageRows, tourGuideRows } from './content/pages';
 import { PALETTE_ROWS } from './content/palettes';
 import { createPlatformCollector } from './content/platforms';
@@ -59,6 +59,7 @@ export function buildContent(seed: number) {
   const fares = buildFares(network);
   const fareIndex = new Map(fares.map((f) => [f.from_to, f.normal]));
   const twin = network.byCode.get(network.roles.twinLn2)!;
+  const map = mapRows(network);
   const tables = {
     'stationSegments.json': network.segments.map(({ seconds: _s, routeLine: _r, ...row }) => row),
     'interchangeTimes.json': network.interchanges,
@@ -92,6 +93,8 @@ export function buildContent(seed: number) {
     // The content database's station rows as the station search reads them, for the search
     // before that database opens.
     'shippedStationRows.json': shippedStationRows(metroStations),
+    // The network map's drawings and labels, which the map reads without the route file.
+    'mapTables.json': shippedMapTables(map),
   };
   return {
     network,
@@ -100,7 +103,6 @@ export function buildContent(seed: number) {
     fares,
     firstLast,
     stationNames: stationNameRows(network),
-    map: mapRows(network),
     stationDetails: stationDetailRows(rng, network, lists.en, platforms.plan),
     metroStations,
     metroLines: metroLineRows(network, (a, b) => fareIndex.get(`${a}|${b}`) ?? 0),

@@ -19,6 +19,7 @@ const GENERATED_TABLES = [
   'lastMileFacility.json',
   'shippedPalettes.json',
   'lineColours.json',
+  'mapTables.json',
   'routeFileLayout.json',
 ];
 const HASH_FILE = path.join(ROOT, 'www', '.inputs-hash');

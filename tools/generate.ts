@@ -63,18 +63,6 @@ export async function generate() {
       columns: ['stationCode', 'valueEn', 'valueHi'],
       rows: data.stationNames.map((r) => [r.stationCode, r.valueEn, r.valueHi]),
     },
-    // Rowid tables keep the drawing order: the map colours line drawings by position.
-    MetroMapLine: {
-      create: 'CREATE TABLE MetroMapLine (lineName TEXT NOT NULL UNIQUE, value TEXT NOT NULL)',
-      columns: ['lineName', 'value'],
-      rows: data.map.lines.map((r) => [r.lineName, r.value]),
-    },
-    MapOfflineData: {
-      create:
-        'CREATE TABLE MapOfflineData (stationCode TEXT NOT NULL UNIQUE, valueEn TEXT NOT NULL, valueHi TEXT NOT NULL)',
-      columns: ['stationCode', 'valueEn', 'valueHi'],
-      rows: data.map.labels.map((r) => [r.stationCode, r.valueEn, r.valueHi]),
-    },
   });
   sizes.vexa_new = routeFile.size;
   writeJson(path.join(generatedDir, ROUTE_FILE_LAYOUT), routeFile.layouts);

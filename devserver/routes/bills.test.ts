@@ -185,6 +185,10 @@ describe('bill-payment service', () => {
         payment_amount: '150.50',
       });
       expect(reply.body).toMatchObject({ payment_amount: 150.5 });
+      // What is recorded names only the input given.
+      expect(reply.body.authenticators).toEqual([
+        { parameter_name: 'Customer ID', value: '12345678901' },
+      ]);
     });
   });
 

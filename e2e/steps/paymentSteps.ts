@@ -201,6 +201,20 @@ export async function payFromWallet(page: Page, { closeResult = true } = {}): Pr
   if (closeResult) await page.getByTestId('payment-status-button').click();
 }
 
+/**
+ * Pays the purchase on the chooser by card (through the gateway list when the purpose offers
+ * one), approved on the hosted page, up to the successful result.
+ */
+export async function payByCard(page: Page): Promise<void> {
+  const gateway = page.getByTestId('gateway-Torvix');
+  await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
+  if (await gateway.isVisible()) await gateway.click();
+  await fillCard(page);
+  await page.getByTestId('card-pay').click();
+  await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+}
+
 /** The wallet balance the stand-in's seeded user starts with. */
 export const SEEDED_BALANCE = 350;
 

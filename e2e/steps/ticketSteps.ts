@@ -48,6 +48,17 @@ export async function showTicketChoices(
   return Number(fareText[1]);
 }
 
+/** On the ticket choices: FREERIDE applied, PROCEED, up to the closed "booked" result. */
+export async function payByFreeRide(page: Page): Promise<void> {
+  await page.getByTestId('coupon-header').click();
+  await page.getByTestId('coupon-code-input').fill('FREERIDE');
+  await page.getByTestId('coupon-check-press').click();
+  await page.getByTestId('book-pay').getByText('PROCEED', { exact: true }).waitFor();
+  await page.getByTestId('book-pay-press').click();
+  await page.getByTestId('coupon-status-success').waitFor({ timeout: 15_000 });
+  await page.getByTestId('coupon-status-button-press').click();
+}
+
 /** Picks a passenger count in the booking screen's picker. */
 export async function choosePassengers(page: Page, count: number): Promise<void> {
   await page.getByTestId('book-passengers-button').click();

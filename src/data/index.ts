@@ -22,6 +22,7 @@ export {
   type DbConnection,
 } from './db/connection';
 export * from './db/routeDb';
+export * from './mapTables';
 export * from './db/openAhead';
 export * from './db/contentDb';
 export * from './db/colorsDb';

@@ -84,3 +84,16 @@ export function mapRows(network: Network) {
   }));
   return { lines, labels };
 }
+
+/**
+ * The map's rows as the app ships them apart from the route file: the drawings by line in row
+ * order (the map colours them by position) and the labels by language and station.
+ */
+export function shippedMapTables({ lines, labels }: ReturnType<typeof mapRows>) {
+  const labelsIn = (column: 'valueEn' | 'valueHi') =>
+    Object.fromEntries(labels.map((row) => [row.stationCode, JSON.parse(row[column]) as object]));
+  return {
+    lines: Object.fromEntries(lines.map((row) => [row.lineName, JSON.parse(row.value) as object])),
+    labels: { en: labelsIn('valueEn'), hi: labelsIn('valueHi') },
+  };
+}

@@ -30,17 +30,18 @@ export function dueOf(user: User, billKey: string, issued: number): number {
   return Math.max(0, Math.round((issued - paid) * 100) / 100);
 }
 
-/** The inputs as sent, checked against the biller's own rules; a text problem, or the list. */
+/**
+ * The inputs as sent, checked against the biller's own rules; a text problem, or the list. An
+ * optional input left out is not one of the customer's identifiers: it is not kept, so no
+ * record names it without a value.
+ */
 export function checkedInputs(biller: FixtureBiller, sent: unknown): Authenticator[] | string {
   const list = Array.isArray(sent) ? (sent as Partial<Authenticator>[]) : [];
   const values: Authenticator[] = [];
   for (const definition of biller.authenticators) {
     const entry = list.find((item) => item?.parameter_name === definition.parameter_name);
     const value = typeof entry?.value === 'string' ? entry.value : '';
-    if (value === '' && definition.optional === 'Y') {
-      values.push({ parameter_name: definition.parameter_name, value });
-      continue;
-    }
+    if (value === '' && definition.optional === 'Y') continue;
     if (!new RegExp(definition.regex).test(value)) return definition.error_message;
     values.push({ parameter_name: definition.parameter_name, value });
   }

@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import { type User } from '../auth';
 import { ordersOfUser, type GatewayOrder } from '../paymentOrders';
 import type { Body } from '../requestParts';
+import { carbonLine } from './carbon';
 import { type BikeRide, state, type Ticket, TICKET_PURPOSES, type TicketRecord } from './state';
 
 export const TICKET_ID = /^VXT\d{6}$/;
@@ -59,7 +60,6 @@ export function recordOf(order: GatewayOrder): TicketRecord | undefined {
   const id = `VXT${String(state().nextTicket++).padStart(6, '0')}`;
   const day = String(purchase.activationTime).slice(0, 10);
   const tickets = purchase.tickets;
-  const segments = tickets.flatMap((ticket) => ticket.interchanges).length;
   const legPaid = paidPerLeg(
     tickets.map((ticket) => ticket.fare * purchase.trips),
     paid,
@@ -93,7 +93,7 @@ export function recordOf(order: GatewayOrder): TicketRecord | undefined {
         : 'Do you want to cancel this ticket? A coupon paid for it, so nothing goes back to your wallet.',
     response: {
       qR_Payload: {
-        carbonEmission: `You saved ${segments * 96} gms of carbon by taking the metro.`,
+        carbonEmission: carbonLine(tickets),
       },
     },
     createdAt: new Date(order.createdAt).toISOString(),

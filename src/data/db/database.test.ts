@@ -35,8 +35,6 @@ import {
 import {
   getFareFromSQL,
   getFirstAndLastMetroTimeFromSQL,
-  getMapCoords,
-  getMapLabel,
   getRowValueFromSQL,
   mendTwinCodes,
 } from './routeDb';
@@ -512,8 +510,6 @@ describe('table names', () => {
       'getFirstAndLastMetroTimeFromSQL',
       (db: never) => getFirstAndLastMetroTimeFromSQL(db, 'fares', 'x'),
     ],
-    ['getMapCoords', (db: never) => getMapCoords(db, 'MapOfflineData')],
-    ['getMapLabel', (db: never) => getMapLabel(db, 'MetroMapLine', 'en')],
     ['getVexaOfflineData', (db: never) => getVexaOfflineData(db, 'route' as never, 'en')],
     ['updateVexaOfflineData', (db: never) => updateVexaOfflineData(db, 'route', 'x')],
     ['getColorFromSQL', (db: never) => getColorFromSQL(db, 'StaticPage')],
@@ -579,39 +575,6 @@ describe('route network database', () => {
     // A code that merely contains the twin code, or a preference text, is not the twin code.
     expect(mended(`X${roles.twinLn2}|B|least-distance|false`)).toEqual(stored.interchanges[0].path);
     expect(mended(`A|B|${roles.twinLn2}|false`)).toEqual(stored.interchanges[0].path);
-  });
-
-  it('reads the map drawings in row order and the labels in either language', async () => {
-    const db = await getDBConnection('vexa_new');
-    expect(Object.keys(await getMapCoords(db, 'MetroMapLine', false))).toEqual([
-      'LN1',
-      'LN2',
-      'LN3',
-      'LN4',
-      'LN5',
-      'LN6',
-      'LN7',
-      'LN8',
-      'LN9',
-      'LN10',
-      'LN11',
-      'LN12',
-      'LN14',
-    ]);
-    const en = await getMapLabel(db, 'MapOfflineData', 'en');
-    const hi = await getMapLabel(db, 'MapOfflineData', 'hi-IN');
-    expect(hi[roles.twinLn2].coords).toEqual(en[roles.twinLn2].coords);
-    expect(hi[roles.twinLn2].label).toMatch(/[\u0900-\u097F]/);
-  });
-
-  it('reads an emptied map table as an empty record', async () => {
-    const shipped = mkdtempSync(path.join(tmpdir(), 'vexa-shipped-'));
-    const SQL = await initSqlJs();
-    const db = new SQL.Database(readFileSync(path.join(SHIPPED_DIR, 'vexa_new.db')));
-    db.run('DELETE FROM MetroMapLine');
-    writeFileSync(path.join(shipped, 'vexa_new.db'), db.export());
-    restart(shipped);
-    expect(await getMapCoords(await getDBConnection('vexa_new'), 'MetroMapLine')).toEqual({});
   });
 });
 

@@ -1,5 +1,4 @@
 import { specialStations } from '../specialStations';
-import { byLanguage } from '../language';
 import { assertTable, parseStored, runStatement, type DbConnection } from './connection';
 import { logEventQuietly } from './dataEvents';
 import type { SqlValue } from './types';
@@ -19,17 +18,6 @@ export type StoredRoute = {
 
 export type StoredFare = { normal: number; special: number };
 export type FirstLastTime = { first: SqlValue; last: SqlValue };
-
-/** One point of a line drawing of the network map, in the map's drawing units. */
-export type MapLinePoint = {
-  x: number;
-  y: number;
-  interchange: boolean;
-  xName: number;
-  yName: number;
-};
-/** A station's label on the map: its point and its name as the map shows it. */
-export type MapStationLabel = { coords: { x: number; y: number }; label: string };
 
 const read = (connection: DbConnection, sql: string, params: readonly SqlValue[]) =>
   runStatement(connection, sql, params, { write: false, failureText: 'Error retrieving data:' });
@@ -102,36 +90,4 @@ export async function getFirstAndLastMetroTimeFromSQL(
     return { first: 0, last: 0 };
   }
   return { first: rows[0].first, last: rows[0].last };
-}
-
-/**
- * Every line drawing of the map, by drawing name, in row order (the map colours the drawings by
- * their position). `byLine` is always false: the whole table is read.
- */
-export async function getMapCoords(
-  connection: DbConnection,
-  table: string,
-  _byLine = false,
-): Promise<Record<string, MapLinePoint[]>> {
-  assertTable(table, ['MetroMapLine']);
-  const { rows } = await read(connection, 'SELECT lineName, value FROM MetroMapLine', []);
-  const result: Record<string, MapLinePoint[]> = {};
-  for (const row of rows)
-    result[String(row.lineName)] = parseStored<MapLinePoint[]>(row.value, 'map line');
-  return result;
-}
-
-/** Every station's map label in `language`, by station code. */
-export async function getMapLabel(
-  connection: DbConnection,
-  table: string,
-  language: string,
-): Promise<Record<string, MapStationLabel>> {
-  assertTable(table, ['MapOfflineData']);
-  const column = byLanguage(language, { en: 'valueEn', hi: 'valueHi' });
-  const { rows } = await read(connection, `SELECT stationCode, ${column} FROM MapOfflineData`, []);
-  const result: Record<string, MapStationLabel> = {};
-  for (const row of rows)
-    result[String(row.stationCode)] = parseStored<MapStationLabel>(row[column], 'map label');
-  return result;
 }

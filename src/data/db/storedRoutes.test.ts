@@ -9,6 +9,7 @@ import path from 'node:path';
 import initSqlJs, { type Database } from 'sql.js';
 
 import { legTowards } from '../../../tools/routes/towards';
+import mapTables from '../generated/mapTables.json';
 import {
   durationSeconds,
   findInterchangeTime,
@@ -212,22 +213,22 @@ describe('pair tables and names', () => {
     expect(odd).toEqual([]);
   });
 
-  it('names every station as the name maps do, and draws every station of the register at its label', () => {
+  it('names every station as the name maps do, and the map draws every station of the register at its label', () => {
     const names = vexa.exec('SELECT stationCode, valueEn, valueHi FROM StationNames')[0].values;
     expect(names).toHaveLength(242);
     for (const [code, valueEn, valueHi] of names) {
       expect(JSON.parse(String(valueEn))).toBe(stationNameMap.en[String(code)]);
       expect(JSON.parse(String(valueHi))).toBe(stationNameMap.hi[String(code)]);
     }
-    const labels = column(vexa, 'SELECT stationCode, valueEn FROM MapOfflineData');
+    const labels: Record<string, { coords: { x: number; y: number } }> = mapTables.labels.en;
     const drawn = new Set<string>();
-    for (const [, value] of column(vexa, 'SELECT lineName, value FROM MetroMapLine')) {
-      for (const p of JSON.parse(String(value))) drawn.add(`${p.x},${p.y}`);
+    for (const points of Object.values(mapTables.lines)) {
+      for (const p of points) drawn.add(`${p.x},${p.y}`);
     }
     // The map has its own frame (a 1500-unit canvas, y upwards), apart from the register's
     // picture units.
     for (const e of entries) {
-      const { x, y } = JSON.parse(String(labels.get(e.code))).coords;
+      const { x, y } = labels[e.code].coords;
       expect([x, y].every((value) => value >= 0 && value <= 1500)).toBe(true);
       expect(drawn.has(`${x},${y}`)).toBe(true);
     }

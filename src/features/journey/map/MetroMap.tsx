@@ -4,7 +4,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { logger } from '@/core/log/logger';
 import fonts from '@/core/theme/fontFamilies';
-import { getDBConnection, getMapCoords, getMapLabel } from '@/data';
+import { getMapCoords, getMapLabel } from '@/data';
 import { ZoomView } from '@/platform/zoomView';
 import { CommonLoader } from '@/ui/feedback/CommonLoader';
 
@@ -107,7 +107,7 @@ const NetworkDrawing = memo(function NetworkDrawing({
 });
 
 /**
- * The zoomable network map. In network mode it loads the map tables itself; in journey mode it
+ * The zoomable network map. In network mode it loads the map's shipped tables itself; in journey mode it
  * takes its host's data once, greys the network and draws the journey's legs and end pins.
  */
 export function MetroMap({
@@ -142,9 +142,8 @@ export function MetroMap({
     if (ResponseJourneyFlag) return;
     let isCurrent = true;
     void (async () => {
-      const connection = await getDBConnection('vexa_new');
-      const lines = await getMapCoords(connection, 'MetroMapLine', false);
-      const labels = await getMapLabel(connection, 'MapOfflineData', Language);
+      const lines = await getMapCoords();
+      const labels = await getMapLabel(Language);
       if (isCurrent) setData({ coords: lines, labels });
     })().catch((failure: unknown) => logger.warn('metro map data could not be read', failure));
     return () => {

@@ -11,7 +11,7 @@ import scaling from '@/core/theme/dynamicFont';
 import colors from '@/core/theme/themeColors';
 import { openLocationInMap } from '@/core/utils/device';
 import { setCrashlaticsLog } from '@/core/utils/text';
-import { getDBConnection, getMapCoords, getMapLabel, specialStations } from '@/data';
+import { getMapCoords, getMapLabel, specialStations } from '@/data';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
@@ -155,9 +155,8 @@ export function RouteDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     return afterNextPaint(() => {
       mapRequested.current = true;
       void (async () => {
-        const connection = await getDBConnection('vexa_new');
-        const coords = await getMapCoords(connection, 'MetroMapLine');
-        const labels = await getMapLabel(connection, 'MapOfflineData', Language);
+        const coords = await getMapCoords();
+        const labels = await getMapLabel(Language);
         // Drawing the whole network yields to taps and frames between its steps.
         startTransition(() => setMap({ coords, labels }));
       })().catch((failure: unknown) => {

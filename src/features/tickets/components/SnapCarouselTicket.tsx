@@ -114,7 +114,7 @@ export function SnapCarouselTicket<T>({
             </View>
           ))}
         </ScrollView>
-        <View style={styles.dots}>
+        <View style={styles.dots} role="tablist">
           {data.map((_item, index) => (
             <Pressable
               key={index}
