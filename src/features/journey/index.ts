@@ -6,4 +6,5 @@ export { StationSelectorComponent } from './components/StationSelectorComponent'
 export { RoutePreferenceRadio } from './components/RoutePreferenceRadio';
 export { useStationPair } from './useStationPair';
 export { planJourneyPair } from './planJourneyPair';
+export { carbonSavedGrams } from './routeDetails/routeOptions';
 export type { FareBreakupEntry, JourneyResult } from './planner';

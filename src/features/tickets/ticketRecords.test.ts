@@ -1,7 +1,6 @@
 import {
   activationTimeText,
   buildQrTicketPurchase,
-  carbonSaved,
   choicesAfterReply,
   filterDataByActivationDate,
   isBlockedPair,
@@ -74,14 +73,6 @@ it('refuses the blocked pair in either order only', () => {
   expect(isBlockedPair('AAA', 'BBB', pair)).toBe(true);
   expect(isBlockedPair('BBB', 'AAA', pair)).toBe(true);
   expect(isBlockedPair('AAA', 'CCC', pair)).toBe(false);
-});
-
-it.each([
-  [8, 256],
-  [0, 0],
-  [1.23, 39],
-])('a distance of %p km saves %p g of carbon', (km, grams) => {
-  expect(carbonSaved(km)).toBe(grams);
 });
 
 describe('purchase hand-over', () => {

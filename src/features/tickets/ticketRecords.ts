@@ -95,11 +95,6 @@ export function journeyEndColor(
   return (segments[position - 1] ?? segments[segments.length - 1])?.line_color;
 }
 
-/** The carbon saved: 32 g a km, rounded. */
-export function carbonSaved(distanceKm: number): number {
-  return distanceKm ? Math.round(distanceKm * 32) : 0;
-}
-
 type PurchaseInput = {
   route: TicketRoute;
   trips: number;

@@ -6,7 +6,7 @@ import colors, { greenTextColor } from '@/core/theme/themeColors';
 import { useTranslation } from '@/resources/i18n';
 import { Text } from '@/ui/text';
 
-import { carbonSaved } from '../ticketRecords';
+import { carbonSavedGrams } from '@/features/journey';
 
 const { scaleSize, scaleFont } = scaling;
 
@@ -16,7 +16,7 @@ export function CarbonLine({ distance }: { distance: number }) {
   return (
     <Text style={[styles.carbon, { color: colors.textColor() }]} testID="book-carbon">
       {`${translate('carbonEmissionSave')} `}
-      <Text style={{ color: greenTextColor() }}>{carbonSaved(distance)}</Text>
+      <Text style={{ color: greenTextColor() }}>{carbonSavedGrams(distance)}</Text>
       {` ${translate('carbonEmissionSave1')}`}
     </Text>
   );
