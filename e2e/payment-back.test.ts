@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { refuseBackend } from './steps/appShell';
 import { startBackend, stopBackend } from './steps/harness';
-import { answerUpi, fillCard, gatewayPage, walletBalance } from './steps/paymentSteps';
+import {
+  answerUpi,
+  fillCard,
+  gatewayPage,
+  walletBalance,
+  waterBillToChooser,
+} from './steps/paymentSteps';
 import { signedInJourney as journey } from './steps/signedIn';
 import { openTopUpChooser, startUpiTopUp } from './steps/topUpSteps';
 
@@ -37,6 +43,32 @@ test('the browser back on a card payment’s result leads to the app’s root, n
     await page.waitForTimeout(300);
     assert.equal(await gatewayPage(page).getByTestId('gateway-approve').count(), 0);
     assert.equal(await walletBalance(), SEEDED_BALANCE + 150);
+  });
+});
+
+test('a gateway page slow to show again as the result opens still leaves the app whole: its button leads home', async () => {
+  await journey('payment-result-slow-gateway', async (page) => {
+    await waterBillToChooser(page);
+    const gateway = page.getByTestId('gateway-Torvix');
+    await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
+    if (await gateway.isVisible()) await gateway.click();
+    await fillCard(page);
+    await page.getByTestId('card-pay').click();
+    const approve = gatewayPage(page).getByTestId('gateway-approve');
+    await approve.waitFor({ timeout: 15_000 });
+    // From now on the gateway's checkout page, which the frame shows again as the app leaves
+    // it, is answered late, as on a slow link.
+    await page.context().route('**/gateway/checkout/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue().catch(() => undefined);
+    });
+    await approve.click();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 30_000 });
+    await page.getByTestId('payment-status-button').click();
+    await page.getByTestId('home-header-profile').waitFor({ timeout: 15_000 });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.getByTestId('home-header-profile').click();
+    await page.getByTestId('menu-screen').waitFor();
   });
 });
 

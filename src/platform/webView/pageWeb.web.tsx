@@ -19,8 +19,11 @@ type Reported = { url: string; loading: boolean };
 /** Scripts and forms, never with the page's own origin: the two together undo the sandbox. */
 const SANDBOX = 'allow-scripts allow-forms';
 
-// How long a step back over the frame's entries may take before the app goes on regardless.
-const HISTORY_STEP_MS = 1000;
+// How long a step back over the frame's entries may take before the app goes on regardless. A
+// busy machine or a slow gateway may take seconds to show the frame's earlier page, and an entry
+// the app adds before the step has landed would be stepped back over instead: only a frame that
+// never loads again waits this long.
+const HISTORY_STEP_MS = 10_000;
 
 export function PageWebView({
   uri,
@@ -42,13 +45,16 @@ export function PageWebView({
       if (added <= 0 || !frame) return Promise.resolve();
       return new Promise<void>((resolve) => {
         // The frame shows its earlier page once the browser has stepped back.
+        // The page's own move (an entry of the app's reached) also ends the step.
         const done = () => {
           clearTimeout(timer);
           frame.removeEventListener('load', done);
+          window.removeEventListener('popstate', done);
           resolve();
         };
         const timer = setTimeout(done, HISTORY_STEP_MS);
         frame.addEventListener('load', done);
+        window.addEventListener('popstate', done);
         window.history.go(-added);
       });
     },
