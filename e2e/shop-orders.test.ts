@@ -132,7 +132,9 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     assert.ok(!(await isDimmed(proceed)));
     await page.getByTestId('order-action-continue').click();
     await page.getByTestId('my-orders').waitFor();
-    await page.getByText(/^Item cancelled/).waitFor();
+    // The refund is the tote's ₹449 less its share of the ₹75 coupon (₹45); the pouch still
+    // comes, so the order's delivery is not refunded.
+    await page.getByText('Item cancelled. A refund of ₹404 is on its way.').waitFor();
 
     // The list pages ten orders at a time.
     await page.waitForFunction(
