@@ -92,13 +92,17 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
     await page.getByTestId('payment-status-button').click();
 
-    // The home screen opens the paid order under its own address.
+    // The home screen opens the paid order under its own address, which names the order.
     await page.getByTestId('order-details').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('order-info-total').textContent(), '₹673');
     const paidOrder = ((await page.getByTestId('order-info-id').textContent()) ?? '').match(
       /VXS\d+/,
     )?.[0];
-    await page.waitForFunction(() => location.pathname === '/MyOrderDetails');
+    await page.waitForFunction(
+      () =>
+        location.pathname === '/MyOrderDetails' &&
+        !!new URLSearchParams(location.search).get('order'),
+    );
     await page.locator('[data-testid$="-track"]').first().click();
     await page.getByTestId('tracking-steps').waitFor();
     // Download Receipt, its title as much as its arrow, hands the browser the order's invoice
@@ -132,7 +136,9 @@ test('check out with a coupon at a drop box, pay, track the order, get its invoi
     assert.ok(!(await isDimmed(proceed)));
     await page.getByTestId('order-action-continue').click();
     await page.getByTestId('my-orders').waitFor();
-    await page.getByText(/^Item cancelled/).waitFor();
+    // The refund is the tote's ₹449 less its share of the ₹75 coupon (₹45); the pouch still
+    // comes, so the order's delivery is not refunded.
+    await page.getByText('Item cancelled. A refund of ₹404 is on its way.').waitFor();
 
     // The list pages ten orders at a time.
     await page.waitForFunction(
