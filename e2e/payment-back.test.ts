@@ -7,6 +7,7 @@ import { refuseBackend } from './steps/appShell';
 import { startBackend, stopBackend } from './steps/harness';
 import {
   answerUpi,
+  cardToGateway,
   fillCard,
   gatewayPage,
   walletBalance,
@@ -49,13 +50,7 @@ test('the browser back on a card payment’s result leads to the app’s root, n
 test('a gateway page slow to show again as the result opens still leaves the app whole: its button leads home', async () => {
   await journey('payment-result-slow-gateway', async (page) => {
     await waterBillToChooser(page);
-    const gateway = page.getByTestId('gateway-Torvix');
-    await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
-    if (await gateway.isVisible()) await gateway.click();
-    await fillCard(page);
-    await page.getByTestId('card-pay').click();
-    const approve = gatewayPage(page).getByTestId('gateway-approve');
-    await approve.waitFor({ timeout: 15_000 });
+    const approve = await cardToGateway(page);
     // From now on the gateway's checkout page, which the frame shows again as the app leaves
     // it, is answered late, as on a slow link.
     await page.context().route('**/gateway/checkout/*', async (route) => {

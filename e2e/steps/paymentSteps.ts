@@ -206,13 +206,23 @@ export async function payFromWallet(page: Page, { closeResult = true } = {}): Pr
  * one), approved on the hosted page, up to the successful result.
  */
 export async function payByCard(page: Page): Promise<void> {
+  await (await cardToGateway(page)).click({ timeout: 15_000 });
+  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * On the chooser, a card (through the gateway list when the purpose offers one) sent to the
+ * hosted page; the page's approve button, once shown.
+ */
+export async function cardToGateway(page: Page): Promise<Locator> {
   const gateway = page.getByTestId('gateway-Torvix');
   await gateway.or(page.getByTestId('method-credit')).first().waitFor({ timeout: 15_000 });
   if (await gateway.isVisible()) await gateway.click();
   await fillCard(page);
   await page.getByTestId('card-pay').click();
-  await gatewayPage(page).getByTestId('gateway-approve').click({ timeout: 15_000 });
-  await page.getByTestId('payment-result-success').waitFor({ timeout: 15_000 });
+  const approve = gatewayPage(page).getByTestId('gateway-approve');
+  await approve.waitFor({ timeout: 15_000 });
+  return approve;
 }
 
 /** The wallet balance the stand-in's seeded user starts with. */
