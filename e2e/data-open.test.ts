@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome } from './steps/appShell';
 import {
+  APP_URL,
   openBrowser,
   resetBackend,
   startBackend,
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { shownText, tapHome, visible } from './steps/staticPageSteps';
 
 before(startBackend);
 after(stopBackend);
@@ -67,6 +69,36 @@ test('the app opens the shipped databases in the browser, also from a second tab
         lines.join('\n'),
       );
       assert.ok(!lines.some((line) => /Error while opening DB/.test(line)), lines.join('\n'));
+    });
+  } finally {
+    await session.context.close();
+  }
+});
+
+test('a first start cut short, its database files part made, leaves no database unopened after', async () => {
+  await resetBackend();
+  const session = await openBrowser();
+  try {
+    await withScreenshotOnFailure(session, 'data-open-cut-short', async () => {
+      const { page } = session;
+      // A first start closed while the engine was making its pool: the folder, one file made.
+      await page.goto(`${APP_URL}robots.txt`);
+      await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle('expo-sqlite', { create: true });
+        await folder.getFileHandle('first-of-the-pool', { create: true });
+      });
+      await openApp(page, { splash: 'wait' });
+      await waitForHome(page);
+      await page.waitForFunction(
+        () => performance.getEntriesByName('route-database-ready').length > 0,
+        null,
+        { timeout: 60_000 },
+      );
+      await tapHome(page, 'important-information-tile-Penalties');
+      await visible(page, 'static-page-penalties').waitFor();
+      assert.match(await shownText(page, 'static-page-penalties'), /Offences and fines/);
+      assert.deepEqual(await databaseLines(page), []);
     });
   } finally {
     await session.context.close();

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
 import { logger } from '@/core/log/logger';
-import { copyShippedDatabase } from '@/platform/databaseFolder';
+import { copyShippedDatabase, readyDatabaseFolder } from '@/platform/databaseFolder';
 
 import { debugLog } from './dataEvents';
 import { SHIPPED_DATABASE_ASSETS } from './shippedAssets';
@@ -139,7 +139,10 @@ export function createExpoSqliteDriver(
   return {
     async open(name) {
       // The web worker fails when its first two calls race; one throwaway opening settles it.
-      warmUp ??= SQLite.openDatabaseAsync(':memory:').then((db) => db.closeAsync());
+      warmUp ??= readyDatabaseFolder()
+        .catch((error: unknown) => debugLog('The database folder could not be made whole:', error))
+        .then(() => SQLite.openDatabaseAsync(':memory:'))
+        .then((db) => db.closeAsync());
       await warmUp;
       const fileName = `${name}.db`;
       const version = shippedVersion(name);

@@ -21,6 +21,11 @@ export function hasDatabaseFolder(): Promise<boolean> {
   return Promise.resolve(true);
 }
 
+// The engine keeps a file of its own for each database; there is no pool to make whole.
+export function readyDatabaseFolder(): Promise<void> {
+  return Promise.resolve();
+}
+
 const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
 async function copyInto(source: string, target: string): Promise<void> {
@@ -57,4 +62,4 @@ export async function copyShippedDatabase(assetModule: number, fileName: string)
 
 export type * from './types';
 
-({ hasDatabaseFolder, copyShippedDatabase }) satisfies DatabaseFolderService;
+({ hasDatabaseFolder, readyDatabaseFolder, copyShippedDatabase }) satisfies DatabaseFolderService;

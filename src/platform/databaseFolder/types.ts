@@ -6,6 +6,11 @@ export type DatabaseFolderService = {
    */
   hasDatabaseFolder(): Promise<boolean>;
   /**
+   * Makes the folder whole before the engine first starts in this run, where an earlier start was
+   * cut short. Rejects only where the folder cannot be written, which the engine then reports.
+   */
+  readyDatabaseFolder(): Promise<void>;
+  /**
    * Puts the shipped database file `assetModule` (a bundled asset) into the engine's folder as
    * `fileName`, in place of any copy there, so that the engine opens it by that name.
    */
