@@ -136,6 +136,9 @@ export async function openBrowser(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Only the stand-in is reached: an outside address fails at once, as with no network,
+      // where a resolver's answer (or its timeout on a busy machine) would decide the timing.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ...extraArgs,
     ],
   });
