@@ -120,9 +120,30 @@ precacheAndRoute(__VEXA_PRECACHE, {
 const shell = createHandlerBoundToURL('/index.html');
 
 /**
+ * What an opening shows while the newer build's worker takes over: it loads the app again once
+ * that worker answers the pages, never before. The browser ends this worker as the newer one
+ * starts, and an opening it was answering then would never be answered. A take-over that does
+ * not come is tried again after a while.
+ */
+const TAKE_OVER_PAGE = `<!doctype html><meta charset="utf-8"><script>
+(() => {
+  const workers = navigator.serviceWorker;
+  let asked = false;
+  const again = () => { if (!asked) { asked = true; location.reload(); } };
+  workers.addEventListener('controllerchange', again);
+  workers.getRegistration().then((registration) => {
+    const waiting = registration && registration.waiting;
+    if (!waiting) return again();
+    waiting.addEventListener('statechange', () => { if (waiting.state !== 'installed') again(); });
+  }, again);
+  setTimeout(again, 10000);
+})();
+</script>`;
+
+/**
  * The shell, unless a newer build's worker waits and this opening is the only page (a reload, a
- * start): that worker is told to take over, and the page is asked to load again at once, so that
- * it opens entirely in the newer build. With another page of this build open, this build goes on.
+ * start): that worker is told to take over, and the page loads again once it has, so that it
+ * opens entirely in the newer build. With another page of this build open, this build goes on.
  */
 const openPage: RouteHandlerCallback = async (options) => {
   const waiting = scope.registration.waiting;
@@ -134,7 +155,9 @@ const openPage: RouteHandlerCallback = async (options) => {
     );
     if (pages.length <= 1) {
       waiting.postMessage({ type: TAKE_OVER_MESSAGE });
-      return new Response('', { headers: { Refresh: '0', 'Cache-Control': 'no-store' } });
+      return new Response(TAKE_OVER_PAGE, {
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      });
     }
   }
   return shell(options);
