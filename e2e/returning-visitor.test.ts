@@ -52,6 +52,13 @@ function countRanges(context: BrowserContext) {
 async function returnAfterAVisit(page: Page) {
   await startSignedIn(page, 20_000, {}, { splash: 'wait' });
   await hasMark(page, 'route-database-ready');
+  // The content database's copy too: a reload while it is being made leaves none to read offline
+  // (the shipped file comes again only through the network, the worker here being blocked).
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key) !== null,
+    'ShippedCopyMark:VexaContentDB',
+    { timeout: 60_000 },
+  );
   const screens = new Set<string>();
   const wanted = ['PlanOfJourneyScreen', 'RouteDetailsScreen'];
   const screensIn = new Promise<void>((resolve) => {
