@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome } from './steps/appShell';
+import { openApp, waitForHome, waitForMark } from './steps/appShell';
 import {
   APP_URL,
   openBrowser,
@@ -50,11 +50,7 @@ test('the app opens the shipped databases in the browser, also from a second tab
       await waitForHome(session.page);
       // A new visitor's palettes are the shipped rows; home opens the route database ahead.
       assert.equal(await paintsShippedBackground(session.page), true);
-      await session.page.waitForFunction(
-        () => performance.getEntriesByName('route-database-ready').length > 0,
-        null,
-        { timeout: 60_000 },
-      );
+      await waitForMark(session.page, 'route-database-ready');
       assert.deepEqual(await databaseLines(session.page), []);
 
       // A second tab cannot hold the origin's database files and reads in-memory copies: of
@@ -90,11 +86,7 @@ test('a first start cut short, its database files part made, leaves no database 
       });
       await openApp(page, { splash: 'wait' });
       await waitForHome(page);
-      await page.waitForFunction(
-        () => performance.getEntriesByName('route-database-ready').length > 0,
-        null,
-        { timeout: 60_000 },
-      );
+      await waitForMark(page, 'route-database-ready');
       await tapHome(page, 'important-information-tile-Penalties');
       await visible(page, 'static-page-penalties').waitFor();
       assert.match(await shownText(page, 'static-page-penalties'), /Offences and fines/);

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, reopenApp, waitForHome } from './steps/appShell';
+import { openApp, reopenApp, waitForHome, waitForMark } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -143,11 +143,7 @@ test('after a first visit the app opens with no network and plans a journey to i
       // What a first visit stores: the app's files (the worker answers once they are in) and
       // the route file's copy.
       await controlled(page);
-      await page.waitForFunction(
-        () => performance.getEntriesByName('route-database-ready').length > 0,
-        null,
-        { timeout: 60_000 },
-      );
+      await waitForMark(page, 'route-database-ready');
 
       // In a tunnel: no network, and the back end out of reach.
       await context.setOffline(true);

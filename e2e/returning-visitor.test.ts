@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { waitForHome } from './steps/appShell';
+import { waitForHome, waitForMark } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -31,11 +31,6 @@ const STATIONS = (
   ) as { results: Station[] }
 ).results.filter((station) => station.status === 'active');
 
-const hasMark = (page: Page, name: string) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
-    timeout: 60_000,
-  });
-
 /** Counts the route file's range requests from now on. */
 function countRanges(context: BrowserContext) {
   const counted = { ranges: 0 };
@@ -51,7 +46,7 @@ function countRanges(context: BrowserContext) {
  */
 async function returnAfterAVisit(page: Page) {
   await startSignedIn(page, 20_000, {}, { splash: 'wait' });
-  await hasMark(page, 'route-database-ready');
+  await waitForMark(page, 'route-database-ready');
   // The content database's copy too: a reload while it is being made leaves none to read offline
   // (the shipped file comes again only through the network, the worker here being blocked).
   await page.waitForFunction(
@@ -92,14 +87,14 @@ test("a returning visitor's first journey reads the stored copy: not one range r
       const { page, context } = session;
       const counted = countRanges(context);
       await startSignedIn(page, 20_000, {}, { splash: 'wait' });
-      await hasMark(page, 'route-database-ready');
+      await waitForMark(page, 'route-database-ready');
       counted.ranges = 0;
       await page.reload();
       await page.getByTestId('splash').waitFor({ timeout: 30_000 });
       await waitForHome(page, 20_000);
       await planFromHome(page);
       // The copy was opened from start-up, not by the journey.
-      await hasMark(page, 'route-database-ready');
+      await waitForMark(page, 'route-database-ready');
       assert.equal(counted.ranges, 0);
     });
   } finally {

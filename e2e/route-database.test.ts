@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForHome } from './steps/appShell';
+import { waitForHome, waitForMark } from './steps/appShell';
 import {
   openBrowser,
   resetBackend,
@@ -18,11 +18,6 @@ before(startBackend);
 after(stopBackend);
 
 type Arrival = { url: string; encoding?: string; vary?: string };
-
-const hasMark = (page: Page, name: string) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
-    timeout: 30_000,
-  });
 
 async function planFromHome(page: Page) {
   await page.getByTestId('fare-tile-plan-your-journey').click();
@@ -73,7 +68,7 @@ test("a fresh profile's first journey: the route database arrives compressed and
       await waitForHome(page);
       // Home is up: the journey's screens and the route database come in before anyone plans.
       await journeyScreensArrived;
-      await hasMark(page, 'route-database-ready');
+      await waitForMark(page, 'route-database-ready', 30_000);
       await planFromHome(page);
       await page.getByTestId('route-fare-row').waitFor({ timeout: 60_000 });
       assert.ok((await (await shownLegs(page)).count()) > 0);
@@ -109,7 +104,7 @@ for (const link of ['fails', 'stalls'] as const) {
           link === 'fails' ? route.abort('failed') : new Promise<void>(() => undefined),
         );
         await startSignedIn(page, 20_000, {}, { splash: 'wait' });
-        if (link === 'fails') await hasMark(page, 'route-database-failed');
+        if (link === 'fails') await waitForMark(page, 'route-database-failed', 30_000);
 
         await planFromHome(page);
         // Two tries of a few seconds each, then the message.

@@ -10,6 +10,7 @@ import {
   stopBackend,
   withScreenshotOnFailure,
 } from './steps/harness';
+import { waitForMark } from './steps/appShell';
 import { pickStation, shownLegs } from './steps/journeySteps';
 import { startSignedIn } from './steps/signedIn';
 
@@ -97,11 +98,7 @@ test('a new visitor plans a journey while the route file is still on its way, it
       await wholeAsked;
 
       release();
-      await page.waitForFunction(
-        () => performance.getEntriesByName('route-database-ready').length > 0,
-        null,
-        { timeout: 60_000 },
-      );
+      await waitForMark(page, 'route-database-ready');
       // What was stored came whole from the shipped file's own address, not pieced from pages.
       assert.equal(wholeReplies.length, 1);
       assert.equal(wholeReplies[0].status(), 200);

@@ -111,6 +111,13 @@ export async function reopenApp(page: Page, address?: string): Promise<void> {
   if (clocked.has(page.context())) await skipSplash(page);
 }
 
+/** Waits until the page has recorded the performance mark `name` ("route-database-ready"). */
+export function waitForMark(page: Page, name: string, timeout = 60_000) {
+  return page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
+    timeout,
+  });
+}
+
 /** Waits for the home tab's first screen. */
 export async function waitForHome(page: Page, timeout = 10_000): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout });

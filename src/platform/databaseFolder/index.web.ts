@@ -7,10 +7,13 @@ import type { DatabaseFolderService } from './types';
 /** The folder the SQLite engine's web worker keeps its pool of files in. */
 const ENGINE_FOLDER = 'expo-sqlite';
 
+/** The engine's folder; rejects with a NotFoundError where it has never started here. */
+const engineFolder = async () =>
+  (await navigator.storage.getDirectory()).getDirectoryHandle(ENGINE_FOLDER);
+
 export async function hasDatabaseFolder(): Promise<boolean> {
   try {
-    const root = await navigator.storage.getDirectory();
-    await root.getDirectoryHandle(ENGINE_FOLDER);
+    await engineFolder();
     return true;
   } catch (error) {
     return (error as { name?: unknown })?.name !== 'NotFoundError';
@@ -31,7 +34,7 @@ type FolderEntries = { values(): AsyncIterable<FileSystemHandle> };
 export async function readyDatabaseFolder(): Promise<void> {
   let folder: FileSystemDirectoryHandle;
   try {
-    folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(ENGINE_FOLDER);
+    folder = await engineFolder();
   } catch {
     // No folder yet: the worker makes the whole pool. Storage refused: the engine says why.
     return;
